@@ -1,0 +1,140 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { resetAll } from './state';
+
+/**
+ * The control API that tests drive, under /__control:
+ *   POST /__control/reset                 every area back to its fixtures, rules and log cleared
+ *   POST /__control/latency {ms, path?}   delay answers (of one path prefix, or all)
+ *   POST /__control/force {path, method?, status?, body?, envelopeCode?, message?, headers?, times?}
+ *                                         answer matching requests with a given status / body,
+ *                                         or with a content-service envelope of envelopeCode
+ *   GET  /__control/requests?path=        the requests received (method, url, headers, body)
+ *   POST /__control/requests/clear        forget the received requests
+ */
+
+export interface ForceRule {
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  envelopeCode?: number;
+  message?: string;
+  headers?: Record<string, string>;
+  /** How many requests the rule answers; absent: until reset. */
+  times?: number;
+}
+
+interface LatencyRule {
+  ms: number;
+  path?: string;
+}
+
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  url: string;
+  path: string;
+  headers: Record<string, string | string[] | undefined>;
+  body: unknown;
+  rawBody?: string;
+}
+
+const forceRules: ForceRule[] = [];
+const latencyRules: LatencyRule[] = [];
+const requestLog: LoggedRequest[] = [];
+
+const CONTROL_PREFIX = '/__control';
+
+function pathOf(url: string): string {
+  const q = url.indexOf('?');
+  return q === -1 ? url : url.slice(0, q);
+}
+
+/** A rule's path matches the request path exactly, or as a prefix when it ends with "*". */
+function pathMatches(rulePath: string, path: string): boolean {
+  if (rulePath.endsWith('*')) return path.startsWith(rulePath.slice(0, -1));
+  return path === rulePath;
+}
+
+export function resetControl(): void {
+  forceRules.length = 0;
+  latencyRules.length = 0;
+  requestLog.length = 0;
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+export function registerControl(app: FastifyInstance): void {
+  app.addHook('preHandler', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = pathOf(request.url);
+    if (path.startsWith(CONTROL_PREFIX)) return;
+    if (!isStaticAsset(path)) {
+      requestLog.push({
+        at: Date.now(),
+        method: request.method,
+        url: request.url,
+        path,
+        headers: { ...request.headers },
+        body: request.body,
+        rawBody: (request as { rawBody?: string }).rawBody,
+      });
+    }
+
+    const latency = [...latencyRules].reverse().find((rule) => !rule.path || pathMatches(rule.path, path));
+    if (latency && latency.ms > 0) await sleep(latency.ms);
+
+    const index = forceRules.findIndex(
+      (rule) =>
+        pathMatches(rule.path, path) && (!rule.method || rule.method.toUpperCase() === request.method),
+    );
+    if (index === -1) return;
+    const rule = forceRules[index];
+    if (rule.times !== undefined) {
+      rule.times -= 1;
+      if (rule.times <= 0) forceRules.splice(index, 1);
+    }
+    if (rule.headers) reply.headers(rule.headers);
+    reply.code(rule.status ?? 200);
+    if (rule.envelopeCode !== undefined) {
+      return reply.send({
+        status: { code: rule.envelopeCode, message: rule.message ?? 'Forced failure', sysMessage: '' },
+        data: rule.body ?? null,
+      });
+    }
+    if (typeof rule.body === 'string')
+      return reply.type(rule.headers?.['content-type'] ?? 'text/html').send(rule.body);
+    return reply.send(rule.body ?? {});
+  });
+
+  app.post(`${CONTROL_PREFIX}/reset`, async () => {
+    resetControl();
+    resetAll();
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/latency`, async (request) => {
+    const rule = request.body as LatencyRule;
+    latencyRules.push({ ms: Number(rule.ms) || 0, path: rule.path });
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/force`, async (request) => {
+    forceRules.push(request.body as ForceRule);
+    return { ok: true };
+  });
+
+  app.get(`${CONTROL_PREFIX}/requests`, async (request) => {
+    const { path } = request.query as { path?: string };
+    return path ? requestLog.filter((entry) => pathMatches(path, entry.path)) : requestLog;
+  });
+
+  app.post(`${CONTROL_PREFIX}/requests/clear`, async () => {
+    requestLog.length = 0;
+    return { ok: true };
+  });
+}
+
+function isStaticAsset(path: string): boolean {
+  return path.startsWith('/_expo/') || path.startsWith('/assets/') || path === '/favicon.ico';
+}

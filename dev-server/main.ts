@@ -1,0 +1,29 @@
+import { createStandIn } from './server';
+
+/**
+ * Starts the stand-in servers on one port:
+ *   tsx dev-server/main.ts [--port 8787] [--host 127.0.0.1] [--static dist]
+ * Prints one line "STAND-IN READY <address>" when it listens.
+ */
+function argument(name: string): string | undefined {
+  const index = process.argv.indexOf(`--${name}`);
+  return index === -1 ? undefined : process.argv[index + 1];
+}
+
+async function main(): Promise<void> {
+  const port = Number(argument('port') ?? process.env.STANDIN_PORT ?? 8787);
+  const host = argument('host') ?? process.env.STANDIN_HOST ?? '127.0.0.1';
+  const app = await createStandIn({ staticDir: argument('static'), logger: process.env.STANDIN_LOG === '1' });
+  const address = await app.listen({ port, host });
+  process.stdout.write(`STAND-IN READY ${address}\n`);
+  const stop = () => {
+    void app.close().then(() => process.exit(0));
+  };
+  process.on('SIGTERM', stop);
+  process.on('SIGINT', stop);
+}
+
+main().catch((error: unknown) => {
+  process.stderr.write(`stand-in failed to start: ${String(error)}\n`);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { registerContent, registerContentControls } from './areas/content';
+import { registerBodyParsers } from './core/bodies';
+import { registerControl } from './core/control';
+
+export interface StandInOptions {
+  /** A web export to serve on the same origin (index.html for every other GET). */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+/** Paths that belong to the stand-in servers, never to the web app. */
+export const SERVER_PREFIXES = [
+  '/rest/',
+  '/authorizationserver/',
+  '/velmors/',
+  '/app-web/',
+  '/mp/',
+  '/ai/',
+  '/kf/',
+  '/VELMOR_VAVE/',
+  '/media/',
+  '/__control/',
+];
+
+export async function createStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
+  registerBodyParsers(app);
+  registerControl(app);
+
+  // Each area owns the paths of one server under its own base path.
+  registerContent(app);
+  registerContentControls(app);
+
+  if (options.staticDir && fs.existsSync(options.staticDir)) {
+    const root = path.resolve(options.staticDir);
+    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    app.setNotFoundHandler((request, reply) => {
+      const isServerPath = SERVER_PREFIXES.some((prefix) => request.url.startsWith(prefix));
+      if (request.method === 'GET' && !isServerPath) {
+        const file = path.join(root, decodeURIComponent(request.url.split('?')[0]));
+        if (file.startsWith(root) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+          return reply.sendFile(path.relative(root, file));
+        }
+        return reply.type('text/html').sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'NotFound', message: `No stand-in route for ${request.url}` });
+    });
+  }
+  return app;
+}

@@ -1,0 +1,79 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const ARTIFACTS = path.resolve(here, '../artifacts');
+
+/** The address of the stand-in that serves the web export (set by e2e/run.mjs). */
+export function baseUrl() {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with npm run e2e');
+  return url;
+}
+
+/** The stand-in's control API. */
+export async function control(pathName, body) {
+  const response = await fetch(`${baseUrl()}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`control ${pathName} answered ${response.status}`);
+  return response.json();
+}
+
+let browser;
+export async function launchBrowser() {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+  browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  return browser;
+}
+
+export async function closeBrowser() {
+  await browser?.close();
+  browser = undefined;
+}
+
+/**
+ * A fresh profile in a phone-sized window. Collects console errors, page errors and any
+ * request to a host other than the stand-in's, so a test can fail on them.
+ */
+export async function openApp(t, { path: appPath = '/', viewport = { width: 390, height: 844 } } = {}) {
+  const instance = await launchBrowser();
+  const context = await instance.newContext({ viewport, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const problems = [];
+  const origin = new URL(baseUrl()).host;
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
+    const isLocal = url.host === origin || ['localhost', '127.0.0.1'].includes(url.hostname);
+    if (!isLocal) problems.push(`request to a foreign host: ${request.url()}`);
+  });
+  t.after(() => context.close());
+  await page.goto(new URL(appPath, baseUrl()).toString());
+  return { page, context, problems };
+}
+
+export async function screenshot(page, name) {
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** An element by its test label, as react-native-web renders testID. */
+export function byTestId(page, id) {
+  return page.locator(`[data-testid="${id}"]`);
+}

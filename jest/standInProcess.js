@@ -1,0 +1,34 @@
+const { spawn } = require('node:child_process');
+const path = require('node:path');
+
+const root = path.resolve(__dirname, '..');
+
+/** Starts one stand-in server on a free port; resolves with {url, child}. */
+function startStandIn(extraArgs = []) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(root, 'dev-server/main.ts'), '--port', '0', ...extraArgs],
+      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, STANDIN_LOG: '' } },
+    );
+    let output = '';
+    const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 30000);
+    child.stdout.on('data', (chunk) => {
+      output += chunk;
+      const match = /STAND-IN READY (\S+)/.exec(output);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ url: match[1], child });
+      }
+    });
+    child.stderr.on('data', (chunk) => {
+      output += chunk;
+    });
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in exited with ${code}: ${output}`));
+    });
+  });
+}
+
+module.exports = { startStandIn };

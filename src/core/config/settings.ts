@@ -1,0 +1,52 @@
+import { isWeb } from '@platform/detection';
+
+/**
+ * Deployment settings, fixed when the app is built from EXPO_PUBLIC_ variables.
+ * Every default points at the local stand-in servers, so a plain `npm start` works.
+ * Each variable is read by its literal name so that the bundler can inline it.
+ */
+
+const pick = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+function defaultOrigin(): string {
+  if (isWeb && typeof window !== 'undefined' && window.location?.origin) return window.location.origin;
+  return 'http://localhost:8787';
+}
+
+/** One origin for all stand-in servers; each host below may be set on its own. */
+const serverOrigin = pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, defaultOrigin());
+
+export const settings = {
+  serverOrigin,
+
+  // Hosts of the servers the app talks to.
+  webShopOrigin: pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  contentHost: pick(process.env.EXPO_PUBLIC_CONTENT_HOST, serverOrigin),
+  legacyQrHost: pick(process.env.EXPO_PUBLIC_LEGACY_QR_HOST, serverOrigin),
+  recommendationHost: pick(process.env.EXPO_PUBLIC_RECOMMENDATION_HOST, serverOrigin),
+  adsBaseUrl: pick(process.env.EXPO_PUBLIC_ADS_BASE_URL, serverOrigin),
+  linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
+
+  // Keys and secrets: settings, never literals in the code that uses them.
+  recommendationApiKey: pick(
+    process.env.EXPO_PUBLIC_RECOMMENDATION_API_KEY,
+    'vK3m9QpT7rW2xY5zA8bC1dE4fG6hJ0kL3nP5qR7sT9uV2wX4',
+  ),
+  recommendationMemberSalt: pick(process.env.EXPO_PUBLIC_RECOMMENDATION_MEMBER_SALT, '7KQ5'),
+  payloadPassPhrase: pick(process.env.EXPO_PUBLIC_PAYLOAD_PASS_PHRASE, 'VLM7HK2Q9X4TR8NB'),
+  oauthClientId: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'mobile_android'),
+  oauthClientSecret: pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_SECRET, 'secret'),
+  sentryDsn: pick(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
+
+  // Key-value store instances (the ids and custom key an earlier install used).
+  storageLibraryId: pick(process.env.EXPO_PUBLIC_STORAGE_LIBRARY_ID, 'tarnwick'),
+  storageCustomId: pick(process.env.EXPO_PUBLIC_STORAGE_CUSTOM_ID, 'tarnwickCustom'),
+  persistLibraryId: pick(process.env.EXPO_PUBLIC_PERSIST_LIBRARY_ID, 'tarnwickPersist'),
+  persistCustomId: pick(process.env.EXPO_PUBLIC_PERSIST_CUSTOM_ID, 'tarnwickCustomPersist'),
+  storageCustomKey: pick(process.env.EXPO_PUBLIC_STORAGE_CUSTOM_KEY, '8F3A61C0D94E27B5A1C6E08F72D3B94A'),
+  /** Name under which the generated key of the library pair is kept in secure key storage. */
+  storageKeyAlias: pick(process.env.EXPO_PUBLIC_STORAGE_KEY_ALIAS, 'tarnwick.encryptionKey'),
+} as const;
+
+export type Settings = typeof settings;
