@@ -1439,7 +1439,7 @@ export const EN: Record<string, string> = {
   storeLocator_label_china: "China",
   storeLocator_label_click_collect: "Click & Collect",
   storeLocator_label_district: "District",
-  storeLocator_label_hk: "Hong Kong",
+  storeLocator_label_hk: "Hong Kong Island",
   storeLocator_label_in_store: "In stock",
   storeLocator_label_in_store_offer: "In-store Offer",
   storeLocator_label_kln: "Kowloon",
