@@ -127,7 +127,7 @@ describe('field renderers', () => {
 
   it('draws the 28-high spacer', () => {
     render(<View testID="field">{renderFieldBottomClear()}</View>);
-    const spacer = screen.getByTestId('field').children[0] as { props: { style: unknown } };
+    const spacer = screen.getByTestId('field').children[0] as unknown as { props: { style: unknown } };
     expect(StyleSheet.flatten(spacer.props.style as never)).toEqual({ height: 28 });
   });
 });
