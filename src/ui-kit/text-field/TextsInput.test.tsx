@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
+import { BORDER_FOCUS, BORDER_REST, fieldBoxStyle } from '../testing/animated';
 import { OnRoute } from '../testing/OnRoute';
 import { TextsInput, type TextsInputProps } from './TextsInput';
 
-const REST = 'rgba(225, 225, 225, 1)';
-const FOCUS = 'rgba(188, 166, 98, 1)';
+const REST = BORDER_REST;
+const FOCUS = BORDER_FOCUS;
 
 function renderField(props: Partial<TextsInputProps> = {}) {
   const all: TextsInputProps = { testId: { id: 'name' }, value: '', placeholder: 'First name', ...props };
@@ -25,18 +26,7 @@ function renderField(props: Partial<TextsInputProps> = {}) {
 }
 
 const entry = () => screen.getByTestId('input-Receiver-name');
-/** The style of the field box inside the tappable area, with animated values read out. */
-function boxStyle() {
-  const element = screen.getByTestId('button-Receiver-name').children[0] as unknown as {
-    props: { style: unknown };
-  };
-  const style = StyleSheet.flatten(element.props.style as never) as Record<string, unknown>;
-  const read = (value: unknown) =>
-    typeof (value as { __getValue?: unknown })?.__getValue === 'function'
-      ? (value as { __getValue: () => unknown }).__getValue()
-      : value;
-  return { borderColor: read(style.borderColor), backgroundColor: read(style.backgroundColor) };
-}
+const boxStyle = () => fieldBoxStyle('button-Receiver-name');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,9 +1,9 @@
-import { useCallback, useRef, useState, type Ref } from 'react';
-import { Animated, type TextInput } from 'react-native';
+import { useCallback, useRef, type Ref } from 'react';
+import type { TextInput } from 'react-native';
 
 import { animatedProps } from '../theme/animatedProps';
-import { KitColors } from '../theme/colors';
 import { guarded } from '../utils/reportKitError';
+import { useFocusBorder } from './useFocusBorder';
 
 export interface TextFieldCallbacks {
   /** Told on focus, loss of focus and each change, with the text. */
@@ -30,14 +30,7 @@ export function useTextFieldController(
   { onInputFocus, onInputBlur, onInputChange }: TextFieldCallbacks,
   callerRef?: Ref<TextInput>,
 ) {
-  const [{ focusValue, borderColor }] = useState(() => {
-    const animated = new Animated.Value(0);
-    const color = animated.interpolate({
-      inputRange: [0, 1],
-      outputRange: [KitColors.fieldBorder, KitColors.fieldBorderFocus],
-    });
-    return { focusValue: animated, borderColor: color };
-  });
+  const { focusValue, borderColor } = useFocusBorder();
   const entry = useRef<TextInput | null>(null);
 
   const attachEntry = useCallback(
