@@ -10,3 +10,17 @@ export function imagesOf(source: ImageSourcePropType) {
 export function styleOf(label: string) {
   return StyleSheet.flatten(screen.getByTestId(label).props.style) ?? {};
 }
+
+type Instance = ReturnType<typeof screen.getByTestId>;
+
+/** The nearest host elements below an element, in order, as the platform would lay them out. */
+export function hostChildren(element: Instance): Instance[] {
+  const found: Instance[] = [];
+  const walk = (node: Instance | string) => {
+    if (typeof node === 'string') return;
+    if (typeof node.type === 'string') found.push(node);
+    else node.children.forEach(walk);
+  };
+  element.children.forEach(walk);
+  return found;
+}
