@@ -11,9 +11,14 @@ export const KitFontWeights = StyleSheet.create({
 
 const { regular, semibold, bold } = KitFontWeights;
 
-/** Single-line entry: one line is 21 high (at least on iOS and the web, exactly on Android). */
+/**
+ * Single-line entry: one line is 21 high (at least on iOS and the web, exactly on Android). In the
+ * browser the field's own border shows the focus, so the browser's focus ring is left out.
+ */
 const lineStyle: TextStyle = Platform.select<TextStyle>({
   android: { height: 21, padding: 0, paddingVertical: 0 },
+  // The style types know no 'none' outline, which the browser needs to drop its ring.
+  web: { minHeight: 21, padding: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
   default: { minHeight: 21, padding: 0 },
 });
 
@@ -82,7 +87,14 @@ export function buildKitTheme(screen: ScreenSize) {
     ...StyleSheet.create({
       textArea: textAreaStyle,
       textAreaField: { paddingVertical: 5 },
-      placeholderMark: { position: 'absolute', left: 0, top: 0, flexDirection: 'row' },
+      placeholderMark: {
+        position: 'absolute',
+        left: 0,
+        top: 0,
+        bottom: 0,
+        flexDirection: 'row',
+        alignItems: 'center',
+      },
       placeholderCopy: { ...regular, fontSize: 14, lineHeight: 19, color: 'transparent' },
     }),
   };
