@@ -72,7 +72,7 @@ it('shows only the top row, the children and the buttons without texts or pictur
 it('stands on the bottom edge with square bottom corners for position "bottom"', () => {
   renderDialog({ position: 'bottom', buttonActions: [jest.fn()] });
   const [card] = screen.UNSAFE_root.findAll(
-    (node) => typeof node.type === 'string' && node.props.role === 'alert',
+    (node) => typeof node.type === 'string' && node.props.role === 'dialog',
   );
   expect(StyleSheet.flatten(card.props.style)).toMatchObject({
     width: '100%',

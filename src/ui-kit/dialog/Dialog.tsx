@@ -67,7 +67,11 @@ export function Dialog({
             { pointerEvents: 'box-none' },
           ]}
         >
-          <View role="alert" style={bottom ? DialogTheme.dialogBottomGroup : DialogTheme.dialogGroup}>
+          <View
+            role="dialog"
+            aria-modal
+            style={bottom ? DialogTheme.dialogBottomGroup : DialogTheme.dialogGroup}
+          >
             <ScrollView style={{ flexGrow: 0 }} bounces={false}>
               <View style={DialogTheme.dialogTopRow}>
                 {!isNullString(topLeftIcon) ? (

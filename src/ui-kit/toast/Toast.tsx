@@ -38,7 +38,7 @@ const fillOf = (variant: unknown) =>
  * itself when its deadline, counted in whole seconds, has come.
  */
 export function Toast({ visible, message = '', variant, duration = 0, onDismiss, testId }: ToastProps) {
-  const route = useRoutePart(testId?.screenName, LABEL_WARNINGS.text);
+  const route = useRoutePart(testId?.screenName, LABEL_WARNINGS.pressable);
   const [shown, setShown] = useState(visible === true);
   const [followed, setFollowed] = useState(visible);
   if (followed !== visible) {
