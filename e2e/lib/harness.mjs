@@ -43,14 +43,16 @@ export async function closeBrowser() {
 
 /**
  * A fresh profile in a phone-sized window. Collects console errors, page errors and any
- * request to a host other than the stand-in's, so a test can fail on them.
+ * request to a host other than the stand-in's, so a test can fail on them. `base` opens a web
+ * app served elsewhere than the stand-in of e2e/run.mjs.
  */
-export async function openApp(t, { path: appPath = '/', viewport = { width: 390, height: 844 } } = {}) {
+export async function openApp(t, { path: appPath = '/', viewport = { width: 390, height: 844 }, base } = {}) {
+  const root = base ?? baseUrl();
   const instance = await launchBrowser();
   const context = await instance.newContext({ viewport, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const problems = [];
-  const origin = new URL(baseUrl()).host;
+  const origin = new URL(root).host;
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
@@ -62,7 +64,7 @@ export async function openApp(t, { path: appPath = '/', viewport = { width: 390,
     if (!isLocal) problems.push(`request to a foreign host: ${request.url()}`);
   });
   t.after(() => context.close());
-  await page.goto(new URL(appPath, baseUrl()).toString());
+  await page.goto(new URL(appPath, root).toString());
   return { page, context, problems };
 }
 

@@ -1,0 +1,58 @@
+// The UI kit's one entry point for the app's screens.
+
+export { APIResultType, FilterSortViewStyle, FlatListDataType, ProductSourceType } from './enums';
+export { isNull, isNullArray, isNullBool, isNullNumber, isNullString } from './utils/nullTests';
+export {
+  addEmptySpaceItem,
+  getAddOnApiParam,
+  getDefaultSliderValue,
+  getQueryDataFromQuery,
+  getQuerySortFromQuery,
+  getRangeByQueryItem,
+  getSliderDataByCode,
+  getSliderValue,
+  nullSliderValue,
+  replaceSortStrings,
+  type KitListRow,
+  type SliderRange,
+  type SliderValue,
+} from './utils/query';
+
+export { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart, type TestId } from './labels/testLabels';
+export { Pressable, type PressableProps } from './primitives/Pressable';
+export { RootView, type RootViewProps } from './primitives/RootView';
+export { Text, type TextProps } from './primitives/Text';
+export { TextInput, type TextInputProps } from './primitives/TextInput';
+
+export { KitColors } from './theme/colors';
+export { KitFontWeights, KitTheme, type KitThemeType } from './theme/KitTheme';
+export { getIcon, KitImages, type KitImageKey } from './theme/KitImages';
+export { animatedProps } from './theme/animatedProps';
+export {
+  renderFieldBottomClear,
+  renderFieldBottomInfo,
+  renderFieldErrors,
+  renderFieldLabel,
+  renderPlaceholderRequiredLabel,
+  type BottomInfoItem,
+} from './theme/fieldRenderers';
+
+export { Button, type ButtonProps } from './button/Button';
+export { TextsInput, type TextsInputProps } from './text-field/TextsInput';
+export {
+  PullUpMenu,
+  type MenuSelection,
+  type PullUpMenuProps,
+  type PullUpMenuType,
+  type SectionOption,
+} from './pull-up-menu/PullUpMenu';
+export type { WheelData } from './pull-up-menu/wheelModel';
+export { SelectInput, type SelectInputProps } from './select/SelectInput';
+export { SelectTextsInput, type SelectTextsInputProps } from './select/SelectTextsInput';
+export { SelectSectionTextsInput, type SelectSectionTextsInputProps } from './select/SelectSectionTextsInput';
+export { Tab, type TabProps } from './tab/Tab';
+export { Tag, type TagProps } from './tag/Tag';
+export { RadioMenu, type RadioMenuProps } from './radio-menu/RadioMenu';
+export { Stack, type StackProps } from './stack/Stack';
+export { Dialog, type DialogProps } from './dialog/Dialog';
+export { Toast, type ToastProps, type ToastVariant } from './toast/Toast';

@@ -1,0 +1,20 @@
+/** The kit's colours, named by what they mean. */
+export const KitColors = {
+  brand: '#9D0229',
+  ink: '#3E3E3E',
+  label: '#7B7B7B',
+  placeholder: '#CDCDCD',
+  bottomInfo: '#A4A4A4',
+  rule: '#ECEAE6',
+  white: '#FFFFFF',
+  black: '#000000',
+  fieldBorder: '#E1E1E1',
+  fieldBorderFocus: '#BCA662',
+  error: '#EA3D2F',
+  fieldFill: '#FFFFFF',
+  fieldFillError: 'rgba(234, 61, 47, 0.05)',
+  fieldFillDisabled: '#F1F1F1',
+  success: '#2FA84F',
+  warning: '#F3A72E',
+  info: '#7B7B7B',
+} as const;
