@@ -1,0 +1,21 @@
+/** Built-in simplified Chinese texts. */
+export const SC: Record<string, string> = {
+  general_default_error_message: '网络连接缓慢或中断，请检查网络设置，或先品尝一杯美酒。',
+  general_free: '免费',
+  error_fail_dialog_button_label: '确认',
+  error_fail_dialog_dismiss_button_label: '关闭',
+  addressBook_add_new_address_title_mr: '先生 ',
+  addressBook_add_new_address_title_mrs: '太太 ',
+  addressBook_add_new_address_title_ms: '女士 ',
+  addressBook_add_new_address_title_miss: '小姐 ',
+  addressBook_add_new_address_title_dr: '博士 ',
+  EN: 'EN',
+  TC: '繁',
+  SC: '简',
+  plp_searchResult_resultText: '{R0} 个结果',
+  checkout_restricted_payment_method: '因已选银行优惠，只可使用{R1}付款',
+  my_account_spending_to_gold_lv: '于{R3}前再消费{R1}即可升级至{R2}会员',
+  pdp_casedisount_label_value: '购买{quantity}支即享{discount}%折扣（每支$ {price}）',
+  order_history_delivery_track_delivery_complete_photo_note: '所有相片记录将于[R1]日后删除。',
+  my_velmor_rewards_add_to_cart: '已加入(Number)件货品至购物车',
+};

@@ -1,0 +1,21 @@
+/** Built-in traditional Chinese texts. */
+export const TC: Record<string, string> = {
+  general_default_error_message: '網絡連線緩慢或中斷，請檢查網絡設定，或先品嚐一杯美酒。',
+  general_free: '免費',
+  error_fail_dialog_button_label: '確認',
+  error_fail_dialog_dismiss_button_label: '關閉',
+  addressBook_add_new_address_title_mr: '先生 ',
+  addressBook_add_new_address_title_mrs: '太太 ',
+  addressBook_add_new_address_title_ms: '女士 ',
+  addressBook_add_new_address_title_miss: '小姐 ',
+  addressBook_add_new_address_title_dr: '博士 ',
+  EN: 'EN',
+  TC: '繁',
+  SC: '简',
+  plp_searchResult_resultText: '{R0} 個結果',
+  checkout_restricted_payment_method: '因已選銀行優惠，只可使用{R1}付款',
+  my_account_spending_to_gold_lv: '於{R3}前再消費{R1}即可升級至{R2}會員',
+  pdp_casedisount_label_value: '購買{quantity}支即享{discount}%折扣（每支$ {price}）',
+  order_history_delivery_track_delivery_complete_photo_note: '所有相片紀錄將於[R1]日後刪除。',
+  my_velmor_rewards_add_to_cart: '已加入(Number)件貨品至購物車',
+};
