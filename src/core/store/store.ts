@@ -12,6 +12,8 @@ import { bindStoreRef } from './storeRef';
 export interface AppStoreOptions {
   /** Where the persisted slices live; the persisted-state key-value store by default. */
   storage?: Storage;
+  /** Slice states to start from instead of the initial ones (before the stored ones are restored). */
+  preloadedState?: Record<string, unknown>;
 }
 
 /**
@@ -20,9 +22,12 @@ export interface AppStoreOptions {
  */
 export function createAppStore({
   storage = createPersistStorageAdapter(persistStorage),
+  preloadedState,
 }: AppStoreOptions = {}) {
+  const reducer = createRootReducer(storage);
   const store = configureStore({
-    reducer: createRootReducer(storage),
+    reducer,
+    preloadedState: preloadedState as Parameters<typeof reducer>[0],
     // The app slice's dialog state carries callbacks, so values are not checked for serialisability.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).prepend(requestResultEffects),
