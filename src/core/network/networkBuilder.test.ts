@@ -321,6 +321,7 @@ describe('the session cookie', () => {
     ['JSESSIONID=abc; Path=/; HttpOnly', 'abc'],
     [['other=1; Path=/', 'JSESSIONID=abc; Path=/rest'], 'abc'],
     ['JSESSIONID=abc', 'abc'],
+    ['lang=en; Path=/, JSESSIONID=abc, theme=dark', 'abc'],
     ['XJSESSIONID=abc; Path=/', ''],
     ['JSESSIONID=; Path=/', ''],
     [undefined, ''],

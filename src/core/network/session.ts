@@ -14,7 +14,8 @@ export function sessionIdFromSetCookie(header: unknown): string {
   const cookies = Array.isArray(header) ? header : typeof header === 'string' ? [header] : [];
   for (const cookie of cookies) {
     if (typeof cookie !== 'string') continue;
-    const match = /(?:^|[;,]\s*)JSESSIONID=([^;]*)/.exec(cookie);
+    // Cookie values hold neither ";" nor ","; platforms that join several cookies use ", ".
+    const match = /(?:^|[;,]\s*)JSESSIONID=([^;,]*)/.exec(cookie);
     if (match && match[1].trim() !== '') return match[1].trim();
   }
   return '';
