@@ -45,12 +45,9 @@ const asText = (value: unknown): string => (value === undefined || value === nul
 function finalUrl(response: AxiosResponse): string {
   const reported = responseUrl(response);
   if (reported !== '') return reported;
-  try {
-    const { baseURL, url } = response.config ?? {};
-    return url || baseURL ? new URL(url ?? '', baseURL).toString() : '';
-  } catch {
-    return '';
-  }
+  const { baseURL = '', url = '' } = response.config ?? {};
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || baseURL === '') return url;
+  return url === '' ? baseURL : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
 }
 
 /** Whether a content-service status code means success for the URL that answered. */

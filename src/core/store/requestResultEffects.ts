@@ -60,51 +60,53 @@ function keepStaticContent(entries: unknown[]): void {
 type Effect = (action: UnknownAction & { payload?: unknown }) => void;
 
 /** What the key-value store and the services keep from the results of the app's requests. */
-const effects: Record<string, Effect> = {
-  [fulfilledType(AppRequestTypes.fetchAppConfig)]: (action) => {
-    const entries = answerList(action);
-    if (entries) keepAppConfig(entries);
-  },
-  [fulfilledType(AppRequestTypes.fetchBUConfig)]: (action) => {
-    if (!isFulfilled(action)) return;
-    const site = (action.payload as { data?: Record<string, unknown> }).data?.[ConfigDefaults.SITE_CODE];
-    if (!isRecord(site)) return;
-    storage.setMap(StorageKeys.BU_CONFIG, site);
-    getUserAgent();
-  },
-  [fulfilledType(AppRequestTypes.fetchStaticContent)]: (action) => {
-    const entries = answerList(action);
-    if (entries) keepStaticContent(entries);
-  },
-  [fulfilledType(AppRequestTypes.fetchAppIcon)]: (action) => {
-    const first = answerList(action)?.[0];
-    const iconKey = isRecord(first) ? first.iconKey : undefined;
-    if (typeof iconKey !== 'string' || iconKey === '' || !appIconSwitcher) return;
-    if (!appIconSwitcher.shouldSetIconOnlyInBackground) appIconSwitcher.setAppIcon(iconKey);
-  },
-  [fulfilledType(AppRequestTypes.fetchMcmsTranslation)]: () => clearTranslationCaches(),
-  [changeLanguage.type]: () => clearTranslationCaches(),
-  [fulfilledType(AppRequestTypes.fetchGetConfigParameters)]: (action) => {
-    if (isFulfilled(action) && isRecord(action.payload)) {
-      storage.setMap(StorageKeys.HYBRIS_CONFIG_PARAMETERS, action.payload);
-    }
-  },
-  [fulfilledType(AppRequestTypes.fetchGetMPToken)]: (action) => {
-    if (!isFulfilled(action) || !isRecord(action.payload)) return;
-    storage.setMap(StorageKeys.MP_TOKEN, action.payload);
-    const expiresIn = Number(action.payload.expires_in);
-    if (Number.isFinite(expiresIn))
-      storage.setNumber(StorageKeys.MP_TOKEN_EXPIRED_DATE, Date.now() + 1000 * expiresIn);
-  },
-};
+const effects = new Map<string, Effect>(
+  Object.entries({
+    [fulfilledType(AppRequestTypes.fetchAppConfig)]: (action) => {
+      const entries = answerList(action);
+      if (entries) keepAppConfig(entries);
+    },
+    [fulfilledType(AppRequestTypes.fetchBUConfig)]: (action) => {
+      if (!isFulfilled(action)) return;
+      const site = (action.payload as { data?: Record<string, unknown> }).data?.[ConfigDefaults.SITE_CODE];
+      if (!isRecord(site)) return;
+      storage.setMap(StorageKeys.BU_CONFIG, site);
+      getUserAgent();
+    },
+    [fulfilledType(AppRequestTypes.fetchStaticContent)]: (action) => {
+      const entries = answerList(action);
+      if (entries) keepStaticContent(entries);
+    },
+    [fulfilledType(AppRequestTypes.fetchAppIcon)]: (action) => {
+      const first = answerList(action)?.[0];
+      const iconKey = isRecord(first) ? first.iconKey : undefined;
+      if (typeof iconKey !== 'string' || iconKey === '' || !appIconSwitcher) return;
+      if (!appIconSwitcher.shouldSetIconOnlyInBackground) appIconSwitcher.setAppIcon(iconKey);
+    },
+    [fulfilledType(AppRequestTypes.fetchMcmsTranslation)]: () => clearTranslationCaches(),
+    [changeLanguage.type]: () => clearTranslationCaches(),
+    [fulfilledType(AppRequestTypes.fetchGetConfigParameters)]: (action) => {
+      if (isFulfilled(action) && isRecord(action.payload)) {
+        storage.setMap(StorageKeys.HYBRIS_CONFIG_PARAMETERS, action.payload);
+      }
+    },
+    [fulfilledType(AppRequestTypes.fetchGetMPToken)]: (action) => {
+      if (!isFulfilled(action) || !isRecord(action.payload)) return;
+      storage.setMap(StorageKeys.MP_TOKEN, action.payload);
+      const expiresIn = Number(action.payload.expires_in);
+      if (Number.isFinite(expiresIn))
+        storage.setNumber(StorageKeys.MP_TOKEN_EXPIRED_DATE, Date.now() + 1000 * expiresIn);
+    },
+  } satisfies Record<string, Effect>),
+);
 
 /**
  * Runs the effects of a request result before the slices see it, so that whoever reacts to the
  * new state already finds the stored configuration. A failing effect never stops the action.
  */
 export const requestResultEffects: Middleware = () => (next) => (action) => {
-  const effect =
-    typeof (action as UnknownAction)?.type === 'string' ? effects[(action as UnknownAction).type] : undefined;
+  const type = (action as UnknownAction)?.type;
+  const effect = typeof type === 'string' ? effects.get(type) : undefined;
   if (effect) {
     try {
       effect(action as UnknownAction);
