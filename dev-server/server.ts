@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerContent, registerContentControls } from './areas/content';
+import { registerDiagnostics } from './areas/diagnostics';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
@@ -25,6 +26,7 @@ export const SERVER_PREFIXES = [
   '/kf/',
   '/VELMOR_VAVE/',
   '/media/',
+  '/queue/',
   '/__control/',
 ];
 
@@ -36,6 +38,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   // Each area owns the paths of one server under its own base path.
   registerContent(app);
   registerContentControls(app);
+  registerDiagnostics(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

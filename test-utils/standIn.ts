@@ -13,6 +13,8 @@ export interface ForceRule {
   message?: string;
   headers?: Record<string, string>;
   times?: number;
+  /** Close the connection instead of answering. */
+  drop?: boolean;
 }
 
 export interface ReceivedRequest {

@@ -6,9 +6,10 @@ import { resetAll } from './state';
  * The control API that tests drive, under /__control:
  *   POST /__control/reset                 every area back to its fixtures, rules and log cleared
  *   POST /__control/latency {ms, path?}   delay answers (of one path prefix, or all)
- *   POST /__control/force {path, method?, status?, body?, envelopeCode?, message?, headers?, times?}
+ *   POST /__control/force {path, method?, status?, body?, envelopeCode?, message?, headers?, times?, drop?}
  *                                         answer matching requests with a given status / body,
- *                                         or with a content-service envelope of envelopeCode
+ *                                         or with a content-service envelope of envelopeCode,
+ *                                         or (drop) by closing the connection without an answer
  *   GET  /__control/requests?path=        the requests received (method, url, headers, body)
  *   POST /__control/requests/clear        forget the received requests
  */
@@ -23,6 +24,8 @@ export interface ForceRule {
   headers?: Record<string, string>;
   /** How many requests the rule answers; absent: until reset. */
   times?: number;
+  /** Close the connection instead of answering (a transport failure). */
+  drop?: boolean;
 }
 
 interface LatencyRule {
@@ -93,6 +96,11 @@ export function registerControl(app: FastifyInstance): void {
     if (rule.times !== undefined) {
       rule.times -= 1;
       if (rule.times <= 0) forceRules.splice(index, 1);
+    }
+    if (rule.drop) {
+      reply.hijack();
+      request.raw.socket?.destroy();
+      return reply;
     }
     if (rule.headers) reply.headers(rule.headers);
     reply.code(rule.status ?? 200);

@@ -13,7 +13,7 @@ it('shows the stand-in app configuration', async () => {
 });
 
 it('shows a failed call', async () => {
-  await standIn.force({ path: '/velmors/velmorhk/api/v1.0.0/appConfig/list', status: 503, body: {} });
+  await standIn.force({ path: '/velmors/velmorhk/api/v1.0.0/appConfig/list', status: 404, body: {} });
   render(<App />);
-  expect(await screen.findByText(/^Failed: .*503/)).toBeTruthy();
+  expect(await screen.findByText(/^Failed: .*\(#404\)$/)).toBeTruthy();
 });

@@ -1,29 +1,44 @@
-import axios from 'axios';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { settings } from '@core/config/settings';
+import { mcmsApp3 } from '@core/network/clients';
+import { networkBuilder } from '@core/network/networkBuilder';
+import { persistor, store } from '@core/store/store';
 
 const CONTENT_BASE = `${settings.contentHost}/velmors/velmorhk/api/v1.0.0`;
 
 type Status =
   { kind: 'loading' } | { kind: 'ok'; entries: number; keys: string[] } | { kind: 'error'; message: string };
 
-/** Until the app shell exists: the configured servers and one live content-service call. */
+/** Until the app shell exists: the store, the configured servers and one live content-service call. */
 export function App() {
+  return (
+    <Provider store={store}>
+      <PersistGate persistor={persistor} loading={null}>
+        <Foundation />
+      </PersistGate>
+    </Provider>
+  );
+}
+
+function Foundation() {
   const [status, setStatus] = useState<Status>({ kind: 'loading' });
 
   useEffect(() => {
     let active = true;
-    axios
-      .get(`${CONTENT_BASE}/appConfig/list`, { timeout: 30000 })
-      .then(({ data }) => {
-        const list: Array<{ key: string }> = Array.isArray(data?.data) ? data.data : [];
+    networkBuilder(() => mcmsApp3.get<{ data?: Array<{ key: string }> }>('appConfig/list'), {
+      isShowLoading: false,
+      isShowDialog: false,
+    })
+      .then((body) => {
+        const list = Array.isArray(body?.data) ? body.data : [];
         if (active) setStatus({ kind: 'ok', entries: list.length, keys: list.map((entry) => entry.key) });
       })
-      .catch((error: unknown) => {
-        if (active)
-          setStatus({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+      .catch((error: { message?: string }) => {
+        if (active) setStatus({ kind: 'error', message: error?.message ?? '' });
       });
     return () => {
       active = false;

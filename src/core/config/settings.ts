@@ -47,6 +47,12 @@ export const settings = {
   storageCustomKey: pick(process.env.EXPO_PUBLIC_STORAGE_CUSTOM_KEY, '8F3A61C0D94E27B5A1C6E08F72D3B94A'),
   /** Name under which the generated key of the library pair is kept in secure key storage. */
   storageKeyAlias: pick(process.env.EXPO_PUBLIC_STORAGE_KEY_ALIAS, 'tarnwick.encryptionKey'),
+
+  // Product lists: the commerce search's facet names of the six wine-critic ratings, in order.
+  ratingFacetNames: pick(process.env.EXPO_PUBLIC_RATING_FACET_NAMES, 'RP,WS,JS,DC,WE,JR')
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== ''),
 } as const;
 
 export type Settings = typeof settings;

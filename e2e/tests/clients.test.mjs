@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { byTestId, closeBrowser, control, openApp } from '../lib/harness.mjs';
+
+const APP_CONFIG = '/velmors/velmorhk/api/v1.0.0/appConfig/list';
+
+beforeEach(() => control('/reset', {}));
+after(() => closeBrowser());
+
+test('the browser sends the app headers and one install id, and keeps the persisted store', async (t) => {
+  const { page, problems } = await openApp(t);
+  const status = byTestId(page, 'text-Foundation-appConfigStatus');
+  await status.filter({ hasText: /Loaded \d+ entries/ }).waitFor({ timeout: 15000 });
+
+  const [request] = await control(`/requests?path=${encodeURIComponent(APP_CONFIG)}`);
+  assert.equal(request.headers['x-app-platform'], 'WEB');
+  assert.equal(request.headers['accept-language'], 'en');
+  assert.equal(request.headers['x-acf-sensor-data'], 'fake-sensor-data');
+  assert.match(request.headers['x-device-id'], /^[0-9a-f]{53}$/);
+  assert.match(request.headers['user-agent'], /Chrome/, 'the browser keeps its own user agent');
+
+  await page.reload();
+  await status.filter({ hasText: /Loaded \d+ entries/ }).waitFor({ timeout: 15000 });
+  const requests = await control(`/requests?path=${encodeURIComponent(APP_CONFIG)}`);
+  assert.equal(requests.length, 2);
+  assert.equal(requests[1].headers['x-device-id'], request.headers['x-device-id']);
+
+  const persisted = await page.evaluate(() =>
+    Object.keys(window.localStorage).filter((key) => key.includes('persist:')),
+  );
+  assert.ok(
+    persisted.some((key) => key.includes('persist:tarnwick-app')),
+    persisted.join(', '),
+  );
+  assert.ok(
+    persisted.some((key) => key.endsWith('persist:app')),
+    persisted.join(', '),
+  );
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,103 @@
+/**
+ * Reduced copies of failed requests for analytics and crash reporting. Only the status, the
+ * addresses and the body's `errorCode`, `error` and `message` fields (and the codes of its
+ * `errors` list) leave the app: never the raw response text, the request body or headers.
+ */
+export interface TelemetryBody {
+  errorCode?: string;
+  error?: string;
+  message?: string;
+  errors?: Array<{ msgCode?: string }>;
+}
+
+export interface TelemetryResponse {
+  status?: number;
+  url: string;
+  data?: TelemetryBody;
+  config: { method?: string; baseURL?: string; url?: string };
+}
+
+export interface TelemetryFailure {
+  name: string;
+  message: string;
+  code?: string;
+  status?: number;
+  isRequestClientError: boolean;
+  config: { method?: string; baseURL?: string; url?: string };
+  response?: TelemetryResponse;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const asText = (value: unknown): string | undefined =>
+  value === undefined || value === null
+    ? undefined
+    : typeof value === 'string'
+      ? value
+      : JSON.stringify(value);
+
+export function telemetryBody(data: unknown): TelemetryBody | undefined {
+  if (!isRecord(data)) return undefined;
+  const body: TelemetryBody = {};
+  const errorCode = asText(data.errorCode);
+  const error = asText(data.error);
+  const message = asText(data.message);
+  if (errorCode !== undefined) body.errorCode = errorCode;
+  if (error !== undefined) body.error = error;
+  if (message !== undefined) body.message = message;
+  if (Array.isArray(data.errors)) {
+    body.errors = data.errors.map((entry) => {
+      const msgCode = isRecord(entry) ? asText(entry.msgCode) : undefined;
+      return msgCode === undefined ? {} : { msgCode };
+    });
+  }
+  return body;
+}
+
+interface FailureLike {
+  name?: unknown;
+  message?: unknown;
+  code?: unknown;
+  config?: { method?: string; baseURL?: string; url?: string };
+  request?: { responseURL?: string; res?: { responseUrl?: string } };
+  response?: {
+    status?: number;
+    data?: unknown;
+    config?: { method?: string; baseURL?: string; url?: string };
+    request?: { responseURL?: string; res?: { responseUrl?: string } };
+  };
+}
+
+const pickConfig = (config: FailureLike['config']) => ({
+  method: config?.method,
+  baseURL: config?.baseURL,
+  url: config?.url,
+});
+
+const finalUrl = (request: FailureLike['request']): string =>
+  request?.responseURL || request?.res?.responseUrl || '';
+
+export function telemetryResponse(response: FailureLike['response']): TelemetryResponse | undefined {
+  if (!response) return undefined;
+  return {
+    status: response.status,
+    url: finalUrl(response.request),
+    data: telemetryBody(response.data),
+    config: pickConfig(response.config),
+  };
+}
+
+export function telemetryFailure(failure: unknown): TelemetryFailure {
+  const source = (isRecord(failure) ? failure : {}) as FailureLike;
+  const response = telemetryResponse(source.response);
+  return {
+    name: typeof source.name === 'string' ? source.name : 'Error',
+    message: typeof source.message === 'string' ? source.message : '',
+    code: typeof source.code === 'string' ? source.code : undefined,
+    status: response?.status,
+    isRequestClientError: source.request !== undefined,
+    config: pickConfig(source.config),
+    response,
+  };
+}

@@ -1,0 +1,29 @@
+export {
+  Languages,
+  DEFAULT_LANGUAGE,
+  isLanguage,
+  languageList,
+  currentLanguage,
+  hybrisLangCode,
+  mcmsLangCode,
+  mcmsTranslateLangCode,
+  hybrisSSOURL,
+} from './languages';
+export type { Language } from './languages';
+export {
+  translate,
+  translateOrKeep,
+  builtInTranslations,
+  currentMcmsTranslation,
+  fillPlaceholders,
+  localizedMCMSConfig,
+} from './translate';
+export type { TranslateParams } from './translate';
+export { clearTranslationCaches } from './translationCache';
+export {
+  appMessage,
+  getMessage,
+  getHeaderAndMessage,
+  getAppConfigMessage,
+  ERROR_MESSAGE_PREFIX,
+} from './appMessage';

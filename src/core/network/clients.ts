@@ -1,0 +1,159 @@
+import type { AxiosInstance } from 'axios';
+
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { settings } from '@core/config/settings';
+import { mcmsLangCode } from '@core/i18n/languages';
+import type { AuthToken } from '@core/store/authSlice';
+import { storeDispatch, storeState } from '@core/store/storeRef';
+import { platformOS, isWeb } from '@platform/detection';
+import { deviceInfo } from '@platform/device-info';
+
+import { getAkamaiHeader } from './akamai';
+import {
+  commerceBaseUrl,
+  CONTENT_BASE_PATH,
+  HOME_LAYOUT_BASE_PATH,
+  LEGACY_QR_BASE_PATH,
+  RECOMMENDATION_EVENT_BASE_PATH,
+  RECOMMENDATION_QUERY_BASE_PATH,
+} from './baseUrls';
+import { addRetryStep } from './createApiClient';
+import {
+  HYBRIS_BASE_SITE,
+  setupHybrisClient,
+  type AuthHandler,
+  type QueueItHandler,
+  type TokenHandler,
+} from './hybrisClient';
+import { setupMcmsClient } from './mcmsClient';
+import { logoutLocally, SESSION_COOKIE, storedSessionId } from './session';
+import { createQueueItHandler, currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
+
+/** The app headers of the content, ads and recommendation clients, fixed when a client is built. */
+export function appHeaders(withLanguage: boolean): Record<string, string> {
+  const headers: Record<string, string> = {
+    'X-App-Platform': platformOS.toUpperCase(),
+    'X-App-Platform-Ver': deviceInfo.systemVersion(),
+    'X-App-Version': deviceInfo.appVersion(),
+    'X-App-Build-Date': deviceInfo.buildNumber(),
+  };
+  return withLanguage ? { 'Accept-Language': mcmsLangCode(), ...headers } : headers;
+}
+
+/** The recommendation service's API key. */
+export function getMVPApiKey(): string {
+  return settings.recommendationApiKey;
+}
+
+/** Whether content-service session headers carry the member's card number encrypted. */
+export function isXIdenticalEncryptEnable(): boolean {
+  return (
+    remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.ENABLE_X_IDENTICAL_ENCRYPTION) ===
+    true
+  );
+}
+
+/** The bot-manager step: its headers are laid over each request's own. */
+export function addBotManagerStep(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use(async (request) => {
+    const headers = await getAkamaiHeader(request.url ?? '');
+    for (const [name, value] of Object.entries(headers)) request.headers.set(name, value);
+    return request;
+  });
+  return client;
+}
+
+const tokenHandler: TokenHandler = {
+  getToken: () => {
+    const auth = storeState()?.auth;
+    return auth && auth.access_token ? auth : undefined;
+  },
+  // Kept by the auth slice's "saveToken" action.
+  saveToken: (token: AuthToken) => storeDispatch({ type: 'auth/saveToken', payload: token }),
+};
+
+const authHandler: AuthHandler = { isRememberMe: false, logout: logoutLocally };
+
+const queueItHandler: QueueItHandler = createQueueItHandler((request) => hybris.request(request));
+
+/**
+ * The session cookie and the waiting-room token go out with every commerce request, read when
+ * it is sent; a value the request sets itself (a repeat after the waiting room) is kept.
+ */
+function addSessionHeaderStep(client: AxiosInstance): AxiosInstance {
+  client.interceptors.request.use((request) => {
+    if (!request.headers.has(SESSION_COOKIE)) request.headers.set(SESSION_COOKIE, storedSessionId());
+    if (!request.headers.has(WAITING_ROOM_TOKEN_HEADER)) {
+      request.headers.set(WAITING_ROOM_TOKEN_HEADER, currentWaitingRoomToken());
+    }
+    return request;
+  });
+  return client;
+}
+
+/** A new commerce client with all of its steps but the retry step. */
+export function getHybrisClient(): AxiosInstance {
+  const client = setupHybrisClient(
+    // The browser keeps the session cookie itself and sends it along.
+    { baseURL: commerceBaseUrl(), withCredentials: isWeb },
+    HYBRIS_BASE_SITE,
+    tokenHandler,
+    authHandler,
+    queueItHandler,
+  );
+  addSessionHeaderStep(client);
+  return addBotManagerStep(client);
+}
+
+function buildHybrisClient(): AxiosInstance {
+  return addRetryStep(getHybrisClient());
+}
+
+function contentClient(baseURL: string, headers: Record<string, string>, botManager = true): AxiosInstance {
+  const client = setupMcmsClient({ baseURL, headers });
+  if (botManager) addBotManagerStep(client);
+  return addRetryStep(client);
+}
+
+function adsBaseUrl(): string {
+  const configured = remoteConfig.getBUConfig(BUConfigGroups.MP, BUConfigKeys.MP.MP_URL);
+  return typeof configured === 'string' && configured !== '' ? configured : settings.adsBaseUrl;
+}
+
+/** The commerce server (SAP Hybris REST); replaced by `updateHybrisClient`. */
+export let hybris: AxiosInstance = buildHybrisClient();
+/** The web shop. */
+export const mediaApp3 = contentClient(settings.webShopOrigin, appHeaders(true));
+/** The content and configuration service. */
+export const mcmsApp3 = contentClient(`${settings.contentHost}${CONTENT_BASE_PATH}`, appHeaders(true));
+/** The legacy QR-code service (no bot-manager step). */
+export const mcmsApp2QrCode = contentClient(
+  `${settings.legacyQrHost}${LEGACY_QR_BASE_PATH}`,
+  appHeaders(true),
+  false,
+);
+/** The content service's home-page layout. */
+export const mcmsHome = contentClient(`${settings.contentHost}${HOME_LAYOUT_BASE_PATH}`, appHeaders(true));
+/** The recommendation service's queries. */
+export const mvp = contentClient(`${settings.recommendationHost}${RECOMMENDATION_QUERY_BASE_PATH}`, {
+  ...appHeaders(false),
+  apikey: getMVPApiKey(),
+});
+/** The recommendation service's event tracking. */
+export const mvpEvent = contentClient(`${settings.recommendationHost}${RECOMMENDATION_EVENT_BASE_PATH}`, {
+  ...appHeaders(false),
+  apikey: getMVPApiKey(),
+});
+/** The ads and media service, at the address the business-unit configuration held at load. */
+export const mpApp3 = contentClient(adsBaseUrl(), appHeaders(false));
+
+/** Builds a new commerce client; requests under way finish on the old one. */
+export function updateHybrisClient(): void {
+  hybris = buildHybrisClient();
+}
+
+/** The commerce client in use. */
+export function currentHybrisClient(): AxiosInstance {
+  return hybris;
+}

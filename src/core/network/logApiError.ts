@@ -1,0 +1,41 @@
+import type { AxiosResponse } from 'axios';
+
+import { sendFAEventLog } from '@analytics/firebase';
+import { telemetryBody } from '@analytics/telemetryRecords';
+import { isIOS } from '@platform/detection';
+
+export const API_FAILURE_EVENT = 'api_failure';
+
+/** The final address of an answer, as the platform's request object gives it; empty when unknown. */
+export function responseUrl(response: AxiosResponse | undefined): string {
+  const request = response?.request as { responseURL?: string; res?: { responseUrl?: string } } | undefined;
+  return request?.responseURL || request?.res?.responseUrl || '';
+}
+
+/**
+ * The "api_failure" analytics event of a failed commerce call. Of the answer only its status
+ * and its `error`, `message` and error-code fields are sent, never the raw response text.
+ */
+export async function logApiError(response: AxiosResponse | undefined): Promise<void> {
+  if (!response?.request) return;
+  try {
+    const body = telemetryBody(response.data);
+    let message = '';
+    if (body?.error !== undefined) message = `error: ${body.error}`;
+    if (body?.message !== undefined) message = body.message;
+
+    const { baseURL, url: path } = response.config ?? {};
+    let url = responseUrl(response);
+    if (url !== '' && baseURL && path) url = `${baseURL}${path.startsWith('/') ? '' : '/'}${path}`;
+
+    await sendFAEventLog(API_FAILURE_EVENT, {
+      url,
+      status: response.status,
+      message: message.trim(),
+      errorCode: body?.errors?.[0]?.msgCode ?? '',
+      platform: isIOS ? 'ios' : 'android',
+    });
+  } catch {
+    // Analytics never fail a request.
+  }
+}

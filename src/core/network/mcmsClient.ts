@@ -1,0 +1,48 @@
+import { isAxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
+
+import { setErrorReportingContext } from '@analytics/errorReporting';
+
+import { akamaiBlockedResponse, isAkamaiBlock } from './akamai';
+import { createApiClient } from './createApiClient';
+import { getClientDeviceId } from './deviceId';
+import { EventName, serverStatusFailure } from './failures';
+import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
+
+export const DEVICE_ID_HEADER = 'X-Device-ID';
+
+/**
+ * A client of the content, ads and recommendation services: the common defaults plus the
+ * content steps (device id, metric, crash-reporting context, bot-manager block and the
+ * silent server-error records).
+ */
+export function setupMcmsClient(config: CreateAxiosDefaults): AxiosInstance {
+  const client = createApiClient(config);
+
+  client.interceptors.request.use((request) => {
+    // Read per request: the install id exists before the first request goes out.
+    request.headers.set(DEVICE_ID_HEADER, getClientDeviceId());
+    startRequestMetric(request);
+    return request;
+  });
+
+  client.interceptors.response.use(
+    (response) => {
+      setErrorReportingContext(EventName.MCMS_API, {
+        method: response.config.method?.toUpperCase(),
+        baseURL: response.config.baseURL,
+        url: response.config.url,
+        status: response.status,
+      });
+      recordResponseMetric(response.config, response);
+      stopRequestMetric(response.config);
+      return response;
+    },
+    (error: unknown) => {
+      if (!isAxiosError(error)) return Promise.reject(error);
+      if (isAkamaiBlock(error)) return akamaiBlockedResponse(error);
+      const plain = serverStatusFailure(error.response?.status);
+      return Promise.reject(plain ?? error);
+    },
+  );
+  return client;
+}

@@ -1,0 +1,190 @@
+import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+
+import { SentryCaptureAPIError } from '@analytics/errorReporting';
+import { loginForgetPwApiFailEvent } from '@analytics/firebase';
+import { telemetryFailure, telemetryResponse } from '@analytics/telemetryRecords';
+import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { alertService } from '@common-ui/alert/alertService';
+import { storeDispatcher } from '@core/store/storeRef';
+import { logger } from '@core/utils/logger';
+
+import { AKAMAI_ERROR_NAME } from './akamai';
+import { defaultErrorText, NO_STATUS_MARK, type ApiError } from './apiError';
+import { isCommerceUrl, isContentServiceUrl } from './baseUrls';
+import { loadingCounter } from './loadingCounter';
+import { responseUrl } from './logApiError';
+import { captureSessionCookie } from './session';
+
+/** The commerce server's error code for an invalid member token. */
+export const INVALID_TOKEN_ERROR_CODE = 'E100003';
+
+type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
+
+export interface NetworkOptions {
+  /** Show the error dialog on failure (default true; needs `dispatch`). */
+  isShowDialog?: boolean;
+  /** Count the call in the loading overlay (default true). */
+  isShowLoading?: boolean;
+  /** Show the dialog for the invalid-member-token code too (default false). */
+  isShowInvalidTokenError?: boolean;
+  /** The store's dispatch; without it no dialog is shown. */
+  dispatch?: Dispatch;
+  /** On failure, resolve with the error record instead of rejecting (default false). */
+  returnAsErrorResponse?: boolean;
+}
+
+/** One call of a request function: the pending response of one client request. */
+export type ApiFunction<T> = () => Promise<AxiosResponse<T>>;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The final URL of an answer, or the URL it was sent to when the platform does not say. */
+function finalUrl(response: AxiosResponse): string {
+  const reported = responseUrl(response);
+  if (reported !== '') return reported;
+  const { baseURL = '', url = '' } = response.config ?? {};
+  if (/^[a-z][a-z0-9+.-]*:\/\//i.test(url) || baseURL === '') return url;
+  return url === '' ? baseURL : `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+/** Whether a content-service status code means success for the URL that answered. */
+export function isContentSuccessCode(url: string, code: number): boolean {
+  if (url.includes('/inbox/update')) return code === 1000 || code === 1001 || code === 1002;
+  return code >= 1000 && code < 2000;
+}
+
+function contentStatusCode(body: unknown): number | undefined {
+  if (!isRecord(body) || !isRecord(body.status)) return undefined;
+  const code = body.status.code;
+  if (code === undefined || code === null || code === '') return undefined;
+  const value = Number(code);
+  return Number.isFinite(value) ? value : NaN;
+}
+
+function reportFailure(failure: unknown): void {
+  try {
+    const path = isAxiosError(failure) ? failure.config?.url : undefined;
+    const record = telemetryFailure(failure);
+    if (isAxiosError(failure) && failure.name === AKAMAI_ERROR_NAME) {
+      SentryCaptureAPIError(path, { ...record, name: AKAMAI_ERROR_NAME, message: path ?? '' });
+    } else {
+      SentryCaptureAPIError(path, record);
+    }
+  } catch {
+    // Reporting never changes the outcome of a call.
+  }
+}
+
+/** The error record of a failure, after reporting it. */
+export function toApiError(failure: unknown): ApiError {
+  reportFailure(failure);
+
+  if (isAxiosError(failure) && failure.request !== undefined) {
+    const error = failure as AxiosError;
+    loginForgetPwApiFailEvent(telemetryFailure(error));
+    const response = error.response;
+    const body = response?.data;
+    if (response && isRecord(body) && 'errorCode' in body) {
+      uxcamEvents.apiErrorEvent(telemetryResponse(response));
+      const message = body.message ?? body.errorMessage;
+      return {
+        status: response.status,
+        errorCode: asText(body.errorCode),
+        message: message === undefined || message === null ? defaultErrorText(0) : asText(message),
+      };
+    }
+    if (response && response.status) {
+      const text = defaultErrorText(response.status);
+      if (error.name === AKAMAI_ERROR_NAME) {
+        // The alert service shows the block reference after the default text.
+        return { status: text, errorCode: text, message: error.message, name: AKAMAI_ERROR_NAME };
+      }
+      return { status: text, errorCode: text, message: text };
+    }
+    const text = defaultErrorText(0);
+    return { status: text, errorCode: text, message: text };
+  }
+
+  if (isRecord(failure) && isRecord(failure.status)) {
+    const status = failure.status;
+    const message = status.message || status.sysMessage;
+    return {
+      status: '',
+      errorCode: asText(status.code),
+      message: message === undefined || message === null ? undefined : asText(message),
+    };
+  }
+  return { status: '', errorCode: '', message: defaultErrorText(0) };
+}
+
+/**
+ * Runs one call: keeps the commerce session cookie, checks the content service's status code
+ * and resolves with the body; any failure rejects with its error record.
+ */
+export async function executeApiCall<T>(apiFn: ApiFunction<T>): Promise<T> {
+  let body: T;
+  try {
+    const response = await apiFn();
+    body = response.data;
+    const url = finalUrl(response);
+    if (isCommerceUrl(url)) captureSessionCookie(response.headers?.['set-cookie']);
+    if (isContentServiceUrl(url)) {
+      const code = contentStatusCode(body);
+      if (code !== undefined && !isContentSuccessCode(url, code)) throw body;
+    }
+  } catch (failure) {
+    logger.warn('request failed');
+    throw toApiError(failure);
+  }
+  return body;
+}
+
+function shouldShowDialog(
+  error: ApiError,
+  options: Required<Omit<NetworkOptions, 'dispatch'>>,
+  dispatch?: Dispatch,
+) {
+  if (!options.isShowDialog || !dispatch) return false;
+  if (typeof error.message === 'string' && error.message.includes(NO_STATUS_MARK)) return false;
+  return !(error.errorCode === INVALID_TOKEN_ERROR_CODE && !options.isShowInvalidTokenError);
+}
+
+/**
+ * The request wrapper of every server call: counts the call in the loading overlay, runs it,
+ * and on failure shows the error dialog (unless asked not to) and rejects with the error
+ * record, or resolves with it when `returnAsErrorResponse` is set.
+ */
+export function networkBuilder<T = unknown>(
+  apiFn: ApiFunction<T>,
+  options: NetworkOptions & { returnAsErrorResponse: true },
+): Promise<T | ApiError>;
+export function networkBuilder<T = unknown>(apiFn: ApiFunction<T>, options?: NetworkOptions): Promise<T>;
+export async function networkBuilder<T>(
+  apiFn: ApiFunction<T>,
+  options: NetworkOptions = {},
+): Promise<T | ApiError> {
+  const settings = {
+    isShowDialog: options.isShowDialog ?? true,
+    isShowLoading: options.isShowLoading ?? true,
+    isShowInvalidTokenError: options.isShowInvalidTokenError ?? false,
+    returnAsErrorResponse: options.returnAsErrorResponse ?? false,
+  };
+  const storeDispatch = storeDispatcher();
+  if (settings.isShowLoading) loadingCounter.isShowLoading(true, storeDispatch);
+  try {
+    const body = await executeApiCall(apiFn);
+    if (settings.isShowLoading) loadingCounter.isShowLoading(false, storeDispatch);
+    return body;
+  } catch (failure) {
+    if (settings.isShowLoading) loadingCounter.isShowLoading(false, storeDispatch);
+    const error = failure as ApiError;
+    if (shouldShowDialog(error, settings, options.dispatch)) {
+      alertService.showApiError(error, options.dispatch);
+    }
+    if (settings.returnAsErrorResponse) return error;
+    throw error;
+  }
+}

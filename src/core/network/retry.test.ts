@@ -1,0 +1,87 @@
+import type { AxiosInstance } from 'axios';
+
+import '@core/store/store';
+import { standIn, type ReceivedRequest } from '@test-utils/standIn';
+
+import { defaultErrorText } from './apiError';
+import { hybris, mcmsApp3 } from './clients';
+import { networkBuilder } from './networkBuilder';
+
+const CONTENT_ECHO = '/velmors/velmorhk/api/v1.0.0/diagnostics/echo';
+const COMMERCE_ECHO = '/rest/v1/hybris/diagnostics/echo';
+
+const gaps = (requests: ReceivedRequest[]) =>
+  requests.slice(1).map((request, i) => request.at - requests[i].at);
+
+beforeEach(() => standIn.reset());
+
+describe('the retry step', () => {
+  it.each<[string, AxiosInstance, string, string]>([
+    ['content', mcmsApp3, CONTENT_ECHO, 'diagnostics/echo'],
+    ['commerce', hybris, COMMERCE_ECHO, 'hybris/diagnostics/echo'],
+  ])(
+    'retries a %s GET after 502 and 504 answers, 500 ms times the retry number apart',
+    async (_n, client, path, relative) => {
+      await standIn.force({ path, method: 'GET', status: 502, times: 1 });
+      await standIn.force({ path, method: 'GET', status: 504, times: 1 });
+      const response = await client.get(relative);
+      expect(response.status).toBe(200);
+      const requests = await standIn.requests(path);
+      expect(requests).toHaveLength(3);
+      const [first, second] = gaps(requests);
+      expect(first).toBeGreaterThanOrEqual(490);
+      expect(first).toBeLessThan(900);
+      expect(second).toBeGreaterThanOrEqual(990);
+      expect(second).toBeLessThan(1400);
+    },
+  );
+
+  it('retries a GET whose connection was dropped', async () => {
+    await standIn.force({ path: CONTENT_ECHO, method: 'GET', drop: true, times: 1 });
+    await expect(mcmsApp3.get('diagnostics/echo')).resolves.toMatchObject({ status: 200 });
+    expect(await standIn.requests(CONTENT_ECHO)).toHaveLength(2);
+  });
+
+  it('gives up after three retries with the HTTP error record', async () => {
+    await standIn.force({ path: CONTENT_ECHO, method: 'GET', status: 502 });
+    const failure = networkBuilder(() => mcmsApp3.get('diagnostics/echo'), { isShowLoading: false });
+    await expect(failure).rejects.toEqual({
+      status: defaultErrorText(502),
+      errorCode: defaultErrorText(502),
+      message: defaultErrorText(502),
+    });
+    const requests = await standIn.requests(CONTENT_ECHO);
+    expect(requests).toHaveLength(4);
+    expect(gaps(requests)[2]).toBeGreaterThanOrEqual(1490);
+  }, 10000);
+
+  it.each([
+    ['a POST after 502', 'POST', { status: 502 }],
+    ['a POST whose connection was dropped', 'POST', { drop: true }],
+    ['a GET after 500', 'GET', { status: 500 }],
+    ['a GET after 503', 'GET', { status: 503 }],
+    ['a GET after 404', 'GET', { status: 404 }],
+  ])('does not retry %s', async (_name, method, rule) => {
+    await standIn.force({ path: COMMERCE_ECHO, method, times: 1, ...rule });
+    const call = () =>
+      method === 'POST'
+        ? hybris.post('hybris/diagnostics/echo', 'a=1')
+        : hybris.get('hybris/diagnostics/echo');
+    await expect(networkBuilder(call, { isShowLoading: false })).rejects.toBeDefined();
+    expect(await standIn.requests(COMMERCE_ECHO)).toHaveLength(1);
+  });
+
+  it('turns 500 and 503 into the silent record without a status', async () => {
+    for (const status of [500, 503]) {
+      await standIn.force({ path: CONTENT_ECHO, status, times: 1 });
+      await expect(
+        networkBuilder(() => mcmsApp3.get('diagnostics/echo'), { isShowLoading: false }),
+      ).rejects.toEqual({
+        status: '',
+        errorCode: '',
+        message: defaultErrorText(0),
+      });
+    }
+    expect(defaultErrorText(0)).toMatch(/ \(#0\)$/);
+  });
+});

@@ -1,0 +1,5 @@
+import { createWaitingRoomPageHost } from './pageHost';
+
+export type { WaitingRoomPageHost } from './types';
+
+export const waitingRoomPage = createWaitingRoomPageHost();
