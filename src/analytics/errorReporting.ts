@@ -27,3 +27,17 @@ export function SentryCaptureError(message: string, extras?: Record<string, unkn
 export function setErrorReportingContext(name: string, context: Record<string, unknown>): void {
   recordAnalyticsCall('setErrorReportingContext', name, context);
 }
+
+/** The crash reporter's navigation tracing; the root component registers its container. */
+export const routingInstrumentation = {
+  registerNavigationContainer(navigationRef: unknown): void {
+    recordAnalyticsCall('routingInstrumentation.registerNavigationContainer', Boolean(navigationRef));
+  },
+};
+
+/** Starts crash reporting; never awaited by its caller. */
+export async function init(): Promise<void> {
+  recordAnalyticsCall('errorReporting.init');
+}
+
+export const errorReporting = { init, routingInstrumentation };

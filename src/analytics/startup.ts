@@ -1,0 +1,6 @@
+import { recordAnalyticsCall } from './callLog';
+
+/** Starts the marketing SDK and Firebase Analytics. */
+export function initAnalytics(): void {
+  recordAnalyticsCall('initAnalytics');
+}
