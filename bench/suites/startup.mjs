@@ -1,7 +1,16 @@
 import path from 'node:path';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { benchDir, exportWeb, gzippedJsSize, median, root, round, throttledPage, timeToPaint } from '../lib.mjs';
+import {
+  benchDir,
+  exportWeb,
+  gzippedJsSize,
+  median,
+  root,
+  round,
+  throttledPage,
+  timeToPaint,
+} from '../lib.mjs';
 
 /** What counts as the app's root screen being painted. */
 export const APP_READY_SELECTOR = '[data-testid="view-Foundation-root"]';
@@ -33,8 +42,18 @@ export async function run(browser) {
   return {
     title: 'Start-up (4x CPU throttling, 5 runs, median)',
     rows: [
-      ['time to root screen painted (ms)', round(median(app)), round(median(baseline)), round(median(app) / median(baseline), 2)],
-      ['gzipped JavaScript (KiB)', round(appJs / 1024), round(baselineJs / 1024), round(appJs / baselineJs, 2)],
+      [
+        'time to root screen painted (ms)',
+        round(median(app)),
+        round(median(baseline)),
+        round(median(app) / median(baseline), 2),
+      ],
+      [
+        'gzipped JavaScript (KiB)',
+        round(appJs / 1024),
+        round(baselineJs / 1024),
+        round(appJs / baselineJs, 2),
+      ],
     ],
     header: ['measure', 'app', 'baseline', 'app/baseline'],
   };
