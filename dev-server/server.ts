@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
@@ -36,6 +37,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   // Each area owns the paths of one server under its own base path.
   registerContent(app);
   registerContentControls(app);
+  registerCommerce(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
