@@ -65,7 +65,8 @@ export function wishlistCodes(customer: Customer): string[] {
 export function accountRecord(customer: Customer, lang: Lang, token: string) {
   const tier = reference.tiers[customer.tier];
   const contactDistrict = districtOf(customer.contact.district);
-  const defaultAddress = customer.addresses.find((address) => address.defaultAddress) ?? customer.addresses[0];
+  const defaultAddress =
+    customer.addresses.find((address) => address.defaultAddress) ?? customer.addresses[0];
   const target = nextTierTarget(customer);
   return {
     oxaCustomerData: {
@@ -121,13 +122,20 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
         : undefined,
       eStamp: customer.estamp.map((program) => ({
         ...program,
-        estampIcon: fixtures.content.estampPrograms.find((entry) => entry.tagCode === program.tagCode)?.estampIcon ?? '',
+        estampIcon:
+          fixtures.content.estampPrograms.find((entry) => entry.tagCode === program.tagCode)?.estampIcon ??
+          '',
       })),
     },
     dataLayer: {
       customerMemberType: customer.tier,
       customerPurchasedAmount: customer.purchasedAmount,
-      memberSegmentMap: customer.staff ? [['54', 'Y'], ['101', 'Y']] : [],
+      memberSegmentMap: customer.staff
+        ? [
+            ['54', 'Y'],
+            ['101', 'Y'],
+          ]
+        : [],
       customerId: customer.cardNumber,
     },
     customerType: tier.customerType,
@@ -183,7 +191,14 @@ function maskEmail(email: string): string {
 export function sendOtp(id: string, purpose: string, channel: string, mobile?: string) {
   const otpId = `OTP${nextId('otp')}`;
   state.otps.set(id, { otpId, code: OTP_CODE, purpose, mobile });
-  return { otpId, otpPrefix: 'VLM', otpChannel: channel, mobile: mobile ?? '', mobilePhone: mobile ?? '', expiryTime: 300 };
+  return {
+    otpId,
+    otpPrefix: 'VLM',
+    otpChannel: channel,
+    mobile: mobile ?? '',
+    mobilePhone: mobile ?? '',
+    expiryTime: 300,
+  };
 }
 
 const failedOtps = new Map<string, number>();
@@ -220,7 +235,11 @@ function validMobile(prefix: string, mobile: string): boolean {
 
 // ---- address book --------------------------------------------------------------------------
 
-function readAddress(form: Record<string, string>, customer: Customer, existing?: AddressState): AddressState {
+function readAddress(
+  form: Record<string, string>,
+  customer: Customer,
+  existing?: AddressState,
+): AddressState {
   const district = form.district ?? existing?.district ?? '';
   const located = districtOf(district);
   if (!(form.firstName ?? existing?.firstName)) refuse('E510001', 'Please enter the first name.');
@@ -244,13 +263,15 @@ function readAddress(form: Record<string, string>, customer: Customer, existing?
     line2: form.line2 ?? existing?.line2 ?? '',
     line3: form.line3 ?? existing?.line3 ?? '',
     district,
-    defaultAddress: form.defaultAddress !== undefined ? isTrue(form.defaultAddress) : (existing?.defaultAddress ?? false),
+    defaultAddress:
+      form.defaultAddress !== undefined ? isTrue(form.defaultAddress) : (existing?.defaultAddress ?? false),
     email: form.email || existing?.email || customer.email,
   };
 }
 
 function keepOneDefault(customer: Customer, chosen: AddressState): void {
-  if (chosen.defaultAddress) for (const address of customer.addresses) address.defaultAddress = address === chosen;
+  if (chosen.defaultAddress)
+    for (const address of customer.addresses) address.defaultAddress = address === chosen;
   else if (!customer.addresses.some((address) => address.defaultAddress)) chosen.defaultAddress = true;
 }
 
@@ -294,7 +315,11 @@ export function registerAccount(app: FastifyInstance): void {
   // The member query refreshes the member from the loyalty back end; here it only answers.
   app.post(`${HYBRIS}/customers/current/callMemberQuery`, async (request) => {
     const ctx = ctxOf(request);
-    return { resultCode: 'SUCCESS', memberUpdated: Boolean(ctx.customer), cardNumber: ctx.customer?.cardNumber ?? '' };
+    return {
+      resultCode: 'SUCCESS',
+      memberUpdated: Boolean(ctx.customer),
+      cardNumber: ctx.customer?.cardNumber ?? '',
+    };
   });
 
   app.get(`${HYBRIS}/customers/home/myAccount`, async (request) => {
@@ -322,7 +347,8 @@ export function registerAccount(app: FastifyInstance): void {
     const customer = [...state.customers.values()].find(
       (candidate) => deviceId && deviceToken && candidate.devices.get(deviceId) === deviceToken,
     );
-    if (!customer) refuse('E500076', 'Biometric sign-in is not set up on this device. Please log in with your password.');
+    if (!customer)
+      refuse('E500076', 'Biometric sign-in is not set up on this device. Please log in with your password.');
     return signIn(ctx, customer);
   });
 
@@ -355,19 +381,33 @@ export function registerAccount(app: FastifyInstance): void {
     switch (form.purpose) {
       case 'forgotPassword': {
         const customer = customerByLogin(id);
-        if (!customer) return answerRefusal('E500030', 'We could not find an account for this e-mail or mobile number.');
-        return sendOtp(id, 'forgotPassword', id.includes('@') ? maskEmail(customer.email) : maskMobile(customer.mobilePrefix, customer.mobilePhone));
+        if (!customer)
+          return answerRefusal('E500030', 'We could not find an account for this e-mail or mobile number.');
+        return sendOtp(
+          id,
+          'forgotPassword',
+          id.includes('@')
+            ? maskEmail(customer.email)
+            : maskMobile(customer.mobilePrefix, customer.mobilePhone),
+        );
       }
       case 'connectCard': {
         const card = state.storeCards.get(id.replace(/\s/g, ''));
         if (!card) return answerRefusal('E500031', 'This member card number was not found.');
-        if (card.linkedTo) return answerRefusal('E500032', 'This member card is already connected to an online account.');
-        return sendOtp(card.cardNumber, 'connectCard', maskMobile(card.mobilePrefix, card.mobilePhone), card.mobilePhone);
+        if (card.linkedTo)
+          return answerRefusal('E500032', 'This member card is already connected to an online account.');
+        return sendOtp(
+          card.cardNumber,
+          'connectCard',
+          maskMobile(card.mobilePrefix, card.mobilePhone),
+          card.mobilePhone,
+        );
       }
       case 'mobileVerification':
       case 'registration': {
         const { prefix, mobile } = normaliseMobile(form.mobilePrefix ?? form.prefix ?? '', form.mobile ?? '');
-        if (!validMobile(prefix, mobile)) return answerRefusal('E500045', 'Please enter a valid mobile number.');
+        if (!validMobile(prefix, mobile))
+          return answerRefusal('E500045', 'Please enter a valid mobile number.');
         if (mobileTaken(prefix, mobile, ctx.customer))
           return answerRefusal('E500139', 'This mobile number is used by another account.');
         return sendOtp(id || `${prefix}${mobile}`, form.purpose, maskMobile(prefix, mobile), mobile);
@@ -405,13 +445,21 @@ export function registerAccount(app: FastifyInstance): void {
           smsVerified: !skip,
         });
         state.registrations.delete(id);
-        return { resultCode: 'SUCCESS', smsVerificationFlag: !skip, cardNumber: customer.cardNumber, uid: customer.uid };
+        return {
+          resultCode: 'SUCCESS',
+          smsVerificationFlag: !skip,
+          cardNumber: customer.cardNumber,
+          uid: customer.uid,
+        };
       }
       case 'mobileVerification': {
         checkOtp(id, form.otp ?? '', form.otpId);
         const customer = ctx.customer;
         if (customer) {
-          const { prefix, mobile } = normaliseMobile(form.mobilePrefix ?? form.prefix ?? customer.mobilePrefix, form.mobile ?? customer.mobilePhone);
+          const { prefix, mobile } = normaliseMobile(
+            form.mobilePrefix ?? form.prefix ?? customer.mobilePrefix,
+            form.mobile ?? customer.mobilePhone,
+          );
           customer.mobilePrefix = prefix;
           customer.mobilePhone = mobile;
           customer.smsVerificationFlag = true;
@@ -471,9 +519,15 @@ export function registerAccount(app: FastifyInstance): void {
     const form = formOf(request);
     const month = form.monthOfBirth ? Number(form.monthOfBirth) : undefined;
     const day = form.dayOfBirth ? Number(form.dayOfBirth) : undefined;
-    if ((month !== undefined && !(month >= 1 && month <= 12)) || (day !== undefined && !(day >= 1 && day <= 31)))
+    if (
+      (month !== undefined && !(month >= 1 && month <= 12)) ||
+      (day !== undefined && !(day >= 1 && day <= 31))
+    )
       refuse('E500070', 'Please choose a valid birthday.');
-    if ((customer.birthMonth && month && month !== customer.birthMonth) || (customer.birthDay && day && day !== customer.birthDay))
+    if (
+      (customer.birthMonth && month && month !== customer.birthMonth) ||
+      (customer.birthDay && day && day !== customer.birthDay)
+    )
       refuse('E500071', 'Your birthday cannot be changed once it is set.');
     if (form.titleCode !== undefined) customer.titleCode = form.titleCode;
     if (month) customer.birthMonth = month;
@@ -565,7 +619,8 @@ export function registerAccount(app: FastifyInstance): void {
   app.post(`${HYBRIS}/customers/my-wallet/removeCard`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
     const tokenPK = formOf(request).tokenPK ?? '';
-    if (!customer.cards.some((card) => card.tokenPK === tokenPK)) refuse('E520001', 'This card was not found.');
+    if (!customer.cards.some((card) => card.tokenPK === tokenPK))
+      refuse('E520001', 'This card was not found.');
     customer.cards = customer.cards.filter((card) => card.tokenPK !== tokenPK);
     return { returnString: 'success' };
   });
@@ -576,7 +631,8 @@ export function registerAccount(app: FastifyInstance): void {
     if (queryOf(request).memberNumber !== customer.cardNumber)
       refuse('E530001', 'The member number does not match the logged-in member.', 403, 'ForbiddenError');
     state.customers.delete(customer.uid);
-    for (const session of state.sessions.values()) if (session.customerUid === customer.uid) session.customerUid = undefined;
+    for (const session of state.sessions.values())
+      if (session.customerUid === customer.uid) session.customerUid = undefined;
     return { returnString: 'success' };
   });
 
@@ -603,6 +659,11 @@ export function registerAccount(app: FastifyInstance): void {
 
   app.post(`${HYBRIS}/customers/recordActivities`, async (request) => {
     const query = queryOf(request);
-    return { returnString: 'success', deviceId: query.deviceId ?? '', userId: query.userId ?? '', recordedAt: hkDate() };
+    return {
+      returnString: 'success',
+      deviceId: query.deviceId ?? '',
+      userId: query.userId ?? '',
+      recordedAt: hkDate(),
+    };
   });
 }

@@ -141,7 +141,10 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
   );
   const eligibleTotal = eligible.reduce((sum, line) => sum + line.total, 0);
   const wineTotal = counted
-    .filter((line) => line.entry.type === 'NORMAL' && fixtures.catalogue.types[line.product.typeCode]?.category === 'wine')
+    .filter(
+      (line) =>
+        line.entry.type === 'NORMAL' && fixtures.catalogue.types[line.product.typeCode]?.category === 'wine',
+    )
     .reduce((sum, line) => sum + line.total, 0);
 
   const memberDiscount = customer
@@ -164,7 +167,9 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
   }
   const bank = cart.bankCoupon ? findBankOffer(cart.bankCoupon) : undefined;
   const bankDiscount = bank ? ruleDiscount(bank, subTotal, subTotal) : 0;
-  const orderDiscounts = roundMoney(Math.min(subTotal, memberDiscount + promotionDiscount + couponDiscount + bankDiscount));
+  const orderDiscounts = roundMoney(
+    Math.min(subTotal, memberDiscount + promotionDiscount + couponDiscount + bankDiscount),
+  );
 
   const address = cartAddress(cart, customer);
   const macau = cart.deliveryMode === 'HOME_DELIVERY' && isMacauAddress(address);
@@ -224,7 +229,11 @@ export function addressRecord(address: AddressState, ctx: Pick<Ctx, 'lang'>, cus
   const located = districtOf(address.district);
   const prefix = address.mobilePrefix ?? (located?.region.code === 'MO' ? '+853' : '+852');
   const incomplete =
-    Boolean(address.incomplete) || !address.line1 || !address.district || !address.firstName || !address.mobile;
+    Boolean(address.incomplete) ||
+    !address.line1 ||
+    !address.district ||
+    !address.firstName ||
+    !address.mobile;
   const flash = located?.district.flash ?? false;
   return {
     id: address.id,
@@ -242,7 +251,10 @@ export function addressRecord(address: AddressState, ctx: Pick<Ctx, 'lang'>, cus
     region: located?.region.code ?? '',
     regionCode: located?.region.code ?? '',
     regionText: located ? pick(located.region.name, ctx.lang) : '',
-    country: { isocode: located?.region.code === 'MO' ? 'MO' : 'HK', name: located?.region.code === 'MO' ? 'Macau' : 'Hong Kong' },
+    country: {
+      isocode: located?.region.code === 'MO' ? 'MO' : 'HK',
+      name: located?.region.code === 'MO' ? 'Macau' : 'Hong Kong',
+    },
     mobilePrefix: prefix,
     mobilePhone: address.mobile ? `${prefix} ${address.mobile}` : '',
     mobileNumber: address.mobile,
@@ -273,7 +285,11 @@ function entryRecord(line: Line, ctx: Pick<Ctx, 'lang'>, cart: CartState) {
   }
   if (entry.type === 'UPSELL') {
     Object.assign(productRecord, {
-      displayPriceData: { displayType: 'upsellPrice', redemptionPrice: line.unit, displayPromotionMemberPriceFlag: false },
+      displayPriceData: {
+        displayType: 'upsellPrice',
+        redemptionPrice: line.unit,
+        displayPromotionMemberPriceFlag: false,
+      },
     });
   }
   return {
@@ -309,10 +325,30 @@ function freeDeliveryFields(totals: CartTotals) {
     fields[amountKey] = money(Math.max(0, freeOver - totals.subTotal));
   };
   pair('awayFreeDeliveryPercentage', 'awayFreeDelivery', totals.mode, false);
-  pair('awayFreeDeliveryPercentageForMacauHomeDelivery', 'awayFreeDeliveryForMacauHomeDelivery', modeOf('HOME_DELIVERY'), true);
-  pair('awayFreeDeliveryPercentageForFlashDelivery', 'awayFreeDeliveryForFlashDelivery', modeOf('FLASH_DELIVERY'), false);
-  pair('awayFreeDeliveryPercentageForSFDelivery', 'awayFreeDeliveryForSFDelivery', modeOf('SF_DELIVERY'), false);
-  pair('awayFreeDeliveryPercentageForSFPickupStore', 'awayFreeDeliveryForSFPickupStore', modeOf('SF_PICKUP_STORE'), false);
+  pair(
+    'awayFreeDeliveryPercentageForMacauHomeDelivery',
+    'awayFreeDeliveryForMacauHomeDelivery',
+    modeOf('HOME_DELIVERY'),
+    true,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForFlashDelivery',
+    'awayFreeDeliveryForFlashDelivery',
+    modeOf('FLASH_DELIVERY'),
+    false,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForSFDelivery',
+    'awayFreeDeliveryForSFDelivery',
+    modeOf('SF_DELIVERY'),
+    false,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForSFPickupStore',
+    'awayFreeDeliveryForSFPickupStore',
+    modeOf('SF_PICKUP_STORE'),
+    false,
+  );
   return fields;
 }
 
@@ -322,7 +358,14 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
   const rate = reference.points.conversionRate;
   const quenbitRate = reference.points.quenbitConversionRate;
   const maxOwn = Math.min(balance - totals.pointsForItems, Math.floor(totals.totalPrice * rate));
-  const burn = (pointType: string, points: number, available: boolean, ratio: number, min: number, max: number) => ({
+  const burn = (
+    pointType: string,
+    points: number,
+    available: boolean,
+    ratio: number,
+    min: number,
+    max: number,
+  ) => ({
     pointType,
     selected: points > 0,
     available,
@@ -343,7 +386,14 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
     pointsUsedForItemRedemption: totals.pointsForItems,
     redeemPointType: customer
       ? [
-          burn(OWN, cart.burn.own, balance >= reference.points.minimumBurn, rate, reference.points.minimumBurn, maxOwn),
+          burn(
+            OWN,
+            cart.burn.own,
+            balance >= reference.points.minimumBurn,
+            rate,
+            reference.points.minimumBurn,
+            maxOwn,
+          ),
           burn(
             QUENBIT,
             cart.burn.quenbit,
@@ -356,8 +406,24 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
       : [],
     earnPointType: customer
       ? [
-          { pointType: OWN, selected: earnOwn, available: true, points: String(earnOwn ? totals.earnedPoints : 0), bonusPoints: 0, hasBonus: false, pointsToDollars: cartPrice(totals.earnedPoints / rate) },
-          { pointType: QUENBIT, selected: !earnOwn, available: Boolean(customer.quenbit), points: String(earnOwn ? 0 : totals.earnedPoints), bonusPoints: 0, hasBonus: false, pointsToDollars: cartPrice(totals.earnedPoints / quenbitRate) },
+          {
+            pointType: OWN,
+            selected: earnOwn,
+            available: true,
+            points: String(earnOwn ? totals.earnedPoints : 0),
+            bonusPoints: 0,
+            hasBonus: false,
+            pointsToDollars: cartPrice(totals.earnedPoints / rate),
+          },
+          {
+            pointType: QUENBIT,
+            selected: !earnOwn,
+            available: Boolean(customer.quenbit),
+            points: String(earnOwn ? 0 : totals.earnedPoints),
+            bonusPoints: 0,
+            hasBonus: false,
+            pointsToDollars: cartPrice(totals.earnedPoints / quenbitRate),
+          },
         ]
       : [],
     redeemPointTypeCode: cart.burn.quenbit > 0 ? QUENBIT : OWN,
@@ -377,8 +443,11 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
 
 /** Where the cart goes: the address, the store or the pick-up point of its mode. */
 function deliveryTarget(cart: CartState, totals: CartTotals, ctx: Pick<Ctx, 'lang'>, customer?: Customer) {
-  const storeNumber = cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? cart.cceStoreNumber : cart.posStoreNumber;
-  const store = ['CLICK_COLLECT', 'CLICK_COLLECT_EXPRESS'].includes(cart.deliveryMode) ? findStore(storeNumber) : undefined;
+  const storeNumber =
+    cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? cart.cceStoreNumber : cart.posStoreNumber;
+  const store = ['CLICK_COLLECT', 'CLICK_COLLECT_EXPRESS'].includes(cart.deliveryMode)
+    ? findStore(storeNumber)
+    : undefined;
   const point =
     cart.deliveryMode === 'SF_PICKUP_STORE'
       ? fixtures.stores.sfPickupPoints.find((entry) => entry.code === cart.sfPickupCode)
@@ -404,9 +473,12 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
   const totals = computeCart(cart, customer);
   const mode = totals.mode;
   const selectedLines = totals.lines.filter((line) => line.entry.selected);
-  const estimatedPickup = Date.now() + Number(reference.configParameters.cceEarliestPickUpHours ?? 3) * 3600 * 1000;
+  const estimatedPickup =
+    Date.now() + Number(reference.configParameters.cceEarliestPickUpHours ?? 3) * 3600 * 1000;
   const wishlistProductCodes = customer
-    ? [...new Set(customer.wishlists.flatMap((list) => list.entries.map((entry) => entry.variantCode)))].join(',')
+    ? [...new Set(customer.wishlists.flatMap((list) => list.entries.map((entry) => entry.variantCode)))].join(
+        ',',
+      )
     : '';
   return {
     code: cart.code,
@@ -427,7 +499,8 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     deliveryOption: { estimatedPickupTimeForCCE: estimatedPickup },
     isMacauHomeDeliveryOrder: totals.macau,
     showMacauHomeDeliveryAlertMessage:
-      totals.macau && totals.counted.some((line) => fixtures.catalogue.types[line.product.typeCode]?.category === 'spirits'),
+      totals.macau &&
+      totals.counted.some((line) => fixtures.catalogue.types[line.product.typeCode]?.category === 'spirits'),
     ...freeDeliveryFields(totals),
     subTotal: cartPrice(totals.subTotal),
     totalBasePrice: cartPrice(totals.subTotal),
@@ -451,14 +524,26 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     voucherInfos: cart.voucherCodes.map((code) => ({ voucherCode: code, code })),
     receivedPromotions: [
       ...(totals.memberDiscount
-        ? [{ message: `${reference.tiers[customer?.tier ?? 'eshopper'].label} member discount`, rewardPoints: 0, rewardAmount: cartPrice(totals.memberDiscount) }]
+        ? [
+            {
+              message: `${reference.tiers[customer?.tier ?? 'eshopper'].label} member discount`,
+              rewardPoints: 0,
+              rewardAmount: cartPrice(totals.memberDiscount),
+            },
+          ]
         : []),
-      ...cart.promoCodes.map((code) => ({ message: findPromotionCode(code)?.description ?? code, rewardPoints: 0, rewardAmount: cartPrice(totals.promotionDiscount) })),
+      ...cart.promoCodes.map((code) => ({
+        message: findPromotionCode(code)?.description ?? code,
+        rewardPoints: 0,
+        rewardAmount: cartPrice(totals.promotionDiscount),
+      })),
     ],
     appliedPromoCodes: cart.promoCodes,
     giftAndRewardSectionMessage: reference.giftOffers[0]?.message ?? '',
     paymentMode: cart.paymentMode ? { code: cart.paymentMode } : undefined,
     isAnyHsbcPromotionSelected: hsbcSelected(cart),
-    user: customer ? { uid: customer.uid, name: `${customer.firstName} ${customer.lastName}` } : { uid: 'anonymous', name: 'Anonymous' },
+    user: customer
+      ? { uid: customer.uid, name: `${customer.firstName} ${customer.lastName}` }
+      : { uid: 'anonymous', name: 'Anonymous' },
   };
 }

@@ -46,7 +46,9 @@ const reference = fixtures.reference;
 
 function upsellProducts(ctx: Ctx) {
   const totals = computeCart(ctx.cart, ctx.customer);
-  const base = totals.counted.filter((line) => line.entry.type === 'NORMAL').reduce((sum, line) => sum + line.total, 0);
+  const base = totals.counted
+    .filter((line) => line.entry.type === 'NORMAL')
+    .reduce((sum, line) => sum + line.total, 0);
   return reference.upsellOffers
     .filter((offer) => base >= offer.minSpend)
     .flatMap((offer) => {
@@ -55,8 +57,13 @@ function upsellProducts(ctx: Ctx) {
       return [
         {
           productData: { ...productModel(product, ctx), redemptionPrice: offer.redemptionPrice },
-          selected: ctx.cart.entries.some((entry) => entry.type === 'UPSELL' && entry.promotionId === offer.promotionId),
-          promotionData: { externalId: offer.promotionId, name: `Add ${product.name} for ${money(offer.redemptionPrice)}` },
+          selected: ctx.cart.entries.some(
+            (entry) => entry.type === 'UPSELL' && entry.promotionId === offer.promotionId,
+          ),
+          promotionData: {
+            externalId: offer.promotionId,
+            name: `Add ${product.name} for ${money(offer.redemptionPrice)}`,
+          },
           segment: offer.segment,
         },
       ];
@@ -75,7 +82,9 @@ function conflictOffers(ctx: Ctx) {
   let updateRequired = false;
   const offers = [];
   for (const offer of reference.giftOffers) {
-    const pick = ctx.cart.entries.find((entry) => entry.type === 'FREEGIFT' && entry.conflictCode === offer.code);
+    const pick = ctx.cart.entries.find(
+      (entry) => entry.type === 'FREEGIFT' && entry.conflictCode === offer.code,
+    );
     if (base < offer.minSpend) {
       if (pick) {
         ctx.cart.entries = ctx.cart.entries.filter((entry) => entry !== pick);
@@ -189,7 +198,9 @@ function cartConfig() {
 
 function reminder(ctx: Ctx): string {
   const soldOut = resolveLines(ctx.cart, ctx.customer).filter((line) => line.soldOut);
-  return soldOut.length ? `${soldOut.length} item(s) in your cart are out of stock and will not be checked out.` : '';
+  return soldOut.length
+    ? `${soldOut.length} item(s) in your cart are out of stock and will not be checked out.`
+    : '';
 }
 
 /** A cart answer; `populate` false leaves out the promotion side records, as the app asks. */
@@ -265,7 +276,8 @@ export function addEntry(
   const added = Math.min(quantity, left);
 
   let entry = ctx.cart.entries.find(
-    (existing) => existing.productCode === variant.code && existing.type === entryType && existing.storeNumber === store,
+    (existing) =>
+      existing.productCode === variant.code && existing.type === entryType && existing.storeNumber === store,
   );
   if (entry && entryType === 'NORMAL') entry.quantity += added;
   else if (!entry || entryType !== 'NORMAL') {
@@ -305,10 +317,19 @@ function setQuantity(ctx: Ctx, entry: CartEntryState, quantity: number): number 
   if (entry.type !== 'NORMAL' && entry.type !== 'POINT_REDEMPTION')
     refuse('E600009', 'The quantity of a gift or offer item cannot be changed.');
   const others = ctx.cart.entries
-    .filter((candidate) => candidate !== entry && candidate.productCode === entry.productCode && candidate.storeNumber === entry.storeNumber)
+    .filter(
+      (candidate) =>
+        candidate !== entry &&
+        candidate.productCode === entry.productCode &&
+        candidate.storeNumber === entry.storeNumber,
+    )
     .reduce((sum, candidate) => sum + candidate.quantity, 0);
   const found = findVariant(entry.productCode);
-  const stock = found ? (entry.storeNumber ? (found.variant.cceStock[entry.storeNumber] ?? 0) : found.variant.stock) : 0;
+  const stock = found
+    ? entry.storeNumber
+      ? (found.variant.cceStock[entry.storeNumber] ?? 0)
+      : found.variant.stock
+    : 0;
   const allowed = Math.min(quantity, Math.max(0, stock - others), reference.cartConfig.maxQuantityPerEntry);
   if (allowed <= 0) refuse('E600001', 'Sorry, this item is out of stock.');
   const delta = allowed - entry.quantity;
@@ -374,7 +395,8 @@ export function registerCart(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const form = formOf(request);
     const storeNumber =
-      form.storeNumber || (ctx.cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? ctx.cart.cceStoreNumber : undefined);
+      form.storeNumber ||
+      (ctx.cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? ctx.cart.cceStoreNumber : undefined);
     return addEntry(ctx, (form.productCode ?? '').trim(), intOf(form.qty, NaN), storeNumber);
   });
 
@@ -389,7 +411,9 @@ export function registerCart(app: FastifyInstance): void {
       quantityAdded: delta,
       quantity: stays ? entry.quantity : 0,
       cartCode: ctx.cart.code,
-      ...(stays ? entryView(ctx, entry.entryNumber) : { selectedItemUnitCount: entryView(ctx, -1).selectedItemUnitCount }),
+      ...(stays
+        ? entryView(ctx, entry.entryNumber)
+        : { selectedItemUnitCount: entryView(ctx, -1).selectedItemUnitCount }),
     };
   });
 
@@ -406,8 +430,11 @@ export function registerCart(app: FastifyInstance): void {
     const text = form.entryNumbers ?? '';
     if (!ENTRY_NUMBERS.test(text)) refuse('E600011', 'Wrong format!');
     const numbers = new Set(text.split(',').map(Number));
-    const missing = [...numbers].filter((number) => !ctx.cart.entries.some((entry) => entry.entryNumber === number));
-    if (missing.length) refuse('E600004', `Cart entry ${missing.join(',')} was not found.`, 400, 'CartEntryError');
+    const missing = [...numbers].filter(
+      (number) => !ctx.cart.entries.some((entry) => entry.entryNumber === number),
+    );
+    if (missing.length)
+      refuse('E600004', `Cart entry ${missing.join(',')} was not found.`, 400, 'CartEntryError');
     ctx.cart.entries = ctx.cart.entries.filter((entry) => !numbers.has(entry.entryNumber));
     return refreshed(ctx, populateOf(form));
   });
@@ -484,15 +511,18 @@ export function registerCart(app: FastifyInstance): void {
     const promotion = findPromotionCode(code);
     if (form.promoInputType === 'couponSelect' || (coupon && !promotion)) {
       requireCustomer(ctx);
-      if (!coupon || !validCoupons(ctx).includes(coupon)) refuse('E670101', 'This e-coupon has expired or been used.');
-      if (cart.couponCodes.includes(coupon.voucherCode)) refuse('E670103', 'This e-coupon is already applied.');
+      if (!coupon || !validCoupons(ctx).includes(coupon))
+        refuse('E670101', 'This e-coupon has expired or been used.');
+      if (cart.couponCodes.includes(coupon.voucherCode))
+        refuse('E670103', 'This e-coupon is already applied.');
       if (coupon.minSpend && computeCart(cart, ctx.customer).subTotal < coupon.minSpend)
         refuse('E670102', `Spend ${money(coupon.minSpend)} or more to use this e-coupon.`);
       cart.couponCodes = [coupon.voucherCode];
     } else {
       if (!promotion) refuse('E670100', `The promotion code ${code} is not valid.`);
       if (promotion.expired) refuse('E670101', `The promotion code ${promotion.code} has expired.`);
-      if (cart.promoCodes.includes(promotion.code)) refuse('E670103', 'This promotion code is already applied.');
+      if (cart.promoCodes.includes(promotion.code))
+        refuse('E670103', 'This promotion code is already applied.');
       if (promotion.minSpend && computeCart(cart, ctx.customer).subTotal < promotion.minSpend)
         refuse('E670102', `Spend ${money(promotion.minSpend)} or more to use ${promotion.code}.`);
       cart.promoCodes = [promotion.code];
@@ -516,7 +546,10 @@ export function registerCart(app: FastifyInstance): void {
   app.post(`${HYBRIS}/my-cart/applyBankPromotion`, async (request) => {
     const ctx = ctxOf(request);
     const form = formOf(request);
-    const removing = (form.removeCouponCode ?? '').split(',').map((code) => code.trim()).filter(Boolean);
+    const removing = (form.removeCouponCode ?? '')
+      .split(',')
+      .map((code) => code.trim())
+      .filter(Boolean);
     if (ctx.cart.bankCoupon && removing.includes(ctx.cart.bankCoupon)) ctx.cart.bankCoupon = undefined;
     const code = (form.couponCode ?? '').trim();
     if (code) {
@@ -536,7 +569,9 @@ export function registerCart(app: FastifyInstance): void {
     const form = formOf(request);
     const offer = reference.upsellOffers.find((entry) => entry.promotionId === form.promotionId);
     if (!offer) refuse('E680001', 'This offer is not available.');
-    const taken = ctx.cart.entries.find((entry) => entry.type === 'UPSELL' && entry.promotionId === offer.promotionId);
+    const taken = ctx.cart.entries.find(
+      (entry) => entry.type === 'UPSELL' && entry.promotionId === offer.promotionId,
+    );
     if (taken) ctx.cart.entries = ctx.cart.entries.filter((entry) => entry !== taken);
     else {
       if (!upsellProducts(ctx).some((entry) => entry.promotionData.externalId === offer.promotionId))
@@ -592,7 +627,8 @@ export function registerCart(app: FastifyInstance): void {
     const cart = ctx.cart;
     const removal = form.removeVoucherCode ?? form.removeEGiftVoucherCode;
     if (removal !== undefined) {
-      if (!cart.voucherCodes.includes(removal)) refuse('E690002', 'This voucher is not applied to your cart.');
+      if (!cart.voucherCodes.includes(removal))
+        refuse('E690002', 'This voucher is not applied to your cart.');
       cart.voucherCodes = cart.voucherCodes.filter((code) => code !== removal);
       return refreshed(ctx);
     }

@@ -33,16 +33,31 @@ function runSearch(url: string, ctx: Ctx, pool?: Product[], defaultQuery = '') {
 
 /** Other vintages of the same wine: the same name without its year. */
 function otherVintages(product: Product): Product[] {
-  const stem = product.vintage ? product.name.replace(new RegExp(`\\s${product.vintage}$`), '') : product.name;
+  const stem = product.vintage
+    ? product.name.replace(new RegExp(`\\s${product.vintage}$`), '')
+    : product.name;
   return shopProducts().filter(
-    (other) => other !== product && other.brand.code === product.brand.code && other.name.startsWith(stem) && other.vintage,
+    (other) =>
+      other !== product &&
+      other.brand.code === product.brand.code &&
+      other.name.startsWith(stem) &&
+      other.vintage,
   );
 }
 
 function crossSell(product: Product): Product[] {
   return shopProducts()
-    .filter((other) => other.typeCode === product.typeCode && other.brand.code !== product.brand.code && other.variants[0].stock > 0)
-    .sort((a, b) => Math.abs(a.variants[0].price - product.variants[0].price) - Math.abs(b.variants[0].price - product.variants[0].price))
+    .filter(
+      (other) =>
+        other.typeCode === product.typeCode &&
+        other.brand.code !== product.brand.code &&
+        other.variants[0].stock > 0,
+    )
+    .sort(
+      (a, b) =>
+        Math.abs(a.variants[0].price - product.variants[0].price) -
+        Math.abs(b.variants[0].price - product.variants[0].price),
+    )
     .slice(0, 6);
 }
 
@@ -61,7 +76,11 @@ function reviewsOf(product: Product) {
 function stockByStore(product: Product, variantCode: string | undefined, ctx: Ctx) {
   const variant = product.variants.find((entry) => entry.code === variantCode) ?? product.variants[0];
   return visibleStores().map((store) => {
-    const level = store.cce ? (variant.cceStock[store.storeNumber] ?? 0) : variant.stock > 0 ? Math.min(6, variant.stock) : 0;
+    const level = store.cce
+      ? (variant.cceStock[store.storeNumber] ?? 0)
+      : variant.stock > 0
+        ? Math.min(6, variant.stock)
+        : 0;
     return {
       ...posStore(store, ctx.lang),
       stockInfo: { stockLevel: level, stockLevelStatus: level > 0 ? 'inStock' : 'outOfStock' },
@@ -78,13 +97,18 @@ export function registerCatalogue(app: FastifyInstance): void {
     const params = searchParams(request.url);
     const storeNumber = params.storeNumber || ctx.cart.cceStoreNumber || '';
     const store = findStore(storeNumber);
-    if (storeNumber && (!store || !store.cce)) refuse('E300010', `Store ${storeNumber} does not offer express click and collect.`);
+    if (storeNumber && (!store || !store.cce))
+      refuse('E300010', `Store ${storeNumber} does not offer express click and collect.`);
     const pool = shopProducts().filter((product) =>
       store
         ? (product.variants[0].cceStock[store.storeNumber] ?? 0) > 0
         : cceStores().some((entry) => (product.variants[0].cceStock[entry.storeNumber] ?? 0) > 0),
     );
-    return { ...runSearch(request.url, ctx, pool), storeNumber, store: store ? posStore(store, ctx.lang) : undefined };
+    return {
+      ...runSearch(request.url, ctx, pool),
+      storeNumber,
+      store: store ? posStore(store, ctx.lang) : undefined,
+    };
   });
 
   app.get(`${HYBRIS}/revamp/products/dlProduct/:code`, async (request) => {
@@ -92,7 +116,8 @@ export function registerCatalogue(app: FastifyInstance): void {
     const { code } = request.params as { code: string };
     const found = findVariant(code);
     const product = findProduct(code);
-    if (!product || !found) refuse('E300001', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
+    if (!product || !found)
+      refuse('E300001', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
     const parts = new Set((queryOf(request).requestData ?? 'product').split(',').map((part) => part.trim()));
     const variant = found.product === product ? found.variant : product.variants[0];
     return {
@@ -106,8 +131,12 @@ export function registerCatalogue(app: FastifyInstance): void {
             },
           }
         : {}),
-      ...(parts.has('compareVintage') ? { compareVintage: otherVintages(product).map((other) => productModel(other, ctx)) } : {}),
-      ...(parts.has('crossSell') ? { crossSellData: { products: crossSell(product).map((other) => productModel(other, ctx)) } } : {}),
+      ...(parts.has('compareVintage')
+        ? { compareVintage: otherVintages(product).map((other) => productModel(other, ctx)) }
+        : {}),
+      ...(parts.has('crossSell')
+        ? { crossSellData: { products: crossSell(product).map((other) => productModel(other, ctx)) } }
+        : {}),
     };
   });
 
@@ -148,7 +177,11 @@ export function registerCatalogue(app: FastifyInstance): void {
   app.get(`${HYBRIS}/configParameters`, async () => ({ ...fixtures.reference.configParameters }));
 
   app.get(`${HYBRIS}/search/getHotSearches`, async () =>
-    fixtures.reference.hotSearches.map((name, index) => ({ id: String(index + 1), name, url: `/search?text=${encodeURIComponent(name)}` })),
+    fixtures.reference.hotSearches.map((name, index) => ({
+      id: String(index + 1),
+      name,
+      url: `/search?text=${encodeURIComponent(name)}`,
+    })),
   );
 
   app.get(`${HYBRIS}/search/autocompleteSecure`, async (request) => {
@@ -175,13 +208,19 @@ export function registerCatalogue(app: FastifyInstance): void {
   app.get(`${HYBRIS}/vaveClub/getRedemptionItems`, async (request) => {
     const ctx = ctxOf(request);
     const rewards = [...state.products.values()].filter((product) => product.redemption);
-    const byPoints = (limit: number) => rewards.filter((product) => (product.redemption?.points ?? 0) <= limit);
+    const byPoints = (limit: number) =>
+      rewards.filter((product) => (product.redemption?.points ?? 0) <= limit);
     return [
       { sectionTitle: 'Under 5,000 points', redemptionItemsList: byPoints(5000) },
-      { sectionTitle: 'Premium rewards', redemptionItemsList: rewards.filter((product) => !byPoints(5000).includes(product)) },
+      {
+        sectionTitle: 'Premium rewards',
+        redemptionItemsList: rewards.filter((product) => !byPoints(5000).includes(product)),
+      },
     ].map((group) => ({
       sectionTitle: group.sectionTitle,
-      redemptionItemsList: group.redemptionItemsList.map((product) => ({ oxaProductData: productModel(product, ctx) })),
+      redemptionItemsList: group.redemptionItemsList.map((product) => ({
+        oxaProductData: productModel(product, ctx),
+      })),
     }));
   });
 

@@ -1,8 +1,26 @@
 import type { FastifyInstance } from 'fastify';
 
-import { addressRecord, cartAddress, computeCart, findBankOffer, MODE_BY_CODE, OWN, QUENBIT } from './cart-model';
+import {
+  addressRecord,
+  cartAddress,
+  computeCart,
+  findBankOffer,
+  MODE_BY_CODE,
+  OWN,
+  QUENBIT,
+} from './cart-model';
 import { fixtures } from './fixtures';
-import { answerRefusal, ctxOf, formOf, HYBRIS, isTrue, queryOf, refuse, requireCustomer, type Ctx } from './http';
+import {
+  answerRefusal,
+  ctxOf,
+  formOf,
+  HYBRIS,
+  isTrue,
+  queryOf,
+  refuse,
+  requireCustomer,
+  type Ctx,
+} from './http';
 import { CANCELLABLE, orderRecord, ownOrder } from './orders';
 import {
   addPoints,
@@ -45,8 +63,10 @@ function checkReady(ctx: Ctx, customer: Customer) {
   }
   if (['HOME_DELIVERY', 'EXPRESS_DELIVERY', 'CLICK_COLLECT'].includes(mode) && !cart.deliveryDate)
     refuse('E640004', 'Please choose a delivery date.');
-  if (mode === 'CLICK_COLLECT' && !cart.posStoreNumber) refuse('E640006', 'Please choose a store to collect from.');
-  if (mode === 'CLICK_COLLECT_EXPRESS' && !cart.cceStoreNumber) refuse('E640006', 'Please choose a store to collect from.');
+  if (mode === 'CLICK_COLLECT' && !cart.posStoreNumber)
+    refuse('E640006', 'Please choose a store to collect from.');
+  if (mode === 'CLICK_COLLECT_EXPRESS' && !cart.cceStoreNumber)
+    refuse('E640006', 'Please choose a store to collect from.');
   if (mode === 'SF_PICKUP_STORE' && (!cart.sfPickupCode || !cart.receiver))
     refuse('E640005', 'Please choose a pick-up point and give the receiver.');
   if (totals.cashPaid > 0 && !cart.paymentMode) refuse('E640007', 'Please choose a payment method.');
@@ -74,7 +94,11 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
     address: cartAddress(cart, customer),
     storeNumber: cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? cart.cceStoreNumber : cart.posStoreNumber,
     sfPickupCode: cart.deliveryMode === 'SF_PICKUP_STORE' ? cart.sfPickupCode : undefined,
-    deliveryDate: cart.deliveryDate ? dayMonthYearToIso(cart.deliveryDate) : cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? hkDateTime(now).slice(0, 10) : undefined,
+    deliveryDate: cart.deliveryDate
+      ? dayMonthYearToIso(cart.deliveryDate)
+      : cart.deliveryMode === 'CLICK_COLLECT_EXPRESS'
+        ? hkDateTime(now).slice(0, 10)
+        : undefined,
     deliveryTime: cart.timeslot,
     paymentMode,
     entries: totals.counted.map((line, index) => ({
@@ -99,10 +123,24 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
     pointsForItems: totals.pointsForItems,
     returns: [],
     receivedPromotions: [
-      ...(totals.memberDiscount ? [{ message: 'Member discount', rewardPoints: 0, rewardAmount: totals.memberDiscount }] : []),
-      ...(totals.promotionDiscount ? [{ message: cart.promoCodes.join(', '), rewardPoints: 0, rewardAmount: totals.promotionDiscount }] : []),
-      ...(totals.couponDiscount ? [{ message: 'e-Coupon', rewardPoints: 0, rewardAmount: totals.couponDiscount }] : []),
-      ...(totals.bankDiscount ? [{ message: findBankOffer(cart.bankCoupon ?? '')?.description ?? 'Bank offer', rewardPoints: 0, rewardAmount: totals.bankDiscount }] : []),
+      ...(totals.memberDiscount
+        ? [{ message: 'Member discount', rewardPoints: 0, rewardAmount: totals.memberDiscount }]
+        : []),
+      ...(totals.promotionDiscount
+        ? [{ message: cart.promoCodes.join(', '), rewardPoints: 0, rewardAmount: totals.promotionDiscount }]
+        : []),
+      ...(totals.couponDiscount
+        ? [{ message: 'e-Coupon', rewardPoints: 0, rewardAmount: totals.couponDiscount }]
+        : []),
+      ...(totals.bankDiscount
+        ? [
+            {
+              message: findBankOffer(cart.bankCoupon ?? '')?.description ?? 'Bank offer',
+              rewardPoints: 0,
+              rewardAmount: totals.bankDiscount,
+            },
+          ]
+        : []),
     ],
   };
   state.orders.set(order.code, order);
@@ -119,14 +157,29 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
   const date = hkDateTime(now).slice(0, 10);
   const masked = `****${order.code.slice(-4)}`;
   if (spent)
-    customer.pointHistory.unshift({ messageType: 'BurnPoints', subMessageType: 'Online order', pointDate: date, maskedOrderNumber: masked, isOnlineOrder: true, pointTransaction: `-${spent}` });
+    customer.pointHistory.unshift({
+      messageType: 'BurnPoints',
+      subMessageType: 'Online order',
+      pointDate: date,
+      maskedOrderNumber: masked,
+      isOnlineOrder: true,
+      pointTransaction: `-${spent}`,
+    });
   if (totals.earnedPoints && cart.earnType !== QUENBIT)
-    customer.pointHistory.unshift({ messageType: 'EarnPoints', pointDate: date, maskedOrderNumber: masked, isOnlineOrder: true, pointTransaction: `+${totals.earnedPoints}` });
+    customer.pointHistory.unshift({
+      messageType: 'EarnPoints',
+      pointDate: date,
+      maskedOrderNumber: masked,
+      isOnlineOrder: true,
+      pointTransaction: `+${totals.earnedPoints}`,
+    });
   for (const code of cart.couponCodes) {
     const coupon = customer.coupons.find((entry) => entry.voucherCode === code);
     if (coupon) coupon.used += 1;
   }
-  customer.onlineVouchers = customer.onlineVouchers.filter((voucher) => !cart.voucherCodes.includes(voucher.code));
+  customer.onlineVouchers = customer.onlineVouchers.filter(
+    (voucher) => !cart.voucherCodes.includes(voucher.code),
+  );
   customer.purchasedAmount += totals.cashPaid;
   upgradeTier(customer);
 
@@ -209,7 +262,8 @@ export function registerCheckout(app: FastifyInstance): void {
     const mode = reference.paymentModes.find((entry) => entry.paymentModeCode === form.paymentMode);
     if (!mode) refuse('E640020', `Payment method ${form.paymentMode ?? ''} is not offered.`);
     const tokenPk = form.tokenPk ?? '';
-    if (tokenPk && !customer.cards.some((card) => card.tokenPK === tokenPk)) refuse('E640021', 'This saved card was not found.');
+    if (tokenPk && !customer.cards.some((card) => card.tokenPK === tokenPk))
+      refuse('E640021', 'This saved card was not found.');
     ctx.cart.paymentMode = mode.paymentModeCode;
     ctx.cart.tokenPk = tokenPk || undefined;
     ctx.cart.saveToken = isTrue(form.saveToken) && mode.saveTokenAllowed;
@@ -219,7 +273,8 @@ export function registerCheckout(app: FastifyInstance): void {
   app.get(`${HYBRIS}/checkout/validateCard`, async (request) => {
     const ctx = ctxOf(request);
     const prefix = queryOf(request).cardPrefix ?? '';
-    if (!/^\d{6}$/.test(prefix)) return answerRefusal('E710031', 'Please enter the first 6 digits of your card.');
+    if (!/^\d{6}$/.test(prefix))
+      return answerRefusal('E710031', 'Please enter the first 6 digits of your card.');
     const hsbc = HSBC_CARD_PREFIXES.includes(prefix);
     const offer = findBankOffer(ctx.cart.bankCoupon ?? '');
     if (offer && 'isHsbc' in offer && offer.isHsbc && !hsbc)
@@ -237,7 +292,8 @@ export function registerCheckout(app: FastifyInstance): void {
     const form = formOf(request);
     const gift = form.giftCardMsg ?? '';
     const instruction = form.specialInstruction ?? '';
-    if (byteLength(gift) > 255 || byteLength(instruction) > 255) refuse('E640030', 'Please keep each message under 255 bytes.');
+    if (byteLength(gift) > 255 || byteLength(instruction) > 255)
+      refuse('E640030', 'Please keep each message under 255 bytes.');
     ctx.cart.giftCardMessage = gift;
     ctx.cart.specialInstruction = instruction;
     return { returnString: 'success', giftCardMessage: gift, specialInstruction: instruction };
@@ -248,7 +304,8 @@ export function registerCheckout(app: FastifyInstance): void {
     const customer = requireCustomer(ctx);
     const delivery = cartAddress(ctx.cart, customer);
     const saved = customer.addresses.find((address) => address.defaultAddress);
-    const status = (available: boolean, checked: boolean) => (available ? (checked ? 'checked' : 'unchecked') : 'disable');
+    const status = (available: boolean, checked: boolean) =>
+      available ? (checked ? 'checked' : 'unchecked') : 'disable';
     return {
       needBillingAddress: true,
       needBillingAddressButtonStatus: 'checked',
@@ -256,7 +313,11 @@ export function registerCheckout(app: FastifyInstance): void {
       paymentAddressSameAsDeliveryAddressButtonStatus: status(Boolean(delivery), Boolean(delivery)),
       paymentAddressSameAsSavedAddress: !delivery && Boolean(saved),
       paymentAddressSameAsSavedAddressButtonStatus: status(Boolean(saved), !delivery && Boolean(saved)),
-      preFillAddress: delivery ? addressRecord(delivery, ctx, customer) : saved ? addressRecord(saved, ctx, customer) : undefined,
+      preFillAddress: delivery
+        ? addressRecord(delivery, ctx, customer)
+        : saved
+          ? addressRecord(saved, ctx, customer)
+          : undefined,
     };
   });
 
@@ -264,7 +325,10 @@ export function registerCheckout(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     requireCustomer(ctx);
     const form = formOf(request);
-    const same = isTrue(form.isSameAsDeliveryAddress) || isTrue(form.paymentAddressSameAsDeliveryAddress) || isTrue(form.paymentAddressSameAsSavedAddress);
+    const same =
+      isTrue(form.isSameAsDeliveryAddress) ||
+      isTrue(form.paymentAddressSameAsDeliveryAddress) ||
+      isTrue(form.paymentAddressSameAsSavedAddress);
     if (!same && isTrue(form.needBillingAddress ?? 'true') && !(form.addressLine1 || form.line1))
       refuse('E640040', 'Please enter the billing address.');
     ctx.cart.billingAddress = form;
@@ -274,9 +338,15 @@ export function registerCheckout(app: FastifyInstance): void {
   app.post(`${HYBRIS}/checkout/setReceiverInformation`, async (request) => {
     const ctx = ctxOf(request);
     const form = formOf(request);
-    if (!form.receiverFirstName || !form.receiverLastName) refuse('E640041', 'Please enter the receiver name.');
-    if (!/^\+\d{2,3}\d{8,11}$/.test(form.receiverMobile ?? '')) refuse('E640042', 'Please enter the receiver mobile number.');
-    ctx.cart.receiver = { firstName: form.receiverFirstName, lastName: form.receiverLastName, mobile: form.receiverMobile };
+    if (!form.receiverFirstName || !form.receiverLastName)
+      refuse('E640041', 'Please enter the receiver name.');
+    if (!/^\+\d{2,3}\d{8,11}$/.test(form.receiverMobile ?? ''))
+      refuse('E640042', 'Please enter the receiver mobile number.');
+    ctx.cart.receiver = {
+      firstName: form.receiverFirstName,
+      lastName: form.receiverLastName,
+      mobile: form.receiverMobile,
+    };
     return { returnString: 'success' };
   });
 
@@ -287,7 +357,14 @@ export function registerCheckout(app: FastifyInstance): void {
     const order = placeOrder(ctx, customer);
     const payId = `PAY${order.code}${randomToken(4).replace(/[^A-Za-z0-9]/g, '')}`;
     ctx.cart.pendingPayment = { payId, orderCode: order.code };
-    return { order: order.code, type: PAYMENT_TYPES[order.paymentMode] ?? order.paymentMode, payId, url: '', sessionId: '', reqParam: [] };
+    return {
+      order: order.code,
+      type: PAYMENT_TYPES[order.paymentMode] ?? order.paymentMode,
+      payId,
+      url: '',
+      sessionId: '',
+      reqParam: [],
+    };
   });
 
   app.post(`${HYBRIS}/checkout/checkPaymentStatus`, async (request) => {
@@ -309,14 +386,22 @@ export function registerCheckout(app: FastifyInstance): void {
     for (const entry of order.entries) {
       const found = findVariant(entry.productCode);
       if (!found) continue;
-      if (order.storeNumber && order.deliveryMode === 'ClickCollectExpress' && order.storeNumber in found.variant.cceStock)
+      if (
+        order.storeNumber &&
+        order.deliveryMode === 'ClickCollectExpress' &&
+        order.storeNumber in found.variant.cceStock
+      )
         found.variant.cceStock[order.storeNumber] += entry.quantity;
       else found.variant.stock += entry.quantity;
     }
     addPoints(customer, order.redeemedOwnPoints + order.pointsForItems);
     spendPoints(customer, Math.min(order.earnedPoints, pointBalance(customer)));
     order.earnedPoints = 0;
-    return { returnString: 'success', orderCode: order.code, preferredRefundMethod: fields.preferredRefundMethod ?? '' };
+    return {
+      returnString: 'success',
+      orderCode: order.code,
+      preferredRefundMethod: fields.preferredRefundMethod ?? '',
+    };
   });
 
   app.get(`${HYBRIS}/checkout/confirmation/:orderCode`, async (request) => {
@@ -339,12 +424,15 @@ export function registerCheckout(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const raw = (request as { rawBody?: string }).rawBody ?? '';
     const parts = multipartParts(raw, String(request.headers['content-type'] ?? ''));
-    const orderCode = parts.find((part) => part.name === 'orderCode')?.value ?? formOf(request).orderCode ?? '';
+    const orderCode =
+      parts.find((part) => part.name === 'orderCode')?.value ?? formOf(request).orderCode ?? '';
     const file = parts.find((part) => part.name === 'file');
     const order = ownOrder(ctx, orderCode.trim());
-    if (order.status !== 'PENDING_KIOSK_PAYMENT') refuse('E640060', 'This order does not wait for a bank transfer.');
+    if (order.status !== 'PENDING_KIOSK_PAYMENT')
+      refuse('E640060', 'This order does not wait for a bank transfer.');
     if (!file?.filename || !file.value) refuse('E640061', 'Please attach the payment slip.');
-    if (file.type && !/^image\/|application\/pdf/.test(file.type)) refuse('E640062', 'The slip must be a picture or a PDF.');
+    if (file.type && !/^image\/|application\/pdf/.test(file.type))
+      refuse('E640062', 'The slip must be a picture or a PDF.');
     order.bankinSlip = {
       filename: file.filename,
       url: `/media/orders/${order.code}/slip.png`,
@@ -365,10 +453,13 @@ export function registerCheckout(app: FastifyInstance): void {
       const program = customer.estamp.find((candidate) => candidate.tagCode === tagCode);
       const offer = fixtures.content.estampPrograms
         .find((candidate) => candidate.tagCode === tagCode)
-        ?.redeemProductItems.find((item) => item.productCode === itemCode || item.productCode === `BP_${itemCode}`);
+        ?.redeemProductItems.find(
+          (item) => item.productCode === itemCode || item.productCode === `BP_${itemCode}`,
+        );
       const quantity = Math.max(1, Number(count) || 1);
       if (!program || !offer) refuse('E740001', `Reward ${itemCode} is not offered.`);
-      if (program.numberOfEStamp < offer.estampValue * quantity) refuse('E740002', 'You do not have enough stamps.');
+      if (program.numberOfEStamp < offer.estampValue * quantity)
+        refuse('E740002', 'You do not have enough stamps.');
       program.numberOfEStamp -= offer.estampValue * quantity;
       return { itemCode, quantity, tagCode, stamps: offer.estampValue * quantity };
     });

@@ -21,7 +21,12 @@ function displayDate(text: string): string {
   if (!date) return text;
   const shifted = new Date(date.getTime() + 8 * 3600 * 1000);
   const weekday = shifted.toLocaleDateString('en-GB', { weekday: 'long', timeZone: 'UTC' });
-  const day = shifted.toLocaleDateString('en-GB', { day: 'numeric', month: 'long', year: 'numeric', timeZone: 'UTC' });
+  const day = shifted.toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
   const time = shifted.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
   return `${weekday}, ${day} ${time}`;
 }
@@ -116,7 +121,12 @@ export function registerContentCalls(app: FastifyInstance): void {
     return {
       results,
       sorts: [],
-      pagination: { currentPage: 0, pageSize: 20, totalPages: results.length ? 1 : 0, totalResults: results.length },
+      pagination: {
+        currentPage: 0,
+        pageSize: 20,
+        totalPages: results.length ? 1 : 0,
+        totalResults: results.length,
+      },
     };
   });
 
@@ -135,7 +145,12 @@ export function registerContentCalls(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/promotionPage/getSpecialOfferDetail`, async (request) => {
     const query = queryOf(request);
-    return promotionProducts(ctxOf(request), query.promotionCode ?? '', intOf(query.currentPage, 0), intOf(query.pageSize, 20));
+    return promotionProducts(
+      ctxOf(request),
+      query.promotionCode ?? '',
+      intOf(query.currentPage, 0),
+      intOf(query.pageSize, 20),
+    );
   });
 
   app.get(`${HYBRIS}/promotionPage/getBankOffer`, async () => content.promotionBankOffers);
@@ -156,10 +171,13 @@ export function registerContentCalls(app: FastifyInstance): void {
     const offerId = queryOf(request).offerId ?? '';
     const offer = content.instoreOffers.find((entry) => entry.offerId === offerId);
     if (!offer) refuse('E920001', `Offer ${offerId} was not found.`, 400, 'UnknownIdentifierError');
-    return { offerId, stores: offer.stores.flatMap((storeId) => {
-      const store = findStore(storeId);
-      return store ? [posStore(store, ctx.lang)] : [];
-    }) };
+    return {
+      offerId,
+      stores: offer.stores.flatMap((storeId) => {
+        const store = findStore(storeId);
+        return store ? [posStore(store, ctx.lang)] : [];
+      }),
+    };
   });
 
   app.post(`${HYBRIS}/storePromotionEnrolment`, async (request) => {
@@ -281,7 +299,12 @@ export function registerContentCalls(app: FastifyInstance): void {
     return {
       customerAllData: {
         customerType: fixtures.reference.tiers[customer.tier].customerType,
-        oxaCustomerData: { cardNumber: customer.cardNumber, firstName: customer.firstName, lastName: customer.lastName, eStamp: customer.estamp },
+        oxaCustomerData: {
+          cardNumber: customer.cardNumber,
+          firstName: customer.firstName,
+          lastName: customer.lastName,
+          eStamp: customer.estamp,
+        },
       },
       estampRedeemConfirmationData: redemption.confirmation,
     };

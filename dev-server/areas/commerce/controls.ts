@@ -4,14 +4,7 @@ import { cartData } from './cart-model';
 import { fixtures, type MemberTier } from './fixtures';
 import { REST } from './http';
 import { orderRecord } from './orders';
-import {
-  customerByCard,
-  customerByToken,
-  findVariant,
-  pointBalance,
-  state,
-  type Customer,
-} from './state';
+import { customerByCard, customerByToken, findVariant, pointBalance, state, type Customer } from './state';
 import { langOf } from './text';
 
 /**
@@ -22,7 +15,9 @@ import { langOf } from './text';
 const BASE = '/__control/commerce';
 
 function memberOf(key: unknown): Customer | undefined {
-  const text = String(key ?? '').trim().toLowerCase();
+  const text = String(key ?? '')
+    .trim()
+    .toLowerCase();
   return state.customers.get(text) ?? customerByCard(text) ?? customerByToken(String(key ?? ''));
 }
 
@@ -82,12 +77,21 @@ export function registerCommerceControls(app: FastifyInstance): void {
   );
 
   app.post(`${BASE}/stock`, async (request, reply) => {
-    const { code, stock, cceStock } = request.body as { code: string; stock?: number; cceStock?: Record<string, number> };
+    const { code, stock, cceStock } = request.body as {
+      code: string;
+      stock?: number;
+      cceStock?: Record<string, number>;
+    };
     const found = findVariant(code);
     if (!found) return notFound(reply, `product ${code}`);
     if (stock !== undefined) found.variant.stock = Math.max(0, Number(stock));
     if (cceStock) Object.assign(found.variant.cceStock, cceStock);
-    return { ok: true, code: found.variant.code, stock: found.variant.stock, cceStock: found.variant.cceStock };
+    return {
+      ok: true,
+      code: found.variant.code,
+      stock: found.variant.stock,
+      cceStock: found.variant.cceStock,
+    };
   });
 
   app.post(`${BASE}/price`, async (request, reply) => {
@@ -109,7 +113,11 @@ export function registerCommerceControls(app: FastifyInstance): void {
   app.get(`${BASE}/cart`, async (request, reply) => {
     const query = request.query as { session?: string; member?: string };
     const session = query.session ? state.sessions.get(query.session) : undefined;
-    const customer = query.member ? memberOf(query.member) : session?.customerUid ? state.customers.get(session.customerUid) : undefined;
+    const customer = query.member
+      ? memberOf(query.member)
+      : session?.customerUid
+        ? state.customers.get(session.customerUid)
+        : undefined;
     const cart = customer?.cart ?? session?.cart;
     if (!cart) return notFound(reply, 'cart');
     return {
@@ -149,7 +157,11 @@ export function registerCommerceControls(app: FastifyInstance): void {
   });
 
   app.post(`${BASE}/points`, async (request, reply) => {
-    const { member, points, quenbitPoints } = request.body as { member: string; points?: number; quenbitPoints?: number };
+    const { member, points, quenbitPoints } = request.body as {
+      member: string;
+      points?: number;
+      quenbitPoints?: number;
+    };
     const customer = memberOf(member);
     if (!customer) return notFound(reply, `member ${member}`);
     if (points !== undefined) {

@@ -50,7 +50,15 @@ function availability(ctx: Ctx) {
 
 export function availableModes(ctx: Ctx) {
   const can = availability(ctx);
-  const list = ['HOME_DELIVERY', 'EXPRESS_DELIVERY', 'FLASH_DELIVERY', 'CLICK_COLLECT', 'CLICK_COLLECT_EXPRESS', 'SF_DELIVERY', 'SF_PICKUP_STORE'];
+  const list = [
+    'HOME_DELIVERY',
+    'EXPRESS_DELIVERY',
+    'FLASH_DELIVERY',
+    'CLICK_COLLECT',
+    'CLICK_COLLECT_EXPRESS',
+    'SF_DELIVERY',
+    'SF_PICKUP_STORE',
+  ];
   const earliest = new Date(Date.now() + Number(config.cceEarliestPickUpHours ?? 3) * 3600 * 1000);
   return {
     currentDeliveryMode: ctx.cart.deliveryMode,
@@ -97,7 +105,8 @@ function leaveExpressStore(cart: CartState): void {
 
 /** Days on offer for the cart's mode, from the mode's first day on, Sundays left out for deliveries. */
 export function offeredDays(mode: string, from = new Date()): Date[] {
-  const lead = mode === 'FLASH_DELIVERY' || mode === 'CLICK_COLLECT_EXPRESS' ? 0 : mode === 'HOME_DELIVERY' ? 2 : 1;
+  const lead =
+    mode === 'FLASH_DELIVERY' || mode === 'CLICK_COLLECT_EXPRESS' ? 0 : mode === 'HOME_DELIVERY' ? 2 : 1;
   const days: Date[] = [];
   for (let offset = lead; days.length < (lead === 0 ? 1 : 10); offset++) {
     const day = new Date(from.getTime() + offset * 86400000);
@@ -155,7 +164,12 @@ function selectedStore(ctx: Ctx) {
   const store = findStore(ctx.cart.posStoreNumber);
   if (!store) return undefined;
   const record = posStore(store, ctx.lang);
-  return { name: record.name, storeNumber: record.storeNumber, address: record.address, description: record.description };
+  return {
+    name: record.name,
+    storeNumber: record.storeNumber,
+    address: record.address,
+    description: record.description,
+  };
 }
 
 function memberAddress(ctx: Ctx, id: string | undefined) {
@@ -175,7 +189,8 @@ export function registerDelivery(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const code = (formOf(request).deliveryMode ?? '').trim().toUpperCase();
     const mode = code === 'CCE' ? 'CLICK_COLLECT_EXPRESS' : code;
-    if (!MODE_BY_CODE.has(mode) || mode === 'VAVE_STORAGE') refuse('E650010', `Delivery mode ${code} is not offered.`);
+    if (!MODE_BY_CODE.has(mode) || mode === 'VAVE_STORAGE')
+      refuse('E650010', `Delivery mode ${code} is not offered.`);
     const can = availability(ctx);
     if (mode === 'FLASH_DELIVERY' && !can.flash) {
       if (cartUnits(ctx) > (FLASH.maxBottles ?? 12))
@@ -198,7 +213,8 @@ export function registerDelivery(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const storeNumber = (formOf(request).storeNumber ?? '').trim();
     const store = findStore(storeNumber);
-    if (!store || !store.cce || store.hidden) refuse('E650014', `Store ${storeNumber} does not offer express click and collect.`);
+    if (!store || !store.cce || store.hidden)
+      refuse('E650014', `Store ${storeNumber} does not offer express click and collect.`);
     ctx.cart.cceStoreNumber = store.storeNumber;
     if (ctx.cart.deliveryMode !== 'CLICK_COLLECT_EXPRESS') clearDeliveryInfo(ctx.cart);
     ctx.cart.deliveryMode = 'CLICK_COLLECT_EXPRESS';
@@ -243,13 +259,15 @@ export function registerDelivery(app: FastifyInstance): void {
         const date = form.formattedDate ?? '';
         const days = offeredDays(cart.deliveryMode).map(hkDayMonthYear);
         const dayIndex = days.indexOf(date);
-        if (!parseDayMonthYear(date) || dayIndex === -1) refuse('E650020', `Delivery is not offered on ${date}.`);
+        if (!parseDayMonthYear(date) || dayIndex === -1)
+          refuse('E650020', `Delivery is not offered on ${date}.`);
         const slots = slotsFor(cart.deliveryMode);
         const slot = (form.timeslot ?? '').replace(/\s*-\s*/, '-');
         if (slot) {
           const slotIndex = slots.indexOf(slot);
           if (slotIndex === -1) refuse('E650021', `The time slot ${form.timeslot} is not offered.`);
-          if (quota(dayIndex, slotIndex) <= 0) refuse('E650022', 'This time slot is full. Please choose another one.');
+          if (quota(dayIndex, slotIndex) <= 0)
+            refuse('E650022', 'This time slot is full. Please choose another one.');
         } else if (slots.length) refuse('E650021', 'Please choose a time slot.');
         cart.deliveryDate = date;
         cart.timeslot = slot || undefined;
@@ -286,7 +304,11 @@ export function registerDelivery(app: FastifyInstance): void {
   app.get(`${HYBRIS}/my-cart/getSFDistricts`, async (request) => {
     const ctx = ctxOf(request);
     const region = queryOf(request).region ?? '';
-    const codes = new Set(fixtures.stores.sfPickupPoints.filter((point) => !region || point.region === region).map((point) => point.district));
+    const codes = new Set(
+      fixtures.stores.sfPickupPoints
+        .filter((point) => !region || point.region === region)
+        .map((point) => point.district),
+    );
     return {
       sfDistrictDropdownData: [...codes].map((code) => {
         const located = districtOf(code);
@@ -303,7 +325,9 @@ export function registerDelivery(app: FastifyInstance): void {
     const text = (query.searchText ?? '').toLowerCase();
     const points = fixtures.stores.sfPickupPoints.filter((point) => {
       const located = districtOf(point.district);
-      const districtNames = located ? [point.district, ...Object.values(located.district.name)] : [point.district];
+      const districtNames = located
+        ? [point.district, ...Object.values(located.district.name)]
+        : [point.district];
       return (
         (!query.region || point.region === query.region) &&
         (!query.district || districtNames.includes(query.district)) &&

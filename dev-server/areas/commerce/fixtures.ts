@@ -7,11 +7,7 @@ import path from 'node:path';
  */
 
 export type PriceKind =
-  | 'regularPrice'
-  | 'offerPrice'
-  | 'limitedTimeOfferPrice'
-  | 'onlineExclusivePrice'
-  | 'memberPrice';
+  'regularPrice' | 'offerPrice' | 'limitedTimeOfferPrice' | 'onlineExclusivePrice' | 'memberPrice';
 
 export interface Localised {
   en: string;
@@ -274,7 +270,13 @@ export interface MemberFixture {
     expiryDate: string;
     barcode: string;
   }>;
-  onlineVouchers: Array<{ code: string; type: string; description: string; igcValue: number; endDate: string }>;
+  onlineVouchers: Array<{
+    code: string;
+    type: string;
+    description: string;
+    igcValue: number;
+    endDate: string;
+  }>;
   wishlists: Array<{ name: string; entries: string[] }>;
   /** Purchases in the shops; the receipt code is made of date, store, till and transaction. */
   storeOrders: Array<{

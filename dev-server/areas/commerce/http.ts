@@ -152,7 +152,8 @@ export function identify(request: FastifyRequest, reply: FastifyReply): Ctx {
   const memberToken = header(request, 'x-token');
   if (!customer && memberToken) {
     customer = customerByToken(memberToken);
-    if (!customer) refuse(NOT_LOGGED_IN, 'Your session has expired. Please log in again.', 401, 'InvalidTokenError');
+    if (!customer)
+      refuse(NOT_LOGGED_IN, 'Your session has expired. Please log in again.', 401, 'InvalidTokenError');
     bindSession(session, customer);
   }
 
@@ -173,7 +174,10 @@ export function formOf(request: FastifyRequest): Record<string, string> {
   const body = request.body;
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     return Object.fromEntries(
-      Object.entries(body as Record<string, unknown>).map(([key, value]) => [key, value == null ? '' : String(value)]),
+      Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+        key,
+        value == null ? '' : String(value),
+      ]),
     );
   }
   if (typeof body === 'string' && body.includes('=')) return Object.fromEntries(new URLSearchParams(body));
@@ -183,7 +187,10 @@ export function formOf(request: FastifyRequest): Record<string, string> {
 export function queryOf(request: FastifyRequest): Record<string, string> {
   const query = (request.query ?? {}) as Record<string, unknown>;
   return Object.fromEntries(
-    Object.entries(query).map(([key, value]) => [key, Array.isArray(value) ? String(value[0]) : String(value ?? '')]),
+    Object.entries(query).map(([key, value]) => [
+      key,
+      Array.isArray(value) ? String(value[0]) : String(value ?? ''),
+    ]),
   );
 }
 

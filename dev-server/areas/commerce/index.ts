@@ -60,12 +60,23 @@ async function commerceApi(api: FastifyInstance): Promise<void> {
     const status = (error as FastifyError).statusCode ?? 500;
     return reply
       .code(status)
-      .send(failureBody(status >= 500 ? 'E999999' : 'E400000', error.message, status >= 500 ? 'ServerError' : 'BadRequestError'));
+      .send(
+        failureBody(
+          status >= 500 ? 'E999999' : 'E400000',
+          error.message,
+          status >= 500 ? 'ServerError' : 'BadRequestError',
+        ),
+      );
   });
 
   api.setNotFoundHandler((request, reply) =>
     reply.code(404).send({
-      errors: [{ type: 'UnknownResourceError', message: `There is no resource for path ${request.url.split('?')[0]}` }],
+      errors: [
+        {
+          type: 'UnknownResourceError',
+          message: `There is no resource for path ${request.url.split('?')[0]}`,
+        },
+      ],
     }),
   );
 

@@ -13,7 +13,8 @@ const TIER_ORDER = ['eshopper', 'burgundy', 'ruby', 'gold'];
 const QUENBIT_ID = /^QB\d{8}$/;
 
 function otpRefusal(error: unknown, code: string) {
-  if (error instanceof CommerceError) return answerRefusal(code, String(error.body.message ?? 'Invalid OTP Code'));
+  if (error instanceof CommerceError)
+    return answerRefusal(code, String(error.body.message ?? 'Invalid OTP Code'));
   throw error;
 }
 
@@ -38,7 +39,8 @@ export function registerLinking(app: FastifyInstance): void {
     const form = formOf(request);
     const grant = state.passwordTokens.get(form.token ?? '');
     const card = grant?.cardNumber ? state.storeCards.get(grant.cardNumber) : undefined;
-    if (!grant || grant.purpose !== 'connectCard' || !card) refuse('E500051', 'This link has expired. Please start again.');
+    if (!grant || grant.purpose !== 'connectCard' || !card)
+      refuse('E500051', 'This link has expired. Please start again.');
     if (card.linkedTo) refuse('E500032', 'This member card is already connected to an online account.');
     const email = (form.email || card.email).trim().toLowerCase();
     if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) refuse('E500021', 'Please enter a valid e-mail address.');
@@ -68,7 +70,8 @@ export function registerLinking(app: FastifyInstance): void {
   app.post(`${HYBRIS}/quenbit/linkage`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
     const id = (formOf(request).quenbitid ?? '').replace(/\s/g, '').toUpperCase();
-    if (customer.quenbit) return answerRefusal('E700018', 'A Quenbit account is already linked to this member.');
+    if (customer.quenbit)
+      return answerRefusal('E700018', 'A Quenbit account is already linked to this member.');
     if (!QUENBIT_ID.test(id)) return answerRefusal('E703003', 'This Quenbit member number was not found.');
     if ([...state.customers.values()].some((other) => other.quenbit?.id === id))
       return answerRefusal('E700019', 'This Quenbit account is linked to another member.');
@@ -93,7 +96,8 @@ export function registerLinking(app: FastifyInstance): void {
 
   app.post(`${HYBRIS}/quenbit/linkageDeactivation`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
-    if (!customer.quenbit) return { result: 'fail', errorCode: 'E704010', message: 'No Quenbit account is linked.' };
+    if (!customer.quenbit)
+      return { result: 'fail', errorCode: 'E704010', message: 'No Quenbit account is linked.' };
     customer.quenbit = undefined;
     customer.cart.burn.quenbit = 0;
     return { result: 'success' };
@@ -102,12 +106,17 @@ export function registerLinking(app: FastifyInstance): void {
   app.get(`${HYBRIS}/hsbc/enroll/url`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
     const host = request.headers.host ?? 'localhost';
-    return { url: `${request.protocol}://${host}/hsbc/enrolment?member=${customer.cardNumber}&ref=${randomToken(8)}` };
+    return {
+      url: `${request.protocol}://${host}/hsbc/enrolment?member=${customer.cardNumber}&ref=${randomToken(8)}`,
+    };
   });
 
   app.get(`${HYBRIS}/hsbc/hsbcEnroll`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
-    return { isEnrolled: customer.hsbcLinked, enrollStatus: customer.hsbcLinked ? 'ENROLLED' : 'NOT_ENROLLED' };
+    return {
+      isEnrolled: customer.hsbcLinked,
+      enrollStatus: customer.hsbcLinked ? 'ENROLLED' : 'NOT_ENROLLED',
+    };
   });
 
   app.post(`${HYBRIS}/hsbc/otp/request`, async (request) => {
@@ -116,7 +125,11 @@ export function registerLinking(app: FastifyInstance): void {
     const customer = ctx.customer;
     if (!form.userkey || !form.cardId || !form.userId) refuse('E710010', 'The card details are incomplete.');
     const otpToken = randomToken(12);
-    const sent = sendOtp(`hsbc:${otpToken}`, 'linkHSBCVOP', customer ? `${customer.mobilePrefix} ****${customer.mobilePhone.slice(-4)}` : '');
+    const sent = sendOtp(
+      `hsbc:${otpToken}`,
+      'linkHSBCVOP',
+      customer ? `${customer.mobilePrefix} ****${customer.mobilePhone.slice(-4)}` : '',
+    );
     state.registrations.set(`hsbc:${otpToken}`, { userId: form.userId, uid: customer?.uid ?? '' });
     return { ...sent, otpToken };
   });
@@ -126,7 +139,8 @@ export function registerLinking(app: FastifyInstance): void {
     const form = formOf(request);
     const key = `hsbc:${form.otpToken ?? ''}`;
     const pending = state.registrations.get(key);
-    if (!pending || pending.userId !== form.userId) return { result: 'fail', errorCode: 'E710015', message: 'Please ask for a new code.' };
+    if (!pending || pending.userId !== form.userId)
+      return { result: 'fail', errorCode: 'E710015', message: 'Please ask for a new code.' };
     try {
       checkOtp(key, form.otp ?? '');
     } catch (error) {

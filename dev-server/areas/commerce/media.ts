@@ -19,7 +19,10 @@ const SIZES: Record<string, [number, number]> = {
 
 const BACKGROUND = hexColour('#f7f3ee');
 
-const GLASS: Record<string, { glass: string; capsule: string; shape: 'bordeaux' | 'burgundy' | 'flute' | 'half' | 'spirit' | 'sake' }> = {
+const GLASS: Record<
+  string,
+  { glass: string; capsule: string; shape: 'bordeaux' | 'burgundy' | 'flute' | 'half' | 'spirit' | 'sake' }
+> = {
   'red-wine': { glass: '#243b2c', capsule: '#7b1022', shape: 'bordeaux' },
   'white-wine': { glass: '#b8c98d', capsule: '#d9c27a', shape: 'burgundy' },
   champagne: { glass: '#1f3325', capsule: '#c9a43c', shape: 'flute' },
@@ -35,7 +38,8 @@ const GLASS: Record<string, { glass: string; capsule: string; shape: 'bordeaux' 
 
 function profile(shape: string, width: number, height: number): (y: number) => number {
   const neckTop = height * (shape === 'spirit' ? 0.14 : 0.1);
-  const shoulder = height * (shape === 'burgundy' ? 0.42 : shape === 'flute' ? 0.45 : shape === 'spirit' ? 0.4 : 0.38);
+  const shoulder =
+    height * (shape === 'burgundy' ? 0.42 : shape === 'flute' ? 0.45 : shape === 'spirit' ? 0.4 : 0.38);
   const body = width * (shape === 'spirit' ? 0.3 : shape === 'half' ? 0.17 : 0.2);
   const neck = width * (shape === 'sake' ? 0.06 : 0.05);
   const bottom = height * 0.94;
@@ -60,13 +64,25 @@ function drawBottle(canvas: Canvas, product: Product): void {
   canvas.fillEllipse(centre, height * 0.95, width * 0.26, height * 0.015, hexColour('#e6ded3'));
   canvas.fillProfile(centre, 0, height, half, glass);
   // A highlight along the glass, the capsule over the neck, the label on the body.
-  canvas.fillProfile(centre - width * 0.1, height * 0.45, height * 0.85, () => (look.shape === 'half' ? 1 : 2), [255, 255, 255]);
+  canvas.fillProfile(
+    centre - width * 0.1,
+    height * 0.45,
+    height * 0.85,
+    () => (look.shape === 'half' ? 1 : 2),
+    [255, 255, 255],
+  );
   const neckTop = height * (look.shape === 'spirit' ? 0.14 : 0.1);
   canvas.fillProfile(centre, neckTop, neckTop + height * 0.08, (y) => half(y) + 1, hexColour(look.capsule));
   const labelTop = height * (look.shape === 'spirit' ? 0.5 : 0.55);
   const labelColour: Rgb = colourFor(product.brand.name, 0.35, 0.85);
   canvas.fillProfile(centre, labelTop, labelTop + height * 0.22, (y) => half(y) * 0.86, labelColour);
-  canvas.fillProfile(centre, labelTop + height * 0.07, labelTop + height * 0.09, (y) => half(y) * 0.6, colourFor(product.code, 0.5, 0.35));
+  canvas.fillProfile(
+    centre,
+    labelTop + height * 0.07,
+    labelTop + height * 0.09,
+    (y) => half(y) * 0.6,
+    colourFor(product.code, 0.5, 0.35),
+  );
 }
 
 function drawAccessory(canvas: Canvas, product: Product): void {
@@ -77,8 +93,20 @@ function drawAccessory(canvas: Canvas, product: Product): void {
     canvas.fillRect(width * 0.2, height * 0.4, width * 0.6, height * 0.45, colour);
     canvas.fillRect(width * 0.15, height * 0.32, width * 0.7, height * 0.1, colour);
     canvas.fillRect(centre - width * 0.04, height * 0.32, width * 0.08, height * 0.53, hexColour('#c9a43c'));
-    canvas.fillEllipse(centre - width * 0.08, height * 0.28, width * 0.08, height * 0.04, hexColour('#c9a43c'));
-    canvas.fillEllipse(centre + width * 0.08, height * 0.28, width * 0.08, height * 0.04, hexColour('#c9a43c'));
+    canvas.fillEllipse(
+      centre - width * 0.08,
+      height * 0.28,
+      width * 0.08,
+      height * 0.04,
+      hexColour('#c9a43c'),
+    );
+    canvas.fillEllipse(
+      centre + width * 0.08,
+      height * 0.28,
+      width * 0.08,
+      height * 0.04,
+      hexColour('#c9a43c'),
+    );
     return;
   }
   canvas.fillEllipse(centre, height * 0.32, width * 0.22, height * 0.18, hexColour('#dfe6ea'));
@@ -109,7 +137,13 @@ export function bannerPicture(name: string, width = 600, height = 300): Buffer {
   if (cached) return cached;
   const canvas = new Canvas(width, height, colourFor(name, 0.35, 0.8));
   canvas.fillRect(0, height * 0.62, width, height * 0.38, colourFor(`${name}#`, 0.4, 0.4));
-  canvas.fillEllipse(width * 0.78, height * 0.38, height * 0.22, height * 0.22, colourFor(`${name}*`, 0.5, 0.6));
+  canvas.fillEllipse(
+    width * 0.78,
+    height * 0.38,
+    height * 0.22,
+    height * 0.22,
+    colourFor(`${name}*`, 0.5, 0.6),
+  );
   const png = canvas.toPng();
   cache.set(key, png);
   return png;
@@ -138,8 +172,12 @@ export function registerMedia(app: FastifyInstance): void {
     const { code, file } = request.params as { code: string; file: string };
     const product = findProduct(code);
     const format = file.replace(/\.png$/, '');
-    if (!product || !SIZES[format]) return reply.code(404).send({ error: 'NotFound', message: `No picture ${code}/${file}` });
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(productPicture(product, format));
+    if (!product || !SIZES[format])
+      return reply.code(404).send({ error: 'NotFound', message: `No picture ${code}/${file}` });
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(productPicture(product, format));
   });
 
   for (const folder of ['content', 'stores', 'orders']) {

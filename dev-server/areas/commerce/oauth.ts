@@ -8,7 +8,8 @@ import { customerByLogin, randomToken, state, type TokenState } from './state';
  * client-credentials grants, checked against the app's client id and secret.
  */
 
-const pick = (value: string | undefined, fallback: string) => (value !== undefined && value !== '' ? value : fallback);
+const pick = (value: string | undefined, fallback: string) =>
+  value !== undefined && value !== '' ? value : fallback;
 
 /** The same variables and defaults as the app's settings. */
 export const CLIENT_ID = pick(process.env.EXPO_PUBLIC_OAUTH_CLIENT_ID, 'mobile_android');
@@ -18,7 +19,11 @@ const CLIENT_IDS = new Set([CLIENT_ID, 'app_ios', 'app_android']);
 
 export const TOKEN_PATHS = ['/authorizationserver/oauth/token', `${REST}/authorizationserver/oauth/token`];
 
-export function issueToken(clientId: string, customerUid: string | undefined, refreshToken?: string): TokenState {
+export function issueToken(
+  clientId: string,
+  customerUid: string | undefined,
+  refreshToken?: string,
+): TokenState {
   const now = Date.now();
   const token: TokenState = {
     accessToken: randomToken(),
@@ -74,7 +79,12 @@ async function tokenEndpoint(request: FastifyRequest, reply: FastifyReply) {
     case 'client_credentials':
       return tokenAnswer(issueToken(clientId, undefined), 'client_credentials', false);
     default:
-      return oauthError(reply, 400, 'unsupported_grant_type', `Unsupported grant type: ${form.grant_type ?? ''}`);
+      return oauthError(
+        reply,
+        400,
+        'unsupported_grant_type',
+        `Unsupported grant type: ${form.grant_type ?? ''}`,
+      );
   }
 }
 

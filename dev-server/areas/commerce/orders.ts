@@ -14,7 +14,14 @@ import { cartPrice, hkDateTime, priceData, statusText, type Lang } from './text'
  * digital receipts; the point balance and history; e-coupons and e-vouchers.
  */
 
-export const CANCELLABLE = new Set(['OPEN', 'READY_TO_PLACE', 'PENDING_KIOSK_PAYMENT', 'ON_HOLD', 'FRAUD_CHECK', 'CREATED']);
+export const CANCELLABLE = new Set([
+  'OPEN',
+  'READY_TO_PLACE',
+  'PENDING_KIOSK_PAYMENT',
+  'ON_HOLD',
+  'FRAUD_CHECK',
+  'CREATED',
+]);
 
 function stageDate(order: OrderState, status: string): string | undefined {
   const entry = order.statusHistory.find((history) => history.status === status);
@@ -50,9 +57,23 @@ function trackingInfo(order: OrderState) {
 function orderAddressRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>, customer?: Customer) {
   if (order.address) return addressRecord(order.address, ctx, customer);
   const store = findStore(order.storeNumber);
-  if (store) return { line1: `^${store.storeNumber}^ ${store.line1}`, firstName: customer?.firstName ?? '', lastName: customer?.lastName ?? '', email: customer?.email ?? '', isMacauAddress: store.regionCode === 'MO' };
+  if (store)
+    return {
+      line1: `^${store.storeNumber}^ ${store.line1}`,
+      firstName: customer?.firstName ?? '',
+      lastName: customer?.lastName ?? '',
+      email: customer?.email ?? '',
+      isMacauAddress: store.regionCode === 'MO',
+    };
   const point = fixtures.stores.sfPickupPoints.find((entry) => entry.code === order.sfPickupCode);
-  if (point) return { line1: point.line1, firstName: customer?.firstName ?? '', lastName: customer?.lastName ?? '', email: customer?.email ?? '', isMacauAddress: point.region === 'MO' };
+  if (point)
+    return {
+      line1: point.line1,
+      firstName: customer?.firstName ?? '',
+      lastName: customer?.lastName ?? '',
+      email: customer?.email ?? '',
+      isMacauAddress: point.region === 'MO',
+    };
   return undefined;
 }
 
@@ -63,7 +84,9 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
   const store = findStore(order.storeNumber);
   const point = fixtures.stores.sfPickupPoints.find((entry) => entry.code === order.sfPickupCode);
   const address = orderAddressRecord(order, ctx, customer);
-  const payment = fixtures.reference.paymentModes.find((entry) => entry.paymentModeCode === order.paymentMode);
+  const payment = fixtures.reference.paymentModes.find(
+    (entry) => entry.paymentModeCode === order.paymentMode,
+  );
   const units = order.entries.reduce((sum, entry) => sum + entry.quantity, 0);
   const burns = [
     { pointType: OWN, points: order.redeemedOwnPoints },
@@ -96,7 +119,10 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
         {
           entryNumber: entry.entryNumber,
           quantity: entry.quantity,
-          product: { ...entryProduct(found.product, found.variant, ctx), redemptionPoint: found.product.redemption?.points ?? 0 },
+          product: {
+            ...entryProduct(found.product, found.variant, ctx),
+            redemptionPoint: found.product.redemption?.points ?? 0,
+          },
           orderEntryType: { code: entry.type },
           estampsToRedeem: 0,
           estampPromotionTagCode: '',
@@ -188,7 +214,8 @@ function withinRange(dateText: string, range: string | undefined): boolean {
 export function ownOrder(ctx: Ctx, code: string): OrderState {
   const customer = requireCustomer(ctx);
   const order = state.orders.get(code);
-  if (!order || order.customerUid !== customer.uid) refuse('E610001', `Order ${code} was not found.`, 400, 'UnknownIdentifierError');
+  if (!order || order.customerUid !== customer.uid)
+    refuse('E610001', `Order ${code} was not found.`, 400, 'UnknownIdentifierError');
   return order;
 }
 
@@ -196,7 +223,11 @@ function storeOrderAmount(customer: Customer, entries: Array<{ productCode: stri
   return entries.map((line) => {
     const found = findVariant(line.productCode);
     const unit = found ? (found.variant.offerPrice ?? found.variant.price) : 0;
-    return { name: found?.product.name ?? line.productCode, quantity: line.quantity, total: unit * line.quantity };
+    return {
+      name: found?.product.name ?? line.productCode,
+      quantity: line.quantity,
+      total: unit * line.quantity,
+    };
   });
 }
 
@@ -229,11 +260,21 @@ export function registerOrders(app: FastifyInstance): void {
     const page = Math.max(0, intOf(query.page, 0));
     const pageSize = Math.min(100, Math.max(1, intOf(query.pageSize, 20)));
     const orders = [...state.orders.values()]
-      .filter((order) => order.customerUid === customer.uid && withinRange(hkDateTime(order.created), query.sortValue))
+      .filter(
+        (order) =>
+          order.customerUid === customer.uid && withinRange(hkDateTime(order.created), query.sortValue),
+      )
       .sort((a, b) => b.created.getTime() - a.created.getTime());
     return {
-      orders: orders.slice(page * pageSize, page * pageSize + pageSize).map((order) => historyItem(order, ctx.lang)),
-      pagination: { currentPage: page, pageSize, totalPages: Math.ceil(orders.length / pageSize), totalResults: orders.length },
+      orders: orders
+        .slice(page * pageSize, page * pageSize + pageSize)
+        .map((order) => historyItem(order, ctx.lang)),
+      pagination: {
+        currentPage: page,
+        pageSize,
+        totalPages: Math.ceil(orders.length / pageSize),
+        totalResults: orders.length,
+      },
       sorts: [],
     };
   });

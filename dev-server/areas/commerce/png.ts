@@ -28,7 +28,13 @@ export class Canvas {
   }
 
   /** Fills the rows from `top` to `bottom`, each `halfWidth(y)` either side of `centre`. */
-  fillProfile(centre: number, top: number, bottom: number, halfWidth: (y: number) => number, colour: Rgb): void {
+  fillProfile(
+    centre: number,
+    top: number,
+    bottom: number,
+    halfWidth: (y: number) => number,
+    colour: Rgb,
+  ): void {
     for (let y = Math.floor(top); y < bottom; y++) {
       const half = halfWidth(y);
       if (half <= 0) continue;
@@ -95,5 +101,7 @@ export function colourFor(text: string, saturation = 0.45, lightness = 0.55): Rg
     if (k < 2 / 3) return p + (q - p) * (2 / 3 - k) * 6;
     return p;
   };
-  return [channel(hue + 1 / 3), channel(hue), channel(hue - 1 / 3)].map((value) => Math.round(value * 255)) as Rgb;
+  return [channel(hue + 1 / 3), channel(hue), channel(hue - 1 / 3)].map((value) =>
+    Math.round(value * 255),
+  ) as Rgb;
 }

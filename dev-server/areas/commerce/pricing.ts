@@ -20,7 +20,8 @@ export function isReward(product: ProductFixture): boolean {
 export function unitPrice(product: ProductFixture, variant: VariantFixture, tier?: MemberTier): number {
   if (product.redemption) return product.redemption.price;
   if (isOffer(product, variant)) return variant.offerPrice as number;
-  if (product.priceKind === 'memberPrice' && tier && variant.memberPrice !== undefined) return variant.memberPrice;
+  if (product.priceKind === 'memberPrice' && tier && variant.memberPrice !== undefined)
+    return variant.memberPrice;
   return variant.price;
 }
 

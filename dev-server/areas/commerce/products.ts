@@ -102,7 +102,9 @@ function displayPrice(product: Product, variant: VariantFixture) {
 }
 
 function ratingFields(product: Product): Record<string, string> {
-  return Object.fromEntries(catalogue.ratingSources.map((source, index) => [source.field, product.ratings[index] ?? '']));
+  return Object.fromEntries(
+    catalogue.ratingSources.map((source, index) => [source.field, product.ratings[index] ?? '']),
+  );
 }
 
 /** Card and list record; `fields` "BASIC" leaves out what only full cards read. */
@@ -139,7 +141,9 @@ export function productModel(
     igcBrandName: brandName(product, lang),
     brandNameEn: product.brand.name,
     brandNameZh: product.brand.nameZt ?? product.brand.name,
-    categoriesName: [typeName(product.typeCode, lang), categoryName(type?.category ?? '', lang)].filter(Boolean),
+    categoriesName: [typeName(product.typeCode, lang), categoryName(type?.category ?? '', lang)].filter(
+      Boolean,
+    ),
     gtmProdType: type?.en ?? product.typeCode,
     typeName: typeName(product.typeCode, lang),
     typeCode: product.typeCode,
@@ -162,7 +166,9 @@ export function productModel(
       product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price - now) : undefined,
     hasPromotionMemberPrice: product.priceKind === 'memberPrice' && variant.memberPrice !== undefined,
     promotionMemberPrice:
-      product.priceKind === 'memberPrice' && variant.memberPrice !== undefined ? variant.memberPrice.toFixed(2) : '',
+      product.priceKind === 'memberPrice' && variant.memberPrice !== undefined
+        ? variant.memberPrice.toFixed(2)
+        : '',
     oxaIsTprPrice: offer,
     prohibitDiscount: product.prohibitDiscount,
     isEStoreOnlyPrice: product.priceKind === 'onlineExclusivePrice',
@@ -224,7 +230,12 @@ export function productDetail(product: Product, ctx: Pick<Ctx, 'lang'>, variant 
         : [],
     },
     oxaPromotionsData: product.promotionTag
-      ? [{ promotionTagName: product.promotionTag, longDescription: `${product.promotionTag} on ${product.name}.` }]
+      ? [
+          {
+            promotionTagName: product.promotionTag,
+            longDescription: `${product.promotionTag} on ${product.name}.`,
+          },
+        ]
       : [],
   };
 }

@@ -37,7 +37,9 @@ export function parseQuery(query: string): SearchQuery {
 }
 
 export function queryText(query: SearchQuery): string {
-  return [query.text, query.sort, ...query.filters.flatMap((filter) => [filter.code, filter.value])].join(':');
+  return [query.text, query.sort, ...query.filters.flatMap((filter) => [filter.code, filter.value])].join(
+    ':',
+  );
 }
 
 export const SORTS: Array<{ code: string; name: Record<Lang, string> }> = [
@@ -85,7 +87,13 @@ export const FACETS: FacetDefinition[] = [
     values: (p) => (p.country ? [p.country] : []),
     label: (value, lang) => countryName(value, lang),
   },
-  { code: 'region', name: 'Region', priority: 95, values: (p) => (p.region ? [p.region] : []), label: regionName },
+  {
+    code: 'region',
+    name: 'Region',
+    priority: 95,
+    values: (p) => (p.region ? [p.region] : []),
+    label: regionName,
+  },
   { code: 'grape', name: 'Grape', priority: 90, values: (p) => p.grapes },
   {
     code: 'vintage',
@@ -93,7 +101,12 @@ export const FACETS: FacetDefinition[] = [
     priority: 80,
     values: (p) => (p.vintage ? [p.vintage] : []),
   },
-  { code: 'bottleSize', name: 'Bottle Size', priority: 70, values: (p) => p.variants.map((v) => v.bottleSize) },
+  {
+    code: 'bottleSize',
+    name: 'Bottle Size',
+    priority: 70,
+    values: (p) => p.variants.map((v) => v.bottleSize),
+  },
   { code: 'brand', name: 'Brand', priority: 65, values: (p) => [p.brand.name] },
   {
     code: 'productBrandCode',
@@ -149,7 +162,10 @@ function parseRange(value: string): [number, number] | undefined {
 function filterMatches(product: Product, code: string, values: string[]): boolean {
   if (code === 'code') {
     return values.some(
-      (value) => product.code === value || product.code === `BP_${value}` || product.variants.some((v) => v.code === value),
+      (value) =>
+        product.code === value ||
+        product.code === `BP_${value}` ||
+        product.variants.some((v) => v.code === value),
     );
   }
   const facet = FACET_BY_CODE.get(code);
@@ -212,7 +228,10 @@ function relevance(product: Product, text: string): number {
   const fields = searchableText(product);
   let score = 0;
   for (const word of words) {
-    const hit = (fields.name.includes(word) ? 3 : 0) + (fields.brand.includes(word) ? 2 : 0) + (fields.other.includes(word) ? 1 : 0);
+    const hit =
+      (fields.name.includes(word) ? 3 : 0) +
+      (fields.brand.includes(word) ? 2 : 0) +
+      (fields.other.includes(word) ? 1 : 0);
     if (!hit) return codeHit ? 10 : 0;
     score += hit;
   }
@@ -288,7 +307,9 @@ export function search(options: SearchOptions, ctx: Pick<Ctx, 'lang'>) {
       if (!passes(product, others)) continue;
       for (const value of new Set(facet.values(product))) counts.set(value, (counts.get(value) ?? 0) + 1);
     }
-    const selected = new Set(parsed.filters.filter((filter) => filter.code === facet.code).map((f) => fold(f.value)));
+    const selected = new Set(
+      parsed.filters.filter((filter) => filter.code === facet.code).map((f) => fold(f.value)),
+    );
     const values = [...counts]
       .sort((a, b) => (facet.range ? Number(a[0]) - Number(b[0]) : b[1] - a[1] || a[0].localeCompare(b[0])))
       .map(([value, count]) => {
@@ -296,8 +317,13 @@ export function search(options: SearchOptions, ctx: Pick<Ctx, 'lang'>) {
         const toggled: SearchQuery = {
           ...current,
           filters: isSelected
-            ? current.filters.filter((filter) => !(filter.code === facet.code && fold(filter.value) === fold(value)))
-            : [...current.filters, { code: facet.code, value: facet.range ? `[${value} TO ${value}]` : value }],
+            ? current.filters.filter(
+                (filter) => !(filter.code === facet.code && fold(filter.value) === fold(value)),
+              )
+            : [
+                ...current.filters,
+                { code: facet.code, value: facet.range ? `[${value} TO ${value}]` : value },
+              ],
         };
         return {
           code: value,
@@ -333,7 +359,11 @@ export function search(options: SearchOptions, ctx: Pick<Ctx, 'lang'>) {
     currentQuery: queryRecord(currentText),
     products,
     facets,
-    sorts: SORTS.map((entry) => ({ code: entry.code, name: entry.name[ctx.lang], selected: entry.code === sort })),
+    sorts: SORTS.map((entry) => ({
+      code: entry.code,
+      name: entry.name[ctx.lang],
+      selected: entry.code === sort,
+    })),
     pagination: { currentPage: page, pageSize, totalPages, totalResults, sort },
     breadcrumbs: current.filters.map((filter) => {
       const facet = FACET_BY_CODE.get(filter.code);
@@ -342,7 +372,9 @@ export function search(options: SearchOptions, ctx: Pick<Ctx, 'lang'>) {
         facetName: facet?.name ?? filter.code,
         facetValueCode: filter.value,
         facetValueName: facet?.label ? facet.label(filter.value, ctx.lang) : filter.value,
-        removeQuery: queryRecord(queryText({ ...current, filters: current.filters.filter((entry) => entry !== filter) })),
+        removeQuery: queryRecord(
+          queryText({ ...current, filters: current.filters.filter((entry) => entry !== filter) }),
+        ),
       };
     }),
   };

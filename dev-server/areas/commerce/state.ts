@@ -22,7 +22,8 @@ import { fixtureDayMonthYear, fixtureIso, parseHkDateTime } from './text';
  * `seed()`, which the reset of the control API runs again.
  */
 
-export type EntryType = 'NORMAL' | 'POINT_REDEMPTION' | 'FREEGIFT' | 'AUTO_FREEGIFT' | 'UPSELL' | 'ESTAMP_REDEMPTION';
+export type EntryType =
+  'NORMAL' | 'POINT_REDEMPTION' | 'FREEGIFT' | 'AUTO_FREEGIFT' | 'UPSELL' | 'ESTAMP_REDEMPTION';
 
 export interface CartEntryState {
   entryNumber: number;
@@ -112,7 +113,14 @@ export interface Customer {
   preferredLanguage: string;
   marketingOptOut: boolean;
   /** The contact address of the profile (not one of the delivery addresses). */
-  contact: { line1: string; line2: string; line3: string; district: string; phoneHome: string; phoneOffice: string };
+  contact: {
+    line1: string;
+    line2: string;
+    line3: string;
+    district: string;
+    phoneHome: string;
+    phoneOffice: string;
+  };
   purchasedAmount: number;
   quenbit?: { id: string; points: number };
   hsbcLinked: boolean;
@@ -239,7 +247,15 @@ interface CommerceState {
   /** Registrations waiting for their OTP, by the id the OTP was sent for. */
   registrations: Map<string, Record<string, string>>;
   estampRedemptions: Map<string, { uid: string; confirmation: Record<string, unknown> }>;
-  counters: { order: number; pk: number; address: number; cart: number; otp: number; card: number; member: number };
+  counters: {
+    order: number;
+    pk: number;
+    address: number;
+    cart: number;
+    otp: number;
+    card: number;
+    member: number;
+  };
 }
 
 export const OTP_CODE = '123456';
@@ -260,7 +276,15 @@ export const state: CommerceState = {
   storeCards: new Map(),
   registrations: new Map(),
   estampRedemptions: new Map(),
-  counters: { order: 30017000, pk: 8796093089800, address: 8796158400000, cart: 52000100, otp: 7700, card: 8800012346000, member: 8851000000100 },
+  counters: {
+    order: 30017000,
+    pk: 8796093089800,
+    address: 8796158400000,
+    cart: 52000100,
+    otp: 7700,
+    card: 8800012346000,
+    member: 8851000000100,
+  },
 };
 
 export function randomToken(bytes = 24): string {
@@ -332,7 +356,8 @@ export function customerByLogin(userName: string): Customer | undefined {
     if (
       customer.email === name ||
       customer.cardNumber === digits ||
-      (digits.length >= 8 && (digits === customer.mobilePhone || digits === `${prefix}${customer.mobilePhone}`))
+      (digits.length >= 8 &&
+        (digits === customer.mobilePhone || digits === `${prefix}${customer.mobilePhone}`))
     )
       return customer;
   }
@@ -461,7 +486,10 @@ function seedCustomer(member: MemberFixture): Customer {
       const year = new Date().getUTCFullYear() + batch.yearOffset;
       return { year, points: batch.points, expirationDate: `31/12/${year + 1}` };
     }),
-    estamp: (data.estamp ?? []).map((program) => ({ ...program, validUntilDate: fixtureDayMonthYear(program.validUntilDate) })),
+    estamp: (data.estamp ?? []).map((program) => ({
+      ...program,
+      validUntilDate: fixtureDayMonthYear(program.validUntilDate),
+    })),
     rebate: data.rebate && {
       ...data.rebate,
       campaignStartDateStr: fixtureDayMonthYear(String(data.rebate.campaignStartDateStr ?? '')),
@@ -480,7 +508,10 @@ function seedCustomer(member: MemberFixture): Customer {
       effectiveDate: fixtureDayMonthYear(voucher.effectiveDate),
       expiryDate: fixtureIso(voucher.expiryDate),
     })),
-    onlineVouchers: data.onlineVouchers.map((voucher) => ({ ...voucher, endDate: fixtureIso(voucher.endDate) })),
+    onlineVouchers: data.onlineVouchers.map((voucher) => ({
+      ...voucher,
+      endDate: fixtureIso(voucher.endDate),
+    })),
     wishlists: data.wishlists.map((list, index) => ({
       pk: nextId('pk'),
       name: list.name,
@@ -539,7 +570,8 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
   const cashPaid = roundMoney(subTotal + deliveryCost - pointsDollars);
   const created = parseHkDateTime(fixtureIso(order.created)) ?? new Date();
   const history = [{ status: 'CREATED', at: created }];
-  if (order.status !== 'CREATED') history.push({ status: order.status, at: new Date(created.getTime() + 86400000) });
+  if (order.status !== 'CREATED')
+    history.push({ status: order.status, at: new Date(created.getTime() + 86400000) });
   return {
     code: order.code,
     customerUid: customer.uid,
@@ -560,7 +592,10 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
     voucherAmount: 0,
     pointsDollars,
     cashPaid,
-    earnedPoints: order.status === 'CANCELLED' ? 0 : Math.floor(cashPaid * fixtures.reference.tiers[customer.tier].earnRate),
+    earnedPoints:
+      order.status === 'CANCELLED'
+        ? 0
+        : Math.floor(cashPaid * fixtures.reference.tiers[customer.tier].earnRate),
     redeemedOwnPoints: redeemed,
     redeemedQuenbitPoints: 0,
     pointsForItems: 0,

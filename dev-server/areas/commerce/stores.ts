@@ -52,7 +52,9 @@ export function posStore(store: StoreFixture, lang: Lang) {
     storeImages: [{ url: `/media/stores/${store.storeNumber}.png`, format: 'store' }],
     openingHours: { name: openingHours(store), code: store.hours.replace(/\^/g, ', ') },
     additionalInfoTitle: store.features.includes('VaveBar') ? 'Wine bar' : '',
-    additionalInfo: store.features.includes('VaveBar') ? 'Our wine bar pours 24 wines by the glass.^Walk-ins welcome.' : '',
+    additionalInfo: store.features.includes('VaveBar')
+      ? 'Our wine bar pours 24 wines by the glass.^Walk-ins welcome.'
+      : '',
     hiddenStore: store.hidden ?? false,
     whatsAppNumber: store.whatsApp ?? '',
     enableClickCollectExpress: store.cce,

@@ -22,7 +22,10 @@ function entryRecord(ctx: Ctx, variantCode: string) {
   if (!found) return undefined;
   const available = found.variant.stock > 0;
   return {
-    product: { ...productModel(found.product, ctx, 'FULL', found.variant), defaultVariantCode: found.variant.code },
+    product: {
+      ...productModel(found.product, ctx, 'FULL', found.variant),
+      defaultVariantCode: found.variant.code,
+    },
     available,
     variantCode,
   };
@@ -54,7 +57,8 @@ function addVariant(list: WishListState, code: string): string {
   const found = findVariant(code);
   if (!found) refuse('E800006', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
   const variantCode = found.variant.code;
-  if (!list.entries.some((entry) => entry.variantCode === variantCode)) list.entries.push({ variantCode, addedAt: Date.now() });
+  if (!list.entries.some((entry) => entry.variantCode === variantCode))
+    list.entries.push({ variantCode, addedAt: Date.now() });
   return variantCode;
 }
 
@@ -75,7 +79,8 @@ export function registerWishLists(app: FastifyInstance): void {
       return { ...listRecord(list), returnString: 'success' };
     }
     const name = query.wishlistName ?? formOf(request).wishlistName ?? '';
-    if (code !== undefined && !findVariant(code)) refuse('E800006', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
+    if (code !== undefined && !findVariant(code))
+      refuse('E800006', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
     const list = createList(customer, name);
     if (code !== undefined) addVariant(list, code);
     return { ...listRecord(list), returnString: 'success' };
@@ -125,7 +130,9 @@ export function registerWishLists(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const customer = ctx.customer;
     if (!customer) return { entries: [] };
-    const codes = [...new Set(customer.wishlists.flatMap((list) => list.entries.map((entry) => entry.variantCode)))];
+    const codes = [
+      ...new Set(customer.wishlists.flatMap((list) => list.entries.map((entry) => entry.variantCode))),
+    ];
     return { entries: codes.flatMap((code) => entryRecord(ctx, code) ?? []) };
   });
 
