@@ -141,7 +141,7 @@ export function registerWishLists(app: FastifyInstance): void {
     const form = formOf(request);
     const code = form.code ?? '';
     const type = (form.type ?? '').toUpperCase();
-    const base = 'https://shop.velmor.example';
+    const base = `${request.protocol}://${request.headers.host ?? 'localhost'}`;
     if (type === 'L') {
       const list = listOf(customer, code);
       const link = `${base}/cellar/shared/${list.pk}?ref=${customer.inviteCode}`;
