@@ -1,4 +1,4 @@
-import { control, SEEDED, Shopper } from './testing/client';
+import { control, REST, SEEDED, send, Shopper } from './testing/client';
 
 /** Content calls, programme and card linking, and the consistency of the seeded members. */
 
@@ -177,4 +177,75 @@ describe('seeded members', () => {
       expect(stores.every((order: any) => order.storeName && Number(order.amount) > 0)).toBe(true);
     },
   );
+});
+
+describe('sharing points', () => {
+  it('moves points to another member after the password, and both histories show it', async () => {
+    const sender = await member(SEEDED.gold);
+    const valid = await sender.get('hybris/customers/validateSharepoints', 'mobile=%2B85291234567');
+    expect(valid.body).toEqual({ returnString: 'success', receiverName: 'Chloe C.' });
+    expect((await sender.get('hybris/customers/validateSharepoints', 'mobile=%2B85266123456')).status).toBe(
+      400,
+    );
+
+    const wrong = await sender.post('hybris/customers/sharepoints', {
+      points: 500,
+      mobile: '+85291234567',
+      password: 'nope',
+    });
+    expect(wrong.body.errorCode).toBe('E500091');
+    const shared = await sender.post('hybris/customers/sharepoints', {
+      points: 500,
+      mobile: '+85291234567',
+      password: 'Velmor2024!',
+    });
+    expect(shared.body).toMatchObject({ resultCode: 'success', pointBalance: 51800 });
+    const receiver = await member(SEEDED.eshopper);
+    expect((await receiver.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(1780);
+    const history = (await receiver.get('hybris/orders/pointHistoryListing', 'sortValue=All')).body;
+    expect(history[0]).toMatchObject({
+      messageType: 'PointTransfer',
+      receiver: 'Henry Lau',
+      pointTransaction: '+500',
+    });
+  });
+
+  it('takes the device binding in place of the password, and refuses a binding of another device', async () => {
+    const sender = await member(SEEDED.ruby);
+    const { deviceToken } = (
+      await sender.post('hybris/customers/current/register-touchId', { deviceId: 'phone-1' })
+    ).body;
+    const refused = await sender.post('hybris/customers/sharepoints', {
+      points: 200,
+      cardNumber: SEEDED.burgundy.card,
+      deviceId: 'phone-2',
+      deviceToken,
+    });
+    expect(refused.body.errorCode).toBe('E500076');
+    const shared = await sender.post('hybris/customers/sharepoints', {
+      points: 200,
+      cardNumber: SEEDED.burgundy.card,
+      deviceId: 'phone-1',
+      deviceToken,
+    });
+    expect(shared.body.resultCode).toBe('success');
+  });
+
+  it('gives points to a charity by name and counts them in the accumulated total', async () => {
+    const shopper = await member(SEEDED.burgundy);
+    const before = (await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint;
+    const query = `memberNumber=${SEEDED.burgundy.card}&points=300&charityName=${encodeURIComponent('Feeding Hong Kong')}`;
+    const donated = await send('POST', `${REST}/hybris/customers/pointDonation?${query}`, {
+      headers: shopper.headers({ 'content-type': 'application/json' }),
+      body: '{}',
+    });
+    expect(donated.body.resultCode).toBe('success');
+    expect((await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint).toBe(
+      before + 300,
+    );
+    const other = await shopper.post(
+      `hybris/customers/pointDonation?memberNumber=${SEEDED.gold.card}&points=300&charityName=x`,
+    );
+    expect(other.status).toBe(403);
+  });
 });

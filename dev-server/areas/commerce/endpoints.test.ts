@@ -189,6 +189,18 @@ const CALLS: Array<[string, string, string?]> = [
   ['POST', 'hybris/customers/current/register-touchId', 'deviceId=device-1'],
   ['POST', 'hybris/customers/current/login-touchId', 'deviceId=device-1&deviceToken=x'],
   ['GET', 'hybris/vaveClub/getLoyaltyPartners'],
+  ['GET', 'hybris/customers/validateSharepoints?mobile=%2B85291234567'],
+  ['POST', 'hybris/customers/sharepoints', 'points=100&mobile=%2B85291234567&password=Velmor2024%21'],
+  [
+    'POST',
+    'hybris/customers/pointDonation?memberNumber=8851000000042&points=100&charityName=Feeding%20Hong%20Kong',
+    '{}',
+  ],
+  ['POST', 'hybris/customers/getMemberPoints?memberNumber=8851000000042', '{}'],
+  ['GET', 'hybris/vave/accumulativePoint'],
+  ['GET', 'hybris/vaveClub/getVlemorsHourList'],
+  ['GET', 'hybris/vaveClub/getVlemorsHourData?pageLabel=/velmor-hour/champagne-live'],
+  ['GET', 'hybris/cms/getGiftIdeaList?includeProductList=true'],
   ['GET', 'customers/current/logout'],
 ];
 

@@ -378,6 +378,24 @@ export interface ContentFixture {
     }>;
   }>;
   mgm: { pointsPerReferral: number; campaignEndDate: string };
+  giftPackages: Array<{
+    title: string;
+    titleZt: string;
+    titleZh: string;
+    products: Array<{ code: string; text: string }>;
+  }>;
+  velmorHour: Array<{
+    group: string;
+    title: string;
+    contentList: Array<{
+      label: string;
+      title: string;
+      imageUrl: string;
+      dateTime: string;
+      products: string[];
+    }>;
+  }>;
+  charities: string[];
 }
 
 export const FIXTURE_DIR = path.join(__dirname, '..', '..', 'fixtures', 'commerce');

@@ -98,11 +98,23 @@ export function sessionOf(request: FastifyRequest, reply: FastifyReply): Session
     session.lastSeen = Date.now();
     return session;
   }
+  pruneSessions();
   const id = `${randomToken(18).replace(/[^A-Za-z0-9]/g, 'x')}.node1`;
   const session: SessionState = { id, cart: newCart(), lastSeen: Date.now() };
   state.sessions.set(id, session);
   reply.header('set-cookie', `JSESSIONID=${id}; Path=/; HttpOnly; SameSite=Lax`);
   return session;
+}
+
+const MAX_SESSIONS = 20000;
+
+/** Every request without a session makes one; guest sessions with empty carts are let go first. */
+function pruneSessions(): void {
+  if (state.sessions.size < MAX_SESSIONS) return;
+  const idle = [...state.sessions.values()]
+    .filter((session) => !session.customerUid && session.cart.entries.length === 0)
+    .sort((a, b) => a.lastSeen - b.lastSeen);
+  for (const session of idle.slice(0, Math.max(1, idle.length / 2))) state.sessions.delete(session.id);
 }
 
 /** Puts the guest cart's lines into the member's cart, as a login does. */

@@ -13,6 +13,7 @@ import { registerLinking } from './linking';
 import { registerMedia } from './media';
 import { registerOAuth } from './oauth';
 import { registerOrders } from './orders';
+import { registerSharing, resetDonations } from './sharing';
 import { seed, state } from './state';
 import { registerWishLists } from './wishlist';
 
@@ -89,13 +90,17 @@ async function commerceApi(api: FastifyInstance): Promise<void> {
   registerWishLists(api);
   registerContentCalls(api);
   registerLinking(api);
+  registerSharing(api);
 }
 
 let seeded = false;
 
 export function registerCommerce(app: FastifyInstance): void {
   if (!seeded) {
-    registerReset(seed);
+    registerReset(() => {
+      seed();
+      resetDonations();
+    });
     seeded = true;
   }
   void app.register(commerceApi, { prefix: REST });
