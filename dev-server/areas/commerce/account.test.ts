@@ -172,6 +172,50 @@ describe('registration and one-time passwords', () => {
     expect(again.body.errorCode).toBe('E500051');
   });
 
+  it('stops taking codes for an id after five wrong ones, until a new code is sent', async () => {
+    const shopper = new Shopper();
+    const request = { id: SEEDED.gold.email, purpose: 'forgotPassword' };
+    await shopper.post('hybris/customers/otp/generate', request);
+    for (let attempt = 0; attempt < 5; attempt++) {
+      expect(
+        (await shopper.post('hybris/customers/otp/verifyOtp', { ...request, otp: '000000' })).body.errorCode,
+      ).toBe('E500140');
+    }
+    expect(
+      (await shopper.post('hybris/customers/otp/verifyOtp', { ...request, otp: OTP })).body.errorCode,
+    ).toBe('E500142');
+    await shopper.post('hybris/customers/otp/generate', request);
+    expect(
+      (await shopper.post('hybris/customers/otp/verifyOtp', { ...request, otp: OTP })).body.resultCode,
+    ).toBe('SUCCESS');
+  });
+
+  it('verifies the mobile number of the member it was sent for, also without a session', async () => {
+    const sender = new Shopper();
+    const fields = {
+      id: '+85294567890',
+      purpose: 'mobileVerification',
+      mobilePrefix: '+852',
+      mobile: '94567890',
+    };
+    const sent = (await sender.post('hybris/customers/otp/generate', { ...fields, prefix: '+852' })).body;
+    expect(sent.otpChannel).toBe('+852 9***7890');
+    const taken = await sender.post('hybris/customers/otp/generate', {
+      ...fields,
+      id: '+85291234567',
+      mobile: '91234567',
+    });
+    expect(taken.body.errorCode).toBe('E500139');
+    const verified = await new Shopper().post('hybris/customers/otp/verifyOtp', {
+      ...fields,
+      otpId: sent.otpId,
+      otp: OTP,
+    });
+    expect(verified.body).toEqual({ resultCode: 'success', smsVerificationFlag: true });
+    const account = (await new Shopper().login(SEEDED.unverified.email)).body;
+    expect(account.oxaCustomerData.smsVerificationFlag).toBe(true);
+  });
+
   it('answers an OTP request it refuses inside a successful answer', async () => {
     const answer = await new Shopper().post('hybris/customers/otp/generate', {
       id: 'nobody@example.com',

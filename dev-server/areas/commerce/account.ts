@@ -191,6 +191,7 @@ function maskEmail(email: string): string {
 export function sendOtp(id: string, purpose: string, channel: string, mobile?: string) {
   const otpId = `OTP${nextId('otp')}`;
   state.otps.set(id, { otpId, code: OTP_CODE, purpose, mobile });
+  state.otpFailures.delete(id);
   return {
     otpId,
     otpPrefix: 'VLM',
@@ -201,18 +202,17 @@ export function sendOtp(id: string, purpose: string, channel: string, mobile?: s
   };
 }
 
-const failedOtps = new Map<string, number>();
-
 /** Checks a code for an id; three kinds of refusal, as the OTP screen tells them apart. */
 export function checkOtp(id: string, otp: string, otpId?: string): void {
   const sent = state.otps.get(id);
   if (!sent) refuse('E500141', 'The code has expired. Please ask for a new one.');
-  if ((failedOtps.get(id) ?? 0) >= 5) refuse('E500142', 'Too many wrong codes. Please ask for a new one.');
+  if ((state.otpFailures.get(id) ?? 0) >= 5)
+    refuse('E500142', 'Too many wrong codes. Please ask for a new one.');
   if (sent.code !== otp || (otpId && otpId !== sent.otpId)) {
-    failedOtps.set(id, (failedOtps.get(id) ?? 0) + 1);
+    state.otpFailures.set(id, (state.otpFailures.get(id) ?? 0) + 1);
     refuse('E500140', 'Invalid OTP Code, please try again');
   }
-  failedOtps.delete(id);
+  state.otpFailures.delete(id);
   state.otps.delete(id);
 }
 
@@ -408,7 +408,11 @@ export function registerAccount(app: FastifyInstance): void {
         const { prefix, mobile } = normaliseMobile(form.mobilePrefix ?? form.prefix ?? '', form.mobile ?? '');
         if (!validMobile(prefix, mobile))
           return answerRefusal('E500045', 'Please enter a valid mobile number.');
-        if (mobileTaken(prefix, mobile, ctx.customer))
+        // A number another member has verified is theirs; an unverified one may still be confirmed.
+        const owner = [...state.customers.values()].find(
+          (customer) => customer.mobilePrefix === prefix && customer.mobilePhone === mobile,
+        );
+        if (owner && owner !== ctx.customer && (owner.smsVerificationFlag || form.purpose === 'registration'))
           return answerRefusal('E500139', 'This mobile number is used by another account.');
         return sendOtp(id || `${prefix}${mobile}`, form.purpose, maskMobile(prefix, mobile), mobile);
       }
@@ -454,7 +458,8 @@ export function registerAccount(app: FastifyInstance): void {
       }
       case 'mobileVerification': {
         checkOtp(id, form.otp ?? '', form.otpId);
-        const customer = ctx.customer;
+        // The verification carries no member token: the session's member, else the number's owner.
+        const customer = ctx.customer ?? customerByLogin(id);
         if (customer) {
           const { prefix, mobile } = normaliseMobile(
             form.mobilePrefix ?? form.prefix ?? customer.mobilePrefix,

@@ -76,22 +76,37 @@ function giftBase(cart: CartState, ctx: Ctx): number {
     .reduce((sum, line) => sum + line.total, 0);
 }
 
-/** The gift choices the cart qualifies for; a gift whose threshold is no longer met is dropped. */
-function conflictOffers(ctx: Ctx) {
+/**
+ * Drops the gifts and redemption offers whose spend the cart no longer reaches; true when one
+ * was dropped. Runs when the offers are read and before an order is placed.
+ */
+export function settleOffers(ctx: Ctx): boolean {
   const base = giftBase(ctx.cart, ctx);
-  let updateRequired = false;
+  const before = ctx.cart.entries.length;
+  ctx.cart.entries = ctx.cart.entries.filter((entry) => {
+    if (entry.type === 'FREEGIFT') {
+      const offer = reference.giftOffers.find((candidate) => candidate.code === entry.conflictCode);
+      return Boolean(offer) && base >= (offer?.minSpend ?? Infinity);
+    }
+    if (entry.type === 'UPSELL') {
+      const offer = reference.upsellOffers.find((candidate) => candidate.promotionId === entry.promotionId);
+      return Boolean(offer) && base >= (offer?.minSpend ?? Infinity);
+    }
+    return true;
+  });
+  return ctx.cart.entries.length !== before;
+}
+
+/** The gift choices the cart qualifies for. */
+function conflictOffers(ctx: Ctx) {
+  const updateRequired = settleOffers(ctx);
+  const base = giftBase(ctx.cart, ctx);
   const offers = [];
   for (const offer of reference.giftOffers) {
     const pick = ctx.cart.entries.find(
       (entry) => entry.type === 'FREEGIFT' && entry.conflictCode === offer.code,
     );
-    if (base < offer.minSpend) {
-      if (pick) {
-        ctx.cart.entries = ctx.cart.entries.filter((entry) => entry !== pick);
-        updateRequired = true;
-      }
-      continue;
-    }
+    if (base < offer.minSpend) continue;
     offers.push({
       code: offer.code,
       message: offer.message,
@@ -205,13 +220,15 @@ function reminder(ctx: Ctx): string {
 
 /** A cart answer; `populate` false leaves out the promotion side records, as the app asks. */
 export function cartAnswer(ctx: Ctx, populate = true) {
+  // The offers first: reading them may drop an offer line the cart no longer qualifies for.
+  const offers = populate ? conflictOffers(ctx).conflictOffers : undefined;
   return {
     cartData: cartData(ctx.cart, ctx, ctx.customer),
     reminderMessage: reminder(ctx),
     ...(populate
       ? {
           upsellProducts: upsellProducts(ctx),
-          conflictOffers: conflictOffers(ctx).conflictOffers,
+          conflictOffers: offers,
           bankOffers: bankOffers(ctx),
           voucherReward: voucherReward(ctx),
           config: cartConfig(),

@@ -285,6 +285,38 @@ describe('placing an order', () => {
     ).toBe('E610030');
   });
 
+  it('leaves out of the order a free gift whose spend the cart no longer reaches', async () => {
+    const shopper = await member(SEEDED.ruby);
+    await shopper.add('100176', 1);
+    const offer = (await shopper.get('hybris/my-cart/getConflictOffers')).body.conflictOffers[0];
+    await shopper.post('hybris/my-cart/submitConflictOfferItem', {
+      conflictCode: offer.code,
+      populatePromotionData: 'false',
+      productCode: '100309',
+      promotionId: offer.cartOfferDataList[0].externalReferenceID,
+      qty: 1,
+      segmentId: 'ALL',
+    });
+    // The quantity change reads no offers, so the gift is still in the cart...
+    await shopper.post('hybris/my-cart/update', 'entryNumber=0&qty=0&populatePromotionData=false');
+    await shopper.add('100154', 1);
+    expect((await shopper.cart()).entries.map((entry: any) => entry.orderEntryType.code)).toEqual([
+      'FREEGIFT',
+      'NORMAL',
+    ]);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'CreditCardFullGP' });
+    const code = (await shopper.post('hybris/checkout/preparePayment')).body.order;
+    // ...but not in the order.
+    const order = (await shopper.get(`hybris/orders/orderDetails/${code}`)).body;
+    expect(order.entries.map((entry: any) => [entry.product.code, entry.orderEntryType.code])).toEqual([
+      ['100154', 'NORMAL'],
+    ]);
+  });
+
   it('raises the tier when an order takes the spending over the next threshold', async () => {
     const shopper = await member(SEEDED.eshopper);
     await shopper.add('100176', 4);

@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { settleOffers } from './cart';
+
 import {
   addressRecord,
   cartAddress,
@@ -50,6 +52,7 @@ function byteLength(text: string): number {
 
 function checkReady(ctx: Ctx, customer: Customer) {
   const cart = ctx.cart;
+  settleOffers(ctx);
   const totals = computeCart(cart, customer);
   const selected = totals.lines.filter((line) => line.entry.selected);
   if (!selected.length) refuse('E640001', 'Please select the items you want to check out.');
@@ -110,6 +113,7 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
       unitPrice: line.unit,
       total: line.total,
       points: line.points,
+      storeNumber: line.entry.storeNumber,
     })),
     subTotal: totals.subTotal,
     deliveryCost: totals.deliveryCost,

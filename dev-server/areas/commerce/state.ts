@@ -161,6 +161,8 @@ export interface OrderEntryState {
   unitPrice: number;
   total: number;
   points: number;
+  /** The express store whose stock the line took. */
+  storeNumber?: string;
 }
 
 export interface OrderState {
@@ -239,6 +241,8 @@ interface CommerceState {
   failRules: FailRule[];
   /** One-time passwords sent, by the id they were sent for. */
   otps: Map<string, { otpId: string; code: string; purpose: string; mobile?: string }>;
+  /** Wrong codes typed for an id since its last OTP. */
+  otpFailures: Map<string, number>;
   /** Password tokens handed out by OTP checks, to the customer (or card) they reset. */
   passwordTokens: Map<string, { uid?: string; cardNumber?: string; purpose: string }>;
   ssoTokens: Map<string, { uid: string; requestPath: string }>;
@@ -271,6 +275,7 @@ export const state: CommerceState = {
   tokenLifetime: DEFAULT_TOKEN_LIFETIME,
   failRules: [],
   otps: new Map(),
+  otpFailures: new Map(),
   passwordTokens: new Map(),
   ssoTokens: new Map(),
   storeCards: new Map(),
@@ -671,6 +676,7 @@ export function seed(): void {
   state.tokenLifetime = DEFAULT_TOKEN_LIFETIME;
   state.failRules = [];
   state.otps.clear();
+  state.otpFailures.clear();
   state.passwordTokens.clear();
   state.ssoTokens.clear();
   state.storeCards = new Map(fresh(fixtures.accounts.storeCards).map((card) => [card.cardNumber, card]));
