@@ -4,6 +4,7 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
 import { registerBodyParsers } from './core/bodies';
@@ -39,6 +40,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerContent(app);
   registerContentControls(app);
   registerDiagnostics(app);
+  registerCommerce(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
