@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
+import { registerRecommendation } from './areas/recommendation';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
@@ -39,6 +40,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerContent(app);
   registerContentControls(app);
   registerDiagnostics(app);
+  registerRecommendation(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

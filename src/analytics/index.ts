@@ -63,3 +63,5 @@ export type {
   RecommendationContext,
 } from './mvp/mvpTypes';
 export { analyticsCalls, clearAnalyticsCalls } from './callLog';
+export { creativeSlot, firebaseEvents, heroBannerCreativeName } from './firebaseEvents';
+export type { PromotionFields, PurchaseFields } from './firebaseEvents';
