@@ -165,7 +165,8 @@ interface FilterableError {
 const requestUrl = (config: FilterableError['config']): string => {
   const base = typeof config?.baseURL === 'string' ? config.baseURL : '';
   const path = typeof config?.url === 'string' ? config.url : '';
-  return `${base}${path}`;
+  if (base === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
+  return path === '' ? base : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 };
 
 /**
