@@ -1,6 +1,6 @@
 import { recordVendorCall } from '@platform/vendor/callLog';
 
-import type { InsiderEvent, InsiderSDK, InsiderUser } from './types';
+import type { InsiderCallback, InsiderEvent, InsiderSDK, InsiderUser } from './types';
 
 export type * from './types';
 
@@ -11,6 +11,13 @@ export type * from './types';
 export const INSIDER_SERVICE = 'insider';
 
 const record = (name: string, ...args: unknown[]): void => recordVendorCall(INSIDER_SERVICE, name, args);
+
+let sdkCallback: ((payload: InsiderCallback) => void) | undefined;
+
+/** Hands a callback to the app as the SDK would (a push opened, an in-app button pressed). */
+export function simulateInsiderCallback(payload: InsiderCallback): void {
+  sdkCallback?.(payload);
+}
 
 const user: InsiderUser = {
   setPushOptin: (optIn) => record('user.setPushOptin', optIn),
@@ -37,7 +44,10 @@ function tagEvent(name: string): InsiderEvent {
 }
 
 export const insiderSDK: InsiderSDK = {
-  init: (partnerName, appGroup) => record('init', partnerName, appGroup),
+  init: (partnerName, appGroup, callback) => {
+    sdkCallback = callback;
+    record('init', partnerName, appGroup);
+  },
   registerWithQuietPermission: (enabled) => record('registerWithQuietPermission', enabled),
   setGDPRConsent: (consent) => record('setGDPRConsent', consent),
   createNewProduct: (productId, name, taxonomy, imageURL, price, currency) => ({
