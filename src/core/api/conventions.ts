@@ -113,7 +113,9 @@ export function mcmsHeaders({ appVersion = false, deviceId, iv }: McmsHeaderOpti
 
 /** The stored install id, else the stored device id (the id the banner calls send). */
 export function storedDeviceId(): string {
-  return storage.getString(StorageKeys.UUID) || storage.getString(StorageKeys.DEVICE_ID) || getClientDeviceId();
+  return (
+    storage.getString(StorageKeys.UUID) || storage.getString(StorageKeys.DEVICE_ID) || getClientDeviceId()
+  );
 }
 
 /** The token of the device registration, sent back as "X-Session-Token"; empty when none. */
@@ -145,7 +147,10 @@ export interface McmsSessionOptions {
  * out), encrypted with its own IV when identity encryption is switched on, and the stored
  * device-register token.
  */
-export function mcmsSessionHeaders({ iv, identityEncryption = true }: McmsSessionOptions = {}): McmsSessionHeaders {
+export function mcmsSessionHeaders({
+  iv,
+  identityEncryption = true,
+}: McmsSessionOptions = {}): McmsSessionHeaders {
   const headers: McmsSessionHeaders = {
     'Accept-Language': mcmsLangCode(),
     'X-Session-Identical': getuId(),

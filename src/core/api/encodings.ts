@@ -91,7 +91,10 @@ export function clientQuery(record: Readonly<Record<string, FieldValue>>): strin
  * An encrypted JSON body: the record as JSON text indented with tabs (compact when asked),
  * encrypted; `encrypted` is the whole raw body and `iv` goes in "X-Content-IV".
  */
-export function encryptedJson(record: unknown, { compact = false }: { compact?: boolean } = {}): EncryptedPayload {
+export function encryptedJson(
+  record: unknown,
+  { compact = false }: { compact?: boolean } = {},
+): EncryptedPayload {
   return encrypt(compact ? (JSON.stringify(record) ?? '') : convertToJSON(record));
 }
 

@@ -121,7 +121,8 @@ export const ApiEndpoints = {
   WISHALLLISTENTRIES: 'hybris/customers/getAllWishListEntries',
   CREATEWISHLISTSHARELINK: 'hybris/customers/createMGMWishlist',
   REMOVEWISHLISTPRODUCT: 'hybris/customers/shoppingListRemoveProduct',
-  CREATEWISHLISTADDPRODUCT: 'hybris/customers/addWishList?wishlistName={wishListName}&codeVariant={codeVariant}',
+  CREATEWISHLISTADDPRODUCT:
+    'hybris/customers/addWishList?wishlistName={wishListName}&codeVariant={codeVariant}',
   ADDTOWISHLIST: 'hybris/customers/addWishList?pk={pk}&codeVariant={codeVariant}',
   GETMYACCOUNT: 'hybris/customers/home/myAccount',
   HYBRIS_ACCOUNT_DELETE: 'hybris/customers/current/accountDeletion?memberNumber=',
@@ -141,7 +142,8 @@ export const ApiEndpoints = {
   GETCARTCCESTORE: 'hybris/my-cart/getCCEStores',
   CCE_STORE_LIST: 'hybris/cceStores',
   SETCCESTORE: 'hybris/my-cart/setCCEStore',
-  CCEPLPLIST: 'hybris/products/clickCollectExpress/plp?currentPage={currentPage}&pageSize=15&fields=FULL&storeNumber={storeNumber}',
+  CCEPLPLIST:
+    'hybris/products/clickCollectExpress/plp?currentPage={currentPage}&pageSize=15&fields=FULL&storeNumber={storeNumber}',
   CCESTORELOCATORWITHPRODUCTCODE: 'hybris/cceStoresForProductCode?code={code}',
   MPADSPLPLIST: 'hybris/products',
   GET_GIFT_SUGGESTION_PRODUCTS: 'hybris/cms/getGiftSuggestionProducts',

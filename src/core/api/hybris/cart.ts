@@ -16,8 +16,14 @@ export interface CartAnswer {
   [field: string]: unknown;
 }
 
-export function getCartData({ preSelectItem = false, populatePromotionData = false }: CartDataRequest = {}): ApiResponse<CartAnswer> {
-  const query = [preSelectItem ? 'preSelectItem=Y' : '', populatePromotionData ? '' : 'populatePromotionData=false']
+export function getCartData({
+  preSelectItem = false,
+  populatePromotionData = false,
+}: CartDataRequest = {}): ApiResponse<CartAnswer> {
+  const query = [
+    preSelectItem ? 'preSelectItem=Y' : '',
+    populatePromotionData ? '' : 'populatePromotionData=false',
+  ]
     .filter((part) => part !== '')
     .join('&');
   return hybrisClient().get(withQuery(endpointPath('CART_DATA'), query), {

@@ -3,5 +3,7 @@ import { endpointPath } from '../paths';
 
 /** The commerce server's configuration parameters (express click-and-collect, programme switches). */
 export function getConfigParameters(): ApiResponse<Record<string, unknown>> {
-  return hybrisClient().get(endpointPath('GETCONFIGPARAMETERS'), { headers: hybrisHeaders({ memberToken: true }) });
+  return hybrisClient().get(endpointPath('GETCONFIGPARAMETERS'), {
+    headers: hybrisHeaders({ memberToken: true }),
+  });
 }

@@ -54,7 +54,9 @@ export function getAppConfig(): ApiResponse<McmsEnvelope<ConfigEntry[]>> {
 }
 
 /** `data.velmorhk` holds this site's groups. */
-export function getBUConfig(): ApiResponse<McmsEnvelope<Record<string, Record<string, Record<string, unknown>>>>> {
+export function getBUConfig(): ApiResponse<
+  McmsEnvelope<Record<string, Record<string, Record<string, unknown>>>>
+> {
   return mcmsApp3.get(endpointPath('BU_CONFIG'), { headers: mcmsHeaders({ appVersion: true }) });
 }
 
@@ -81,7 +83,9 @@ export function getAppIcon(): ApiResponse<McmsEnvelope<AppIconEntry[]>> {
  * "velmorhk-zh"), under that code in `data`. It sends a fixed device id and no language of its
  * own: the client's, fixed when it was made, goes out.
  */
-export function getMcmsTranslation(lang: string): ApiResponse<McmsEnvelope<Record<string, Record<string, string>>>> {
+export function getMcmsTranslation(
+  lang: string,
+): ApiResponse<McmsEnvelope<Record<string, Record<string, string>>>> {
   return mcmsApp3.get(fillPath('TRANSLATION', { lang }), {
     headers: { 'content-type': 'application/json', 'X-Device-ID': settings.translationDeviceId },
   });

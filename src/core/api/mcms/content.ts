@@ -13,7 +13,8 @@ export const AdvertisementBannerType = {
   PLPTopBanner: 'PLP_TOP_BANNER',
   EGiftTopBanner: 'EGIFT_TOP_BANNER',
 } as const;
-export type AdvertisementBannerTypeValue = (typeof AdvertisementBannerType)[keyof typeof AdvertisementBannerType];
+export type AdvertisementBannerTypeValue =
+  (typeof AdvertisementBannerType)[keyof typeof AdvertisementBannerType];
 
 export interface PaymentImageEntry {
   [field: string]: unknown;
@@ -45,7 +46,9 @@ export function getStoreList(): ApiResponse<McmsEnvelope<StoreListAnswer>> {
 }
 
 export function getStoreLocationCode(): ApiResponse<McmsEnvelope<Record<string, unknown>>> {
-  return mcmsApp3.get(endpointPath('STORE_LOCATION_CODE'), { headers: mcmsHeaders({ iv: freshContentIv() }) });
+  return mcmsApp3.get(endpointPath('STORE_LOCATION_CODE'), {
+    headers: mcmsHeaders({ iv: freshContentIv() }),
+  });
 }
 
 const bannerHeaders = () => mcmsHeaders({ appVersion: true, deviceId: storedDeviceId() });
@@ -61,5 +64,7 @@ export function getPointRewardBanner(): ApiResponse<McmsEnvelope<AdvertisementEn
   return mcmsApp3.get(endpointPath('POINT_REWARD_BANNER'), { headers: bannerHeaders() });
 }
 
-export const getVaveClubMidBanner = () => getAdvertisementBanner(AdvertisementBannerType.VaveClubMiddleBanner);
-export const getVaveClubBtmBanner = () => getAdvertisementBanner(AdvertisementBannerType.VaveClubBottomBanner);
+export const getVaveClubMidBanner = () =>
+  getAdvertisementBanner(AdvertisementBannerType.VaveClubMiddleBanner);
+export const getVaveClubBtmBanner = () =>
+  getAdvertisementBanner(AdvertisementBannerType.VaveClubBottomBanner);

@@ -118,13 +118,21 @@ export function getVCode(productCode: string): ApiResponse<McmsEnvelope<{ vouche
 }
 
 /** The check-in always names the member in the clear, whatever the identity-encryption switch. */
-export function postStoreCheckIn({ storeId, memberId, memberType }: StoreCheckInRequest): ApiResponse<McmsEnvelope<unknown>> {
+export function postStoreCheckIn({
+  storeId,
+  memberId,
+  memberType,
+}: StoreCheckInRequest): ApiResponse<McmsEnvelope<unknown>> {
   const body = encryptedJson({ storeId, memberId, memberType });
   return mcmsApp3.post(endpointPath('QRSTORECHECKIN'), body.encrypted, {
     headers: mcmsSessionHeaders({ iv: body.iv, identityEncryption: false }),
   });
 }
 
-export function notifyTokenRegister({ tokenType, pushToken, receive }: NotifyTokenRequest): ApiResponse<McmsEnvelope<unknown>> {
+export function notifyTokenRegister({
+  tokenType,
+  pushToken,
+  receive,
+}: NotifyTokenRequest): ApiResponse<McmsEnvelope<unknown>> {
   return postEncrypted(endpointPath('REGISTERTOKEN'), { tokenType, pushToken, receive });
 }

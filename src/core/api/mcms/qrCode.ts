@@ -33,7 +33,8 @@ export interface QRCodeRequest {
 }
 
 /** Upper-cased, then without the first "BP_" wherever it stands. */
-const redemptionItemCode = (code: string | undefined): string => (code ?? '').toUpperCase().replace('BP_', '');
+const redemptionItemCode = (code: string | undefined): string =>
+  (code ?? '').toUpperCase().replace('BP_', '');
 
 /** The body by kind, fields in the service's order; an unknown kind sends an empty object. */
 export function qrCodeBody(request: QRCodeRequest): Record<string, unknown> {
