@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerAds } from './areas/ads';
+import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
 import { registerHomeLayout } from './areas/homeLayout';
@@ -43,6 +44,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerHomeLayout(app);
   registerAds(app);
   registerDiagnostics(app);
+  registerCommerce(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
