@@ -22,7 +22,7 @@ import {
   type AuthState,
   type AuthToken,
 } from './authTypes';
-import { createRequest, hasErrorCode, type RequestContext } from './requestThunk';
+import { createRequest, hasErrorCode, networkOptions, type RequestContext } from './requestThunk';
 
 export {
   AuthRequestTypes,
@@ -50,11 +50,8 @@ const memberTokenOf = (account: AccountRecord): string | undefined => {
   return typeof token === 'string' && token !== '' ? token : undefined;
 };
 
-const withDialog = (context: RequestContext) => ({
-  isShowDialog: true,
-  isShowLoading: true,
-  dispatch: context.dispatch as never,
-});
+/** Dialog and loading overlay on, the request's own dispatch. */
+const withDialog = (context: RequestContext) => networkOptions(context);
 const quietly = { isShowDialog: false, isShowLoading: false } as const;
 
 /**
