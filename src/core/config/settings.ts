@@ -53,6 +53,13 @@ export const settings = {
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+
+  // App shell: the monitoring agent, started in manual start-up mode when the app loads.
+  monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),
+  monitoringApplicationId: pick(
+    process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
+    '6f1c2b7e-3d4a-4e8b-9a5c-1f2e3d4c5b6a',
+  ),
 } as const;
 
 export type Settings = typeof settings;
