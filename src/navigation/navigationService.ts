@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   createNavigationContainerRef,
   StackActions,
   type NavigationState,
@@ -35,13 +36,18 @@ function guarded(operation: () => void): void {
 
 type AnyParams = object | undefined;
 
+type NavigateArgs = Parameters<typeof CommonActions.navigateDeprecated>;
+
 /**
  * Navigates to a route: an existing route of that name becomes current again (the screens above
  * it close) and takes the new params; else the route is added. Reaches routes of nested
- * navigators (the tabs' `Home`, `Account`) from anywhere.
+ * navigators (the tabs' `Home`, `Account`) from anywhere: the action is offered to the focused
+ * navigator, then to those around it, then to the nested ones. (The navigation library's own
+ * `navigate` now always adds a route and stays in its navigator; this is the action that keeps
+ * the behaviour the app's callers rely on.)
  */
-export function navigate(...args: Parameters<typeof navigationRef.navigate>): void {
-  guarded(() => navigationRef.navigate(...args));
+export function navigate(...args: NavigateArgs): void {
+  guarded(() => navigationRef.dispatch(CommonActions.navigateDeprecated(...args)));
 }
 
 /** Adds a new instance of the route, even when one is on the stack already. */

@@ -6,11 +6,14 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
+import { composeLabel, labelProps, useRoutePart } from '@ui-kit/index';
 
 import { sideSlotGrowth, titleMaxWidth } from './appBarMetrics';
 import { styles } from './appBarStyleSheet';
 import { defaultAppBarBgColorStyle, type AppBarBgColorStyle } from './gradients';
 import { NormalTitle } from './NormalTitle';
+
+const APP_BAR_LABEL_WARNING = 'Can not get screen name AppBar';
 
 export interface AppBarProps {
   title?: string;
@@ -63,6 +66,8 @@ export function AppBar({
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const navigation = useContext(NavigationContext);
+  const route = useRoutePart(undefined, APP_BAR_LABEL_WARNING);
+  const partLabel = (part: string) => labelProps(composeLabel('view-', route, part));
   const goBack = () => navigation?.goBack();
 
   const showClose = !showBackButton && showCloseButton;
@@ -105,6 +110,7 @@ export function AppBar({
   const { start, end } = appBarBgColorStyle.colors;
   return (
     <LinearGradient
+      {...partLabel('AppBar')}
       colors={[start, end]}
       start={appBarBgColorStyle.startPosition}
       end={appBarBgColorStyle.endPosition}
@@ -119,11 +125,24 @@ export function AppBar({
       ]}
     >
       <View style={styles.appBarContainer}>
-        <View style={[styles.leftIconsContainer, { flexGrow: growth.left }, leftContainerStyle]}>
+        <View
+          style={[styles.leftIconsContainer, { flexGrow: growth.left }, leftContainerStyle]}
+          {...partLabel('AppBarLeft')}
+        >
           <View style={styles.horizontalViewContainer}>{left}</View>
         </View>
-        <View style={[local.middle, { maxWidth }, titleStyle as StyleProp<ViewStyle>]}>{middle}</View>
-        <View style={[styles.rightIconsContainer, { flexGrow: growth.right }, rightStyle]}>{rightIcons}</View>
+        <View
+          style={[local.middle, { maxWidth }, titleStyle as StyleProp<ViewStyle>]}
+          {...partLabel('AppBarTitle')}
+        >
+          {middle}
+        </View>
+        <View
+          style={[styles.rightIconsContainer, { flexGrow: growth.right }, rightStyle]}
+          {...partLabel('AppBarRight')}
+        >
+          {rightIcons}
+        </View>
       </View>
     </LinearGradient>
   );
