@@ -33,6 +33,8 @@ jest.mock('@core/store/persistStorageAdapter', () => {
 
 const restored = (): { release?: () => void } => require('@core/store/persistStorageAdapter').control;
 
+jest.mock('./startupChain', () => ({ startStartupChain: jest.fn() }));
+
 // The first route notes what it finds when it draws.
 const mockSeenAtFirstDraw: { language?: string; traceStarted?: boolean } = {};
 jest.mock('../RootStack', () => {

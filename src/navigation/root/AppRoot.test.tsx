@@ -1,7 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import { analyticsCalls, clearAnalyticsCalls } from '@analytics/index';
+import {
+  analyticsCalls,
+  appInitTrace,
+  clearAnalyticsCalls,
+  initAnalytics,
+  uxcamRecordingControl,
+} from '@analytics/index';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { userAgent } from '@core/network/userAgent';
 import { storage } from '@core/storage/storage';
@@ -78,6 +84,12 @@ jest.mock('./overlaySlots', () => {
   };
 });
 
+jest.mock('@analytics/index', () => ({
+  ...jest.requireActual('@analytics/index'),
+  appInitTrace: jest.fn(),
+  initAnalytics: jest.fn(),
+  uxcamRecordingControl: jest.fn(),
+}));
 jest.mock('../startGates/networkCheck', () => ({
   checkNetworkConnectivity: jest.fn((_isRetry: boolean, onConnected: () => void) => onConnected()),
 }));
@@ -118,26 +130,22 @@ describe('mount', () => {
   it('runs the first steps once, in order, starting the chain before the channel', async () => {
     storage.remove(StorageKeys.UUID);
     const { rerender } = render(<AppRoot />);
-    expect(
-      analyticsCalls()
-        .map((call) => call.name)
-        .slice(0, 2),
-    ).toEqual(['appInitTrace', 'initAnalytics']);
-    expect(analyticsCalls('appInitTrace')[0].args).toEqual(['APP_OPEN_START']);
+    expect(appInitTrace).toHaveBeenCalledWith('APP_OPEN_START');
+    const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder[0];
+    expect(order(appInitTrace)).toBeLessThan(order(initAnalytics));
+    expect(order(initAnalytics)).toBeLessThan(order(checkNetworkConnectivity));
+    expect(order(checkNetworkConnectivity)).toBeLessThan(order(createNotificationChannel));
     expect(store.getState().app.queueItWebview).toEqual({ isVisible: false, title: '', url: '' });
     expect(userAgent).toMatch(/^VELMORHK\//);
     expect(storage.getString(StorageKeys.UUID)).toMatch(/^[0-9a-f]{53}$/);
     expect(checkNetworkConnectivity).toHaveBeenCalledWith(false, expect.any(Function));
     expect(checkIsMaintenance).toHaveBeenCalledWith(expect.any(Function));
     expect(createNotificationChannel).toHaveBeenCalledWith('RNVave', 'VelmorsVave');
-    expect(jest.mocked(checkNetworkConnectivity).mock.invocationCallOrder[0]).toBeLessThan(
-      jest.mocked(createNotificationChannel).mock.invocationCallOrder[0],
-    );
 
     expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     rerender(<AppRoot />);
     expect(checkNetworkConnectivity).toHaveBeenCalledTimes(1);
-    expect(analyticsCalls('appInitTrace')).toHaveLength(1);
+    expect(appInitTrace).toHaveBeenCalledTimes(1);
   });
 
   it('draws the app-wide layers inside the container after the root stack, in order', async () => {
@@ -160,7 +168,7 @@ describe('mount', () => {
     const view = render(<VinoApp isHeadless />);
     expect(view.toJSON()).toBeNull();
     expect(checkNetworkConnectivity).not.toHaveBeenCalled();
-    expect(analyticsCalls('appInitTrace')).toHaveLength(0);
+    expect(appInitTrace).not.toHaveBeenCalled();
   });
 });
 
@@ -298,7 +306,7 @@ it('reports every focused route to session recording, with the previous name ("n
   await renderRoot();
   act(() => navigate('PDP', { code: 'BP_1' }));
   act(() => navigate('BottomTabNav'));
-  expect(analyticsCalls('uxcamRecordingControl').map((call) => call.args)).toEqual([
+  expect(jest.mocked(uxcamRecordingControl).mock.calls).toEqual([
     ['PDP', 'null'],
     ['Home', 'PDP'],
   ]);

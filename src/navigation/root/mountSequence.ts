@@ -1,15 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { appInitTrace, AppTraceActionType, initAnalytics } from '@analytics/index';
-import { ensureInstallId } from '@core/network/deviceId';
 import { getUserAgent } from '@core/network/userAgent';
 import { setShowQueueItWebview } from '@core/store/appSlice';
+import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';
+import type { AppDispatch } from '@core/store/store';
 import { logger } from '@core/utils/logger';
 
 import { CHANNEL_ID, CHANNEL_NAME, createNotificationChannel } from '../push/pushSetup';
 import { startStartupChain } from './startupChain';
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = AppDispatch;
 
 /** Runs one step; a failing step is logged and the sequence goes on. */
 function step(name: string, run: () => void): void {
@@ -29,7 +28,9 @@ export function runMountSequence(dispatch: Dispatch): void {
   // No waiting room survives from an earlier launch.
   step('waiting room', () => dispatch(setShowQueueItWebview({ isVisible: false, title: '', path: '' })));
   step('user agent', () => getUserAgent());
-  step('install id', () => ensureInstallId());
+  step('install id', () => uuidInit());
+  step('device id', () => void deviceIdInit());
+  step('biometric capability', () => void biometricsInit().catch(() => undefined));
   step('analytics', () => initAnalytics());
   step('start-up chain', () => startStartupChain(dispatch));
   step('notification channel', () => {

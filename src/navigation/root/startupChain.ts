@@ -1,13 +1,14 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
+import { appInit } from '@core/store/appInit';
+import type { AppDispatch } from '@core/store/store';
 
 import { checkIsMaintenance } from '../startGates/maintenanceCheck';
 import { checkNetworkConnectivity } from '../startGates/networkCheck';
 
-type Dispatch = (action: UnknownAction) => unknown;
+type Dispatch = AppDispatch;
 
-/** Starts the start-up request sequence of the app slice. */
-export function startAppInit(_dispatch: Dispatch): void {
-  // The start-up request sequence is dispatched here once the app slice offers it.
+/** Starts the start-up request sequence of the app slice; its outcome is the slice's to keep. */
+export function startAppInit(dispatch: Dispatch): void {
+  void dispatch(appInit());
 }
 
 /**

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-/** The crash reporter's component wrapper; the component as it is until crash reporting offers one. */
-export function withCrashReporting<Props extends object>(
-  Component: ComponentType<Props>,
-): ComponentType<Props> {
-  return Component;
+import { wrapRoot } from '@analytics/index';
+
+/** The crash reporter's component wrapper of the root. */
+export function withCrashReporting(Component: ComponentType<Record<string, unknown>>) {
+  return wrapRoot(Component);
 }

@@ -1,0 +1,549 @@
+import { fixtures, type DeliveryModeFixture, type DiscountRule, type VariantFixture } from './fixtures';
+import type { Ctx } from './http';
+import { deliveryFee, roundMoney, takesMemberDiscount, unitPrice } from './pricing';
+import { entryProduct, stockStatus } from './products';
+import {
+  districtOf,
+  findStore,
+  findVariant,
+  pointBalance,
+  type AddressState,
+  type CartEntryState,
+  type CartState,
+  type Customer,
+  type Product,
+} from './state';
+import { pickupPoint, posStore, storeName } from './stores';
+import { cartPrice, dayMonthYearToIso, money, percentText, pick } from './text';
+
+/**
+ * Totals of a cart and the cart record (`CartData`) that every cart answer carries. Only
+ * selected entries count towards the amounts; sold-out ones count for nothing.
+ */
+
+const reference = fixtures.reference;
+export const OWN = reference.points.ownCode;
+export const QUENBIT = reference.points.quenbitCode;
+
+export const MODE_BY_CODE = new Map(reference.deliveryModes.map((mode) => [mode.code, mode]));
+export const MODE_BY_CART_CODE = new Map(reference.deliveryModes.map((mode) => [mode.cartCode, mode]));
+
+export function modeOf(code: string): DeliveryModeFixture {
+  return MODE_BY_CODE.get(code) ?? (MODE_BY_CODE.get('HOME_DELIVERY') as DeliveryModeFixture);
+}
+
+export interface Line {
+  entry: CartEntryState;
+  product: Product;
+  variant: VariantFixture;
+  unit: number;
+  total: number;
+  points: number;
+  soldOut: boolean;
+  counts: boolean;
+}
+
+export interface CartTotals {
+  lines: Line[];
+  counted: Line[];
+  subTotal: number;
+  memberDiscount: number;
+  promotionDiscount: number;
+  couponDiscount: number;
+  bankDiscount: number;
+  orderDiscounts: number;
+  deliveryCost: number;
+  waivedDelivery: number;
+  totalPrice: number;
+  voucherDiscount: number;
+  ownPointsDollars: number;
+  quenbitPointsDollars: number;
+  pointsForItems: number;
+  cashPaid: number;
+  earnedPoints: number;
+  macau: boolean;
+  mode: DeliveryModeFixture;
+  address?: AddressState;
+}
+
+export function resolveLines(cart: CartState, customer?: Customer): Line[] {
+  const lines: Line[] = [];
+  for (const entry of cart.entries) {
+    const found = findVariant(entry.productCode);
+    if (!found) continue;
+    const { product, variant } = found;
+    const unit =
+      entry.type === 'FREEGIFT' || entry.type === 'AUTO_FREEGIFT'
+        ? 0
+        : (entry.unitPrice ?? unitPrice(product, variant, customer?.tier));
+    const stock = entry.storeNumber ? (variant.cceStock[entry.storeNumber] ?? 0) : variant.stock;
+    const soldOut = stock <= 0;
+    const points = entry.type === 'POINT_REDEMPTION' ? (product.redemption?.points ?? 0) * entry.quantity : 0;
+    lines.push({
+      entry,
+      product,
+      variant,
+      unit,
+      total: roundMoney(unit * entry.quantity),
+      points,
+      soldOut,
+      counts: entry.selected && !soldOut,
+    });
+  }
+  return lines;
+}
+
+function ruleDiscount(rule: DiscountRule, base: number, subTotal: number): number {
+  if (rule.minSpend && subTotal < rule.minSpend) return 0;
+  if (rule.kind === 'amount') return Math.min(rule.value, base);
+  if (rule.kind === 'percent') {
+    const value = (base * rule.value) / 100;
+    return roundMoney(rule.cap ? Math.min(rule.cap, value) : value);
+  }
+  return 0;
+}
+
+export function cartAddress(cart: CartState, customer?: Customer): AddressState | undefined {
+  const id =
+    cart.deliveryMode === 'FLASH_DELIVERY'
+      ? (cart.flashAddressId ?? cart.addressId)
+      : cart.deliveryMode === 'SF_DELIVERY'
+        ? (cart.sfAddressId ?? cart.addressId)
+        : cart.addressId;
+  const chosen = customer?.addresses.find((address) => address.id === id);
+  // Until the member picks one, the cart goes to the default address.
+  return chosen ?? customer?.addresses.find((address) => address.defaultAddress && !address.incomplete);
+}
+
+export function isMacauAddress(address: AddressState | undefined): boolean {
+  return address ? districtOf(address.district)?.region.code === 'MO' : false;
+}
+
+export function findPromotionCode(code: string) {
+  return reference.promotionCodes.find((entry) => entry.code.toUpperCase() === code.toUpperCase());
+}
+
+export function findCoupon(customer: Customer | undefined, code: string) {
+  return customer?.coupons.find((coupon) => coupon.voucherCode.toUpperCase() === code.toUpperCase());
+}
+
+export function findBankOffer(code: string) {
+  if (code === reference.hsbcBasicDiscount.redeemDigitalCoupon) return reference.hsbcBasicDiscount;
+  return reference.bankOffers.find((offer) => offer.redeemDigitalCoupon === code);
+}
+
+export function computeCart(cart: CartState, customer?: Customer): CartTotals {
+  const lines = resolveLines(cart, customer);
+  const counted = lines.filter((line) => line.counts);
+  const subTotal = roundMoney(counted.reduce((sum, line) => sum + line.total, 0));
+  const eligible = counted.filter(
+    (line) => line.entry.type === 'NORMAL' && takesMemberDiscount(line.product, line.variant),
+  );
+  const eligibleTotal = eligible.reduce((sum, line) => sum + line.total, 0);
+  const wineTotal = counted
+    .filter(
+      (line) =>
+        line.entry.type === 'NORMAL' && fixtures.catalogue.types[line.product.typeCode]?.category === 'wine',
+    )
+    .reduce((sum, line) => sum + line.total, 0);
+
+  const memberDiscount = customer
+    ? roundMoney(eligibleTotal * reference.tiers[customer.tier].memberDiscount)
+    : 0;
+  let waiveDelivery = false;
+  let promotionDiscount = 0;
+  for (const code of cart.promoCodes) {
+    const rule = findPromotionCode(code);
+    if (!rule) continue;
+    if (rule.kind === 'delivery') waiveDelivery = true;
+    promotionDiscount += ruleDiscount(rule, rule.kind === 'percent' ? wineTotal : subTotal, subTotal);
+  }
+  let couponDiscount = 0;
+  for (const code of cart.couponCodes) {
+    const coupon = findCoupon(customer, code);
+    if (!coupon) continue;
+    if (coupon.kind === 'delivery') waiveDelivery = true;
+    couponDiscount += ruleDiscount(coupon, coupon.kind === 'percent' ? wineTotal : subTotal, subTotal);
+  }
+  const bank = cart.bankCoupon ? findBankOffer(cart.bankCoupon) : undefined;
+  const bankDiscount = bank ? ruleDiscount(bank, subTotal, subTotal) : 0;
+  const orderDiscounts = roundMoney(
+    Math.min(subTotal, memberDiscount + promotionDiscount + couponDiscount + bankDiscount),
+  );
+
+  const address = cartAddress(cart, customer);
+  const macau = cart.deliveryMode === 'HOME_DELIVERY' && isMacauAddress(address);
+  const mode = modeOf(cart.deliveryMode);
+  const fullFee = macau && mode.macauFee !== undefined ? mode.macauFee : mode.fee;
+  const fee = counted.length ? deliveryFee(mode, subTotal, macau) : 0;
+  const deliveryCost = waiveDelivery ? 0 : fee;
+  const waivedDelivery = counted.length ? fullFee - deliveryCost : 0;
+  const totalPrice = roundMoney(subTotal - orderDiscounts + deliveryCost);
+
+  let remaining = totalPrice;
+  let voucherDiscount = 0;
+  for (const code of cart.voucherCodes) {
+    const voucher = customer?.onlineVouchers.find((entry) => entry.code === code);
+    if (!voucher) continue;
+    const take = Math.min(voucher.igcValue, remaining);
+    voucherDiscount += take;
+    remaining -= take;
+  }
+  const ownPointsDollars = Math.min(remaining, roundMoney(cart.burn.own / reference.points.conversionRate));
+  remaining -= ownPointsDollars;
+  const quenbitPointsDollars = Math.min(
+    remaining,
+    roundMoney(cart.burn.quenbit / reference.points.quenbitConversionRate),
+  );
+  remaining -= quenbitPointsDollars;
+  const cashPaid = roundMoney(Math.max(0, remaining));
+  const earnedPoints = customer ? Math.floor(cashPaid * reference.tiers[customer.tier].earnRate) : 0;
+
+  return {
+    lines,
+    counted,
+    subTotal,
+    memberDiscount,
+    promotionDiscount,
+    couponDiscount,
+    bankDiscount,
+    orderDiscounts,
+    deliveryCost,
+    waivedDelivery,
+    totalPrice,
+    voucherDiscount: roundMoney(voucherDiscount),
+    ownPointsDollars,
+    quenbitPointsDollars,
+    pointsForItems: counted.reduce((sum, line) => sum + line.points, 0),
+    cashPaid,
+    earnedPoints,
+    macau,
+    mode,
+    address,
+  };
+}
+
+// ---- records -------------------------------------------------------------------------------
+
+export function addressRecord(address: AddressState, ctx: Pick<Ctx, 'lang'>, customer?: Customer) {
+  const located = districtOf(address.district);
+  const prefix = address.mobilePrefix ?? (located?.region.code === 'MO' ? '+853' : '+852');
+  const incomplete =
+    Boolean(address.incomplete) ||
+    !address.line1 ||
+    !address.district ||
+    !address.firstName ||
+    !address.mobile;
+  const flash = located?.district.flash ?? false;
+  return {
+    id: address.id,
+    title: address.titleCode ? address.titleCode.charAt(0).toUpperCase() + address.titleCode.slice(1) : '',
+    titleCode: address.titleCode,
+    firstName: address.firstName,
+    lastName: address.lastName,
+    line1: address.line1,
+    line2: address.line2,
+    line3: address.line3,
+    streetName: address.line2,
+    district: address.district,
+    districtCode: address.district,
+    districtText: located ? pick(located.district.name, ctx.lang) : '',
+    region: located?.region.code ?? '',
+    regionCode: located?.region.code ?? '',
+    regionText: located ? pick(located.region.name, ctx.lang) : '',
+    country: {
+      isocode: located?.region.code === 'MO' ? 'MO' : 'HK',
+      name: located?.region.code === 'MO' ? 'Macau' : 'Hong Kong',
+    },
+    mobilePrefix: prefix,
+    mobilePhone: address.mobile ? `${prefix} ${address.mobile}` : '',
+    mobileNumber: address.mobile,
+    phone: address.landLine ?? '',
+    landLine: address.landLine ?? '',
+    phone2: address.phone2 ?? '',
+    email: address.email ?? customer?.email ?? '',
+    defaultAddress: address.defaultAddress,
+    isDefaultAddress: address.defaultAddress,
+    isShippingAddress: true,
+    shippingAddress: true,
+    isContactAddress: false,
+    isBillingAddress: false,
+    isIncompleteAddress: incomplete,
+    isMacauAddress: located?.region.code === 'MO',
+    supportFlashDelivery: !incomplete && flash,
+    supportSFDelivery: !incomplete && (located?.district.deliverable ?? false),
+  };
+}
+
+function entryRecord(line: Line, ctx: Pick<Ctx, 'lang'>, cart: CartState) {
+  const { entry, product, variant } = line;
+  const isSpirit = fixtures.catalogue.types[product.typeCode]?.category === 'spirits';
+  const productRecord = entryProduct(product, variant, ctx);
+  if (entry.storeNumber) {
+    const level = variant.cceStock[entry.storeNumber] ?? 0;
+    Object.assign(productRecord, { stockLevel: level, stockLevelStatus: stockStatus(level) });
+  }
+  if (entry.type === 'UPSELL') {
+    Object.assign(productRecord, {
+      displayPriceData: {
+        displayType: 'upsellPrice',
+        redemptionPrice: line.unit,
+        displayPromotionMemberPriceFlag: false,
+      },
+    });
+  }
+  return {
+    entryNumber: entry.entryNumber,
+    quantity: entry.quantity,
+    selected: entry.selected,
+    updateable: entry.type === 'NORMAL' || entry.type === 'POINT_REDEMPTION',
+    product: productRecord,
+    basePrice: cartPrice(line.unit),
+    totalPrice: cartPrice(line.total),
+    orderEntryType: { code: entry.type },
+    redemptionPoint: product.redemption?.points ?? 0,
+    estampsToRedeem: 0,
+    reserved: false,
+    deliveryPointOfService: entry.storeNumber ? { name: entry.storeNumber } : undefined,
+    productNotSupportMacauHomeDelivery: isSpirit,
+    productNotSupportSFDelivery: variant.bottleSize === '1.5L',
+    productNotSupportSFPickupStore: variant.bottleSize === '1.5L' || product.typeCode === 'accessory',
+    cartCode: cart.code,
+  };
+}
+
+function freeDeliveryFields(totals: CartTotals) {
+  const fields: Record<string, string> = {};
+  const pair = (percentKey: string, amountKey: string, mode: DeliveryModeFixture, macau: boolean) => {
+    const freeOver = macau && mode.macauFreeOver !== undefined ? mode.macauFreeOver : mode.freeOver;
+    if (!freeOver) {
+      fields[percentKey] = '100.0%';
+      fields[amountKey] = money(0);
+      return;
+    }
+    fields[percentKey] = percentText((totals.subTotal / freeOver) * 100);
+    fields[amountKey] = money(Math.max(0, freeOver - totals.subTotal));
+  };
+  pair('awayFreeDeliveryPercentage', 'awayFreeDelivery', totals.mode, false);
+  pair(
+    'awayFreeDeliveryPercentageForMacauHomeDelivery',
+    'awayFreeDeliveryForMacauHomeDelivery',
+    modeOf('HOME_DELIVERY'),
+    true,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForFlashDelivery',
+    'awayFreeDeliveryForFlashDelivery',
+    modeOf('FLASH_DELIVERY'),
+    false,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForSFDelivery',
+    'awayFreeDeliveryForSFDelivery',
+    modeOf('SF_DELIVERY'),
+    false,
+  );
+  pair(
+    'awayFreeDeliveryPercentageForSFPickupStore',
+    'awayFreeDeliveryForSFPickupStore',
+    modeOf('SF_PICKUP_STORE'),
+    false,
+  );
+  return fields;
+}
+
+function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
+  const balance = customer ? pointBalance(customer) : 0;
+  const quenbitBalance = customer?.quenbit?.points ?? 0;
+  const rate = reference.points.conversionRate;
+  const quenbitRate = reference.points.quenbitConversionRate;
+  const maxOwn = Math.min(balance - totals.pointsForItems, Math.floor(totals.totalPrice * rate));
+  const burn = (
+    pointType: string,
+    points: number,
+    available: boolean,
+    ratio: number,
+    min: number,
+    max: number,
+  ) => ({
+    pointType,
+    selected: points > 0,
+    available,
+    points: String(points),
+    pointsToDollars: cartPrice(points / ratio),
+    pointRatio: ratio,
+    minPoints: min,
+    maxPoints: Math.max(0, max),
+    minPointsToDollars: cartPrice(min / ratio),
+    maxPointsToDollars: cartPrice(Math.max(0, max) / ratio),
+    dailyLimitPointsToDollars: cartPrice(Math.max(0, max) / ratio),
+  });
+  const earnOwn = cart.earnType !== QUENBIT;
+  return {
+    totalRedeemedPoints: String(cart.burn.own + cart.burn.quenbit + totals.pointsForItems),
+    igcPointsToRedeem: cart.burn.own,
+    quenbitPointsToRedeem: cart.burn.quenbit,
+    pointsUsedForItemRedemption: totals.pointsForItems,
+    redeemPointType: customer
+      ? [
+          burn(
+            OWN,
+            cart.burn.own,
+            balance >= reference.points.minimumBurn,
+            rate,
+            reference.points.minimumBurn,
+            maxOwn,
+          ),
+          burn(
+            QUENBIT,
+            cart.burn.quenbit,
+            Boolean(customer.quenbit) && quenbitBalance >= reference.points.quenbitMinimumBurn,
+            quenbitRate,
+            reference.points.quenbitMinimumBurn,
+            Math.min(quenbitBalance, Math.floor(totals.totalPrice * quenbitRate)),
+          ),
+        ]
+      : [],
+    earnPointType: customer
+      ? [
+          {
+            pointType: OWN,
+            selected: earnOwn,
+            available: true,
+            points: String(earnOwn ? totals.earnedPoints : 0),
+            bonusPoints: 0,
+            hasBonus: false,
+            pointsToDollars: cartPrice(totals.earnedPoints / rate),
+          },
+          {
+            pointType: QUENBIT,
+            selected: !earnOwn,
+            available: Boolean(customer.quenbit),
+            points: String(earnOwn ? 0 : totals.earnedPoints),
+            bonusPoints: 0,
+            hasBonus: false,
+            pointsToDollars: cartPrice(totals.earnedPoints / quenbitRate),
+          },
+        ]
+      : [],
+    redeemPointTypeCode: cart.burn.quenbit > 0 ? QUENBIT : OWN,
+    earnPointTypeCode: cart.earnType,
+    accountId2TotalEarnedPoints: customer ? { [customer.cardNumber]: totals.earnedPoints } : {},
+    hasRelatedEarnPointPromotion: false,
+    promoTag2TotalEstampEarnedMap: {},
+    promoTag2TotalEstampToRedeemMap: {},
+    promoTag2EstampIconUrlMap: [],
+    notEnoughPointToRedeemMessage:
+      totals.pointsForItems > 0 && balance < totals.pointsForItems
+        ? `You need ${totals.pointsForItems - balance} more points to redeem the reward items in your cart.`
+        : '',
+    notEnoughEstampToRedeemMessage: '',
+  };
+}
+
+/** Where the cart goes: the address, the store or the pick-up point of its mode. */
+function deliveryTarget(cart: CartState, totals: CartTotals, ctx: Pick<Ctx, 'lang'>, customer?: Customer) {
+  const storeNumber =
+    cart.deliveryMode === 'CLICK_COLLECT_EXPRESS' ? cart.cceStoreNumber : cart.posStoreNumber;
+  const store = ['CLICK_COLLECT', 'CLICK_COLLECT_EXPRESS'].includes(cart.deliveryMode)
+    ? findStore(storeNumber)
+    : undefined;
+  const point =
+    cart.deliveryMode === 'SF_PICKUP_STORE'
+      ? fixtures.stores.sfPickupPoints.find((entry) => entry.code === cart.sfPickupCode)
+      : undefined;
+  const marker = ctx.lang === 'en' ? 'EN' : ctx.lang === 'zt' ? 'TC' : 'SC';
+  return {
+    deliveryAddress: totals.address ? addressRecord(totals.address, ctx, customer) : undefined,
+    oxaStoreData: store
+      ? { ...posStore(store, ctx.lang), name: `${storeName(store, ctx.lang)}|${marker}` }
+      : point
+        ? pickupPoint(point, ctx.lang)
+        : undefined,
+  };
+}
+
+export function hsbcSelected(cart: CartState): boolean {
+  if (!cart.bankCoupon) return false;
+  if (cart.bankCoupon === reference.hsbcBasicDiscount.redeemDigitalCoupon) return true;
+  return reference.bankOffers.some((offer) => offer.redeemDigitalCoupon === cart.bankCoupon && offer.isHsbc);
+}
+
+export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Customer) {
+  const totals = computeCart(cart, customer);
+  const mode = totals.mode;
+  const selectedLines = totals.lines.filter((line) => line.entry.selected);
+  const estimatedPickup =
+    Date.now() + Number(reference.configParameters.cceEarliestPickUpHours ?? 3) * 3600 * 1000;
+  const wishlistProductCodes = customer
+    ? [...new Set(customer.wishlists.flatMap((list) => list.entries.map((entry) => entry.variantCode)))].join(
+        ',',
+      )
+    : '';
+  return {
+    code: cart.code,
+    guid: cart.guid,
+    type: 'cartWsDTO',
+    entries: totals.lines.map((line) => entryRecord(line, ctx, cart)),
+    totalItems: totals.lines.length,
+    totalUnitCount: totals.lines.reduce((sum, line) => sum + line.entry.quantity, 0),
+    selectedItemUnitCount: selectedLines.reduce((sum, line) => sum + line.entry.quantity, 0),
+    selectedItemCount: selectedLines.length,
+    wishlistProductCodes,
+    deliveryMode: { code: mode.cartCode, name: mode.name },
+    frontendDeliveryMode: mode.cartCode,
+    ...deliveryTarget(cart, totals, ctx, customer),
+    deliveryDate: cart.deliveryDate ? `${dayMonthYearToIso(cart.deliveryDate)} 00:00:00` : '',
+    deliveryDateStr: cart.deliveryDate ?? '',
+    deliveryTime: cart.timeslot ?? '',
+    deliveryOption: { estimatedPickupTimeForCCE: estimatedPickup },
+    isMacauHomeDeliveryOrder: totals.macau,
+    showMacauHomeDeliveryAlertMessage:
+      totals.macau &&
+      totals.counted.some((line) => fixtures.catalogue.types[line.product.typeCode]?.category === 'spirits'),
+    ...freeDeliveryFields(totals),
+    subTotal: cartPrice(totals.subTotal),
+    totalBasePrice: cartPrice(totals.subTotal),
+    totalPrice: cartPrice(totals.totalPrice),
+    totalPriceWithTax: cartPrice(totals.totalPrice),
+    calculatedDelivery: cartPrice(totals.deliveryCost),
+    deliveryCost: cartPrice(totals.deliveryCost),
+    waivedDeliveryCost: cartPrice(totals.waivedDelivery),
+    voucherDiscount: cartPrice(totals.voucherDiscount),
+    orderDiscounts: cartPrice(totals.orderDiscounts),
+    totalDiscounts: cartPrice(totals.orderDiscounts),
+    rounding: cartPrice(0),
+    summaryCashOrCreditPaidPrice: cartPrice(totals.cashPaid),
+    cashOrCreditPaidPrice: cartPrice(totals.cashPaid),
+    staffDiscountAmountPrice: cartPrice(0),
+    ...pointFields(cart, totals, customer),
+    oxaCouponInfos: cart.couponCodes.map((code) => {
+      const coupon = findCoupon(customer, code);
+      return { code, voucherCode: code, description: coupon?.title ?? code, applied: true };
+    }),
+    voucherInfos: cart.voucherCodes.map((code) => ({ voucherCode: code, code })),
+    receivedPromotions: [
+      ...(totals.memberDiscount
+        ? [
+            {
+              message: `${reference.tiers[customer?.tier ?? 'eshopper'].label} member discount`,
+              rewardPoints: 0,
+              rewardAmount: cartPrice(totals.memberDiscount),
+            },
+          ]
+        : []),
+      ...cart.promoCodes.map((code) => ({
+        message: findPromotionCode(code)?.description ?? code,
+        rewardPoints: 0,
+        rewardAmount: cartPrice(totals.promotionDiscount),
+      })),
+    ],
+    appliedPromoCodes: cart.promoCodes,
+    giftAndRewardSectionMessage: reference.giftOffers[0]?.message ?? '',
+    paymentMode: cart.paymentMode ? { code: cart.paymentMode } : undefined,
+    isAnyHsbcPromotionSelected: hsbcSelected(cart),
+    user: customer
+      ? { uid: customer.uid, name: `${customer.firstName} ${customer.lastName}` }
+      : { uid: 'anonymous', name: 'Anonymous' },
+  };
+}

@@ -1,0 +1,342 @@
+import { control, SEEDED, send, Shopper } from './testing/client';
+
+/** Delivery modes and details, placing an order, and what an order changes afterwards. */
+
+const value = (price: { value: string | number }) => Number(price.value);
+
+async function member(seeded: { email: string }) {
+  const shopper = new Shopper();
+  await shopper.login(seeded.email);
+  return shopper;
+}
+
+/** The first day and slot the shop offers for the cart's mode. */
+async function firstSlot(shopper: Shopper) {
+  const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+  const day = info.dtmsDeliveryDateTimeList[0];
+  const slot = day.deliveryTimeList.find((entry: any) => entry.deliveryAvailable);
+  return { formattedDate: day.deliveryDate as string, timeslot: slot?.name as string | undefined };
+}
+
+async function stockOf(code: string) {
+  return (await control.post('/commerce/stock', { code })).body;
+}
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+describe('delivery modes', () => {
+  it('offers the modes and tells which ones the cart can take', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100136', 2);
+    const modes = (await shopper.get('hybris/my-cart/getAvailableDeliveryModes')).body;
+    expect(modes).toMatchObject({
+      currentDeliveryMode: 'HOME_DELIVERY',
+      availableForFlashDelivery: true,
+      availableForSFDelivery: true,
+      enableClickCollectExpress: true,
+    });
+    expect(modes.deliveryModeList).toEqual([
+      'HOME_DELIVERY',
+      'EXPRESS_DELIVERY',
+      'FLASH_DELIVERY',
+      'CLICK_COLLECT',
+      'CLICK_COLLECT_EXPRESS',
+      'SF_DELIVERY',
+      'SF_PICKUP_STORE',
+    ]);
+    // More bottles than flash delivery carries.
+    await shopper.add('100136', 12);
+    expect(
+      (await shopper.get('hybris/my-cart/getAvailableDeliveryModes')).body.availableForFlashDelivery,
+    ).toBe(false);
+    const refused = await shopper.post('hybris/my-cart/setDeliveryMode', 'deliveryMode=FLASH_DELIVERY');
+    expect(refused.body.errorCode).toBe('E650004');
+  });
+
+  it('switches to a mode, charges its fee and forgets the delivery details of the old one', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    await shopper.post(
+      'hybris/checkout/setDeliveryInfo',
+      await firstSlot(shopper).then((slot) => ({ actionType: 'DATE_TIME', ...slot })),
+    );
+    const switched = await shopper.post('hybris/my-cart/setDeliveryMode', 'deliveryMode=SF_DELIVERY');
+    expect(switched.body.currentDeliveryMode).toBe('SF_DELIVERY');
+    const cart = switched.body.refreshedCartData.cartData;
+    expect(cart).toMatchObject({ frontendDeliveryMode: 'SFDelivery', deliveryDateStr: '', deliveryTime: '' });
+    expect(value(cart.deliveryCost)).toBe(40);
+  });
+
+  it('sets an express store, moves the lines to its stock and offers its products only', async () => {
+    const shopper = new Shopper();
+    await shopper.add('100136', 1);
+    const set = (await shopper.post('hybris/my-cart/setCCEStore', 'storeNumber=0015')).body;
+    expect(set).toMatchObject({
+      returnString: 'success',
+      currentDeliveryMode: 'CLICK_COLLECT_EXPRESS',
+      selectedPOSForCCE: { storeNumber: '0015' },
+    });
+    const cart = await shopper.cart();
+    expect(cart.oxaStoreData.name).toBe('Velmor Causeway Bay|EN');
+    expect(cart.entries[0].deliveryPointOfService).toEqual({ name: '0015' });
+    expect((await shopper.post('hybris/my-cart/setCCEStore', 'storeNumber=0013')).body.errorCode).toBe(
+      'E650014',
+    );
+  });
+
+  it.each([
+    ['a day not offered', { formattedDate: '01/01/2001', timeslot: '10:00-14:00' }, 'E650020'],
+    ['a slot not offered', { timeslot: '09:00-10:00' }, 'E650021'],
+  ])('refuses delivery details with %s', async (_case, change, errorCode) => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    const slot = await firstSlot(shopper);
+    const answer = await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...slot,
+      ...change,
+    });
+    expect(answer.body.errorCode).toBe(errorCode);
+  });
+
+  it('refuses a full time slot', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+    const full = info.dtmsDeliveryDateTimeList
+      .flatMap((day: any) => day.deliveryTimeList.map((slot: any) => ({ day: day.deliveryDate, slot })))
+      .find((entry: any) => !entry.slot.deliveryAvailable);
+    const answer = await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      formattedDate: full.day,
+      timeslot: full.slot.name,
+    });
+    expect(answer.body.errorCode).toBe('E650022');
+  });
+
+  it('answers the courier pick-up points by filters and sets one', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    const lockers = (await shopper.get('hybris/my-cart/getSFPickupStores', 'serviceType=SF_LOCKER')).body
+      .posInfoForSFPickupStore;
+    expect(lockers.map((point: any) => point.code)).toEqual(['852TBL', '852KBL', '852NBL']);
+    const byText = (await shopper.get('hybris/my-cart/getSFPickupStores', 'searchText=jordan')).body
+      .posInfoForSFPickupStore;
+    expect(byText.map((point: any) => point.code)).toEqual(['852KAL']);
+    const districts = (await shopper.get('hybris/my-cart/getSFDistricts', 'region=KLN')).body
+      .sfDistrictDropdownData;
+    expect(districts).toEqual(['Yau Tsim Mong', 'Kwun Tong', 'Sham Shui Po']);
+    await shopper.add('100154', 1);
+    await shopper.post('hybris/my-cart/setDeliveryMode', 'deliveryMode=SF_PICKUP_STORE');
+    const set = (await shopper.post('hybris/my-cart/setSFPickupStore', 'storeNumber=852KAL')).body;
+    expect(set.refreshedCartData.cartData.oxaStoreData).toMatchObject({
+      code: '852KAL',
+      address: { line1: expect.stringContaining('^852KAL^') },
+    });
+  });
+});
+
+describe('placing an order', () => {
+  it('turns the selected lines into an order and leaves the others in the cart', async () => {
+    const shopper = await member(SEEDED.ruby);
+    const before = {
+      wine: (await stockOf('100154')).stock,
+      points: (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance,
+    };
+    await shopper.add('100154', 6);
+    await shopper.add('100136', 1);
+    await shopper.post('hybris/my-cart/selectItem', { populatePromotionData: 'false', selectedItem: '1' });
+    const slot = await firstSlot(shopper);
+    expect(
+      (await shopper.post('hybris/checkout/setDeliveryInfo', { actionType: 'DATE_TIME', ...slot })).body
+        .selectedDate,
+    ).toBe(slot.formattedDate);
+    await shopper.post('hybris/checkout/setPaymentMode', {
+      paymentMode: 'CreditCardFullGP',
+      saveToken: 'false',
+      tokenPk: '8800012345701',
+    });
+    await shopper.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=600');
+    const cart = await shopper.cart();
+
+    const prepared = (await shopper.post('hybris/checkout/preparePayment')).body;
+    expect(prepared.order).toMatch(/^\d{8}$/);
+    const confirmation = (await shopper.get(`hybris/checkout/confirmation/${prepared.order}`)).body.orderData;
+    expect(confirmation).toMatchObject({
+      code: prepared.order,
+      status: { code: 'CREATED' },
+      deliveryMode: { code: 'HomeDelivery' },
+      deliveryDateStr: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/),
+      paymentMode: { code: 'CreditCardFullGP' },
+      igcPointsToRedeem: 600,
+    });
+    expect(confirmation.entries.map((entry: any) => [entry.product.code, entry.quantity])).toEqual([
+      ['100154', 6],
+    ]);
+    expect(value(confirmation.cashOrCreditPaidPrice)).toBeCloseTo(
+      value(cart.summaryCashOrCreditPaidPrice),
+      2,
+    );
+
+    const left = await shopper.cart();
+    expect(left.entries.map((entry: any) => [entry.product.code, entry.selected])).toEqual([
+      ['100136', false],
+    ]);
+    expect(left.redeemPointType[0].points).toBe('0');
+    expect((await stockOf('100154')).stock).toBe(before.wine - 6);
+    const balance = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
+    expect(balance).toBe(before.points - 600 + confirmation.totalEarnedPoints);
+    const history = (
+      await shopper.get('hybris/orders/orderHistoryListing', 'page=0&pageSize=20&showMode=Page&sortValue=All')
+    ).body;
+    expect(history.orders[0]).toMatchObject({ code: prepared.order, statusDisplay: 'Created' });
+  });
+
+  it.each([
+    [
+      'nothing is selected',
+      async (shopper: Shopper) =>
+        shopper.post('hybris/my-cart/selectItem', { selectAll: 'N', selectedItem: 'N' }),
+      'E640001',
+    ],
+    ['no delivery date is chosen', async () => undefined, 'E640004'],
+    [
+      'no payment method is chosen',
+      async (shopper: Shopper) =>
+        shopper.post('hybris/checkout/setDeliveryInfo', {
+          actionType: 'DATE_TIME',
+          ...(await firstSlot(shopper)),
+        }),
+      'E640007',
+    ],
+  ])('refuses to place an order when %s', async (_case, prepare, errorCode) => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    await prepare(shopper);
+    const answer = await shopper.post('hybris/checkout/preparePayment');
+    expect(answer.status).toBe(400);
+    expect(answer.body.errorCode).toBe(errorCode);
+    expect((await shopper.cart()).entries).toHaveLength(1);
+  });
+
+  it('keeps a bank-transfer order waiting for its slip, takes the slip and cancels the order with stock and points back', async () => {
+    const shopper = await member(SEEDED.burgundy);
+    const stock = (await stockOf('100160')).stock;
+    await shopper.add('100160', 4);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'BankTransfer' });
+    const points = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
+    const code = (await shopper.post('hybris/checkout/preparePayment')).body.order;
+    expect((await shopper.get(`hybris/orders/orderDetails/${code}`)).body.status.code).toBe(
+      'PENDING_KIOSK_PAYMENT',
+    );
+
+    const boundary = 'slipBoundary42';
+    const body = [
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="orderCode"',
+      '',
+      code,
+      `--${boundary}`,
+      'Content-Disposition: form-data; name="file"; filename="slip.jpg"',
+      'Content-Type: image/jpeg',
+      '',
+      'JFIF-bytes',
+      `--${boundary}--`,
+      '',
+    ].join('\r\n');
+    const upload = await shopper.post('hybris/checkout/uploadBankInReceipt', '');
+    expect(upload.status).toBe(400);
+    const uploaded = await send('POST', '/rest/v1/hybris/checkout/uploadBankInReceipt', {
+      headers: shopper.headers({
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+        accept: 'application/json',
+      }),
+      body,
+    });
+    expect(uploaded.body).toEqual({ returnString: 'success', orderCode: code });
+    expect((await shopper.get(`hybris/orders/orderDetails/${code}`)).body.bankinSlipFilename).toBe(
+      'slip.jpg',
+    );
+
+    const cancelled = await shopper.post(
+      `hybris/checkout/cancelOrder?orderCode=${code}&preferredRefundMethod=BANK`,
+      {
+        orderCode: code,
+        preferredRefundMethod: 'BANK',
+      },
+    );
+    expect(cancelled.body.returnString).toBe('success');
+    const detail = (await shopper.get(`hybris/orders/orderDetails/${code}`)).body;
+    expect(detail).toMatchObject({
+      status: { code: 'CANCELLED' },
+      statusDisplay: 'Cancelled',
+      orderTrackingInfoData: { cancelled: {} },
+    });
+    expect((await stockOf('100160')).stock).toBe(stock);
+    expect((await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(points);
+    expect(
+      (await shopper.post(`hybris/checkout/cancelOrder?orderCode=${code}`, { orderCode: code })).body
+        .errorCode,
+    ).toBe('E610030');
+  });
+
+  it('leaves out of the order a free gift whose spend the cart no longer reaches', async () => {
+    const shopper = await member(SEEDED.ruby);
+    await shopper.add('100176', 1);
+    const offer = (await shopper.get('hybris/my-cart/getConflictOffers')).body.conflictOffers[0];
+    await shopper.post('hybris/my-cart/submitConflictOfferItem', {
+      conflictCode: offer.code,
+      populatePromotionData: 'false',
+      productCode: '100309',
+      promotionId: offer.cartOfferDataList[0].externalReferenceID,
+      qty: 1,
+      segmentId: 'ALL',
+    });
+    // The quantity change reads no offers, so the gift is still in the cart...
+    await shopper.post('hybris/my-cart/update', 'entryNumber=0&qty=0&populatePromotionData=false');
+    await shopper.add('100154', 1);
+    expect((await shopper.cart()).entries.map((entry: any) => entry.orderEntryType.code)).toEqual([
+      'FREEGIFT',
+      'NORMAL',
+    ]);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'CreditCardFullGP' });
+    const code = (await shopper.post('hybris/checkout/preparePayment')).body.order;
+    // ...but not in the order.
+    const order = (await shopper.get(`hybris/orders/orderDetails/${code}`)).body;
+    expect(order.entries.map((entry: any) => [entry.product.code, entry.orderEntryType.code])).toEqual([
+      ['100154', 'NORMAL'],
+    ]);
+  });
+
+  it('raises the tier when an order takes the spending over the next threshold', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100176', 4);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'CreditCardFullGP' });
+    await shopper.post('hybris/checkout/preparePayment');
+    const account = (await shopper.get('hybris/customers/home/myAccount')).body;
+    expect(account.dataLayer.customerMemberType).toBe('burgundy');
+  });
+
+  it('lets the control API put everything back', async () => {
+    const shopper = await member(SEEDED.ruby);
+    await shopper.add('100154', 2);
+    await control.post('/commerce/stock', { code: '100154', stock: 1 });
+    await control.reset();
+    expect((await stockOf('100154')).stock).toBe(111);
+    const again = await member(SEEDED.ruby);
+    expect((await again.cart()).entries).toEqual([]);
+  });
+});

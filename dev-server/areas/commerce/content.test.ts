@@ -1,0 +1,251 @@
+import { control, REST, SEEDED, send, Shopper } from './testing/client';
+
+/** Content calls, programme and card linking, and the consistency of the seeded members. */
+
+async function member(seeded: { email: string }) {
+  const shopper = new Shopper();
+  await shopper.login(seeded.email);
+  return shopper;
+}
+
+const today = () => new Date(Date.now() + 8 * 3600 * 1000).toISOString().slice(0, 10);
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+describe('content', () => {
+  it('lists articles in their three categories and upcoming events soonest first', async () => {
+    const shopper = new Shopper();
+    const posts = (await shopper.get('hybris/article/list')).body.posts;
+    expect(new Set(posts.map((post: any) => post.categories[0].categoryName))).toEqual(
+      new Set(['Food &amp; Vave', 'Message in a Bottle', 'Vave 101']),
+    );
+    expect(posts.every((post: any) => /^\d{4}-\d{2}-\d{2}$/.test(post.date) && post.date <= today())).toBe(
+      true,
+    );
+    const events = (await shopper.get('hybris/vaveEvent/getVaveEvents')).body;
+    const starts = events.map((event: any) => event.originalEventDateTime);
+    expect(starts.length).toBeGreaterThan(0);
+    expect(starts).toEqual([...starts].sort());
+    expect(starts[0].slice(0, 10) >= today()).toBe(true);
+    expect(events[0].displayEventDateTime).toMatch(
+      /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4} \d{1,2}:\d{2}/,
+    );
+  });
+
+  it('answers a promotion’s products by its own query', async () => {
+    const shopper = new Shopper();
+    const promotions = (await shopper.get('hybris/promotionPage/getSpecialOfferList')).body;
+    expect(promotions.map((entry: any) => entry.promotionCode)).toContain('bank_offer');
+    const detail = (
+      await shopper.get(
+        'hybris/promotionPage/getSpecialOfferDetail',
+        'promotionCode=UNDER_200&currentPage=0&pageSize=20',
+      )
+    ).body;
+    expect(detail.results.products.length).toBe(20);
+    expect(detail.results.products.every((product: any) => product.price.value <= 200)).toBe(true);
+    expect(detail.results.pagination.totalResults).toBeGreaterThan(20);
+    expect(
+      (await shopper.get('hybris/promotionPage/getSpecialOfferDetail', 'promotionCode=NOPE')).status,
+    ).toBe(400);
+  });
+
+  it('enrols a member in a store’s in-store offer, which then stands among the e-coupons', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    const offers = (await shopper.get('hybris/customers/getInstoreOffers')).body;
+    expect(offers[0].velmorStoreWithLgnLatData.map((store: any) => store.storeId)).toEqual([
+      '0012',
+      '0015',
+      '0021',
+      '0031',
+    ]);
+    expect((await shopper.post('hybris/storePromotionEnrolment', 'storeId=0021')).body.returnString).toBe(
+      'success',
+    );
+    const coupons = (await shopper.get('hybris/customers/current/coupon')).body;
+    expect(coupons.map((coupon: any) => coupon.offerId)).toContain('ISO-2025-TASTING');
+    expect((await shopper.post('hybris/storePromotionEnrolment', 'storeId=0099')).body.errorCode).toBe(
+      'E920003',
+    );
+  });
+
+  it('lists the booked events of a member with their details', async () => {
+    const shopper = await member(SEEDED.burgundy);
+    const bookings = (await shopper.get('hybris/orders/eventBookings')).body.results;
+    expect(bookings.map((booking: any) => booking.code)).toEqual(['EVB000187']);
+    const detail = (await shopper.get('hybris/orders/eventBookings/EVB000187')).body;
+    expect(detail.velmorEventBookingData.velmorEventDetailsData).toMatchObject({
+      shortDescription: 'Bordeaux Left Bank Masterclass',
+      totalSeats: 2,
+      originalEventDateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/),
+    });
+  });
+});
+
+describe('linking', () => {
+  it('links a Quenbit account after its code and unlinks it again', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    expect((await shopper.post('hybris/quenbit/linkage', 'quenbitid=XX1')).body.errorCode).toBe('E703003');
+    const sent = (await shopper.post('hybris/quenbit/linkage', 'quenbitid=QB70055555')).body;
+    expect(sent.otpPrefix).toBe('VLM');
+    expect((await shopper.post('hybris/quenbit/linkageActivation', 'otp=999999')).body.errorCode).toBe(
+      'E704011',
+    );
+    expect((await shopper.post('hybris/quenbit/linkageActivation', 'otp=123456')).body.result).toBe(
+      'success',
+    );
+    const account = (await shopper.get('hybris/customers/home/myAccount')).body.oxaCustomerData;
+    expect(account).toMatchObject({
+      isQuenbitAccount: true,
+      quenbitID: 'QB70055555',
+      quenbitPointBalance: 1500,
+    });
+    expect((await shopper.post('hybris/quenbit/linkageDeactivation')).body.result).toBe('success');
+    expect((await shopper.get('hybris/customers/home/myAccount')).body.oxaCustomerData.isQuenbitAccount).toBe(
+      false,
+    );
+  });
+
+  it('links an HSBC card with the OTP token of its request', async () => {
+    const shopper = await member(SEEDED.ruby);
+    expect((await shopper.get('hybris/hsbc/hsbcEnroll')).body.isEnrolled).toBe(false);
+    const sent = (
+      await shopper.post('hybris/hsbc/otp/request', { userkey: 'k1', cardId: 'c1', userId: 'u1' })
+    ).body;
+    const wrongUser = await shopper.post('hybris/hsbc/otp/verify', {
+      otp: '123456',
+      otpToken: sent.otpToken,
+      userId: 'u2',
+    });
+    expect(wrongUser.body).toMatchObject({ result: 'fail', errorCode: 'E710015' });
+    const linked = await shopper.post('hybris/hsbc/otp/verify', {
+      otp: '123456',
+      otpToken: sent.otpToken,
+      userId: 'u1',
+    });
+    expect(linked.body.result).toBe('success');
+    expect((await shopper.get('hybris/my-cart/getBankOffer')).body.isHsbcCardLinked).toBe(true);
+  });
+
+  it('joins a shop card to the logged-in account with its tier and points', async () => {
+    const shopper = await member(SEEDED.unverified);
+    const linked = await shopper.post('hybris/customers/connectEshopper', 'memberNo=8852000000017');
+    expect(linked.body).toMatchObject({
+      returnString: 'SUCCESS',
+      cardNumber: '8852000000017',
+      memberType: 'burgundy',
+    });
+    const account = (await shopper.get('hybris/customers/home/myAccount')).body;
+    expect(account).toMatchObject({ pointBalance: 2400, oxaCustomerData: { cardNumber: '8852000000017' } });
+    const again = await (
+      await member(SEEDED.eshopper)
+    ).post('hybris/customers/connectEshopper', 'memberNo=8852000000017');
+    expect(again.body.errorCode).toBe('E500032');
+  });
+});
+
+describe('seeded members', () => {
+  it.each(Object.entries(SEEDED))(
+    'gives the %s member lists, orders and addresses that all resolve',
+    async (_tier, seeded) => {
+      const shopper = await member(seeded);
+      for (const list of (await shopper.get('hybris/customers/getWishList')).body) {
+        const page = (
+          await shopper.get('hybris/customers/getWishListEntries', `page=1&pageSize=20&pk=${list.pk}`)
+        ).body;
+        expect(page.entries).toHaveLength(list.entryCount);
+      }
+      const orders = (
+        await shopper.get(
+          'hybris/orders/orderHistoryListing',
+          'page=0&pageSize=20&showMode=Page&sortValue=All',
+        )
+      ).body.orders;
+      for (const order of orders) {
+        const detail = (await shopper.get(`hybris/orders/orderDetails/${order.code}`)).body;
+        expect(detail.entries.length).toBeGreaterThan(0);
+        expect(detail.cashOrCreditPaidPrice.value).toBe(order.cashOrCreditCardPaidPrice);
+        expect(detail.created.slice(0, 10) <= today()).toBe(true);
+      }
+      const addresses = (await shopper.get('hybris/customers/current/getAddressBook')).body.addresses;
+      const complete = addresses.filter((address: any) => !address.isIncompleteAddress);
+      expect(complete.every((address: any) => address.districtText && address.regionText)).toBe(true);
+      const stores = (await shopper.get('hybris/orders/orderDetails/getPhysicalStoreOrder', 'sortValue=All'))
+        .body.orders;
+      expect(stores.every((order: any) => order.storeName && Number(order.amount) > 0)).toBe(true);
+    },
+  );
+});
+
+describe('sharing points', () => {
+  it('moves points to another member after the password, and both histories show it', async () => {
+    const sender = await member(SEEDED.gold);
+    const valid = await sender.get('hybris/customers/validateSharepoints', 'mobile=%2B85291234567');
+    expect(valid.body).toEqual({ returnString: 'success', receiverName: 'Chloe C.' });
+    expect((await sender.get('hybris/customers/validateSharepoints', 'mobile=%2B85266123456')).status).toBe(
+      400,
+    );
+
+    const wrong = await sender.post('hybris/customers/sharepoints', {
+      points: 500,
+      mobile: '+85291234567',
+      password: 'nope',
+    });
+    expect(wrong.body.errorCode).toBe('E500091');
+    const shared = await sender.post('hybris/customers/sharepoints', {
+      points: 500,
+      mobile: '+85291234567',
+      password: 'Velmor2024!',
+    });
+    expect(shared.body).toMatchObject({ resultCode: 'success', pointBalance: 51800 });
+    const receiver = await member(SEEDED.eshopper);
+    expect((await receiver.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(1780);
+    const history = (await receiver.get('hybris/orders/pointHistoryListing', 'sortValue=All')).body;
+    expect(history[0]).toMatchObject({
+      messageType: 'PointTransfer',
+      receiver: 'Henry Lau',
+      pointTransaction: '+500',
+    });
+  });
+
+  it('takes the device binding in place of the password, and refuses a binding of another device', async () => {
+    const sender = await member(SEEDED.ruby);
+    const { deviceToken } = (
+      await sender.post('hybris/customers/current/register-touchId', { deviceId: 'phone-1' })
+    ).body;
+    const refused = await sender.post('hybris/customers/sharepoints', {
+      points: 200,
+      cardNumber: SEEDED.burgundy.card,
+      deviceId: 'phone-2',
+      deviceToken,
+    });
+    expect(refused.body.errorCode).toBe('E500076');
+    const shared = await sender.post('hybris/customers/sharepoints', {
+      points: 200,
+      cardNumber: SEEDED.burgundy.card,
+      deviceId: 'phone-1',
+      deviceToken,
+    });
+    expect(shared.body.resultCode).toBe('success');
+  });
+
+  it('gives points to a charity by name and counts them in the accumulated total', async () => {
+    const shopper = await member(SEEDED.burgundy);
+    const before = (await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint;
+    const query = `memberNumber=${SEEDED.burgundy.card}&points=300&charityName=${encodeURIComponent('Feeding Hong Kong')}`;
+    const donated = await send('POST', `${REST}/hybris/customers/pointDonation?${query}`, {
+      headers: shopper.headers({ 'content-type': 'application/json' }),
+      body: '{}',
+    });
+    expect(donated.body.resultCode).toBe('success');
+    expect((await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint).toBe(
+      before + 300,
+    );
+    const other = await shopper.post(
+      `hybris/customers/pointDonation?memberNumber=${SEEDED.gold.card}&points=300&charityName=x`,
+    );
+    expect(other.status).toBe(403);
+  });
+});

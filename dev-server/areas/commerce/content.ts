@@ -1,0 +1,312 @@
+import type { FastifyInstance } from 'fastify';
+
+import { fixtures, type EventFixture } from './fixtures';
+import { ctxOf, formOf, HYBRIS, intOf, queryOf, refuse, requireCustomer, type Ctx } from './http';
+import { productModel } from './products';
+import { search } from './search';
+import { addPoints, findProduct, findStore, pointBalance, randomToken, state } from './state';
+import { posStore } from './stores';
+import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData } from './text';
+
+/**
+ * The shop's content calls: articles, wine events and the member's bookings, special offers
+ * with their products, bank offers, in-store offers with their stores and enrolment, and the
+ * reward-stamp pages with the exchange of stamps for points.
+ */
+
+const content = fixtures.content;
+
+function displayDate(text: string): string {
+  const date = parseHkDateTime(text);
+  if (!date) return text;
+  const shifted = new Date(date.getTime() + 8 * 3600 * 1000);
+  const weekday = shifted.toLocaleDateString('en-GB', { weekday: 'long', timeZone: 'UTC' });
+  const day = shifted.toLocaleDateString('en-GB', {
+    day: 'numeric',
+    month: 'long',
+    year: 'numeric',
+    timeZone: 'UTC',
+  });
+  const time = shifted.toLocaleTimeString('en-US', { hour: 'numeric', minute: '2-digit', timeZone: 'UTC' });
+  return `${weekday}, ${day} ${time}`;
+}
+
+/** An event with its fixture dates resolved. */
+function eventOf(event: EventFixture): EventFixture {
+  return { ...event, start: fixtureIso(event.start), end: fixtureIso(event.end) };
+}
+
+function eventRecord(fixture: EventFixture) {
+  const event = eventOf(fixture);
+  return {
+    code: event.code,
+    name: event.name,
+    url: `/events/${event.code.toLowerCase()}`,
+    frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
+    originalEventDateTime: event.start,
+    displayEventDateTime: displayDate(event.start),
+    eventMapInfoLocation: event.venue,
+    eventMapInfoAddress: event.address,
+    igcInformativeText1: event.address,
+    igcInformativeText3: event.time,
+    tastingNote: event.note,
+    productDescEn: event.name,
+    price: priceData(event.price),
+    informativePrice1: 'Per person, tasting and canapés included',
+    eventIntroduction: `<p>${event.note}</p><p>Seats are limited to ${event.seats}.</p>`,
+    latitude: event.latitude,
+    longitude: event.longitude,
+  };
+}
+
+function utcText(text: string): string {
+  const date = parseHkDateTime(text);
+  return date ? `${date.toISOString().slice(0, 10)} ${date.toISOString().slice(11, 19)} UTC` : text;
+}
+
+function bookingRecord(booking: { code: string; eventCode: string; seats: number }) {
+  const found = content.events.find((entry) => entry.code === booking.eventCode);
+  if (!found) return undefined;
+  const event = eventOf(found);
+  return {
+    code: booking.code,
+    status: 'CONFIRMED',
+    velmorEventBookingData: {
+      frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
+      velmorEventDetailsData: {
+        shortDescription: event.name,
+        displayEventDateTime: displayDate(event.start),
+        originalEventDateTime: utcText(event.start),
+        originalEventEndDateTime: utcText(event.end),
+        informationText1: `<p><b>${event.venue}</b></p><p>${event.address}</p>`,
+        informationText2: event.time,
+        totalSeats: booking.seats,
+        venueLatitude: event.latitude,
+        venueLongitude: event.longitude,
+      },
+    },
+  };
+}
+
+function promotionProducts(ctx: Ctx, code: string, page: number, pageSize: number) {
+  const promotion = content.promotions.find((entry) => entry.promotionCode === code);
+  if (!promotion?.query) refuse('E900001', `Promotion ${code} was not found.`, 400, 'UnknownIdentifierError');
+  const result = search({ query: promotion.query, page, pageSize, fields: 'FULL' }, ctx);
+  return { results: { products: result.products, pagination: result.pagination }, promotionCode: code };
+}
+
+export function registerContentCalls(app: FastifyInstance): void {
+  app.get(`${HYBRIS}/article/list`, async () => ({
+    posts: content.blogs.map((post) => ({
+      id: post.id,
+      url: post.url,
+      media: post.media,
+      title: post.title,
+      date: fixtureIso(post.date),
+      categories: [{ categoryName: post.category, name: post.categoryLabel }],
+    })),
+  }));
+
+  // Events still to come, soonest first.
+  app.get(`${HYBRIS}/vaveEvent/getVaveEvents`, async () =>
+    content.events
+      .map(eventRecord)
+      .filter((event) => event.originalEventDateTime.slice(0, 10) >= hkDate())
+      .sort((a, b) => a.originalEventDateTime.localeCompare(b.originalEventDateTime)),
+  );
+
+  app.get(`${HYBRIS}/orders/eventBookings`, async (request) => {
+    const customer = requireCustomer(ctxOf(request));
+    const results = customer.eventBookings.flatMap((booking) => bookingRecord(booking) ?? []);
+    return {
+      results,
+      sorts: [],
+      pagination: {
+        currentPage: 0,
+        pageSize: 20,
+        totalPages: results.length ? 1 : 0,
+        totalResults: results.length,
+      },
+    };
+  });
+
+  app.get(`${HYBRIS}/orders/eventBookings/:bookingCode`, async (request) => {
+    const customer = requireCustomer(ctxOf(request));
+    const { bookingCode } = request.params as { bookingCode: string };
+    const booking = customer.eventBookings.find((entry) => entry.code === bookingCode);
+    const record = booking ? bookingRecord(booking) : undefined;
+    if (!record) refuse('E910001', `Booking ${bookingCode} was not found.`, 400, 'UnknownIdentifierError');
+    return record;
+  });
+
+  app.get(`${HYBRIS}/promotionPage/getSpecialOfferList`, async () =>
+    content.promotions.map(({ query: _query, ...promotion }) => promotion),
+  );
+
+  app.get(`${HYBRIS}/promotionPage/getSpecialOfferDetail`, async (request) => {
+    const query = queryOf(request);
+    return promotionProducts(
+      ctxOf(request),
+      query.promotionCode ?? '',
+      intOf(query.currentPage, 0),
+      intOf(query.pageSize, 20),
+    );
+  });
+
+  app.get(`${HYBRIS}/promotionPage/getBankOffer`, async () => content.promotionBankOffers);
+
+  app.get(`${HYBRIS}/customers/getInstoreOffers`, async () =>
+    content.instoreOffers.map(({ stores, ...offer }) => ({
+      ...offer,
+      displayEndDate: fixtureDayMonthYear(String(offer.displayEndDate ?? '')),
+      velmorStoreWithLgnLatData: stores.map((storeId) => {
+        const store = findStore(storeId);
+        return { storeId, latitude: store?.latitude, longitude: store?.longitude };
+      }),
+    })),
+  );
+
+  app.get(`${HYBRIS}/customers/getOfferStoreList`, async (request) => {
+    const ctx = ctxOf(request);
+    const offerId = queryOf(request).offerId ?? '';
+    const offer = content.instoreOffers.find((entry) => entry.offerId === offerId);
+    if (!offer) refuse('E920001', `Offer ${offerId} was not found.`, 400, 'UnknownIdentifierError');
+    return {
+      offerId,
+      stores: offer.stores.flatMap((storeId) => {
+        const store = findStore(storeId);
+        return store ? [posStore(store, ctx.lang)] : [];
+      }),
+    };
+  });
+
+  app.post(`${HYBRIS}/storePromotionEnrolment`, async (request) => {
+    const customer = requireCustomer(ctxOf(request));
+    const storeId = formOf(request).storeId ?? '';
+    const store = findStore(storeId);
+    if (!store) refuse('E920002', `Store ${storeId} was not found.`);
+    const offer = content.instoreOffers.find((entry) => entry.stores.includes(store.storeNumber));
+    if (!offer) refuse('E920003', 'This store has no offer to enrol in right now.');
+    const voucherCode = `IS-${offer.offerId}`;
+    if (!customer.coupons.some((coupon) => coupon.voucherCode === voucherCode)) {
+      customer.coupons.push({
+        offerId: offer.offerId,
+        title: String(offer.headerName),
+        description: String(offer.description),
+        terms: String(offer.terms),
+        voucherCode,
+        activationCode: `${voucherCode}-${customer.cardNumber}`,
+        offerCount: 1,
+        expiryDate: hkDate(new Date(Date.now() + 30 * 86400000)),
+        kind: 'amount',
+        value: 0,
+        used: 0,
+      });
+    }
+    return { returnString: 'success', offerId: offer.offerId };
+  });
+
+  // Reward stamps: the gift and points landing pages, the exchange and its confirmation.
+  app.get(`${HYBRIS}/estamp/getEStampProductLandingPage`, async (request) => {
+    const ctx = ctxOf(request);
+    requireCustomer(ctx);
+    return {
+      eStampProgramDetail: content.estampPrograms.map((program) => ({
+        tagCode: program.tagCode,
+        estampIcon: program.estampIcon,
+        redeemProductItems: program.redeemProductItems.flatMap((item) => {
+          const product = findProduct(item.productCode);
+          if (!product) return [];
+          return [
+            {
+              productCode: product.code,
+              productName: product.name,
+              productImage: `/media/products/${product.code}/product.png`,
+              productDescription: product.tastingNote,
+              redeemPointValue: item.estampValue,
+              redeemMoneyValue: item.redeemMoneyValue,
+              vCode: item.vCode,
+              product: productModel(product, ctx),
+            },
+          ];
+        }),
+      })),
+    };
+  });
+
+  app.get(`${HYBRIS}/estamp/point`, async (request) => {
+    const customer = requireCustomer(ctxOf(request));
+    const rate = fixtures.reference.points.conversionRate;
+    return {
+      originalVelmorPointValue: pointBalance(customer),
+      originalVelmorPointMoneyValue: Math.floor(pointBalance(customer) / rate),
+      eStampProgramDetail: content.estampPrograms.map((program) => {
+        const account = customer.estamp.find((entry) => entry.tagCode === program.tagCode);
+        return {
+          tagCode: program.tagCode,
+          estampIcon: program.estampIcon,
+          redeemPointItems: program.redeemPointItems.map((item) => ({
+            estampItemId: item.estampItemId,
+            estampAccountId: account?.accountId ?? '',
+            estampValue: item.estampValue,
+            velmorPointValue: item.velmorPointValue,
+            velmorPointMoneyValue: Math.floor(item.velmorPointValue / rate),
+            productImage: item.productImage,
+            available: Boolean(account && account.numberOfEStamp >= item.estampValue),
+          })),
+        };
+      }),
+    };
+  });
+
+  app.post(`${HYBRIS}/estamp/redeem`, async (request) => {
+    const customer = requireCustomer(ctxOf(request));
+    const form = formOf(request);
+    const account = customer.estamp.find((entry) => entry.accountId === form.estampAccountId);
+    const program = content.estampPrograms.find((entry) => entry.tagCode === account?.tagCode);
+    const item = program?.redeemPointItems.find((entry) => entry.estampItemId === form.estampItemId);
+    if (!account || !program || !item) refuse('E730001', 'This stamp offer is not available.');
+    const quantity = Math.max(1, intOf(form.qty, 1));
+    const stamps = item.estampValue * quantity;
+    if (account.numberOfEStamp < stamps) refuse('E730002', 'You do not have enough stamps for this offer.');
+    const rate = fixtures.reference.points.conversionRate;
+    const before = pointBalance(customer);
+    account.numberOfEStamp -= stamps;
+    addPoints(customer, item.velmorPointValue * quantity);
+    const uid = randomToken(12).replace(/[^A-Za-z0-9]/g, 'x');
+    state.estampRedemptions.set(uid, {
+      uid: customer.uid,
+      confirmation: {
+        status: 'SUCCESS',
+        estampProgramName: account.programName,
+        estampIcon: program.estampIcon,
+        totalRedeemEstampValue: stamps,
+        totalIncreaseVelmorPointValue: item.velmorPointValue * quantity,
+        originalVelmorPointValue: before,
+        originalVelmorPointMoneyValue: Math.floor(before / rate),
+        velmorPointMoneyValue: Math.floor((item.velmorPointValue * quantity) / rate),
+      },
+    });
+    return { uid };
+  });
+
+  app.get(`${HYBRIS}/estamp/redeemConfirmation`, async (request) => {
+    const ctx = ctxOf(request);
+    const customer = requireCustomer(ctx);
+    const uid = queryOf(request).uid ?? '';
+    const redemption = state.estampRedemptions.get(uid);
+    if (!redemption || redemption.uid !== customer.uid) refuse('E730003', 'This redemption was not found.');
+    return {
+      customerAllData: {
+        customerType: fixtures.reference.tiers[customer.tier].customerType,
+        oxaCustomerData: {
+          cardNumber: customer.cardNumber,
+          firstName: customer.firstName,
+          lastName: customer.lastName,
+          eStamp: customer.estamp,
+        },
+      },
+      estampRedeemConfirmationData: redemption.confirmation,
+    };
+  });
+}

@@ -1,0 +1,177 @@
+import { control, SEEDED, Shopper } from './testing/client';
+
+/** Order history and details, shop purchases and receipts, points, coupons, vouchers, stamps. */
+
+async function member(seeded: { email: string }) {
+  const shopper = new Shopper();
+  await shopper.login(seeded.email);
+  return shopper;
+}
+
+beforeEach(async () => {
+  await control.reset();
+});
+
+it('lists a member’s orders newest first, by page and by time range', async () => {
+  const shopper = await member(SEEDED.burgundy);
+  const all = (
+    await shopper.get('hybris/orders/orderHistoryListing', 'page=0&pageSize=20&showMode=Page&sortValue=All')
+  ).body;
+  expect(all.orders.map((order: any) => order.code)).toEqual(['30016311', '30014630', '30011877']);
+  expect(all.orders[0]).toMatchObject({
+    statusDisplay: 'Not yet paid',
+    placed: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/),
+  });
+  expect(all.pagination).toMatchObject({ totalResults: 3, totalPages: 1 });
+  const paged = (
+    await shopper.get('hybris/orders/orderHistoryListing', 'page=1&pageSize=2&showMode=Page&sortValue=All')
+  ).body;
+  expect(paged.orders.map((order: any) => order.code)).toEqual(['30011877']);
+  // The last 60 days keep only the order of nine days ago.
+  const recent = (
+    await shopper.get('hybris/orders/orderHistoryListing', 'page=0&pageSize=20&showMode=Page&sortValue=60')
+  ).body;
+  expect(recent.orders.map((order: any) => order.code)).toEqual(['30016311']);
+});
+
+it('answers an order in full and refuses another member’s', async () => {
+  const shopper = await member(SEEDED.burgundy);
+  const order = (await shopper.get('hybris/orders/orderDetails/30011877')).body;
+  expect(order).toMatchObject({
+    code: '30011877',
+    status: { code: 'COMPLETED' },
+    deliveryMode: { code: 'ClickCollect' },
+    oxaStoreData: { storeNumber: '0018' },
+    redeemPointTypeList: [{ pointType: 'VP', points: 1200 }],
+    orderTrackingInfoDataForCC: { deliveryConfirmed: expect.any(Object) },
+  });
+  expect(order.returnRequestDatas[0].velmorRefundEntryDatas[0]).toMatchObject({
+    productCode: '100176',
+    expectedQty: 1,
+  });
+  expect(order.entries.map((entry: any) => entry.product.code)).toEqual(['100107', '100176']);
+  const other = await shopper.get('hybris/orders/orderDetails/30012458');
+  expect(other.status).toBe(400);
+  expect(other.body.errorCode).toBe('E610001');
+});
+
+it('takes one delivery survey per completed order', async () => {
+  const shopper = await member(SEEDED.eshopper);
+  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30012458')).body.surveyAvailable).toBe(true);
+  const fields = {
+    orderCode: '30012458',
+    deliveryOnTime: '5',
+    packaging: '4',
+    courier: '5',
+    deliverySurveyComment: 'Fast & friendly',
+  };
+  expect((await shopper.post('hybris/orders/deliverySurveyDetails', fields)).body.returnString).toBe(
+    'success',
+  );
+  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30012458')).body).toMatchObject({
+    submitted: true,
+    answers: { deliverySurveyComment: 'Fast & friendly' },
+  });
+  expect((await shopper.post('hybris/orders/deliverySurveyDetails', fields)).body.errorCode).toBe('E610011');
+  expect(
+    (await shopper.post('hybris/orders/deliverySurveyDetails', { orderCode: '30015102' })).body.errorCode,
+  ).toBe('E610010');
+});
+
+it('answers shop purchases and the receipt that their receipt code names', async () => {
+  const shopper = await member(SEEDED.burgundy);
+  const orders = (await shopper.get('hybris/orders/orderDetails/getPhysicalStoreOrder', 'sortValue=All')).body
+    .orders;
+  expect(orders).toHaveLength(2);
+  const purchase = orders[0];
+  expect(purchase.orderNum.length).toBeGreaterThan(20);
+  const detail = (await shopper.get(`hybris/orders/orderDetails/getPhysicalStoreOrder/${purchase.orderNum}`))
+    .body;
+  expect(detail.orderEntries).toEqual([
+    { ProductName: 'Bouchard Père & Fils Bourgogne Pinot Noir 2020', quantity: 6, total: '1188.00' },
+  ]);
+
+  const code: string = purchase.orderNum;
+  const query = [
+    ['buCode', 'VELMORHK'],
+    ['transDate', `20${code.slice(0, 6)} 000000`],
+    ['storeId', String(Number(code.slice(6, 10)))],
+    ['posId', code.slice(10, 14).replace(/0/g, '')],
+    ['transNumber', String(Number(code.slice(14, 19)))],
+  ]
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  const receipt = await shopper.get('hybris/orders/orderDetails/getDigitalReceipt', query);
+  expect(receipt.headers['content-type']).toMatch(/^text\/plain/);
+  expect(Buffer.from(receipt.text, 'base64').subarray(1, 4).toString()).toBe('PNG');
+  const wrong = await shopper.get(
+    'hybris/orders/orderDetails/getDigitalReceipt',
+    query.replace('storeId=12', 'storeId=13'),
+  );
+  expect(wrong.body.errorCode).toBe('E610020');
+});
+
+it('answers the point balance and its history', async () => {
+  const shopper = await member(SEEDED.gold);
+  const balance = (await shopper.get('hybris/customers/current/pointBalance')).body;
+  expect(balance.pointBalance).toBe(52300);
+  expect(balance.oxaPointBalance).toHaveLength(2);
+  const history = (await shopper.get('hybris/orders/pointHistoryListing', 'sortValue=All')).body;
+  expect(history.map((entry: any) => entry.messageType)).toEqual(
+    expect.arrayContaining(['EarnPoints', 'BurnPoints']),
+  );
+  expect(history.find((entry: any) => entry.messageType === 'BurnPoints').pointTransaction).toBe('-6000');
+  expect(history.map((entry: any) => entry.pointDate)).toEqual(
+    [...history.map((entry: any) => entry.pointDate)].sort().reverse(),
+  );
+});
+
+it('answers e-coupons, e-vouchers and a voucher’s bar code', async () => {
+  const shopper = await member(SEEDED.gold);
+  const coupons = (await shopper.get('hybris/customers/current/coupon')).body;
+  expect(coupons.map((coupon: any) => coupon.voucherCode)).toEqual(['ECGOLD12', 'ECMODELIVERY']);
+  const vouchers = (await shopper.get('hybris/egiftcard/getVoucherList')).body;
+  expect(vouchers.map((voucher: any) => voucher.referenceNo)).toEqual([
+    'REF8851000000042A',
+    'REF8851000000042B',
+  ]);
+  expect(vouchers[0].barcode).toBeUndefined();
+  expect(
+    (await shopper.get('hybris/egiftcard/getBarcode', 'referenceNo=REF8851000000042B')).body.barcode,
+  ).toBe('9900300088510042');
+  expect((await shopper.get('hybris/egiftcard/getBarcode', 'referenceNo=nope')).body.barcode).toBe('');
+});
+
+it('exchanges reward stamps for points and confirms the exchange', async () => {
+  const shopper = await member(SEEDED.ruby);
+  const page = (await shopper.get('hybris/estamp/point')).body;
+  const offer = page.eStampProgramDetail.find((program: any) => program.tagCode === 'EST_CHAMPAGNE')
+    .redeemPointItems[1];
+  expect(offer).toMatchObject({
+    estampValue: 4,
+    velmorPointValue: 1500,
+    available: true,
+    estampAccountId: 'ESA-8851000000035-01',
+  });
+  const redeemed = await shopper.post('hybris/estamp/redeem', {
+    estampItemId: offer.estampItemId,
+    qty: 1,
+    estampAccountId: offer.estampAccountId,
+    estampQty: offer.estampValue,
+    estampToVelmorPoint: offer.velmorPointValue,
+  });
+  const confirmation = (await shopper.get(`hybris/estamp/redeemConfirmation?uid=${redeemed.body.uid}`)).body;
+  expect(confirmation.estampRedeemConfirmationData).toMatchObject({
+    status: 'SUCCESS',
+    totalIncreaseVelmorPointValue: 1500,
+    originalVelmorPointValue: 18900,
+  });
+  expect(confirmation.customerAllData.oxaCustomerData.eStamp[0].numberOfEStamp).toBe(0);
+  expect((await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(20400);
+  const again = await shopper.post('hybris/estamp/redeem', {
+    estampItemId: offer.estampItemId,
+    qty: 1,
+    estampAccountId: offer.estampAccountId,
+  });
+  expect(again.body.errorCode).toBe('E730002');
+});

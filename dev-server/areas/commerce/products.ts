@@ -1,0 +1,251 @@
+import type { VariantFixture } from './fixtures';
+import { fixtures } from './fixtures';
+import type { Ctx } from './http';
+import { discountPercent, isOffer, shelfPrice } from './pricing';
+import { state, type Product } from './state';
+import { money, pick, priceData, slug, type Lang } from './text';
+
+/**
+ * Product records as the shop's REST layer answers them: the list record of searches and
+ * cards (`productModel`), the page record of the product-detail call (`productDetail`), and the
+ * product inside cart and order entries (`entryProduct`).
+ */
+
+export const MEDIA_PRODUCTS = '/media/products';
+const catalogue = fixtures.catalogue;
+
+const CATEGORY_NAMES: Record<string, { en: string; zt: string; zh: string }> = {
+  wine: { en: 'Wine', zt: '葡萄酒', zh: '葡萄酒' },
+  spirits: { en: 'Spirits', zt: '烈酒', zh: '烈酒' },
+  sake: { en: 'Sake', zt: '清酒', zh: '清酒' },
+  accessories: { en: 'Accessories', zt: '酒具', zh: '酒具' },
+  'point-rewards': { en: 'Point Rewards', zt: '積分獎賞', zh: '积分奖赏' },
+  'special-offers': { en: 'Special Offers', zt: '優惠', zh: '优惠' },
+  'online-exclusive': { en: 'Online Exclusive', zt: '網上獨家', zh: '网上独家' },
+  'new-arrivals': { en: 'New Arrivals', zt: '新品', zh: '新品' },
+  'best-sellers': { en: 'Best Sellers', zt: '暢銷', zh: '畅销' },
+  'gift-ideas': { en: 'Gift Ideas', zt: '送禮之選', zh: '送礼之选' },
+};
+
+export function categoryName(code: string, lang: Lang): string {
+  const names = CATEGORY_NAMES[code];
+  return names ? pick(names, lang) : code ? typeName(code, lang) : '';
+}
+
+export function typeName(code: string, lang: Lang): string {
+  const type = catalogue.types[code];
+  return type ? pick(type, lang) : code;
+}
+
+export function countryName(code: string | undefined, lang: Lang): string {
+  return code && catalogue.countries[code] ? pick(catalogue.countries[code], lang) : '';
+}
+
+export function regionName(name: string | undefined, lang: Lang): string {
+  if (!name) return '';
+  const translated = catalogue.regions[name];
+  return lang === 'en' || !translated ? name : translated[lang];
+}
+
+export function brandName(product: Product, lang: Lang): string {
+  return lang !== 'en' && product.brand.nameZt ? product.brand.nameZt : product.brand.name;
+}
+
+export function productUrl(product: Product): string {
+  return `/${slug(product.name)}/p/${product.code}`;
+}
+
+export function imagesOf(product: Product) {
+  const url = (format: string) => `${MEDIA_PRODUCTS}/${product.code}/${format}.png`;
+  const alt = product.name;
+  return {
+    images: [
+      { imageType: 'PRIMARY', format: 'product', url: url('product'), altText: alt },
+      { imageType: 'PRIMARY', format: 'thumbnail', url: url('thumbnail'), altText: alt },
+      { imageType: 'PRIMARY', format: 'zoom', url: url('zoom'), altText: alt },
+      { imageType: 'PRIMARY', format: 'prodcat', url: url('prodcat'), altText: alt },
+    ],
+    primaryImageSet: [
+      { format: 'prod', url: url('product'), altText: alt },
+      { format: 'thumb', url: url('thumbnail'), altText: alt },
+    ],
+  };
+}
+
+export function stockStatus(level: number) {
+  const code = level > 0 ? 'inStock' : 'outOfStock';
+  return { code, codeLowerCase: code.toLowerCase(), type: 'StockLevelStatus' };
+}
+
+function cceStockList(variant: VariantFixture) {
+  return Object.entries(variant.cceStock).map(([storeNumber, level]) => ({
+    storeNumber,
+    stockLevel: level,
+    ...stockStatus(level),
+  }));
+}
+
+function displayPrice(product: Product, variant: VariantFixture) {
+  const now = shelfPrice(product, variant);
+  const offer = isOffer(product, variant);
+  const previous = product.priceKind === 'limitedTimeOfferPrice';
+  return {
+    oxaPriceType: product.priceKind,
+    priceType: 'BUY',
+    value: now,
+    formattedValue: money(now),
+    oldPriceValue: offer ? variant.price : 0,
+    oldPriceFormattedValue: offer ? money(variant.price) : '',
+    previousPriceFormattedValue: previous ? money(variant.price) : '',
+    previousPriceSavedFormattedValue: previous ? money(variant.price - now) : '',
+  };
+}
+
+function ratingFields(product: Product): Record<string, string> {
+  return Object.fromEntries(
+    catalogue.ratingSources.map((source, index) => [source.field, product.ratings[index] ?? '']),
+  );
+}
+
+/** Card and list record; `fields` "BASIC" leaves out what only full cards read. */
+export function productModel(
+  product: Product,
+  ctx: Pick<Ctx, 'lang'>,
+  fields = 'FULL',
+  variant: VariantFixture = product.variants[0],
+): Record<string, unknown> {
+  const lang = ctx.lang;
+  const now = shelfPrice(product, variant);
+  const offer = isOffer(product, variant);
+  const stockLevel = variant.stock;
+  const base: Record<string, unknown> = {
+    code: product.code,
+    name: product.name,
+    url: productUrl(product),
+    bottleSize: variant.bottleSize,
+    price: priceData(now),
+    frontEndDisplayPriceData: displayPrice(product, variant),
+    stockLevelStatus: stockStatus(stockLevel),
+    available: stockLevel > 0 || product.variants.some((entry) => entry.stock > 0),
+    purchasable: true,
+    defaultVariantCode: product.variants[0].code,
+    ...imagesOf(product),
+  };
+  if (fields.toUpperCase() === 'BASIC') return base;
+
+  const type = catalogue.types[product.typeCode];
+  const reward = product.redemption;
+  return {
+    ...base,
+    brandData: { code: product.brand.code, name: brandName(product, lang) },
+    igcBrandName: brandName(product, lang),
+    brandNameEn: product.brand.name,
+    brandNameZh: product.brand.nameZt ?? product.brand.name,
+    categoriesName: [typeName(product.typeCode, lang), categoryName(type?.category ?? '', lang)].filter(
+      Boolean,
+    ),
+    gtmProdType: type?.en ?? product.typeCode,
+    typeName: typeName(product.typeCode, lang),
+    typeCode: product.typeCode,
+    country: countryName(product.country, lang),
+    countryCode: product.country ?? '',
+    region: regionName(product.region, lang),
+    igcIngredients: product.grapes.join(', '),
+    vintage: product.vintage ?? '',
+    variantsNumber: product.variants.length,
+    variantOptions: product.variants.map((option) => ({
+      code: option.code,
+      bottleSize: option.bottleSize,
+      priceData: priceData(shelfPrice(product, option)),
+      stock: { stockLevel: option.stock, stockLevelStatus: stockStatus(option.stock) },
+      url: `${productUrl(product)}?variant=${option.code}`,
+    })),
+    igcOldPrice: offer ? priceData(variant.price) : undefined,
+    previousPrice: product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price) : undefined,
+    previousPriceSaved:
+      product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price - now) : undefined,
+    hasPromotionMemberPrice: product.priceKind === 'memberPrice' && variant.memberPrice !== undefined,
+    promotionMemberPrice:
+      product.priceKind === 'memberPrice' && variant.memberPrice !== undefined
+        ? variant.memberPrice.toFixed(2)
+        : '',
+    oxaIsTprPrice: offer,
+    prohibitDiscount: product.prohibitDiscount,
+    isEStoreOnlyPrice: product.priceKind === 'onlineExclusivePrice',
+    isMemberDiscountExcluded: product.prohibitDiscount || offer,
+    tprPriceFlag: false,
+    promotionBadgeData: {
+      discountPercent: discountPercent(product, variant),
+      promotionsFirstShortTag: product.promotionTag ?? 'null',
+      promotionsAppOnlyShortTag: product.appOnlyTag ?? 'null',
+      isBestValue: product.bestValue,
+      ...(product.exclusiveBrand ? { isExclusiveBrand: true } : {}),
+    },
+    ...ratingFields(product),
+    averageRating: product.reviews.average,
+    numberOfReviews: product.reviews.count,
+    stockLevel,
+    maxOrderQuality: Math.min(stockLevel, fixtures.reference.cartConfig.maxQuantityPerEntry),
+    cceStockLevelStatusList: reward ? [] : cceStockList(variant),
+    oxaStorePickupAllowed: product.typeCode !== 'reward',
+    igcNewProduct: product.newProduct,
+    redemptionItem: Boolean(reward),
+    redemptionPoint: reward?.points ?? 0,
+    redemptionPrice: reward?.price ?? 0,
+    zephasiaIsPointRedemption: Boolean(reward),
+    ...(reward ? { zephasiaMemberRedemptions: { points: reward.points } } : {}),
+  };
+}
+
+/** The record of the product-detail page (`oxaProductData`). */
+export function productDetail(product: Product, ctx: Pick<Ctx, 'lang'>, variant = product.variants[0]) {
+  const card = productModel(product, ctx, 'FULL', variant);
+  const shelf = shelfPrice(product, variant);
+  const lang = ctx.lang;
+  return {
+    ...card,
+    productName: product.name,
+    tastingNote: product.tastingNote,
+    productDescEn: product.tastingNote,
+    productDescZh: product.tastingNote,
+    isType2: fixtures.catalogue.types[product.typeCode]?.category !== 'wine',
+    servingTemperature: { value: product.servingTemperature },
+    vaveStyle: typeName(product.typeCode, lang),
+    body2: product.taste.body,
+    tannins: product.taste.tannins,
+    acidity: product.taste.acidity,
+    intensity: product.taste.intensity,
+    sweetness2: product.taste.sweetness,
+    sakeStyle: product.sakeStyle ?? '',
+    foodMatchKeyList: product.foodMatch,
+    isPackItem: false,
+    packItemProductDataList: [],
+    defaultStoreStockLevelStatus: stockStatus(variant.stock),
+    gtmVPProductData: {
+      caseDiscountOffer: product.caseDiscount
+        ? [
+            { quantity: 6, price: Math.round(shelf * 6 * 0.05), salesPrice: Math.round(shelf * 6 * 0.95) },
+            { quantity: 12, price: Math.round(shelf * 12 * 0.1), salesPrice: Math.round(shelf * 12 * 0.9) },
+          ]
+        : [],
+    },
+    oxaPromotionsData: product.promotionTag
+      ? [
+          {
+            promotionTagName: product.promotionTag,
+            longDescription: `${product.promotionTag} on ${product.name}.`,
+          },
+        ]
+      : [],
+  };
+}
+
+/** The product inside a cart or order entry: the variant's own code and size. */
+export function entryProduct(product: Product, variant: VariantFixture, ctx: Pick<Ctx, 'lang'>) {
+  return { ...productModel(product, ctx, 'FULL', variant), code: variant.code, baseProduct: product.code };
+}
+
+/** Every product but the point-reward items, which only their own lists show. */
+export function shopProducts(): Product[] {
+  return [...state.products.values()].filter((product) => !product.redemption);
+}
