@@ -4,13 +4,14 @@ import { useWindowSize } from '@common-ui/theme/windowSize';
 import { useAppSelector } from '@core/store/hooks';
 
 import {
+  PlaceholderHeadedScreen,
   PlaceholderModalScreen,
   PlaceholderScreen,
   PlaceholderSheetScreen,
 } from './placeholder/PlaceholderScreen';
 import type { RootStackParamList } from './routes/paramList';
 import { rootScreens } from './routes/rootScreens';
-import { defaultScreenOptions, presentationOf, routeScreenConfig } from './routes/routeOptions';
+import { defaultScreenOptions, presentationOf, routeScreenConfig, showsHeader } from './routes/routeOptions';
 import { INITIAL_ROUTE_NAME, RootStackRouteNames, type RootStackRouteName } from './routes/routeNames';
 import { placeholderScreen, type ScreenGetter } from './routes/screenRegistry';
 
@@ -25,7 +26,8 @@ const placeholderByPresentation: Record<ReturnType<typeof presentationOf>, Scree
 
 function screenOf(name: RootStackRouteName): ScreenGetter {
   const entry = rootScreens[name];
-  return entry === placeholderScreen ? placeholderByPresentation[presentationOf(name)] : entry;
+  if (entry !== placeholderScreen) return entry;
+  return showsHeader(name) ? () => PlaceholderHeadedScreen : placeholderByPresentation[presentationOf(name)];
 }
 
 /**

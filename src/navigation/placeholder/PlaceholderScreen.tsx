@@ -11,7 +11,8 @@ import { RootView, Text } from '@ui-kit/index';
 
 import { describeParams } from './describeParams';
 
-export type PlaceholderLayout = 'card' | 'modal' | 'sheet';
+/** A card under the app bar, a modal with a close button, a sheet, or a card under the stack's header. */
+export type PlaceholderLayout = 'card' | 'modal' | 'sheet' | 'headed';
 
 function RouteDetails() {
   const route = useRoute();
@@ -74,6 +75,16 @@ export function PlaceholderScreen({ layout = 'card' }: { layout?: PlaceholderLay
     );
   }
 
+  if (layout === 'headed') {
+    return (
+      <RootView style={styles.root}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <RouteDetails />
+        </ScrollView>
+      </RootView>
+    );
+  }
+
   return (
     <RootView style={styles.root}>
       <AppBar
@@ -92,6 +103,10 @@ export function PlaceholderScreen({ layout = 'card' }: { layout?: PlaceholderLay
 
 export function PlaceholderModalScreen() {
   return <PlaceholderScreen layout="modal" />;
+}
+
+export function PlaceholderHeadedScreen() {
+  return <PlaceholderScreen layout="headed" />;
 }
 
 export function PlaceholderSheetScreen() {

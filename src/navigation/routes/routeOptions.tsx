@@ -101,6 +101,12 @@ export function presentationOf(name: RootStackRouteName): Presentation {
   return ROUTE_SPECS[name]?.presentation ?? 'card';
 }
 
+/** Whether the route shows the stack's own header (its screen then draws no bar of its own). */
+export function showsHeader(name: RootStackRouteName): boolean {
+  const spec = ROUTE_SPECS[name];
+  return Boolean(spec?.headerTitle || spec?.headerTitleFromParams);
+}
+
 /** The header's back button: the app bar's back arrow, 16 from the start edge. */
 export function HeaderBackButton({ onPress }: { onPress: () => void }) {
   return (
