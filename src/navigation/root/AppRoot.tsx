@@ -1,7 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,6 +19,7 @@ import { checkIsMaintenance } from '../startGates/maintenanceCheck';
 import { CodePushRestart, CodePushSync, withUpdateClient } from '../updates/codePush';
 import { runLoadTimeSteps } from './loadTime';
 import { runMountSequence } from './mountSequence';
+import { GestureRoot } from './GestureRoot';
 import { GlobalToastLayer, RootOverlays } from './overlaySlots';
 import { PhoneFrame } from './PhoneFrame';
 import { focusedRouteName, isReturnToForeground, needsStatusBarBand, routesPendingLink } from './rootLogic';
@@ -130,7 +130,7 @@ function AppRootView() {
   if (restartDue) return <View style={styles.fill} />;
 
   const tree = (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
@@ -149,7 +149,7 @@ function AppRootView() {
           {toastOptions ? <GlobalToastLayer {...toastOptions} visible onDismiss={dismissToast} /> : null}
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 
   return (
