@@ -16,6 +16,12 @@ export interface DeepLinkRequest {
   isShowNav?: boolean;
   isShowBottom?: boolean;
   isShowBaseNav?: boolean;
+  /**
+   * The link came from outside the app (the launch link, a custom-scheme or universal link):
+   * it may open screens, but it asks for no sign-on token and changes nothing in the account
+   * without the member confirming.
+   */
+  fromOutside?: boolean;
 }
 
 /**

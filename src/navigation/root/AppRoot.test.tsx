@@ -282,7 +282,7 @@ describe('a universal link picked up on the return to the foreground', () => {
     act(() => jest.advanceTimersByTime(199));
     expect(handleDeepLink).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(handleDeepLink).toHaveBeenCalledWith({ path: LINK, isUniversalLink: true });
+    expect(handleDeepLink).toHaveBeenCalledWith({ path: LINK, isUniversalLink: true, fromOutside: true });
 
     act(() => navigate('PDP', { code: 'BP_2' }));
     act(() => navigate('BottomTabNav'));
@@ -298,7 +298,7 @@ describe('a universal link picked up on the return to the foreground', () => {
     act(() => navigate('BottomTabNav'));
     act(() => jest.advanceTimersByTime(200));
     expect(handleDeepLink).toHaveBeenCalledTimes(1);
-    expect(handleDeepLink).toHaveBeenCalledWith({ path: LINK, isUniversalLink: true });
+    expect(handleDeepLink).toHaveBeenCalledWith({ path: LINK, isUniversalLink: true, fromOutside: true });
   });
 });
 

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Linking, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -20,6 +20,7 @@ import { CodePushRestart, CodePushSync, withUpdateClient } from '../updates/code
 import { runLoadTimeSteps } from './loadTime';
 import { runMountSequence } from './mountSequence';
 import { GestureRoot } from './GestureRoot';
+import { readLaunchLink } from './launchLink';
 import { GlobalToastLayer, RootOverlays } from './overlaySlots';
 import { PhoneFrame } from './PhoneFrame';
 import { focusedRouteName, isReturnToForeground, needsStatusBarBand, routesPendingLink } from './rootLogic';
@@ -29,6 +30,8 @@ runLoadTimeSteps();
 
 /** Delay before a waiting universal link is routed, once a home route is focused. */
 const PENDING_LINK_DELAY_MS = 200;
+/** In the browser the page keeps the app's own title rather than the route names. */
+const DOCUMENT_TITLE = { enabled: false } as const;
 /** Delay between an update becoming due and the restart. */
 const RESTART_DELAY_MS = 500;
 
@@ -92,7 +95,7 @@ function AppRootView() {
       if (isReturnToForeground(lastAppState.current, next)) {
         checkIsMaintenance();
         void CodePushSync();
-        Linking.getInitialURL().then(
+        readLaunchLink().then(
           (url) => {
             if (pendingUniversalLink.current === '' && url) pendingUniversalLink.current = url;
           },
@@ -114,7 +117,10 @@ function AppRootView() {
     const link = pendingUniversalLink.current;
     if (link !== '' && routesPendingLink(name)) {
       pendingUniversalLink.current = '';
-      setTimeout(() => handleDeepLink({ path: link, isUniversalLink: true }), PENDING_LINK_DELAY_MS);
+      setTimeout(
+        () => handleDeepLink({ path: link, isUniversalLink: true, fromOutside: true }),
+        PENDING_LINK_DELAY_MS,
+      );
     }
     const previous = lastRouteName.current;
     lastRouteName.current = name ?? null;
@@ -139,6 +145,7 @@ function AppRootView() {
             linking={linking}
             onReady={onReady}
             onStateChange={onStateChange}
+            documentTitle={DOCUMENT_TITLE}
           >
             <RootStack />
             <RootOverlays.GlobalDialog />
