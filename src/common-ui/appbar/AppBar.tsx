@@ -6,6 +6,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
+import type { TestIdProps } from '@common-ui/testIds/testIds';
 import { composeLabel, labelProps, useRoutePart } from '@ui-kit/index';
 
 import { sideSlotGrowth, titleMaxWidth } from './appBarMetrics';
@@ -15,7 +16,7 @@ import { NormalTitle } from './NormalTitle';
 
 const APP_BAR_LABEL_WARNING = 'Can not get screen name AppBar';
 
-export interface AppBarProps {
+export interface AppBarProps extends Partial<TestIdProps> {
   title?: string;
   /** Shown in the middle in place of the title. */
   TitleComponent?: ReactNode;
@@ -38,12 +39,10 @@ export interface AppBarProps {
   alignLeftRightIconsWidth?: boolean;
   /** Accepted for callers that pass it; it has no effect. */
   leftIconsViewRatio?: number;
-  /** Other properties (platform test ids among them) are ignored. */
-  [ignored: string]: unknown;
 }
 
 /**
- * The top bar of a screen: a gradient band padded below the status bar, holding the left part
+ * The top bar of a screen (platform test-id properties given to it are ignored): a gradient band padded below the status bar, holding the left part
  * (back button, close button or the screen's icons), the title and the right icons. The
  * buttons go back on the navigator of the screen that shows the bar.
  */
