@@ -22,7 +22,7 @@ export interface RouteOptionsContext {
 export type Presentation = 'card' | 'modal' | 'transparentModal';
 
 /** How a route differs from the defaults (header hidden, card, default transition, gestures on). */
-interface RouteSpec {
+interface RouteRule {
   /** The header is shown, with a title translated when the stack renders. */
   headerTitle?: () => string;
   /** The header is shown, titled by the route's own `title` parameter, at most the window less 100 wide. */
@@ -44,17 +44,17 @@ const aboutVaveClubUrl = (): string | undefined => {
   return remoteConfig.getValue(key);
 };
 
-const modal: RouteSpec = { presentation: 'modal' };
-const sheet: RouteSpec = { presentation: 'transparentModal' };
-const vertical: RouteSpec = { transition: 'vertical' };
-const noBackSwipe: RouteSpec = { gestureEnabled: false };
+const modal: RouteRule = { presentation: 'modal' };
+const sheet: RouteRule = { presentation: 'transparentModal' };
+const vertical: RouteRule = { transition: 'vertical' };
+const noBackSwipe: RouteRule = { gestureEnabled: false };
 const titleParam = (params: unknown): string => {
   const title = (params as { title?: unknown } | undefined)?.title;
   return typeof title === 'string' ? title : '';
 };
 
 /** The routes whose options differ from the defaults. */
-const ROUTE_SPECS: Partial<Record<RootStackRouteName, RouteSpec>> = {
+const ROUTE_RULES: Partial<Record<RootStackRouteName, RouteRule>> = {
   ChangeLanguage: { headerTitle: () => translate('settings_language_title') },
   TNC: {
     headerTitle: () => translate('settings_tnc_title'),
@@ -98,13 +98,13 @@ const ROUTE_SPECS: Partial<Record<RootStackRouteName, RouteSpec>> = {
 
 /** The presentation of a route: card unless the table says modal or transparent modal. */
 export function presentationOf(name: RootStackRouteName): Presentation {
-  return ROUTE_SPECS[name]?.presentation ?? 'card';
+  return ROUTE_RULES[name]?.presentation ?? 'card';
 }
 
 /** Whether the route shows the stack's own header (its screen then draws no bar of its own). */
 export function showsHeader(name: RootStackRouteName): boolean {
-  const spec = ROUTE_SPECS[name];
-  return Boolean(spec?.headerTitle || spec?.headerTitleFromParams);
+  const rule = ROUTE_RULES[name];
+  return Boolean(rule?.headerTitle || rule?.headerTitleFromParams);
 }
 
 /** The header's back button: the app bar's back arrow, 16 from the start edge. */
@@ -144,24 +144,24 @@ export function routeScreenConfig<Name extends RootStackRouteName>(
   name: Name,
   context: RouteOptionsContext,
 ): RouteScreenConfig<Name> {
-  const spec: RouteSpec = ROUTE_SPECS[name] ?? {};
+  const rule: RouteRule = ROUTE_RULES[name] ?? {};
   const fixed: StackNavigationOptions = {};
-  if (spec.presentation) fixed.presentation = spec.presentation;
-  if (spec.gestureEnabled === false) fixed.gestureEnabled = false;
-  if (spec.transition === 'none') fixed.animation = 'none';
-  if (spec.transition === 'vertical') {
+  if (rule.presentation) fixed.presentation = rule.presentation;
+  if (rule.gestureEnabled === false) fixed.gestureEnabled = false;
+  if (rule.transition === 'none') fixed.animation = 'none';
+  if (rule.transition === 'vertical') {
     fixed.cardStyleInterpolator = CardStyleInterpolators.forVerticalIOS;
     fixed.gestureDirection = 'vertical';
   }
-  if (spec.transition === 'slideFromBottom') {
+  if (rule.transition === 'slideFromBottom') {
     const height = context.windowHeight;
     fixed.cardStyleInterpolator = (props) => SlideFromBottomInterpolator(props, height);
   }
   let options: RouteScreenConfig<Name>['options'] = () => fixed;
-  if (spec.headerTitle) {
-    const shown = { ...fixed, headerShown: true, title: spec.headerTitle() };
+  if (rule.headerTitle) {
+    const shown = { ...fixed, headerShown: true, title: rule.headerTitle() };
     options = () => shown;
-  } else if (spec.headerTitleFromParams) {
+  } else if (rule.headerTitleFromParams) {
     const headerTitleStyle = [styles.headerTitle, { maxWidth: context.roundedWindowWidth - 100 }];
     options = ({ route }) => ({
       ...fixed,
@@ -170,7 +170,7 @@ export function routeScreenConfig<Name extends RootStackRouteName>(
       headerTitleStyle,
     });
   }
-  const initialParams = spec.initialParams?.() as Partial<RootStackParamList[Name]> | undefined;
+  const initialParams = rule.initialParams?.() as Partial<RootStackParamList[Name]> | undefined;
   return initialParams ? { options, initialParams } : { options };
 }
 
