@@ -59,11 +59,22 @@ export function isWebShopLink(value: string): boolean {
   });
 }
 
-/** "&title=" and the encoded title, or nothing without a title. */
-const titleQuery = (title: string): string => (title !== '' ? `&title=${encodeURIComponent(title)}` : '');
+/** A query value, percent-encoded; null for text that cannot be encoded (a lone surrogate). */
+function encoded(value: string): string | null {
+  try {
+    return encodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
 
-const pageLink = (prefix: string, kind: 'inappurl' | 'exurl', value: string, title = ''): string =>
-  `${prefix}${kind}/?url=${encodeURIComponent(getFullMediaURL(value))}${titleQuery(title)}`;
+/** An in-app or outside page link on the full address of a value; empty when it cannot be encoded. */
+function pageLink(prefix: string, kind: 'inappurl' | 'exurl', value: unknown, title = ''): string {
+  const url = encoded(getFullMediaURL(value));
+  const titleText = title !== '' ? encoded(title) : '';
+  if (url === null || titleText === null) return '';
+  return `${prefix}${kind}/?url=${url}${titleText !== '' ? `&title=${titleText}` : ''}`;
+}
 
 /**
  * The internal link of a content module or banner: a link text gets the content prefix unless
@@ -126,8 +137,7 @@ export function getFullDeeplinkWithContentTypeAndValue(
   const lower = type.toLowerCase();
   if (lower === 'exurlwithmultilang') {
     const address = addressOfLanguage(target);
-    if (address === null) return '';
-    return `${VELMOR_LINK_PREFIX}exurl/?url=${encodeURIComponent(getFullMediaURL(address))}`;
+    return address === null ? '' : pageLink(VELMOR_LINK_PREFIX, 'exurl', address);
   }
   if (lower === 'pdp') return `${VELMOR_LINK_PREFIX}p/${target}`;
   if (lower === 'orderhistorydetail') return `${VELMOR_LINK_PREFIX}orderhistorydetail/${target}`;
