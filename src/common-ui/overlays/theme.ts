@@ -25,6 +25,7 @@ const openSans = (family: string, fontSize: number, fontWeight: TextStyle['fontW
 export const FeedbackType = {
   Subheader01SemiBold: openSans('OpenSans-SemiBold', 18, '600'),
   Subheader02SemiBold: openSans('OpenSans-SemiBold', 16, '600'),
+  Body01SemiBold: openSans('OpenSans-SemiBold', 14, '600'),
   Body02: openSans('OpenSans-Regular', 13, '400'),
 } as const;
 

@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { eventBus } from '@core/utils/eventBus';
+
+import { EventHideModalPopup, EventShowModalPopup, modalPopupComponent } from './modalPopupService';
+import { withPopupHidden, withPopupShown, type PopupEntry } from './popupList';
+import type { ModalPopupData } from './types';
+
+function PopupView({ popup }: { popup: ModalPopupData }) {
+  if (popup.view !== undefined && popup.view !== null) return <>{popup.view}</>;
+  const Component = modalPopupComponent(popup.type);
+  return Component ? <Component tag={popup.tag} data={popup.data} hideHandle={popup.hideHandle} /> : null;
+}
+
+/**
+ * Draws every popup sent through the modal popup service, in the order they were shown (a
+ * later one above an earlier one), until its tag is hidden. The app root draws it once; it
+ * hears only requests sent after it was first drawn.
+ */
+export function ModalPopupHost() {
+  const [entries, setEntries] = useState<readonly PopupEntry[]>([]);
+  const nextKey = useRef(0);
+
+  useEffect(() => {
+    const shown = eventBus.addListener<ModalPopupData>(EventShowModalPopup, (data) => {
+      nextKey.current += 1;
+      const key = nextKey.current;
+      setEntries((list) => withPopupShown(list, data, key));
+    });
+    const hidden = eventBus.addListener<string>(EventHideModalPopup, (tag) =>
+      setEntries((list) => withPopupHidden(list, tag)),
+    );
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  if (entries.length === 0) return null;
+  return (
+    <>
+      {entries.map((entry) => (
+        <View key={entry.key} style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+          <PopupView popup={entry.popup} />
+        </View>
+      ))}
+    </>
+  );
+}
