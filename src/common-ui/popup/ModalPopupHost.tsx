@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@core/utils/eventBus';
@@ -9,8 +9,11 @@ import type { ModalPopupData } from './types';
 
 function PopupView({ popup }: { popup: ModalPopupData }) {
   if (popup.view !== undefined && popup.view !== null) return <>{popup.view}</>;
-  const Component = modalPopupComponent(popup.type);
-  return Component ? <Component tag={popup.tag} data={popup.data} hideHandle={popup.hideHandle} /> : null;
+  // A registered kind, looked up by name: the component itself is defined once by its feature.
+  const registered = modalPopupComponent(popup.type);
+  return registered
+    ? createElement(registered, { tag: popup.tag, data: popup.data, hideHandle: popup.hideHandle })
+    : null;
 }
 
 /**
