@@ -20,7 +20,11 @@ if (!sourceDir || !outDir) {
 const mapFile = path.join(sourceDir, mapName);
 const outputs = fs.existsSync(mapFile) ? JSON.parse(fs.readFileSync(mapFile, 'utf8')) : {};
 
-const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+const browser = await chromium.launch({
+  executablePath: findChromium(),
+  headless: true,
+  args: CHROMIUM_ARGS,
+});
 try {
   for (const file of fs.readdirSync(sourceDir).filter((name) => name.endsWith('.svg'))) {
     const name = file.slice(0, -4);
