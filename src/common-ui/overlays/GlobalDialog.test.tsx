@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AlertMessage } from '@common-ui/alert/AlertMessage';
 import { alertService } from '@common-ui/alert/alertService';
 import type { AlertModel } from '@common-ui/alert/types';
 import { setDialog } from '@core/store/appSlice';
@@ -137,6 +138,12 @@ describe('layout', () => {
     expect(screen.getByTestId('child-view')).toBeTruthy();
     expect(screen.getByText('Form')).toBeTruthy();
     expect(screen.queryByText('stray text')).toBeNull();
+  });
+
+  it('draws the information body of AlertMessage under the message', () => {
+    renderDialog();
+    show({ title: 'Transfer points', children: AlertMessage('Points are on their way') });
+    expect(screen.getByTestId('text-GlobalDialog-alertMessage')).toHaveTextContent('Points are on their way');
   });
 
   it('draws nothing for children that are a text or an empty list', () => {
