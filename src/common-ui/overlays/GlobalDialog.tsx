@@ -96,11 +96,7 @@ export function GlobalDialog() {
       />
       <View
         testID={`view-${GLOBAL_DIALOG_SCREEN}-holder`}
-        style={[
-          styles.holder,
-          bottom ? styles.holderBottom : styles.holderCenter,
-          { pointerEvents: 'box-none' },
-        ]}
+        style={[styles.holder, bottom ? styles.holderBottom : styles.holderCenter]}
       >
         <ScrollView
           role="dialog"
@@ -143,6 +139,7 @@ const styles = StyleSheet.create({
   dim: { ...StyleSheet.absoluteFill, backgroundColor: FeedbackColors.Black, opacity: 0.35 },
   holder: {
     position: 'absolute',
+    pointerEvents: 'box-none',
     left: 0,
     right: 0,
     zIndex: 999,

@@ -43,7 +43,7 @@ export function ModalLayer({ visible, children, testID }: ModalLayerProps) {
   return (
     <Animated.View
       testID={testID}
-      style={[styles.layer, { opacity, pointerEvents: visible ? 'auto' : 'none' }]}
+      style={[styles.layer, visible ? styles.active : styles.fading, { opacity }]}
       aria-modal={visible}
     >
       {children}
@@ -53,4 +53,7 @@ export function ModalLayer({ visible, children, testID }: ModalLayerProps) {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: MODAL_LAYER_Z_INDEX },
+  // Pointer events work in the browser only from created styles, never from inline ones.
+  active: { pointerEvents: 'auto' },
+  fading: { pointerEvents: 'none' },
 });

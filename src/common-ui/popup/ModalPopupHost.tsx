@@ -44,10 +44,15 @@ export function ModalPopupHost() {
   return (
     <>
       {entries.map((entry) => (
-        <View key={entry.key} style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+        <View key={entry.key} style={styles.entry}>
           <PopupView popup={entry.popup} />
         </View>
       ))}
     </>
   );
 }
+
+// Pointer events work in the browser only from created styles, never from inline ones.
+const styles = StyleSheet.create({
+  entry: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

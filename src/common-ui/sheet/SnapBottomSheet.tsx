@@ -155,7 +155,7 @@ export function SnapBottomSheet({
           onPress={() => dismiss?.()}
         />
       ) : null}
-      <View style={[styles.layer, { pointerEvents: 'box-none' }]}>
+      <View style={styles.layer}>
         <Animated.View
           testID="view-SnapBottomSheet"
           style={[styles.panel, { transform: [{ translateY: motion.top }] }]}
@@ -199,9 +199,12 @@ const headerShadow = Platform.select({
 });
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, elevation: 11, zIndex: 11 },
+  // Touches pass where the layer draws nothing (pointer events from created styles only, for the browser).
+  layer: { ...StyleSheet.absoluteFill, elevation: 11, zIndex: 11, pointerEvents: 'box-none' },
   panel: {
     ...StyleSheet.absoluteFill,
+    // A drag with the mouse moves the sheet rather than selecting its texts.
+    ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

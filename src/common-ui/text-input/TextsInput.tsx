@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
 import {
   Animated,
   Image,
+  Platform,
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -55,6 +57,13 @@ const { Common, TextInput: InputTheme } = TextsInputTheme;
 
 /** How long after a press on the box the input takes the focus back. */
 export const REFOCUS_DELAY_MS = 100;
+
+/**
+ * In the browser a press on the clear button would first take the focus from the input, and
+ * a caller that shows the button only while focused would remove it before the press lands.
+ */
+const keepInputFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 /** Runs a step of the field; a failure, a caller's action included, is logged and the field goes on. */
 function guarded(where: string, step: () => void): void {
@@ -179,7 +188,7 @@ export function TextsInput(props: TextsInputProps) {
             { borderColor: hasErrors ? TextsInputColors.borderError : border },
           ]}
         >
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={styles.row}>
             <TextInput
               testID={composeLabel('input-', route, testId?.id)}
               ref={attach}
@@ -201,7 +210,7 @@ export function TextsInput(props: TextsInputProps) {
             />
             {placeholderMark !== null ? (
               // The mark follows the placeholder's own text, drawn as an invisible copy.
-              <View style={{ position: 'absolute', left: 0, flexDirection: 'row', pointerEvents: 'none' }}>
+              <View style={styles.placeholderMark}>
                 <Text style={[InputTheme.props.style, { color: 'transparent' }]}>{placeholder}</Text>
                 {placeholderMark}
               </View>
@@ -210,6 +219,7 @@ export function TextsInput(props: TextsInputProps) {
           {showClear ? (
             <Pressable
               {...labelProps(composeLabel('button-clear-', route, testId?.id))}
+              {...keepInputFocus}
               role="button"
               aria-label="Clear"
               onPress={onClear}
@@ -226,3 +236,9 @@ export function TextsInput(props: TextsInputProps) {
   );
 }
 TextsInput.displayName = 'TextsInput';
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  // Drawn over the input and passing every touch on to it.
+  placeholderMark: { position: 'absolute', left: 0, flexDirection: 'row', pointerEvents: 'none' },
+});
