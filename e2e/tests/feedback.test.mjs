@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, control, openApp, screenshot } from '../lib/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -24,6 +24,114 @@ function fullyShown(page, id) {
 const boxOf = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
 
 after(() => closeBrowser());
+
+const CONTENT = '/velmors/velmorhk/api/v1.0.0';
+const DEFAULT_ERROR = 'Slow or no internet connection. Please check your settings or enjoy the wine first.';
+
+// The app itself, with the answers of its start-up requests forced through the stand-in.
+describe('feedback of the app’s own requests', () => {
+  beforeEach(() => control('/reset', {}));
+
+  /** The page's problems, less the browser's own report of the failed answer a test forced. */
+  const unexpected = (problems, status) =>
+    problems.filter(
+      (problem) =>
+        !problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
+    );
+
+  const startApp = (t) => openApp(t);
+
+  /** Waits until the start-up sequence has ended, well or not. */
+  function startupEnded(page) {
+    return byTestId(page, 'text-Foundation-startupStatus')
+      .filter({ hasText: /Start-up (completed|failed)/ })
+      .waitFor({ timeout: 20000 });
+  }
+
+  test('a refused call shows its message in the bottom dialog, which its dismiss button closes', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 400,
+      body: { errorCode: 'E100201', message: 'Your session has expired, please try again.' },
+      times: 1,
+    });
+    const { page, problems } = await startApp(t);
+    const message = byTestId(page, 'text-GlobalDialog-message');
+    await message.waitFor({ timeout: 20000 });
+    assert.equal(await message.innerText(), 'Your session has expired, please try again.');
+    assert.equal(await byTestId(page, 'text-GlobalDialog-dialogButton0ButtonText').innerText(), 'Dismiss');
+    assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
+    await fullyShown(page, 'text-GlobalDialog-message');
+    const card = await boxOf(byTestId(page, 'view-GlobalDialog-card'));
+    const viewport = page.viewportSize();
+    assert.equal(Math.round(card.y + card.height), viewport.height);
+    assert.equal(Math.round(card.width), viewport.width);
+    await screenshot(page, 'feedback-api-error-dialog');
+
+    await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+    assert.deepEqual(unexpected(problems, 400), []);
+  });
+
+  test('a page answer without an error record shows the default text with its status', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 404,
+      body: '<!doctype html><html><body><h1>Not Found</h1></body></html>',
+      times: 1,
+    });
+    const { page, problems } = await startApp(t);
+    const message = byTestId(page, 'text-GlobalDialog-message');
+    await message.waitFor({ timeout: 20000 });
+    assert.equal(await message.innerText(), `${DEFAULT_ERROR} (#404)`);
+    await fullyShown(page, 'text-GlobalDialog-message');
+    await screenshot(page, 'feedback-default-error-dialog');
+    assert.deepEqual(unexpected(problems, 404), []);
+  });
+
+  test('a server error shows no dialog', async (t) => {
+    await control('/force', { path: `${CONTENT}/appConfig/list`, status: 500, body: {}, times: 1 });
+    const { page, problems } = await startApp(t);
+    await startupEnded(page);
+    const requests = await control(`/requests?path=${encodeURIComponent(`${CONTENT}/appConfig/list`)}`);
+    assert.equal(requests.length, 1);
+    // Give a dialog the time it would need to fade in.
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);
+    assert.deepEqual(unexpected(problems, 500), []);
+  });
+
+  test('the loading overlay covers a slow call and goes 750 ms after it', async (t) => {
+    await control('/latency', { ms: 1500, path: `${CONTENT}/paymentImage/list` });
+    const { page, problems } = await startApp(t);
+    let answeredAt;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === `${CONTENT}/paymentImage/list`) answeredAt = Date.now();
+    });
+    const overlay = byTestId(page, 'button-circle-loading');
+    await page.waitForRequest(
+      (request) => new URL(request.url()).pathname === `${CONTENT}/paymentImage/list`,
+      {
+        timeout: 20000,
+      },
+    );
+    await overlay.waitFor({ timeout: 1000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'feedback-loading');
+    // Nothing beneath takes a touch while the overlay is up.
+    const covering = await page.evaluate(
+      () => document.elementFromPoint(200, 400)?.closest('[data-testid="button-circle-loading"]') !== null,
+    );
+    assert.ok(covering, 'the overlay lies over the screen');
+
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    const goneAt = Date.now();
+    assert.ok(answeredAt !== undefined, 'the slow call was answered');
+    const lingered = goneAt - answeredAt;
+    assert.ok(lingered >= 650 && lingered <= 1400, `the overlay went ${lingered} ms after the answer`);
+    assert.deepEqual(problems, []);
+  });
+});
 
 // The parts that screens draw themselves, on a small web app whose one screen raises each of them.
 describe('feedback drawn by screens', () => {

@@ -3,6 +3,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
+import { GlobalLoading } from '@common-ui/overlays/GlobalLoading';
+import { ModalPopupHost } from '@common-ui/popup/ModalPopupHost';
+import { GlobalToastHost } from '@common-ui/toast/GlobalToastHost';
 import { settings } from '@core/config/settings';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useStorageValue } from '@core/storage/useStorageValue';
@@ -19,7 +23,13 @@ export function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <Foundation />
+        <View style={styles.root}>
+          <Foundation />
+          <GlobalDialog />
+          <GlobalLoading />
+          <ModalPopupHost />
+          <GlobalToastHost />
+        </View>
       </PersistGate>
     </Provider>
   );
@@ -97,6 +107,7 @@ function Foundation() {
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1 },
   page: { padding: 24, gap: 8, backgroundColor: '#fff', minHeight: '100%' },
   title: { fontSize: 24, fontWeight: '700', color: '#5b0f1f', marginBottom: 12 },
   row: { paddingVertical: 4 },
