@@ -1,8 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { eventBus } from '@core/utils/eventBus';
+
+import { GlobalToast } from './GlobalToast';
+
 import { GlobalToastHost } from './GlobalToastHost';
-import { hideGlobalToast, showGlobalToast, type GlobalToastOptions } from './globalToastEvents';
+import { GLOBAL_TOAST, hideGlobalToast, showGlobalToast, type GlobalToastOptions } from './globalToastEvents';
 
 const START = 1_700_000_000_300;
 
@@ -62,6 +67,30 @@ it('shows a second toast at once and counts its time from the second call', () =
   expect(message()).toBeNull();
   expect(second).toHaveBeenCalledTimes(1);
   expect(first).not.toHaveBeenCalled();
+});
+
+it('counts a new payload from its arrival when a root passes the options alone, the same text again included', () => {
+  // A root that keeps the latest payload and hands over its options with a dismissal of its own.
+  function OptionsRoot() {
+    const [options, setOptions] = useState<GlobalToastOptions | undefined>(undefined);
+    useEffect(() => {
+      const subscription = eventBus.addListener<GlobalToastOptions | undefined>(GLOBAL_TOAST, setOptions);
+      return () => subscription.remove();
+    }, []);
+    const dismiss = useCallback(() => {
+      setOptions(undefined);
+      options?.onDismiss?.();
+    }, [options]);
+    return options ? <GlobalToast {...options} visible onDismiss={dismiss} /> : null;
+  }
+  render(<OptionsRoot />);
+  show({ message: 'Added to cart', duration: 3 });
+  advance(2_000);
+  show({ message: 'Added to cart', duration: 3 });
+  advance(2_999);
+  expect(shownText()).toBe('Added to cart');
+  advance(1);
+  expect(message()).toBeNull();
 });
 
 it('removes the toast at once on hideGlobalToast, without its onDismiss, and leaves no check behind', () => {

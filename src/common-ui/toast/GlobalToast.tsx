@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { ModalLayer } from '@common-ui/overlays/ModalLayer';
@@ -22,6 +22,9 @@ export interface GlobalToastProps extends GlobalToastOptions {
 }
 
 const label = (kind: 'text' | 'button' | 'view', id: string) => `${kind}-${GLOBAL_TOAST_SCREEN}-${id}`;
+
+const sameOptions = (left: unknown[], right: unknown[]) =>
+  left.length === right.length && left.every((value, index) => Object.is(value, right[index]));
 
 /** The lines of the message box: a whole number of at least 1. */
 function lineCount(value: unknown): number {
@@ -56,27 +59,45 @@ export function GlobalToast({
   customerBottom,
   onDismiss,
 }: GlobalToastProps) {
-  const [followed, setFollowed] = useState({ visible, toastKey });
+  // A new payload is a new key, or any option that differs from the last drawn ones (a root
+  // that passes the options alone gives every payload its own dismissal action).
+  const options = [
+    message,
+    duration,
+    position,
+    tintedBackground,
+    rightMessage,
+    rightMessageColor,
+    onRightMessagePress,
+    topToastMessage,
+    image,
+    numberOfLines,
+    customerBottom,
+    onDismiss,
+  ];
+  const [followed, setFollowed] = useState({ visible, toastKey, options, round: 0 });
   const [shown, setShown] = useState(visible === true);
-  if (followed.visible !== visible || followed.toastKey !== toastKey) {
-    setFollowed({ visible, toastKey });
+  const newPayload = followed.toastKey !== toastKey || !sameOptions(followed.options, options);
+  if (followed.visible !== visible || newPayload) {
+    setFollowed({ visible, toastKey, options, round: followed.round + (newPayload ? 1 : 0) });
     setShown(visible === true);
   }
+  const content = followed.round;
 
   // `onDismiss` runs once for each content, whether the time ran out or the screen was tapped.
   const dismissedFor = useRef<{ key: unknown } | null>(null);
-  const hide = useCallback(() => {
+  const hide = () => {
     setShown(false);
-    if (dismissedFor.current?.key === toastKey) return;
-    dismissedFor.current = { key: toastKey };
+    if (dismissedFor.current?.key === content) return;
+    dismissedFor.current = { key: content };
     try {
       onDismiss?.();
     } catch {
       // A caller's failing follow-up does not keep the toast on screen.
     }
-  }, [onDismiss, toastKey]);
+  };
 
-  useToastTimer(shown, toastKey, duration, hide);
+  useToastTimer(shown, content, duration, hide);
 
   const bottom = position === 'bottom';
   const lines = lineCount(numberOfLines);
