@@ -87,7 +87,11 @@ test('a failed business-unit configuration shows its error, and the retry runs t
     (await sequence()).map((request) => request.path),
     [`${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
   );
+  // The failure also comes up in the error dialog, which is dismissed before the retry.
+  assert.equal(await byTestId(page, 'text-GlobalDialog-message').innerText(), 'Configuration unavailable');
   await screenshot(page, 'startup-failed');
+  await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
 
   await byTestId(page, 'button-Foundation-retry').click();
   await status.filter({ hasText: 'Start-up completed' }).waitFor({ timeout: 20000 });
