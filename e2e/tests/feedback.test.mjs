@@ -6,7 +6,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, control, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 
@@ -41,13 +41,6 @@ describe('feedback of the app’s own requests', () => {
 
   const startApp = (t) => openApp(t);
 
-  /** Waits until the start-up sequence has ended, well or not. */
-  function startupEnded(page) {
-    return byTestId(page, 'text-Foundation-startupStatus')
-      .filter({ hasText: /Start-up (completed|failed)/ })
-      .waitFor({ timeout: 20000 });
-  }
-
   test('a refused call shows its message in the bottom dialog, which its dismiss button closes', async (t) => {
     await control('/force', {
       path: `${CONTENT}/appConfig/list`,
@@ -73,6 +66,29 @@ describe('feedback of the app’s own requests', () => {
     assert.deepEqual(unexpected(problems, 400), []);
   });
 
+  test('on a wide window the dialog stays in the phone column', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 400,
+      body: { errorCode: 'E100201', message: 'Your session has expired, please try again.' },
+      times: 1,
+    });
+    const { page, problems } = await openApp(t, { viewport: { width: 1280, height: 800 } });
+    await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 20000 });
+    await fullyShown(page, 'text-GlobalDialog-message');
+    const column = await boxOf(byTestId(page, 'view-PhoneFrame'));
+    const card = await boxOf(byTestId(page, 'view-GlobalDialog-card'));
+    const dim = await boxOf(byTestId(page, 'button-GlobalDialog-outside'));
+    assert.ok(column.width < 1280, 'the app is drawn in a column');
+    for (const box of [card, dim]) {
+      assert.equal(Math.round(box.x), Math.round(column.x));
+      assert.equal(Math.round(box.width), Math.round(column.width));
+    }
+    assert.equal(Math.round(card.y + card.height), Math.round(column.y + column.height));
+    await screenshot(page, 'feedback-wide-window-dialog');
+    assert.deepEqual(unexpected(problems, 400), []);
+  });
+
   test('a page answer without an error record shows the default text with its status', async (t) => {
     await control('/force', {
       path: `${CONTENT}/appConfig/list`,
@@ -92,9 +108,9 @@ describe('feedback of the app’s own requests', () => {
   test('a server error shows no dialog', async (t) => {
     await control('/force', { path: `${CONTENT}/appConfig/list`, status: 500, body: {}, times: 1 });
     const { page, problems } = await startApp(t);
-    await startupEnded(page);
-    const requests = await control(`/requests?path=${encodeURIComponent(`${CONTENT}/appConfig/list`)}`);
-    assert.equal(requests.length, 1);
+    // The sequence goes on to its last request, the server translation.
+    await waitForRequests(`${CONTENT}/translation/general`);
+    assert.equal((await waitForRequests(`${CONTENT}/appConfig/list`)).length, 1);
     // Give a dialog the time it would need to fade in.
     await page.waitForTimeout(500);
     assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultDismissDialog } from '@common-ui/alert/alertService';
@@ -82,7 +82,9 @@ export function GlobalDialog() {
           {message}
         </Text>
       ) : null}
-      {children}
+      {children.map((child, index) => (
+        <Fragment key={index}>{child}</Fragment>
+      ))}
     </>
   );
 

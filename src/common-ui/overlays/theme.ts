@@ -1,46 +1,31 @@
-import { Dimensions, Platform, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, type ViewStyle } from 'react-native';
+
+import { screenHeight as appBarScreenHeight } from '@common-ui/appbar/appBarMetrics';
+import { Colors, iPhoneXPaddingBottom, screenHeight, screenWidth, Typography } from '@common-ui/theme';
+
+/** The palette entries the feedback overlays draw with. */
+export const FeedbackColors = {
+  Red: Colors.Primary.Red,
+  Gold: Colors.Primary.Gold,
+  Light_Beige: Colors.Accent.Light_Beige,
+  Grey_900: Colors.Grey_900,
+  White: Colors.White,
+  Black: Colors.Black,
+} as const;
+
+/** The text styles the feedback overlays draw with. */
+export const FeedbackType = {
+  Subheader01SemiBold: Typography.Subheader01SemiBold,
+  Subheader02SemiBold: Typography.Subheader02SemiBold,
+  Body01SemiBold: Typography.Body01SemiBold,
+  Body02: Typography.Body02,
+} as const;
 
 /**
- * The design tokens the feedback overlays draw with: the text styles, colours and window sizes
- * they take by name.
+ * Window sizes: the component-size group (unrounded), the app bar's rounded height, which the
+ * centred dialog is placed by, and the bottom inset of phones with a home indicator.
  */
-
-export const FeedbackColors = {
-  Red: '#9D0229',
-  Gold: '#BCA662',
-  Light_Beige: '#FBFAF7',
-  Grey_900: '#3E3E3E',
-  White: '#FFFFFF',
-  Black: '#000',
-} as const;
-
-const openSans = (family: string, fontSize: number, fontWeight: TextStyle['fontWeight']): TextStyle => ({
-  fontFamily: family,
-  fontSize,
-  fontWeight,
-  letterSpacing: 0,
-  color: 'black',
-});
-
-export const FeedbackType = {
-  Subheader01SemiBold: openSans('OpenSans-SemiBold', 18, '600'),
-  Subheader02SemiBold: openSans('OpenSans-SemiBold', 16, '600'),
-  Body01SemiBold: openSans('OpenSans-SemiBold', 14, '600'),
-  Body02: openSans('OpenSans-Regular', 13, '400'),
-} as const;
-
-const windowSize = (() => {
-  const { width, height } = Dimensions.get('window');
-  return { width: width > 0 ? width : 375, height: height > 0 ? height : 812 };
-})();
-
-/** The window, unrounded, read once. */
-export const screenWidth = windowSize.width;
-export const screenHeight = windowSize.height;
-/** The window height rounded to whole points, as the app bar reads it. */
-export const appBarScreenHeight = Math.round(windowSize.height);
-/** The bottom inset of phones with a home indicator. */
-export const iPhoneXPaddingBottom = 0;
+export { appBarScreenHeight, iPhoneXPaddingBottom, screenHeight, screenWidth };
 
 /** A drop shadow: the platform's shadow fields on phones, a box shadow in the browser. */
 export function dropShadow({

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { eventBus } from '@core/utils/eventBus';
+import { eventBus } from '@core/events/appEvents';
 
 import {
   EventHideModalPopup,
@@ -16,7 +16,8 @@ const popupView = (text: string) => <Text testID="popup">{text}</Text>;
 const drawn = () => screen.queryAllByTestId('popup').map((node) => node.props.children);
 const show = (tag: string, text: string) =>
   act(() => modalPopupService.showModalPopup({ tag, view: popupView(text) }));
-const hide = (tag: unknown) => act(() => eventBus.emit(EventHideModalPopup, tag));
+// Hide requests as any sender may send them, malformed ones included.
+const hide = (tag: unknown) => act(() => eventBus.emit(EventHideModalPopup, tag as string));
 
 it('draws popups in the order shown, a later one above, and hides by exact tag', () => {
   render(<ModalPopupHost />);
@@ -53,7 +54,7 @@ it.each([
 
 it('ignores a show request without a popup description', () => {
   render(<ModalPopupHost />);
-  act(() => eventBus.emit(EventShowModalPopup, undefined));
+  act(() => eventBus.emit(EventShowModalPopup, undefined as never));
   show('ad', 'Ad');
   expect(drawn()).toEqual(['Ad']);
 });

@@ -1,7 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { eventBus } from '@core/utils/eventBus';
+import { eventBus } from '@core/events/appEvents';
 
 import { EventHideModalPopup, EventShowModalPopup, modalPopupComponent } from './modalPopupService';
 import { withPopupHidden, withPopupShown, type PopupEntry } from './popupList';
@@ -26,12 +26,12 @@ export function ModalPopupHost() {
   const nextKey = useRef(0);
 
   useEffect(() => {
-    const shown = eventBus.addListener<ModalPopupData>(EventShowModalPopup, (data) => {
+    const shown = eventBus.addListener(EventShowModalPopup, (data: unknown) => {
       nextKey.current += 1;
       const key = nextKey.current;
       setEntries((list) => withPopupShown(list, data, key));
     });
-    const hidden = eventBus.addListener<string>(EventHideModalPopup, (tag) =>
+    const hidden = eventBus.addListener(EventHideModalPopup, (tag: unknown) =>
       setEntries((list) => withPopupHidden(list, tag)),
     );
     return () => {

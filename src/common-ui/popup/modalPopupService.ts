@@ -1,20 +1,20 @@
-import { eventBus } from '@core/utils/eventBus';
+import { AppEventNames, eventBus } from '@core/events/appEvents';
 
 import type { ModalPopupComponent, ModalPopupData } from './types';
 
 /** Event-bus name of a show request; its payload is a `ModalPopupData`. */
-export const EventShowModalPopup = 'EventShowModalPopup';
+export const EventShowModalPopup = AppEventNames.EventShowModalPopup;
 /** Event-bus name of a hide request; its payload is the tag. */
-export const EventHideModalPopup = 'EventHideModalPopup';
+export const EventHideModalPopup = AppEventNames.EventHideModalPopup;
 
 /** Lays a view over the whole app until its tag is hidden. */
 function showModalPopup(data: ModalPopupData): void {
-  eventBus.emit<ModalPopupData>(EventShowModalPopup, data);
+  eventBus.emit(EventShowModalPopup, data);
 }
 
 /** Removes every popup shown under the tag. */
 function hideModalPopup(tag: string): void {
-  eventBus.emit<string>(EventHideModalPopup, tag);
+  eventBus.emit(EventHideModalPopup, tag);
 }
 
 /** The modal popup service, one shared object. */

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { eventBus } from '@core/utils/eventBus';
+import { eventBus } from '@core/events/appEvents';
 
 import { GlobalToast } from './GlobalToast';
 
@@ -74,7 +74,7 @@ it('counts a new payload from its arrival when a root passes the options alone, 
   function OptionsRoot() {
     const [options, setOptions] = useState<GlobalToastOptions | undefined>(undefined);
     useEffect(() => {
-      const subscription = eventBus.addListener<GlobalToastOptions | undefined>(GLOBAL_TOAST, setOptions);
+      const subscription = eventBus.addListener(GLOBAL_TOAST, setOptions);
       return () => subscription.remove();
     }, []);
     const dismiss = useCallback(() => {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { eventBus } from '@core/utils/eventBus';
+import { eventBus } from '@core/events/appEvents';
 
 import { GlobalToast } from './GlobalToast';
 import { GLOBAL_TOAST, type GlobalToastOptions } from './globalToastEvents';
@@ -20,10 +20,10 @@ export function GlobalToastHost() {
   const counter = useRef(0);
 
   useEffect(() => {
-    const subscription = eventBus.addListener<GlobalToastOptions | undefined>(GLOBAL_TOAST, (options) => {
+    const subscription = eventBus.addListener(GLOBAL_TOAST, (options: unknown) => {
       if (options !== null && typeof options === 'object') {
         counter.current += 1;
-        setHeld({ key: counter.current, options });
+        setHeld({ key: counter.current, options: options as GlobalToastOptions });
       } else {
         setHeld(null);
       }

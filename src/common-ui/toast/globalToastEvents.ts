@@ -1,41 +1,18 @@
-import type { ImageSourcePropType } from 'react-native';
+import { AppEventNames, eventBus } from '@core/events/appEvents';
 
-import { eventBus } from '@core/utils/eventBus';
+import type { GlobalToastOptions } from './types';
+
+export type { GlobalToastOptions };
 
 /** Event-bus name of the global toast; its payload is a `GlobalToastOptions`, or none to hide. */
-export const GLOBAL_TOAST = 'globalToast';
-
-/** The payload of `GLOBAL_TOAST` and the properties of `GlobalToast`. Every field is optional. */
-export interface GlobalToastOptions {
-  message?: string;
-  /** Seconds until the toast hides by itself; it stays at least 3 and hides on a 3-second check. */
-  duration?: number;
-  /** "bottom" (the default) or "top"; any value other than "bottom" gives the top layout. */
-  position?: 'bottom' | 'top' | string;
-  /** Dims the screen behind the toast. */
-  tintedBackground?: boolean;
-  /** A short pressable text at the right end of the card. */
-  rightMessage?: string;
-  rightMessageColor?: string;
-  onRightMessagePress?: () => void;
-  /** An information card above a bottom toast; ignored at the top. */
-  topToastMessage?: string;
-  /** The 22 by 22 picture at the left; a red tick when not given. */
-  image?: ImageSourcePropType;
-  /** Lines of the message box, 19.5 high each; 1 when not given. */
-  numberOfLines?: number;
-  /** Distance of a bottom card from the bottom edge; 54 when not given or 0. */
-  customerBottom?: number;
-  /** Runs after the toast has hidden by itself or by a tap; not after `hideGlobalToast`. */
-  onDismiss?: () => void;
-}
+export const GLOBAL_TOAST = AppEventNames.GLOBAL_TOAST;
 
 /** Shows the global toast, replacing the one on screen at once. */
 export function showGlobalToast(options: GlobalToastOptions): void {
-  eventBus.emit<GlobalToastOptions>(GLOBAL_TOAST, options ?? {});
+  eventBus.emit(GLOBAL_TOAST, options ?? {});
 }
 
 /** Removes the global toast at once, without running its `onDismiss`. */
 export function hideGlobalToast(): void {
-  eventBus.emit<GlobalToastOptions | undefined>(GLOBAL_TOAST, undefined);
+  eventBus.emit(GLOBAL_TOAST);
 }
