@@ -1,9 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
 
-import type { AlertModel } from '@common-ui/alert';
+import type { AlertModel } from '@common-ui/alert/types';
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { getDeviceRegister } from '@core/api/mcms';
 import { translate } from '@core/i18n/translate';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
@@ -14,6 +16,7 @@ import { createAppStore } from '@core/store/store';
 import { fetchStoreList } from '@features/stores/storesSlice';
 import { isMountedRef, navigationRef, push } from '@navigation/navigationService';
 import { standIn } from '@test-utils/standIn';
+import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { ENROLMENT_STEP_DELAY_MS, processEnrollStoreOffer } from './storeOffer';
 
@@ -35,13 +38,16 @@ const ROUTES = ['Home', 'PromotionList', 'SearchCamera', 'Login', 'ListECouponAn
 
 function App() {
   return (
-    <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={Shown} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          {ROUTES.map((name) => (
+            <Stack.Screen key={name} name={name} component={Shown} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+      <GlobalDialog />
+    </Provider>
   );
 }
 
@@ -62,12 +68,9 @@ async function run(record: Parameters<typeof processEnrollStoreOffer>[0], source
   await act(() => processEnrollStoreOffer(record, source));
 }
 
-/** Presses a button of the dialog on screen by its label. */
+/** Taps a button of the dialog on screen by its caption. */
 function press(label: string) {
-  const model = dialog().alertModel;
-  const index = model?.buttonLabels?.indexOf(label) ?? -1;
-  expect(index).toBeGreaterThanOrEqual(0);
-  act(() => model?.buttonActions?.[index]());
+  fireEvent.press(screen.getByText(label));
 }
 
 beforeAll(async () => {
@@ -149,9 +152,10 @@ describe('a code read by the app scanner', () => {
       alertType: 'alertDialog',
       position: 'bottom',
       message,
-      icon: 'error',
+      icon: KitImages.icon_error,
       buttonLabels: ['Confirm'],
     });
+    expect(screen.getByText(message)).toBeTruthy();
     press('Confirm');
     expect(dialog().isShowDialog).toBe(false);
     expect(routeNames()).toEqual(['Home', 'PromotionList']);
@@ -184,10 +188,11 @@ describe('a request from any other caller', () => {
     await run(checkInOf('0012'), LINK);
     const { isShowDialog, alertModel } = dialog();
     expect(isShowDialog).toBe(true);
-    expect(alertModel?.message).toBe(
-      'Check in at Velmor Central and add its in-store offer to your eCoupons?',
-    );
     expect(alertModel?.buttonLabels).toEqual(['Confirm', 'Cancel']);
+    expect(screen.getByText('In-store Offers')).toBeTruthy();
+    expect(
+      screen.getByText('Check in at Velmor Central and add its in-store offer to your eCoupons?'),
+    ).toBeTruthy();
     await pause(100);
     expect(await enrolmentCalls()).toEqual([]);
 
@@ -230,7 +235,7 @@ describe('a request from any other caller', () => {
     await afterStep();
     expect(dialog()).toMatchObject({
       isShowDialog: true,
-      alertModel: { message: 'Unknown store', icon: 'error' },
+      alertModel: { message: 'Unknown store', icon: KitImages.icon_error },
     });
     expect(await enrolmentCalls()).toEqual([CHECK_IN]);
     expect(routeNames()).toEqual(['Home', 'PromotionList', 'SearchCamera']);

@@ -6,8 +6,10 @@ import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storeDispatcher, storeState } from '@core/store/storeRef';
-import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
+import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
+import { AlertPosition, AlertType } from '@common-ui/alert/types';
 import { goBack, navigate } from '@navigation/navigationService';
+import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { logger } from './logger';
 
@@ -86,7 +88,7 @@ function showEnrolmentError(message: string, dispatch: Dispatch | undefined): vo
       alertType: AlertType.DIALOG,
       position: AlertPosition.BOTTOM,
       message: message !== '' ? message : translate('general_default_error_message'),
-      icon: 'error',
+      icon: KitImages.icon_error,
       buttonLabels: [translate('error_fail_dialog_button_label')],
       buttonActions: [() => DefaultDismissDialog(dispatch)],
     },
