@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 /**
@@ -175,16 +175,20 @@ const timing = (value: Animated.Value, toValue: number, duration: number) =>
   Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
 /** The stepper for a footer: its state, its animated values and its controls. */
-export function useQuantityStepper({ currentCartQty, onAddToCart, openWidth }: QuantityStepperOptions): QuantityStepper {
+export function useQuantityStepper({
+  currentCartQty,
+  onAddToCart,
+  openWidth,
+}: QuantityStepperOptions): QuantityStepper {
   const [isOpen, setOpen] = useState(false);
   const [shownQuantity, setShownQuantity] = useState(0);
-  const latest = useRef({ onAddToCart, openWidth });
-  latest.current = { onAddToCart, openWidth };
 
   const [stepper] = useState(() => {
     const width = new Animated.Value(0);
     const stepperOpacity = new Animated.Value(0);
     const priceOpacity = new Animated.Value(1);
+    // The footer's latest props, read when a commit or an opening happens.
+    const latest: Pick<QuantityStepperOptions, 'onAddToCart' | 'openWidth'> = { openWidth: 0 };
     let running: Animated.CompositeAnimation | undefined;
     const run = (animation: Animated.CompositeAnimation) => {
       running?.stop();
@@ -194,11 +198,11 @@ export function useQuantityStepper({ currentCartQty, onAddToCart, openWidth }: Q
     const controls = createQuantityStepper({
       showQuantity: setShownQuantity,
       setOpen,
-      commit: (quantity, wasInCart) => latest.current.onAddToCart?.(quantity, wasInCart),
+      commit: (quantity, wasInCart) => latest.onAddToCart?.(quantity, wasInCart),
       animateOpen: () =>
         run(
           Animated.parallel([
-            timing(width, latest.current.openWidth, STEPPER_TIMINGS.open),
+            timing(width, latest.openWidth, STEPPER_TIMINGS.open),
             timing(stepperOpacity, 1, STEPPER_TIMINGS.open),
             timing(priceOpacity, 0, STEPPER_TIMINGS.priceFadeOut),
           ]),
@@ -213,13 +217,20 @@ export function useQuantityStepper({ currentCartQty, onAddToCart, openWidth }: Q
         ),
       stopAnimations: () => running?.stop(),
     });
-    return { controls, width, stepperOpacity, priceOpacity };
+    const configure = (options: Pick<QuantityStepperOptions, 'onAddToCart' | 'openWidth'>) => {
+      latest.onAddToCart = options.onAddToCart;
+      latest.openWidth = options.openWidth;
+    };
+    return { controls, configure, width, stepperOpacity, priceOpacity };
   });
 
-  const { controls } = stepper;
+  const { controls, configure } = stepper;
+
+  useLayoutEffect(() => configure({ onAddToCart, openWidth }), [configure, onAddToCart, openWidth]);
 
   useEffect(() => {
-    if (typeof currentCartQty === 'number' && Number.isFinite(currentCartQty)) controls.takeCartQuantity(currentCartQty);
+    if (typeof currentCartQty === 'number' && Number.isFinite(currentCartQty))
+      controls.takeCartQuantity(currentCartQty);
   }, [controls, currentCartQty]);
 
   useEffect(() => () => controls.dispose(), [controls]);
