@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
+import { registerRecommendation } from './areas/recommendation';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
@@ -41,6 +42,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerContentControls(app);
   registerDiagnostics(app);
   registerCommerce(app);
+  registerRecommendation(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

@@ -17,6 +17,12 @@ function defaultOrigin(): string {
 /** One origin for all stand-in servers; each host below may be set on its own. */
 const serverOrigin = pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, defaultOrigin());
 
+/** The host label of an origin ("content.example.com" of "https://content.example.com:8443"). */
+function hostLabel(origin: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
+  return match ? match[1] : origin;
+}
+
 export const settings = {
   serverOrigin,
 
@@ -53,6 +59,14 @@ export const settings = {
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+
+  // Analytics and monitoring: the crash reporter's environment and the host its request
+  // tracing follows (the content service's); the DSN and the recommendation salt are above.
+  sentryEnvironment: pick(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT, 'PROD'),
+  sentryTracingOrigin: pick(
+    process.env.EXPO_PUBLIC_SENTRY_TRACING_ORIGIN,
+    hostLabel(pick(process.env.EXPO_PUBLIC_CONTENT_HOST, serverOrigin)),
+  ),
 } as const;
 
 export type Settings = typeof settings;
