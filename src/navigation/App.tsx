@@ -1,19 +1,20 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { settings } from '@core/config/settings';
-import { mcmsApp3 } from '@core/network/clients';
-import { networkBuilder } from '@core/network/networkBuilder';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { useStorageValue } from '@core/storage/useStorageValue';
+import { appInit } from '@core/store/appInit';
+import { AppRequestTypes, selectStartupError } from '@core/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';
 import { persistor, store } from '@core/store/store';
 
 const CONTENT_BASE = `${settings.contentHost}/velmors/velmorhk/api/v1.0.0`;
 
-type Status =
-  { kind: 'loading' } | { kind: 'ok'; entries: number; keys: string[] } | { kind: 'error'; message: string };
-
-/** Until the app shell exists: the store, the configured servers and one live content-service call. */
+/** Until the app shell exists: the store, the configured servers and the start-up sequence. */
 export function App() {
   return (
     <Provider store={store}>
@@ -25,25 +26,23 @@ export function App() {
 }
 
 function Foundation() {
-  const [status, setStatus] = useState<Status>({ kind: 'loading' });
+  const dispatch = useAppDispatch();
+  const startup = useAppSelector((state) => state.app.startup);
+  const startupError = useAppSelector(selectStartupError);
+  const appConfig = useStorageValue(StorageKeys.APP_CONFIG, 'map');
 
   useEffect(() => {
-    let active = true;
-    networkBuilder(() => mcmsApp3.get<{ data?: Array<{ key: string }> }>('appConfig/list'), {
-      isShowLoading: false,
-      isShowDialog: false,
-    })
-      .then((body) => {
-        const list = Array.isArray(body?.data) ? body.data : [];
-        if (active) setStatus({ kind: 'ok', entries: list.length, keys: list.map((entry) => entry.key) });
-      })
-      .catch((error: { message?: string }) => {
-        if (active) setStatus({ kind: 'error', message: error?.message ?? '' });
-      });
-    return () => {
-      active = false;
-    };
-  }, []);
+    uuidInit();
+    void deviceIdInit();
+    void biometricsInit();
+    void dispatch(appInit());
+  }, [dispatch]);
+
+  const settled = startup.status === 'completed' || startup.status === 'failed';
+  const appConfigFailure = startup.failures.find(
+    (failure) => failure.request === AppRequestTypes.fetchAppConfig,
+  );
+  const keys = Object.keys(appConfig ?? {});
 
   const rows: Array<[string, string]> = [
     ['Commerce', `${settings.webShopOrigin}/rest/v1`],
@@ -63,17 +62,34 @@ function Foundation() {
           <Text style={styles.value}>{value}</Text>
         </View>
       ))}
+      <Text style={styles.section}>Start-up</Text>
+      <Text testID="text-Foundation-startupStatus" style={styles.value}>
+        {!settled
+          ? 'Starting…'
+          : startupError
+            ? `Start-up failed: ${startupError.error.message ?? startupError.error.errorCode}`
+            : 'Start-up completed'}
+      </Text>
+      {settled && startupError ? (
+        <Pressable
+          testID="button-Foundation-retry"
+          onPress={() => void dispatch(appInit())}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      ) : null}
       <Text style={styles.section}>App configuration</Text>
       <Text testID="text-Foundation-appConfigStatus" style={styles.value}>
-        {status.kind === 'loading'
+        {!settled
           ? 'Loading…'
-          : status.kind === 'ok'
-            ? `Loaded ${status.entries} entries`
-            : `Failed: ${status.message}`}
+          : appConfigFailure
+            ? `Failed: ${appConfigFailure.error.message ?? ''}`
+            : `Loaded ${keys.length} entries`}
       </Text>
-      {status.kind === 'ok' ? (
+      {settled && !appConfigFailure ? (
         <Text testID="text-Foundation-appConfigKeys" style={styles.keys}>
-          {status.keys.join(', ')}
+          {keys.join(', ')}
         </Text>
       ) : null}
     </ScrollView>
@@ -88,4 +104,12 @@ const styles = StyleSheet.create({
   value: { fontSize: 14, color: '#222' },
   section: { fontSize: 16, fontWeight: '600', marginTop: 16 },
   keys: { fontSize: 12, color: '#555' },
+  retry: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    backgroundColor: '#5b0f1f',
+  },
+  retryText: { color: '#fff', fontWeight: '600' },
 });

@@ -54,6 +54,23 @@ export const settings = {
   /** Name under which the generated key of the library pair is kept in secure key storage. */
   storageKeyAlias: pick(process.env.EXPO_PUBLIC_STORAGE_KEY_ALIAS, 'tarnwick.encryptionKey'),
 
+  // Content service and ads platform: fixed identifiers and credentials of the API layer.
+  /** Sent as "X-Device-ID" with server translations in place of the device's id. */
+  translationDeviceId: pick(process.env.EXPO_PUBLIC_TRANSLATION_DEVICE_ID, '123'),
+  /** The device identifiers the legacy QR-code service knows this app by, per platform. */
+  legacyQrDeviceIdIos: pick(
+    process.env.EXPO_PUBLIC_LEGACY_QR_DEVICE_ID_IOS,
+    'Tz5pWq1RyLm8KcV3nBx7HdJ2fGs9Qa4Eu6Ni1703915027461938',
+  ),
+  legacyQrDeviceIdAndroid: pick(
+    process.env.EXPO_PUBLIC_LEGACY_QR_DEVICE_ID_ANDROID,
+    '5b2f81c4-7a39-4d0e-b6f1-29c8e4a05d7b1609473825093',
+  ),
+  adsClientSecret: pick(process.env.EXPO_PUBLIC_ADS_CLIENT_SECRET, 'Qm7Xr2Vt9Kp4Ld8Ws3Hn6Jb1Fc5Gz0Ye'),
+  adsProvisionKey: pick(process.env.EXPO_PUBLIC_ADS_PROVISION_KEY, 'vinoapp_hk'),
+  /** The constant mixed into every ad-request signature. */
+  adsSignToken: pick(process.env.EXPO_PUBLIC_ADS_SIGN_TOKEN, 'N4tB8sE1wQ6yU3oI9pA2dF7gH5jK0lZx'),
+
   // Product lists: the commerce search's facet names of the six wine-critic ratings, in order.
   ratingFacetNames: pick(process.env.EXPO_PUBLIC_RATING_FACET_NAMES, 'RP,WS,JS,DC,WE,JR')
     .split(',')

@@ -6,3 +6,9 @@ export { authSlice, initialAuthState, LOGOUT_FULFILLED_TYPE, LOGOUT_REQUEST_TYPE
 export type { AccountData, AuthState, AuthToken } from './authSlice';
 export { setAppIconSwitcher } from './requestResultEffects';
 export type { AppIconSwitcher } from './requestResultEffects';
+export { appInit, loadMpAdData, setStartupServices, SPLASH_AD_RETRY_DELAY_MS } from './appInit';
+export type { StartupServices } from './appInit';
+export * from './appRequests';
+export { uuidInit, deviceIdInit, biometricsInit, getBiometricType } from './installInit';
+export { createRequest, hasErrorCode, networkOptions, showsLoading } from './requestThunk';
+export type { RequestContext, RequestDispatch, RequestOptions } from './requestThunk';

@@ -1,0 +1,4 @@
+export * from './account';
+export * from './cart';
+export * from './catalogue';
+export * from './wishList';

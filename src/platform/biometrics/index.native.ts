@@ -1,0 +1,37 @@
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import { isIOS } from '@platform/detection';
+
+import { biometricsFake } from './fake';
+import type { BiometricsService, BiometricType } from './types';
+
+export type { BiometricsService, BiometricType } from './types';
+export {
+  biometricsFake,
+  resetBiometricsFake,
+  scriptBiometricAnswers,
+  setStandingBiometricAnswer,
+} from './fake';
+
+const { AuthenticationType } = LocalAuthentication;
+
+/** The sensor the device offers with a biometric enrolled; false without one or when asking fails. */
+async function getBiometricType(): Promise<BiometricType | false> {
+  try {
+    const [hasHardware, isEnrolled] = await Promise.all([
+      LocalAuthentication.hasHardwareAsync(),
+      LocalAuthentication.isEnrolledAsync(),
+    ]);
+    if (!hasHardware || !isEnrolled) return false;
+    const types = await LocalAuthentication.supportedAuthenticationTypesAsync();
+    if (types.includes(AuthenticationType.FACIAL_RECOGNITION) && isIOS) return 'FaceID';
+    if (types.includes(AuthenticationType.FINGERPRINT) && isIOS) return 'TouchID';
+    return types.length > 0 ? 'Biometrics' : false;
+  } catch {
+    return false;
+  }
+}
+
+/** The phone's sensor; the test runner, which has none, gets the scripted fake. */
+export const biometrics: BiometricsService =
+  process.env.NODE_ENV === 'test' ? biometricsFake : { getBiometricType };

@@ -1,0 +1,13 @@
+import { biometricsFake } from './fake';
+import type { BiometricsService } from './types';
+
+export type { BiometricsService, BiometricType } from './types';
+export {
+  biometricsFake,
+  resetBiometricsFake,
+  scriptBiometricAnswers,
+  setStandingBiometricAnswer,
+} from './fake';
+
+/** A browser has no biometric sign-in: the scripted fake answers (no sensor unless scripted). */
+export const biometrics: BiometricsService = biometricsFake;
