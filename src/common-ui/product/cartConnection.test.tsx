@@ -1,9 +1,9 @@
-import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import cartReducer, { type CartState } from '@features/cart/cartSlice';
+import cartReducer, { fetchCartData, initialCartState } from '@features/cart/cartSlice';
 
 import { cartPropsFor, connectCart, type CartConnectionProps, type CartEntryLike } from './cartConnection';
 import {
@@ -30,20 +30,18 @@ const entry = (entryNumber: number, code: string, quantity?: number): CartEntryL
   product: { code },
 });
 
-const SET_CART = 'test/setCart';
-
-/** The cart slice, with a way for the test to put a cart record in place. */
+/** The cart slice holding a cart record, as a finished cart reload leaves it. */
 function cartStore(cartData?: unknown) {
   return configureStore({
-    reducer: {
-      cart: (state: CartState | undefined, action: UnknownAction): CartState =>
-        action.type === SET_CART
-          ? { ...state, cartData: action.payload as Record<string, unknown> }
-          : cartReducer(state, action),
+    reducer: { cart: cartReducer },
+    preloadedState: {
+      cart: { ...initialCartState, cartData: cartData as Record<string, unknown> | undefined },
     },
-    preloadedState: { cart: { cartData: cartData as Record<string, unknown> | undefined } },
   });
 }
+
+/** The action of a cart reload that brought the given cart record. */
+const reloaded = (cartData: unknown) => fetchCartData.fulfilled({ cartData }, 'reload', undefined);
 
 describe('cartPropsFor', () => {
   const cart = { entries: [entry(0, '100200', 1), entry(1, '123', 2), entry(4, '123', 5)] };
@@ -136,7 +134,7 @@ describe('connectCart', () => {
         <List />
       </Provider>,
     );
-    const setCart = (next: unknown) => act(() => void store.dispatch({ type: SET_CART, payload: next }));
+    const setCart = (next: unknown) => act(() => void store.dispatch(reloaded(next)));
     return { store, view, setCart };
   }
 
