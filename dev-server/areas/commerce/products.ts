@@ -85,8 +85,12 @@ function cceStockList(variant: VariantFixture) {
   }));
 }
 
+/** The member kind shows the member price as the price now, the shelf price above it. */
+const memberPriceOf = (product: Product, variant: VariantFixture): number | undefined =>
+  product.priceKind === 'memberPrice' ? variant.memberPrice : undefined;
+
 function displayPrice(product: Product, variant: VariantFixture) {
-  const now = shelfPrice(product, variant);
+  const now = memberPriceOf(product, variant) ?? shelfPrice(product, variant);
   const offer = isOffer(product, variant);
   const previous = product.priceKind === 'limitedTimeOfferPrice';
   return {
@@ -160,7 +164,8 @@ export function productModel(
       stock: { stockLevel: option.stock, stockLevelStatus: stockStatus(option.stock) },
       url: `${productUrl(product)}?variant=${option.code}`,
     })),
-    igcOldPrice: offer ? priceData(variant.price) : undefined,
+    igcOldPrice:
+      offer || memberPriceOf(product, variant) !== undefined ? priceData(variant.price) : undefined,
     previousPrice: product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price) : undefined,
     previousPriceSaved:
       product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price - now) : undefined,

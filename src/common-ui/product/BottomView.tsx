@@ -225,7 +225,8 @@ export function BottomView(props: BottomViewProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', width: '100%', height: 36 },
+  // At least 36 high: the taller price layouts (member and previous prices) make room for themselves.
+  row: { flexDirection: 'row', alignItems: 'center', width: '100%', minHeight: 36 },
   orderDetailRoom: { paddingRight: 20 },
   redCircle: {
     width: 36,
@@ -271,6 +272,8 @@ const styles = StyleSheet.create({
   plusIcon: { width: 12, height: 12 },
   quantityInput: {
     flex: 1,
+    // A browser input keeps its own width unless it may shrink.
+    minWidth: 0,
     height: 48,
     padding: 0,
     fontFamily: CardTypography.Subheader01.fontFamily,

@@ -34,7 +34,9 @@ describe('gift-choice footer', () => {
     expect(imageShown(picture)).toBe(true);
   });
 
-  it('lets a tap through to the card', () => {
+  it('lets a tap through to the card, and names the button by its own screen name outside a screen', () => {
+    // Outside any screen the price text has no screen name to carry, which the kit reports.
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onCardPress = jest.fn();
     render(
       <Pressable onPress={onCardPress}>
@@ -43,10 +45,15 @@ describe('gift-choice footer', () => {
     );
     fireEvent.press(screen.getByTestId('button-ShareDialogBtn-GiftRewardBottomBtn'));
     expect(onCardPress).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });
 
 describe('point-redemption footer', () => {
+  // The ring fills over two seconds; the tests read what it is told, not its frames.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   const pointsOnly = productWith({ ...redemptionProduct, redemptionPoint: 1000, redemptionPrice: 0 });
   const draw = (
     product: ProductModel,

@@ -61,7 +61,7 @@ export interface StoreStockStatus {
   codeLowerCase?: string;
 }
 
-export interface ProductImage {
+export interface ProductImageRecord {
   url?: string;
   format?: string;
 }
@@ -115,7 +115,7 @@ export interface ProductModel {
   cceStockLevelStatusList?: StoreStockStatus[];
   available?: boolean;
 
-  images?: ProductImage[];
+  images?: ProductImageRecord[];
 
   redemptionItem?: boolean;
   redemptionPoint?: number;
@@ -264,7 +264,7 @@ const readStock = (raw: Raw): StockLevelStatus => ({
 const readStoreStock = (raw: Raw): StoreStockStatus =>
   defined({ storeNumber: text(raw.storeNumber), codeLowerCase: text(raw.codeLowerCase) });
 
-const readImage = (raw: Raw): ProductImage => defined({ url: text(raw.url), format: text(raw.format) });
+const readImage = (raw: Raw): ProductImageRecord => defined({ url: text(raw.url), format: text(raw.format) });
 
 const readVariant = (raw: Raw): VariantOption => defined({ code: text(raw.code) });
 
