@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { byTestId, closeBrowser, control, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const COMMERCE = '/rest/v1/hybris';
@@ -20,12 +20,16 @@ async function sequence() {
   );
 }
 
-test('the root screen runs the start-up sequence and shows that it completed', async (t) => {
+const TRANSLATION = `${CONTENT}/translation/general`;
+
+test('the root runs the start-up sequence behind the first route', async (t) => {
   const { page, problems } = await openApp(t);
-  await byTestId(page, 'text-Foundation-startupStatus')
-    .filter({ hasText: 'Start-up completed' })
-    .waitFor({ timeout: 20000 });
-  assert.match(await byTestId(page, 'text-Foundation-appConfigStatus').innerText(), /^Loaded \d+ entries$/);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  // The server translation is the sequence's last request.
+  await waitForRequests(TRANSLATION);
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((name) => name.endsWith('static_content')),
+  );
 
   const requests = await sequence();
   assert.deepEqual(
@@ -73,7 +77,7 @@ test('the root screen runs the start-up sequence and shows that it completed', a
   assert.deepEqual(problems, []);
 });
 
-test('a failed business-unit configuration shows its error, and the retry runs the sequence again', async (t) => {
+test('a failed business-unit configuration stops the sequence; the first route stays up', async (t) => {
   await control('/force', {
     path: `${CONTENT}/buConfig/list`,
     envelopeCode: 5001,
@@ -81,16 +85,15 @@ test('a failed business-unit configuration shows its error, and the retry runs t
     times: 1,
   });
   const { page, problems } = await openApp(t);
-  const status = byTestId(page, 'text-Foundation-startupStatus');
-  await status.filter({ hasText: 'Start-up failed: Configuration unavailable' }).waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await waitForRequests(`${CONTENT}/buConfig/list`);
+  // Give a sequence that wrongly went on the time to send its next request.
+  await page.waitForTimeout(1500);
   assert.deepEqual(
     (await sequence()).map((request) => request.path),
     [`${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
   );
+  assert.equal(await byTestId(page, 'text-Splash-placeholderRouteName').innerText(), 'Splash');
   await screenshot(page, 'startup-failed');
-
-  await byTestId(page, 'button-Foundation-retry').click();
-  await status.filter({ hasText: 'Start-up completed' }).waitFor({ timeout: 20000 });
-  assert.equal(await byTestId(page, 'button-Foundation-retry').count(), 0);
   assert.deepEqual(problems, []);
 });

@@ -77,6 +77,13 @@ export const settings = {
     .map((name) => name.trim())
     .filter((name) => name !== ''),
 
+  // App shell: the monitoring agent, started in manual start-up mode when the app loads.
+  monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),
+  monitoringApplicationId: pick(
+    process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
+    '6f1c2b7e-3d4a-4e8b-9a5c-1f2e3d4c5b6a',
+  ),
+
   // Analytics and monitoring: the crash reporter's environment and the host its request
   // tracing follows (the content service's); the DSN and the recommendation salt are above.
   sentryEnvironment: pick(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT, 'PROD'),
