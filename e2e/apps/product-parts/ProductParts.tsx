@@ -1,6 +1,3 @@
-import { OpenSans_400Regular } from '@expo-google-fonts/open-sans/400Regular';
-import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold';
-import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
@@ -21,6 +18,7 @@ import {
   readProductModel,
   type ProductModel,
 } from '@common-ui/product';
+import { appFontAssets } from '@common-ui/theme';
 import { RootView, Text } from '@ui-kit/index';
 
 // Product card parts put together on one screen, with products from the commerce stand-in,
@@ -162,11 +160,7 @@ function PartsScreen() {
 const Stack = createNativeStackNavigator();
 
 export function ProductParts() {
-  const [fontsLoaded] = useFonts({
-    'OpenSans-Regular': OpenSans_400Regular,
-    'OpenSans-SemiBold': OpenSans_600SemiBold,
-    'OpenSans-Bold': OpenSans_700Bold,
-  });
+  const [fontsLoaded] = useFonts(appFontAssets);
   if (!fontsLoaded) return null;
   return (
     <NavigationContainer>

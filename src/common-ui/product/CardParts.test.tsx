@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { getUserAgent } from '@core/network/userAgent';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
 import { CardImages } from './cardImages';
@@ -119,6 +120,8 @@ describe('main picture', () => {
     ).map((node) => ({ source: node.props.source, style: StyleSheet.flatten(node.props.style) }));
 
   it('loads the first picture from the web shop with the default bottle while it loads', () => {
+    // The root component builds the user agent at start-up.
+    getUserAgent();
     onRoute(getMainImageView(productWith({}), pictureStyle, true));
     const rendered = screen.UNSAFE_root.findAll(
       (node) => typeof node.type === 'string' && node.props.placeholder !== undefined,

@@ -2,8 +2,9 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
+import { withImageHeaders } from '@common-ui/components/imageHeaders';
+
 import { CardImages } from './cardImages';
-import { imageRequestHeaders } from './imageRequestHeaders';
 
 export interface ProductImageProps {
   /** Full address of the picture; empty or missing shows the placeholder alone. */
@@ -23,7 +24,7 @@ export function ProductImage({ address, style, contain = false, testID }: Produc
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = useMemo(() => {
     if (typeof address !== 'string' || address === '' || address === failed) return undefined;
-    const headers = imageRequestHeaders();
+    const headers = withImageHeaders(undefined);
     return headers ? { uri: address, headers } : { uri: address };
   }, [address, failed]);
   return (

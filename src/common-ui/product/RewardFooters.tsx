@@ -2,10 +2,11 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { translate } from '@core/i18n/translate';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { isIOS } from '@platform/detection';
-import { Pressable, Text } from '@ui-kit/index';
+import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
 import { CardImages } from './cardImages';
 import { CardColors, CardFaces, CardTypography } from './cardTokens';
@@ -48,21 +49,20 @@ export function GiftRewardBottomView({
   priceValue,
 }: GiftRewardBottomViewProps) {
   const priceText = priceValue === 0 ? translate('general_free') : getNoDecimalPlacesPrice(priceValue);
+  const buttonRoute = useRoutePart(screenName ?? GIFT_BUTTON_SCREEN, LABEL_WARNINGS.pressable);
   return (
     <View style={styles.giftRow} pointerEvents="none">
       <Text testId={{ id: RewardTestIds.giftPrice, screenName }} style={styles.giftPrice}>
         {priceText}
       </Text>
-      <Pressable
-        testId={{ id: RewardTestIds.giftButton, screenName: screenName ?? GIFT_BUTTON_SCREEN }}
-        disabled
+      <RoundCheckBox
+        checked
+        isOutofStock={false}
         style={styles.giftCheck}
-      >
-        <Image
-          source={selected ? CardImages.giftAdded : CardImages.giftAdd}
-          style={selected ? styles.giftAddedImage : styles.giftAddImage}
-        />
-      </Pressable>
+        image={selected ? CardImages.giftAdded : CardImages.giftAdd}
+        childStyle={selected ? styles.giftAddedImage : styles.giftAddImage}
+        {...labelProps(composeLabel('button-', buttonRoute, RewardTestIds.giftButton))}
+      />
     </View>
   );
 }
