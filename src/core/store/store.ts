@@ -4,6 +4,7 @@ import { persistStore, type Storage } from 'redux-persist';
 import { bindAccountSource } from '@core/session/accountSource';
 import { persistStorage } from '@core/storage/storage';
 
+import { authResultEffects } from './authEffects';
 import { createPersistStorageAdapter } from './persistStorageAdapter';
 import { requestResultEffects } from './requestResultEffects';
 import { createRootReducer } from './rootReducer';
@@ -34,7 +35,7 @@ export function createAppStore({
     // The app slice's dialog state carries callbacks, so values are not checked for serialisability.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false })
-        .prepend(requestResultEffects)
+        .prepend(requestResultEffects, authResultEffects)
         .concat(...middleware),
   });
   bindStoreRef(store);

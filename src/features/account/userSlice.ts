@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getRegionDistrictList, type RegionsAnswer } from '@core/api/hybris/account';
+import { getRegionDistrictList, type RegionsAnswer } from '@core/api/hybris/addressBook';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 

@@ -1,7 +1,13 @@
 import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
-import cartReducer, { fetchCartData, initialCartState, type CartState } from './cartSlice';
+import cartReducer, {
+  fetchCartData,
+  initialCartState,
+  updateCartDataItem,
+  updateCartEntryItem,
+  type CartState,
+} from './cartSlice';
 
 const fulfilled = (payload: unknown) => ({ type: fetchCartData.fulfilled.type, payload });
 
@@ -69,5 +75,65 @@ describe('the cart request', () => {
     const result = await pending;
     expect(result.meta.requestStatus).toBe('rejected');
     expect(store.getState().checkout.countCheckoutDataCalling).toBe(0);
+  });
+});
+
+describe('the cart-changing actions', () => {
+  const cart: CartState = {
+    ...initialCartState,
+    cartData: {
+      code: 'C1',
+      totalUnitCount: 5,
+      selectedItemUnitCount: 5,
+      entries: [
+        { entryNumber: 0, quantity: 2, selected: true },
+        { entryNumber: 1, quantity: 3, selected: true },
+      ],
+    },
+    config: { onlinePaymentLimitFormatted: '$1' },
+  };
+
+  it.each([
+    [
+      'an entry of the cart replaces it and the units are recounted, selected ones apart',
+      { entryNumber: 1, quantity: 6, selected: false },
+      {
+        totalUnitCount: 8,
+        selectedItemUnitCount: 2,
+        entries: [
+          { entryNumber: 0, quantity: 2, selected: true },
+          { entryNumber: 1, quantity: 6, selected: false },
+        ],
+      },
+    ],
+    [
+      'an entry the cart does not hold yet only adds to the selected units',
+      { entryNumber: 4, quantity: 2, selected: true },
+      { selectedItemUnitCount: 7 },
+    ],
+  ])('%s', (_name, entry, changes) => {
+    const next = cartReducer(cart, updateCartEntryItem({ entry }));
+    expect(next.cartData).toEqual({ ...cart.cartData, ...changes });
+  });
+
+  it('changes nothing without an entry or without a held cart', () => {
+    expect(cartReducer(cart, updateCartEntryItem({}))).toBe(cart);
+    const empty = cartReducer(
+      initialCartState,
+      updateCartEntryItem({ entry: { entryNumber: 0, quantity: 1 } }),
+    );
+    expect(empty).toBe(initialCartState);
+  });
+
+  it('side records present replace the held ones; a part of the cart record is merged', () => {
+    const next = cartReducer(
+      cart,
+      updateCartDataItem({ data: { upsellProducts: [{ code: 'U' }], cartData: { totalUnitCount: 9 } } }),
+    );
+    expect(next).toEqual({
+      ...cart,
+      upsellProducts: [{ code: 'U' }],
+      cartData: { ...cart.cartData, totalUnitCount: 9 },
+    });
   });
 });

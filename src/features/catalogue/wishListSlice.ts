@@ -4,6 +4,9 @@ import { getWishList } from '@core/api/hybris/wishList';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
+export { WishListAPIType } from '@core/api/hybris/wishList';
+export type { WishListAPITypeValue, WishListRequest } from '@core/api/hybris/wishList';
+
 /** One cellar list as the commerce server returns it. */
 export interface WishList {
   pk: string;

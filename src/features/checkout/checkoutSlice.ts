@@ -5,6 +5,8 @@ import { networkBuilder } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 
+import { getPaymentModes, type PaymentMode } from './checkoutApi';
+
 export interface CheckoutState {
   countCheckoutDataCalling: number;
   countCheckoutBankOfferCalling: number;
@@ -31,6 +33,16 @@ const CART_DATA_REQUEST = 'cart/fetchCartData';
 /** The payment-method images, with the wrapper's defaults; the app slice keeps their list. */
 export const fetchPaymentImage = createRequest(AppRequestTypes.fetchPaymentImage, (_: void, context) =>
   networkBuilder(getPaymentImage, networkOptions(context)),
+);
+
+/** The payment methods offered for the cart, reloaded after the cart changed; an empty answer rejects. */
+export const fetchPaymentMode = createRequest<PaymentMode[], void>(
+  'hybris/checkout/getPaymentModes',
+  async (_, context) => {
+    const answer = await networkBuilder(getPaymentModes, networkOptions(context));
+    if (answer === undefined || answer === null || (answer as unknown) === '') throw answer;
+    return answer;
+  },
 );
 
 export const checkoutSlice = createSlice({

@@ -4,6 +4,9 @@ type Answer = BiometricType | false | Error;
 
 const scripted: Answer[] = [];
 let standing: Answer = false;
+const promptAnswers: boolean[] = [];
+let standingPrompt = false;
+let promptCount = 0;
 
 /**
  * A scripted sensor for places without one (the browser, the test runner): answers come from the
@@ -15,7 +18,25 @@ export const biometricsFake: BiometricsService = {
     const answer = scripted.length > 0 ? scripted.shift() : standing;
     return answer instanceof Error || answer === undefined ? false : answer;
   },
+  authenticateApp: async () => {
+    promptCount += 1;
+    return promptAnswers.length > 0 ? (promptAnswers.shift() ?? false) : standingPrompt;
+  },
 };
+
+/** Queues the outcomes of the next biometric prompts; afterwards the standing outcome (failed unless set). */
+export function scriptBiometricPrompts(...outcomes: boolean[]): void {
+  promptAnswers.push(...outcomes);
+}
+
+export function setStandingPromptOutcome(outcome: boolean): void {
+  standingPrompt = outcome;
+}
+
+/** How many prompts were shown since the last reset. */
+export function biometricPromptCount(): number {
+  return promptCount;
+}
 
 /** Queues answers for the next questions, in order. */
 export function scriptBiometricAnswers(...answers: Answer[]): void {
@@ -30,4 +51,7 @@ export function setStandingBiometricAnswer(answer: Answer): void {
 export function resetBiometricsFake(): void {
   scripted.length = 0;
   standing = false;
+  promptAnswers.length = 0;
+  standingPrompt = false;
+  promptCount = 0;
 }

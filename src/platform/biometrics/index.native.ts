@@ -7,10 +7,13 @@ import type { BiometricsService, BiometricType } from './types';
 
 export type { BiometricsService, BiometricType } from './types';
 export {
+  biometricPromptCount,
   biometricsFake,
   resetBiometricsFake,
   scriptBiometricAnswers,
+  scriptBiometricPrompts,
   setStandingBiometricAnswer,
+  setStandingPromptOutcome,
 } from './fake';
 
 const { AuthenticationType } = LocalAuthentication;
@@ -32,6 +35,16 @@ async function getBiometricType(): Promise<BiometricType | false> {
   }
 }
 
+/** The system's biometric prompt, without a reason text or options. */
+async function authenticateApp(): Promise<boolean> {
+  try {
+    const result = await LocalAuthentication.authenticateAsync();
+    return result.success === true;
+  } catch {
+    return false;
+  }
+}
+
 /** The phone's sensor; the test runner, which has none, gets the scripted fake. */
 export const biometrics: BiometricsService =
-  process.env.NODE_ENV === 'test' ? biometricsFake : { getBiometricType };
+  process.env.NODE_ENV === 'test' ? biometricsFake : { getBiometricType, authenticateApp };

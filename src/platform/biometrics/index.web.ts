@@ -3,10 +3,13 @@ import type { BiometricsService } from './types';
 
 export type { BiometricsService, BiometricType } from './types';
 export {
+  biometricPromptCount,
   biometricsFake,
   resetBiometricsFake,
   scriptBiometricAnswers,
+  scriptBiometricPrompts,
   setStandingBiometricAnswer,
+  setStandingPromptOutcome,
 } from './fake';
 
 /** A browser has no biometric sign-in: the scripted fake answers (no sensor unless scripted). */

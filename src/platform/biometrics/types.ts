@@ -7,4 +7,9 @@ export interface BiometricsService {
    * question fails. Never rejects.
    */
   getBiometricType(): Promise<BiometricType | false>;
+  /**
+   * Shows the device's biometric prompt: true when the check succeeds, false when it fails, is
+   * cancelled or cannot run. Never rejects.
+   */
+  authenticateApp(): Promise<boolean>;
 }
