@@ -94,6 +94,9 @@ test('a failed business-unit configuration stops the sequence; the first route s
     [`${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
   );
   assert.equal(await byTestId(page, 'text-Splash-placeholderRouteName').innerText(), 'Splash');
+  // The failure comes up in the error dialog over the first route.
+  await byTestId(page, 'text-GlobalDialog-message').waitFor();
+  assert.equal(await byTestId(page, 'text-GlobalDialog-message').innerText(), 'Configuration unavailable');
   await screenshot(page, 'startup-failed');
   assert.deepEqual(problems, []);
 });

@@ -1,32 +1,10 @@
-import type { ReactNode } from 'react';
-import type { ImageSourcePropType } from 'react-native';
+import type { ModalPopupData } from '@common-ui/popup/types';
+import type { GlobalToastOptions } from '@common-ui/toast/types';
 
 import { createEventBus } from './eventBus';
 
-/** The payload of the global toast event: what the app-wide toast shows. */
-export interface GlobalToastOptions {
-  message?: string;
-  /** Seconds until the toast hides by itself. */
-  duration?: number;
-  /** "bottom" (the default) or "top". */
-  position?: string;
-  tintedBackground?: boolean;
-  rightMessage?: string;
-  rightMessageColor?: string;
-  onRightMessagePress?: () => void;
-  topToastMessage?: string;
-  image?: ImageSourcePropType;
-  numberOfLines?: number;
-  customerBottom?: number;
-  /** Runs after the toast has hidden. */
-  onDismiss?: () => void;
-}
-
-/** A view laid over the app by the modal popup host, under a tag that hides it again. */
-export interface ModalPopupData {
-  tag: string;
-  view: ReactNode;
-}
+// The payloads of the toast and popup events are described by the toast and the popup host.
+export type { GlobalToastOptions, ModalPopupData };
 
 /** The app's event names. */
 export const AppEventNames = {

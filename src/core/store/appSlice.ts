@@ -170,7 +170,12 @@ export const appsSlice = createSlice({
       state.debugShowTranslationKey = !state.debugShowTranslationKey;
     },
     setDialog(state, action: PayloadAction<DialogState>) {
-      state.dialog = { isShowDialog: action.payload.isShowDialog, alertModel: action.payload.alertModel };
+      const dialog: DialogState = {
+        isShowDialog: action.payload.isShowDialog,
+        alertModel: action.payload.alertModel,
+      };
+      // The model holds styles, views and actions, which the draft types cannot describe.
+      state.dialog = dialog as typeof state.dialog;
     },
     setLoading(state, action: PayloadAction<LoadingState>) {
       state.loading = {

@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
+import { GlobalLoading } from '@common-ui/overlays/GlobalLoading';
+import { ModalPopupHost } from '@common-ui/popup/ModalPopupHost';
+import { GlobalToast } from '@common-ui/toast/GlobalToast';
 import type { GlobalToastOptions } from '@core/events/appEvents';
 
 /** What the root hands the app-wide toast: the options of the latest toast event, shown. */
@@ -28,11 +32,11 @@ export const RootOverlays: {
   /** The waiting-room page while the commerce server queues the app. */
   QueueItWebviewScreen: ComponentType;
 } = {
-  GlobalDialog: NoLayer,
-  GlobalLoading: NoLayer,
-  ModalPopupHost: NoLayer,
+  GlobalDialog,
+  GlobalLoading,
+  ModalPopupHost,
   QueueItWebviewScreen: NoLayer,
 };
 
 /** The app-wide toast, drawn outside the navigation container while the root holds toast options. */
-export const GlobalToastLayer: ComponentType<GlobalToastLayerProps> = NoLayer;
+export const GlobalToastLayer: ComponentType<GlobalToastLayerProps> = GlobalToast;
