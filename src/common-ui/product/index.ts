@@ -51,6 +51,13 @@ export {
 export { PriceView, getPriceView, PriceTestIds, type PriceViewProps } from './PriceView';
 
 export { productCardStateOf, wishListCodeOf, type ProductCardState } from './productController';
+export {
+  useVaveProductController,
+  saveToCellar,
+  CellarRoutes,
+  type ProductControllerOptions,
+  type ProductControllerResult,
+} from './useVaveProductController';
 export { RATING_SOURCE_LABELS, ratingChipsOf, decodeFirstCharacterReference } from './ratings';
 export type { RatingChip, RatingChipPair } from './ratings';
 export {
