@@ -91,6 +91,12 @@ export const settings = {
     process.env.EXPO_PUBLIC_SENTRY_TRACING_ORIGIN,
     hostLabel(pick(process.env.EXPO_PUBLIC_CONTENT_HOST, serverOrigin)),
   ),
+
+  // Links: the web shop's test site, whose addresses open the app as the shop's own do.
+  webShopUatOrigin: pick(
+    process.env.EXPO_PUBLIC_WEB_SHOP_UAT_ORIGIN,
+    pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  ),
 } as const;
 
 export type Settings = typeof settings;
