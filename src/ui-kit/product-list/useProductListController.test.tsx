@@ -1,0 +1,233 @@
+import { act, waitFor } from '@testing-library/react-native';
+
+import { standIn } from '@test-utils/standIn';
+
+import { APIResultType, FlatListDataType, ProductSourceType } from '../enums';
+import { renderController, SEARCH_PATH, searchUrl, searchUrls, settled } from './testing/listHarness';
+import type { FilterSortViewConfig, ProductSearchResult } from './types';
+
+const codes = (result: { current: { flatListData: Array<{ type: number; data?: unknown }> } }) =>
+  result.current.flatListData
+    .filter((row) => row.type === FlatListDataType.ProductData)
+    .map((row) => (row.data as { code: string }).code);
+
+const serverQuery = (result: ProductSearchResult | null) =>
+  (result?.currentQuery as { query: { value: string } } | undefined)?.query.value;
+
+const sortBar: FilterSortViewConfig = { type: 0 };
+
+beforeEach(async () => {
+  await standIn.reset();
+});
+
+describe('the request URL', () => {
+  it.each([
+    [
+      'a search loads with the default sort on its first load',
+      { type: ProductSourceType.search, data: 'red' },
+      { defaultSortValue: 'relevance' },
+      'query=red:relevance&fields=FULL&pageSize=15&currentPage=0',
+    ],
+    [
+      'commerce codes are asked for as code facets',
+      { type: ProductSourceType.Y46ProductCodeArray, data: ['BP_100101', 'BP_100299'] },
+      {},
+      'query=::code:BP_100101:code:BP_100299&fields=FULL&pageSize=15&currentPage=0',
+    ],
+    [
+      'one commerce code',
+      { type: ProductSourceType.Y46productCode, data: 'BP_100299' },
+      {},
+      'query=::code:BP_100299&fields=FULL&pageSize=15&currentPage=0',
+    ],
+    [
+      'codes searched as free text, joined by a blank',
+      { type: ProductSourceType.E2productCodeArray, data: ['100101', '100299'] },
+      {},
+      'query=100101%20100299&fields=FULL&pageSize=15&currentPage=0',
+    ],
+    [
+      'an empty query that is sent all the same',
+      { type: ProductSourceType.emptyQueryData, data: '' },
+      { fields: 'BASIC', apiPageSize: 4 },
+      'query=&fields=BASIC&pageSize=4&currentPage=0',
+    ],
+    [
+      'a whole parameter text replacing the query, with the sort parameter and the add-on',
+      { type: ProductSourceType.search, data: 'ignored' },
+      {
+        fullCustomParam: '::code:BP_100101:code:BP_100299',
+        defaultSortValue: 'name-asc',
+        setFilterSortView: { ...sortBar, sortKey: 'sort' },
+        addOnApiParam: '&storeNumber=0015',
+      },
+      '::code:BP_100101:code:BP_100299&currentPage=0&sort=name-asc&storeNumber=0015',
+    ],
+    [
+      'a parameter layout of its own, whose values alone are encoded',
+      { type: ProductSourceType.search, data: 'ignored' },
+      { fullCustomParam: 'text=red wine&pageSize=5', addOnApiParam: '&note=Moët & co' },
+      'text=red%20wine&pageSize=5&currentPage=0&note=Mo%C3%ABt%20&%20co',
+    ],
+  ])('%s', async (_, source, props, parameters) => {
+    const { result } = renderController({ source, ...props });
+    await settled(result);
+    expect(await searchUrls()).toEqual([searchUrl(parameters)]);
+  });
+
+  it('builds the worked example of a later page', async () => {
+    const { result } = renderController({ source: { type: ProductSourceType.search, data: 'red' } });
+    await settled(result);
+    await result.current.callAPI({ query: 'red', page: 2 });
+    expect((await searchUrls())[1]).toBe(searchUrl('query=red&fields=FULL&pageSize=15&currentPage=2'));
+  });
+
+  it('sends typed text once encoded, so the server searches what was typed, also when sorting', async () => {
+    const typed = 'Moët & Chandon #1 + 100%';
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: typed },
+      setFilterSortView: sortBar,
+    });
+    await settled(result);
+    const encoded = 'Mo%C3%ABt%20%26%20Chandon%20%231%20%2B%20100%25';
+    expect(await searchUrls()).toEqual([searchUrl(`query=${encoded}&fields=FULL&pageSize=15&currentPage=0`)]);
+    expect(result.current.apiData?.freeTextSearch).toBe(typed);
+
+    act(() => result.current.onSortApplyBtnClick(1));
+    await settled(result);
+    expect((await searchUrls())[1]).toBe(
+      searchUrl(`query=${encoded}:topRated&fields=FULL&pageSize=15&currentPage=0`),
+    );
+    expect(serverQuery(result.current.apiData)).toBe(`${typed}:topRated`);
+  });
+
+  it("sends the popup's encoded ranges and the server's plain ones as given, never encoded twice", async () => {
+    const { result } = renderController({
+      source: { type: ProductSourceType.rawQuery, data: ':relevance:priceValue:%5B200%20TO%20400%5D' },
+      apiPageSize: 3,
+    });
+    await settled(result);
+    act(() => result.current.onEndReached());
+    await settled(result);
+    expect(await searchUrls()).toEqual([
+      searchUrl('query=:relevance:priceValue:%5B200%20TO%20400%5D&fields=FULL&pageSize=3&currentPage=0'),
+      searchUrl('query=:relevance:priceValue:%5B200%20TO%20400%5D&fields=FULL&pageSize=3&currentPage=1'),
+    ]);
+    // The server read the range, and echoed it in plain text.
+    expect(serverQuery(result.current.apiData)).toBe(':relevance:priceValue:[200 TO 400]');
+    expect(codes(result)).toHaveLength(6);
+  });
+
+  it('sends the Accept-Language of the list', async () => {
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      acceptLanguage: 'zt',
+    });
+    await settled(result);
+    const [request] = await standIn.requests(SEARCH_PATH);
+    expect(request.headers['accept-language']).toBe('zt');
+  });
+
+  it('loads nothing for an empty search before any result', async () => {
+    const { result } = renderController({ source: { type: ProductSourceType.search, data: '' } });
+    await settled(result);
+    expect(await searchUrls()).toEqual([]);
+    expect(result.current.apiData).toBeNull();
+  });
+});
+
+describe('paging', () => {
+  it('accumulates pages at the end of the list and stops at the last page', async () => {
+    const onEndReached = jest.fn();
+    const getTotalProductLength = jest.fn();
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiPageSize: 3,
+      onEndReached,
+      getTotalProductLength,
+    });
+    await settled(result);
+    for (let end = 0; end < 4; end += 1) {
+      act(() => result.current.onEndReached());
+      await settled(result);
+    }
+    expect((await searchUrls()).map((url) => /currentPage=(\d+)/.exec(url)?.[1])).toEqual(['0', '1', '2']);
+    expect(onEndReached.mock.calls).toEqual([[0], [1], [2], [2]]);
+    expect(getTotalProductLength.mock.calls).toEqual([[3], [6], [8]]);
+    expect(result.current.apiDataProductLength).toBe(8);
+    expect(new Set(codes(result)).size).toBe(8);
+  });
+
+  it('drops a second load while one is in flight, and pages on after it', async () => {
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiPageSize: 3,
+    });
+    await settled(result);
+    await standIn.latency(300, SEARCH_PATH);
+    act(() => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    expect(result.current.isLoading).toBe(true);
+    await settled(result);
+    act(() => result.current.onEndReached());
+    await settled(result);
+    expect((await searchUrls()).map((url) => /currentPage=(\d+)/.exec(url)?.[1])).toEqual(['0', '1', '2']);
+  });
+
+  it('is never left in flight by a failed request or a URL that cannot be built', async () => {
+    const { result, update } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiPageSize: 3,
+    });
+    await settled(result);
+    await standIn.force({ path: SEARCH_PATH, status: 500, times: 1 });
+    act(() => result.current.onEndReached());
+    await settled(result);
+    act(() => result.current.onEndReached());
+    await settled(result);
+    expect((await searchUrls()).map((url) => /currentPage=(\d+)/.exec(url)?.[1])).toEqual(['0', '1', '1']);
+    expect(result.current.apiDataProductLength).toBe(6);
+
+    // A lone surrogate cannot be encoded: that load fails before anything is sent.
+    update({ source: { type: ProductSourceType.search, data: 'sake \ud800' } });
+    await settled(result);
+    update({ source: { type: ProductSourceType.search, data: 'Lafite' } });
+    await settled(result);
+    expect(await searchUrls()).toHaveLength(4);
+    expect(result.current.apiData?.freeTextSearch).toBe('Lafite');
+  });
+
+  it('pages on only through the handle when paging at the end is off', async () => {
+    const onEndReached = jest.fn();
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiPageSize: 3,
+      onEndNextPage: false,
+      onEndReached,
+    });
+    await settled(result);
+    act(() => result.current.onEndReached());
+    await settled(result);
+    expect(await searchUrls()).toHaveLength(1);
+    act(() => result.current.focusCallOnEndReach());
+    await settled(result);
+    expect(await searchUrls()).toHaveLength(2);
+    expect(onEndReached.mock.calls).toEqual([[0]]);
+  });
+
+  it('shows a bare product array unchanged and pages no further', async () => {
+    const onApiReturnFix = (body: ProductSearchResult) => body.products;
+    const { result } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiResultType: APIResultType.productArray,
+      onApiReturnFix,
+    });
+    await settled(result);
+    act(() => result.current.onEndReached());
+    await settled(result);
+    expect(codes(result)).toHaveLength(8);
+    expect(await searchUrls()).toHaveLength(1);
+  });
+});
