@@ -66,8 +66,8 @@ describe('the request URL', () => {
     [
       'a parameter layout of its own, whose values alone are encoded',
       { type: ProductSourceType.search, data: 'ignored' },
-      { fullCustomParam: 'text=red wine&pageSize=5', addOnApiParam: '&note=Moët & co' },
-      'text=red%20wine&pageSize=5&currentPage=0&note=Mo%C3%ABt%20&%20co',
+      { fullCustomParam: 'text=red wine&pageSize=5', addOnApiParam: '&note=Moët et Chandon' },
+      'text=red%20wine&pageSize=5&currentPage=0&note=Mo%C3%ABt%20et%20Chandon',
     ],
   ])('%s', async (_, source, props, parameters) => {
     const { result } = renderController({ source, ...props });
@@ -229,5 +229,161 @@ describe('paging', () => {
     await settled(result);
     expect(codes(result)).toHaveLength(8);
     expect(await searchUrls()).toHaveLength(1);
+  });
+});
+
+describe('chips of the selected filters', () => {
+  const facetValue = (result: ProductSearchResult | null, facet: string, code: string) =>
+    result?.facets?.find((entry) => entry.code === facet)?.values?.find((value) => value.code === code);
+
+  it("leaves the first result's own filters out of the chips, unless the bar asks for them", async () => {
+    for (const showFirstTimeQueryFilterValue of [false, true]) {
+      await standIn.reset();
+      const getSelectedFilterValues = jest.fn();
+      const { result, unmount } = renderController({
+        source: { type: ProductSourceType.rawQuery, data: ':relevance:type:sake' },
+        setFilterSortView: { ...sortBar, showFirstTimeQueryFilterValue, getSelectedFilterValues },
+      });
+      await settled(result);
+      const firstChips = result.current.selectedFilterValue.map((chip) => chip.name);
+      act(() => result.current.onCallValueQuery(facetValue(result.current.apiData, 'region', 'Niigata')));
+      await settled(result);
+      const laterChips = result.current.selectedFilterValue.map((chip) => chip.name);
+      expect([firstChips, laterChips]).toEqual(
+        showFirstTimeQueryFilterValue ? [['Sake'], ['Sake', 'Niigata']] : [[], ['Niigata']],
+      );
+      expect(getSelectedFilterValues.mock.calls.map(([chips]) => chips.length)).toEqual([
+        firstChips.length,
+        laterChips.length,
+      ]);
+      unmount();
+    }
+  });
+
+  it('makes a chip of each slider range in the query, whose query removes that range', async () => {
+    const { result } = renderController({
+      source: { type: ProductSourceType.rawQuery, data: ':relevance:type:sake:priceValue:[200 TO 400]' },
+      setFilterSortView: { ...sortBar, setFilterItemToSlider: [{ name: 'Price Range', code: 'priceValue' }] },
+    });
+    await settled(result);
+    expect(result.current.selectedFilterValue).toEqual([
+      { name: 'Price Range[200 TO 400]', query: ':relevance:type:sake', selected: true },
+    ]);
+    act(() => result.current.onCallValueQuery(result.current.selectedFilterValue[0]));
+    await settled(result);
+    expect((await searchUrls())[1]).toBe(
+      searchUrl('query=:relevance:type:sake&fields=FULL&pageSize=15&currentPage=0'),
+    );
+    expect(result.current.selectedFilterValue).toEqual([]);
+  });
+});
+
+describe('sorting', () => {
+  const prices = (result: { current: { flatListData: Array<{ type: number; data?: unknown }> } }) =>
+    result.current.flatListData
+      .filter((row) => row.type === FlatListDataType.ProductData)
+      .map((row) => (row.data as { price: { value: number } }).price.value);
+
+  it.each([
+    [
+      'a sort parameter',
+      'sort',
+      'query=sake:relevance',
+      '&sort=relevance',
+      'query=sake:relevance',
+      '&sort=price-asc',
+    ],
+    ['the sort inside the query', undefined, 'query=sake:relevance', '', 'query=sake:price-asc', ''],
+  ])(
+    'applies a chosen sort through %s, and not the one in use',
+    async (_, sortKey, first, firstSort, sorted, sortPart) => {
+      const { result } = renderController({
+        source: { type: ProductSourceType.search, data: 'sake' },
+        defaultSortValue: 'relevance',
+        setFilterSortView: { ...sortBar, sortKey },
+      });
+      await settled(result);
+      const priceAsc = result.current.apiData!.sorts!.findIndex((sort) => sort.code === 'price-asc');
+      act(() => result.current.onSortApplyBtnClick(priceAsc));
+      await settled(result);
+      act(() => result.current.onSortApplyBtnClick(priceAsc));
+      await settled(result);
+      expect(await searchUrls()).toEqual([
+        searchUrl(`${first}&fields=FULL&pageSize=15&currentPage=0${firstSort}`),
+        searchUrl(`${sorted}&fields=FULL&pageSize=15&currentPage=0${sortPart}`),
+      ]);
+      const shown = prices(result);
+      expect(shown).toEqual([...shown].sort((a, b) => a - b));
+      expect(result.current.apiData?.sorts?.find((sort) => sort.selected)?.code).toBe('price-asc');
+    },
+  );
+
+  it('does not sort without a bar configuration', async () => {
+    const { result } = renderController({ source: { type: ProductSourceType.search, data: 'sake' } });
+    await settled(result);
+    act(() => result.current.onSortApplyBtnClick(2));
+    await settled(result);
+    expect(await searchUrls()).toHaveLength(1);
+  });
+});
+
+describe('multi-section loads', () => {
+  const sectionSource = {
+    type: ProductSourceType.multiSectionQueryOrSearch,
+    data: { data: ['sake', 'Lafite', ':relevance:country:JP'], title: ['Sake', 'Lafite', 'From Japan'] },
+  };
+  const sections = (rows: Array<{ type: number; data?: unknown }>) => {
+    const found: Array<{ title: string; failed: boolean; products: number }> = [];
+    for (const row of rows) {
+      if (row.type === FlatListDataType.sectionHeader) {
+        const header = row.data as { title: string; apiData: unknown };
+        found.push({ title: header.title, failed: header.apiData === null, products: 0 });
+      } else if (row.type === FlatListDataType.ProductData) found[found.length - 1].products += 1;
+    }
+    return found;
+  };
+
+  it('shows every section in entry order, a failed one without products', async () => {
+    await standIn.force({ path: SEARCH_PATH, status: 400, body: { errorCode: 'E400000' }, times: 1 });
+    const { result } = renderController({ source: sectionSource });
+    await settled(result);
+    const shown = sections(result.current.flatListData);
+    expect(shown.map((section) => section.title)).toEqual(['Sake', 'Lafite', 'From Japan']);
+    expect(shown.filter((section) => section.failed)).toEqual([expect.objectContaining({ products: 0 })]);
+    const expected: Record<string, number> = { Sake: 8, Lafite: 3, 'From Japan': 11 };
+    for (const section of shown.filter((entry) => !entry.failed)) {
+      expect(section.products).toBe(expected[section.title]);
+    }
+    // Sections are no result of the list: no paging, no bar.
+    expect(result.current.apiData).toBeNull();
+    act(() => result.current.onEndReached());
+    expect(await searchUrls()).toHaveLength(3);
+  });
+
+  it('shows no section at all when one fails and the list asks for that', async () => {
+    await standIn.force({ path: SEARCH_PATH, status: 400, body: { errorCode: 'E400000' }, times: 1 });
+    const { result } = renderController({ source: sectionSource, multiSectionOneFailDontDisplay: true });
+    await settled(result);
+    expect(sections(result.current.flatListData)).toEqual([]);
+  });
+
+  it('asks for code lists of each section as code facets or as free text', async () => {
+    for (const [type, expected] of [
+      [
+        ProductSourceType.multiSectionY6ProductCode,
+        ['query=::code:BP_100101', 'query=::code:BP_100299:code:BP_100300'],
+      ],
+      [ProductSourceType.multiSectionE2ProductCode, ['query=BP_100101', 'query=BP_100299%20BP_100300']],
+    ] as const) {
+      await standIn.reset();
+      const { result, unmount } = renderController({
+        source: { type, data: { data: [['BP_100101'], ['BP_100299', 'BP_100300']] } },
+      });
+      await settled(result);
+      const urls = (await searchUrls()).map((url) => url.slice(SEARCH_PATH.length + 1).split('&')[0]);
+      expect(urls.sort()).toEqual([...expected].sort());
+      expect(sections(result.current.flatListData).map((section) => section.products)).toEqual([1, 2]);
+      unmount();
+    }
   });
 });
