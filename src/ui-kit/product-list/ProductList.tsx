@@ -31,6 +31,30 @@ function drawSlot(slot: Slot): ReactNode {
 
 const rowKey = (row: ListRow) => String(row.key);
 
+/** One line of a grid: its rows and the position of the first. */
+interface GridLine {
+  start: number;
+  rows: ListRow[];
+}
+
+function linesOf(rows: ListRow[], columns: number): GridLine[] {
+  const lines: GridLine[] = [];
+  for (let start = 0; start < rows.length; start += columns) {
+    lines.push({ start, rows: rows.slice(start, start + columns) });
+  }
+  return lines;
+}
+
+const lineKey = (line: GridLine) => String(line.start);
+
+/** Rendering of the platform list: how much is drawn at first and per step while scrolling. */
+const LIST_DEFAULTS = {
+  windowSize: LIST_WINDOW_SIZE,
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 50,
+};
+
 /**
  * The kit's product list: a grid or a horizontal strip of the screen's cards over the engine's
  * rows, loading further pages at the end, with the screen's filter-sort bar where its
@@ -220,6 +244,25 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     ],
   );
 
+  // Grid rows are drawn as lines of cells: a line keeps its key while a page fills it up, so the
+  // cards already in it are not drawn again.
+  const { numColumns, ...listProps } = flatProps as { numColumns?: number } & Record<string, unknown>;
+  const columnsOfList = !horizontal && typeof numColumns === 'number' && numColumns > 1 ? numColumns : 1;
+  const gridLines = useMemo(
+    () => (columnsOfList > 1 ? linesOf(flatListData, columnsOfList) : null),
+    [flatListData, columnsOfList],
+  );
+  const renderLine = useCallback(
+    ({ item }: ListRenderItemInfo<GridLine>) => (
+      <View style={styles.line}>
+        {item.rows.map((row, column) => (
+          <Fragment key={column}>{renderRow({ item: row, index: item.start + column })}</Fragment>
+        ))}
+      </View>
+    ),
+    [renderRow],
+  );
+
   if (props.backgroundMode === true) return null;
 
   const containerStyle = [styles.container, props.style ?? (horizontal ? undefined : styles.fill)];
@@ -234,11 +277,10 @@ export function ProductList({ ref, ...props }: ProductListProps) {
 
   let list: ReactNode;
   if (props.scrollViewMode === true) {
-    const { numColumns: _columns, ...scrollProps } = flatProps as Record<string, unknown>;
     list = (
       <>
         {listHeader}
-        <ScrollView style={styles.fullWidth} {...indicators} {...scrollProps}>
+        <ScrollView style={styles.fullWidth} {...indicators} {...listProps}>
           <View style={styles.wrap}>
             {flatListData.map((row, index) => (
               <Fragment key={rowKey(row)}>{renderRow({ item: row, index })}</Fragment>
@@ -247,10 +289,27 @@ export function ProductList({ ref, ...props }: ProductListProps) {
         </ScrollView>
       </>
     );
+  } else if (gridLines) {
+    list = (
+      <FlatList
+        key={`grid-${columnsOfList}`}
+        ref={flatListRef}
+        style={styles.fullWidth}
+        data={gridLines}
+        renderItem={renderLine}
+        keyExtractor={lineKey}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={footerElement}
+        {...LIST_DEFAULTS}
+        onEndReached={onEndReached}
+        {...indicators}
+        {...listProps}
+      />
+    );
   } else {
     list = (
       <FlatList
-        key={horizontal ? 'strip' : `grid-${String(flatProps.numColumns)}`}
+        key={horizontal ? 'strip' : 'column'}
         ref={flatListRef}
         style={styles.fullWidth}
         data={flatListData}
@@ -258,13 +317,10 @@ export function ProductList({ ref, ...props }: ProductListProps) {
         keyExtractor={rowKey}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footerElement}
-        windowSize={LIST_WINDOW_SIZE}
-        initialNumToRender={8}
-        maxToRenderPerBatch={6}
-        updateCellsBatchingPeriod={50}
+        {...LIST_DEFAULTS}
         onEndReached={onEndReached}
         {...indicators}
-        {...flatProps}
+        {...listProps}
       />
     );
   }
@@ -291,4 +347,5 @@ const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
   emptyCell: { width: 0, height: 0 },
   barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  line: { flexDirection: 'row' },
 });

@@ -3,9 +3,16 @@ import type { ProductCardProps } from './types';
 const samePadding = (a: ProductCardProps['flatListPadding'], b: ProductCardProps['flatListPadding']) =>
   a === b || (a?.padding === b?.padding && a?.onlyApplyInProduct === b?.onlyApplyInProduct);
 
-/** Whether a card's margins depend on the list's length, and how. */
-const lengthOutcome = (props: ProductCardProps) =>
-  `${props.adjustIndex + 1 === props.productListLength}:${props.productListLength < props.columns}`;
+/**
+ * What of the list's length a card's margins depend on: whether it is the last card (the end of
+ * a strip, or the last grid row with vertical gaps) and whether the list is shorter than a row.
+ */
+function lengthOutcome(props: ProductCardProps): string {
+  const last = props.adjustIndex + 1 === props.productListLength;
+  if (props.horizontal === true) return String(last);
+  if (props.itemTopBottomSpacing === undefined || props.itemTopBottomSpacing === null) return '';
+  return `${last}:${props.productListLength < props.columns}`;
+}
 
 /**
  * Whether a card would draw the same: the same product record and the same layout. The list's

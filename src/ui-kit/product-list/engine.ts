@@ -99,7 +99,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
   let generation = 0;
   let disposed = false;
 
-  const flatListRef: RefObject<FlatList<ListRow> | null> = createRef();
+  const flatListRef: RefObject<FlatList<any> | null> = createRef();
   const bar = createBarAnimation();
 
   const listeners = new Set<() => void>();
