@@ -56,3 +56,60 @@ export { RadioMenu, type RadioMenuProps } from './radio-menu/RadioMenu';
 export { Stack, type StackProps } from './stack/Stack';
 export { Dialog, type DialogProps } from './dialog/Dialog';
 export { Toast, type ToastProps, type ToastVariant } from './toast/Toast';
+
+export { ProductList } from './product-list/ProductList';
+export { PlainProductCell } from './product-list/PlainProductCell';
+export {
+  useProductListController,
+  type ProductListController,
+} from './product-list/useProductListController';
+export {
+  useFilterPopupController,
+  type FilterPopupController,
+  type FilterPopupInput,
+} from './product-list/useFilterPopupController';
+export {
+  useFilterSortTopBarController,
+  type FilterPopupProps,
+  type SortPopupProps,
+} from './product-list/useFilterSortTopBarController';
+export {
+  productCellLayout,
+  useProductController,
+  type CellSpacing,
+  type ProductCellLayout,
+  type ProductCellProps,
+} from './product-list/productCell';
+export { useSortPopupController } from './product-list/useSortPopupController';
+export { fixedLineLayout } from './product-list/layout';
+export { screenHeight, screenWidth } from './product-list/windowSize';
+export type { FilterCategoryItem, FilterChip, OpenCategory } from './product-list/filterPopupModel';
+export type {
+  CombinedFilterItem,
+  CustomComponentItem,
+  FacetValue,
+  FilterSortBarProps,
+  FilterSortViewConfig,
+  FlatListPadding,
+  ItemDisplayType,
+  ListRow,
+  MultiSectionData,
+  Pagination,
+  ProductCardProps,
+  ProductListClient,
+  ProductListHandle,
+  ProductListNetwork,
+  ProductListProps,
+  ProductListRequest,
+  ProductListSource,
+  ProductRecord,
+  ProductSearchResult,
+  QueryLike,
+  SearchFacet,
+  SectionComponentProps,
+  SectionHeaderData,
+  SelectedFilterValue,
+  SliderFilterItem,
+  Slot,
+  SortOption,
+} from './product-list/types';

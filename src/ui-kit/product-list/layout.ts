@@ -92,3 +92,12 @@ export function createBarAnimation() {
     },
   };
 }
+
+/**
+ * An item layout for lists whose lines all have one fixed length (a grid of cards of one height,
+ * a strip of cards of one width), to pass as `otherProps.getItemLayout`: the list then measures
+ * nothing and can jump to any position.
+ */
+export function fixedLineLayout(lineLength: number) {
+  return (_data: unknown, index: number) => ({ length: lineLength, offset: lineLength * index, index });
+}
