@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
+import { FORMS_BASE, registerForms } from './areas/forms';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
@@ -29,6 +30,7 @@ export const SERVER_PREFIXES = [
   '/media/',
   '/queue/',
   '/__control/',
+  `${FORMS_BASE}/`,
 ];
 
 export async function createStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
@@ -41,6 +43,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerContentControls(app);
   registerDiagnostics(app);
   registerCommerce(app);
+  registerForms(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
