@@ -113,3 +113,45 @@ export type {
   Slot,
   SortOption,
 } from './product-list/types';
+
+export { FormView } from './form/FormView';
+export { useFormViewController, type FormViewController } from './form/useFormViewController';
+export { applyFieldRules, formEncode, type FormViewProps, type FormViewState } from './form/formController';
+export type { FormViewHandle, FormViewItem } from './form/formItems';
+export * from './form/constants';
+export {
+  apiValueToFormViewInputValue,
+  checkAllUpperCase,
+  checkConstraint,
+  checkConstraints,
+  compilePattern,
+  findInputValue,
+  getApiParamsFromInputValue,
+  getApiValueFromDtoField,
+  getLangPath,
+  getObjectValueFromRuleFullStop,
+  getSelectArrayData,
+  insetDataToInputValue,
+  matchesPattern,
+  mergeDeep,
+} from './form/formModel';
+export { letter, mark, number, punctuation, separator } from './form/unicodeCategories';
+export type {
+  ApiValueObject,
+  CombineFieldEntry,
+  CombineFieldRule,
+  CustomComponentInField,
+  FormViewClient,
+  FormViewConstraint,
+  FormViewDefinition,
+  FormViewField,
+  FormViewInputValue,
+  FormViewSelectData,
+  FormViewSelectOption,
+  FormViewStep,
+  FormViewStepValues,
+  FormViewSubmitOptions,
+  HiddenFieldEntry,
+  SpecialHandleField,
+  SpecialHandlePadding,
+} from './form/types';
