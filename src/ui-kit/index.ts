@@ -58,7 +58,7 @@ export { Dialog, type DialogProps } from './dialog/Dialog';
 export { Toast, type ToastProps, type ToastVariant } from './toast/Toast';
 
 export { ProductList } from './product-list/ProductList';
-export { PlainProductCell } from './product-list/PlainProductCell';
+export { PLAIN_CELL_HEIGHT, PlainProductCell } from './product-list/PlainProductCell';
 export {
   useProductListController,
   type ProductListController,

@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -226,4 +226,22 @@ it('draws nothing in background mode, yet loads and reports', async () => {
 it('draws every row at once in scroll-view mode', async () => {
   renderList({ scrollViewMode: true, ProductComponent: recordingCard().Card });
   await waitFor(() => expect(shownCodes()).toHaveLength(8));
+});
+
+it('pages on when the content fits in the window, which the platform list never reports as an end', async () => {
+  const onEndReached = jest.fn();
+  renderList({
+    apiPageSize: 3,
+    ProductComponent: recordingCard().Card,
+    otherProps: { testID: 'list' },
+    onEndReached,
+  });
+  await waitFor(() => expect(shownCodes()).toHaveLength(3));
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+  fireEvent(list, 'contentSizeChange', 390, 1200);
+  expect(await searchUrls()).toHaveLength(1);
+  fireEvent(list, 'contentSizeChange', 390, 500);
+  await waitFor(() => expect(shownCodes()).toHaveLength(6));
+  expect(onEndReached).toHaveBeenCalledWith(0);
 });

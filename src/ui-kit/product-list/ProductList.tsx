@@ -6,10 +6,19 @@ import {
   useCallback,
   useImperativeHandle,
   useMemo,
+  useRef,
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { APIResultType, FilterSortViewStyle, FlatListDataType, ProductSourceType } from '../enums';
 import { isNull } from '../utils/nullTests';
@@ -53,6 +62,8 @@ const LIST_DEFAULTS = {
   initialNumToRender: 8,
   maxToRenderPerBatch: 6,
   updateCellsBatchingPeriod: 50,
+  // Next pages are asked for two window lengths before the end, on every platform.
+  onEndReachedThreshold: 2,
 };
 
 /**
@@ -74,6 +85,7 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     flatListRef,
     filterBarAnimation,
     onEndReached,
+    onContentFits,
     focusCallOnEndReach,
     onResetData,
     onFilterApplyBtnClick,
@@ -263,6 +275,34 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     [renderRow],
   );
 
+  // Content shorter than the list's window never scrolls, so the platform list reports no end.
+  const measured = useRef({ content: 0, visible: 0 });
+  const { onContentSizeChange: screenContentSize, onLayout: screenLayout } = listProps as {
+    onContentSizeChange?: (width: number, height: number) => void;
+    onLayout?: (event: LayoutChangeEvent) => void;
+  };
+  const checkFits = useCallback(() => {
+    const { content, visible } = measured.current;
+    if (content > 0 && visible > 0 && content <= visible) onContentFits();
+  }, [onContentFits]);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      measured.current.content = horizontal ? width : height;
+      screenContentSize?.(width, height);
+      checkFits();
+    },
+    [horizontal, screenContentSize, checkFits],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measured.current.visible = horizontal ? width : height;
+      screenLayout?.(event);
+      checkFits();
+    },
+    [horizontal, screenLayout, checkFits],
+  );
+
   if (props.backgroundMode === true) return null;
 
   const containerStyle = [styles.container, props.style ?? (horizontal ? undefined : styles.fill)];
@@ -304,6 +344,8 @@ export function ProductList({ ref, ...props }: ProductListProps) {
         onEndReached={onEndReached}
         {...indicators}
         {...listProps}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
       />
     );
   } else {
@@ -321,6 +363,8 @@ export function ProductList({ ref, ...props }: ProductListProps) {
         onEndReached={onEndReached}
         {...indicators}
         {...listProps}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
       />
     );
   }

@@ -478,6 +478,13 @@ export function createProductListEngine(initialProps: ProductListProps) {
       props.onScroll?.(event);
     },
     onEndReached: () => reachEnd(false),
+    /**
+     * The list's content fits in its window, so its end is in view without a scroll: page on as
+     * at the end (the platform list reports no end for content it never had to scroll).
+     */
+    onContentFits() {
+      if (currentResult !== null) reachEnd(false);
+    },
     focusCallOnEndReach: () => reachEnd(true),
     callAPI: (request: ProductListRequest = {}) => send(request),
     onSortApplyBtnClick,

@@ -71,6 +71,7 @@ export function useProductListController(props: ProductListProps) {
     animationFilterSortBar: engine.animationFilterSortBar,
     flatListRef: engine.flatListRef,
     onEndReached: engine.onEndReached,
+    onContentFits: engine.onContentFits,
     focusCallOnEndReach: engine.focusCallOnEndReach,
     callAPI: engine.callAPI,
     onSortApplyBtnClick: engine.onSortApplyBtnClick,
