@@ -28,7 +28,14 @@ function BenchCell(props: ProductCardProps) {
 const client = create({ baseURL: `${globalThis.location?.origin ?? ''}/rest/v1` });
 const network = (start: () => Promise<{ data: unknown }>) => start().then((response) => response.data);
 const source = { type: ProductSourceType.rawQuery, data: ':relevance' };
-const otherProps = { getItemLayout: fixedLineLayout(PLAIN_CELL_HEIGHT), testID: 'list-ProductListBench' };
+const tuning = Object.fromEntries(
+  [...new URLSearchParams(globalThis.location?.search ?? '')].map(([name, value]) => [name, Number(value)]),
+);
+const otherProps = {
+  getItemLayout: fixedLineLayout(PLAIN_CELL_HEIGHT),
+  testID: 'list-ProductListBench',
+  ...tuning,
+};
 const padding = { padding: 16 };
 const end = <Text style={{ padding: 16, textAlign: 'center' }}>That is all</Text>;
 

@@ -9,14 +9,15 @@ import { benchDir, buildDir, exportWeb, median, round, throttledPage, timeToPain
  * CPU slowed down 4 times: time to the first page painted, frames longer than 50 ms while
  * scrolling after that, the JavaScript heap once every page is loaded, and how often product
  * cells were drawn per product (1.0: paging drew no cell twice).
+ *
+ * PLB_RUNS sets the number of runs; PLB_QUERY (such as "?windowSize=7&maxToRenderPerBatch=3")
+ * hands the bench page's list other settings, to compare them.
  */
 
 const PRODUCTS = 1000;
-const RUNS = 3;
+const RUNS = Number(process.env.PLB_RUNS ?? 3);
 const FIRST_CELL = '[data-testid="view-ProductList-productCell"]';
 const LIST = '[data-testid="list-ProductListBench"]';
-/** Pixels scrolled per animation frame: a quick, steady swipe through the list. */
-const SCROLL_STEP = 48;
 const LONG_FRAME_MS = 50;
 
 async function control(url, route, body) {
@@ -41,39 +42,45 @@ function observeLongFrames() {
   }).observe({ type, buffered: true });
 }
 
-/** Scrolls the list down a step per frame until every page is loaded and its end is in view. */
-function scrollThrough({ list, products, step }) {
-  return new Promise((resolve, reject) => {
-    const element = document.querySelector(list);
-    if (!element) {
-      reject(new Error('no list to scroll'));
-      return;
-    }
-    const started = performance.now();
-    const frame = () => {
-      const stats = window.__productListBench;
-      const atEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 2;
-      if (stats.products >= products && atEnd) {
-        resolve({ started, ended: performance.now() });
-        return;
-      }
-      if (performance.now() - started > 240000) {
-        reject(new Error(`stopped at ${stats.products} products`));
-        return;
-      }
-      element.scrollTop += step;
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-  });
+/** Wheel steps that scroll the list like a quick, steady swipe: 40 px every 25 ms (1,600 px/s). */
+const WHEEL_STEP = 40;
+const WHEEL_EVERY_MS = 25;
+
+/**
+ * Scrolls the list with wheel input, as a person would, until every page is loaded and the end
+ * is in view. The page itself runs no script to scroll, so it pays for no layout of its own.
+ */
+async function scrollThrough(page) {
+  const box = await page.locator(LIST).boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const started = Date.now();
+  let lastCheck = 0;
+  for (;;) {
+    await page.mouse.wheel(0, WHEEL_STEP);
+    await new Promise((resolve) => setTimeout(resolve, WHEEL_EVERY_MS));
+    if (Date.now() - lastCheck < 500) continue;
+    lastCheck = Date.now();
+    const state = await page.evaluate(
+      ({ list }) => {
+        const element = document.querySelector(list);
+        return {
+          products: window.__productListBench.products,
+          atEnd: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+        };
+      },
+      { list: LIST },
+    );
+    if (state.products >= PRODUCTS && state.atEnd) return (Date.now() - started) / 1000;
+    if (Date.now() - started > 240000) throw new Error(`stopped at ${state.products} products`);
+  }
 }
 
 async function measureOnce(browser, url, screenshotTo) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await page.addInitScript(observeLongFrames);
-    const firstPage = await timeToPaint(page, url, FIRST_CELL, 120000);
-    const scroll = await page.evaluate(scrollThrough, { list: LIST, products: PRODUCTS, step: SCROLL_STEP });
+    const firstPage = await timeToPaint(page, `${url}${process.env.PLB_QUERY ?? ''}`, FIRST_CELL, 120000);
+    const scrollSeconds = await scrollThrough(page);
     // Let the last rendering batches settle before the heap is read.
     await page.waitForTimeout(1000);
     if (screenshotTo) await page.screenshot({ path: screenshotTo });
@@ -93,7 +100,7 @@ async function measureOnce(browser, url, screenshotTo) {
     );
     return {
       firstPage,
-      scrollSeconds: (scroll.ended - scroll.started) / 1000,
+      scrollSeconds,
       heapMiB: heap.usedSize / (1024 * 1024),
       ...result,
     };

@@ -63,7 +63,8 @@ function formPairs(text: string): Record<string, unknown> {
   const received: Record<string, unknown> = {};
   for (const [name, value] of new URLSearchParams(text)) {
     const before = received[name];
-    received[name] = before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value];
+    received[name] =
+      before === undefined ? value : Array.isArray(before) ? [...before, value] : [before, value];
   }
   return received;
 }
@@ -81,7 +82,9 @@ function receivedValues(request: FastifyRequest): Record<string, unknown> {
     return formPairs((request as { rawBody?: string }).rawBody ?? '');
   }
   const body = request.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
 }
 
 export function registerForms(app: FastifyInstance): void {
@@ -103,7 +106,8 @@ export function registerForms(app: FastifyInstance): void {
     const lists = options[type];
     if (lists === undefined) return refuse(reply, 404, 'F404', `There are no options of type ${type}.`);
     const byParent = !Array.isArray(lists);
-    if (byParent && parent === undefined) return refuse(reply, 400, 'F400', `Options of ${type} need a parent value.`);
+    if (byParent && parent === undefined)
+      return refuse(reply, 400, 'F400', `Options of ${type} need a parent value.`);
     const list = byParent ? ((lists as Record<string, unknown[]>)[String(parent)] ?? []) : lists;
     return { fieldOptions: localised(list, langOf(request)) };
   };

@@ -1,7 +1,5 @@
 import {
-  createElement,
   Fragment,
-  isValidElement,
   memo,
   useCallback,
   useImperativeHandle,
@@ -26,35 +24,17 @@ import { sameCardProps } from './cardMemo';
 import { isMultiSection } from './engine';
 import { hasBarAnimation } from './layout';
 import { PlainProductCell } from './PlainProductCell';
-import type { ListRow, ProductCardProps, ProductListProps, SectionHeaderData, Slot } from './types';
+import { drawSlot, GridLine, LineContainer, renderListRow, type RowContext } from './rowRendering';
+import { columnCount, linesOf, type GridLineData } from './rows';
+import type { ListRow, ProductCardProps, ProductListProps } from './types';
 import { useProductListController } from './useProductListController';
 
 /** Render window of the list, in screen heights. */
 export const LIST_WINDOW_SIZE = 30;
 
-function drawSlot(slot: Slot): ReactNode {
-  if (isNull(slot)) return null;
-  if (isValidElement(slot)) return slot;
-  return typeof slot === 'function' || typeof slot === 'object' ? createElement(slot as ComponentType) : null;
-}
-
 const rowKey = (row: ListRow) => String(row.key);
 
-/** One line of a grid: its rows and the position of the first. */
-interface GridLine {
-  start: number;
-  rows: ListRow[];
-}
-
-function linesOf(rows: ListRow[], columns: number): GridLine[] {
-  const lines: GridLine[] = [];
-  for (let start = 0; start < rows.length; start += columns) {
-    lines.push({ start, rows: rows.slice(start, start + columns) });
-  }
-  return lines;
-}
-
-const lineKey = (line: GridLine) => String(line.start);
+const lineKey = (line: GridLineData) => String(line.start);
 
 /** Rendering of the platform list: how much is drawn at first and per step while scrolling. */
 const LIST_DEFAULTS = {
@@ -75,6 +55,7 @@ export function ProductList({ ref, ...props }: ProductListProps) {
   const controller = useProductListController(props);
   const {
     flatListData,
+    lines: engineLines,
     firstProductIndex,
     apiData,
     firstTimeAPIData,
@@ -172,71 +153,22 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     sectionCustomConfig,
   } = props;
   const rowCount = flatListData.length;
-  const fullWidth = horizontal ? undefined : styles.fullWidth;
-
-  const renderRow = useCallback(
-    ({ item, index }: Pick<ListRenderItemInfo<ListRow>, 'item' | 'index'>) => {
-      switch (item.type) {
-        case FlatListDataType.ProductData: {
-          const adjustIndex = index - firstProductIndex;
-          const isLeftItem = !horizontal && adjustIndex % columns === 0;
-          return (
-            <Card
-              data={item.data as ProductCardProps['data']}
-              config={productCustomConfig}
-              columns={columns}
-              index={index}
-              adjustIndex={adjustIndex}
-              isLeftItem={horizontal ? undefined : isLeftItem}
-              isRightItem={horizontal ? undefined : !isLeftItem && adjustIndex % columns === columns - 1}
-              itemTopBottomSpacing={horizontal ? undefined : itemTopBottomSpacing}
-              horizontal={horizontal}
-              itemLeftRightSpacing={itemLeftRightSpacing}
-              flatListPadding={flatListPadding}
-              productListLength={rowCount}
-            />
-          );
-        }
-        case FlatListDataType.Header:
-          return <View style={fullWidth}>{contentHeaderElement}</View>;
-        case FlatListDataType.Loading:
-          return <View style={fullWidth}>{endElement}</View>;
-        case FlatListDataType.filter:
-          return <View style={fullWidth}>{barElement}</View>;
-        case FlatListDataType.CustomComponent:
-          return <View>{drawSlot(item.data as Slot)}</View>;
-        case FlatListDataType.headerFilter:
-          return (
-            <View style={fullWidth}>
-              {contentHeaderElement}
-              {barElement}
-            </View>
-          );
-        case FlatListDataType.filterHeader:
-          return (
-            <View style={fullWidth}>
-              {barElement}
-              {contentHeaderElement}
-            </View>
-          );
-        case FlatListDataType.sectionHeader: {
-          if (!SectionComponent) return null;
-          const section = item.data as SectionHeaderData;
-          return (
-            <View style={fullWidth}>
-              <SectionComponent
-                index={index}
-                title={section.title}
-                apiData={section.apiData}
-                config={sectionCustomConfig}
-              />
-            </View>
-          );
-        }
-        default:
-          return <View style={styles.emptyCell} />;
-      }
-    },
+  const context: RowContext = useMemo(
+    () => ({
+      Card,
+      firstProductIndex,
+      horizontal,
+      columns,
+      productCustomConfig,
+      itemTopBottomSpacing,
+      itemLeftRightSpacing,
+      flatListPadding,
+      contentHeader: contentHeaderElement,
+      endComponent: endElement,
+      bar: barElement,
+      SectionComponent,
+      sectionCustomConfig,
+    }),
     [
       Card,
       firstProductIndex,
@@ -246,8 +178,6 @@ export function ProductList({ ref, ...props }: ProductListProps) {
       itemTopBottomSpacing,
       itemLeftRightSpacing,
       flatListPadding,
-      rowCount,
-      fullWidth,
       contentHeaderElement,
       endElement,
       barElement,
@@ -255,24 +185,21 @@ export function ProductList({ ref, ...props }: ProductListProps) {
       sectionCustomConfig,
     ],
   );
-
-  // Grid rows are drawn as lines of cells: a line keeps its key while a page fills it up, so the
-  // cards already in it are not drawn again.
+  // Rows are drawn in lines (grid lines, or one row a line): a line that a new page does not
+  // change keeps its object, and neither it nor its container is drawn again.
   const { numColumns, ...listProps } = flatProps as { numColumns?: number } & Record<string, unknown>;
-  const columnsOfList = !horizontal && typeof numColumns === 'number' && numColumns > 1 ? numColumns : 1;
-  const gridLines = useMemo(
-    () => (columnsOfList > 1 ? linesOf(flatListData, columnsOfList) : null),
-    [flatListData, columnsOfList],
+  const lineWidth = !horizontal && typeof numColumns === 'number' && numColumns > 1 ? numColumns : 1;
+  const lines = useMemo(
+    () =>
+      lineWidth === Math.max(1, columnCount(props.itemDisplayType))
+        ? engineLines
+        : linesOf(flatListData, lineWidth),
+    [engineLines, flatListData, lineWidth, props.itemDisplayType],
   );
+  const lineContext = useMemo(() => ({ ...context, lineWidth }), [context, lineWidth]);
   const renderLine = useCallback(
-    ({ item }: ListRenderItemInfo<GridLine>) => (
-      <View style={styles.line}>
-        {item.rows.map((row, column) => (
-          <Fragment key={column}>{renderRow({ item: row, index: item.start + column })}</Fragment>
-        ))}
-      </View>
-    ),
-    [renderRow],
+    ({ item }: ListRenderItemInfo<GridLineData>) => <GridLine line={item} context={lineContext} />,
+    [lineContext],
   );
 
   // Content shorter than the list's window never scrolls, so the platform list reports no end.
@@ -323,40 +250,22 @@ export function ProductList({ ref, ...props }: ProductListProps) {
         <ScrollView style={styles.fullWidth} {...indicators} {...listProps}>
           <View style={styles.wrap}>
             {flatListData.map((row, index) => (
-              <Fragment key={rowKey(row)}>{renderRow({ item: row, index })}</Fragment>
+              <Fragment key={rowKey(row)}>{renderListRow(row, index, context, rowCount)}</Fragment>
             ))}
           </View>
         </ScrollView>
       </>
     );
-  } else if (gridLines) {
-    list = (
-      <FlatList
-        key={`grid-${columnsOfList}`}
-        ref={flatListRef}
-        style={styles.fullWidth}
-        data={gridLines}
-        renderItem={renderLine}
-        keyExtractor={lineKey}
-        ListHeaderComponent={listHeader}
-        ListFooterComponent={footerElement}
-        {...LIST_DEFAULTS}
-        onEndReached={onEndReached}
-        {...indicators}
-        {...listProps}
-        onContentSizeChange={onContentSizeChange}
-        onLayout={onLayout}
-      />
-    );
   } else {
     list = (
       <FlatList
-        key={horizontal ? 'strip' : 'column'}
+        key={horizontal ? 'strip' : `lines-${lineWidth}`}
         ref={flatListRef}
         style={styles.fullWidth}
-        data={flatListData}
-        renderItem={renderRow}
-        keyExtractor={rowKey}
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={lineKey}
+        CellRendererComponent={LineContainer}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footerElement}
         {...LIST_DEFAULTS}
@@ -389,7 +298,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   fullWidth: { width: '100%' },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  emptyCell: { width: 0, height: 0 },
   barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
-  line: { flexDirection: 'row' },
 });

@@ -7,7 +7,7 @@ import { replaceSortStrings, type SliderRange } from '../utils/query';
 import { collectSelectedFilterValues } from './chips';
 import { createBarAnimation, hasBarAnimation } from './layout';
 import { buildRequestUrl, codeQuery, queryTextOf } from './requestUrl';
-import { buildRows, columnCount, type RowInput } from './rows';
+import { buildRows, columnCount, linesOf, type GridLineData, type RowInput } from './rows';
 import type {
   FacetValue,
   ListRow,
@@ -22,6 +22,8 @@ import type {
 /** What the engine hands the list on every change. */
 export interface ProductListSnapshot {
   flatListData: ListRow[];
+  /** The rows in the lines the list draws (grid lines, or one row a line). */
+  lines: GridLineData[];
   firstProductIndex: number;
   apiData: ProductSearchResult | null;
   firstTimeAPIData: ProductSearchResult | null;
@@ -89,6 +91,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
   let selectedFilterValue: SelectedFilterValue[] = [];
   let sections: Array<ProductSearchResult | null> | null = null;
   let rows: ListRow[] = [{ key: 0, type: FlatListDataType.Init }];
+  let lines: GridLineData[] = linesOf(rows, columnCount(initialProps.itemDisplayType));
   let shown = false;
   let firstProductIndex = 0;
 
@@ -108,6 +111,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
   function makeSnapshot(): ProductListSnapshot {
     return {
       flatListData: rows,
+      lines,
       firstProductIndex,
       apiData: currentResult,
       firstTimeAPIData: firstResult,
@@ -147,6 +151,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
         currentResult,
       },
     );
+    lines = linesOf(built.rows, columnCount(props.itemDisplayType), { lines, length: rows.length });
     rows = built.rows;
     firstProductIndex = built.firstProductIndex;
   }
@@ -462,7 +467,9 @@ export function createProductListEngine(initialProps: ProductListProps) {
     },
     subscribe(listener: () => void) {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     getSnapshot: () => snapshot,
     loadSource,

@@ -134,3 +134,52 @@ export function buildRows(input: RowInput, settings: RowSettings): BuiltRows {
   }
   return { rows, firstProductIndex };
 }
+
+/** One line of the list: its rows, the position of the first, and the list's length its cards were given. */
+export interface GridLineData {
+  start: number;
+  rows: ListRow[];
+  productListLength: number;
+}
+
+const sameRow = (a: ListRow | undefined, b: ListRow) =>
+  a !== undefined && (a === b || (a.key === b.key && a.type === b.type && a.data === b.data));
+
+/**
+ * Whether a change of the list's length reaches rows from `start` on (`count` of them): the last
+ * row before and after the change is the one whose card margins depend on it, and every row
+ * when the list is shorter than one grid row.
+ */
+function lengthReaches(start: number, count: number, before: number, after: number, columns: number) {
+  if (before === after) return false;
+  if (before < columns || after < columns) return true;
+  const covers = (index: number) => index >= start && index < start + count;
+  return covers(before - 1) || covers(after - 1);
+}
+
+/**
+ * The rows in lines of `columns` (one row a line for a strip or a single column). A line whose
+ * rows did not change keeps its object from the previous build, so the list can tell that it
+ * need not draw it again; lines that the length change reaches are new.
+ */
+export function linesOf(
+  rows: ListRow[],
+  columns: number,
+  previous?: { lines: GridLineData[]; length: number },
+): GridLineData[] {
+  const width = Math.max(1, columns);
+  const lines: GridLineData[] = [];
+  for (let start = 0, line = 0; start < rows.length; start += width, line += 1) {
+    const slice = rows.slice(start, start + width);
+    const before = previous?.lines[line];
+    const keeps =
+      previous !== undefined &&
+      before !== undefined &&
+      before.start === start &&
+      before.rows.length === slice.length &&
+      slice.every((row, column) => sameRow(before.rows[column], row)) &&
+      !lengthReaches(start, slice.length, previous.length, rows.length, width);
+    lines.push(keeps ? before : { start, rows: slice, productListLength: rows.length });
+  }
+  return lines;
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 import { createProductListEngine, type ProductListEngine } from './engine';
 import { computeFlatProps, hasBarAnimation } from './layout';
@@ -12,7 +12,14 @@ export function useProductListController(props: ProductListProps) {
   const [engine] = useState<ProductListEngine>(() => createProductListEngine(props));
   engine.setProps(props);
 
-  const state = useSyncExternalStore(engine.subscribe, engine.getSnapshot, engine.getSnapshot);
+  // The list takes the engine's changes as transitions: drawing a new page yields to scrolling
+  // and input instead of holding the frame until every cell is done.
+  const [state, setState] = useState(engine.getSnapshot);
+  useEffect(() => {
+    const take = () => startTransition(() => setState(engine.getSnapshot()));
+    take();
+    return engine.subscribe(take);
+  }, [engine]);
 
   useEffect(() => engine.mount(), [engine]);
 
