@@ -1,5 +1,5 @@
 import { FilterSortViewStyle, FlatListDataType as T } from '../enums';
-import { buildRows, type RowInput, type RowSettings } from './rows';
+import { buildRows, linesOf, type RowInput, type RowSettings } from './rows';
 
 const products = (count: number) => Array.from({ length: count }, (_, index) => ({ code: `P${index}` }));
 const NAMES: Record<number, string> = {
@@ -131,4 +131,34 @@ it('gives each section header its number, result and title', () => {
     { index: 0, apiData: result, title: 'Red' },
     { index: 1, apiData: null, title: '' },
   ]);
+});
+
+describe('lines', () => {
+  const shelf = products(10);
+  const grid = (count: number) =>
+    buildRows(
+      { products: shelf.slice(0, count) },
+      { columns: 2, hasBar: false, hasContentHeader: false, hasEndComponent: false, currentResult: null },
+    ).rows;
+
+  it('keeps the lines a new page leaves as they were, and gives new ones where the end moved', () => {
+    const first = linesOf(grid(5), 2);
+    expect(first.map((line) => [line.start, line.rows.length, line.productListLength])).toEqual([
+      [0, 2, 5],
+      [2, 2, 5],
+      [4, 1, 5],
+    ]);
+    const second = linesOf(grid(10), 2, { lines: first, length: 5 });
+    expect(second.slice(0, 2)).toEqual(first.slice(0, 2));
+    expect(second[0]).toBe(first[0]);
+    expect(second[1]).toBe(first[1]);
+    expect(second[2]).not.toBe(first[2]);
+    expect(second.slice(2).map((line) => line.productListLength)).toEqual([10, 10, 10]);
+  });
+
+  it('gives every line anew when the list is shorter than a grid row', () => {
+    const first = linesOf(grid(1), 3);
+    expect(linesOf(grid(2), 3, { lines: first, length: 1 })[0]).not.toBe(first[0]);
+    expect(linesOf(grid(3), 1).map((line) => line.rows.length)).toEqual([1, 1, 1]);
+  });
 });
