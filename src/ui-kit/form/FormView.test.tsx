@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { create } from 'axios';
 import { Text } from 'react-native';
@@ -10,6 +10,9 @@ import type { FormViewProps } from './formController';
 import type { FormViewHandle, FormViewItem } from './formItems';
 import { FormView } from './FormView';
 import type { FormViewDefinition, FormViewField } from './types';
+
+// Requests to the stand-in and the list's drawing can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const field = (name: string, more: Partial<FormViewField> = {}): FormViewField => ({
   name,

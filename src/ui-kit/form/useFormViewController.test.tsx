@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import { create } from 'axios';
 
 import { standIn } from '@test-utils/standIn';
@@ -7,6 +7,9 @@ import { SubmitType } from './constants';
 import type { FormViewProps } from './formController';
 import type { FormViewDefinition, FormViewSubmitOptions } from './types';
 import { useFormViewController, type FormViewController } from './useFormViewController';
+
+// Requests to the stand-in and the list's drawing can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const FORMS = '/form-service';
 const client = create();

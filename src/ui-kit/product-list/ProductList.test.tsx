@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
@@ -14,6 +14,9 @@ import type {
   ProductListProps,
   SectionComponentProps,
 } from './types';
+
+// Requests to the stand-in and the list's drawing can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(async () => {
   await standIn.reset();

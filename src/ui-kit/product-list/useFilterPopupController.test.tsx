@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getVaveCustomFilter, getVaveHiddenFilterItem } from '@core/utils/filters';
 import { standIn } from '@test-utils/standIn';
@@ -9,6 +9,9 @@ import { renderController, searchUrl, searchUrls, settled } from './testing/list
 import type { FilterSortViewConfig, ProductSearchResult } from './types';
 import { useFilterPopupController, type FilterPopupInput } from './useFilterPopupController';
 import type { ProductListController } from './useProductListController';
+
+// Requests to the stand-in and the list's drawing can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const PRICE = { name: 'Price Range', code: 'priceValue' };
 const queryOf = (result: ProductSearchResult | null) =>

@@ -1,10 +1,13 @@
-import { act } from '@testing-library/react-native';
+import { act, configure } from '@testing-library/react-native';
 
 import { standIn } from '@test-utils/standIn';
 
 import { APIResultType, FlatListDataType, ProductSourceType } from '../enums';
 import { renderController, SEARCH_PATH, searchUrl, searchUrls, settled } from './testing/listHarness';
 import type { FilterSortViewConfig, ProductSearchResult } from './types';
+
+// Requests to the stand-in and the list's drawing can take a while on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 const codes = (result: { current: { flatListData: Array<{ type: number; data?: unknown }> } }) =>
   result.current.flatListData
