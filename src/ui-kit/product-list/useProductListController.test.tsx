@@ -1,4 +1,5 @@
 import { act, configure } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { standIn } from '@test-utils/standIn';
 
@@ -386,6 +387,82 @@ describe('multi-section loads', () => {
       const urls = (await searchUrls()).map((url) => url.slice(SEARCH_PATH.length + 1).split('&')[0]);
       expect(urls.sort()).toEqual([...expected].sort());
       expect(sections(result.current.flatListData).map((section) => section.products)).toEqual([1, 2]);
+      unmount();
+    }
+  });
+});
+
+describe('sources and their answers', () => {
+  it('hands a custom encoder the URL in plain text, ranges read back, and sends what it answers', async () => {
+    const customUrlEncoding = jest.fn((url: string) => encodeURI(url));
+    const { result } = renderController({
+      source: { type: ProductSourceType.rawQuery, data: ':relevance:priceValue:%5B200%20TO%20400%5D' },
+      customUrlEncoding,
+    });
+    await settled(result);
+    expect(customUrlEncoding).toHaveBeenCalledWith(
+      '/hybris/products?query=:relevance:priceValue:[200 TO 400]&fields=FULL&pageSize=15&currentPage=0',
+    );
+    expect(await searchUrls()).toEqual([
+      searchUrl('query=:relevance:priceValue:%5B200%20TO%20400%5D&fields=FULL&pageSize=15&currentPage=0'),
+    ]);
+  });
+
+  it('drops an answer for a source the list no longer shows', async () => {
+    await standIn.latency(400, SEARCH_PATH);
+    const { result, update } = renderController({
+      source: { type: ProductSourceType.search, data: 'Lafite' },
+    });
+    update({ source: { type: ProductSourceType.search, data: 'sake' } });
+    await settled(result);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(await searchUrls()).toHaveLength(2);
+    expect(result.current.apiData?.freeTextSearch).toBe('sake');
+    expect(codes(result)).toHaveLength(8);
+  });
+
+  it('appends new raw products when asked, and replaces them otherwise', async () => {
+    const first = [{ code: 'A1' }, { code: 'B2' }];
+    const { result, update } = renderController({
+      source: { type: ProductSourceType.rawProductArrayData, data: first, sourceUpdateConcat: true },
+    });
+    update({
+      source: {
+        type: ProductSourceType.rawProductArrayData,
+        data: [{ code: 'C3' }],
+        sourceUpdateConcat: true,
+      },
+    });
+    expect(codes(result)).toEqual(['A1', 'B2', 'C3']);
+    update({ source: { type: ProductSourceType.rawProductArrayData, data: [{ code: 'D4' }] } });
+    expect(codes(result)).toEqual(['D4']);
+    expect(await searchUrls()).toEqual([]);
+  });
+
+  it('empties the whole list, headers included, on a failure or an empty page when asked to', async () => {
+    const header = <Text>Sake</Text>;
+    const rowTypes = (result: { current: { flatListData: Array<{ type: number }> } }) =>
+      result.current.flatListData.map((row) => row.type);
+    for (const noDataNoHeader of [false, true]) {
+      await standIn.reset();
+      const { result, unmount } = renderController({
+        source: { type: ProductSourceType.search, data: 'sake' },
+        apiPageSize: 3,
+        contentHeader: header,
+        noDataNoHeader,
+      });
+      await settled(result);
+      expect(rowTypes(result).slice(0, 2)).toEqual([FlatListDataType.NullContent, FlatListDataType.Header]);
+      await standIn.force({ path: SEARCH_PATH, status: 500, times: 1 });
+      act(() => result.current.onEndReached());
+      await settled(result);
+      expect(codes(result)).toHaveLength(noDataNoHeader ? 0 : 3);
+      // A page without products empties the products, later pages too.
+      act(() => result.current.onCallValueQuery({ query: 'no-such-wine-anywhere' }));
+      await settled(result);
+      expect(rowTypes(result)).toEqual(
+        noDataNoHeader ? [] : [FlatListDataType.NullContent, FlatListDataType.Header],
+      );
       unmount();
     }
   });
