@@ -167,3 +167,19 @@ it('draws nothing without an item renderer, and nothing at all in background mod
   await act(() => background.current!.setInputValueByName('A', 'kept'));
   expect(background.current!.getFieldInputValue('A')?.value).toBe('kept');
 });
+
+it('moves the focus to the next registered input only', async () => {
+  const focused: string[] = [];
+  let next: ((fieldIndex: number) => void) | undefined;
+  const componentList = (item: FormViewItem) => {
+    const name = (item.component as FormViewField).name;
+    item.registerFocusList(item.index, () => focused.push(`first ${name}`));
+    item.registerFocusList(item.index, () => focused.push(name));
+    next = item.onNextFocusHandle;
+    return <Text testID="item">{name}</Text>;
+  };
+  await renderView({ steps: [{ fields: [field('A'), field('B'), field('C')] }] }, { componentList });
+  act(() => next!(0));
+  act(() => next!(2));
+  expect(focused).toEqual(['B']);
+});

@@ -388,4 +388,39 @@ describe('final submissions by other methods', () => {
       `${FORMS}/forms/newsletter/submit?lang=en&email=ann%40example.com&topics=sake&topics=red%20wine`,
     ]);
   });
+
+  it('posts a definition that names no method', async () => {
+    const definition: FormViewDefinition = {
+      submit: '/forms/newsletter/submit',
+      steps: [
+        {
+          submit: 'forms/newsletter/steps/0',
+          fields: [{ name: 'email', type: 'TEXT', dtoFields: ['email'] }],
+        },
+      ],
+    };
+    const form = renderForm({ formData: definition }).result;
+    await ready(form);
+    await setValues(form, { email: 'ann@example.com' });
+    await submit(form);
+    const [final] = await received('/forms/newsletter/submit');
+    expect([final.method, final.body]).toEqual(['POST', { email: 'ann@example.com' }]);
+  });
+});
+
+describe('values handed in whole', () => {
+  it('reads an API value object over the values, clearing dependants, and replaces a step wholesale', async () => {
+    const form = renderForm().result;
+    await ready(form);
+    await waitFor(() => expect(valueOf(form, 'district')).toBe('CW'));
+    act(() => form.current.setApiValueToFormView({ address: { region: 'NT', line1: '1 Sha Tin Road' } }));
+    expect([valueOf(form, 'region'), valueOf(form, 'addressLine'), valueOf(form, 'district')]).toEqual([
+      'NT',
+      '1 Sha Tin Road',
+      undefined,
+    ]);
+    act(() => form.current.setHoldStepInputValue(1, []));
+    expect(form.current.inputValues[1].stepValues).toEqual([]);
+    expect(valueOf(form, 'programme')).toBe('WINE_CLUB');
+  });
 });
