@@ -322,6 +322,31 @@ describe('sorting', () => {
     },
   );
 
+  it('sets the sort as item 1 of a query that has none, and replaces only that item', async () => {
+    for (const [currentQuery, sent] of [
+      ['sake', 'sake:topRated'],
+      ['relevance wines:relevance:type:sake', 'relevance%20wines:topRated:type:sake'],
+    ]) {
+      await standIn.reset();
+      const shown: ProductSearchResult = {
+        currentQuery,
+        products: [],
+        sorts: [
+          { code: 'relevance', name: 'Relevance', selected: true },
+          { code: 'topRated', name: 'Top Rated' },
+        ],
+      };
+      const { result, unmount } = renderController({
+        source: { type: ProductSourceType.rawAPIData, data: shown },
+        setFilterSortView: sortBar,
+      });
+      act(() => result.current.onSortApplyBtnClick(1));
+      await settled(result);
+      expect(await searchUrls()).toEqual([searchUrl(`query=${sent}&fields=FULL&pageSize=15&currentPage=0`)]);
+      unmount();
+    }
+  });
+
   it('does not sort without a bar configuration', async () => {
     const { result } = renderController({ source: { type: ProductSourceType.search, data: 'sake' } });
     await settled(result);
