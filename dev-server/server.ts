@@ -4,10 +4,13 @@ import path from 'node:path';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { registerAds } from './areas/ads';
 import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
 import { FORMS_BASE, registerForms } from './areas/forms';
+import { registerRecommendation } from './areas/recommendation';
+import { registerHomeLayout } from './areas/homeLayout';
 import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
@@ -41,8 +44,11 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   // Each area owns the paths of one server under its own base path.
   registerContent(app);
   registerContentControls(app);
+  registerHomeLayout(app);
+  registerAds(app);
   registerDiagnostics(app);
   registerCommerce(app);
+  registerRecommendation(app);
   registerForms(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {

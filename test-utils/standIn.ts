@@ -72,4 +72,20 @@ export const standIn = {
   setBuConfig: (group: string, key: string, value: unknown) =>
     control('/content/bu-config', { group, key, value }),
   post: (path: string, body: unknown) => control(path, body),
+  get: (path: string) => control(path),
+  /** Member payloads the content service decrypted, in order; `path` under its base or absolute. */
+  contentPayloads: async (path?: string) =>
+    (await control(
+      `/content/payloads${path ? `?path=${encodeURIComponent(path)}` : ''}`,
+    )) as ContentPayload[],
+  setMaintenance: (fields: Record<string, unknown>) => control('/content/maintenance', fields),
 };
+
+export interface ContentPayload {
+  method: string;
+  path: string;
+  plaintext: string;
+  json: unknown;
+  cardNumber: string;
+  identityEncrypted: boolean;
+}

@@ -13,7 +13,7 @@ import {
 } from '../lib.mjs';
 
 /** What counts as the app's root screen being painted. */
-export const APP_READY_SELECTOR = '[data-testid="view-Foundation-root"]';
+export const APP_READY_SELECTOR = '[data-testid="view-Splash"]';
 const BASELINE_READY_SELECTOR = '[data-testid="view-Baseline-root"]';
 const RUNS = 5;
 

@@ -79,3 +79,15 @@ export async function screenshot(page, name) {
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
+
+/** The requests the stand-in has received on a path, once there are at least `count` of them. */
+export async function waitForRequests(pathName, { count = 1, timeout = 20000 } = {}) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
+    if (requests.length >= count) return requests;
+    if (Date.now() > deadline)
+      throw new Error(`${pathName}: ${requests.length} of ${count} requests arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { byTestId, closeBrowser, control, openApp } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, control, openApp, waitForRequests } from '../lib/harness.mjs';
 
 const APP_CONFIG = '/velmors/velmorhk/api/v1.0.0/appConfig/list';
 
@@ -10,10 +10,8 @@ after(() => closeBrowser());
 
 test('the browser sends the app headers and one install id, and keeps the persisted store', async (t) => {
   const { page, problems } = await openApp(t);
-  const status = byTestId(page, 'text-Foundation-appConfigStatus');
-  await status.filter({ hasText: /Loaded \d+ entries/ }).waitFor({ timeout: 15000 });
-
-  const [request] = await control(`/requests?path=${encodeURIComponent(APP_CONFIG)}`);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  const [request] = await waitForRequests(APP_CONFIG);
   assert.equal(request.headers['x-app-platform'], 'WEB');
   assert.equal(request.headers['accept-language'], 'en');
   assert.equal(request.headers['x-acf-sensor-data'], 'fake-sensor-data');
@@ -21,8 +19,8 @@ test('the browser sends the app headers and one install id, and keeps the persis
   assert.match(request.headers['user-agent'], /Chrome/, 'the browser keeps its own user agent');
 
   await page.reload();
-  await status.filter({ hasText: /Loaded \d+ entries/ }).waitFor({ timeout: 15000 });
-  const requests = await control(`/requests?path=${encodeURIComponent(APP_CONFIG)}`);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  const requests = await waitForRequests(APP_CONFIG, { count: 2 });
   assert.equal(requests.length, 2);
   assert.equal(requests[1].headers['x-device-id'], request.headers['x-device-id']);
 

@@ -1,6 +1,8 @@
 /**
- * Until the vendor SDKs are wired up, every analytics and crash-reporting call is kept in a
- * short in-memory log, so the calls can be seen in development and checked in tests.
+ * A short in-memory log of the calls that the request wrapper, the HTTP clients, the alert
+ * service and the app shell make into analytics and crash reporting, kept for the developer
+ * menu and tests. The records hold only what the calls were given: reduced failure records,
+ * never a request body, response text or header.
  */
 export interface AnalyticsCall {
   name: string;

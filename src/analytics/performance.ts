@@ -1,3 +1,5 @@
+import { firebasePerformance, type FirebaseHttpMetric } from '@platform/firebase';
+
 import { recordAnalyticsCall } from './callLog';
 
 /** One Firebase Performance HTTP metric, started when a request goes out. */
@@ -7,20 +9,32 @@ export interface HttpMetric {
   stop(): void;
 }
 
+/** Starts the HTTP metric of one request; the metric's own failures are swallowed. */
 export function startHttpMetric(url: string, method: string): HttpMetric {
-  const metric = {
+  const seen = {
     url,
     method,
     code: undefined as number | undefined,
     contentType: undefined as string | undefined,
   };
+  let metric: FirebaseHttpMetric | undefined;
+  try {
+    metric = firebasePerformance.newHttpMetric(url, method);
+  } catch {
+    metric = undefined;
+  }
   return {
     setHttpResponseCode: (code) => {
-      metric.code = code;
+      seen.code = code;
+      metric?.setHttpResponseCode(code);
     },
     setResponseContentType: (contentType) => {
-      metric.contentType = contentType;
+      seen.contentType = contentType;
+      metric?.setResponseContentType(contentType);
     },
-    stop: () => recordAnalyticsCall('httpMetric', { ...metric }),
+    stop: () => {
+      recordAnalyticsCall('httpMetric', { ...seen });
+      metric?.stop().catch(() => undefined);
+    },
   };
 }

@@ -1,6 +1,8 @@
-import { recordAnalyticsCall } from './callLog';
+import { initFirebase } from './firebaseLog';
+import { insiderService } from './insider/insiderService';
 
-/** Starts the marketing SDK and Firebase Analytics. */
+/** Starts the marketing SDK, then Firebase Analytics; called once when the root component mounts. */
 export function initAnalytics(): void {
-  recordAnalyticsCall('initAnalytics');
+  insiderService.initInsider();
+  void initFirebase();
 }

@@ -1,12 +1,14 @@
 /**
  * Reduced copies of failed requests for analytics and crash reporting. Only the status, the
- * addresses and the body's `errorCode`, `error` and `message` fields (and the codes of its
- * `errors` list) leave the app: never the raw response text, the request body or headers.
+ * addresses and the body's `errorCode`, `error`, `message` and `class` fields (and the codes
+ * of its `errors` list) leave the app: never the raw response text, the request body or headers.
  */
 export interface TelemetryBody {
   errorCode?: string;
   error?: string;
   message?: string;
+  /** The server's name of the failure's kind. */
+  class?: string;
   errors?: Array<{ msgCode?: string }>;
 }
 
@@ -46,6 +48,8 @@ export function telemetryBody(data: unknown): TelemetryBody | undefined {
   if (errorCode !== undefined) body.errorCode = errorCode;
   if (error !== undefined) body.error = error;
   if (message !== undefined) body.message = message;
+  const kind = asText(data.class);
+  if (kind !== undefined) body.class = kind;
   if (Array.isArray(data.errors)) {
     body.errors = data.errors.map((entry) => {
       const msgCode = isRecord(entry) ? asText(entry.msgCode) : undefined;

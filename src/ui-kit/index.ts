@@ -23,6 +23,7 @@ export { Pressable, type PressableProps } from './primitives/Pressable';
 export { RootView, type RootViewProps } from './primitives/RootView';
 export { Text, type TextProps } from './primitives/Text';
 export { TextInput, type TextInputProps } from './primitives/TextInput';
+export { setTextDefaultProps, setTextInputDefaultProps, textDefaults } from './primitives/textDefaults';
 
 export { KitColors } from './theme/colors';
 export { KitFontWeights, KitTheme, type KitThemeType } from './theme/KitTheme';

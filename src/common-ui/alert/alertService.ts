@@ -1,77 +1,105 @@
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { getMessage } from '@core/i18n/appMessage';
-import { translate, translateOrKeep } from '@core/i18n/translate';
+import { translate } from '@core/i18n/translate';
 import { setDialog } from '@core/store/appSlice';
 
 import { AlertPosition, AlertType, type AlertModel } from './types';
 
 type Dispatch = (action: ReturnType<typeof setDialog>) => unknown;
 
-/** What the alert service needs of a failure record. */
+/** What the alert service reads of a failure record or of a raw error body of the commerce server. */
 export interface AlertableError {
-  errorCode?: string;
-  message?: string;
-  errorMessage?: string;
-  name?: string;
+  status?: unknown;
+  errorCode?: unknown;
+  message?: unknown;
+  errorMessage?: unknown;
+  name?: unknown;
 }
 
 const DEFAULT_ERROR_KEY = 'general_default_error_message';
 const DISMISS_LABEL_KEY = 'error_fail_dialog_dismiss_button_label';
 const BOT_MANAGER_ERROR = 'AkamaiError';
+const MISSING_MARK = '[missing';
 
-/** A text shown as a translation key when it is one, else as given. */
-function translatedText(text: string | undefined): string {
-  return typeof text === 'string' && text !== '' ? translateOrKeep(text) : '';
+/** A field of a failure record as text: texts and numbers count, anything else is empty. */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
 }
 
-/** The default error text: the server's message of that name first, then the built-in one. */
+/**
+ * A dialog title or message through translation: a key gives its text, any other text comes
+ * back as it is (its "{…}" parts, read as placeholders, empty). A translation that reports
+ * itself missing gives the text as given. Empty or missing texts stay as they are.
+ */
+function translatedText<T extends string | undefined>(text: T): T {
+  if (typeof text !== 'string' || text === '') return text;
+  const translated = translate(text);
+  return (translated.toLowerCase().includes(MISSING_MARK) ? text : translated) as T;
+}
+
+/** The default error text: the server's app message of that name first, then the built-in one. */
 function defaultErrorText(): string {
   return getMessage(DEFAULT_ERROR_KEY) || translate(DEFAULT_ERROR_KEY);
 }
 
-/** The text the error dialog shows for a failure record. */
-export function apiErrorText(error: AlertableError): string {
-  const code = typeof error.errorCode === 'string' ? error.errorCode : '';
-  const message = error.errorMessage || error.message || '';
-  if (error.name === BOT_MANAGER_ERROR) return `${defaultErrorText()} ${message}`.trim();
-  if (code === '' && message === '') return defaultErrorText();
-  return (code !== '' ? getMessage(code) : '') || message || defaultErrorText();
+/**
+ * The text the error dialog shows for a failure: the server's app message for the error code
+ * (its "RC_" entry first) when it has one, else the error's own text, else the default error
+ * text; a bot-manager block shows the default text followed by its reference.
+ */
+export function apiErrorText(error: AlertableError | null | undefined): string {
+  const record = error !== null && typeof error === 'object' ? error : {};
+  const code = textOf(record.errorCode);
+  const ownText = textOf(record.errorMessage) || textOf(record.message);
+  if (code === '' && ownText === '') return defaultErrorText();
+  if (record.name === BOT_MANAGER_ERROR) return `${defaultErrorText()} ${textOf(record.message)}`;
+  const appText = code !== '' ? getMessage(code) : '';
+  // A code with neither an app message nor a text of its own still gets a message to show.
+  return appText || ownText || defaultErrorText();
 }
 
-/** Closes the global dialog; the usual action of a dialog button. */
-export function DefaultDismissDialog(dispatch: Dispatch | undefined): void {
+/** Closes the global dialog; the usual action of a dialog button. Nothing without a dispatch. */
+export function DefaultDismissDialog(dispatch?: Dispatch): void {
   dispatch?.(setDialog({ isShowDialog: false, alertModel: {} }));
 }
 
-/** Shows a dialog model in the global dialog, its title and message translated; never throws. */
+/**
+ * Shows a dialog model in the global dialog, always docked at the bottom, its title and message
+ * translated; reports the message to session analytics even without a dispatch. Never throws.
+ */
 export function ShowDialog(alertModel: AlertModel, dispatch?: Dispatch): void {
   try {
-    const model: AlertModel = {
-      ...alertModel,
-      title: translatedText(alertModel.title),
-      message: translatedText(alertModel.message),
-    };
-    uxcamEvents.messagePopupEvent(model.message);
-    dispatch?.(setDialog({ isShowDialog: true, alertModel: { ...model, position: AlertPosition.BOTTOM } }));
+    const source = alertModel ?? {};
+    const title = translatedText(source.title);
+    const message = translatedText(source.message);
+    uxcamEvents.messagePopupEvent(message ?? '');
+    if (!dispatch) return;
+    const model: AlertModel = { ...source, title, message, position: AlertPosition.BOTTOM };
+    dispatch(setDialog({ isShowDialog: true, alertModel: model }));
   } catch {
-    // A dialog that cannot be shown is dropped.
+    // A dialog that cannot be shown is dropped; the caller's flow goes on.
   }
 }
 
-/** The error dialog of a failed call, with one dismiss button; nothing without a dispatch. */
-function showApiError(error: AlertableError, dispatch?: Dispatch): void {
+/**
+ * The standard error dialog of a failed call: the chosen message and one dismiss button, at the
+ * bottom. Without a dispatch nothing happens at all, not even the analytics event.
+ */
+export function showApiError(error: AlertableError | null | undefined, dispatch?: Dispatch): void {
   if (!dispatch) return;
-  const text = apiErrorText(error);
-  const model: AlertModel = {
-    alertType: AlertType.DIALOG,
-    position: AlertPosition.BOTTOM,
-    title: '',
-    message: translatedText(text),
-    buttonLabels: [translate(DISMISS_LABEL_KEY)],
-    buttonActions: [() => DefaultDismissDialog(dispatch)],
-  };
-  dispatch(setDialog({ isShowDialog: true, alertModel: model }));
-  uxcamEvents.messagePopupEvent(model.message);
+  ShowDialog(
+    {
+      alertType: AlertType.DIALOG,
+      position: AlertPosition.BOTTOM,
+      message: apiErrorText(error),
+      buttonLabels: [translate(DISMISS_LABEL_KEY)],
+      buttonActions: [() => DefaultDismissDialog(dispatch)],
+    },
+    dispatch,
+  );
 }
 
+/** Every dialog of the app goes through this one object. */
 export const alertService = { showApiError, ShowDialog, DefaultDismissDialog };

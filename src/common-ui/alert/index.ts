@@ -1,4 +1,5 @@
-export { alertService, apiErrorText, DefaultDismissDialog, ShowDialog } from './alertService';
+export { alertService, apiErrorText, DefaultDismissDialog, ShowDialog, showApiError } from './alertService';
 export type { AlertableError } from './alertService';
+export { AlertMessage } from './AlertMessage';
 export { AlertPosition, AlertType } from './types';
 export type { AlertModel, AlertPositionValue, AlertTypeValue } from './types';

@@ -17,6 +17,12 @@ function defaultOrigin(): string {
 /** One origin for all stand-in servers; each host below may be set on its own. */
 const serverOrigin = pick(process.env.EXPO_PUBLIC_SERVER_ORIGIN, defaultOrigin());
 
+/** The host label of an origin ("content.example.com" of "https://content.example.com:8443"). */
+function hostLabel(origin: string): string {
+  const match = /^[a-z][a-z0-9+.-]*:\/\/([^/:?#]+)/i.exec(origin);
+  return match ? match[1] : origin;
+}
+
 export const settings = {
   serverOrigin,
 
@@ -48,11 +54,43 @@ export const settings = {
   /** Name under which the generated key of the library pair is kept in secure key storage. */
   storageKeyAlias: pick(process.env.EXPO_PUBLIC_STORAGE_KEY_ALIAS, 'tarnwick.encryptionKey'),
 
+  // Content service and ads platform: fixed identifiers and credentials of the API layer.
+  /** Sent as "X-Device-ID" with server translations in place of the device's id. */
+  translationDeviceId: pick(process.env.EXPO_PUBLIC_TRANSLATION_DEVICE_ID, '123'),
+  /** The device identifiers the legacy QR-code service knows this app by, per platform. */
+  legacyQrDeviceIdIos: pick(
+    process.env.EXPO_PUBLIC_LEGACY_QR_DEVICE_ID_IOS,
+    'Tz5pWq1RyLm8KcV3nBx7HdJ2fGs9Qa4Eu6Ni1703915027461938',
+  ),
+  legacyQrDeviceIdAndroid: pick(
+    process.env.EXPO_PUBLIC_LEGACY_QR_DEVICE_ID_ANDROID,
+    '5b2f81c4-7a39-4d0e-b6f1-29c8e4a05d7b1609473825093',
+  ),
+  adsClientSecret: pick(process.env.EXPO_PUBLIC_ADS_CLIENT_SECRET, 'Qm7Xr2Vt9Kp4Ld8Ws3Hn6Jb1Fc5Gz0Ye'),
+  adsProvisionKey: pick(process.env.EXPO_PUBLIC_ADS_PROVISION_KEY, 'vinoapp_hk'),
+  /** The constant mixed into every ad-request signature. */
+  adsSignToken: pick(process.env.EXPO_PUBLIC_ADS_SIGN_TOKEN, 'N4tB8sE1wQ6yU3oI9pA2dF7gH5jK0lZx'),
+
   // Product lists: the commerce search's facet names of the six wine-critic ratings, in order.
   ratingFacetNames: pick(process.env.EXPO_PUBLIC_RATING_FACET_NAMES, 'RP,WS,JS,DC,WE,JR')
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== ''),
+
+  // App shell: the monitoring agent, started in manual start-up mode when the app loads.
+  monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),
+  monitoringApplicationId: pick(
+    process.env.EXPO_PUBLIC_MONITORING_APPLICATION_ID,
+    '6f1c2b7e-3d4a-4e8b-9a5c-1f2e3d4c5b6a',
+  ),
+
+  // Analytics and monitoring: the crash reporter's environment and the host its request
+  // tracing follows (the content service's); the DSN and the recommendation salt are above.
+  sentryEnvironment: pick(process.env.EXPO_PUBLIC_SENTRY_ENVIRONMENT, 'PROD'),
+  sentryTracingOrigin: pick(
+    process.env.EXPO_PUBLIC_SENTRY_TRACING_ORIGIN,
+    hostLabel(pick(process.env.EXPO_PUBLIC_CONTENT_HOST, serverOrigin)),
+  ),
 } as const;
 
 export type Settings = typeof settings;

@@ -4,7 +4,7 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { mcmsLangCode } from '@core/i18n/languages';
-import type { AuthToken } from '@core/store/authSlice';
+import { SAVE_TOKEN_TYPE, type AuthToken } from '@core/store/authTypes';
 import { storeDispatch, storeState } from '@core/store/storeRef';
 import { platformOS, isWeb } from '@platform/detection';
 import { deviceInfo } from '@platform/device-info';
@@ -21,13 +21,15 @@ import {
 import { addRetryStep } from './createApiClient';
 import {
   HYBRIS_BASE_SITE,
+  setHybrisAuthHandlers,
   setupHybrisClient,
   type AuthHandler,
   type QueueItHandler,
   type TokenHandler,
 } from './hybrisClient';
 import { setupMcmsClient } from './mcmsClient';
-import { logoutLocally, SESSION_COOKIE, storedSessionId } from './session';
+import { captureSessionCookie, logoutLocally, SESSION_COOKIE, storedSessionId } from './session';
+import { hybrisTokenSteps } from './tokenRefresh';
 import { createQueueItHandler, currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
 
 /** The app headers of the content, ads and recommendation clients, fixed when a client is built. */
@@ -70,8 +72,11 @@ const tokenHandler: TokenHandler = {
     return auth && auth.access_token ? auth : undefined;
   },
   // Kept by the auth slice's "saveToken" action.
-  saveToken: (token: AuthToken) => storeDispatch({ type: 'auth/saveToken', payload: token }),
+  saveToken: (token: AuthToken) => storeDispatch({ type: SAVE_TOKEN_TYPE, payload: token }),
 };
+
+// The bearer token with its renewal, and the local logout on a refused request.
+setHybrisAuthHandlers(hybrisTokenSteps);
 
 const authHandler: AuthHandler = { isRememberMe: false, logout: logoutLocally };
 
@@ -79,16 +84,33 @@ const queueItHandler: QueueItHandler = createQueueItHandler((request) => hybris.
 
 /**
  * The session cookie and the waiting-room token go out with every commerce request, read when
- * it is sent; a value the request sets itself (a repeat after the waiting room) is kept.
+ * it is sent; a value the request sets itself (a repeat after the waiting room) is kept. Without
+ * a stored session (after a logout) no session header goes out, so the server opens a new one.
+ * The session an answer opens is kept from every commerce answer, refusals included, also
+ * those of calls made outside the request wrapper.
  */
 function addSessionHeaderStep(client: AxiosInstance): AxiosInstance {
   client.interceptors.request.use((request) => {
-    if (!request.headers.has(SESSION_COOKIE)) request.headers.set(SESSION_COOKIE, storedSessionId());
+    const sessionId = storedSessionId();
+    if (!request.headers.has(SESSION_COOKIE) && sessionId !== '')
+      request.headers.set(SESSION_COOKIE, sessionId);
     if (!request.headers.has(WAITING_ROOM_TOKEN_HEADER)) {
       request.headers.set(WAITING_ROOM_TOKEN_HEADER, currentWaitingRoomToken());
     }
     return request;
   });
+  client.interceptors.response.use(
+    (response) => {
+      captureSessionCookie(response.headers?.['set-cookie']);
+      return response;
+    },
+    (error: unknown) => {
+      const headers = (error as { response?: { headers?: Record<string, unknown> } } | null)?.response
+        ?.headers;
+      if (headers) captureSessionCookie(headers['set-cookie']);
+      return Promise.reject(error);
+    },
+  );
   return client;
 }
 

@@ -8,7 +8,7 @@ import {
 } from 'axios';
 
 import { setErrorReportingContext } from '@analytics/errorReporting';
-import type { AuthState, AuthToken } from '@core/store/authSlice';
+import type { AuthState, AuthToken } from '@core/store/authTypes';
 
 import { akamaiBlockedResponse, isAkamaiBlock } from './akamai';
 import { createApiClient } from './createApiClient';

@@ -34,6 +34,17 @@ export type {
 } from './hybrisClient';
 export { logApiError } from './logApiError';
 export { Messages, EventName } from './failures';
-export { logoutLocally } from './session';
+export { forgetSession, logoutLocally } from './session';
+export {
+  authorizeRequest,
+  enqueuRefreshTokenRequest,
+  hybrisTokenSteps,
+  isRenewingToken,
+  isTokenExiresSoon,
+  refreshTokenIfNeeded,
+  requestTokenRefresh,
+  RENEW_AHEAD_SECONDS,
+  TOKEN_PATH,
+} from './tokenRefresh';
 export { runQueueIT, waitingRoomTokenFrom, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
 export { commerceBaseUrl, contentBaseUrl } from './baseUrls';

@@ -19,8 +19,9 @@ export function setupMcmsClient(config: CreateAxiosDefaults): AxiosInstance {
   const client = createApiClient(config);
 
   client.interceptors.request.use((request) => {
-    // Read per request: the install id exists before the first request goes out.
-    request.headers.set(DEVICE_ID_HEADER, getClientDeviceId());
+    // Read per request: the install id exists before the first request goes out. A request
+    // that names its own device id (server translations, the legacy QR service) keeps it.
+    if (!request.headers.has(DEVICE_ID_HEADER)) request.headers.set(DEVICE_ID_HEADER, getClientDeviceId());
     startRequestMetric(request);
     return request;
   });

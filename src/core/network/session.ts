@@ -1,4 +1,4 @@
-import { LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { storeDispatch } from '@core/store/storeRef';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -36,10 +36,19 @@ export function storedSessionId(): string {
 }
 
 /**
- * Ends the member's session on this device without calling the server: the session cookie is
+ * Forgets what ties this device to the member's server session: the session cookie and the
+ * previous app generation's member token. The device registration token stays.
+ */
+export function forgetSession(): void {
+  storage.remove(StorageKeys.JSESSIONID);
+  storage.remove(StorageKeys.APP2X_TOKEN);
+}
+
+/**
+ * Ends the member's session on this device without calling the server: the session is
  * forgotten and the auth slice drops the member and its tokens.
  */
 export function logoutLocally(): void {
-  storage.remove(StorageKeys.JSESSIONID);
+  forgetSession();
   storeDispatch({ type: LOGOUT_FULFILLED_TYPE });
 }

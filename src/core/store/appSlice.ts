@@ -20,7 +20,18 @@ export const AppRequestTypes = {
   fetchPaymentImage: 'paymentImage/list',
   fetchGetConfigParameters: 'hybris/configParameters',
   fetchGetMPToken: 'mp/oauth2/token',
+  fetchMCMSHomePage: '/mcms/homepage',
 } as const;
+
+/** The start-up requests the start-up screen waits on; a failure of one is shown there with a retry. */
+export const START_UP_GATED_REQUESTS: readonly string[] = [
+  AppRequestTypes.fetchAppConfig,
+  AppRequestTypes.fetchBUConfig,
+  AppRequestTypes.fetchMCMSHomePage,
+];
+
+/** The action type of a request's rejected outcome. */
+export const rejectedType = (typePrefix: string): string => `${typePrefix}/rejected`;
 
 /** The action type of a request's fulfilled outcome. */
 export const fulfilledType = (typePrefix: string): string => `${typePrefix}/fulfilled`;
@@ -56,6 +67,21 @@ export interface QueueItWebview {
   url?: string;
 }
 
+/** Where the start-up sequence stands in this run. */
+export type StartupStatus = 'idle' | 'running' | 'completed' | 'failed';
+
+/** A failed start-up request that the start-up screen waits on, with its error record. */
+export interface StartupFailure {
+  request: string;
+  error: { status: number | string; errorCode: string; message?: string };
+}
+
+/** Not persisted: each launch starts over. */
+export interface StartupState {
+  status: StartupStatus;
+  failures: StartupFailure[];
+}
+
 /** The ads service's client-credentials token record. */
 export interface MpToken {
   access_token?: string;
@@ -79,6 +105,7 @@ export interface AppState {
   queueItToken?: string;
   mpToken?: MpToken;
   hybris_configParameters?: ConfigParameters;
+  startup: StartupState;
 }
 
 export const initialAppState: AppState = {
@@ -91,6 +118,7 @@ export const initialAppState: AppState = {
   paymentImageList: [],
   deeplinkAfterLogin: '',
   isShowShimmer: false,
+  startup: { status: 'idle', failures: [] },
 };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -102,6 +130,23 @@ export function answerList(action: { payload?: unknown }): unknown[] | undefined
   const data = (action.payload as { data?: unknown }).data;
   return Array.isArray(data) ? data : undefined;
 }
+
+function failureRecord(payload: unknown): StartupFailure['error'] {
+  const record = isRecord(payload) ? payload : {};
+  const status = typeof record.status === 'number' || typeof record.status === 'string' ? record.status : '';
+  return {
+    status,
+    errorCode: typeof record.errorCode === 'string' ? record.errorCode : '',
+    message: typeof record.message === 'string' ? record.message : undefined,
+  };
+}
+
+const isGatedOutcome =
+  (outcome: 'fulfilled' | 'rejected') =>
+  (action: { type: string }): action is PayloadAction<unknown> =>
+    START_UP_GATED_REQUESTS.some((request) => action.type === `${request}/${outcome}`);
+
+const requestOf = (type: string): string => type.slice(0, type.lastIndexOf('/'));
 
 const isFulfilledOf =
   (typePrefix: string) =>
@@ -125,7 +170,12 @@ export const appsSlice = createSlice({
       state.debugShowTranslationKey = !state.debugShowTranslationKey;
     },
     setDialog(state, action: PayloadAction<DialogState>) {
-      state.dialog = { isShowDialog: action.payload.isShowDialog, alertModel: action.payload.alertModel };
+      const dialog: DialogState = {
+        isShowDialog: action.payload.isShowDialog,
+        alertModel: action.payload.alertModel,
+      };
+      // The model holds styles, views and actions, which the draft types cannot describe.
+      state.dialog = dialog as typeof state.dialog;
     },
     setLoading(state, action: PayloadAction<LoadingState>) {
       state.loading = {
@@ -158,9 +208,33 @@ export const appsSlice = createSlice({
     setIsShowShimmer(state, action: PayloadAction<{ isShowShimmer: boolean }>) {
       state.isShowShimmer = action.payload.isShowShimmer;
     },
+    startupStarted(state) {
+      state.startup = { status: 'running', failures: [] };
+    },
+    /** A failure of the sequence itself (not of a request) comes with its own record. */
+    startupFinished(
+      state,
+      action: PayloadAction<{ status: 'completed' | 'failed'; failure?: StartupFailure }>,
+    ) {
+      state.startup.status = action.payload.status;
+      if (action.payload.failure) state.startup.failures.push(action.payload.failure);
+    },
   },
   extraReducers: (builder) => {
     builder
+      // Failures of the gated requests while the sequence runs; a later success clears one.
+      .addMatcher(isGatedOutcome('rejected'), (state, action) => {
+        if (state.startup.status !== 'running') return;
+        const request = requestOf(action.type);
+        state.startup.failures = [
+          ...state.startup.failures.filter((failure) => failure.request !== request),
+          { request, error: failureRecord(action.payload) },
+        ];
+      })
+      .addMatcher(isGatedOutcome('fulfilled'), (state, action) => {
+        const request = requestOf(action.type);
+        state.startup.failures = state.startup.failures.filter((failure) => failure.request !== request);
+      })
       .addMatcher(isFulfilledOf(AppRequestTypes.fetchAppMessages), (state, action) => {
         const entries = answerList(action);
         if (!entries) return;
@@ -207,6 +281,18 @@ export const {
   setDeeplinkAfterLogin,
   setMPToken,
   setIsShowShimmer,
+  startupStarted,
+  startupFinished,
 } = appsSlice.actions;
+
+/**
+ * What the start-up screen shows: the first failure of a request it waits on once the sequence
+ * has ended (its retry dispatches `appInit` again), else nothing.
+ */
+export function selectStartupError(state: { app: AppState }): StartupFailure | undefined {
+  const { status, failures } = state.app.startup;
+  if (status === 'running' || status === 'idle') return undefined;
+  return failures[0];
+}
 
 export default appsSlice.reducer;

@@ -2,7 +2,35 @@ export { store, persistor, createAppStore } from './store';
 export type { AppStore, RootState, AppDispatch } from './store';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appSlice';
-export { authSlice, initialAuthState, LOGOUT_FULFILLED_TYPE, LOGOUT_REQUEST_TYPE } from './authSlice';
-export type { AccountData, AuthState, AuthToken } from './authSlice';
+export {
+  authSlice,
+  AuthRequestTypes,
+  fetchGetMyAccount,
+  fetchLogin,
+  fetchLogout,
+  fetchMemberQuery,
+  getSignInWithBiometric,
+  initialAuthState,
+  LOGIN_MEMBER_QUERY_DELAY_MS,
+  LOGOUT_FULFILLED_TYPE,
+  LOGOUT_REQUEST_TYPE,
+  saveToken,
+  selectAccountData,
+  selectAuth,
+  selectCardNumber,
+  selectFirstName,
+  selectIsLogin,
+  selectLastName,
+  selectMemberToken,
+  selectMemberType,
+  selectWishlistProductCodes,
+} from './authSlice';
+export type { AccountData, AuthState, AuthToken, MyAccountArgument } from './authSlice';
 export { setAppIconSwitcher } from './requestResultEffects';
 export type { AppIconSwitcher } from './requestResultEffects';
+export { appInit, loadMpAdData, setStartupServices, SPLASH_AD_RETRY_DELAY_MS } from './appInit';
+export type { StartupServices } from './appInit';
+export * from './appRequests';
+export { uuidInit, deviceIdInit, biometricsInit, getBiometricType } from './installInit';
+export { createRequest, hasErrorCode, networkOptions, showsLoading } from './requestThunk';
+export type { RequestContext, RequestDispatch, RequestOptions } from './requestThunk';

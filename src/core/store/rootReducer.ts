@@ -28,14 +28,17 @@ import auth from './authSlice';
 export const PERSISTED_SLICES = ['auth', 'user', 'splash', 'delivery', 'search'] as const;
 
 /**
- * The twenty slices under their keys. The app slice keeps its own record without the dialog
- * and loading state, the store-list slice its own record of the chosen express store only; the
+ * The twenty slices under their keys. The app slice keeps its own record without the dialog,
+ * loading and start-up state, the store-list slice its own record of the chosen express store only; the
  * root record holds the slices persisted whole. Storage is synchronous, so no time-out.
  */
 export function createRootReducer(storage: Storage) {
   const combined = combineReducers({
     auth,
-    app: persistReducer({ key: PersistKeys.APP, storage, blacklist: ['dialog', 'loading'], timeout: 0 }, app),
+    app: persistReducer(
+      { key: PersistKeys.APP, storage, blacklist: ['dialog', 'loading', 'startup'], timeout: 0 },
+      app,
+    ),
     user,
     blogs,
     stores: persistReducer({ key: PersistKeys.STORES, storage, whitelist: ['cceStore'], timeout: 0 }, stores),

@@ -1,6 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
 import { createTypedStorage } from '@core/storage/typedStorage';
+import { initialCartState } from '@features/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
 
 import {
@@ -60,6 +61,7 @@ it('restores the persisted slices after a restart, and starts the dialog and loa
   const stored = JSON.parse(disk.getString('persist:app') ?? '{}');
   expect(Object.keys(stored)).not.toEqual(expect.arrayContaining(['dialog']));
   expect(stored).not.toHaveProperty('loading');
+  expect(stored).not.toHaveProperty('startup');
   expect(JSON.parse(disk.getString('persist:tarnwick-app') ?? '{}')).not.toHaveProperty('app');
 
   const second = createAppStore({ storage });
@@ -76,7 +78,7 @@ it('restores the persisted slices after a restart, and starts the dialog and loa
   expect(state.search).toEqual({ searchHierarchyData: { TYPE: [{ name: 'Red' }] } });
   expect(state.stores).toMatchObject({ cceStore: { name: 'Central' } });
   expect(state.stores).not.toHaveProperty('storeList');
-  expect(state.cart).toEqual({});
+  expect(state.cart).toEqual(initialCartState);
   second.persistor.pause();
 });
 

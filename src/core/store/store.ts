@@ -1,9 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistStore, type Storage } from 'redux-persist';
 
 import { bindAccountSource } from '@core/session/accountSource';
 import { persistStorage } from '@core/storage/storage';
 
+import { authResultEffects } from './authEffects';
 import { createPersistStorageAdapter } from './persistStorageAdapter';
 import { requestResultEffects } from './requestResultEffects';
 import { createRootReducer } from './rootReducer';
@@ -14,6 +15,8 @@ export interface AppStoreOptions {
   storage?: Storage;
   /** Slice states to start from instead of the initial ones (before the stored ones are restored). */
   preloadedState?: Record<string, unknown>;
+  /** Further middleware after the app's own (tests record the actions with it). */
+  middleware?: Middleware[];
 }
 
 /**
@@ -23,6 +26,7 @@ export interface AppStoreOptions {
 export function createAppStore({
   storage = createPersistStorageAdapter(persistStorage),
   preloadedState,
+  middleware = [],
 }: AppStoreOptions = {}) {
   const reducer = createRootReducer(storage);
   const store = configureStore({
@@ -30,7 +34,9 @@ export function createAppStore({
     preloadedState: preloadedState as Parameters<typeof reducer>[0],
     // The app slice's dialog state carries callbacks, so values are not checked for serialisability.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).prepend(requestResultEffects),
+      getDefaultMiddleware({ serializableCheck: false })
+        .prepend(requestResultEffects, authResultEffects)
+        .concat(...middleware),
   });
   bindStoreRef(store);
   bindAccountSource(() => store.getState().auth.my_account_data);

@@ -1,14 +1,75 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The ad materials by placement; filled by its feature's requests. */
-export type MpAdsState = Record<string, unknown>;
+import { networkBuilder } from '@core/network/networkBuilder';
+import { AppRequestTypes, type AppState } from '@core/store/appSlice';
+import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+
+import { getAdMaterial, getMPToken, MPCategory, type MPAdMaterial } from './mpAdsApi';
+
+/** The ad materials by placement. */
+export interface MpAdsState {
+  splashAd?: MPAdMaterial;
+  homepageTopBanner?: MPAdMaterial;
+  homepageMiddleBanner?: MPAdMaterial;
+  homepageProductCarouselBanner?: MPAdMaterial;
+  hotBrand?: MPAdMaterial;
+}
 
 export const initialMpAdsState: MpAdsState = {};
+
+/** Where each placement's material is kept; other placements are used by their callers only. */
+const FIELD_OF_PLACEMENT: Record<string, keyof MpAdsState> = {
+  [MPCategory.Splash]: 'splashAd',
+  [MPCategory.Slider]: 'homepageTopBanner',
+  [MPCategory.HomePageBanner]: 'homepageMiddleBanner',
+  [MPCategory.LongCarouselBanner]: 'homepageProductCarouselBanner',
+  [MPCategory.SubCategoryHotBrand]: 'hotBrand',
+};
+
+export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
+
+/** Without a token, an ad request ends at once as a failure without a response (no dialog). */
+export class MissingAdsTokenError extends Error {
+  constructor() {
+    super('No ads token');
+    this.name = 'MissingAdsTokenError';
+  }
+}
+
+/** The ads platform's client-credentials token; the app slice keeps and stores it. */
+export const fetchGetMPToken = createRequest(AppRequestTypes.fetchGetMPToken, async (_: void, context) => {
+  const answer = await networkBuilder(getMPToken, networkOptions(context));
+  if (hasErrorCode(answer)) throw answer;
+  return answer;
+});
+
+/** The ad materials of one placement, with the app state's token; no dialog. */
+export const fetchGetAdMaterial = createRequest(
+  AD_MATERIAL_REQUEST,
+  async (request: { pageCategory: string; pageTypeCode?: string }, context) => {
+    const token = (context.getState() as { app?: AppState }).app?.mpToken?.access_token;
+    const answer = await networkBuilder(
+      () => (token ? getAdMaterial(token, request) : Promise.reject(new MissingAdsTokenError())),
+      networkOptions(context, undefined, { isShowDialog: false }),
+    );
+    if (hasErrorCode(answer)) throw answer;
+    return answer;
+  },
+);
 
 export const mpAdsSlice = createSlice({
   name: 'mpAds',
   initialState: initialMpAdsState,
   reducers: {},
+  extraReducers: (builder) => {
+    // Filed by the placement its first bid answers; answers without a bid change nothing.
+    builder.addCase(fetchGetAdMaterial.fulfilled, (state, action) => {
+      const data = (action.payload as { data?: MPAdMaterial } | null)?.data;
+      const category = data?.seatbid?.[0]?.bid?.[0]?.adm?.page_category;
+      const field = category ? FIELD_OF_PLACEMENT[category] : undefined;
+      if (data && field) state[field] = data;
+    });
+  },
 });
 
 export default mpAdsSlice.reducer;

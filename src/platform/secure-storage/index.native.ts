@@ -1,11 +1,12 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { secureStorageFake } from './fake';
 import type { SecureStorage } from './types';
 
 export type { SecureStorage } from './types';
 
 // The synchronous calls are used because the key-value store is opened while modules load.
-export const secureStorage: SecureStorage = {
+const deviceSecureStorage: SecureStorage = {
   getItem(key) {
     try {
       return SecureStore.getItem(key) ?? null;
@@ -28,3 +29,7 @@ export const secureStorage: SecureStorage = {
     }
   },
 };
+
+/** The platform's key storage; the test runner, which has none, keeps the values in memory. */
+export const secureStorage: SecureStorage =
+  process.env.NODE_ENV === 'test' ? secureStorageFake : deviceSecureStorage;

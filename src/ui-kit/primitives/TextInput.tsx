@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import { TextInput as PlatformTextInput, type TextInputProps as PlatformTextInputProps } from 'react-native';
 
 import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart, type TestId } from '../labels/testLabels';
+import { textDefaults, withDefaultStyle } from './textDefaults';
 
 export interface TextInputProps extends PlatformTextInputProps {
   testId?: TestId;
@@ -10,7 +11,15 @@ export interface TextInputProps extends PlatformTextInputProps {
 }
 
 /** The platform text input labelled "input-<route>-<id>"; the label wins over the caller's. */
-export function TextInput({ testId, ...rest }: TextInputProps) {
+export function TextInput({ testId, style, ...rest }: TextInputProps) {
   const route = useRoutePart(testId?.screenName, LABEL_WARNINGS.textInput);
-  return <PlatformTextInput {...rest} {...labelProps(composeLabel('input-', route, testId?.id))} />;
+  const { style: defaultStyle, ...defaults } = textDefaults.textInput;
+  return (
+    <PlatformTextInput
+      {...defaults}
+      {...rest}
+      style={withDefaultStyle(defaultStyle, style)}
+      {...labelProps(composeLabel('input-', route, testId?.id))}
+    />
+  );
 }

@@ -1,0 +1,54 @@
+import type { FastifyInstance } from 'fastify';
+
+import { mcmsFail, mcmsOk } from '../../core/envelope';
+import appIconsFixture from '../../fixtures/content/appIcons.json';
+import appMessagesFixture from '../../fixtures/content/appMessages.json';
+import mgmFixture from '../../fixtures/content/mgm.json';
+import staticContentFixture from '../../fixtures/content/staticContent.json';
+import translationsFixture from '../../fixtures/content/translations.json';
+import { CONTENT_BASE, langOf, localize, Refusal } from './common';
+import { state } from './state';
+
+/** What the service publishes for every device: maintenance, configuration, messages, texts. */
+export function registerConfigRoutes(app: FastifyInstance): void {
+  app.get(`${CONTENT_BASE}/maintenance`, async (request) =>
+    mcmsOk(localize(state.maintenance, langOf(request))),
+  );
+
+  app.get(`${CONTENT_BASE}/appConfig/list`, async () => mcmsOk(state.appConfig));
+  app.get(`${CONTENT_BASE}/buConfig/list`, async () => mcmsOk(state.buConfig));
+
+  // Each message in the request's language, with its English text beside it.
+  app.get(`${CONTENT_BASE}/appMsg/list`, async (request) => {
+    const lang = langOf(request);
+    return mcmsOk(
+      appMessagesFixture.map((entry) => ({
+        messageCode: entry.messageCode,
+        heading: localize(entry.heading, lang),
+        message: localize(entry.message, lang),
+        EN: entry.message.en,
+      })),
+    );
+  });
+
+  app.get(`${CONTENT_BASE}/mgm/get`, async (request) => mcmsOk(localize(mgmFixture, langOf(request))));
+
+  app.get(`${CONTENT_BASE}/staticContent/list`, async (request) =>
+    mcmsOk(localize(staticContentFixture, langOf(request))),
+  );
+
+  app.get(`${CONTENT_BASE}/appIcon/list`, async (request) => {
+    const { platform } = request.query as { platform?: string };
+    const icons = (appIconsFixture as Record<string, unknown[]>)[platform ?? ''];
+    return icons ? mcmsOk(icons) : mcmsFail(Refusal.BAD_PLATFORM, 'Unknown platform');
+  });
+
+  // Server translations override a few built-in texts; the table sits under its own code.
+  app.get(`${CONTENT_BASE}/translation/general`, async (request) => {
+    const { bu, lang } = request.query as { bu?: string; lang?: string };
+    if (bu !== 'velmorhk') return mcmsFail(Refusal.NOT_FOUND, 'Unknown business unit');
+    const table = (translationsFixture as Record<string, Record<string, string>>)[lang ?? ''];
+    if (!table) return mcmsFail(Refusal.NOT_FOUND, 'Unknown translation language');
+    return mcmsOk({ [lang as string]: table });
+  });
+}

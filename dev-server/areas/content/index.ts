@@ -1,0 +1,63 @@
+import type { FastifyInstance } from 'fastify';
+
+import { CONTENT_BASE } from './common';
+import { registerConfigRoutes } from './config';
+import { registerDeviceRoutes } from './device';
+import { registerListRoutes } from './lists';
+import { registerMemberRoutes } from './member';
+import { registerQrRoutes } from './qrCode';
+import { state } from './state';
+
+export { CONTENT_BASE, LEGACY_QR_BASE } from './common';
+
+/** The content and configuration service (MCMS), with the legacy QR-code service. */
+export function registerContent(app: FastifyInstance): void {
+  registerConfigRoutes(app);
+  registerDeviceRoutes(app);
+  registerListRoutes(app);
+  registerMemberRoutes(app);
+  registerQrRoutes(app);
+}
+
+/** Test controls of this area: configuration values, maintenance and what members sent. */
+export function registerContentControls(app: FastifyInstance): void {
+  // {entries: [{key, value}]}: entries with the same key are replaced, others appended.
+  app.post('/__control/content/app-config', async (request) => {
+    const { entries } = request.body as { entries: Array<{ key: string; value: string }> };
+    for (const entry of entries) {
+      const index = state.appConfig.findIndex((existing) => existing.key === entry.key);
+      if (index === -1) state.appConfig.push(entry);
+      else state.appConfig[index] = entry;
+    }
+    return { ok: true };
+  });
+  // {group, key, value}: value null removes the key.
+  app.post('/__control/content/bu-config', async (request) => {
+    const { group, key, value } = request.body as { group: string; key: string; value: unknown };
+    const groups = state.buConfig.velmorhk as Record<string, Record<string, unknown>>;
+    groups[group] = groups[group] ?? {};
+    if (value === null) delete groups[group][key];
+    else groups[group][key] = value;
+    return { ok: true };
+  });
+  // Fields laid over the maintenance record, such as {isMaintenance: true}.
+  app.post('/__control/content/maintenance', async (request) => {
+    Object.assign(state.maintenance, request.body as Record<string, unknown>);
+    return { ok: true };
+  });
+  // The decrypted member payloads received, in order; `path` relative to the service's base,
+  // or absolute when it begins with "/".
+  app.get('/__control/content/payloads', async (request) => {
+    const { path } = request.query as { path?: string };
+    if (!path) return state.received;
+    const full = path.startsWith('/') ? path : `${CONTENT_BASE}/${path}`;
+    return state.received.filter((entry) => entry.path === full);
+  });
+  // Server-side effects: registered devices and push tokens, check-ins, deletions.
+  app.get('/__control/content/state', async () => ({
+    devices: [...state.devices.values()],
+    pushTokens: [...state.pushTokens.values()],
+    checkIns: state.checkIns,
+    deletedMembers: [...state.deletedMembers.keys()],
+  }));
+}

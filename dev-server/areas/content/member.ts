@@ -1,0 +1,192 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { mcmsFail, mcmsOk } from '../../core/envelope';
+import accountDeleteFixture from '../../fixtures/content/accountDeleteQuestions.json';
+import inboxFixture from '../../fixtures/content/inbox.json';
+import preferenceFixture from '../../fixtures/content/preferenceQuestions.json';
+import storesFixture from '../../fixtures/content/stores.json';
+import {
+  answer,
+  CONTENT_BASE,
+  header,
+  identityOf,
+  isRefusal,
+  langOf,
+  localize,
+  memberPayload,
+  Refusal,
+  requireDevice,
+  type ContentLang,
+} from './common';
+import { state } from './state';
+
+type InboxMessage = (typeof inboxFixture.broadcast)[number];
+type InboxType = 'PERSONAL' | 'BROADCAST';
+
+const INBOX_STATUSES = new Set(['IMPRESSION', 'CLICK', 'OPEN', 'READ', 'DELETE']);
+const READ_STATUSES = new Set(['OPEN', 'READ']);
+
+const statusKey = (cardNumber: string, msgId: number | string) => `${cardNumber}:${msgId}`;
+
+/** The messages a member (or a guest, with an empty card number) sees, newest first. */
+function messagesOf(cardNumber: string, lang: ContentLang) {
+  const personal = ((inboxFixture.personal as Record<string, InboxMessage[]>)[cardNumber] ?? []).map(
+    (message) => ({ ...message, inboxType: 'PERSONAL' as InboxType }),
+  );
+  const broadcast = inboxFixture.broadcast.map((message) => ({
+    ...message,
+    inboxType: 'BROADCAST' as InboxType,
+  }));
+  return [...personal, ...broadcast]
+    .map((message) => {
+      const status = state.inboxStatus.get(statusKey(cardNumber, message.msgId)) ?? 'UNREAD';
+      return { ...localize(message, lang), status, isRead: READ_STATUSES.has(status) };
+    })
+    .filter((message) => message.status !== 'DELETE')
+    .sort((a, b) => b.sendDate.localeCompare(a.sendDate));
+}
+
+/** A GET of a member: the identity headers and the device registration, no body. */
+function memberOfGet(request: FastifyRequest) {
+  const identity = identityOf(request);
+  if (isRefusal(identity)) return identity;
+  return requireDevice(request) ?? identity;
+}
+
+// A store's code names it by its content id or by the commerce store number that the offer
+// enrolment takes next, so a check-in accepts either.
+const storeIds = new Set(storesFixture.flatMap((entry) => [entry.store.id, entry.store.storeNumber]));
+
+/** The member's inbox, questionnaires, account deletion and store check-in. */
+export function registerMemberRoutes(app: FastifyInstance): void {
+  app.post(`${CONTENT_BASE}/inbox/count`, async (request, reply) => {
+    const payload = memberPayload(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const unread = messagesOf(payload.identity.cardNumber, 'en').filter((message) => !message.isRead);
+    return mcmsOk({
+      unreadCount: unread.length,
+      personalUnreadCount: unread.filter((message) => message.inboxType === 'PERSONAL').length,
+      broadcastUnreadCount: unread.filter((message) => message.inboxType === 'BROADCAST').length,
+    });
+  });
+
+  app.post(`${CONTENT_BASE}/inbox/list`, async (request, reply) => {
+    const payload = memberPayload<{ page?: unknown; size?: unknown }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const page = Number(payload.json.page);
+    const size = Number(payload.json.size);
+    if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1)
+      return answer(reply, mcmsFail(Refusal.BAD_REQUEST, 'page and size are required'));
+    const all = messagesOf(payload.identity.cardNumber, langOf(request));
+    // Pages count from 1; page 0 is read as the first page.
+    const start = (Math.max(page, 1) - 1) * size;
+    return mcmsOk({ page, size, totalCount: all.length, list: all.slice(start, start + size) });
+  });
+
+  app.post(`${CONTENT_BASE}/inbox/update`, async (request, reply) => {
+    const payload = memberPayload<{ msgIds?: unknown; status?: string; inboxType?: string }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const { msgIds, status = '', inboxType } = payload.json;
+    if (!Array.isArray(msgIds) || !INBOX_STATUSES.has(status))
+      return answer(reply, mcmsFail(Refusal.BAD_REQUEST, 'msgIds and a known status are required'));
+    if (inboxType === 'PERSONAL' && payload.identity.cardNumber === '')
+      return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Personal messages need a member'));
+    for (const id of msgIds) {
+      // Impressions and clicks never downgrade a message that was read.
+      const key = statusKey(payload.identity.cardNumber, String(id));
+      const current = state.inboxStatus.get(key);
+      if (current && READ_STATUSES.has(current) && !READ_STATUSES.has(status) && status !== 'DELETE')
+        continue;
+      state.inboxStatus.set(key, status);
+    }
+    return { status: { code: 1000, message: 'Success', sysMessage: 'Success' }, data: null };
+  });
+
+  app.post(`${CONTENT_BASE}/inbox/detail`, async (request, reply) => {
+    const payload = memberPayload<{ msgId?: unknown }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const message = messagesOf(payload.identity.cardNumber, langOf(request)).find(
+      (entry) => String(entry.msgId) === String(payload.json.msgId),
+    );
+    return message ? mcmsOk(message) : answer(reply, mcmsFail(Refusal.NOT_FOUND, 'No such message'));
+  });
+
+  app.post(`${CONTENT_BASE}/inbox/delete`, async (request, reply) => {
+    const payload = memberPayload<{ msgIds?: unknown }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    if (!Array.isArray(payload.json.msgIds))
+      return answer(reply, mcmsFail(Refusal.BAD_REQUEST, 'msgIds required'));
+    for (const id of payload.json.msgIds)
+      state.inboxStatus.set(statusKey(payload.identity.cardNumber, String(id)), 'DELETE');
+    return mcmsOk(null);
+  });
+
+  app.post(`${CONTENT_BASE}/inbox/list/paginated`, async (request, reply) => {
+    const payload = memberPayload<{ page?: unknown; size?: unknown }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const size = Math.max(1, Number(payload.json.size) || 10);
+    const page = Math.max(1, Number(payload.json.page) || 1);
+    const titles = messagesOf(payload.identity.cardNumber, langOf(request)).map(
+      ({ msgId, title, sendDate, isRead, inboxType }) => ({ msgId, title, sendDate, isRead, inboxType }),
+    );
+    return mcmsOk({
+      page,
+      size,
+      totalCount: titles.length,
+      list: titles.slice((page - 1) * size, page * size),
+    });
+  });
+
+  app.get(`${CONTENT_BASE}/preference/question/list`, async (request, reply) => {
+    const member = memberOfGet(request);
+    if (isRefusal(member)) return answer(reply, member);
+    if (member.cardNumber === '') return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Member required'));
+    return mcmsOk({
+      questions: localize(preferenceFixture, langOf(request)),
+      answers: state.preferenceAnswers.get(member.cardNumber) ?? null,
+    });
+  });
+
+  app.post(`${CONTENT_BASE}/preference/answer`, async (request, reply) => {
+    const payload = memberPayload(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    if (payload.identity.cardNumber === '' || header(request, 'x-token') === '')
+      return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Member required'));
+    state.preferenceAnswers.set(payload.identity.cardNumber, payload.json);
+    return mcmsOk(null);
+  });
+
+  app.get(`${CONTENT_BASE}/appUser/accountDeleteQuestioner`, async (request, reply) => {
+    const member = memberOfGet(request);
+    if (isRefusal(member)) return answer(reply, member);
+    return mcmsOk(localize(accountDeleteFixture, langOf(request)));
+  });
+
+  app.post(`${CONTENT_BASE}/appUser/accountDelete`, async (request, reply) => {
+    const payload = memberPayload<{ questionId?: unknown; answerId?: unknown; freeTextContent?: unknown }>(
+      request,
+    );
+    if (isRefusal(payload)) return answer(reply, payload);
+    if (payload.identity.cardNumber === '')
+      return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Member required'));
+    state.deletedMembers.set(payload.identity.cardNumber, payload.json);
+    return mcmsOk({ cardNumber: payload.identity.cardNumber, deleted: true });
+  });
+
+  // The check-in names the member in the clear and must match the identity headers.
+  app.post(`${CONTENT_BASE}/checkIn/post`, async (request, reply) => {
+    const payload = memberPayload<{ storeId?: string; memberId?: string; memberType?: string }>(request);
+    if (isRefusal(payload)) return answer(reply, payload);
+    const { storeId = '', memberId = '', memberType = '' } = payload.json;
+    if (payload.identity.identityEncrypted)
+      return answer(
+        reply,
+        mcmsFail(Refusal.IDENTITY_MISMATCH, 'Check-in takes the card number in the clear'),
+      );
+    if (memberId === '' || memberId !== payload.identity.cardNumber)
+      return answer(reply, mcmsFail(Refusal.IDENTITY_MISMATCH, 'The member does not match the session'));
+    if (!storeIds.has(storeId)) return answer(reply, mcmsFail(Refusal.NOT_FOUND, 'Unknown store'));
+    state.checkIns.push({ storeId, cardNumber: memberId, memberType, at: Date.now() });
+    return mcmsOk({ storeId, checkedIn: true });
+  });
+}

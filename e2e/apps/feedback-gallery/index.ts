@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { FeedbackGallery } from './FeedbackGallery';
+
+registerRootComponent(FeedbackGallery);

@@ -1,0 +1,290 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+
+/** Waits until the element is drawn at full opacity, its fading layers included. */
+function fullyShown(page, id) {
+  return page.waitForFunction((testId) => {
+    let node = document.querySelector(`[data-testid="${testId}"]`);
+    if (!node) return false;
+    for (; node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
+    return true;
+  }, id);
+}
+
+/** The box of an element, in page points. */
+const boxOf = (locator) => locator.evaluate((node) => node.getBoundingClientRect().toJSON());
+
+after(() => closeBrowser());
+
+const CONTENT = '/velmors/velmorhk/api/v1.0.0';
+const DEFAULT_ERROR = 'Slow or no internet connection. Please check your settings or enjoy the wine first.';
+
+// The app itself, with the answers of its start-up requests forced through the stand-in.
+describe('feedback of the app’s own requests', () => {
+  beforeEach(() => control('/reset', {}));
+
+  /** The page's problems, less the browser's own report of the failed answer a test forced. */
+  const unexpected = (problems, status) =>
+    problems.filter(
+      (problem) =>
+        !problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
+    );
+
+  const startApp = (t) => openApp(t);
+
+  test('a refused call shows its message in the bottom dialog, which its dismiss button closes', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 400,
+      body: { errorCode: 'E100201', message: 'Your session has expired, please try again.' },
+      times: 1,
+    });
+    const { page, problems } = await startApp(t);
+    const message = byTestId(page, 'text-GlobalDialog-message');
+    await message.waitFor({ timeout: 20000 });
+    assert.equal(await message.innerText(), 'Your session has expired, please try again.');
+    assert.equal(await byTestId(page, 'text-GlobalDialog-dialogButton0ButtonText').innerText(), 'Dismiss');
+    assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
+    await fullyShown(page, 'text-GlobalDialog-message');
+    const card = await boxOf(byTestId(page, 'view-GlobalDialog-card'));
+    const viewport = page.viewportSize();
+    assert.equal(Math.round(card.y + card.height), viewport.height);
+    assert.equal(Math.round(card.width), viewport.width);
+    await screenshot(page, 'feedback-api-error-dialog');
+
+    await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+    assert.deepEqual(unexpected(problems, 400), []);
+  });
+
+  test('on a wide window the dialog stays in the phone column', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 400,
+      body: { errorCode: 'E100201', message: 'Your session has expired, please try again.' },
+      times: 1,
+    });
+    const { page, problems } = await openApp(t, { viewport: { width: 1280, height: 800 } });
+    await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 20000 });
+    await fullyShown(page, 'text-GlobalDialog-message');
+    const column = await boxOf(byTestId(page, 'view-PhoneFrame'));
+    const card = await boxOf(byTestId(page, 'view-GlobalDialog-card'));
+    const dim = await boxOf(byTestId(page, 'button-GlobalDialog-outside'));
+    assert.ok(column.width < 1280, 'the app is drawn in a column');
+    for (const box of [card, dim]) {
+      assert.equal(Math.round(box.x), Math.round(column.x));
+      assert.equal(Math.round(box.width), Math.round(column.width));
+    }
+    assert.equal(Math.round(card.y + card.height), Math.round(column.y + column.height));
+    await screenshot(page, 'feedback-wide-window-dialog');
+    assert.deepEqual(unexpected(problems, 400), []);
+  });
+
+  test('a page answer without an error record shows the default text with its status', async (t) => {
+    await control('/force', {
+      path: `${CONTENT}/appConfig/list`,
+      status: 404,
+      body: '<!doctype html><html><body><h1>Not Found</h1></body></html>',
+      times: 1,
+    });
+    const { page, problems } = await startApp(t);
+    const message = byTestId(page, 'text-GlobalDialog-message');
+    await message.waitFor({ timeout: 20000 });
+    assert.equal(await message.innerText(), `${DEFAULT_ERROR} (#404)`);
+    await fullyShown(page, 'text-GlobalDialog-message');
+    await screenshot(page, 'feedback-default-error-dialog');
+    assert.deepEqual(unexpected(problems, 404), []);
+  });
+
+  test('a server error shows no dialog', async (t) => {
+    await control('/force', { path: `${CONTENT}/appConfig/list`, status: 500, body: {}, times: 1 });
+    const { page, problems } = await startApp(t);
+    // The sequence goes on to its last request, the server translation.
+    await waitForRequests(`${CONTENT}/translation/general`);
+    assert.equal((await waitForRequests(`${CONTENT}/appConfig/list`)).length, 1);
+    // Give a dialog the time it would need to fade in.
+    await page.waitForTimeout(500);
+    assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);
+    assert.deepEqual(unexpected(problems, 500), []);
+  });
+
+  test('the loading overlay covers a slow call and goes 750 ms after it', async (t) => {
+    await control('/latency', { ms: 1500, path: `${CONTENT}/paymentImage/list` });
+    const { page, problems } = await startApp(t);
+    let answeredAt;
+    page.on('response', (response) => {
+      if (new URL(response.url()).pathname === `${CONTENT}/paymentImage/list`) answeredAt = Date.now();
+    });
+    const overlay = byTestId(page, 'button-circle-loading');
+    await page.waitForRequest(
+      (request) => new URL(request.url()).pathname === `${CONTENT}/paymentImage/list`,
+      {
+        timeout: 20000,
+      },
+    );
+    await overlay.waitFor({ timeout: 1000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'feedback-loading');
+    // Nothing beneath takes a touch while the overlay is up.
+    const covering = await page.evaluate(
+      () => document.elementFromPoint(200, 400)?.closest('[data-testid="button-circle-loading"]') !== null,
+    );
+    assert.ok(covering, 'the overlay lies over the screen');
+
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    const goneAt = Date.now();
+    assert.ok(answeredAt !== undefined, 'the slow call was answered');
+    const lingered = goneAt - answeredAt;
+    assert.ok(lingered >= 650 && lingered <= 1400, `the overlay went ${lingered} ms after the answer`);
+    assert.deepEqual(problems, []);
+  });
+});
+
+// The parts that screens draw themselves, on a small web app whose one screen raises each of them.
+describe('feedback drawn by screens', () => {
+  const galleryDir = path.resolve(here, '../apps/feedback-gallery');
+  const buildDir = path.resolve(here, '../.build/feedback-gallery');
+  let server;
+
+  before(async () => {
+    const reuse = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(buildDir, 'index.html'));
+    if (!reuse) {
+      const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+        cwd: galleryDir,
+        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+        stdio: ['ignore', 'ignore', 'inherit'],
+      });
+      assert.equal(result.status, 0, 'web export of the feedback gallery failed');
+    }
+    server = await startStandIn({ staticDir: buildDir });
+  });
+  after(() => server?.stop());
+
+  async function openGallery(t) {
+    const opened = await openApp(t, { base: server.url });
+    await byTestId(opened.page, 'input-FeedbackGallery-email').waitFor({ timeout: 20000 });
+    return opened;
+  }
+
+  test('a field shows its required mark, error look and clear button', async (t) => {
+    const { page, problems } = await openGallery(t);
+    const input = byTestId(page, 'input-FeedbackGallery-email');
+    await input.click();
+    await input.pressSequentially('ann');
+    await page.getByText('Please enter a valid e-mail address').waitFor();
+    await byTestId(page, 'button-clear-FeedbackGallery-email').waitFor();
+    // The border's fade to the error colour.
+    await page.waitForTimeout(350);
+    await screenshot(page, 'feedback-fields');
+    await byTestId(page, 'button-clear-FeedbackGallery-email').click();
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await page.getByText('Please enter a valid e-mail address').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
+  test('the global toast shows its card above the bottom edge and hides on a tap', async (t) => {
+    const { page, problems } = await openGallery(t);
+    await byTestId(page, 'button-FeedbackGallery-toast').click();
+    const card = byTestId(page, 'view-GlobalToast-card');
+    await fullyShown(page, 'view-GlobalToast-card');
+    const box = await boxOf(card);
+    const viewport = page.viewportSize();
+    assert.equal(Math.round(viewport.height - (box.y + box.height)), 54);
+    assert.equal(Math.round(box.width), viewport.width - 40);
+    await screenshot(page, 'feedback-global-toast');
+    await byTestId(page, 'button-GlobalToast-rightMessage').click();
+    assert.equal(await byTestId(page, 'text-FeedbackGallery-answer').innerText(), 'Opened the cart');
+    await card.waitFor();
+    // The screen beneath takes no touch while the toast is shown: the tap only hides it.
+    await page.mouse.click(200, 120);
+    await card.waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+  });
+
+  test('a centred confirmation pairs its buttons with their actions', async (t) => {
+    const { page, problems } = await openGallery(t);
+    await byTestId(page, 'button-FeedbackGallery-confirm').click();
+    await fullyShown(page, 'text-GlobalDialog-alertMessage');
+    await screenshot(page, 'feedback-confirmation');
+    await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+    assert.equal(await byTestId(page, 'text-FeedbackGallery-answer').innerText(), 'Kept');
+    assert.deepEqual(problems, []);
+  });
+
+  test('the drawer opens part way, is dragged open by its header and closes from its backdrop', async (t) => {
+    const { page, problems } = await openGallery(t);
+    await byTestId(page, 'button-FeedbackGallery-sheet').click();
+    const sheet = byTestId(page, 'view-SnapBottomSheet');
+    await sheet.waitFor();
+    assert.equal(Math.round((await boxOf(sheet)).y), 480);
+    await screenshot(page, 'feedback-sheet-resting');
+
+    const header = await boxOf(byTestId(page, 'view-SnapBottomSheet-header'));
+    await page.mouse.move(header.x + header.width / 2, header.y + 14);
+    await page.mouse.down();
+    for (let step = 1; step <= 20; step += 1) {
+      await page.mouse.move(header.x + header.width / 2, header.y + 14 - step * 12);
+      await page.waitForTimeout(30);
+    }
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="view-SnapBottomSheet"]').getBoundingClientRect().y,
+        ) === 120,
+      null,
+      { timeout: 3000 },
+    );
+    await screenshot(page, 'feedback-sheet-open');
+    await page.mouse.click(200, 60);
+    await sheet.waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+  });
+
+  test('the slide-up dialog slides in and away, and a popup lies over everything until hidden', async (t) => {
+    const { page, problems } = await openGallery(t);
+    await byTestId(page, 'button-FeedbackGallery-slideUp').click();
+    const card = byTestId(page, 'view-SlideUpDialog-card');
+    await card.waitFor();
+    await page.waitForTimeout(400);
+    const viewport = page.viewportSize();
+    const box = await boxOf(card);
+    assert.equal(Math.round(box.y + box.height), viewport.height);
+    await screenshot(page, 'feedback-slide-up');
+    await byTestId(page, 'button-FeedbackGallery-closeSlideUp').click();
+    await card.waitFor({ state: 'detached' });
+
+    await byTestId(page, 'button-FeedbackGallery-popup').click();
+    await page.getByText('Free delivery this weekend').waitFor();
+    await fullyShown(page, 'button-FeedbackGallery-closePopup');
+    await screenshot(page, 'feedback-popup');
+    await byTestId(page, 'button-FeedbackGallery-closePopup').click();
+    await page.getByText('Free delivery this weekend').waitFor({ state: 'detached' });
+    assert.deepEqual(problems, []);
+  });
+
+  test('the screen toasts confirm a save and a copy, then go', async (t) => {
+    const { page, problems } = await openGallery(t);
+    await byTestId(page, 'button-FeedbackGallery-saved').click();
+    const saved = byTestId(page, 'text-FeedbackGallery-ProfileUpdateToastMessageText');
+    await fullyShown(page, 'text-FeedbackGallery-ProfileUpdateToastMessageText');
+    await screenshot(page, 'feedback-profile-toast');
+    await saved.waitFor({ state: 'detached', timeout: 5000 });
+
+    await byTestId(page, 'button-FeedbackGallery-copied').click();
+    await byTestId(page, 'view-InlineToast').waitFor();
+    await screenshot(page, 'feedback-inline-toast');
+    await byTestId(page, 'view-InlineToast').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(problems, []);
+  });
+});

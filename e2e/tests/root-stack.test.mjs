@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import { byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+
+// The app itself, built with handles that let the test open routes and switch the language.
+const here = path.dirname(fileURLToPath(import.meta.url));
+const shellDir = path.resolve(here, '../apps/root-shell');
+const buildDir = path.resolve(here, '../.build/root-shell');
+
+let server;
+
+before(async () => {
+  const reuse = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(buildDir, 'index.html'));
+  if (!reuse) {
+    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+      cwd: shellDir,
+      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    assert.equal(result.status, 0, 'web export of the root shell failed');
+  }
+  server = await startStandIn({ staticDir: buildDir });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(async () => {
+  await fetch(`${server.url}/__control/reset`, {
+    method: 'POST',
+    body: '{}',
+    headers: { 'content-type': 'application/json' },
+  });
+});
+
+async function openShell(t, options = {}) {
+  const opened = await openApp(t, { base: server.url, ...options });
+  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Runs a navigation-service operation in the page. */
+const nav = (page, operation, ...args) =>
+  page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
+
+/** Waits until the page's transitions have finished. */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'push', 'PDP', {
+    code: 'BP_10234',
+    extraData: { product: { name: 'Rioja Reserva 2019' } },
+  });
+  await byTestId(page, 'view-PDP').waitFor();
+  await settled(page);
+
+  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').innerText(), 'PDP');
+  assert.equal(await byTestId(page, 'text-PDP-placeholderParamValue_code').innerText(), '"BP_10234"');
+  assert.equal(
+    await byTestId(page, 'text-PDP-placeholderParamValue_extraData').innerText(),
+    '{"product":{"name":"Rioja Reserva 2019"}}',
+  );
+
+  const left = await byTestId(page, 'view-PDP-AppBarLeft').boundingBox();
+  const right = await byTestId(page, 'view-PDP-AppBarRight').boundingBox();
+  const title = await byTestId(page, 'text-PDP-NormalTitleText').boundingBox();
+  assert.ok(Math.abs(left.width - right.width) < 0.5, `slots ${left.width} and ${right.width}`);
+  assert.ok(
+    Math.abs(title.x + title.width / 2 - 390 / 2) < 1,
+    `title centre at ${title.x + title.width / 2}`,
+  );
+  await screenshot(page, 'placeholder-route');
+
+  await byTestId(page, 'button-PDP-AppBarBackButton').click();
+  await byTestId(page, 'view-PDP').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'view-Splash').isVisible(), true);
+  assert.deepEqual(problems, []);
+});
+
+test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'push', 'PDP', { code: 'BP_10234' });
+  await byTestId(page, 'view-PDP').waitFor();
+  await nav(page, 'push', 'AddToWishlistBottomSheet', { code: 'BP_10234' });
+  await byTestId(page, 'text-AddToWishlistBottomSheet-placeholderRouteName').waitFor();
+  await settled(page);
+  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').isVisible(), true);
+  await screenshot(page, 'placeholder-sheet');
+
+  await byTestId(page, 'button-AddToWishlistBottomSheet-placeholderBackdrop').click({
+    position: { x: 20, y: 20 },
+  });
+  await byTestId(page, 'view-AddToWishlistBottomSheet').waitFor({ state: 'detached' });
+
+  await nav(page, 'push', 'CellarList');
+  await byTestId(page, 'view-CellarList').waitFor();
+  await settled(page);
+  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').isVisible(), false);
+  assert.deepEqual(problems, []);
+});
+
+test('a header route shows its translated title, which follows the language and survives a reload', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'push', 'TNC');
+  await byTestId(page, 'view-TNC').waitFor();
+  await page.getByText('Terms & Conditions', { exact: true }).waitFor();
+  assert.equal(
+    await byTestId(page, 'text-TNC-placeholderParamValue_staticContent').innerText(),
+    '"SETTING/TNC"',
+  );
+  await settled(page);
+  await screenshot(page, 'header-route');
+
+  await page.evaluate(() => window.__rootShell.setLanguage('TC'));
+  await page.getByText('條款及細則', { exact: true }).waitFor();
+
+  // The language is persisted: after a reload the first header already shows it.
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some(
+      (name) => name.endsWith('persist:app') && window.localStorage.getItem(name).includes('TC'),
+    ),
+  );
+  await page.reload();
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await nav(page, 'push', 'Privacy');
+  await page.getByText('私隱政策', { exact: true }).waitFor();
+  await byTestId(page, 'button-Privacy-HeaderBackButton').click();
+  await byTestId(page, 'view-Privacy').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});
+
+test('a modal route has a close button that closes it', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'push', 'Cart');
+  await byTestId(page, 'button-Cart-AppBarCloseButton').waitFor();
+  await settled(page);
+  await screenshot(page, 'placeholder-modal');
+  await byTestId(page, 'button-Cart-AppBarCloseButton').click();
+  await byTestId(page, 'view-Cart').waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});

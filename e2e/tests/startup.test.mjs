@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
+
+const CONTENT = '/velmors/velmorhk/api/v1.0.0';
+const COMMERCE = '/rest/v1/hybris';
+const AD_MATERIAL = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+const SERVER_PATHS = ['/velmors/', '/rest/', '/app-web/', '/mp/'];
+
+beforeEach(() => control('/reset', {}));
+after(() => closeBrowser());
+
+/** The requests of the start-up sequence, in the order the servers received them (ads beside it left out). */
+async function sequence() {
+  const requests = await control('/requests');
+  return requests.filter(
+    (request) =>
+      SERVER_PATHS.some((prefix) => request.path.startsWith(prefix)) && request.path !== AD_MATERIAL,
+  );
+}
+
+const TRANSLATION = `${CONTENT}/translation/general`;
+
+test('the root runs the start-up sequence behind the first route', async (t) => {
+  const { page, problems } = await openApp(t);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  // The server translation is the sequence's last request.
+  await waitForRequests(TRANSLATION);
+  await page.waitForFunction(() =>
+    Object.keys(window.localStorage).some((name) => name.endsWith('static_content')),
+  );
+
+  const requests = await sequence();
+  assert.deepEqual(
+    requests.map((request) => `${request.method} ${request.url}`),
+    [
+      `GET ${CONTENT}/appConfig/list`,
+      `GET ${CONTENT}/buConfig/list`,
+      'POST /mp/oauth2/token',
+      'GET /app-web/velmorhk/decorate/home',
+      `POST ${CONTENT}/device/register`,
+      `GET ${CONTENT}/appMsg/list`,
+      `GET ${COMMERCE}/configParameters`,
+      `GET ${CONTENT}/store/list`,
+      `GET ${CONTENT}/appIcon/list?platform=ANDROID`,
+      `GET ${COMMERCE}/my-cart/getCartData?populatePromotionData=false`,
+      `GET ${COMMERCE}/regionsdistrictslist`,
+      `GET ${CONTENT}/staticContent/list`,
+      `GET ${COMMERCE}/customers/getWishList`,
+      `POST ${CONTENT}/paymentImage/list`,
+      `GET ${CONTENT}/translation/general?bu=velmorhk&lang=velmorhk-en`,
+    ],
+  );
+  for (const request of requests.filter((entry) => entry.path.startsWith(CONTENT))) {
+    assert.equal(request.headers['x-app-platform'], 'WEB', request.path);
+  }
+  // The browser keeps the commerce session as a cookie and sends it back.
+  const wishList = requests.find((request) => request.path === `${COMMERCE}/customers/getWishList`);
+  assert.match(wishList.headers.cookie ?? '', /JSESSIONID=/);
+
+  const stored = await page.evaluate(() => Object.keys(window.localStorage));
+  for (const key of [
+    'app_config',
+    'bu_config',
+    'static_content',
+    'hybris_configParameters',
+    'homepage',
+    'REGISTER_DEVICE_TOKEN',
+  ]) {
+    assert.ok(
+      stored.some((name) => name.endsWith(key)),
+      `${key} in ${stored.join(', ')}`,
+    );
+  }
+  await screenshot(page, 'startup-completed');
+  assert.deepEqual(problems, []);
+});
+
+test('a failed business-unit configuration stops the sequence; the first route stays up', async (t) => {
+  await control('/force', {
+    path: `${CONTENT}/buConfig/list`,
+    envelopeCode: 5001,
+    message: 'Configuration unavailable',
+    times: 1,
+  });
+  const { page, problems } = await openApp(t);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await waitForRequests(`${CONTENT}/buConfig/list`);
+  // Give a sequence that wrongly went on the time to send its next request.
+  await page.waitForTimeout(1500);
+  assert.deepEqual(
+    (await sequence()).map((request) => request.path),
+    [`${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
+  );
+  assert.equal(await byTestId(page, 'text-Splash-placeholderRouteName').innerText(), 'Splash');
+  // The failure comes up in the error dialog over the first route.
+  await byTestId(page, 'text-GlobalDialog-message').waitFor();
+  assert.equal(await byTestId(page, 'text-GlobalDialog-message').innerText(), 'Configuration unavailable');
+  await screenshot(page, 'startup-failed');
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,5 @@
+export { CommonButton, type CommonButtonProps } from './CommonButton';
+export { RoundCheckBox, type RoundCheckBoxProps } from './RoundCheckBox';
+export { ClickableParagraph, type ClickableParagraphProps, type ParagraphRun } from './ClickableParagraph';
+export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
+export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';

@@ -1,0 +1,11 @@
+export { GLOBAL_TOAST, hideGlobalToast, showGlobalToast } from './globalToastEvents';
+export type { GlobalToastOptions } from './globalToastEvents';
+export { GlobalToast, GLOBAL_TOAST_SCREEN } from './GlobalToast';
+export type { GlobalToastProps } from './GlobalToast';
+export { GlobalToastHost } from './GlobalToastHost';
+export { ProfileUpdateToast } from './ProfileUpdateToast';
+export type { ProfileUpdateToastProps } from './ProfileUpdateToast';
+export { InlineToast } from './InlineToast';
+export type { InlineToastProps } from './InlineToast';
+export { TickIcon } from './TickIcon';
+export { toastImages } from './toastImages';

@@ -1,0 +1,134 @@
+import { currentAccount } from '@core/session/accountSource';
+
+import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
+import { encodedPairs, freshContentIv, sortedRawForm, type FieldValue } from '../encodings';
+import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
+import type { CommerceRefusal, ReturnStringAnswer } from './account';
+
+/** The member's address book with its regions and phone prefixes, and the saved cards. */
+
+export interface RegionsAnswer {
+  regions?: Array<{
+    code: string;
+    districts?: Array<{ code: string | number; name: string; deliverable?: boolean }>;
+  }>;
+  [field: string]: unknown;
+}
+
+/** Regions and districts of the address forms; the linked-card form asks for its own variant. */
+export function getRegionDistrictList(isConnectAddress: boolean): ApiResponse<RegionsAnswer> {
+  const path = endpointPath('REGIONS_DISTRICT_LIST');
+  return hybrisClient().get(isConnectAddress ? withQuery(path, 'isConnectAddress=true') : path, {
+    headers: hybrisHeaders(),
+  });
+}
+
+/** The country phone prefixes; the call carries a fresh content vector, though no body. */
+export function getMobilePrefixList(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('COUNTRY_CODE_LIST'), {
+    headers: { 'X-Content-IV': freshContentIv(), ...hybrisHeaders() },
+  });
+}
+
+/** An address of the address book, as the address forms and checkout fill it. */
+export interface DeliveryAddressForm {
+  titleCode?: FieldValue;
+  firstName?: FieldValue;
+  lastName?: FieldValue;
+  mobile?: FieldValue;
+  /** Sent by an edit only: a new address takes the member's own e-mail. */
+  email?: FieldValue;
+  landLine?: FieldValue;
+  phone2?: FieldValue;
+  line1?: FieldValue;
+  line2?: FieldValue;
+  line3?: FieldValue;
+  district?: FieldValue;
+  defaultAddress?: boolean;
+  /** The address's id (editing and deletion). */
+  addressId?: string;
+}
+
+export interface AddressAnswer extends CommerceRefusal {
+  id?: string;
+}
+
+export function getSavedAddress(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('SAVEDADDRESS'), {
+    headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+  });
+}
+
+/** The e-mail of the logged-in member's contact address; empty for a guest. */
+function memberEmail(): string {
+  const contact = (
+    currentAccount()?.oxaCustomerData as { contactAddress?: { email?: unknown } | null } | null
+  )?.contactAddress;
+  return typeof contact?.email === 'string' ? contact.email : '';
+}
+
+/** A new address: its fields in the server's order, then the member's own e-mail. */
+export function createDeliveryAddress(form: DeliveryAddressForm): ApiResponse<AddressAnswer> {
+  const body = encodedPairs([
+    ['titleCode', form.titleCode],
+    ['firstName', form.firstName],
+    ['lastName', form.lastName],
+    ['mobile', form.mobile],
+    ['landLine', form.landLine],
+    ['phone2', form.phone2],
+    ['line1', form.line1],
+    ['line2', form.line2],
+    ['line3', form.line3],
+    ['district', form.district],
+    ['defaultAddress', form.defaultAddress],
+    ['email', memberEmail()],
+  ]);
+  return hybrisClient().post(endpointPath('CREATE_DELIVERY_ADDRESS'), body, {
+    headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+  });
+}
+
+/** Changes the address `addressId` names. */
+export function editDeliveryAddress(form: DeliveryAddressForm): ApiResponse<AddressAnswer> {
+  const { addressId } = form;
+  const body = encodedPairs([
+    ['titleCode', form.titleCode],
+    ['firstName', form.firstName],
+    ['lastName', form.lastName],
+    ['mobile', form.mobile],
+    ['email', form.email],
+    ['landLine', form.landLine],
+    ['phone2', form.phone2],
+    ['line1', form.line1],
+    ['line2', form.line2],
+    ['line3', form.line3],
+    ['district', form.district],
+    ['defaultAddress', form.defaultAddress],
+  ]);
+  return withCheckedIdentifiers({ addressId }, () =>
+    hybrisClient().post(appendIdentifier('EDIT_DELIVERY_ADDRESS', addressId), body, {
+      headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+    }),
+  );
+}
+
+export function deleteDeliveryAddress(addressId: string): ApiResponse<ReturnStringAnswer> {
+  return withCheckedIdentifiers({ addressId }, () =>
+    hybrisClient().delete(appendIdentifier('DELETE_DELIVERY_ADDRESS', addressId), {
+      headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+    }),
+  );
+}
+
+export function getSavedCards(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('SAVEDCARDS'), {
+    headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+  });
+}
+
+/** Removes a saved card, named by its token key. */
+export function removeCard(tokenPK: string): ApiResponse<CommerceRefusal> {
+  return hybrisClient().post(endpointPath('REMOVE_CARD'), sortedRawForm({ tokenPK }), {
+    headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+  });
+}

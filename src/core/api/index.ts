@@ -1,0 +1,12 @@
+/**
+ * The API layer: the endpoint table, the conventions every request function follows, and one
+ * request function per server call, grouped by server and area.
+ */
+export * from './endpoints';
+export * from './paths';
+export * from './encodings';
+export * from './conventions';
+export * from './encryption';
+export * from './session';
+export * from './mcms';
+export * from './hybris';

@@ -1,0 +1,4 @@
+export * from './config';
+export * from './content';
+export * from './member';
+export * from './qrCode';

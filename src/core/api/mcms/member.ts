@@ -1,0 +1,138 @@
+import { mcmsApp3 } from '@core/network/clients';
+
+import {
+  mcmsSessionHeaders,
+  registeredDeviceToken,
+  type ApiResponse,
+  type McmsEnvelope,
+} from '../conventions';
+import { encryptedJson, freshContentIv } from '../encodings';
+import { endpointPath, fillPath, withCheckedIdentifiers } from '../paths';
+import { getXtoken, isLogin } from '../session';
+
+/**
+ * The member's calls to the content service: inbox, questionnaires, account deletion, voucher
+ * codes, store check-in and the push token. Bodies are encrypted JSON; the member session
+ * headers are built anew for each call.
+ */
+
+/** A status a push message or an inbox screen reports for messages. */
+export type InboxStatus = 'IMPRESSION' | 'CLICK' | 'OPEN' | 'READ' | 'DELETE';
+
+export interface InboxUpdateRequest {
+  msgIds: Array<string | number>;
+  status: InboxStatus;
+}
+
+export interface InboxListRequest {
+  page: number;
+  size: number;
+}
+
+export interface NotifyTokenRequest {
+  tokenType: 'apns' | 'gcm';
+  pushToken: string;
+  /** Whether the user receives pushes (the stored "APP_PUSH_STATUS"). */
+  receive: boolean;
+}
+
+export interface StoreCheckInRequest {
+  storeId: string;
+  memberId: string;
+  memberType: string;
+}
+
+export interface AccountDeleteRequest {
+  questionId?: string | number;
+  answerId?: string | number;
+  freeTextContent?: string;
+}
+
+/**
+ * Nothing is sent without a device-register token: the call ends at once without a response, so
+ * the request wrapper makes the record of a failure without status and shows no dialog.
+ */
+export class MissingDeviceTokenError extends Error {
+  constructor() {
+    super('No device registration');
+    this.name = 'MissingDeviceTokenError';
+  }
+}
+
+/** POSTs a record as encrypted JSON with the member session headers. */
+function postEncrypted<T>(
+  path: string,
+  record: unknown,
+  { compact = false, extraHeaders = {} }: { compact?: boolean; extraHeaders?: Record<string, string> } = {},
+): ApiResponse<T> {
+  const body = encryptedJson(record, { compact });
+  return mcmsApp3.post(path, body.encrypted, {
+    headers: { ...mcmsSessionHeaders({ iv: body.iv }), ...extraHeaders },
+  });
+}
+
+export function getInboxCount(): ApiResponse<McmsEnvelope<Record<string, unknown>>> {
+  if (registeredDeviceToken() === '') return Promise.reject(new MissingDeviceTokenError());
+  return postEncrypted(endpointPath('INBOX_COUNT'), { installDate: '' });
+}
+
+export function getInboxList({ page, size }: InboxListRequest): ApiResponse<McmsEnvelope<unknown>> {
+  return postEncrypted(endpointPath('INBOX_LIST'), { page, size, installDate: '' });
+}
+
+/** Personal messages while a member is logged in, broadcast ones otherwise. */
+export function updateInbox({ msgIds, status }: InboxUpdateRequest): ApiResponse<McmsEnvelope<unknown>> {
+  return postEncrypted(endpointPath('INBOX_UPDATE'), {
+    msgIds,
+    status,
+    inboxType: isLogin() ? 'PERSONAL' : 'BROADCAST',
+  });
+}
+
+export function getPreferenceQuestionList(): ApiResponse<McmsEnvelope<unknown>> {
+  return mcmsApp3.get(endpointPath('PREFERENCE_QUESTION_LIST'), { headers: mcmsSessionHeaders() });
+}
+
+export function updatePreferenceQuestionList(answers: unknown): ApiResponse<McmsEnvelope<unknown>> {
+  return postEncrypted(endpointPath('UPDATE_PREFERENCE_QUESTION_LIST'), answers, {
+    extraHeaders: { 'x-token': getXtoken() },
+  });
+}
+
+export function getAccountDeleteQuestion(): ApiResponse<McmsEnvelope<unknown>> {
+  return mcmsApp3.get(endpointPath('ACCOUNT_DELETE_QUESTION'), { headers: mcmsSessionHeaders() });
+}
+
+/** The deletion record goes as compact JSON. */
+export function postMcmsAccountDeleteApi(record: AccountDeleteRequest): ApiResponse<McmsEnvelope<unknown>> {
+  return postEncrypted(endpointPath('MCMS_ACCOUNT_DELETE'), record, { compact: true });
+}
+
+/** The redemption voucher code of a product; the IV is a fresh one of the product record. */
+export function getVCode(productCode: string): ApiResponse<McmsEnvelope<{ voucherCode?: string }>> {
+  return withCheckedIdentifiers({ productCode }, () =>
+    mcmsApp3.get(fillPath('GET_VCODE', { productCode }), {
+      headers: mcmsSessionHeaders({ iv: freshContentIv({ productCode }) }),
+    }),
+  );
+}
+
+/** The check-in always names the member in the clear, whatever the identity-encryption switch. */
+export function postStoreCheckIn({
+  storeId,
+  memberId,
+  memberType,
+}: StoreCheckInRequest): ApiResponse<McmsEnvelope<unknown>> {
+  const body = encryptedJson({ storeId, memberId, memberType });
+  return mcmsApp3.post(endpointPath('QRSTORECHECKIN'), body.encrypted, {
+    headers: mcmsSessionHeaders({ iv: body.iv, identityEncryption: false }),
+  });
+}
+
+export function notifyTokenRegister({
+  tokenType,
+  pushToken,
+  receive,
+}: NotifyTokenRequest): ApiResponse<McmsEnvelope<unknown>> {
+  return postEncrypted(endpointPath('REGISTERTOKEN'), { tokenType, pushToken, receive });
+}

@@ -1,0 +1,125 @@
+import {
+  getAppConfig,
+  getAppIcon,
+  getAppMessages,
+  getBUConfig,
+  getDeviceRegister,
+  getMaintenance,
+  getMcmsTranslation,
+  getMgmMessage,
+  getStaticContent,
+} from '@core/api/mcms/config';
+import { recordActivity } from '@core/api/hybris/account';
+import { getuId } from '@core/api/session';
+import { mcmsTranslateLangCode } from '@core/i18n/languages';
+import { networkBuilder } from '@core/network/networkBuilder';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { fetchWishList } from '@features/catalogue/wishListSlice';
+import { deviceInfo } from '@platform/device-info';
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { AppRequestTypes } from './appSlice';
+import { createRequest, hasErrorCode, networkOptions, type RequestOptions } from './requestThunk';
+
+/**
+ * The app slice's requests. Each runs its content-service call through `networkBuilder` with the
+ * request's own dispatch; what the slice and the key-value store keep of the results is done by
+ * the app slice and its result effects.
+ */
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The maintenance record; an answer without one rejects, and the caller treats that as maintenance. */
+export const fetchMaintenance = createRequest(AppRequestTypes.fetchMaintenance, async () => {
+  const answer = await networkBuilder(getMaintenance, { isShowDialog: false, isShowLoading: false });
+  if (!isRecord(answer) || answer.data === undefined || answer.data === null) throw answer;
+  return answer.data;
+});
+
+/** Registers the device and keeps the token that member calls send back as "X-Session-Token". */
+export const fetchDeviceRegister = createRequest<void, RequestOptions | undefined>(
+  AppRequestTypes.fetchDeviceRegister,
+  async (options, context) => {
+    const answer = await networkBuilder(getDeviceRegister, networkOptions(context, options));
+    const token = isRecord(answer) && isRecord(answer.data) ? answer.data.token : undefined;
+    if (!hasErrorCode(answer) && typeof token === 'string' && token !== '') {
+      storage.setString(StorageKeys.REGISTER_DEVICE_TOKEN, token);
+    }
+  },
+);
+
+export const fetchAppMessages = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchAppMessages,
+  (options, context) => networkBuilder(getAppMessages, networkOptions(context, options)),
+);
+
+/** The member-get-member message; an empty message list rejects. */
+export const fetchMgmMessage = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchMgmMessage,
+  async (options, context) => {
+    const answer = await networkBuilder(getMgmMessage, networkOptions(context, options));
+    const list = isRecord(answer) ? answer.data : undefined;
+    if (!Array.isArray(list) || list.length === 0) throw answer;
+    return answer;
+  },
+);
+
+export const fetchAppConfig = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchAppConfig,
+  (options, context) => networkBuilder(getAppConfig, networkOptions(context, options)),
+);
+
+export const fetchAppIcon = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchAppIcon,
+  (options, context) => networkBuilder(getAppIcon, networkOptions(context, options)),
+);
+
+export const fetchStaticContent = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchStaticContent,
+  (options, context) => networkBuilder(getStaticContent, networkOptions(context, options)),
+);
+
+export const fetchBUConfig = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchBUConfig,
+  (options, context) => networkBuilder(getBUConfig, networkOptions(context, options)),
+);
+
+/**
+ * The server translation table of the current language (read under its translation code in the
+ * answer's data); nothing when the answer holds none.
+ */
+export const fetchMcmsTranslation = createRequest<
+  Record<string, string> | undefined,
+  RequestOptions | undefined
+>(AppRequestTypes.fetchMcmsTranslation, async (options, context) => {
+  const code = mcmsTranslateLangCode();
+  const answer = await networkBuilder(() => getMcmsTranslation(code), networkOptions(context, options));
+  const table = isRecord(answer) && isRecord(answer.data) ? answer.data[code] : undefined;
+  return isRecord(table) ? (table as Record<string, string>) : undefined;
+});
+
+export const RECORD_ACTIVITY_TYPE = 'appOpen/recordActivity';
+
+/**
+ * The app-open activity record, sent outside the request wrapper: no dialog, no loading, and the
+ * answer and any failure are ignored. The member is the given user id, else the card number.
+ */
+export const fetchRecordActivity = createAsyncThunk(
+  RECORD_ACTIVITY_TYPE,
+  async (argument: { userId?: string } | undefined) => {
+    try {
+      const userId = argument ? (argument.userId ?? '') : getuId();
+      const deviceId = storage.getString(StorageKeys.DEVICE_ID) || ((await deviceInfo.uniqueId()) ?? '');
+      await recordActivity(userId, deviceId);
+    } catch {
+      // The record is best effort.
+    }
+  },
+);
+
+/** After a password login: the member's wish lists. */
+export const loginInit = createAsyncThunk('login/init', async (_: void, { dispatch }) => {
+  await dispatch(fetchWishList());
+});

@@ -1,0 +1,41 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
+
+import { forgetSession } from '@core/network/session';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+
+import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from './authTypes';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The requests whose fulfilment logs a member in. */
+const LOGIN_FULFILLED_TYPES = new Set(
+  [
+    AuthRequestTypes.fetchLogin,
+    AuthRequestTypes.fetchGetMyAccount,
+    AuthRequestTypes.getSignInWithBiometric,
+  ].map((type) => `${type}/fulfilled`),
+);
+
+/**
+ * What the key-value store keeps of the auth slice's results: a login writes "isLogin" and the
+ * member's cellar product codes; every logout, the local one after a refused request included,
+ * writes "isLogin" false and forgets the session cookie and the previous app's member token.
+ */
+export const authResultEffects: Middleware = () => (next) => (action) => {
+  const { type, payload } = action as UnknownAction & { payload?: unknown };
+  try {
+    if (type === LOGOUT_FULFILLED_TYPE) {
+      storage.setBoolean(StorageKeys.IS_LOGIN, false);
+      forgetSession();
+    } else if (typeof type === 'string' && LOGIN_FULFILLED_TYPES.has(type) && isRecord(payload)) {
+      const codes = payload.wishlistProductCodes;
+      storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, Array.isArray(codes) ? codes : []);
+      storage.setBoolean(StorageKeys.IS_LOGIN, true);
+    }
+  } catch {
+    // The action still reaches the slices.
+  }
+  return next(action);
+};

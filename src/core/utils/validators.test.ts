@@ -1,0 +1,139 @@
+import { changeLanguage, fulfilledType } from '@core/store/appSlice';
+import { store } from '@core/store/store';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { translate } from '@core/i18n/translate';
+
+import {
+  emailFormatValid,
+  mappingTitle,
+  phoneNumNotValid,
+  SALUTATION_TITLE_KEYS,
+  type SalutationCode,
+  splitPhoneNumber,
+  splitPhoneNumberWithSection,
+} from './validators';
+
+describe('emailFormatValid', () => {
+  it.each([
+    'a@b.co',
+    'first.last@mail.example.com',
+    'wine-lover_88@velmor-wines.com.hk',
+    'A1@B2.ORG',
+    'x@y.z.io',
+  ])('accepts %s', (text) => {
+    expect(emailFormatValid(text)).toBe(true);
+  });
+
+  it.each([
+    ['empty text', ''],
+    ['no at sign', 'plain.example.com'],
+    ['a domain without a dot', 'a@localhost'],
+    ['a last group of four characters', 'a@b.info'],
+    ['a last group of one character', 'a@b.c'],
+    ['a local part ending with a dot', 'a.@b.com'],
+    ['a local part starting with a dash', '-a@b.com'],
+    ['two separators in a row', 'a..b@c.com'],
+    ['a dot before the at sign and after it', 'a@.b.com'],
+    ['two at signs', 'a@b@c.com'],
+    ['a non-ASCII letter', 'zoë@b.com'],
+    ['a blank', 'a b@c.com'],
+    ['a trailing dot', 'a@b.com.'],
+  ])('refuses %s', (_name, text) => {
+    expect(emailFormatValid(text)).toBe(false);
+  });
+
+  it('refuses absent values', () => {
+    expect(emailFormatValid(null)).toBe(false);
+    expect(emailFormatValid(undefined)).toBe(false);
+  });
+});
+
+describe('phoneNumNotValid', () => {
+  it.each([
+    ['12345678', '+852', false],
+    ['abcdefgh', '+852', false],
+    ['1234567', '+852', true],
+    ['123456789', '+853', true],
+    ['12345678', '+853', false],
+    ['13812345678', '+86', false],
+    ['12345678', '+86', true],
+    ['123456789012345', '+44', false],
+    ['1234567890123456', '+44', true],
+    ['1', '+1', false],
+  ])('%s with %s: not valid %s', (number, prefix, notValid) => {
+    expect(phoneNumNotValid(number, prefix)).toBe(notValid);
+  });
+
+  it.each(['+852', '+853', '+86', '+44', ''])('an empty number is not valid with %p', (prefix) => {
+    expect(phoneNumNotValid('', prefix)).toBe(true);
+    expect(phoneNumNotValid(undefined, prefix)).toBe(true);
+  });
+});
+
+describe('splitPhoneNumber', () => {
+  it.each([
+    ['+85312345678', undefined, [1, '12345678']],
+    ['+85212345678', undefined, [0, '12345678']],
+    ['+8613812345678', undefined, [2, '13812345678']],
+    ['98765432', undefined, [0, '98765432']],
+    ['', undefined, [0, '']],
+    [null, undefined, [0, '']],
+    ['+447700900123', ['+1', '+44'], [1, '7700900123']],
+  ])('%p with %p gives %p', (number, prefixes, expected) => {
+    expect(splitPhoneNumber(number, prefixes)).toEqual(expected);
+  });
+});
+
+describe('splitPhoneNumberWithSection', () => {
+  const sections = [{ values: ['+852', '+853', '+86'] }, { values: ['+1', '+44', '+61'] }];
+
+  it.each([
+    ['+61412345678', sections, [1, 2, '412345678']],
+    ['+85398765432', sections, [0, 1, '98765432']],
+    ['+9991234', sections, [0, 0, '+9991234']],
+    ['', sections, [0, 0, '']],
+    // Sections are scanned in order: an earlier, shorter prefix wins.
+    ['+8613812345678', [{ values: ['+8'] }, { values: ['+86'] }], [0, 0, '613812345678']],
+    ['+447700900123', [{} as { values: string[] }, { values: ['+44'] }], [1, 0, '7700900123']],
+    ['+447700900123', undefined, [0, 0, '+447700900123']],
+  ])('%p gives %p', (number, given, expected) => {
+    expect(splitPhoneNumberWithSection(number, given)).toEqual(expected);
+  });
+});
+
+describe('mappingTitle', () => {
+  beforeEach(() => {
+    storage.remove(StorageKeys.BU_CONFIG);
+    store.dispatch(changeLanguage({ language: 'EN' }));
+  });
+
+  it.each(['EN', 'TC', 'SC'] as const)(
+    'reads every displayed salutation back to its code in %s',
+    (language) => {
+      store.dispatch(changeLanguage({ language }));
+      for (const [code, key] of Object.entries(SALUTATION_TITLE_KEYS)) {
+        expect(mappingTitle(translate(key))).toBe(code as SalutationCode);
+      }
+    },
+  );
+
+  it('compares trimmed and in any letter case, and matches the whole text', () => {
+    storage.setMap(StorageKeys.BU_CONFIG, { TRANSLATIONS: { ENABLE_MCMS_TRANSLATION: true } });
+    store.dispatch({
+      type: fulfilledType('app/fetchMcmsTranslation'),
+      payload: { addressBook_add_new_address_title_mr: 'Mr', addressBook_add_new_address_title_mrs: 'Mrs' },
+    });
+    expect(mappingTitle('  MR  ')).toBe('mr');
+    expect(mappingTitle('mrs')).toBe('mrs');
+    expect(mappingTitle('Sir')).toBe('');
+    expect(mappingTitle('')).toBe('');
+    expect(mappingTitle(null)).toBe('');
+  });
+
+  it('uses the current language', () => {
+    expect(mappingTitle('先生')).toBe('');
+    store.dispatch(changeLanguage({ language: 'TC' }));
+    expect(mappingTitle('先生')).toBe('mr');
+  });
+});

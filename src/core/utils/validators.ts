@@ -1,0 +1,100 @@
+import { translate } from '@core/i18n/translate';
+
+/** The country prefixes of the phone fields. */
+export const PhonePrefixes = {
+  HONG_KONG: '+852',
+  MACAU: '+853',
+  MAINLAND_CHINA: '+86',
+} as const;
+
+/** The prefixes tried when a stored number is split, in this order. */
+export const DEFAULT_PHONE_PREFIXES: ReadonlyArray<string> = [
+  PhonePrefixes.HONG_KONG,
+  PhonePrefixes.MACAU,
+  PhonePrefixes.MAINLAND_CHINA,
+];
+
+/** A group of prefixes as the mobile-prefix picker shows them. */
+export interface PhoneSection {
+  values: ReadonlyArray<string>;
+}
+
+/** The salutation codes of the commerce server, each with the key of its displayed text. */
+export const SALUTATION_TITLE_KEYS = {
+  mr: 'addressBook_add_new_address_title_mr',
+  mrs: 'addressBook_add_new_address_title_mrs',
+  dr: 'addressBook_add_new_address_title_dr',
+  ms: 'addressBook_add_new_address_title_ms',
+  miss: 'addressBook_add_new_address_title_miss',
+} as const;
+export type SalutationCode = keyof typeof SALUTATION_TITLE_KEYS;
+
+/**
+ * Word-character runs joined by single dots or dashes, "@", the same again ending with a dot
+ * and two or three word characters (a domain may end in several such groups: the earlier ones
+ * are runs joined by dots).
+ */
+const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+
+/** Whether the text is an e-mail address of the form the servers accept. */
+export function emailFormatValid(text: string | null | undefined): boolean {
+  return typeof text === 'string' && EMAIL.test(text);
+}
+
+/**
+ * Whether a local phone number is NOT valid for its country prefix. Only the length is tested:
+ * 8 for Hong Kong and Macau, 11 for mainland China, at most 15 elsewhere; empty never passes.
+ */
+export function phoneNumNotValid(
+  number: string | null | undefined,
+  prefix: string | null | undefined,
+): boolean {
+  const length = typeof number === 'string' ? number.length : 0;
+  if (length === 0) return true;
+  if (prefix === PhonePrefixes.HONG_KONG || prefix === PhonePrefixes.MACAU) return length !== 8;
+  if (prefix === PhonePrefixes.MAINLAND_CHINA) return length !== 11;
+  return length > 15;
+}
+
+/**
+ * Splits a stored number into [index of its prefix in the list, the local number]; [0, number]
+ * when it begins with none of them.
+ */
+export function splitPhoneNumber(
+  fullNumber: string | null | undefined,
+  prefixes: ReadonlyArray<string> = DEFAULT_PHONE_PREFIXES,
+): [number, string] {
+  const number = typeof fullNumber === 'string' ? fullNumber : '';
+  if (number === '') return [0, ''];
+  const index = prefixes.findIndex((prefix) => number.startsWith(prefix));
+  return index < 0 ? [0, number] : [index, number.slice(prefixes[index].length)];
+}
+
+/**
+ * Splits a stored number against the picker's sections: [section index, prefix index within
+ * it, the local number] for the first prefix, sections and their values in order, that the
+ * number begins with; [0, 0, number] when none matches.
+ */
+export function splitPhoneNumberWithSection(
+  fullNumber: string | null | undefined,
+  sections: ReadonlyArray<PhoneSection> | null | undefined,
+): [number, number, string] {
+  const number = typeof fullNumber === 'string' ? fullNumber : '';
+  if (number === '') return [0, 0, ''];
+  for (const [sectionIndex, section] of (sections ?? []).entries()) {
+    const values = Array.isArray(section?.values) ? section.values : [];
+    const index = values.findIndex((prefix) => typeof prefix === 'string' && number.startsWith(prefix));
+    if (index >= 0) return [sectionIndex, index, number.slice(values[index].length)];
+  }
+  return [0, 0, number];
+}
+
+const normalised = (text: string): string => text.trim().toLowerCase();
+
+/** The salutation code of a displayed salutation in the current language; "" when none matches. */
+export function mappingTitle(title: string | null | undefined): SalutationCode | '' {
+  if (typeof title !== 'string') return '';
+  const wanted = normalised(title);
+  const codes = Object.keys(SALUTATION_TITLE_KEYS) as SalutationCode[];
+  return codes.find((code) => normalised(translate(SALUTATION_TITLE_KEYS[code])) === wanted) ?? '';
+}

@@ -1,0 +1,23 @@
+import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
+import { encodedPairs } from '@core/api/encodings';
+import type { AccountRecord } from '@core/api/hybris/account';
+import { readDeviceToken, storedDeviceIdForToken } from '@core/session/deviceToken';
+
+/** The biometric calls' own request paths, beside the shared endpoint table. */
+export const BiometricEndpoints = {
+  LOGIN_TOUCH_ID: '/hybris/customers/current/login-touchId',
+} as const;
+
+/**
+ * Biometric sign-in: the stored device id and device token (each empty when absent), device id
+ * first. The login screen shows the device's biometric prompt before it asks for this.
+ */
+export function signInWithBiometric(): ApiResponse<AccountRecord> {
+  const body = encodedPairs([
+    ['deviceId', storedDeviceIdForToken()],
+    ['deviceToken', readDeviceToken()],
+  ]);
+  return hybrisClient().post(BiometricEndpoints.LOGIN_TOUCH_ID, body, {
+    headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
+  });
+}

@@ -1,0 +1,36 @@
+import type { AccountRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const accountScreens: ScreenGetters<AccountRouteName> = {
+  Notification: placeholderScreen,
+  Inbox: placeholderScreen,
+  PreferenceScreen: placeholderScreen,
+  PreferenceAnswer: placeholderScreen,
+  MyProfile: placeholderScreen,
+  EditMyProfile: placeholderScreen,
+  ChangePassword: placeholderScreen,
+  SavedDeliveryAddress: placeholderScreen,
+  SavedCards: placeholderScreen,
+  VerifyMemberMobileNum: placeholderScreen,
+  Login: placeholderScreen,
+  UpdatePhoneScreen: placeholderScreen,
+  UpdatePhoneThankYouScreen: placeholderScreen,
+  JoinNow: placeholderScreen,
+  Registration: placeholderScreen,
+  ReferAndShare: placeholderScreen,
+  ShareCodeWithVave: placeholderScreen,
+  RegistrationThankYou: placeholderScreen,
+  AddNewAdress: placeholderScreen,
+  CreateOrEditAddress: placeholderScreen,
+  ForgotPassword: placeholderScreen,
+  RegistrationBiometricLogin: placeholderScreen,
+  DeleteAccountFirstPage: placeholderScreen,
+  DeleteAccountSecondPage: placeholderScreen,
+  DeleteAccountFinishPage: placeholderScreen,
+  ChangePasswordThankYouScreen: placeholderScreen,
+};

@@ -1,0 +1,16 @@
+import type { CartRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const cartScreens: ScreenGetters<CartRouteName> = {
+  DeliveryMethod: placeholderScreen,
+  CartPromotionScreen: placeholderScreen,
+  CartCellarList: placeholderScreen,
+  Cart: placeholderScreen,
+  EditCart: placeholderScreen,
+  FlashDeliveryIntroBottomSheet: placeholderScreen,
+};

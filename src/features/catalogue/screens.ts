@@ -1,0 +1,23 @@
+import type { CatalogueRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
+  Search: placeholderScreen,
+  SearchResult: placeholderScreen,
+  SearchCamera: placeholderScreen,
+  PDP: placeholderScreen,
+  Cellar: placeholderScreen,
+  EmptyCellar: placeholderScreen,
+  CellarList: placeholderScreen,
+  CreateCellarList: placeholderScreen,
+  ImageEnlargePage: placeholderScreen,
+  MultipleImageEnlargePage: placeholderScreen,
+  CCEPLPScreen: placeholderScreen,
+  AddToWishlistBottomSheet: placeholderScreen,
+  Category: placeholderScreen,
+};

@@ -1,0 +1,103 @@
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage } from '@core/store/appSlice';
+import { createAppStore } from '@core/store/store';
+import { standIn } from '@test-utils/standIn';
+
+import { getMaterialAdApiBody, getMaterialAdApiHeader, getMPLang } from './mpAdsApi';
+import mpAdsReducer, { fetchGetAdMaterial, initialMpAdsState } from './mpAdsSlice';
+
+const { store } = createAppStore();
+beforeEach(async () => {
+  await standIn.reset();
+  for (const key of Object.values(StorageKeys)) storage.remove(key);
+  store.dispatch(changeLanguage({ language: 'EN' }));
+});
+
+describe('ad requests', () => {
+  it.each([
+    ['one placement without a code', 'Splash', undefined, [['Splash', undefined]]],
+    [
+      'two codes of one placement',
+      'SubCategoryBanner',
+      ['RED', 'WHITE'],
+      [
+        ['SubCategoryBanner', 'RED'],
+        ['SubCategoryBanner', 'WHITE'],
+      ],
+    ],
+    [
+      'two placements with one code, in placement order',
+      ['Slider', 'HomePageBanner'],
+      '/',
+      [
+        ['Slider', '/'],
+        ['HomePageBanner', '/'],
+      ],
+    ],
+  ])('make one impression per placement and code: %s', (_name, categories, codes, impressions) => {
+    const body = getMaterialAdApiBody(categories, codes, 1700000000000);
+    expect(body.imp).toEqual(
+      impressions.map(([page_category, page_type_code]) =>
+        page_type_code === undefined
+          ? { id: 1700000000000, page_category }
+          : { id: 1700000000000, page_category, page_type_code },
+      ),
+    );
+    expect(body).toMatchObject({ id: 1700000000000, user: { visible_card_num: '' } });
+  });
+
+  it.each([
+    ['EN', 'en'],
+    ['TC', 'zh-hk'],
+    ['SC', 'zh-cn'],
+  ] as const)('name the device language of %s as %s', (language, code) => {
+    store.dispatch(changeLanguage({ language }));
+    expect(getMPLang()).toBe(code);
+  });
+
+  it('sign with the configured app id, or the default one when it is empty', () => {
+    storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '' } });
+    expect(getMaterialAdApiHeader('T', 1700000000999)).toMatchObject({
+      appid: '271',
+      timestamp: '1700000000',
+      Authorization: 'T',
+    });
+    storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '305' } });
+    expect(getMaterialAdApiHeader('T').appid).toBe('305');
+  });
+
+  it('fail at once without a token, sending nothing and showing no dialog', async () => {
+    const result = await store.dispatch(fetchGetAdMaterial({ pageCategory: 'Splash' }));
+    expect(result.meta.requestStatus).toBe('rejected');
+    expect(result.payload).toMatchObject({ message: expect.stringContaining(' (#0)') });
+    expect(await standIn.requests('/mp/v1.0.0/VELMORHK/ad/AdMaterial')).toEqual([]);
+    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+  });
+});
+
+describe('filing ad materials', () => {
+  const answer = (category: string) => ({
+    code: '200',
+    data: { seatbid: [{ bid: [{ adm: { page_category: category, pic_urls: ['/a.jpg'] } }] }] },
+  });
+  const file = (payload: unknown, state = initialMpAdsState) =>
+    mpAdsReducer(state, { type: fetchGetAdMaterial.fulfilled.type, payload });
+
+  it.each([
+    ['Splash', 'splashAd'],
+    ['Slider', 'homepageTopBanner'],
+    ['HomePageBanner', 'homepageMiddleBanner'],
+    ['LongCarouselBanner', 'homepageProductCarouselBanner'],
+    ['SubCategoryHotBrand', 'hotBrand'],
+  ])('keeps %s under %s', (category, field) => {
+    expect(file(answer(category))).toEqual({ [field]: answer(category).data });
+  });
+
+  it('leaves the state for other placements and answers without a bid', () => {
+    const state = file(answer('Splash'));
+    expect(file(answer('HotKeyWordPage'), state)).toBe(state);
+    expect(file({ data: { seatbid: [{ bid: [] }] } }, state)).toBe(state);
+    expect(file({ code: '200', message: 'success' }, state)).toBe(state);
+  });
+});

@@ -1,0 +1,23 @@
+import type { HomeRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const homeScreens: ScreenGetters<HomeRouteName> = {
+  TNC: placeholderScreen,
+  Privacy: placeholderScreen,
+  WebView: placeholderScreen,
+  WebViewNoHeader: placeholderScreen,
+  AboutVaveClub: placeholderScreen,
+  BlogsList: placeholderScreen,
+  BlogDetail: placeholderScreen,
+  GiftIdeasListing: placeholderScreen,
+  Promotion: placeholderScreen,
+  PromotionListDetail: placeholderScreen,
+  VelmorHourList: placeholderScreen,
+  PromotionList: placeholderScreen,
+  VelmorHourDetail: placeholderScreen,
+};

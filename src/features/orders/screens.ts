@@ -1,0 +1,15 @@
+import type { OrdersRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const ordersScreens: ScreenGetters<OrdersRouteName> = {
+  PreviewImageScreen: placeholderScreen,
+  OrderHistoryList: placeholderScreen,
+  OnlineOrderDetail: placeholderScreen,
+  StoreOrderDetail: placeholderScreen,
+  OrderDetailUploadSlip: placeholderScreen,
+};

@@ -1,0 +1,13 @@
+import type { PaymentRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const paymentScreens: ScreenGetters<PaymentRouteName> = {
+  BurnPointScreen: placeholderScreen,
+  CheckoutPaymentMethodList: placeholderScreen,
+  CheckoutThankyou: placeholderScreen,
+};

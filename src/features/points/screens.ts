@@ -1,0 +1,30 @@
+import type { PointsRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const pointsScreens: ScreenGetters<PointsRouteName> = {
+  MyPointScreen: placeholderScreen,
+  QRCode: placeholderScreen,
+  PointShareLandingScreen: placeholderScreen,
+  PointShareScannerScreen: placeholderScreen,
+  PointShareFixScannerScreen: placeholderScreen,
+  PointSharePhoneBookScreen: placeholderScreen,
+  PointDonateLanding: placeholderScreen,
+  PointDonateCharity: placeholderScreen,
+  PointTransferScreen: placeholderScreen,
+  PointTransferConfirmScreen: placeholderScreen,
+  PointTransferPasswordScreen: placeholderScreen,
+  PointRewadsPage: placeholderScreen,
+  PointRewardsQrCodePage: placeholderScreen,
+  BurnPointInput: placeholderScreen,
+  BurnPointConfirm: placeholderScreen,
+  VelmorRewardsPage: placeholderScreen,
+  RedeemItemDetailsPage: placeholderScreen,
+  RedeemPointConfirmationPage: placeholderScreen,
+  VelmorRewardsQRCode: placeholderScreen,
+  SharePointTNCScreen: placeholderScreen,
+};

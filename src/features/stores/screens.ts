@@ -1,0 +1,24 @@
+import type { StoresRouteName } from '@navigation/routes/routeNames';
+import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+
+/**
+ * The screens of this feature's routes in the root stack. A route still on the shared placeholder
+ * gets its own screen here, loaded when first opened:
+ *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ */
+export const storesScreens: ScreenGetters<StoresRouteName> = {
+  EventList: placeholderScreen,
+  EventDetail: placeholderScreen,
+  EventBookingHistory: placeholderScreen,
+  EventHistoryDetailPage: placeholderScreen,
+  StoreLocatorMap: placeholderScreen,
+  StoreLocatorMapWithAnimate: placeholderScreen,
+  StoreLocatorList: placeholderScreen,
+  StoreLocatorListWithAnimate: placeholderScreen,
+  StoreLocatorFilter: placeholderScreen,
+  StoreLocatorFilterLocationSubList: placeholderScreen,
+  StoreLocatorCceStoreList: placeholderScreen,
+  StoreLocatorCceStoreListWithoutStore: placeholderScreen,
+  StoreLocatorCartCceStoreList: placeholderScreen,
+  PromotionStoreList: placeholderScreen,
+};

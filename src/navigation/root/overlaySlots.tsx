@@ -1,0 +1,42 @@
+import type { ComponentType } from 'react';
+
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
+import { GlobalLoading } from '@common-ui/overlays/GlobalLoading';
+import { ModalPopupHost } from '@common-ui/popup/ModalPopupHost';
+import { GlobalToast } from '@common-ui/toast/GlobalToast';
+import type { GlobalToastOptions } from '@core/events/appEvents';
+
+/** What the root hands the app-wide toast: the options of the latest toast event, shown. */
+export interface GlobalToastLayerProps extends GlobalToastOptions {
+  visible: boolean;
+  /** Clears the root's toast, then runs the options' own `onDismiss`. */
+  onDismiss: () => void;
+}
+
+function NoLayer() {
+  return null;
+}
+
+/**
+ * The app-wide layers the root draws inside the navigation container, above the root stack, in
+ * this order (later ones lie above earlier ones). Each is a component without properties that
+ * reads the store or the event bus itself; a layer that is not built yet draws nothing.
+ */
+export const RootOverlays: {
+  /** The one dialog of the app slice's dialog state. */
+  GlobalDialog: ComponentType;
+  /** The loading overlay of the request wrapper's loading counter. */
+  GlobalLoading: ComponentType;
+  /** Popups sent on the event bus. */
+  ModalPopupHost: ComponentType;
+  /** The waiting-room page while the commerce server queues the app. */
+  QueueItWebviewScreen: ComponentType;
+} = {
+  GlobalDialog,
+  GlobalLoading,
+  ModalPopupHost,
+  QueueItWebviewScreen: NoLayer,
+};
+
+/** The app-wide toast, drawn outside the navigation container while the root holds toast options. */
+export const GlobalToastLayer: ComponentType<GlobalToastLayerProps> = GlobalToast;

@@ -1,0 +1,31 @@
+import { waitFor } from '@testing-library/react-native';
+
+import { createAppStore } from '@core/store/store';
+import { standIn } from '@test-utils/standIn';
+
+import { checkIsMaintenance } from '../startGates/maintenanceCheck';
+import { startStartupChain } from './startupChain';
+
+jest.mock('../startGates/maintenanceCheck', () => ({
+  checkIsMaintenance: jest.fn((onPass?: () => void) => onPass?.()),
+}));
+
+const APP_CONFIG = '/velmors/velmorhk/api/v1.0.0/appConfig/list';
+
+beforeEach(() => standIn.reset());
+
+it('runs the start-up sequence once both gates have passed', async () => {
+  const { store } = createAppStore();
+  startStartupChain(store.dispatch);
+  expect(store.getState().app.startup.status).toBe('running');
+  await waitFor(() => expect(store.getState().app.startup.status).toBe('completed'), { timeout: 15000 });
+  expect(await standIn.requests(APP_CONFIG)).toHaveLength(1);
+});
+
+it('does not start the sequence when the maintenance gate does not pass', async () => {
+  jest.mocked(checkIsMaintenance).mockImplementationOnce(() => undefined);
+  const { store } = createAppStore();
+  startStartupChain(store.dispatch);
+  expect(store.getState().app.startup.status).toBe('idle');
+  expect(await standIn.requests(APP_CONFIG)).toHaveLength(0);
+});

@@ -1,0 +1,14 @@
+import type { ShellRouteName } from './routeNames';
+import { placeholderScreen, type ScreenGetters } from './screenRegistry';
+
+/** The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). */
+export const shellScreens: ScreenGetters<ShellRouteName> = {
+  Splash: placeholderScreen,
+  NetworkConnectivity: placeholderScreen,
+  Maintenance: placeholderScreen,
+  BottomTabNav: placeholderScreen,
+  Settings: placeholderScreen,
+  ChangeLanguage: placeholderScreen,
+  ChangeLanguageBottomSheet: placeholderScreen,
+  Tutorial: placeholderScreen,
+};

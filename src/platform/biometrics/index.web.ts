@@ -1,0 +1,16 @@
+import { biometricsFake } from './fake';
+import type { BiometricsService } from './types';
+
+export type { BiometricsService, BiometricType } from './types';
+export {
+  biometricPromptCount,
+  biometricsFake,
+  resetBiometricsFake,
+  scriptBiometricAnswers,
+  scriptBiometricPrompts,
+  setStandingBiometricAnswer,
+  setStandingPromptOutcome,
+} from './fake';
+
+/** A browser has no biometric sign-in: the scripted fake answers (no sensor unless scripted). */
+export const biometrics: BiometricsService = biometricsFake;
