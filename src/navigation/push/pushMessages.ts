@@ -9,7 +9,7 @@ export const PushTrackingStatus = {
   /** The member's action brought the app from the background. */
   OPEN: 'OPEN',
 } as const;
-export type PushTrackingStatus = (typeof PushTrackingStatus)[keyof typeof PushTrackingStatus];
+export type PushTrackingStatusValue = (typeof PushTrackingStatus)[keyof typeof PushTrackingStatus];
 
 /** Platforms as push handling tells them apart; the browser's stand-in behaves as Android does. */
 export type PushPlatformKind = 'ios' | 'android';
@@ -31,10 +31,10 @@ export function trackingReports(
   message: PushMessage,
   platform: PushPlatformKind,
   trackingOn: boolean,
-): PushTrackingStatus[] {
+): PushTrackingStatusValue[] {
   if (!trackingOn) return [];
   if (!message.userInteraction) return [PushTrackingStatus.IMPRESSION];
-  const reports: PushTrackingStatus[] = [];
+  const reports: PushTrackingStatusValue[] = [];
   if (platform !== 'ios' || message.action === OPEN_ACTION_ID) reports.push(PushTrackingStatus.CLICK);
   if (!message.foreground) reports.push(PushTrackingStatus.OPEN);
   return reports;

@@ -19,11 +19,12 @@ import {
   pushPlatformKind,
   pushRouting,
   PushTrackingStatus,
+  type PushTrackingStatusValue,
   trackingReports,
   type PushPlatformKind,
 } from './pushMessages';
 
-export { PushTrackingStatus } from './pushMessages';
+export { PushTrackingStatus, type PushTrackingStatusValue } from './pushMessages';
 
 /** The Android notification channel of the app's push messages. */
 export const CHANNEL_ID = 'RNVave';
@@ -61,7 +62,7 @@ export function isPushTrackingOn(): boolean {
 const BACKGROUND = { isShowLoading: false, isShowDialog: false } as const;
 
 /** Reports what happened to a message to the inbox; a message without an id reports nothing. */
-function reportToInbox(msgId: unknown, status: PushTrackingStatus): void {
+function reportToInbox(msgId: unknown, status: PushTrackingStatusValue): void {
   if ((typeof msgId !== 'string' || msgId === '') && typeof msgId !== 'number') return;
   networkBuilder(() => updateInbox({ msgIds: [msgId], status }), BACKGROUND).catch(() => undefined);
 }
