@@ -154,7 +154,10 @@ describe('install modes', () => {
   it('synchronises with the modes of the stored configuration, which a later fetch does not change', async () => {
     launchWith({ CODE_PUSH_INSTALL_MODE: '2', CODE_PUSH_MANDATORY_INSTALL_MODE: '7' });
     // This launch fetches a new configuration: it counts from the next launch.
-    storage.setMap(StorageKeys.APP_CONFIG, { CODE_PUSH_INSTALL_MODE: '0', CODE_PUSH_MANDATORY_INSTALL_MODE: '1' });
+    storage.setMap(StorageKeys.APP_CONFIG, {
+      CODE_PUSH_INSTALL_MODE: '0',
+      CODE_PUSH_MANDATORY_INSTALL_MODE: '1',
+    });
     publish({ label: 'v2', isMandatory: true });
     await CodePushSync();
     expect(syncOptions()).toEqual([
@@ -227,17 +230,20 @@ describe('signatures', () => {
   it.each([
     ['without dialogs', {}],
     ['with the dialog', { CODE_PUSH_DISPLAY_UPDATE_DIALOG: 'true' }],
-  ])('an unsigned package is refused %s: nothing is offered, installed or recorded', async (_case, config) => {
-    launchWith(config);
-    publish({ label: 'evil', isMandatory: true, signed: false });
-    await CodePushSync();
-    expect(dialog().isShowDialog).toBe(false);
-    expect(fakeUpdateCalls('sync')).toHaveLength(0);
-    expect(fakeInstalledUpdate()).toBeNull();
-    expect(installed).toEqual([]);
-    expect(storage.contains(StorageKeys.CODEPUSH_VERSION)).toBe(false);
-    expect(restarts).not.toHaveBeenCalled();
-  });
+  ])(
+    'an unsigned package is refused %s: nothing is offered, installed or recorded',
+    async (_case, config) => {
+      launchWith(config);
+      publish({ label: 'evil', isMandatory: true, signed: false });
+      await CodePushSync();
+      expect(dialog().isShowDialog).toBe(false);
+      expect(fakeUpdateCalls('sync')).toHaveLength(0);
+      expect(fakeInstalledUpdate()).toBeNull();
+      expect(installed).toEqual([]);
+      expect(storage.contains(StorageKeys.CODEPUSH_VERSION)).toBe(false);
+      expect(restarts).not.toHaveBeenCalled();
+    },
+  );
 });
 
 describe('the update dialog', () => {

@@ -19,7 +19,11 @@ import {
 } from '@platform/updates';
 
 import { navigationRef, push, goBack } from '../navigationService';
-import { configuredUpdateChannel, readLaunchUpdateSettings, type LaunchUpdateSettings } from './updateSettings';
+import {
+  configuredUpdateChannel,
+  readLaunchUpdateSettings,
+  type LaunchUpdateSettings,
+} from './updateSettings';
 
 /** A synchronisation starts at most once in this many seconds. */
 export const SYNC_THROTTLE_SECONDS = 60;

@@ -65,6 +65,7 @@ export const getCodePushIOSKey = (): string =>
  */
 export function configuredUpdateChannel(): string | null {
   const key = isAndroid ? getCodePushAOSKey() : getCodePushIOSKey();
-  if (key === '' || !Object.prototype.hasOwnProperty.call(settings.updateDeploymentChannels, key)) return null;
+  if (key === '' || !Object.prototype.hasOwnProperty.call(settings.updateDeploymentChannels, key))
+    return null;
   return settings.updateDeploymentChannels[key] ?? null;
 }
