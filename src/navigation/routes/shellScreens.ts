@@ -7,7 +7,7 @@ export const shellScreens: ScreenGetters<ShellRouteName> = {
   NetworkConnectivity: placeholderScreen,
   Maintenance: placeholderScreen,
   BottomTabNav: placeholderScreen,
-  Settings: placeholderScreen,
+  Settings: lazyScreen(() => import('../settings/SettingsScreen'), 'SettingsScreen'),
   ChangeLanguage: lazyScreen(() => import('../language/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
   ChangeLanguageBottomSheet: lazyScreen(
     () => import('../language/ChangeLanguageBottomSheet'),
