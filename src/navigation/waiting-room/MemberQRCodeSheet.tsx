@@ -103,7 +103,12 @@ export function MemberQRCodeSheet({ complete }: MemberQRCodeSheetProps) {
         </Pressable>
       </View>
       <View style={[styles.column, { width: window.width }]}>
-        <Text style={[styles.logo, { color: onProgramme ? Colors.Black : Colors.White }]}>VAVE</Text>
+        <Text
+          testId={id('LogoText')}
+          style={[styles.logo, { color: onProgramme ? Colors.Black : Colors.White }]}
+        >
+          VAVE
+        </Text>
         {profile.staffLabel !== null ? (
           <View
             style={[
