@@ -128,10 +128,8 @@ describe('the 60 s throttle', () => {
     ['in the future', 120, false],
     ['as 0', null, true],
   ])('a synchronisation started %s lets a check run: %p', async (_case, offset, runs) => {
-    storage.setNumber(
-      StorageKeys.CODE_PUSH_CHECK_TIME_KEY,
-      offset === null ? 0 : Math.floor(nowSeconds() + offset),
-    );
+    // Kept to the fraction: a whole-second value would move the 59.5 s case by up to a second.
+    storage.setNumber(StorageKeys.CODE_PUSH_CHECK_TIME_KEY, offset === null ? 0 : nowSeconds() + offset);
     await CodePushSync();
     expect(fakeUpdateCalls('checkForUpdate')).toHaveLength(runs ? 1 : 0);
   });
