@@ -66,7 +66,7 @@ const settled = (page) =>
   );
 
 const MEMBER = {
-  oxaCustomerData: { firstName: 'Chloe', lastName: 'Chan', cardNumber: '8851000000011', token: 'mt-1' },
+  oxaCustomerData: { firstName: 'Chloe', lastName: 'Chan', cardNumber: '8851000000011' },
   dataLayer: { customerMemberType: 'gold', memberSegmentMap: [] },
 };
 
@@ -107,10 +107,11 @@ test('the member QR sheet over the waiting room: a fresh code, copy with its toa
 
 test('settings show the member’s rows; the language screen switches the visible texts to TC', async (t) => {
   const { page, problems } = await openShell(t);
-  await shell(page, 'logIn', MEMBER);
+  await shell(page, 'signIn', 'chloe.chan@example.com', 'Velmor2024!');
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();
   await page.getByText('Logout', { exact: true }).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached', timeout: 10000 });
   await settled(page);
   await screenshot(page, 'settings-member');
 
@@ -132,6 +133,7 @@ test('settings show the member’s rows; the language screen switches the visibl
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();
   await page.getByText('設定及私隱', { exact: true }).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached', timeout: 10000 });
   await settled(page);
   await screenshot(page, 'settings-tc');
   assert.deepEqual(problems, []);
