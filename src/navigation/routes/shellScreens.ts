@@ -1,5 +1,5 @@
 import type { ShellRouteName } from './routeNames';
-import { placeholderScreen, type ScreenGetters } from './screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from './screenRegistry';
 
 /** The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). */
 export const shellScreens: ScreenGetters<ShellRouteName> = {
@@ -7,8 +7,11 @@ export const shellScreens: ScreenGetters<ShellRouteName> = {
   NetworkConnectivity: placeholderScreen,
   Maintenance: placeholderScreen,
   BottomTabNav: placeholderScreen,
-  Settings: placeholderScreen,
-  ChangeLanguage: placeholderScreen,
-  ChangeLanguageBottomSheet: placeholderScreen,
+  Settings: lazyScreen(() => import('../settings/SettingsScreen'), 'SettingsScreen'),
+  ChangeLanguage: lazyScreen(() => import('../language/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
+  ChangeLanguageBottomSheet: lazyScreen(
+    () => import('../language/ChangeLanguageBottomSheet'),
+    'ChangeLanguageBottomSheet',
+  ),
   Tutorial: placeholderScreen,
 };
