@@ -182,9 +182,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       const storeNumber = isExpressMode && useStore ? expressStoreNumber : undefined;
       const setExpressStore = () => {
         if (isExpressMode && useStore && typeof expressStoreNumber === 'string')
-          void dispatch(
-            fetchSetCCEStore({ storeNumber: expressStoreNumber, isShowLoading: false }) as never,
-          );
+          void dispatch(fetchSetCCEStore({ storeNumber: expressStoreNumber, isShowLoading: false }) as never);
       };
       const code = product.code ?? '';
       if (wasInCart && typeof entryNumber === 'number') {
@@ -317,7 +315,11 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
         product_code: answer.base_product_code,
       });
     }
-    void analyticsService.sendEvent(firebase_analytics_customer_event_name.select_item, payload, FIREBASE_EVENT);
+    void analyticsService.sendEvent(
+      firebase_analytics_customer_event_name.select_item,
+      payload,
+      FIREBASE_EVENT,
+    );
     handleDeepLink({
       path: `vave://p/${code}`,
       ...(redemption ? { isCartRedeemItem: true } : {}),
@@ -380,10 +382,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
             style={styles.heartDisc}
             onPress={onHeartPress}
           >
-            <Image
-              source={favourite ? CardImages.favourite : CardImages.notFavourite}
-              style={styles.heart}
-            />
+            <Image source={favourite ? CardImages.favourite : CardImages.notFavourite} style={styles.heart} />
           </Pressable>
         )}
       </View>
@@ -446,7 +445,11 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
 
 function SizeLine({ product, lines }: { product: ProductModel; lines: number }) {
   return (
-    <Text testId={{ id: VaveProductTestIds.size, screenName: SCREEN }} numberOfLines={lines} style={styles.size}>
+    <Text
+      testId={{ id: VaveProductTestIds.size, screenName: SCREEN }}
+      numberOfLines={lines}
+      style={styles.size}
+    >
       {`${translate('wishlist_size_label')}${product.bottleSize ?? ''}`}
     </Text>
   );
@@ -470,7 +473,9 @@ function Footer({ product, config, controller, width, adjustIndex, shown, onAddT
       <GiftRewardBottomView
         screenName={SCREEN}
         selected={product.code !== undefined && gift?.selectedItemId === product.code}
-        priceValue={Array.isArray(prices) && typeof adjustIndex === 'number' ? prices[adjustIndex] : undefined}
+        priceValue={
+          Array.isArray(prices) && typeof adjustIndex === 'number' ? prices[adjustIndex] : undefined
+        }
       />
     );
   }
@@ -540,7 +545,11 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  topTinted: { backgroundColor: CardColors.Accent.Light_Beige, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  topTinted: {
+    backgroundColor: CardColors.Accent.Light_Beige,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+  },
   topHoliday: { backgroundColor: '#FBFAF780' },
   badges: { position: 'absolute', top: 8, left: 8, width: 40, height: 96 },
   heartDisc: {

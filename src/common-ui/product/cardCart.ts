@@ -35,10 +35,10 @@ export const cardListName = (config: ProductCustomConfig | null | undefined): st
   typeof config?.faEventTitle === 'string' ? config.faEventTitle : '';
 
 /** The digits of a product code ("BP_100101" gives "100101"). */
-export const eventLabelOf = (code: unknown): string => (typeof code === 'string' ? code.replace(/\D/g, '') : '');
+export const eventLabelOf = (code: unknown): string =>
+  typeof code === 'string' ? code.replace(/\D/g, '') : '';
 
-const stockIsOut = (entry: StoreStockStatus | undefined): boolean =>
-  entry?.codeLowerCase === OUT_OF_STOCK;
+const stockIsOut = (entry: StoreStockStatus | undefined): boolean => entry?.codeLowerCase === OUT_OF_STOCK;
 
 function storeEntriesOf(product: ProductModel, storeNumber: unknown): StoreStockStatus[] {
   const list = product.cceStockLevelStatusList;
@@ -60,7 +60,10 @@ export function isOutOfStockAtExpressStore(product: ProductModel, storeNumber: u
  * Whether a card's add button is hidden: by the store's entry in an express-store list (shown
  * without one), elsewhere by the online stock (a record without status is in stock).
  */
-export function isAddButtonHidden(product: ProductModel, config: ProductCustomConfig | null | undefined): boolean {
+export function isAddButtonHidden(
+  product: ProductModel,
+  config: ProductCustomConfig | null | undefined,
+): boolean {
   const express = config?.cceProductListConfig;
   if (express?.isCce === true) {
     return storeEntriesOf(product, express.storeNumber).some(stockIsOut);
@@ -110,7 +113,12 @@ export const addedToCartMessage = (count: number): string =>
  * add of the difference (Firebase, Facebook, Insider), a fall as a removal of the difference
  * (Firebase and Insider; Facebook has no removal event). No change reports nothing.
  */
-export function reportCartChange(product: ProductModel, listName: string, before: number, after: number): void {
+export function reportCartChange(
+  product: ProductModel,
+  listName: string,
+  before: number,
+  after: number,
+): void {
   const difference = after - before;
   if (!Number.isFinite(difference) || difference === 0) return;
   const price = moneyNumber(product.price?.value);
@@ -163,8 +171,13 @@ export interface ShownQuantity {
  */
 export function useShownQuantity(quantity: number): ShownQuantity {
   const [shown, setShown] = useState(quantity);
+  // A new cart quantity replaces the shown one, during the same draw.
+  const [followed, setFollowed] = useState(quantity);
+  if (followed !== quantity) {
+    setFollowed(quantity);
+    setShown(quantity);
+  }
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => setShown(quantity), [quantity]);
   useEffect(() => {
     const pending = timers.current;
     return () => {

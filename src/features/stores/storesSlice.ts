@@ -11,8 +11,7 @@ export const ShowExtraCCECartToastType = {
   ExitCCE: 'ExitCCE',
   None: 'None',
 } as const;
-export type ShowExtraCCECartToastType =
-  (typeof ShowExtraCCECartToastType)[keyof typeof ShowExtraCCECartToastType];
+export type CceToastValue = (typeof ShowExtraCCECartToastType)[keyof typeof ShowExtraCCECartToastType];
 
 /** Express click-and-collect mode and its chosen store. */
 export interface CceStoreState {
@@ -26,7 +25,7 @@ export interface StoresState {
   cceStore?: CceStoreState;
   /** The last loaded store list as one flat list, in server order. */
   allStoreList: unknown[] | null;
-  cceToastType?: ShowExtraCCECartToastType;
+  cceToastType?: CceToastValue;
 }
 
 export const initialStoresState: StoresState = {
@@ -60,7 +59,7 @@ export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {
-    setCCEToast(state, action: PayloadAction<{ cceToast?: ShowExtraCCECartToastType } | undefined>) {
+    setCCEToast(state, action: PayloadAction<{ cceToast?: CceToastValue } | undefined>) {
       const next = action.payload?.cceToast;
       if (next !== undefined) state.cceToastType = next;
     },
@@ -69,7 +68,8 @@ export const storesSlice = createSlice({
     builder.addCase(fetchSetCCEStore.fulfilled, (state, action) => {
       const answer = action.payload;
       if (!isRecord(answer)) return;
-      const success = typeof answer.returnString === 'string' && answer.returnString.toLowerCase() === 'success';
+      const success =
+        typeof answer.returnString === 'string' && answer.returnString.toLowerCase() === 'success';
       if (success && isRecord(answer.selectedPOSForCCE)) {
         state.cceStore = { ...(state.cceStore ?? {}), selectedCCEStore: answer.selectedPOSForCCE };
       }
