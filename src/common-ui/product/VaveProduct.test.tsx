@@ -212,14 +212,14 @@ describe('express click-and-collect', () => {
       buttonLabels: ['Cancel', expect.any(String)],
       position: 'bottom',
     });
-    act(() => dialog().alertModel.buttonActions?.[0]());
+    act(() => dialog().alertModel?.buttonActions?.[0]());
     expect(dialog().isShowDialog).toBe(false);
     await sleep(150);
     expect(await commerceCalls()).toEqual([]);
     expect(footer().props.currentCartQty).toBe(0);
 
     commit(2, false);
-    act(() => dialog().alertModel.buttonActions?.[1]());
+    act(() => dialog().alertModel?.buttonActions?.[1]());
     await waitFor(async () =>
       expect((await commerceCalls())[0]).toBe(
         'POST /hybris/cart/addToCart productCode=100229&qty=2&storeNumber=0015',
