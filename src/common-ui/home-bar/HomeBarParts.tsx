@@ -153,7 +153,9 @@ export function MemberIconWithAnonymous(): ReactElement {
     <PlatformPressable onPress={() => navigationService.push(HomeBarRoutes.login)}>
       <View style={barStyles.horizontalViewContainer} {...testID(ids.view.viewUserName)}>
         <AnonymousIconButton screenName="Home" testId="AnonymousIcon" />
-        <Text style={barStyles.greeting}>Welcome!</Text>
+        <Text testId={{ id: 'GreetingText' }} style={barStyles.greeting}>
+          Welcome!
+        </Text>
       </View>
     </PlatformPressable>
   );
@@ -195,6 +197,7 @@ export function MemberPointView(): ReactElement {
     <View style={barStyles.verticalViewContainer}>
       <PlatformPressable onPress={onPress} {...testID('home-button-member-point')}>
         <Text
+          testId={{ id: 'MemberPointTitleText' }}
           adjustsFontSizeToFit
           numberOfLines={texts.narrowTitle ? 2 : 1}
           style={[barStyles.memberPointTitle, texts.narrowTitle && styles.narrowTitle]}
@@ -204,12 +207,14 @@ export function MemberPointView(): ReactElement {
         {texts.value !== undefined && (
           <View style={barStyles.memberPointContentContainer}>
             <Text
+              testId={{ id: 'MemberPointValueText' }}
               style={[barStyles.memberPointText, { color: texts.valueColor }]}
-              {...testID('home-text-member-point')}
             >
               {texts.value}
             </Text>
-            <Text style={barStyles.memberPointTypeText}>{texts.suffix}</Text>
+            <Text testId={{ id: 'MemberPointSuffixText' }} style={barStyles.memberPointTypeText}>
+              {texts.suffix}
+            </Text>
           </View>
         )}
       </PlatformPressable>
