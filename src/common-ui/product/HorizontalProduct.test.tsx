@@ -113,6 +113,24 @@ describe('the horizontal card', () => {
     expect(firebaseNames()).not.toContain('add_to_cart');
   });
 
+  it('a failed update goes back to the cart quantity through the one below it', async () => {
+    drawn(<HorizontalProduct data={product} />);
+    await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
+    await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
+    await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+    act(() => footer().props.onAddToCart(5, true));
+    const seen: number[] = [];
+    for (let waited = 0; waited < 500; waited += 5) {
+      const value = footer().props.currentCartQty as number;
+      if (seen[seen.length - 1] !== value) seen.push(value);
+      await act(() => sleep(5));
+    }
+    expect(seen).toEqual([3, 2, 3]);
+    expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
+      'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=5',
+    ]);
+  });
+
   it('a tap sends "select_item" with the list name and opens the product page', async () => {
     const { store } = drawn(<HorizontalProduct data={product} config={{ faEventTitle: 'Gift Ideas' }} />);
     fireEvent.press(screen.getByTestId('button-SearchResult-HorizontalProductAction'));

@@ -293,6 +293,23 @@ describe('card tap', () => {
   });
 });
 
+describe('heart', () => {
+  it('reports an add to the wish list only for a product not on it, and always calls the screen', async () => {
+    const onSelect = jest.fn();
+    const config = { wishListConfig: { onSelectCallBack: onSelect } };
+    const { view } = drawCard(IN_STOCK, { config });
+    fireEvent.press(screen.getByTestId('button-SearchResult-ProductAddWishListAction'));
+    await waitFor(() => expect(firebaseEvents('add_to_wishlist')).toHaveLength(1));
+    expect(firebaseEvents('add_to_wishlist')[0]).toMatchObject({ currency: 'HKD', value: 548 });
+    storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, [IN_STOCK]);
+    view.rerenderInApp(<VaveProduct data={{ ...products[IN_STOCK] }} config={config} />);
+    fireEvent.press(screen.getByTestId('button-SearchResult-ProductAddWishListAction'));
+    await sleep(50);
+    expect(firebaseEvents('add_to_wishlist')).toHaveLength(1);
+    expect(onSelect.mock.calls).toEqual([[IN_STOCK], [IN_STOCK]]);
+  });
+});
+
 describe('layout by list', () => {
   it('a carousel card is 180 wide whatever the columns; a gift-cart card is 18 narrower than its cell', () => {
     const { store } = recordedStore();

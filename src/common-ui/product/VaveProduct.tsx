@@ -278,16 +278,19 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
   );
 
   const onHeartPress = useCallback(() => {
-    void analyticsService.sendEvent(
-      firebase_analytics_customer_event_name.add_to_wishlist,
-      {
-        items: productsToItems([product], ProductDataKinds.ProductModel, listName),
-        currency: product.price?.currencyIso ?? '',
-        value: Number(product.price?.value) || 0,
-      },
-      FIREBASE_EVENT,
-    );
-    if (product.code !== undefined) config?.wishListConfig?.onSelectCallBack?.(product.code);
+    const code = product.code;
+    // A press on a filled heart takes the product off the list: that is no add to report.
+    if (!inWishList(code))
+      void analyticsService.sendEvent(
+        firebase_analytics_customer_event_name.add_to_wishlist,
+        {
+          items: productsToItems([product], ProductDataKinds.ProductModel, listName),
+          currency: product.price?.currencyIso ?? '',
+          value: Number(product.price?.value) || 0,
+        },
+        FIREBASE_EVENT,
+      );
+    if (code !== undefined) config?.wishListConfig?.onSelectCallBack?.(code);
   }, [config, listName, product]);
 
   const onCardPress = useCallback(() => {

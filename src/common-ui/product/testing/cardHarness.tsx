@@ -18,6 +18,13 @@ export const REST = '/rest/v1';
 /** The route of the screen the tests draw in; test labels carry it. */
 export const SCREEN_ROUTE = 'SearchResult';
 
+/** Persistence that starts empty each time, so that no test sees another's persisted slices. */
+const emptyPersistence = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
 /** The app's store with every dispatched action recorded. */
 export function recordedStore(preloaded?: Record<string, unknown>) {
   const actions: UnknownAction[] = [];
@@ -25,7 +32,11 @@ export function recordedStore(preloaded?: Record<string, unknown>) {
     actions.push(action as UnknownAction);
     return next(action);
   };
-  const { store } = createAppStore({ middleware: [recorder], preloadedState: preloaded as never });
+  const { store } = createAppStore({
+    middleware: [recorder],
+    preloadedState: preloaded as never,
+    storage: emptyPersistence,
+  });
   return { store, actions };
 }
 
