@@ -53,7 +53,6 @@ export interface HorizontalProductProps extends ProductCellProps, Partial<CartCo
   /** Draws the heart at the picture's top-right. */
   showWishlistButton?: boolean;
   hideTag?: boolean;
-  [field: string]: unknown;
 }
 
 export const HorizontalProductTestIds = {

@@ -26,7 +26,7 @@ it('a list of cards from the catalogue adds a product: toast, and the card shows
       {...getProductListBaseSetting()}
       source={{ type: ProductSourceType.search, data: 'sake' }}
       apiPageSize={6}
-      ProductComponent={VaveProduct as never}
+      ProductComponent={VaveProduct}
       productCustomConfig={{ faEventTitle: 'Search Result' }}
     />,
     store,

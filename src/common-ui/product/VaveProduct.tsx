@@ -66,7 +66,6 @@ export interface VaveProductProps extends ProductCellProps, Partial<CartConnecti
   config?: ProductCustomConfig;
   isHorizontal?: boolean;
   showMemberExclusive?: boolean;
-  [field: string]: unknown;
 }
 
 export const VaveProductTestIds = {
