@@ -264,7 +264,8 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       <View
         style={[
           styles.text,
-          typeof itemWidth === 'number' && { width: itemWidth / 2, flex: 0 },
+          // A given card width fixes the column at half of it; otherwise the column takes the rest.
+          typeof itemWidth === 'number' ? { width: itemWidth / 2 } : styles.textFill,
           config?.containerWidth,
           showOnlineOrderDetail && styles.textPlain,
           !hasRating && styles.textWithoutRating,
@@ -391,7 +392,8 @@ const styles = StyleSheet.create({
   picture: { width: 104, height: 150 },
   heartPlace: { position: 'absolute', top: 0, right: 0, width: 44, height: 44 },
   badges: { position: 'absolute', top: 8, left: 8, width: 40, height: 96 },
-  text: { flex: 1, paddingHorizontal: 12, paddingTop: 10 },
+  text: { paddingHorizontal: 12, paddingTop: 10 },
+  textFill: { flex: 1 },
   textPlain: { paddingHorizontal: 0, paddingTop: 0 },
   textWithoutRating: { paddingTop: 16, paddingBottom: 16 },
   giftIdeaName: { width: 200 },
