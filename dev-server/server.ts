@@ -8,6 +8,7 @@ import { registerAds } from './areas/ads';
 import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
+import { FORMS_BASE, registerForms } from './areas/forms';
 import { registerRecommendation } from './areas/recommendation';
 import { registerHomeLayout } from './areas/homeLayout';
 import { registerBodyParsers } from './core/bodies';
@@ -32,6 +33,7 @@ export const SERVER_PREFIXES = [
   '/media/',
   '/queue/',
   '/__control/',
+  `${FORMS_BASE}/`,
 ];
 
 export async function createStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
@@ -47,6 +49,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerDiagnostics(app);
   registerCommerce(app);
   registerRecommendation(app);
+  registerForms(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

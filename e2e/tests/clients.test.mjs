@@ -24,9 +24,20 @@ test('the browser sends the app headers and one install id, and keeps the persis
   assert.equal(requests.length, 2);
   assert.equal(requests[1].headers['x-device-id'], request.headers['x-device-id']);
 
-  const persisted = await page.evaluate(() =>
-    Object.keys(window.localStorage).filter((key) => key.includes('persist:')),
-  );
+  // The store writes its records shortly after each change: wait for both to be there.
+  const persisted = await page
+    .waitForFunction(
+      () => {
+        const keys = Object.keys(window.localStorage).filter((key) => key.includes('persist:'));
+        const root = keys.some((key) => key.includes('persist:tarnwick-app'));
+        const app = keys.some((key) => key.endsWith('persist:app'));
+        return root && app ? keys : null;
+      },
+      null,
+      { timeout: 10000 },
+    )
+    .then((handle) => handle.jsonValue())
+    .catch(() => page.evaluate(() => Object.keys(window.localStorage)));
   assert.ok(
     persisted.some((key) => key.includes('persist:tarnwick-app')),
     persisted.join(', '),

@@ -57,3 +57,102 @@ export { RadioMenu, type RadioMenuProps } from './radio-menu/RadioMenu';
 export { Stack, type StackProps } from './stack/Stack';
 export { Dialog, type DialogProps } from './dialog/Dialog';
 export { Toast, type ToastProps, type ToastVariant } from './toast/Toast';
+
+export { ProductList } from './product-list/ProductList';
+export { PLAIN_CELL_HEIGHT, PlainProductCell } from './product-list/PlainProductCell';
+export {
+  useProductListController,
+  type ProductListController,
+} from './product-list/useProductListController';
+export {
+  useFilterPopupController,
+  type FilterPopupController,
+  type FilterPopupInput,
+} from './product-list/useFilterPopupController';
+export {
+  useFilterSortTopBarController,
+  type FilterPopupProps,
+  type SortPopupProps,
+} from './product-list/useFilterSortTopBarController';
+export {
+  productCellLayout,
+  useProductController,
+  type CellSpacing,
+  type ProductCellLayout,
+  type ProductCellProps,
+} from './product-list/productCell';
+export { useSortPopupController } from './product-list/useSortPopupController';
+export { fixedLineLayout } from './product-list/layout';
+export { screenHeight, screenWidth } from './product-list/windowSize';
+export type { FilterCategoryItem, FilterChip, OpenCategory } from './product-list/filterPopupModel';
+export type {
+  CombinedFilterItem,
+  CustomComponentItem,
+  FacetValue,
+  FilterSortBarProps,
+  FilterSortViewConfig,
+  FlatListPadding,
+  ItemDisplayType,
+  ListRow,
+  MultiSectionData,
+  Pagination,
+  ProductCardProps,
+  ProductListClient,
+  ProductListHandle,
+  ProductListNetwork,
+  ProductListProps,
+  ProductListRequest,
+  ProductListSource,
+  ProductRecord,
+  ProductSearchResult,
+  QueryLike,
+  SearchFacet,
+  SectionComponentProps,
+  SectionHeaderData,
+  SelectedFilterValue,
+  SliderFilterItem,
+  Slot,
+  SortOption,
+} from './product-list/types';
+
+export { FormView } from './form/FormView';
+export { useFormViewController, type FormViewController } from './form/useFormViewController';
+export { applyFieldRules, formEncode, type FormViewProps, type FormViewState } from './form/formController';
+export type { FormViewHandle, FormViewItem } from './form/formItems';
+export * from './form/constants';
+export {
+  apiValueToFormViewInputValue,
+  checkAllUpperCase,
+  checkConstraint,
+  checkConstraints,
+  compilePattern,
+  findInputValue,
+  getApiParamsFromInputValue,
+  getApiValueFromDtoField,
+  getLangPath,
+  getObjectValueFromRuleFullStop,
+  getSelectArrayData,
+  insetDataToInputValue,
+  matchesPattern,
+  mergeDeep,
+} from './form/formModel';
+export { letter, mark, number, punctuation, separator } from './form/unicodeCategories';
+export type {
+  ApiValueObject,
+  CombineFieldEntry,
+  CombineFieldRule,
+  CustomComponentInField,
+  FormViewClient,
+  FormViewConstraint,
+  FormViewDefinition,
+  FormViewField,
+  FormViewInputValue,
+  FormViewSelectData,
+  FormViewSelectOption,
+  FormViewStep,
+  FormViewStepValues,
+  FormViewSubmitOptions,
+  HiddenFieldEntry,
+  SpecialHandleField,
+  SpecialHandlePadding,
+} from './form/types';

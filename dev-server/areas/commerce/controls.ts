@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { cartData } from './cart-model';
 import { fixtures, type MemberTier } from './fixtures';
+import { registerReset } from '../../core/state';
 import { REST } from './http';
 import { orderRecord } from './orders';
+import { listing } from './search';
 import { customerByCard, customerByToken, findVariant, pointBalance, state, type Customer } from './state';
 import { langOf } from './text';
 
@@ -32,6 +34,16 @@ export function absolutePath(path: string): string {
 }
 
 export function registerCommerceControls(app: FastifyInstance): void {
+  registerReset(() => {
+    listing.size = 0;
+  });
+  // {size}: the product search lists at least that many products (numbered copies); 0 or absent: the shop's own.
+  app.post(`${BASE}/listing-size`, async (request) => {
+    const { size } = (request.body ?? {}) as { size?: number };
+    listing.size = Math.max(0, Math.min(Math.floor(Number(size) || 0), 5000));
+    return { ok: true, size: listing.size };
+  });
+
   app.get(`${BASE}/accounts`, async () =>
     fixtures.accounts.members.map((member) => {
       const live = state.customers.get(member.email);

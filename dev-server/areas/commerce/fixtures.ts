@@ -55,6 +55,10 @@ export interface ProductFixture {
   popularity: number;
   created: string;
   redemption?: { points: number; price: number };
+  /** Sold as one pack of several items. */
+  packItem?: boolean;
+  /** List-record fields sent as given, merged over the computed ones; null removes one. */
+  wire?: Record<string, unknown>;
 }
 
 export interface RatingSource {

@@ -14,13 +14,14 @@ import { registerMedia } from './media';
 import { registerOAuth } from './oauth';
 import { registerOrders } from './orders';
 import { registerSharing, resetDonations } from './sharing';
+import { registerSignOnPages } from './signOn';
 import { seed, state } from './state';
 import { registerWishLists } from './wishlist';
 
 /**
  * The commerce server (SAP Hybris Commerce REST, as the app speaks it): every call under
- * "/rest/v1", the OAuth token endpoint, the product images under "/media", and the test
- * controls under "/__control/commerce".
+ * "/rest/v1", the OAuth token endpoint, the product images under "/media", the web shop's
+ * sign-on pages, and the test controls under "/__control/commerce".
  */
 
 /** A failure rule of the control API answers the matching request instead of the handler. */
@@ -106,6 +107,7 @@ export function registerCommerce(app: FastifyInstance): void {
   void app.register(commerceApi, { prefix: REST });
   registerOAuth(app);
   registerMedia(app);
+  registerSignOnPages(app);
   registerCommerceControls(app);
 }
 

@@ -85,8 +85,12 @@ function cceStockList(variant: VariantFixture) {
   }));
 }
 
+/** The member kind shows the member price as the price now, the shelf price above it. */
+const memberPriceOf = (product: Product, variant: VariantFixture): number | undefined =>
+  product.priceKind === 'memberPrice' ? variant.memberPrice : undefined;
+
 function displayPrice(product: Product, variant: VariantFixture) {
-  const now = shelfPrice(product, variant);
+  const now = memberPriceOf(product, variant) ?? shelfPrice(product, variant);
   const offer = isOffer(product, variant);
   const previous = product.priceKind === 'limitedTimeOfferPrice';
   return {
@@ -131,11 +135,11 @@ export function productModel(
     defaultVariantCode: product.variants[0].code,
     ...imagesOf(product),
   };
-  if (fields.toUpperCase() === 'BASIC') return base;
+  if (fields.toUpperCase() === 'BASIC') return withWire(base, product.wire);
 
   const type = catalogue.types[product.typeCode];
   const reward = product.redemption;
-  return {
+  const full: Record<string, unknown> = {
     ...base,
     brandData: { code: product.brand.code, name: brandName(product, lang) },
     igcBrandName: brandName(product, lang),
@@ -160,7 +164,8 @@ export function productModel(
       stock: { stockLevel: option.stock, stockLevelStatus: stockStatus(option.stock) },
       url: `${productUrl(product)}?variant=${option.code}`,
     })),
-    igcOldPrice: offer ? priceData(variant.price) : undefined,
+    igcOldPrice:
+      offer || memberPriceOf(product, variant) !== undefined ? priceData(variant.price) : undefined,
     previousPrice: product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price) : undefined,
     previousPriceSaved:
       product.priceKind === 'limitedTimeOfferPrice' ? priceData(variant.price - now) : undefined,
@@ -173,13 +178,13 @@ export function productModel(
     prohibitDiscount: product.prohibitDiscount,
     isEStoreOnlyPrice: product.priceKind === 'onlineExclusivePrice',
     isMemberDiscountExcluded: product.prohibitDiscount || offer,
-    tprPriceFlag: false,
+    tprPriceFlag: product.packItem === true,
     promotionBadgeData: {
       discountPercent: discountPercent(product, variant),
       promotionsFirstShortTag: product.promotionTag ?? 'null',
       promotionsAppOnlyShortTag: product.appOnlyTag ?? 'null',
       isBestValue: product.bestValue,
-      ...(product.exclusiveBrand ? { isExclusiveBrand: true } : {}),
+      ...(product.exclusiveBrand !== undefined ? { isExclusiveBrand: product.exclusiveBrand } : {}),
     },
     ...ratingFields(product),
     averageRating: product.reviews.average,
@@ -195,6 +200,27 @@ export function productModel(
     zephasiaIsPointRedemption: Boolean(reward),
     ...(reward ? { zephasiaMemberRedemptions: { points: reward.points } } : {}),
   };
+  return withWire(full, product.wire);
+}
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The record with a product's wire fields merged over it, records into records; null removes a
+ * field. Those fields are the forms a real server sends at times (numbers as text, unknown
+ * kinds, missing blocks).
+ */
+function withWire(record: Record<string, unknown>, wire: Record<string, unknown> | undefined) {
+  if (!wire) return record;
+  const merged: Record<string, unknown> = { ...record };
+  for (const [key, value] of Object.entries(wire)) {
+    if (value === null) delete merged[key];
+    else if (isPlainRecord(value) && isPlainRecord(merged[key]))
+      merged[key] = withWire(merged[key] as Record<string, unknown>, value);
+    else merged[key] = value;
+  }
+  return merged;
 }
 
 /** The record of the product-detail page (`oxaProductData`). */

@@ -259,6 +259,24 @@ function sorter(sort: string, scores: Map<Product, number>): (a: Product, b: Pro
   }
 }
 
+/**
+ * The smallest number of products the shop's own product search lists (0: just the shop's):
+ * benchmarks ask for a long listing, made of numbered copies of the shop's products.
+ */
+export const listing = { size: 0 };
+
+function padded(products: Product[]): Product[] {
+  if (listing.size <= products.length || products.length === 0) return products;
+  const copies = [...products];
+  for (let copy = 1; copies.length < listing.size; copy += 1) {
+    for (const product of products) {
+      if (copies.length >= listing.size) break;
+      copies.push({ ...product, code: `${product.code}-${copy}`, name: `${product.name} (${copy + 1})` });
+    }
+  }
+  return copies;
+}
+
 export interface SearchOptions {
   query: string;
   sort?: string;
@@ -284,7 +302,7 @@ export function search(options: SearchOptions, ctx: Pick<Ctx, 'lang'>) {
   const wantsRewards = parsed.filters.some(
     (filter) => filter.code === 'code' || (filter.code === 'category' && filter.value === 'point-rewards'),
   );
-  const pool = options.pool ?? (wantsRewards ? [...state.products.values()] : shopProducts());
+  const pool = options.pool ?? (wantsRewards ? [...state.products.values()] : padded(shopProducts()));
 
   const scores = new Map<Product, number>();
   const matching = pool.filter((product) => {

@@ -66,6 +66,22 @@ describe('member calls of the content service', () => {
     });
   });
 
+  it.each([
+    ['its content id', 'VLM0012', 1000],
+    ['its commerce store number', '0012', 1000],
+    ['a number no store has', '0999', 4004],
+  ])('check the member in at a store named by %s', async (_name, storeId, code) => {
+    const token = await registeredToken();
+    const { encrypted: body, iv } = encrypted({ storeId, memberId: '8851000000011', memberType: 'gold' });
+    const answer = await post(`${BASE}/checkIn/post`, body, {
+      'x-content-iv': iv,
+      'x-session-identical': '8851000000011',
+      'x-session-card-number': '8851000000011',
+      'x-session-token': token,
+    });
+    expect(answer.body.status.code).toBe(code);
+  });
+
   it('take an encrypted card number as the member of a QR code', async () => {
     const token = await registeredToken();
     const identity = encrypted('8851000000011', 'fedcba9876543210');

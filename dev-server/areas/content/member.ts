@@ -53,7 +53,9 @@ function memberOfGet(request: FastifyRequest) {
   return requireDevice(request) ?? identity;
 }
 
-const storeIds = new Set(storesFixture.map((entry) => entry.store.id));
+// A store's code names it by its content id or by the commerce store number that the offer
+// enrolment takes next, so a check-in accepts either.
+const storeIds = new Set(storesFixture.flatMap((entry) => [entry.store.id, entry.store.storeNumber]));
 
 /** The member's inbox, questionnaires, account deletion and store check-in. */
 export function registerMemberRoutes(app: FastifyInstance): void {

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ProductListBench } from './ProductListBench';
+
+registerRootComponent(ProductListBench);

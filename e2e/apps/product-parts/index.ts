@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { ProductParts } from './ProductParts';
+
+registerRootComponent(ProductParts);

@@ -1,0 +1,302 @@
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItemInfo,
+} from 'react-native';
+
+import { APIResultType, FilterSortViewStyle, FlatListDataType, ProductSourceType } from '../enums';
+import { isNull } from '../utils/nullTests';
+import { sameCardProps } from './cardMemo';
+import { isMultiSection } from './engine';
+import { hasBarAnimation } from './layout';
+import { PlainProductCell } from './PlainProductCell';
+import { drawSlot, GridLine, LineContainer, renderListRow, type RowContext } from './rowRendering';
+import { columnCount, linesOf, type GridLineData } from './rows';
+import type { ListRow, ProductCardProps, ProductListProps } from './types';
+import { useProductListController } from './useProductListController';
+
+/** Render window of the list, in screen heights. */
+export const LIST_WINDOW_SIZE = 30;
+
+const rowKey = (row: ListRow) => String(row.key);
+
+const lineKey = (line: GridLineData) => String(line.start);
+
+/** Rendering of the platform list: how much is drawn at first and per step while scrolling. */
+const LIST_DEFAULTS = {
+  windowSize: LIST_WINDOW_SIZE,
+  initialNumToRender: 8,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 50,
+  // Next pages are asked for two window lengths before the end, on every platform.
+  onEndReachedThreshold: 2,
+};
+
+/**
+ * The kit's product list: a grid or a horizontal strip of the screen's cards over the engine's
+ * rows, loading further pages at the end, with the screen's filter-sort bar where its
+ * configuration places it.
+ */
+export function ProductList({ ref, ...props }: ProductListProps) {
+  const controller = useProductListController(props);
+  const {
+    flatListData,
+    lines: engineLines,
+    firstProductIndex,
+    apiData,
+    firstTimeAPIData,
+    selectedFilterValue,
+    selectedMinMaxRange,
+    totalMinMaxRange,
+    flatProps,
+    flatListRef,
+    filterBarAnimation,
+    onEndReached,
+    onContentFits,
+    focusCallOnEndReach,
+    onResetData,
+    onFilterApplyBtnClick,
+    onCallValueQuery,
+    onSortApplyBtnClick,
+    callAPI,
+    saveSliderData,
+  } = controller;
+
+  useImperativeHandle(
+    ref,
+    () => ({ onResetData, callNextPage: focusCallOnEndReach, onFilterApplyBtnClick, onCallValueQuery }),
+    [onResetData, focusCallOnEndReach, onFilterApplyBtnClick, onCallValueQuery],
+  );
+
+  const config = props.setFilterSortView;
+  const sourceType = props.source?.type;
+  const horizontal = props.itemDisplayType?.horizontal === true;
+  const columns = props.itemDisplayType?.columns ?? 2;
+
+  const Bar = config?.FilterSortTopBarComponent;
+  const showsBar =
+    !isNull(config) &&
+    !isNull(Bar) &&
+    !isNull(apiData) &&
+    !isMultiSection(sourceType) &&
+    sourceType !== ProductSourceType.rawProductArrayData &&
+    (isNull(props.apiResultType) || props.apiResultType === APIResultType.normal) &&
+    !isNull(props.requestClient);
+
+  const latestConfig = config;
+  const barElement = useMemo(
+    () =>
+      showsBar && Bar && latestConfig ? (
+        <Bar
+          type={sourceType as ProductSourceType}
+          selectedFilterNum={selectedFilterValue.length}
+          onSortApplyBtnClick={onSortApplyBtnClick}
+          apiData={apiData}
+          firstTimeApiData={firstTimeAPIData}
+          callAPI={callAPI}
+          config={latestConfig}
+          selectedMinMaxRange={selectedMinMaxRange}
+          totalMinMaxRange={totalMinMaxRange}
+          onFilterApplyBtnClick={onFilterApplyBtnClick}
+          saveSliderData={saveSliderData}
+        />
+      ) : null,
+    // The bar is built again when the result or the chips change (and what it is drawn with).
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [showsBar, Bar, apiData, firstTimeAPIData, selectedFilterValue, selectedMinMaxRange, totalMinMaxRange],
+  );
+
+  const animatedOnTop = hasBarAnimation(props);
+  const barStyle = config?.type;
+  const { header, contentHeader, footer, ScrollToEndLoadingComponent, LoadingComponent } = props;
+  const barHeight = config?.animationBar?.barHeight ?? 0;
+  const listHeader = useMemo(
+    () => (
+      <>
+        {animatedOnTop ? <View style={{ height: barHeight }} /> : null}
+        {drawSlot(header)}
+        {barStyle === FilterSortViewStyle.headerBottom ? barElement : null}
+      </>
+    ),
+    [animatedOnTop, barHeight, header, barStyle, barElement],
+  );
+  const contentHeaderElement = useMemo(() => drawSlot(contentHeader), [contentHeader]);
+  const endElement = useMemo(() => drawSlot(ScrollToEndLoadingComponent), [ScrollToEndLoadingComponent]);
+  const footerElement = useMemo(() => <>{drawSlot(footer)}</>, [footer]);
+
+  const ProductComponent = props.ProductComponent ?? PlainProductCell;
+  const Card = useMemo(
+    () => memo(ProductComponent as ComponentType<ProductCardProps>, sameCardProps),
+    [ProductComponent],
+  );
+
+  const {
+    productCustomConfig,
+    itemLeftRightSpacing,
+    itemTopBottomSpacing,
+    flatListPadding,
+    SectionComponent,
+    sectionCustomConfig,
+  } = props;
+  const rowCount = flatListData.length;
+  const context: RowContext = useMemo(
+    () => ({
+      Card,
+      firstProductIndex,
+      horizontal,
+      columns,
+      productCustomConfig,
+      itemTopBottomSpacing,
+      itemLeftRightSpacing,
+      flatListPadding,
+      contentHeader: contentHeaderElement,
+      endComponent: endElement,
+      bar: barElement,
+      SectionComponent,
+      sectionCustomConfig,
+    }),
+    [
+      Card,
+      firstProductIndex,
+      horizontal,
+      columns,
+      productCustomConfig,
+      itemTopBottomSpacing,
+      itemLeftRightSpacing,
+      flatListPadding,
+      contentHeaderElement,
+      endElement,
+      barElement,
+      SectionComponent,
+      sectionCustomConfig,
+    ],
+  );
+  // Rows are drawn in lines (grid lines, or one row a line): a line that a new page does not
+  // change keeps its object, and neither it nor its container is drawn again.
+  const { numColumns, ...listProps } = flatProps as { numColumns?: number } & Record<string, unknown>;
+  const lineWidth = !horizontal && typeof numColumns === 'number' && numColumns > 1 ? numColumns : 1;
+  const lines = useMemo(
+    () =>
+      lineWidth === Math.max(1, columnCount(props.itemDisplayType))
+        ? engineLines
+        : linesOf(flatListData, lineWidth),
+    [engineLines, flatListData, lineWidth, props.itemDisplayType],
+  );
+  const lineContext = useMemo(() => ({ ...context, lineWidth }), [context, lineWidth]);
+  const renderLine = useCallback(
+    ({ item }: ListRenderItemInfo<GridLineData>) => <GridLine line={item} context={lineContext} />,
+    [lineContext],
+  );
+
+  // Content shorter than the list's window never scrolls, so the platform list reports no end.
+  const measured = useRef({ content: 0, visible: 0 });
+  const { onContentSizeChange: screenContentSize, onLayout: screenLayout } = listProps as {
+    onContentSizeChange?: (width: number, height: number) => void;
+    onLayout?: (event: LayoutChangeEvent) => void;
+  };
+  const checkFits = useCallback(() => {
+    const { content, visible } = measured.current;
+    if (content > 0 && visible > 0 && content <= visible) onContentFits();
+  }, [onContentFits]);
+  const onContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      measured.current.content = horizontal ? width : height;
+      screenContentSize?.(width, height);
+      checkFits();
+    },
+    [horizontal, screenContentSize, checkFits],
+  );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      measured.current.visible = horizontal ? width : height;
+      screenLayout?.(event);
+      checkFits();
+    },
+    [horizontal, screenLayout, checkFits],
+  );
+
+  if (props.backgroundMode === true) return null;
+
+  const containerStyle = [styles.container, props.style ?? (horizontal ? undefined : styles.fill)];
+  if (!isNull(LoadingComponent) && (rowCount === 0 || flatListData[0].type === FlatListDataType.Init)) {
+    return <View style={containerStyle}>{drawSlot(LoadingComponent)}</View>;
+  }
+
+  const indicators = {
+    showsVerticalScrollIndicator: !controller.isDisableVerticalScrollIndicator,
+    showsHorizontalScrollIndicator: !controller.isDisableHorizontalScrollIndicator,
+  };
+
+  let list: ReactNode;
+  if (props.scrollViewMode === true) {
+    list = (
+      <>
+        {listHeader}
+        <ScrollView style={styles.fullWidth} {...indicators} {...listProps}>
+          <View style={styles.wrap}>
+            {flatListData.map((row, index) => (
+              <Fragment key={rowKey(row)}>{renderListRow(row, index, context, rowCount)}</Fragment>
+            ))}
+          </View>
+        </ScrollView>
+      </>
+    );
+  } else {
+    list = (
+      <FlatList
+        key={horizontal ? 'strip' : `lines-${lineWidth}`}
+        ref={flatListRef}
+        style={styles.fullWidth}
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={lineKey}
+        CellRendererComponent={LineContainer}
+        ListHeaderComponent={listHeader}
+        ListFooterComponent={footerElement}
+        {...LIST_DEFAULTS}
+        onEndReached={onEndReached}
+        {...indicators}
+        {...listProps}
+        onContentSizeChange={onContentSizeChange}
+        onLayout={onLayout}
+      />
+    );
+  }
+
+  const barLayer =
+    barStyle === FilterSortViewStyle.onTop && animatedOnTop ? (
+      <Animated.View style={[styles.barLayer, { transform: [{ translateY: filterBarAnimation }] }]}>
+        {barElement}
+      </Animated.View>
+    ) : null;
+  return (
+    <View style={containerStyle}>
+      {barStyle === FilterSortViewStyle.onTop && !animatedOnTop ? barElement : null}
+      {list}
+      {barLayer}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  fullWidth: { width: '100%' },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap' },
+  barLayer: { position: 'absolute', top: 0, left: 0, right: 0 },
+});
