@@ -12,18 +12,20 @@ beforeEach(() => control('/reset', {}));
 after(() => closeBrowser());
 
 /**
- * Records, from before the app starts, the order in which the start-up routes first appear, so
- * that a test can tell which screens were shown even when one lasted only a moment.
+ * Records, from before the app starts, each time one of the start-up routes appears, so that a
+ * test can tell which screens were shown (and shown again) even when one lasted only a moment.
  */
 async function watchScreens(page) {
   await page.addInitScript(() => {
     const names = ['Splash', 'NetworkConnectivity', 'Maintenance', 'Tutorial', 'Home'];
+    const shown = new Set();
     window.__screensSeen = [];
     const look = () => {
       for (const name of names) {
         const present = document.querySelector(`[data-testid="view-${name}"]`) !== null;
-        const last = window.__screensSeen[window.__screensSeen.length - 1];
-        if (present && last !== name && !window.__screensSeen.includes(name)) window.__screensSeen.push(name);
+        if (present && !shown.has(name)) window.__screensSeen.push(name);
+        if (present) shown.add(name);
+        else shown.delete(name);
       }
     };
     new MutationObserver(look).observe(document, { childList: true, subtree: true });
@@ -161,8 +163,15 @@ test('offline at launch: the connectivity screen; retrying offline changes nothi
   await tryAgain.click();
   await finishTutorial(page);
   await tabsShown(page);
-  assert.deepEqual(await screensSeen(page), ['Splash', 'NetworkConnectivity', 'Tutorial', 'Home']);
-  // Splash came back in between: the tutorial followed its gate.
+  // The check may replace Splash before it is drawn; after the retry Splash comes back and its
+  // gate leads on to the tutorial.
+  const seen = await screensSeen(page);
+  assert.deepEqual(seen.slice(seen.indexOf('NetworkConnectivity')), [
+    'NetworkConnectivity',
+    'Splash',
+    'Tutorial',
+    'Home',
+  ]);
   const paths = await serverRequests();
   assert.equal(paths.filter((path) => path === `${CONTENT}/appConfig/list`).length, 1);
   // While offline the page's own files (fonts, pictures) could not load; nothing else went wrong.
@@ -206,7 +215,7 @@ test('maintenance at launch shows the server’s texts; once it is over, try aga
   await finishTutorial(page);
   await tabsShown(page);
   const seen = await screensSeen(page);
-  assert.deepEqual(seen, ['Splash', 'Maintenance', 'Tutorial', 'Home']);
+  assert.deepEqual(seen, ['Splash', 'Maintenance', 'Splash', 'Tutorial', 'Home']);
   assert.ok((await serverRequests()).includes(`${CONTENT}/appConfig/list`));
   assert.deepEqual(problems, []);
 });
@@ -239,7 +248,8 @@ test('below the hard minimum version the update dialog cannot be dismissed', asy
   await finishTutorial(page);
   await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ timeout: 20000 });
   assert.equal(await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').innerText(), 'Stay Up-to-date');
-  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Update');
+  // The server's translation of the button's text.
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Update Now');
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
   await page.waitForTimeout(400);
   await screenshot(page, 'start-gates-hard-update');

@@ -150,7 +150,7 @@ export function TutorialScreen() {
       <Pressable
         testId={{ id: 'EnableButton', screenName: SCREEN_NAME }}
         onPress={onPress}
-        aria-disabled={!enabled}
+        disabled={!enabled}
         style={[styles.button, { bottom: 30 + insets.bottom }]}
       >
         <Text testId={{ id: 'ButtonText', screenName: SCREEN_NAME }} style={styles.buttonText}>
