@@ -63,4 +63,6 @@ export const selectSavedSplashBase64 = (state: WithSplash): string | undefined =
 export const selectSavedSplashUrl = (state: WithSplash): string | undefined => state.splash.savedSplashUrl;
 export const selectFulfilledAction = (state: WithSplash): string[] => state.splash.fulfilledAction;
 
-export default splashSlice.reducer;
+export const splashReducer = splashSlice.reducer;
+
+export default splashReducer;
