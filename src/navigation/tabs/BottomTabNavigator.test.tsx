@@ -16,7 +16,10 @@ import { BottomTabNavigator } from './BottomTabNavigator';
 
 jest.mock('./tabScreens', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const named = (name: string) => () => () => <MockText>{`screen ${name}`}</MockText>;
+  const named = (name: string) => () =>
+    function MockScreen() {
+      return <MockText>{`screen ${name}`}</MockText>;
+    };
   return {
     tabScreens: {
       Home: named('Home'),
