@@ -156,6 +156,19 @@ describe('the maintenance check', () => {
     expect(onNoMaintenance).not.toHaveBeenCalled();
   });
 
+  it('at launch, a foreground check that finds the systems back leads to Splash and start-up', async () => {
+    await standIn.setMaintenance({ isMaintenance: true });
+    renderRoot();
+    checkIsMaintenance(jest.fn());
+    await screen.findByTestId('button-Maintenance-maintenanceTryAgain');
+
+    await standIn.setMaintenance({ isMaintenance: false });
+    checkIsMaintenance();
+    expect(await screen.findByText('screen Splash')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Splash']);
+    expect(restartStartupSequence).toHaveBeenCalledTimes(1);
+  });
+
   it('mid-session: replaces the open page over the tabs, and "no maintenance" goes back without start-up', async () => {
     renderRoot();
     act(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'BottomTabNav' } }));
