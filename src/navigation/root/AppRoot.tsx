@@ -13,7 +13,7 @@ import { logger } from '@core/utils/logger';
 
 import { dynamicIcon } from '../appIcon/dynamicIcon';
 import { handleDeepLink, linking } from '../linking/deepLinks';
-import { isMountedRef, navigationRef } from '../navigationService';
+import { markNavigationReady, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 import { checkIsMaintenance } from '../startGates/maintenanceCheck';
 import { CodePushRestart, CodePushSync, withUpdateClient } from '../updates/codePush';
@@ -108,7 +108,7 @@ function AppRootView() {
   }, []);
 
   const onReady = useCallback(() => {
-    isMountedRef.current = true;
+    markNavigationReady();
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, []);
 
