@@ -41,6 +41,7 @@ module.exports = {
     '^@assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',
     '^react-native-nitro-modules$': '<rootDir>/jest/stubs/nitroModules.js',
+    '^react-native-webview$': '<rootDir>/jest/stubs/webView.js',
     // Node's build of axios, so that tests reach the stand-in servers over real HTTP.
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },

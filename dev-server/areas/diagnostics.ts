@@ -115,6 +115,11 @@ export function registerDiagnostics(app: FastifyInstance): void {
     return reply.redirect(target.toString(), 302);
   });
 
+  // Where the waiting room sends the visitor back to: the commerce base address itself.
+  app.get(COMMERCE_BASE, async (_request, reply) =>
+    reply.type('text/html').send('<html><body><p>Back to the shop</p></body></html>'),
+  );
+
   // A commerce path behind the waiting room: passed only with a token the room issued.
   app.all(`${COMMERCE_BASE}/hybris/diagnostics/queued`, async (request, reply) => {
     const token = request.headers[TOKEN_HEADER];

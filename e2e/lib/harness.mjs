@@ -91,3 +91,27 @@ export async function waitForRequests(pathName, { count = 1, timeout = 20000 } =
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
+
+/**
+ * Waits until start-up has led to the bottom tabs, stepping through the first launch's
+ * tutorial when it shows, and until the loading overlay of the start-up requests has gone.
+ */
+export async function reachTabs(page, { timeout = 20000 } = {}) {
+  await page.waitForSelector('[data-testid="view-Tutorial"], [data-testid="view-Home"]', { timeout });
+  if ((await byTestId(page, 'view-Tutorial').count()) > 0) {
+    const button = byTestId(page, 'button-Tutorial-EnableButton');
+    const enabled = () =>
+      page.waitForFunction(
+        () => document.querySelector('[data-testid="button-Tutorial-EnableButton"]')?.ariaDisabled !== 'true',
+      );
+    for (let next = 2; next <= 4; next += 1) {
+      await enabled();
+      await button.click();
+      await byTestId(page, `view-Tutorial-dot${next}-current`).waitFor();
+    }
+    await enabled();
+    await button.click();
+  }
+  await byTestId(page, 'view-Home').waitFor({ timeout });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
+}

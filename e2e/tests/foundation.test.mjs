@@ -17,8 +17,8 @@ async function persistedApp(page) {
 test('the app boots through the persistence gate into the root stack on the splash route', async (t) => {
   const { page, problems } = await openApp(t);
   await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
-  assert.equal(await byTestId(page, 'text-Splash-placeholderRouteName').innerText(), 'Splash');
-  assert.equal(await byTestId(page, 'text-Splash-placeholderNoParams').count(), 1);
+  // Without a saved splash picture: the launch picture with the brand logo.
+  await byTestId(page, 'view-Splash-logo').waitFor();
   // The first route has nothing to go back to.
   assert.equal(await byTestId(page, 'button-Splash-AppBarBackButton').count(), 0);
   await screenshot(page, 'root-splash');

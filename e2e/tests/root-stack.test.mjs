@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes and switch the language.
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -43,7 +43,7 @@ beforeEach(async () => {
 
 async function openShell(t, options = {}) {
   const opened = await openApp(t, { base: server.url, ...options });
-  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await reachTabs(opened.page);
   return opened;
 }
 
@@ -85,7 +85,7 @@ test('a placeholder route shows its name and parameters under a bar whose title 
 
   await byTestId(page, 'button-PDP-AppBarBackButton').click();
   await byTestId(page, 'view-PDP').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(page, 'view-Splash').isVisible(), true);
+  assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
   assert.deepEqual(problems, []);
 });
 
@@ -133,7 +133,7 @@ test('a header route shows its translated title, which follows the language and 
     ),
   );
   await page.reload();
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await reachTabs(page);
   await nav(page, 'push', 'Privacy');
   await page.getByText('私隱政策', { exact: true }).waitFor();
   await byTestId(page, 'button-Privacy-HeaderBackButton').click();

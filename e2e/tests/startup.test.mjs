@@ -35,6 +35,8 @@ test('the root runs the start-up sequence behind the first route', async (t) => 
   assert.deepEqual(
     requests.map((request) => `${request.method} ${request.url}`),
     [
+      // The maintenance gate asks first.
+      `GET ${CONTENT}/maintenance`,
       `GET ${CONTENT}/appConfig/list`,
       `GET ${CONTENT}/buConfig/list`,
       'POST /mp/oauth2/token',
@@ -91,9 +93,9 @@ test('a failed business-unit configuration stops the sequence; the first route s
   await page.waitForTimeout(1500);
   assert.deepEqual(
     (await sequence()).map((request) => request.path),
-    [`${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
+    [`${CONTENT}/maintenance`, `${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
   );
-  assert.equal(await byTestId(page, 'text-Splash-placeholderRouteName').innerText(), 'Splash');
+  assert.equal(await byTestId(page, 'view-Splash').isVisible(), true);
   // The failure comes up in the error dialog over the first route.
   await byTestId(page, 'text-GlobalDialog-message').waitFor();
   assert.equal(await byTestId(page, 'text-GlobalDialog-message').innerText(), 'Configuration unavailable');

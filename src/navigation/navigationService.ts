@@ -24,6 +24,34 @@ export function isNavigationReady(): boolean {
   return isMountedRef.current === true && navigationRef.current != null;
 }
 
+const waitingForReady: Array<() => void> = [];
+
+/**
+ * Runs `step` once the container is ready: at once when it is, else when the root reports
+ * readiness (in the order the steps were given). For work that must not be lost when it comes
+ * before the navigator exists, such as a start gate that found the phone offline.
+ */
+export function whenNavigationReady(step: () => void): void {
+  if (isNavigationReady()) {
+    step();
+    return;
+  }
+  waitingForReady.push(step);
+}
+
+/** Called by the root when the container is ready: marks it so and runs the steps that waited. */
+export function markNavigationReady(): void {
+  isMountedRef.current = true;
+  if (!isNavigationReady()) return;
+  for (const step of waitingForReady.splice(0)) {
+    try {
+      step();
+    } catch (error) {
+      logger.error('navigation step failed', error);
+    }
+  }
+}
+
 /** Runs one operation on the container; before it is ready nothing happens, and nothing is thrown. */
 function guarded(operation: () => void): void {
   if (!isNavigationReady()) return;

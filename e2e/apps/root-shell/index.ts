@@ -1,4 +1,5 @@
-import { changeLanguage } from '@core/store/appSlice';
+import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
+import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { store } from '@core/store/store';
 import { startApp } from '@navigation/entry';
 import { navigationService } from '@navigation/navigationService';
@@ -7,6 +8,16 @@ import { navigationService } from '@navigation/navigationService';
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
   setLanguage: (language: 'EN' | 'TC' | 'SC') => store.dispatch(changeLanguage({ language })),
+  /** A member's account record in the store, as a login leaves it. */
+  logIn: (record: Record<string, unknown>) =>
+    store.dispatch(fetchGetMyAccount.fulfilled(record, 'browser-test', undefined)),
+  /** The password login against the stand-in; resolves once the member query has answered. */
+  signIn: async (userName: string, password: string) => {
+    await store.dispatch(fetchLogin({ userName, password }));
+  },
+  /** The waiting-room overlay, as the commerce client opens it. */
+  showWaitingRoom: (path: string) =>
+    store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
 };
 
 startApp();

@@ -148,3 +148,36 @@ export {
   type StepperControls,
   type StepperEffects,
 } from './useQuantityStepper';
+
+export {
+  VaveProduct,
+  VaveProductCard,
+  HorizontalScrollProduct,
+  MemberExclusiveProduct,
+  VaveProductTestIds,
+  pictureBoxOf,
+  showsHeart,
+  verticalCardWidth,
+  type VaveProductProps,
+} from './VaveProduct';
+export {
+  HorizontalProduct,
+  HorizontalProductCard,
+  HomepageHorizontalProduct,
+  PointRewardHorizontalProduct,
+  PointRewardRedeemHorizontalProduct,
+  VaveClubListHorizontalProduct,
+  HorizontalProductTestIds,
+  sizeLineOf,
+  reviewStarsOf,
+  type HorizontalProductProps,
+} from './HorizontalProduct';
+export {
+  cardListName,
+  eventLabelOf,
+  isAddButtonHidden,
+  isOutOfStockAtExpressStore,
+  reportCartChange,
+  showCartToast,
+  RESET_PASS_QUANTITY,
+} from './cardCart';

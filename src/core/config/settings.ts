@@ -23,6 +23,19 @@ function hostLabel(origin: string): string {
   return match ? match[1] : origin;
 }
 
+/**
+ * Deployment keys of the update service, each with the channel it selects, from
+ * "key=channel,key=channel"; pairs without both parts are left out.
+ */
+function keyChannels(text: string): Readonly<Record<string, string>> {
+  const table: Record<string, string> = {};
+  for (const pair of text.split(',')) {
+    const [key, channel] = pair.split('=').map((part) => part.trim());
+    if (key && channel) table[key] = channel;
+  }
+  return table;
+}
+
 export const settings = {
   serverOrigin,
 
@@ -96,6 +109,16 @@ export const settings = {
   webShopUatOrigin: pick(
     process.env.EXPO_PUBLIC_WEB_SHOP_UAT_ORIGIN,
     pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  ),
+
+  // Over-the-air updates: the deployment keys built into the app and the channel each selects.
+  // The business-unit configuration can only choose among them; any other key counts as none.
+  updateDeploymentChannels: keyChannels(
+    pick(
+      process.env.EXPO_PUBLIC_UPDATE_DEPLOYMENT_KEYS,
+      'vlm-ota-aos-7b3e9c21f04d=production,vlm-ota-aos-stg-51d8a0e6c2b7=staging,' +
+        'vlm-ota-ios-c90f4a7d1e38=production,vlm-ota-ios-stg-2e6b8f03a9c4=staging',
+    ),
   ),
 } as const;
 

@@ -127,7 +127,13 @@ describe('addresses', () => {
 
   it.each([
     [`${commerceBaseUrl()}?waitingRoomAccessToken=abc`, 'abc'],
-    [`${commerceBaseUrl()}/hybris/cart?waitingRoomAccessToken=a%2Bb`, 'a+b'],
+    // Handed over exactly as written: percent-escapes stay.
+    [`${commerceBaseUrl()}/hybris/cart?waitingRoomAccessToken=a%2Bb`, 'a%2Bb'],
+    [`${commerceBaseUrl()}?x=1&waitingRoomAccessToken=first&y=2&waitingRoomAccessToken=last`, 'last'],
+    // Only the text up to the next "?" is the query.
+    [`${commerceBaseUrl()}?waitingRoomAccessToken=abc?waitingRoomAccessToken=def`, 'abc'],
+    [`${commerceBaseUrl()}/waitingRoomAccessToken=abc`, null],
+    [`${commerceBaseUrl()}?waitingRoomAccessToken=`, null],
     [`${commerceBaseUrl()}evil?waitingRoomAccessToken=abc`, null],
     [`${commerceBaseUrl().replace('http:', 'https:')}?waitingRoomAccessToken=abc`, null],
     [`https://evil.example/?next=${commerceBaseUrl()}&waitingRoomAccessToken=abc`, null],

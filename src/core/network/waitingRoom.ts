@@ -48,12 +48,23 @@ export function waitingRoomPageUrl(location: unknown): string | null {
 
 /**
  * The access token that a waiting-room navigation hands over: only a navigation to the
- * commerce base URL counts, and the token is taken as the page gives it. Null otherwise.
+ * commerce base URL counts. The token is the value of the last "waitingRoomAccessToken=" pair
+ * of the text between the address's first "?" and the next one (or its end), exactly as the
+ * page wrote it: never decoded, since the server checks it as it issued it. Null otherwise.
  */
 export function waitingRoomTokenFrom(address: string): string | null {
+  if (typeof address !== 'string' || !address.includes(WAITING_ROOM_TOKEN_PARAM)) return null;
   if (!isUnderBaseUrl(address, commerceBaseUrl())) return null;
-  const token = parseUrl(address)?.searchParams.get(WAITING_ROOM_TOKEN_PARAM);
-  return token ? token : null;
+  const start = address.indexOf('?');
+  if (start < 0) return null;
+  const end = address.indexOf('?', start + 1);
+  const query = address.slice(start + 1, end < 0 ? undefined : end);
+  const prefix = `${WAITING_ROOM_TOKEN_PARAM}=`;
+  let token = '';
+  for (const pair of query.split('&')) {
+    if (pair.startsWith(prefix)) token = pair.slice(prefix.length);
+  }
+  return token === '' ? null : token;
 }
 
 function withToken(request: InternalAxiosRequestConfig, token: string): InternalAxiosRequestConfig {

@@ -69,6 +69,15 @@ function startUnawaited(call: () => unknown): void {
   }
 }
 
+/**
+ * The notification-permission check of the permission service, for callers outside the start-up
+ * sequence (a logout, a language change: each registers the device's push token again). Not
+ * awaited; its failure is swallowed.
+ */
+export function runNotificationPermissionCheck(): void {
+  startUnawaited(() => services.checkNotificationPermissionStatus());
+}
+
 /** How long after a failed splash ad a new ads token is asked for. */
 export const SPLASH_AD_RETRY_DELAY_MS = 3000;
 

@@ -6,7 +6,24 @@ import { readDeviceToken, storedDeviceIdForToken } from '@core/session/deviceTok
 /** The biometric calls' own request paths, beside the shared endpoint table. */
 export const BiometricEndpoints = {
   LOGIN_TOUCH_ID: '/hybris/customers/current/login-touchId',
+  REGISTER_TOUCH_ID: '/hybris/customers/current/register-touchId',
 } as const;
+
+/** What the commerce server answers when it links a device for biometric sign-in. */
+export interface BiometricLinkAnswer {
+  deviceToken?: string;
+  deviceId?: string;
+  returnString?: string;
+}
+
+/** Links this device (the stored device id) for the logged-in member's biometric sign-in. */
+export function linkBiometricDevice(): ApiResponse<BiometricLinkAnswer> {
+  return hybrisClient().post(
+    BiometricEndpoints.REGISTER_TOUCH_ID,
+    encodedPairs([['deviceId', storedDeviceIdForToken()]]),
+    { headers: hybrisHeaders({ memberToken: true, contentType: 'form' }) },
+  );
+}
 
 /**
  * Biometric sign-in: the stored device id and device token (each empty when absent), device id

@@ -1,6 +1,8 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { changeLanguage } from '@core/api/hybris/account';
 import { getRegionDistrictList, type RegionsAnswer } from '@core/api/hybris/addressBook';
+import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 
@@ -51,6 +53,32 @@ export const fetchRegionsDistrictList = createRequest<Record<string, DistrictOpt
     );
     if (!Array.isArray(answer?.regions)) throw answer;
     return buildRegionMap(answer.regions);
+  },
+);
+
+/** A QR code to show in store: the code text of the answer's data; an answer without one rejects. */
+export const fetchQRCode = createRequest<string, QRCodeRequest>(
+  'qrCode/generate',
+  async (request, context) => {
+    const answer = await networkBuilder(() => getQRCode(request), networkOptions(context));
+    const code = answer?.data?.qrCode;
+    if (typeof code !== 'string' || code === '') throw answer;
+    return code;
+  },
+);
+
+/**
+ * The member's preferred language on the commerce server ("en", "zt" or "zh"); sent with the
+ * member token, empty when nobody is logged in. Only a "SUCCESS" answer fulfils; any other
+ * answer rejects with it, without a dialog of its own.
+ */
+export const fetchChangeLanguage = createRequest<unknown, string>(
+  'hybris/customers/setPreferenceLanguage',
+  async (language, context) => {
+    const answer = await networkBuilder(() => changeLanguage(language), networkOptions(context));
+    const message = (answer as { responseMessage?: unknown } | null)?.responseMessage;
+    if (typeof message !== 'string' || message.toUpperCase() !== 'SUCCESS') throw answer;
+    return answer;
   },
 );
 

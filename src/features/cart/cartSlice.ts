@@ -149,12 +149,21 @@ export const cartSlice = createSlice({
       }
       if (isRecord(data.cartData)) state.cartData = { ...(state.cartData ?? {}), ...data.cartData };
     },
+    /** Forgets the loaded cart and its side records (after a logout); the cart configuration stays. */
+    clearCart(state) {
+      state.cartData = undefined;
+      state.bankOffers = undefined;
+      state.voucherReward = undefined;
+      state.reminderMessage = '';
+      state.upsellProducts = [];
+      state.conflictOffers = [];
+    },
   },
   extraReducers: (builder) => {
     builder.addCase(fetchCartData.fulfilled, (state, action) => takeCartAnswer(state, action.payload));
   },
 });
 
-export const { updateCartEntryItem, updateCartDataItem } = cartSlice.actions;
+export const { updateCartEntryItem, updateCartDataItem, clearCart } = cartSlice.actions;
 
 export default cartSlice.reducer;

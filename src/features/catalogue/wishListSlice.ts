@@ -34,7 +34,12 @@ const pkText = (list: unknown): string => {
 export const wishListSlice = createSlice({
   name: 'wishList',
   initialState: initialWishListState,
-  reducers: {},
+  reducers: {
+    /** Forgets the member's lists (after a logout). */
+    resetWishList(state) {
+      state.wishList = [];
+    },
+  },
   extraReducers: (builder) => {
     // The answer replaces the lists, newest key first (keys compared as texts, not numbers).
     builder.addCase(fetchWishList.fulfilled, (state, action) => {
@@ -43,5 +48,7 @@ export const wishListSlice = createSlice({
     });
   },
 });
+
+export const { resetWishList } = wishListSlice.actions;
 
 export default wishListSlice.reducer;

@@ -1,17 +1,53 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { setCceStore } from '@core/api/hybris/delivery';
 import { getStoreList } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
-export interface StoresState {
-  /** The chosen express click-and-collect store: the one field kept across launches. */
-  cceStore?: Record<string, unknown>;
-  /** The last loaded store list as one flat list, in server order. */
-  allStoreList: unknown[] | null;
+/** The express toast to show with the next cart change. */
+export const ShowExtraCCECartToastType = {
+  EnterCCE: 'EnterCCE',
+  ExitCCE: 'ExitCCE',
+  None: 'None',
+} as const;
+export type CceToastValue = (typeof ShowExtraCCECartToastType)[keyof typeof ShowExtraCCECartToastType];
+
+/** Express click-and-collect mode and its chosen store. */
+export interface CceStoreState {
+  isCCE?: boolean;
+  selectedCCEStore?: { storeNumber?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
 }
 
-export const initialStoresState: StoresState = { allStoreList: null };
+export interface StoresState {
+  /** The chosen express click-and-collect store: the one field kept across launches. */
+  cceStore?: CceStoreState;
+  /** The last loaded store list as one flat list, in server order. */
+  allStoreList: unknown[] | null;
+  cceToastType?: CceToastValue;
+}
+
+export const initialStoresState: StoresState = {
+  allStoreList: null,
+  cceToastType: ShowExtraCCECartToastType.None,
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** Sets the cart's express click-and-collect store; an empty answer rejects. */
+export const fetchSetCCEStore = createRequest<unknown, { storeNumber: string } & RequestOptions>(
+  'hybris/my-cart/setCCEStore',
+  async ({ storeNumber, isShowLoading }, context) => {
+    const answer: unknown = await networkBuilder(
+      () => setCceStore(storeNumber),
+      networkOptions(context, { isShowLoading }),
+    );
+    if (answer === undefined || answer === null || answer === '') throw answer;
+    return answer;
+  },
+);
 
 /** The content service's store list in the current language. */
 export const fetchStoreList = createRequest<unknown, RequestOptions | undefined>(
@@ -22,8 +58,22 @@ export const fetchStoreList = createRequest<unknown, RequestOptions | undefined>
 export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
-  reducers: {},
+  reducers: {
+    setCCEToast(state, action: PayloadAction<{ cceToast?: CceToastValue } | undefined>) {
+      const next = action.payload?.cceToast;
+      if (next !== undefined) state.cceToastType = next;
+    },
+  },
   extraReducers: (builder) => {
+    builder.addCase(fetchSetCCEStore.fulfilled, (state, action) => {
+      const answer = action.payload;
+      if (!isRecord(answer)) return;
+      const success =
+        typeof answer.returnString === 'string' && answer.returnString.toLowerCase() === 'success';
+      if (success && isRecord(answer.selectedPOSForCCE)) {
+        state.cceStore = { ...(state.cceStore ?? {}), selectedCCEStore: answer.selectedPOSForCCE };
+      }
+    });
     builder.addCase(fetchStoreList.fulfilled, (state, action) => {
       const stores = (action.payload as { data?: { stores?: unknown } } | null)?.data?.stores;
       // A list without stores leaves the previous one.
@@ -31,5 +81,7 @@ export const storesSlice = createSlice({
     });
   },
 });
+
+export const { setCCEToast } = storesSlice.actions;
 
 export default storesSlice.reducer;

@@ -15,7 +15,7 @@ import { dynamicIcon } from '../appIcon/dynamicIcon';
 import { handleDeepLink, linking } from '../linking/deepLinks';
 import { routeLinksHeldForHome } from '../linking/heldLinks';
 import { claimLaunchLink } from '../linking/launchLinks';
-import { isMountedRef, navigationRef } from '../navigationService';
+import { markNavigationReady, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 import { checkIsMaintenance } from '../startGates/maintenanceCheck';
 import { CodePushRestart, CodePushSync, withUpdateClient } from '../updates/codePush';
@@ -112,7 +112,7 @@ function AppRootView() {
   }, []);
 
   const onReady = useCallback(() => {
-    isMountedRef.current = true;
+    markNavigationReady();
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, []);
 

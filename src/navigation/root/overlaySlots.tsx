@@ -6,6 +6,8 @@ import { ModalPopupHost } from '@common-ui/popup/ModalPopupHost';
 import { GlobalToast } from '@common-ui/toast/GlobalToast';
 import type { GlobalToastOptions } from '@core/events/appEvents';
 
+import { QueueItWebviewScreen } from '../waiting-room/QueueItWebviewScreen';
+
 /** What the root hands the app-wide toast: the options of the latest toast event, shown. */
 export interface GlobalToastLayerProps extends GlobalToastOptions {
   visible: boolean;
@@ -13,14 +15,10 @@ export interface GlobalToastLayerProps extends GlobalToastOptions {
   onDismiss: () => void;
 }
 
-function NoLayer() {
-  return null;
-}
-
 /**
  * The app-wide layers the root draws inside the navigation container, above the root stack, in
  * this order (later ones lie above earlier ones). Each is a component without properties that
- * reads the store or the event bus itself; a layer that is not built yet draws nothing.
+ * reads the store or the event bus itself.
  */
 export const RootOverlays: {
   /** The one dialog of the app slice's dialog state. */
@@ -35,7 +33,7 @@ export const RootOverlays: {
   GlobalDialog,
   GlobalLoading,
   ModalPopupHost,
-  QueueItWebviewScreen: NoLayer,
+  QueueItWebviewScreen,
 };
 
 /** The app-wide toast, drawn outside the navigation container while the root holds toast options. */

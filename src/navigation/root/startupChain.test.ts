@@ -17,7 +17,7 @@ beforeEach(() => standIn.reset());
 it('runs the start-up sequence once both gates have passed', async () => {
   const { store } = createAppStore();
   startStartupChain(store.dispatch);
-  expect(store.getState().app.startup.status).toBe('running');
+  // The network check answers asynchronously; the sequence starts once it has.
   await waitFor(() => expect(store.getState().app.startup.status).toBe('completed'), { timeout: 15000 });
   expect(await standIn.requests(APP_CONFIG)).toHaveLength(1);
 });
@@ -26,6 +26,7 @@ it('does not start the sequence when the maintenance gate does not pass', async 
   jest.mocked(checkIsMaintenance).mockImplementationOnce(() => undefined);
   const { store } = createAppStore();
   startStartupChain(store.dispatch);
+  await waitFor(() => expect(checkIsMaintenance).toHaveBeenCalled());
   expect(store.getState().app.startup.status).toBe('idle');
   expect(await standIn.requests(APP_CONFIG)).toHaveLength(0);
 });

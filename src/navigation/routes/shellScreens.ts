@@ -1,14 +1,24 @@
+import { SplashScreen } from '../splash/SplashScreen';
+import { NetworkConnectivityScreen } from '../startGates/NetworkConnectivityScreen';
 import type { ShellRouteName } from './routeNames';
-import { placeholderScreen, type ScreenGetters } from './screenRegistry';
+import { lazyScreen, type ScreenGetters } from './screenRegistry';
 
-/** The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). */
+/**
+ * The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). The
+ * start-up screen is part of the first bundle, since every launch draws it first, and so is the
+ * connectivity screen, which must show when nothing more can be loaded; the others load when
+ * their route first opens.
+ */
 export const shellScreens: ScreenGetters<ShellRouteName> = {
-  Splash: placeholderScreen,
-  NetworkConnectivity: placeholderScreen,
-  Maintenance: placeholderScreen,
-  BottomTabNav: placeholderScreen,
-  Settings: placeholderScreen,
-  ChangeLanguage: placeholderScreen,
-  ChangeLanguageBottomSheet: placeholderScreen,
-  Tutorial: placeholderScreen,
+  Splash: () => SplashScreen,
+  NetworkConnectivity: () => NetworkConnectivityScreen,
+  Maintenance: lazyScreen(() => import('../startGates/MaintenanceScreen'), 'MaintenanceScreen'),
+  BottomTabNav: lazyScreen(() => import('../tabs/BottomTabNavigator'), 'BottomTabNavigator'),
+  Settings: lazyScreen(() => import('../settings/SettingsScreen'), 'SettingsScreen'),
+  ChangeLanguage: lazyScreen(() => import('../language/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
+  ChangeLanguageBottomSheet: lazyScreen(
+    () => import('../language/ChangeLanguageBottomSheet'),
+    'ChangeLanguageBottomSheet',
+  ),
+  Tutorial: lazyScreen(() => import('../tutorial/TutorialScreen'), 'TutorialScreen'),
 };

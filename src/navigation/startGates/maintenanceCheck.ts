@@ -1,10 +1,87 @@
+import { fetchMaintenance } from '@core/store/appRequests';
+import { store } from '@core/store/store';
+import { logger } from '@core/utils/logger';
+
+import { currentRouteName, goBack, navigationRef, replace } from '../navigationService';
+import { haveTabsShown, replaceCurrentRouteSoon } from './gateNavigation';
+import { maintenanceParams, isUnderMaintenance, type MaintenanceStatus } from './maintenanceStatus';
+import { restartStartupSequence } from './startupRestart';
+
+const MAINTENANCE_ROUTE = 'Maintenance';
+
 /**
- * Asks the content service whether the retailer's systems are in maintenance; without
- * maintenance it runs `onPass` (when given). In maintenance, or when the question cannot be
- * answered, the current route is to be replaced by `Maintenance`.
- *
- * Until the maintenance screen exists, the check passes at once.
+ * Replaces the current route of the root stack by `Maintenance`, with the answer's heading,
+ * message and progress-bar switch (the built-in texts without an answer). Also used by the
+ * update client while an update downloads.
  */
-export function checkIsMaintenance(onPass?: () => void): void {
-  onPass?.();
+export function goToMaintenancePage(status?: MaintenanceStatus | null): void {
+  replaceCurrentRouteSoon(MAINTENANCE_ROUTE, maintenanceParams(status));
+}
+
+/** Whether the maintenance screen took the place of start-up: nothing below it, the tabs never shown. */
+function heldAtLaunch(): boolean {
+  return currentRouteName() === MAINTENANCE_ROUTE && !navigationRef.canGoBack() && !haveTabsShown();
+}
+
+/**
+ * Leaves the maintenance screen once the systems are back: to the route below it when there is
+ * one; to the tabs when it replaced them; at launch to `Splash`, with the start-up sequence run
+ * again. Nothing happens when the screen is no longer the current route.
+ */
+export function leaveMaintenance(): void {
+  if (currentRouteName() !== MAINTENANCE_ROUTE) return;
+  if (navigationRef.canGoBack()) {
+    goBack();
+  } else if (haveTabsShown()) {
+    replace('BottomTabNav');
+  } else {
+    replace('Splash');
+    restartStartupSequence();
+  }
+}
+
+/** Asks the content service once; resolves to the answer, or undefined when it failed. */
+async function askMaintenance(): Promise<MaintenanceStatus | undefined> {
+  const result = await store.dispatch(fetchMaintenance());
+  if (!fetchMaintenance.fulfilled.match(result)) return undefined;
+  const status = result.payload;
+  return status !== null && typeof status === 'object' ? (status as MaintenanceStatus) : undefined;
+}
+
+async function runCheck(onNoMaintenance?: () => void): Promise<boolean> {
+  let status: MaintenanceStatus | undefined;
+  let inMaintenance: boolean;
+  try {
+    status = await askMaintenance();
+    inMaintenance = status === undefined || isUnderMaintenance(status);
+  } catch (error) {
+    logger.warn('maintenance answer not read', error);
+    status = undefined;
+    inMaintenance = true;
+  }
+  if (inMaintenance) {
+    goToMaintenancePage(status);
+    return false;
+  }
+  onNoMaintenance?.();
+  return true;
+}
+
+/**
+ * Asks whether the retailer's systems are in maintenance and returns at once. Maintenance, or
+ * a question that cannot be answered, replaces the current route by `Maintenance`; otherwise
+ * `onNoMaintenance` runs (at start-up: the start-up sequence). A check without one (the return
+ * to the foreground) that finds the systems back while maintenance holds up start-up leads on
+ * to `Splash`.
+ */
+export function checkIsMaintenance(onNoMaintenance?: () => void): void {
+  void runCheck(() => {
+    if (onNoMaintenance) onNoMaintenance();
+    else if (heldAtLaunch()) leaveMaintenance();
+  });
+}
+
+/** The maintenance screen's try-again: resolves true when it led out of maintenance. */
+export function retryMaintenanceCheck(): Promise<boolean> {
+  return runCheck(leaveMaintenance);
 }

@@ -1,10 +1,47 @@
+import { reachability } from '@platform/reachability';
+import { logger } from '@core/utils/logger';
+
+import { currentRouteName, replace } from '../navigationService';
+import { replaceCurrentRouteSoon } from './gateNavigation';
+
+function goToNetworkPage(onConnected?: () => void): void {
+  replaceCurrentRouteSoon('NetworkConnectivity', {
+    tryAgainHandle: () => checkNetworkConnectivity(true, onConnected),
+  });
+}
+
+function runConnected(onConnected?: () => void): void {
+  try {
+    onConnected?.();
+  } catch (error) {
+    logger.error('start-up after the network check failed', error);
+  }
+}
+
 /**
- * The first start gate: asks whether the phone is online and, when it is, runs `onConnected`
- * (the maintenance check and the start-up sequence). Offline, the current route is to be
- * replaced by `NetworkConnectivity`, whose try-again repeats the check with `isRetry` true.
- *
- * Until the connectivity screen exists, the check passes at once.
+ * The first start gate: asks once whether the phone is online and returns at once. Online (or
+ * undetermined), `onConnected` runs: the maintenance check and the start-up sequence. Offline,
+ * or when the question fails, the first check replaces the current route by
+ * `NetworkConnectivity`, whose try-again repeats the check with `isRetry` true; a retry that
+ * finds the phone still offline changes nothing, one that finds it online puts `Splash` back in
+ * place of the connectivity screen before start-up goes on (once, however often it was pressed).
  */
-export function checkNetworkConnectivity(_isRetry: boolean, onConnected: () => void): void {
-  onConnected();
+export function checkNetworkConnectivity(isRetry = false, onConnected?: () => void): void {
+  reachability.fetchIsConnected().then(
+    (isConnected) => {
+      if (isConnected === false) {
+        if (!isRetry) goToNetworkPage(onConnected);
+        return;
+      }
+      if (isRetry) {
+        // An earlier press already led on: this one has nothing left to do.
+        if (currentRouteName() !== 'NetworkConnectivity') return;
+        replace('Splash');
+      }
+      runConnected(onConnected);
+    },
+    () => {
+      if (!isRetry) goToNetworkPage(onConnected);
+    },
+  );
 }

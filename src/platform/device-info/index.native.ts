@@ -10,6 +10,7 @@ const text = (value: string | null | undefined): string => (typeof value === 'st
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => text(Application.nativeApplicationVersion),
+  applicationId: () => text(Application.applicationId),
   buildNumber: () => text(Application.nativeBuildVersion),
   systemVersion: () => text(Device.osVersion),
   uniqueId: async () => {

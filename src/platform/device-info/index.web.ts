@@ -28,6 +28,9 @@ function browserSystemVersion(): string {
 
 export const deviceInfo: DeviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '',
+  // The id the phone builds carry, from the same app configuration.
+  applicationId: () =>
+    Constants.expoConfig?.android?.package ?? Constants.expoConfig?.ios?.bundleIdentifier ?? '',
   buildNumber: () => {
     const config = Constants.expoConfig;
     return (

@@ -61,6 +61,23 @@ export const firebasePerformance: FirebasePerformanceSDK = {
   },
 };
 
+/** The module reports its launch-time collection setting among its constants (on by default). */
+function crashCollectionConstant(): boolean {
+  const module = crashlyticsModule();
+  const constants = (callNative(module, 'getConstants') ?? module) as {
+    isCrashlyticsCollectionEnabled?: unknown;
+  };
+  return constants?.isCrashlyticsCollectionEnabled !== false;
+}
+
+/** The setting this run last gave; the constants keep the one of the launch. */
+let crashCollection: boolean | undefined;
+
 export const firebaseCrashlytics: FirebaseCrashlyticsSDK = {
   setAttributes: (attributes) => done(callNativeAsync(crashlyticsModule(), 'setAttributes', attributes)),
+  isCrashlyticsCollectionEnabled: async () => crashCollection ?? crashCollectionConstant(),
+  setCrashlyticsCollectionEnabled: async (enabled) => {
+    crashCollection = enabled;
+    await callNativeAsync(crashlyticsModule(), 'setCrashlyticsCollectionEnabled', enabled);
+  },
 };

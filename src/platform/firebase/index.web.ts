@@ -45,6 +45,13 @@ export const firebasePerformance: FirebasePerformanceSDK = {
   },
 };
 
+let crashCollection = true;
+
 export const firebaseCrashlytics: FirebaseCrashlyticsSDK = {
   setAttributes: (attributes) => record('crashlytics.setAttributes', { ...attributes }),
+  isCrashlyticsCollectionEnabled: async () => crashCollection,
+  setCrashlyticsCollectionEnabled: (enabled) => {
+    crashCollection = enabled;
+    return record('crashlytics.setCrashlyticsCollectionEnabled', enabled);
+  },
 };

@@ -29,7 +29,9 @@ export interface FirebasePerformanceSDK {
   newHttpMetric(url: string, method: string): FirebaseHttpMetric;
 }
 
-/** Firebase Crashlytics: the attributes attached to crash reports. */
+/** Firebase Crashlytics: the attributes attached to crash reports and whether reports are collected. */
 export interface FirebaseCrashlyticsSDK {
   setAttributes(attributes: Record<string, string>): Promise<void>;
+  isCrashlyticsCollectionEnabled(): Promise<boolean>;
+  setCrashlyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }

@@ -1,0 +1,306 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
+
+const CONTENT = '/velmors/velmorhk/api/v1.0.0';
+const TRANSLATION = `${CONTENT}/translation/general`;
+const SERVER_PATHS = ['/velmors/', '/rest/', '/app-web/'];
+const APP_VERSION = '1.0.0';
+
+beforeEach(() => control('/reset', {}));
+after(() => closeBrowser());
+
+/**
+ * Records, from before the app starts, each time one of the start-up routes appears, so that a
+ * test can tell which screens were shown (and shown again) even when one lasted only a moment.
+ */
+async function watchScreens(page) {
+  await page.addInitScript(() => {
+    const names = ['Splash', 'NetworkConnectivity', 'Maintenance', 'Tutorial', 'Home'];
+    const shown = new Set();
+    window.__screensSeen = [];
+    const look = () => {
+      for (const name of names) {
+        const present = document.querySelector(`[data-testid="view-${name}"]`) !== null;
+        if (present && !shown.has(name)) window.__screensSeen.push(name);
+        if (present) shown.add(name);
+        else shown.delete(name);
+      }
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const screensSeen = (page) => page.evaluate(() => window.__screensSeen);
+
+/** A fresh profile that records the screens it shows. */
+async function openWatched(t, options) {
+  const opened = await openApp(t, { ...options, path: 'about:blank' });
+  await watchScreens(opened.page);
+  return opened;
+}
+
+const go = (opened) => opened.page.goto(new URL('/', process.env.E2E_BASE_URL).toString());
+
+/** Steps through the four tutorial pages and leaves it. */
+async function finishTutorial(page) {
+  const button = byTestId(page, 'button-Tutorial-EnableButton');
+  const enabled = () =>
+    page.waitForFunction(
+      () => document.querySelector('[data-testid="button-Tutorial-EnableButton"]')?.ariaDisabled !== 'true',
+    );
+  await byTestId(page, 'view-Tutorial').waitFor({ timeout: 20000 });
+  for (let next = 2; next <= 4; next += 1) {
+    await enabled();
+    await button.click();
+    await byTestId(page, `view-Tutorial-dot${next}-current`).waitFor();
+  }
+  await enabled();
+  assert.equal(await byTestId(page, 'text-Tutorial-ButtonText').innerText(), 'Get Started');
+  await button.click();
+}
+
+const tabsShown = (page) => byTestId(page, 'view-Home').waitFor({ timeout: 20000 });
+
+/** The requests the servers received, in order, without the ads platform's. */
+async function serverRequests() {
+  const requests = await control('/requests');
+  return requests
+    .filter((request) => SERVER_PATHS.some((prefix) => request.path.startsWith(prefix)))
+    .map((request) => request.path);
+}
+
+test('first launch: the start-up requests in order, Splash, the tutorial, then the tabs; the next launch opens the tabs', async (t) => {
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await screenshot(page, 'start-gates-splash');
+  await finishTutorial(page);
+  await tabsShown(page);
+  assert.deepEqual(await screensSeen(page), ['Splash', 'Tutorial', 'Home']);
+
+  const paths = await serverRequests();
+  const order = [
+    `${CONTENT}/maintenance`,
+    `${CONTENT}/appConfig/list`,
+    `${CONTENT}/buConfig/list`,
+    '/app-web/velmorhk/decorate/home',
+    `${CONTENT}/appMsg/list`,
+    TRANSLATION,
+  ];
+  const positions = order.map((path) => paths.indexOf(path));
+  assert.ok(
+    positions.every((position, index) => position >= 0 && (index === 0 || position > positions[index - 1])),
+    paths.join('\n'),
+  );
+  assert.equal(paths.indexOf(`${CONTENT}/maintenance`), 0, 'the maintenance check comes first');
+
+  // The bar: labels translated, the first tab focused.
+  for (const [tab, label] of [
+    ['HomeStackNav', 'Explore'],
+    ['Search', 'Category'],
+    ['_Cart', 'My Cart'],
+    ['Account', 'My Account'],
+  ]) {
+    assert.equal(await byTestId(page, `text-BottomTabNav-${tab}TabLabel`).innerText(), label);
+  }
+  assert.equal(
+    await byTestId(page, 'button-BottomTabNav-HomeStackNavTab').getAttribute('aria-selected'),
+    'true',
+  );
+  await screenshot(page, 'start-gates-tabs');
+
+  // The centre tab opens the wine club over the tabs; closing it shows the same tab.
+  await byTestId(page, 'button-BottomTabNav-SearchTab').click();
+  await byTestId(page, 'view-Search').waitFor();
+  await byTestId(page, 'button-BottomTabNav-VelmorPointTab').click();
+  await byTestId(page, 'view-VaveClub').waitFor();
+  await byTestId(page, 'button-VaveClub-AppBarBackButton').click();
+  await byTestId(page, 'view-VaveClub').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'button-BottomTabNav-SearchTab').getAttribute('aria-selected'), 'true');
+  // The cart tab opens the cart sheet.
+  await byTestId(page, 'button-BottomTabNav-_CartTab').click();
+  await byTestId(page, 'view-Cart').waitFor();
+  await byTestId(page, 'button-Cart-AppBarCloseButton').click();
+  await byTestId(page, 'view-Cart').waitFor({ state: 'detached' });
+
+  // Second launch, same profile: no tutorial.
+  await page.reload();
+  await tabsShown(page);
+  assert.deepEqual(await screensSeen(page), ['Splash', 'Home']);
+  assert.deepEqual(problems, []);
+});
+
+test('offline at launch: the connectivity screen; retrying offline changes nothing; back online it leads on to the tabs', async (t) => {
+  const opened = await openWatched(t);
+  const { page, context, problems } = opened;
+  // The app's code arrives, then the phone goes offline before it starts.
+  await page.route(/\/_expo\/static\/js\/web\/index-[^/]*\.js$/, async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    await context.setOffline(true);
+    await route.fulfill({ response, body });
+  });
+  await go(opened);
+  await byTestId(page, 'view-NetworkConnectivity').waitFor({ timeout: 20000 });
+  assert.equal(
+    await byTestId(page, 'text-NetworkConnectivity-NetworkConnectivityScreenTitle').innerText(),
+    'Ooops! Connection Lost',
+  );
+  await screenshot(page, 'start-gates-offline');
+  assert.deepEqual(await serverRequests(), [], 'no start-up request while offline');
+
+  const tryAgain = byTestId(page, 'button-NetworkConnectivity-NetworkConnectivityScreenTryAgainHandle');
+  await tryAgain.click();
+  await tryAgain.click();
+  await page.waitForTimeout(500);
+  assert.equal(await byTestId(page, 'view-NetworkConnectivity').count(), 1);
+  assert.deepEqual(await serverRequests(), []);
+
+  await context.setOffline(false);
+  await tryAgain.click();
+  await finishTutorial(page);
+  await tabsShown(page);
+  // The check may replace Splash before it is drawn; after the retry Splash comes back and its
+  // gate leads on to the tutorial.
+  const seen = await screensSeen(page);
+  assert.deepEqual(seen.slice(seen.indexOf('NetworkConnectivity')), [
+    'NetworkConnectivity',
+    'Splash',
+    'Tutorial',
+    'Home',
+  ]);
+  const paths = await serverRequests();
+  assert.equal(paths.filter((path) => path === `${CONTENT}/appConfig/list`).length, 1);
+  // While offline the page's own files (fonts, pictures) could not load; nothing else went wrong.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('ERR_INTERNET_DISCONNECTED')),
+    [],
+  );
+});
+
+test('maintenance at launch shows the server’s texts; once it is over, try again reaches the tabs', async (t) => {
+  await control('/content/maintenance', {
+    isMaintenance: true,
+    heading: { en: 'Cellar upgrade in progress', zt: '系統維護', zh: '系统维护' },
+    message: { en: 'We are back at 6 pm.', zt: '請稍後再回來。', zh: '请稍后再回来。' },
+  });
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await byTestId(page, 'view-Maintenance').waitFor({ timeout: 20000 });
+  assert.equal(
+    await byTestId(page, 'text-Maintenance-maintenanceTitleText').innerText(),
+    'Cellar upgrade in progress',
+  );
+  assert.equal(
+    await byTestId(page, 'text-Maintenance-maintenanceTitleMessage').innerText(),
+    'We are back at 6 pm.',
+  );
+  await page.waitForTimeout(300);
+  await screenshot(page, 'start-gates-maintenance');
+  assert.deepEqual(await serverRequests(), [`${CONTENT}/maintenance`], 'start-up waits for the maintenance');
+
+  // Still in maintenance: the screen stays.
+  const tryAgain = byTestId(page, 'button-Maintenance-maintenanceTryAgain');
+  await tryAgain.click();
+  await waitForRequests(`${CONTENT}/maintenance`, { count: 2 });
+  await page.waitForTimeout(300);
+  await byTestId(page, 'view-Maintenance').waitFor();
+
+  await control('/content/maintenance', { isMaintenance: false });
+  await tryAgain.click();
+  await finishTutorial(page);
+  await tabsShown(page);
+  const seen = await screensSeen(page);
+  assert.deepEqual(seen, ['Splash', 'Maintenance', 'Splash', 'Tutorial', 'Home']);
+  assert.ok((await serverRequests()).includes(`${CONTENT}/appConfig/list`));
+  assert.deepEqual(problems, []);
+});
+
+test('a failed maintenance check at launch shows the built-in texts and a retry that leads on', async (t) => {
+  await control('/force', { path: `${CONTENT}/maintenance`, envelopeCode: 5000, times: 1 });
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await byTestId(page, 'view-Maintenance').waitFor({ timeout: 20000 });
+  assert.equal(
+    await byTestId(page, 'text-Maintenance-maintenanceTitleText').innerText(),
+    'We’ll be back soon!',
+  );
+  await byTestId(page, 'button-Maintenance-maintenanceTryAgain').click();
+  await finishTutorial(page);
+  await tabsShown(page);
+  assert.deepEqual(problems, []);
+});
+
+async function setAppConfig(entries) {
+  await control('/content/app-config', { entries });
+}
+
+test('below the hard minimum version the update dialog cannot be dismissed', async (t) => {
+  await setAppConfig([{ key: 'AOS_HARD_VERSION', value: '9.0.0' }]);
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await finishTutorial(page);
+  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').innerText(), 'Stay Up-to-date');
+  // The server's translation of the button's text.
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Update Now');
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
+  await page.waitForTimeout(400);
+  await screenshot(page, 'start-gates-hard-update');
+
+  await byTestId(page, 'button-GlobalDialog-outside').click({ position: { x: 20, y: 20 } });
+  await page.waitForTimeout(1500);
+  assert.equal(await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').isVisible(), true);
+  assert.equal(await byTestId(page, 'view-Home').count(), 0, 'the tabs never open');
+  assert.deepEqual(problems, []);
+});
+
+test('below the soft minimum version "Later" closes the dialog and start-up goes on', async (t) => {
+  await setAppConfig([{ key: 'AOS_SOFT_VERSION', value: `${APP_VERSION}.1` }]);
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await finishTutorial(page);
+  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').innerText(), 'Later');
+  await page.waitForTimeout(400);
+  await screenshot(page, 'start-gates-soft-update');
+  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+  await tabsShown(page);
+  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ state: 'hidden' });
+  assert.deepEqual(problems, []);
+});
+
+test('a failed business-unit configuration shows an error with a retry on the splash; the retry reaches the tabs', async (t) => {
+  await control('/force', {
+    path: `${CONTENT}/buConfig/list`,
+    envelopeCode: 5001,
+    message: 'Configuration unavailable',
+    times: 1,
+  });
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor({ timeout: 20000 });
+  assert.equal(
+    await byTestId(page, 'text-Splash-SplashScreenStartupError').innerText(),
+    'Configuration unavailable',
+  );
+  // The request wrapper's dialog reports it too; it is closed first.
+  await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+  await byTestId(page, 'text-GlobalDialog-message').waitFor({ state: 'hidden' });
+  await screenshot(page, 'start-gates-startup-error');
+
+  await byTestId(page, 'button-Splash-SplashScreenStartupRetry').click();
+  await finishTutorial(page);
+  await tabsShown(page);
+  const paths = await serverRequests();
+  assert.equal(paths.filter((path) => path === `${CONTENT}/buConfig/list`).length, 2);
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,197 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
+import { facebookEvents } from '@analytics/facebook/facebookEvents';
+import { insiderService } from '@analytics/insider/insiderService';
+import { ProductDataKinds, productsToItems } from '@analytics/productItems';
+import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
+import { translate } from '@core/i18n/translate';
+import { navigationService } from '@navigation/navigationService';
+
+import { cartEntriesOf } from './cartConnection';
+import { CardColors } from './cardTokens';
+import { OUT_OF_STOCK } from './cardRules';
+import type { ProductCustomConfig } from './productCustomConfig';
+import { bareItemNumber, moneyNumber, type ProductModel, type StoreStockStatus } from './productModel';
+
+/**
+ * What the product cards share of the cart: the list name their events carry, the stock rules of
+ * the add button, the cart toast, the analytics of a cart change and the shown quantity that the
+ * footer's stepper is put back to after a failure.
+ */
+
+/** Route of the cart sheet that the toast's right-hand text opens. */
+export const CART_ROUTE = 'Cart';
+
+/** A quantity no cart holds: the shown quantity passes through it to reach 0 as a change. */
+export const RESET_PASS_QUANTITY = 10000;
+
+/** Time between the two steps of a stepper reset. */
+export const RESET_STEP_MS = 100;
+
+/** The analytics list name of a card's events; empty without a configuration. */
+export const cardListName = (config: ProductCustomConfig | null | undefined): string =>
+  typeof config?.faEventTitle === 'string' ? config.faEventTitle : '';
+
+/** The digits of a product code ("BP_100101" gives "100101"). */
+export const eventLabelOf = (code: unknown): string =>
+  typeof code === 'string' ? code.replace(/\D/g, '') : '';
+
+const stockIsOut = (entry: StoreStockStatus | undefined): boolean => entry?.codeLowerCase === OUT_OF_STOCK;
+
+function storeEntriesOf(product: ProductModel, storeNumber: unknown): StoreStockStatus[] {
+  const list = product.cceStockLevelStatusList;
+  if (!Array.isArray(list) || typeof storeNumber !== 'string' || storeNumber === '') return [];
+  return list.filter((entry) => entry?.storeNumber === storeNumber);
+}
+
+/**
+ * Express mode's test before an add: out of stock unless the store's entry says otherwise (no
+ * list or no entry counts as out of stock; of several entries the last decides).
+ */
+export function isOutOfStockAtExpressStore(product: ProductModel, storeNumber: unknown): boolean {
+  const entries = storeEntriesOf(product, storeNumber);
+  if (entries.length === 0) return true;
+  return stockIsOut(entries[entries.length - 1]);
+}
+
+/**
+ * Whether a card's add button is hidden: by the store's entry in an express-store list (shown
+ * without one), elsewhere by the online stock (a record without status is in stock).
+ */
+export function isAddButtonHidden(
+  product: ProductModel,
+  config: ProductCustomConfig | null | undefined,
+): boolean {
+  const express = config?.cceProductListConfig;
+  if (express?.isCce === true) {
+    return storeEntriesOf(product, express.storeNumber).some(stockIsOut);
+  }
+  return product.stockLevelStatus?.codeLowerCase === OUT_OF_STOCK;
+}
+
+/** The quantity of the cart entry with this number: undefined when none, null when it has none. */
+export function entryQuantity(cartData: unknown, entryNumber: number | undefined): number | null | undefined {
+  if (typeof entryNumber !== 'number') return undefined;
+  const entry = cartEntriesOf(cartData).find((held) => held?.entryNumber === entryNumber);
+  if (!entry) return undefined;
+  return typeof entry.quantity === 'number' ? entry.quantity : null;
+}
+
+/** The entry number of the product's line in the cart, by its code without "BP_". */
+export function entryNumberByCode(cartData: unknown, code: unknown): number | undefined {
+  if (typeof code !== 'string') return undefined;
+  const wanted = code.split('BP_').join('');
+  const entry = cartEntriesOf(cartData).find((held) => held?.product?.code === wanted);
+  return typeof entry?.entryNumber === 'number' ? entry.entryNumber : undefined;
+}
+
+/** The cart toast: the message, "View cart" on the right opening the cart sheet. */
+export function showCartToast(message: string, topToastMessage?: string): void {
+  showGlobalToast({
+    duration: 3,
+    message,
+    tintedBackground: false,
+    numberOfLines: 1,
+    rightMessage: translate('toast_view_cart'),
+    rightMessageColor: CardColors.Text.Red_Vave,
+    onRightMessagePress: () => {
+      navigationService.navigate(CART_ROUTE);
+      hideGlobalToast();
+    },
+    ...(topToastMessage === undefined ? {} : { topToastMessage }),
+  });
+}
+
+/** The toast text of an add of n items. */
+export const addedToCartMessage = (count: number): string =>
+  translate('my_velmor_rewards_add_to_cart').replace('Number', String(count));
+
+/**
+ * Reports a change of the product's cart quantity that the server has accepted: a rise as an
+ * add of the difference (Firebase, Facebook, Insider), a fall as a removal of the difference
+ * (Firebase and Insider; Facebook has no removal event). No change reports nothing.
+ */
+export function reportCartChange(
+  product: ProductModel,
+  listName: string,
+  before: number,
+  after: number,
+): void {
+  const difference = after - before;
+  if (!Number.isFinite(difference) || difference === 0) return;
+  const price = moneyNumber(product.price?.value);
+  const currency = product.price?.currencyIso ?? '';
+  const amount = Math.abs(difference);
+  const params = {
+    currency,
+    value: price,
+    items: productsToItems([product], ProductDataKinds.ProductData, listName),
+    eventCategory: 'Checkout',
+    eventLabel: eventLabelOf(product.code),
+    eventValue: amount,
+  };
+  const names = firebase_analytics_customer_event_name;
+  if (difference > 0) {
+    void analyticsService.sendEvent(
+      names.add_to_cart,
+      { ...params, eventAction: 'AddToBasketEvent' },
+      FIREBASE_EVENT,
+    );
+    facebookEvents.sendAddToCartEventLog(price * amount, String(amount), {
+      productId: typeof product.code === 'string' && product.code !== '' ? product.code : '0',
+      currency,
+    });
+    insiderService.addToCart(product);
+  } else {
+    void analyticsService.sendEvent(
+      names.remove_from_cart,
+      { ...params, eventAction: 'RemoveFromBasketEvent' },
+      FIREBASE_EVENT,
+    );
+    insiderService.removeFromCart(bareItemNumber(typeof product.code === 'string' ? product.code : ''));
+  }
+}
+
+export interface ShownQuantity {
+  /** The quantity handed to the footer as `currentCartQty`. */
+  shown: number;
+  setShown: (quantity: number) => void;
+  /**
+   * Sets `via` now and `target` one step later, so that the footer sees two changes and takes
+   * the target over even when it equals the value shown before.
+   */
+  passThrough: (via: number, target: number, delayMs?: number) => void;
+}
+
+/**
+ * The card's shown cart quantity: it starts at the cart's quantity and follows every later change
+ * of it; the reset timers end with the card.
+ */
+export function useShownQuantity(quantity: number): ShownQuantity {
+  const [shown, setShown] = useState(quantity);
+  // A new cart quantity replaces the shown one, during the same draw.
+  const [followed, setFollowed] = useState(quantity);
+  if (followed !== quantity) {
+    setFollowed(quantity);
+    setShown(quantity);
+  }
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      for (const timer of pending) clearTimeout(timer);
+      pending.clear();
+    };
+  }, []);
+  const passThrough = useCallback((via: number, target: number, delayMs: number = RESET_STEP_MS) => {
+    setShown(via);
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      setShown(target);
+    }, delayMs);
+    timers.current.add(timer);
+  }, []);
+  return { shown, setShown, passThrough };
+}

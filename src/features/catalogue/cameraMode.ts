@@ -1,0 +1,5 @@
+/** The camera screen's modes, passed as `defaultCameraMode` of `SearchCamera`. */
+export const CameraMode = {
+  ScanQRCode: 'QRCode',
+} as const;
+export type CameraModeValue = (typeof CameraMode)[keyof typeof CameraMode];

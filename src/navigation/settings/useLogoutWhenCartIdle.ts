@@ -1,0 +1,73 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { shallowEqual, useStore } from 'react-redux';
+
+import { loadingCounter } from '@core/network/loadingCounter';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { RootState } from '@core/store/store';
+
+/** The checkout slice's counters of cart requests in flight. */
+const CART_REQUEST_COUNTERS = [
+  'countCheckoutDataCalling',
+  'countCheckoutBankOfferCalling',
+  'countCheckoutUpsellProductsCalling',
+  'countCheckoutVoucherRewardsCalling',
+  'countCheckoutConflictOffersCalling',
+  'countCheckoutConfigCalling',
+  'countCheckoutItemCountCalling',
+] as const;
+
+/** How long a waiting logout goes without the loading overlay. */
+export const LOGOUT_WAIT_OVERLAY_MS = 300;
+
+export const selectCartRequestCounts = (state: RootState): number[] =>
+  CART_REQUEST_COUNTERS.map((name) => state.checkout[name]);
+
+/** The cart is idle when no counter is above 0. */
+export const isCartIdle = (counts: readonly number[]): boolean => counts.every((count) => !(count > 0));
+
+/**
+ * A logout that waits until no cart request is in flight, so that no cart answer arrives for a
+ * member who has left. The wait shows the loading overlay once it has lasted 300 ms; the step it
+ * raised is taken back when the wait ends, and a wait still running when the screen closes is
+ * dropped.
+ */
+export function useLogoutWhenCartIdle(logout: () => void): () => void {
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const counts = useAppSelector(selectCartRequestCounts, shallowEqual);
+  const waiting = useRef(false);
+  const raised = useRef(false);
+  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const endWait = useCallback(() => {
+    waiting.current = false;
+    if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
+    overlayTimer.current = undefined;
+    if (raised.current) loadingCounter.isShowLoading(false, dispatch);
+    raised.current = false;
+  }, [dispatch]);
+
+  const request = useCallback(() => {
+    if (waiting.current) return;
+    if (isCartIdle(selectCartRequestCounts(store.getState()))) {
+      logout();
+      return;
+    }
+    waiting.current = true;
+    overlayTimer.current = setTimeout(() => {
+      overlayTimer.current = undefined;
+      raised.current = true;
+      loadingCounter.isShowLoading(true, dispatch);
+    }, LOGOUT_WAIT_OVERLAY_MS);
+  }, [dispatch, logout, store]);
+
+  useEffect(() => {
+    if (!waiting.current || !isCartIdle(counts)) return;
+    endWait();
+    logout();
+  }, [counts, endWait, logout]);
+
+  useEffect(() => () => (waiting.current ? endWait() : undefined), [endWait]);
+
+  return request;
+}

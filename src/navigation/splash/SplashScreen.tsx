@@ -1,0 +1,176 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { apiErrorText, DefaultDismissDialog } from '@common-ui/alert/alertService';
+import { Colors } from '@common-ui/theme/colors';
+import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
+import { getXtoken } from '@core/api/session';
+import { translate } from '@core/i18n/translate';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { appInit } from '@core/store/appInit';
+import { selectStartupError } from '@core/store/appSlice';
+import { fetchMemberQuery } from '@core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useStore } from 'react-redux';
+import { Pressable, RootView, Text } from '@ui-kit/index';
+
+import type { CompleteHandler } from '../routes/paramList';
+import { GateButton } from '../startGates/GateButton';
+import { SplashImages, LOGO_ASPECT_RATIO } from './images';
+import { getApp2StoredData } from './loginDataMigration';
+import { continueStartup, useStartGate } from './startGate';
+import { initSplashAction } from './splashSlice';
+
+const SCREEN_NAME = 'SplashScreen';
+
+/** The failure of a start-up request the gate waits for, with a retry that runs start-up again. */
+function StartupError({ message, onRetry }: { message: string; onRetry: () => void }) {
+  return (
+    <View style={styles.errorCard} role="alert">
+      <Text testId={{ id: 'SplashScreenStartupError', screenName: SCREEN_NAME }} style={styles.errorText}>
+        {message}
+      </Text>
+      <GateButton
+        id="SplashScreenStartupRetry"
+        screenName={SCREEN_NAME}
+        label={translate('noNetworkConnectivity_button_try_again')}
+        onPress={onRetry}
+      />
+    </View>
+  );
+}
+
+/**
+ * The first route of every launch: the last splash advertisement (or the launch picture with
+ * the gold logo) while start-up runs. It moves the previous app's login data over once, and
+ * when this launch's configuration and home-page requests have succeeded it leads on through
+ * the tutorial (first launch), the version check and the login restore to the tabs. A failed
+ * start-up request shows here with a retry. A logged-in member can open the member QR code.
+ */
+export function SplashScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const savedSplashBase64 = useAppSelector((state) => state.splash.savedSplashBase64);
+  const fulfilledAction = useAppSelector((state) => state.splash.fulfilledAction);
+  const hasAccount = useAppSelector((state) => state.auth.my_account_data !== null);
+  const startupError = useAppSelector(selectStartupError);
+  useAppSelector((state) => state.app.language);
+  const store = useStore<{ splash: { fulfilledAction: string[] } }>();
+  const started = useRef(false);
+
+  useEffect(() => {
+    DefaultDismissDialog(dispatch);
+    dispatch(initSplashAction());
+    if (storage.getBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS) === undefined) {
+      void getApp2StoredData();
+      storage.setBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS, true);
+    }
+    started.current = true;
+    if (getXtoken() !== '') void dispatch(fetchMemberQuery());
+  }, [dispatch]);
+
+  const hasStarted = useCallback(() => started.current, []);
+  const readFulfilledAction = useCallback(() => store.getState().splash.fulfilledAction, [store]);
+  const openTutorial = useCallback(
+    (complete: CompleteHandler) => navigation.dispatch(StackActions.replace('Tutorial', { complete })),
+    [navigation],
+  );
+  const passed = useStartGate({ hasStarted, readFulfilledAction, fulfilledAction, dispatch, openTutorial });
+
+  const openQRCode = () => {
+    const complete: CompleteHandler = () => continueStartup(dispatch);
+    navigation.dispatch(StackActions.replace('QRCode', { complete }));
+  };
+
+  const retryStartup = () => {
+    DefaultDismissDialog(dispatch);
+    void dispatch(appInit());
+  };
+
+  const hasSavedImage = typeof savedSplashBase64 === 'string' && savedSplashBase64 !== '';
+
+  return (
+    <RootView style={styles.root}>
+      <Image
+        testID="view-Splash-background"
+        source={
+          hasSavedImage ? { uri: `data:image/jpeg;base64,${savedSplashBase64}` } : SplashImages.launchDefault
+        }
+        style={styles.background}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      {hasSavedImage ? null : (
+        <View style={styles.logoFrame} pointerEvents="none">
+          <Image
+            testID="view-Splash-logo"
+            source={SplashImages.logoGold}
+            style={styles.logo}
+            resizeMode="contain"
+            accessibilityLabel="Velmor"
+          />
+        </View>
+      )}
+      {hasAccount ? (
+        <Pressable
+          testId={{ id: 'SplashScreenShowQRCode', screenName: SCREEN_NAME }}
+          accessibilityLabel="QR code"
+          style={styles.qrButton}
+          onPress={openQRCode}
+        >
+          <View style={styles.qrDisc}>
+            <Image source={SplashImages.qrCode} style={styles.qrIcon} resizeMode="contain" />
+          </View>
+        </Pressable>
+      ) : null}
+      {startupError && !passed ? (
+        <StartupError message={apiErrorText(startupError.error)} onRetry={retryStartup} />
+      ) : null}
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Black },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  logoFrame: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: '55%', aspectRatio: LOGO_ASPECT_RATIO },
+  qrButton: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 60,
+    height: 73,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrDisc: {
+    width: 73,
+    height: 73,
+    borderRadius: 36.5,
+    backgroundColor: Colors.White,
+    opacity: 0.85,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  qrIcon: { width: 37, height: 37 },
+  errorCard: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    bottom: 48,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: Colors.White,
+  },
+  errorText: {
+    fontFamily: FontFamily.OpenSans,
+    fontWeight: FontWeight.Regular,
+    fontSize: 13,
+    lineHeight: 19.5,
+    textAlign: 'center',
+    color: Colors.Text.Charcoal_Grey,
+  },
+});

@@ -1,0 +1,52 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { translate } from '@core/i18n/translate';
+import { useAppSelector } from '@core/store/hooks';
+import { RootView, Text } from '@ui-kit/index';
+
+import type { RootStackParamList } from '../routes/paramList';
+import { GateButton } from './GateButton';
+import { gateStyles } from './gateStyles';
+import { NoNetworkIllustration } from './NoNetworkIllustration';
+
+const SCREEN_NAME = 'NetworkConnectivityScreen';
+const nothing = () => undefined;
+
+/**
+ * Shown in place of start-up while the phone is offline; its one control tries again. It is part
+ * of the first bundle and draws no picture file, since nothing can be loaded while offline.
+ */
+export function NetworkConnectivityScreen() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'NetworkConnectivity'>>();
+  // Read so that a change of language draws the texts again.
+  useAppSelector((state) => state.app.language);
+  const tryAgain = typeof params?.tryAgainHandle === 'function' ? params.tryAgainHandle : nothing;
+
+  return (
+    <RootView style={gateStyles.root}>
+      <View style={gateStyles.content}>
+        <NoNetworkIllustration />
+        <Text
+          testId={{ id: 'NetworkConnectivityScreenTitle', screenName: SCREEN_NAME }}
+          style={gateStyles.title}
+          role="heading"
+        >
+          {translate('noNetworkConnectivity_label_title')}
+        </Text>
+        <Text
+          testId={{ id: 'NetworkConnectivityScreenMsg', screenName: SCREEN_NAME }}
+          style={gateStyles.message}
+        >
+          {translate('noNetworkConnectivity_label_message')}
+        </Text>
+        <GateButton
+          id="NetworkConnectivityScreenTryAgainHandle"
+          screenName={SCREEN_NAME}
+          label={translate('noNetworkConnectivity_button_try_again')}
+          onPress={() => tryAgain()}
+        />
+      </View>
+    </RootView>
+  );
+}

@@ -1,0 +1,32 @@
+import { whenNavigationReady, replace } from '../navigationService';
+import type { RootStackParamList } from '../routes/paramList';
+import type { RootStackRouteName } from '../routes/routeNames';
+
+/**
+ * Replaces the current route of the root stack by a start-gate screen on the next turn of the
+ * event loop. A gate that answers before the navigator is ready is kept until it is, so the
+ * screen it asks for still appears; a failing navigation is swallowed.
+ */
+export function replaceCurrentRouteSoon<Name extends RootStackRouteName>(
+  name: Name,
+  params?: RootStackParamList[Name],
+): void {
+  setTimeout(() => whenNavigationReady(() => replace(name, params as object | undefined)), 0);
+}
+
+let tabsShown = false;
+
+/** Recorded by the bottom tabs when they first show: start-up has led the member into the app. */
+export function noteTabsShown(): void {
+  tabsShown = true;
+}
+
+/** Whether the bottom tabs have shown in this run. */
+export function haveTabsShown(): boolean {
+  return tabsShown;
+}
+
+/** Tests only: as at launch. */
+export function resetTabsShown(): void {
+  tabsShown = false;
+}

@@ -1,0 +1,19 @@
+import { appInit } from '@core/store/appInit';
+import { store } from '@core/store/store';
+
+/**
+ * Runs the start-up request sequence again for a fresh start-up screen. A sequence still
+ * running is left to end first: the screen, which counts only what succeeds after it mounted,
+ * then gets a run of its own.
+ */
+export function restartStartupSequence(): void {
+  if (store.getState().app.startup.status !== 'running') {
+    void store.dispatch(appInit());
+    return;
+  }
+  const unsubscribe = store.subscribe(() => {
+    if (store.getState().app.startup.status === 'running') return;
+    unsubscribe();
+    void store.dispatch(appInit());
+  });
+}
