@@ -40,11 +40,15 @@ async function openAt(t, address) {
   return opened;
 }
 
+/** The loading overlay of the requests that screens start is gone. */
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+
 /** The app is past its start-up screen, as after the start gates, and its start-up requests are done. */
 async function leaveSplash(page) {
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+  await noLoading(page);
   await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
-  await byTestId(page, 'view-BottomTabNav').waitFor();
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() === 'Home');
 }
 
 /** The browser goes to an address of the app, as a link in another tab or the address bar would. */
@@ -75,6 +79,7 @@ test('a product link lands on the product page', async (t) => {
   await goTo(page, '/en/red-wine/rioja-reserva/p/BP_10234?utm_source=mail');
   await byTestId(page, 'view-PDP').waitFor();
   assert.equal(await paramText(page, 'PDP', 'code'), '"BP_10234"');
+  await noLoading(page);
   await screenshot(page, 'links-product');
   assert.deepEqual(problems, []);
 });
@@ -86,6 +91,7 @@ test('a category link lands on the result list with its query and title', async 
   await byTestId(page, 'view-SearchResult').waitFor();
   assert.equal(await paramText(page, 'SearchResult', 'query'), '"::typeName:RED"');
   assert.equal(await paramText(page, 'SearchResult', 'searchText'), '"Red Vave"');
+  await noLoading(page);
   await screenshot(page, 'links-category');
   assert.deepEqual(problems, []);
 });
