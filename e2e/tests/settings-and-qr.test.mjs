@@ -6,7 +6,7 @@ import { after, before, beforeEach, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes, log a member in and open
 // the waiting room.
@@ -107,6 +107,8 @@ test('the member QR sheet over the waiting room: a fresh code, copy with its toa
 
 test('settings show the member’s rows; the language screen switches the visible texts to TC', async (t) => {
   const { page, problems } = await openShell(t);
+  // Settings opens over the tabs: the start-up screen replaces the whole stack when it ends.
+  await reachTabs(page);
   await shell(page, 'signIn', 'chloe.chan@example.com', 'Velmor2024!');
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();

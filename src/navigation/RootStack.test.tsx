@@ -136,7 +136,8 @@ beforeEach(() => {
 
 it('opens on Splash and declares every route of the table, in its order', () => {
   expect(navigationRef.getCurrentRoute()?.name).toBe('Splash');
-  expect(navigationRef.getRootState()?.routeNames).toEqual(ROUTES);
+  // Development builds add the developer menu after the table.
+  expect(navigationRef.getRootState()?.routeNames).toEqual([...ROUTES, 'ServiceScreen']);
   expect(ROUTES).toHaveLength(134);
 });
 

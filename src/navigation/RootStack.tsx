@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useWindowSize } from '@common-ui/theme/windowSize';
 import { useAppSelector } from '@core/store/hooks';
 
+import { DEV_MENU_ROUTE, devMenuScreen } from './devMenu/devMenuRoute';
 import {
   PlaceholderHeadedScreen,
   PlaceholderModalScreen,
@@ -54,6 +55,13 @@ export function RootStack() {
           />
         );
       })}
+      {devMenuScreen ? (
+        <Stack.Screen
+          name={DEV_MENU_ROUTE as RootStackRouteName}
+          getComponent={devMenuScreen}
+          options={{ headerShown: true, title: 'Service screen' }}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }

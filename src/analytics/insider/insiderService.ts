@@ -209,6 +209,14 @@ export const insiderService = {
   },
   /** Removes an in-app message that the SDK shows. */
   removeInapp: (): void => guarded(() => insiderSDK.removeInapp()),
+  /** Switches the SDK's collection of the IP address, location and carrier on or off, by the tracking answer. */
+  setDataCollection(enabled: boolean): void {
+    guarded(() => {
+      insiderSDK.enableIpCollection(enabled);
+      insiderSDK.enableLocationCollection(enabled);
+      insiderSDK.enableCarrierCollection(enabled);
+    });
+  },
 };
 
 /**

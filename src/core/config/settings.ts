@@ -105,6 +105,12 @@ export const settings = {
     hostLabel(pick(process.env.EXPO_PUBLIC_CONTENT_HOST, serverOrigin)),
   ),
 
+  // Links: the web shop's test site, whose addresses open the app as the shop's own do.
+  webShopUatOrigin: pick(
+    process.env.EXPO_PUBLIC_WEB_SHOP_UAT_ORIGIN,
+    pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  ),
+
   // Over-the-air updates: the deployment keys built into the app and the channel each selects.
   // The business-unit configuration can only choose among them; any other key counts as none.
   updateDeploymentChannels: keyChannels(

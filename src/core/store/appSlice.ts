@@ -5,6 +5,8 @@ import type { ConfigParameters } from '@core/config/remoteConfig';
 import { DEFAULT_LANGUAGE, type Language } from '@core/i18n/languages';
 import { isFulfilled } from '@core/utils/actionMatchers';
 
+import { LOGOUT_FULFILLED_TYPE } from './authTypes';
+
 /** Type prefixes of the requests whose results the app slice keeps. */
 export const AppRequestTypes = {
   init: 'app/init',
@@ -98,7 +100,12 @@ export interface AppState {
   item_list_name: string;
   paymentImageList: unknown[];
   mcmsTranslation?: Record<string, string>;
+  /** A link that waits for a login; empty when none. Not kept across launches. */
   deeplinkAfterLogin: string;
+  /** When the link began to wait, ms since 1970; 0 when none waits. */
+  deeplinkAfterLoginAt: number;
+  /** Whether the waiting link came from outside the app. */
+  deeplinkAfterLoginFromOutside: boolean;
   appMsg?: Record<string, AppMessage>;
   isShowShimmer: boolean;
   queueItWebview?: QueueItWebview;
@@ -117,6 +124,8 @@ export const initialAppState: AppState = {
   item_list_name: '',
   paymentImageList: [],
   deeplinkAfterLogin: '',
+  deeplinkAfterLoginAt: 0,
+  deeplinkAfterLoginFromOutside: true,
   isShowShimmer: false,
   startup: { status: 'idle', failures: [] },
 };
@@ -199,8 +208,21 @@ export const appsSlice = createSlice({
     setQueueItToken(state, action: PayloadAction<string>) {
       state.queueItToken = action.payload;
     },
-    setDeeplinkAfterLogin(state, action: PayloadAction<{ deeplinkStr: string }>) {
-      state.deeplinkAfterLogin = action.payload.deeplinkStr;
+    /**
+     * Holds a link until the next login, or empties the place with an empty text. The time it
+     * began to wait is stamped on the action; a link that does not say where it came from
+     * counts as from outside the app.
+     */
+    setDeeplinkAfterLogin: {
+      reducer(state, action: PayloadAction<{ deeplinkStr: string; fromOutside?: boolean; heldAt: number }>) {
+        const { deeplinkStr, fromOutside, heldAt } = action.payload;
+        state.deeplinkAfterLogin = typeof deeplinkStr === 'string' ? deeplinkStr : '';
+        state.deeplinkAfterLoginAt = state.deeplinkAfterLogin === '' ? 0 : heldAt;
+        state.deeplinkAfterLoginFromOutside = fromOutside !== false;
+      },
+      prepare(payload: { deeplinkStr: string; fromOutside?: boolean }) {
+        return { payload: { ...payload, heldAt: Date.now() } };
+      },
     },
     setMPToken(state, action: PayloadAction<MpToken>) {
       state.mpToken = action.payload;
@@ -222,6 +244,15 @@ export const appsSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      // A link held for a member is not kept for the next one.
+      .addMatcher(
+        (action) => action.type === LOGOUT_FULFILLED_TYPE,
+        (state) => {
+          state.deeplinkAfterLogin = '';
+          state.deeplinkAfterLoginAt = 0;
+          state.deeplinkAfterLoginFromOutside = true;
+        },
+      )
       // Failures of the gated requests while the sequence runs; a later success clears one.
       .addMatcher(isGatedOutcome('rejected'), (state, action) => {
         if (state.startup.status !== 'running') return;
@@ -284,6 +315,21 @@ export const {
   startupStarted,
   startupFinished,
 } = appsSlice.actions;
+
+/** How long a link waits for a login before it is dropped. */
+export const DEEPLINK_AFTER_LOGIN_TTL_MS = 10 * 60 * 1000;
+
+/** The link waiting for a login while it is fresh (held less than ten minutes ago); null otherwise. */
+export function selectDeeplinkAfterLogin(
+  state: { app: AppState },
+  now: number = Date.now(),
+): { path: string; fromOutside: boolean } | null {
+  const { deeplinkAfterLogin, deeplinkAfterLoginAt, deeplinkAfterLoginFromOutside } = state.app;
+  if (typeof deeplinkAfterLogin !== 'string' || deeplinkAfterLogin === '') return null;
+  const age = now - (typeof deeplinkAfterLoginAt === 'number' ? deeplinkAfterLoginAt : 0);
+  if (!(age >= 0 && age < DEEPLINK_AFTER_LOGIN_TTL_MS)) return null;
+  return { path: deeplinkAfterLogin, fromOutside: deeplinkAfterLoginFromOutside !== false };
+}
 
 /**
  * What the start-up screen shows: the first failure of a request it waits on once the sequence

@@ -29,14 +29,28 @@ export const PERSISTED_SLICES = ['auth', 'user', 'splash', 'delivery', 'search']
 
 /**
  * The twenty slices under their keys. The app slice keeps its own record without the dialog,
- * loading and start-up state, the store-list slice its own record of the chosen express store only; the
- * root record holds the slices persisted whole. Storage is synchronous, so no time-out.
+ * loading and start-up state and the link held for after a login, the store-list slice its own
+ * record of the chosen express store only; the root record holds the slices persisted whole.
+ * Storage is synchronous, so no time-out.
  */
 export function createRootReducer(storage: Storage) {
   const combined = combineReducers({
     auth,
     app: persistReducer(
-      { key: PersistKeys.APP, storage, blacklist: ['dialog', 'loading', 'startup'], timeout: 0 },
+      {
+        key: PersistKeys.APP,
+        storage,
+        // A link held for after a login belongs to this run only.
+        blacklist: [
+          'dialog',
+          'loading',
+          'startup',
+          'deeplinkAfterLogin',
+          'deeplinkAfterLoginAt',
+          'deeplinkAfterLoginFromOutside',
+        ],
+        timeout: 0,
+      },
       app,
     ),
     user,

@@ -79,8 +79,11 @@ export function isWebShopPage(page: URL): boolean {
   return shop !== null && page.origin === shop.origin;
 }
 
-/** The signed-in address of a web-shop page, or null when no token came. */
-async function signedInAddress(page: URL): Promise<string | null> {
+/**
+ * The signed-in address of a web-shop page, or null when no token came. Only for pages of links
+ * the app built itself, with a member logged in.
+ */
+export async function signedInAddress(page: URL): Promise<string | null> {
   try {
     const answer = await networkBuilder(
       () => generateSSOToken(`${page.pathname}${page.search}${page.hash}`),

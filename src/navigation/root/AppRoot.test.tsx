@@ -16,6 +16,7 @@ import { store } from '@core/store/store';
 
 import { dynamicIcon } from '../appIcon/dynamicIcon';
 import { handleDeepLink } from '../linking/deepLinks';
+import { resetLaunchLinkClaims } from '../linking/launchLinks';
 import { isMountedRef, navigate, navigationRef } from '../navigationService';
 import { createNotificationChannel } from '../push/pushSetup';
 import { checkIsMaintenance } from '../startGates/maintenanceCheck';
@@ -123,6 +124,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   clearAnalyticsCalls();
+  resetLaunchLinkClaims();
   jest.mocked(Linking.getInitialURL).mockResolvedValue(null);
 });
 

@@ -13,6 +13,8 @@ import { logger } from '@core/utils/logger';
 
 import { dynamicIcon } from '../appIcon/dynamicIcon';
 import { handleDeepLink, linking } from '../linking/deepLinks';
+import { routeLinksHeldForHome } from '../linking/heldLinks';
+import { claimLaunchLink } from '../linking/launchLinks';
 import { markNavigationReady, navigationRef } from '../navigationService';
 import { RootStack } from '../RootStack';
 import { checkIsMaintenance } from '../startGates/maintenanceCheck';
@@ -97,7 +99,9 @@ function AppRootView() {
         void CodePushSync();
         readLaunchLink().then(
           (url) => {
-            if (pendingUniversalLink.current === '' && url) pendingUniversalLink.current = url;
+            // The launch link is routed once per run, not again on every return.
+            if (pendingUniversalLink.current === '' && claimLaunchLink(url))
+              pendingUniversalLink.current = url ?? '';
           },
           (error: unknown) => logger.warn('launch link not read', error),
         );
@@ -122,6 +126,7 @@ function AppRootView() {
         PENDING_LINK_DELAY_MS,
       );
     }
+    routeLinksHeldForHome(name);
     const previous = lastRouteName.current;
     lastRouteName.current = name ?? null;
     uxcamRecordingControl(name, String(previous));

@@ -6,6 +6,7 @@ import type { AppDispatch } from '@core/store/store';
 import { logger } from '@core/utils/logger';
 
 import { CHANNEL_ID, CHANNEL_NAME, createNotificationChannel } from '../push/pushSetup';
+import { installShellServices } from '../push/shellServices';
 import { startStartupChain } from './startupChain';
 
 type Dispatch = AppDispatch;
@@ -32,6 +33,7 @@ export function runMountSequence(dispatch: Dispatch): void {
   step('device id', () => void deviceIdInit());
   step('biometric capability', () => void biometricsInit().catch(() => undefined));
   step('analytics', () => initAnalytics());
+  step('shell services', () => installShellServices());
   step('start-up chain', () => startStartupChain(dispatch));
   step('notification channel', () => {
     createNotificationChannel(CHANNEL_ID, CHANNEL_NAME).then(

@@ -110,4 +110,7 @@ export const insiderSDK: InsiderSDK = {
   getSmartRecommendation: (recommendationId, locale, currency, callback) =>
     void callNative(sdk(), 'getSmartRecommendation', recommendationId, locale, currency, callback),
   removeInapp: () => void callNative(sdk(), 'removeInapp'),
+  enableIpCollection: (enabled) => void callNative(sdk(), 'enableIpCollection', enabled),
+  enableLocationCollection: (enabled) => void callNative(sdk(), 'enableLocationCollection', enabled),
+  enableCarrierCollection: (enabled) => void callNative(sdk(), 'enableCarrierCollection', enabled),
 };

@@ -72,4 +72,7 @@ export const insiderSDK: InsiderSDK = {
   getSmartRecommendation: (recommendationId, locale, currency) =>
     record('getSmartRecommendation', recommendationId, locale, currency),
   removeInapp: () => record('removeInapp'),
+  enableIpCollection: (enabled) => record('enableIpCollection', enabled),
+  enableLocationCollection: (enabled) => record('enableLocationCollection', enabled),
+  enableCarrierCollection: (enabled) => record('enableCarrierCollection', enabled),
 };

@@ -72,4 +72,8 @@ export interface InsiderSDK {
     callback: (answer: InsiderRecommendation) => void,
   ): void;
   removeInapp(): void;
+  /** Whether the SDK collects the device's IP address, location and mobile carrier. */
+  enableIpCollection(enabled: boolean): void;
+  enableLocationCollection(enabled: boolean): void;
+  enableCarrierCollection(enabled: boolean): void;
 }
