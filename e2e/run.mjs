@@ -39,7 +39,15 @@ const child = spawn(
     `--test-reporter-destination=${path.join(artifacts, 'results.tap')}`,
     ...files,
   ],
-  { cwd: root, stdio: 'inherit', env: { ...process.env, E2E_BASE_URL: server.url } },
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_BASE_URL: server.url,
+      E2E_RUN_ID: process.env.E2E_RUN_ID ?? String(Date.now()),
+    },
+  },
 );
 const code = await new Promise((resolve) => child.on('exit', (status) => resolve(status ?? 1)));
 server.stop();

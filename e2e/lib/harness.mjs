@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -8,6 +9,31 @@ import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = path.resolve(here, '../artifacts');
+
+/**
+ * The web export of a test app of e2e/apps, built once per run of e2e/run.mjs (files that share an
+ * app reuse it) and always when a file runs alone; E2E_SKIP_EXPORT=1 reuses any earlier build.
+ */
+export function buildTestApp(name) {
+  const appDir = path.resolve(here, '../apps', name);
+  const buildDir = path.resolve(here, '../.build', name);
+  const stamp = path.join(buildDir, '.run');
+  const built = fs.existsSync(path.join(buildDir, 'index.html'));
+  const runId = process.env.E2E_RUN_ID;
+  const reuse =
+    built &&
+    (process.env.E2E_SKIP_EXPORT === '1' ||
+      (runId !== undefined && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === runId));
+  if (reuse) return buildDir;
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
+    cwd: appDir,
+    env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error(`web export of the test app ${name} failed`);
+  if (runId !== undefined) fs.writeFileSync(stamp, runId);
+  return buildDir;
+}
 
 /** The address of the stand-in that serves the web export (set by e2e/run.mjs). */
 export function baseUrl() {

@@ -1,14 +1,16 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, beforeEach, describe, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
-
-const here = path.dirname(fileURLToPath(import.meta.url));
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  control,
+  openApp,
+  screenshot,
+  waitForRequests,
+} from '../lib/harness.mjs';
 
 /** Waits until the element is drawn at full opacity, its fading layers included. */
 function fullyShown(page, id) {
@@ -151,21 +153,10 @@ describe('feedback of the app’s own requests', () => {
 
 // The parts that screens draw themselves, on a small web app whose one screen raises each of them.
 describe('feedback drawn by screens', () => {
-  const galleryDir = path.resolve(here, '../apps/feedback-gallery');
-  const buildDir = path.resolve(here, '../.build/feedback-gallery');
   let server;
 
   before(async () => {
-    const reuse = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(buildDir, 'index.html'));
-    if (!reuse) {
-      const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-        cwd: galleryDir,
-        env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-        stdio: ['ignore', 'ignore', 'inherit'],
-      });
-      assert.equal(result.status, 0, 'web export of the feedback gallery failed');
-    }
-    server = await startStandIn({ staticDir: buildDir });
+    server = await startStandIn({ staticDir: buildTestApp('feedback-gallery') });
   });
   after(() => server?.stop());
 

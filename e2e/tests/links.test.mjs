@@ -1,31 +1,14 @@
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
-const here = path.dirname(fileURLToPath(import.meta.url));
-const shellDir = path.resolve(here, '../apps/root-shell');
-const buildDir = path.resolve(here, '../.build/root-shell');
-
 let server;
 
 before(async () => {
-  const reuse = process.env.E2E_SKIP_EXPORT === '1' && fs.existsSync(path.join(buildDir, 'index.html'));
-  if (!reuse) {
-    const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', buildDir], {
-      cwd: shellDir,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' },
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
-    assert.equal(result.status, 0, 'web export of the root shell failed');
-  }
-  server = await startStandIn({ staticDir: buildDir });
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
 });
 
 after(async () => {
