@@ -1,5 +1,5 @@
 import type { StoresRouteName } from '@navigation/routes/routeNames';
-import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
 
 /**
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder
@@ -13,8 +13,8 @@ export const storesScreens: ScreenGetters<StoresRouteName> = {
   EventHistoryDetailPage: placeholderScreen,
   StoreLocatorMap: placeholderScreen,
   StoreLocatorMapWithAnimate: placeholderScreen,
-  StoreLocatorList: placeholderScreen,
-  StoreLocatorListWithAnimate: placeholderScreen,
+  StoreLocatorList: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
+  StoreLocatorListWithAnimate: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
   StoreLocatorFilter: placeholderScreen,
   StoreLocatorFilterLocationSubList: placeholderScreen,
   StoreLocatorCceStoreList: placeholderScreen,
