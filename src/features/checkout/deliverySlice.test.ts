@@ -35,7 +35,12 @@ it.each([
 });
 
 it('a failure shows the error dialog', async () => {
-  await standIn.force({ path: PATH, status: 400, body: { errorCode: 'E1', message: 'Refused' }, headers: json });
+  await standIn.force({
+    path: PATH,
+    status: 400,
+    body: { errorCode: 'E1', message: 'Refused' },
+    headers: json,
+  });
   const { store } = recordedStore();
   const outcome = await store.dispatch(fetchDeliveryModes());
   expect(fetchDeliveryModes.rejected.match(outcome)).toBe(true);
