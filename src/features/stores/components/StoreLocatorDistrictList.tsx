@@ -204,20 +204,18 @@ export default function StoreLocatorDistrictList(props: StoreLocatorDistrictList
         </View>
       ) : null}
       <View style={styles.tabs} onLayout={onTabsLayout}>
-        {height !== undefined ? (
-          <Tab
-            testId={testId('StoreLocatorDistrictTab')}
-            tabLabels={list.labels}
-            selectIndex={list.selectedTab}
-            onTabChange={(_, tapped) => list.setSelectedTab(tapped)}
-            scrollable
-            centerCurrentTab
-            tabLabelBorderWidth={0}
-            fixHeight={Math.max(0, height - (tabBarHeight ?? 0))}
-          >
-            {TAB_GROUPS.map((group) => page(list.groups?.[group], group))}
-          </Tab>
-        ) : null}
+        <Tab
+          testId={testId('StoreLocatorDistrictTab')}
+          tabLabels={list.labels}
+          selectIndex={list.selectedTab}
+          onTabChange={(_, tapped) => list.setSelectedTab(tapped)}
+          scrollable
+          centerCurrentTab
+          tabLabelBorderWidth={0}
+          fixHeight={height === undefined ? undefined : Math.max(0, height - (tabBarHeight ?? 0))}
+        >
+          {TAB_GROUPS.map((group) => page(list.groups?.[group], group))}
+        </Tab>
       </View>
     </View>
   );
