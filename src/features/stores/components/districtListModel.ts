@@ -83,6 +83,16 @@ export function shownGroups(
   return shown;
 }
 
+/** What tells one store data from another: its groups' stores, in order; null without data. */
+export function storeDataKey(data: Partial<SortedStoreList> | null | undefined): string | null {
+  if (!data) return null;
+  return TAB_GROUPS.map((key) =>
+    (Array.isArray(data[key]) ? (data[key] as StoreListEntry[]) : [])
+      .map((entry) => `${entry.store?.id ?? ''}:${entry.store?.storeNumber ?? ''}:${entry.store?.name ?? ''}`)
+      .join(','),
+  ).join('|');
+}
+
 /** The time of day in Hong Kong and Macau (UTC+8), "HH:mm". */
 export function hongKongTime(now: number): string {
   return new Date(now + 8 * 3600 * 1000).toISOString().slice(11, 16);

@@ -7,7 +7,7 @@ import type { GeoPosition } from '@platform/location';
 import { checkLocationPermission } from '../location';
 import type { SortedStoreList } from '../storeList';
 import { fetchStoreList, type StoresState } from '../storesSlice';
-import { ComeFrom, shownGroups, storeTabLabels } from './districtListModel';
+import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
 /** The name search waits for the text to rest this long. */
 export const SEARCH_DELAY_MS = 350;
@@ -54,8 +54,11 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Each new store data asks for the position again; a host that hands the same stores in a new
+  // record asks nothing.
+  const dataKey = storeDataKey(data);
   useEffect(() => {
-    if (!data) return undefined;
+    if (dataKey === null) return undefined;
     let current = true;
     checkLocationPermission((granted, found) => {
       if (current) setPosition(granted ? found : null);
@@ -63,7 +66,7 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
     return () => {
       current = false;
     };
-  }, [data]);
+  }, [dataKey]);
 
   useEffect(() => () => clearTimeout(searchTimer.current), []);
 
