@@ -1,12 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { addAllToCart } from '@core/api/composite';
+import { screenWidth } from '@common-ui/theme';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { initialAuthState } from '@core/store/authTypes';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
+import { addAllToCart } from '@features/cart/composite';
 import { standIn } from '@test-utils/standIn';
 
 import { BottomView } from './BottomView';
@@ -27,9 +28,8 @@ import {
   REST,
   sleep,
 } from './testing/cardHarness';
-import { screenWidth } from '@common-ui/theme';
 
-jest.mock('@navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -1,14 +1,14 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { analyticsService } from '@analytics/analyticsService';
-import { addAllToCart } from '@core/api/composite';
+import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
+import { addAllToCart } from '@features/cart/composite';
 import { fetchGetMPToken } from '@features/home/mpAdsSlice';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { standIn } from '@test-utils/standIn';
 
@@ -30,7 +30,7 @@ import { HorizontalScrollProduct, VaveProduct } from './VaveProduct';
 
 jest.mock('@platform/facebook', () => jest.requireActual('@platform/facebook/index.web'));
 jest.mock('@platform/insider', () => jest.requireActual('@platform/insider/index.web'));
-jest.mock('@navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
 
 configure({ asyncUtilTimeout: 5000 });
 

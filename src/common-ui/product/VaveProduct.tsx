@@ -2,28 +2,20 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { alertService } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType } from '@common-ui/alert/types';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
-import { addAllToCart, updateQty } from '@core/api/composite';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setItem_list_name } from '@core/store/appSlice';
-import { fetchCartData } from '@features/cart/cartSlice';
-import { sendMpPressCallbackWithBid } from '@features/home/mpPressCallback';
-import {
-  fetchSetCCEStore,
-  setCCEToast,
-  ShowExtraCCECartToastType,
-  type StoresState,
-} from '@features/stores/storesSlice';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
@@ -42,6 +34,7 @@ import {
   useShownQuantity,
 } from './cardCart';
 import { CardImages } from './cardImages';
+import { cardServices } from './cardServices';
 import { getAppOnlyTagView, getIconView, getMainImageView, getRatingView, getTagView } from './CardParts';
 import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
@@ -80,7 +73,9 @@ const HORIZONTAL_WIDTH = 180;
 const GIFT_CART_NARROWING = 18;
 
 interface StoreShape {
-  stores?: StoresState;
+  stores?: {
+    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
+  };
   cart?: { cartData?: unknown };
   app?: { item_list_name?: string };
 }
@@ -181,13 +176,17 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       const storeNumber = isExpressMode && useStore ? expressStoreNumber : undefined;
       const setExpressStore = () => {
         if (isExpressMode && useStore && typeof expressStoreNumber === 'string')
-          void dispatch(fetchSetCCEStore({ storeNumber: expressStoreNumber, isShowLoading: false }) as never);
+          cardServices.setExpressStore(expressStoreNumber);
       };
       const code = product.code ?? '';
       if (wasInCart && typeof entryNumber === 'number') {
         const before = entryQuantity(store.getState().cart?.cartData, entryNumber) ?? quantity;
         try {
-          await updateQty({ productCode: code, qty: next, entryNumber, storeNumber }, undefined, true);
+          await cardServices.updateQty(
+            { productCode: code, qty: next, entryNumber, storeNumber },
+            undefined,
+            true,
+          );
         } catch {
           stepperReset(true);
           return;
@@ -199,7 +198,12 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       }
       let added: number;
       try {
-        added = await addAllToCart([{ productCode: code, qty: next, storeNumber }], false, undefined, false);
+        added = await cardServices.addAllToCart(
+          [{ productCode: code, qty: next, storeNumber }],
+          false,
+          undefined,
+          false,
+        );
       } catch {
         passThrough(RESET_PASS_QUANTITY, 0);
         return;
@@ -208,22 +212,20 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
         uxcamEvents.addToCartEvent(product, next);
-        const pending = store.getState().stores?.cceToastType;
+        const pending = cardServices.takeExpressToast();
         const top =
-          pending === ShowExtraCCECartToastType.EnterCCE
+          pending === 'EnterCCE'
             ? translate('top_cart_toast_cce_enter_message')
-            : pending === ShowExtraCCECartToastType.ExitCCE
+            : pending === 'ExitCCE'
               ? translate('top_cart_toast_cce_exit_message')
               : '';
-        dispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
         showCartToast(addedToCartMessage(added), top);
       } else {
         passThrough(RESET_PASS_QUANTITY, 0);
       }
-      void dispatch(fetchCartData() as never);
+      cardServices.reloadCart();
     },
     [
-      dispatch,
       entryNumber,
       expressStoreNumber,
       isExpressMode,

@@ -6,13 +6,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insiderService, uxcamEvents } from '@analytics/index';
+import { store } from '@app/store/store';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setStartupServices } from '@core/store/appInit';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { store } from '@core/store/store';
 import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 import {
   biometricPromptCount,
@@ -23,7 +24,6 @@ import {
 import { deviceInfo } from '@platform/device-info';
 import { standIn } from '@test-utils/standIn';
 
-import { isMountedRef, navigationRef } from '../navigationService';
 import { SettingsScreen } from './SettingsScreen';
 import { environmentTag, versionLine } from './versionLine';
 
