@@ -18,7 +18,7 @@ import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
 import { fetchCartData } from '@features/cart/cartSlice';
-import { addAllToCart, updateQty } from '@features/cart/composite';
+import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
 import {
   fetchSetCCEStore,
   setCCEToast,
@@ -73,7 +73,8 @@ export function connectPorts(): void {
 
   connectProductCardServices({
     addAllToCart,
-    updateQty,
+    updateQty: async (request, unused, refresh) =>
+      answeredQuantity((await updateQty(request, unused, refresh)).data, request.qty),
     reloadCart: () => void storeDispatcher()?.(fetchCartData() as never),
     setExpressStore: (storeNumber) =>
       void storeDispatcher()?.(fetchSetCCEStore({ storeNumber, isShowLoading: false }) as never),

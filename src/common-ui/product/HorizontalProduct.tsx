@@ -2,14 +2,14 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { setItem_list_name } from '@core/store/appSlice';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController, type ProductCellProps } from '@ui-kit/product-list/productCell';
 
@@ -138,19 +138,17 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       const code = product.code ?? '';
       if (wasInCart && typeof found === 'number') {
         const before = entryQuantity(cartData, found) ?? quantity;
+        let kept: number;
         try {
-          await cardServices.updateQty(
-            { productCode: code, qty: next, entryNumber: found, storeNumber },
-            undefined,
-            true,
-          );
+          const request = { productCode: code, qty: next, entryNumber: found, storeNumber };
+          kept = await cardServices.updateQty(request, undefined, true);
         } catch {
           const held = entryQuantity(store.getState().cart?.cartData, entryNumber);
           if (typeof held === 'number') passThrough(held - 1, held, 10);
           else if (held === null) passThrough(1, 0, 10);
           return;
         }
-        reportCartChange(product, listName, before, next);
+        reportCartChange(product, listName, before, kept);
         showCartToast(translate('updated_cart'));
         return;
       }
@@ -163,7 +161,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       }
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, next);
+        uxcamEvents.addToCartEvent(product, added);
         showCartToast(addedToCartMessage(added));
       } else {
         passThrough(1, 0, 10);

@@ -2,20 +2,20 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { alertService } from '@common-ui/alert/alertService';
-import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
+import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
-import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setItem_list_name } from '@core/store/appSlice';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
@@ -181,29 +181,22 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       const code = product.code ?? '';
       if (wasInCart && typeof entryNumber === 'number') {
         const before = entryQuantity(store.getState().cart?.cartData, entryNumber) ?? quantity;
+        let kept: number;
         try {
-          await cardServices.updateQty(
-            { productCode: code, qty: next, entryNumber, storeNumber },
-            undefined,
-            true,
-          );
+          const request = { productCode: code, qty: next, entryNumber, storeNumber };
+          kept = await cardServices.updateQty(request, undefined, true);
         } catch {
           stepperReset(true);
           return;
         }
         setExpressStore();
-        reportCartChange(product, listName, before, next);
+        reportCartChange(product, listName, before, kept);
         showCartToast(translate('updated_cart'));
         return;
       }
       let added: number;
       try {
-        added = await cardServices.addAllToCart(
-          [{ productCode: code, qty: next, storeNumber }],
-          false,
-          undefined,
-          false,
-        );
+        added = await cardServices.addAllToCart([{ productCode: code, qty: next, storeNumber }], false, undefined, false);
       } catch {
         passThrough(RESET_PASS_QUANTITY, 0);
         return;
@@ -211,7 +204,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       setExpressStore();
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, next);
+        uxcamEvents.addToCartEvent(product, added);
         const pending = cardServices.takeExpressToast();
         const top =
           pending === 'EnterCCE'

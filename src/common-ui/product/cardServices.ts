@@ -26,8 +26,11 @@ export interface ProductCardServices {
     unused?: unknown,
     refresh?: boolean,
   ): Promise<number>;
-  /** Changes one line's quantity. */
-  updateQty(request: CardQuantityChange, unused?: unknown, refresh?: boolean): Promise<unknown>;
+  /**
+   * Changes one line's quantity; resolves with the quantity the line holds after it (the server
+   * may cut the quantity asked for to the stock left).
+   */
+  updateQty(request: CardQuantityChange, unused?: unknown, refresh?: boolean): Promise<number>;
   /** Loads the cart again, in the background. */
   reloadCart(): void;
   /** Makes a store the cart's express click-and-collect store, in the background. */
@@ -39,7 +42,8 @@ export interface ProductCardServices {
 const nothing = () => undefined;
 let connected: ProductCardServices = {
   addAllToCart: () => Promise.resolve(0),
-  updateQty: () => Promise.resolve(undefined),
+  // Nothing changes a line until the cart is connected: the card takes it as a failed update.
+  updateQty: () => Promise.reject(new Error('The cart is not connected')),
   reloadCart: nothing,
   setExpressStore: nothing,
   takeExpressToast: () => 'None',
