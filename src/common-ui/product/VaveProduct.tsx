@@ -196,7 +196,12 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       }
       let added: number;
       try {
-        added = await cardServices.addAllToCart([{ productCode: code, qty: next, storeNumber }], false, undefined, false);
+        added = await cardServices.addAllToCart(
+          [{ productCode: code, qty: next, storeNumber }],
+          false,
+          undefined,
+          false,
+        );
       } catch {
         passThrough(RESET_PASS_QUANTITY, 0);
         return;
