@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedStore, renderInApp, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { fulfilledType } from '@core/store/appSlice';
-import { fetchDeliveryModes, initialDeliveryState } from '@features/checkout/deliverySlice';
+import { initialDeliveryState } from '@features/checkout/deliverySlice';
 import { initialStoresState, setCCE } from '@features/stores/storesSlice';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn } from '@test-utils/standIn';
 
-import { connectStoreCardServices } from './storeCardServices';
 import { storeCardFlags, type StoreCardInputs } from './storeCardRules';
 import { StoreLocatorItemType } from './storeCardText';
 import type { AnyStore } from './storeRecords';
@@ -44,14 +43,6 @@ beforeEach(async () => {
         { messageCode: 'CCE_NOT_AVAILABLE_CONTENT', message: 'Choose another store' },
         { messageCode: 'CCE_NOTE_TEXT', message: 'Ready within 4 hours' },
       ],
-    },
-  });
-  // What the app connects when it creates the store.
-  connectStoreCardServices({
-    rereadDeliveryModes: async () => {
-      const outcome = await store.dispatch(fetchDeliveryModes());
-      if (fetchDeliveryModes.rejected.match(outcome)) throw outcome.payload;
-      return outcome.payload;
     },
   });
 });

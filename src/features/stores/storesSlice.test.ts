@@ -1,5 +1,11 @@
+import type { Persistor } from 'redux-persist';
+
+import { createAppStore } from '@app/store/store';
 import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
+import { createTypedStorage } from '@core/storage/typedStorage';
+import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
+import { openKeyValueStore } from '@platform/kv-store';
 import { standIn } from '@test-utils/standIn';
 
 import {
@@ -290,6 +296,44 @@ describe('fetchSetCCEStore', () => {
     expect(store.getState().stores.cceStore?.selectedCCEStore?.storeNumber).toBe('0012');
     expect(store.getState().app.dialog.isShowDialog).toBe(true);
   });
+});
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    };
+    const stop = persistor.subscribe(check);
+    check();
+  });
+}
+
+it('after a restart only the express state comes back', async () => {
+  const storage = createPersistStorageAdapter(
+    createTypedStorage(openKeyValueStore({ id: 'stores-restart' })),
+  );
+  const first = createAppStore({ storage });
+  await restored(first.persistor);
+  first.store.dispatch(fetchStoreList.fulfilled(content(CONTENT_ROWS), 'request', {}));
+  first.store.dispatch(filterBy({ Region: 'HK', District: '', Feature: [] }));
+  first.store.dispatch(
+    setCCE({ isCCE: true, selectedCCEStore: { storeNumber: '0015' }, cceToast: 'EnterCCE' }),
+  );
+  await first.persistor.flush();
+  first.persistor.pause();
+
+  const second = createAppStore({ storage });
+  await restored(second.persistor);
+  const { _persist, ...stores } = second.store.getState().stores as StoresState & { _persist?: unknown };
+  expect(_persist).toBeDefined();
+  expect(stores).toEqual({
+    ...initialStoresState,
+    cceStore: { isCCE: true, selectedCCEStore: { storeNumber: '0015' } },
+  });
+  second.persistor.pause();
 });
 
 it('setCCEToast sets the pending toast and keeps it when given none', () => {

@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import { navigate, pop, popToTop } from '@navigation/navigationService';
+import { navigate, pop, popToTop } from '@core/navigation/navigationService';
 
 import type { LocationCallback } from '../location';
 import { StoreLocator, type StoreLocatorOptions } from './StoreLocator';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
 
-jest.mock('@navigation/navigationService', () => ({
+jest.mock('@core/navigation/navigationService', () => ({
   navigate: jest.fn(),
   pop: jest.fn(),
   popToTop: jest.fn(),

@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { StoreLocatorItemType, type StoreLocatorItemTypeValue } from '@common-ui/store-card';
 import type { AnyStore } from '@common-ui/store-card/storeRecords';
 import { Colors } from '@common-ui/theme';
-import { navigate } from '@navigation/navigationService';
+import { navigate } from '@core/navigation/navigationService';
 
 import type { SortedStoreList } from '../storeList';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';

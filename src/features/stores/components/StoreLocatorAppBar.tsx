@@ -5,7 +5,7 @@ import { CommonButton } from '@common-ui/components';
 import { CommonImages } from '@common-ui/images';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { pop, popToTop } from '@navigation/navigationService';
+import { pop, popToTop } from '@core/navigation/navigationService';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { LocatorImages } from './storeLocatorImages';
