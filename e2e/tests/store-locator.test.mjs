@@ -128,3 +128,21 @@ test('the store locator lists the stores nearest first, narrows them by name and
   );
   assert.deepEqual(problems, []);
 });
+
+test('the locator’s bar switches to the map and back, and opens the store filter', async (t) => {
+  const { page, problems } = await openLocator(t);
+  const search = byTestId(page, 'input-StoreLocatorList-SearchInput');
+  await search.waitFor();
+  await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarOnPressListMapBtn').click();
+  await search.waitFor({ state: 'detached' });
+  await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarBackToView').click();
+  await search.waitFor();
+  assert.equal(
+    await page.evaluate(() => window.__rootShell.navigation.currentRouteName()),
+    'StoreLocatorList',
+  );
+
+  await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarGoFilter').click();
+  await byTestId(page, 'view-StoreLocatorFilter').waitFor();
+  assert.deepEqual(problems, []);
+});

@@ -1,5 +1,12 @@
 import type { ReactElement } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
@@ -49,7 +56,7 @@ function InStockTag({ screenName }: { screenName?: string }) {
   );
 }
 
-function DetailRow({ icon, children }: { icon: number; children: ReactElement }) {
+function DetailRow({ icon, children }: { icon: ImageSourcePropType; children: ReactElement }) {
   return (
     <View style={styles.detailRow}>
       <Image source={icon} style={styles.detailIcon} />

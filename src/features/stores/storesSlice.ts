@@ -206,5 +206,16 @@ export const storesSlice = createSlice({
 
 export const { filterBy, resetFilterBy, setCCE, setCCEToast } = storesSlice.actions;
 
+interface WithStores {
+  stores: StoresState;
+}
+
+/** The groups the locator's lists show: the last loaded stores as the filter narrows them. */
+export const selectFilteredStoreList = (state: WithStores) => state.stores.filteredStoreList;
+export const selectAllStoreList = (state: WithStores) => state.stores.allStoreList;
+export const selectIsCCE = (state: WithStores): boolean => state.stores.cceStore?.isCCE === true;
+export const selectSelectedCCEStore = (state: WithStores): PosStore | null =>
+  state.stores.cceStore?.selectedCCEStore ?? null;
+
 export const storesReducer = storesSlice.reducer;
 export default storesSlice.reducer;

@@ -6,7 +6,7 @@ import type { GeoPosition } from '@platform/location';
 
 import { checkLocationPermission } from '../location';
 import type { SortedStoreList } from '../storeList';
-import { fetchStoreList, type StoresState } from '../storesSlice';
+import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '../storesSlice';
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
 /** The name search waits for the text to rest this long. */
@@ -18,10 +18,6 @@ export interface DistrictStoreListInputs {
   getCceStoreInsteadAllStore?: boolean;
   onSearchText?: string;
   callbackSearchInput?: (text: string) => void;
-}
-
-interface StoresShape {
-  stores: StoresState;
 }
 
 type Dispatch = (action: unknown) => unknown;
@@ -36,8 +32,8 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
     inputs;
   const dispatch = useDispatch() as Dispatch;
   const hostData = comeFrom === ComeFrom.availableStore;
-  const sliceData = useSelector((state: StoresShape) => state.stores.filteredStoreList);
-  const isCCE = useSelector((state: StoresShape) => state.stores.cceStore?.isCCE === true);
+  const sliceData = useSelector(selectFilteredStoreList);
+  const isCCE = useSelector(selectIsCCE);
   const data = hostData ? availableStoreData : sliceData;
 
   const [labels] = useState(() => storeTabLabels(getMessage('STORE_LIST_TAB_NAME_ORDER')));

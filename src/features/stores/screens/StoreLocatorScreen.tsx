@@ -1,7 +1,7 @@
-import { RootView } from '@ui-kit/index';
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@common-ui/theme';
+import { RootView } from '@ui-kit/index';
 
 import { StoreLocator } from '../components/StoreLocator';
 
