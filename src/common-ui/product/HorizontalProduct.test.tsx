@@ -35,22 +35,37 @@ configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
 
+/** Every quantity the footer is drawn with, in order. */
+const mockFooterQuantities: number[] = [];
+jest.mock('./BottomView', () => {
+  const { createElement } = jest.requireActual('react');
+  const actual = jest.requireActual('./BottomView');
+  return {
+    ...actual,
+    BottomView: (props: { currentCartQty: number }) => {
+      mockFooterQuantities.push(props.currentCartQty);
+      return createElement(actual.BottomView, props);
+    },
+  };
+});
+
+/** From now on, the footer's quantities are collected, starting with the one it shows. */
+function watchFooter(): void {
+  mockFooterQuantities.length = 0;
+  mockFooterQuantities.push(footer().props.currentCartQty as number);
+}
+
 /**
- * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
- * values have shown (or 5 s have passed), then 200 ms more to catch a change too many. The
- * failed request's answer may take long on a busy machine; the values, not the time, matter.
+ * The footer's quantities since `watchFooter`, each change once, once `count` of them have been
+ * drawn, and after 200 ms more to catch a change too many. Every draw is recorded, so a value
+ * that shows for a moment only is seen however busy the machine is.
  */
 async function quantitiesSeen(count: number): Promise<number[]> {
-  const seen: number[] = [];
-  let settledAt: number | undefined;
-  for (let waited = 0; waited < 5000; waited += 5) {
-    const value = footer().props.currentCartQty as number;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-    if (seen.length >= count) settledAt ??= waited;
-    if (settledAt !== undefined && waited - settledAt >= 200) break;
-    await act(() => sleep(5));
-  }
-  return seen;
+  const changes = () =>
+    mockFooterQuantities.filter((value, index, all) => index === 0 || all[index - 1] !== value);
+  await waitFor(() => expect(changes().length).toBeGreaterThanOrEqual(count), { timeout: 20000 });
+  await act(() => sleep(200));
+  return changes();
 }
 
 let product: Record<string, unknown>;
@@ -121,6 +136,7 @@ describe('the horizontal card', () => {
   it('a failed add goes back to 0 through 1 on a later turn, so the footer sees the change', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
+    watchFooter();
     act(() => footer().props.onAddToCart(1, false));
     expect(await quantitiesSeen(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
@@ -131,6 +147,7 @@ describe('the horizontal card', () => {
     await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+    watchFooter();
     act(() => footer().props.onAddToCart(5, true));
     expect(await quantitiesSeen(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
