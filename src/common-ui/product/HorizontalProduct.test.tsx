@@ -30,27 +30,35 @@ import {
 } from './testing/cardHarness';
 
 jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('./BottomView', () => {
+  const actual = jest.requireActual('./BottomView');
+  const { createElement } = jest.requireActual('react');
+  // The real footer, drawn through a recorder of the quantity it is given.
+  function RecordedBottomView(props: { currentCartQty?: unknown }) {
+    mockFooterQuantities.push(props.currentCartQty);
+    return createElement(actual.BottomView, props);
+  }
+  return { ...actual, BottomView: RecordedBottomView };
+});
 
 configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
 
+/** The quantities the footer has been drawn with, in order, from the one a test starts the list with. */
+const mockFooterQuantities: unknown[] = [];
+
 /**
- * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
- * values have shown (or 5 s have passed), then 200 ms more to catch a change too many. The
- * failed request's answer may take long on a busy machine; the values, not the time, matter.
+ * The footer's quantities one after another, each change once, from every draw of the footer
+ * (a value shown for one short turn is seen however busy the machine is), once `count` values
+ * have shown, or after 5 s.
  */
-async function quantitiesSeen(count: number): Promise<number[]> {
-  const seen: number[] = [];
-  let settledAt: number | undefined;
-  for (let waited = 0; waited < 5000; waited += 5) {
-    const value = footer().props.currentCartQty as number;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-    if (seen.length >= count) settledAt ??= waited;
-    if (settledAt !== undefined && waited - settledAt >= 200) break;
-    await act(() => sleep(5));
-  }
-  return seen;
+async function quantitiesSeen(count: number): Promise<unknown[]> {
+  const changes = () =>
+    mockFooterQuantities.filter((value, index) => index === 0 || mockFooterQuantities[index - 1] !== value);
+  await waitFor(() => expect(changes().length).toBeGreaterThanOrEqual(count), { timeout: 5000 });
+  await act(() => sleep(50));
+  return changes();
 }
 
 let product: Record<string, unknown>;
@@ -121,6 +129,7 @@ describe('the horizontal card', () => {
   it('a failed add goes back to 0 through 1 on a later turn, so the footer sees the change', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
+    mockFooterQuantities.splice(0, mockFooterQuantities.length, footer().props.currentCartQty);
     act(() => footer().props.onAddToCart(1, false));
     expect(await quantitiesSeen(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
@@ -131,6 +140,7 @@ describe('the horizontal card', () => {
     await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+    mockFooterQuantities.splice(0, mockFooterQuantities.length, footer().props.currentCartQty);
     act(() => footer().props.onAddToCart(5, true));
     expect(await quantitiesSeen(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
