@@ -3,9 +3,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { useAppSelector } from '@core/store/hooks';
-import { Text } from '@ui-kit/index';
+import { navigate } from '@navigation/navigationService';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Text } from '@ui-kit/primitives/Text';
 
-const CART_ICON = require('@assets/images/tabs/tab_cart.png');
+const TAB_CART_ICON = require('@assets/images/tabs/tab_cart.png');
+const CART_ICON = require('@assets/images/appbar/ic_cart.png');
+const EXPRESS_CART_ICON = require('@assets/images/appbar/ic_cart_express.png');
 
 /** The number of selected units in the loaded cart; 0 before it is loaded or when it holds none. */
 export function selectedUnitCount(cartData: Record<string, unknown> | undefined): number {
@@ -14,32 +18,46 @@ export function selectedUnitCount(cartData: Record<string, unknown> | undefined)
 }
 
 export interface CartButtonProps {
-  /** The bottom bar's size (28 by 28). */
+  /** The bottom bar's form (28 by 28), not pressable by itself: its tab opens the cart. */
   isBottomNav?: boolean;
+  /** The express click-and-collect icon. */
+  isCCE?: boolean;
 }
 
 /**
- * The cart icon with a badge of the cart's selected units (none at 0). Not pressable by itself:
- * the place that shows it handles the press.
+ * The cart icon with a badge of the cart's selected units (none at 0). In an app bar the icon
+ * opens the cart.
  */
-export function CartButton({ isBottomNav = false }: CartButtonProps) {
+export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonProps) {
   const count = useAppSelector((state) => selectedUnitCount(state.cart.cartData));
   const size = isBottomNav ? 28 : 24;
-  return (
+  const source = isCCE ? EXPRESS_CART_ICON : isBottomNav ? TAB_CART_ICON : CART_ICON;
+  const icon = (
     <View style={{ width: size, height: size }}>
-      <Image source={CART_ICON} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
       {count > 0 ? (
         <View style={styles.badge}>
-          <Text testId={{ id: 'CartButtonBadge', screenName: 'CartButton' }} style={styles.badgeText}>
-            {count > 99 ? '99+' : String(count)}
+          <Text testId={{ id: 'CartIconButtonCountText', screenName: 'CartButton' }} style={styles.badgeText}>
+            {String(count)}
           </Text>
         </View>
       ) : null}
     </View>
   );
+  if (isBottomNav) return icon;
+  return (
+    <Pressable
+      testId={{ id: 'CartIconButtonAction', screenName: 'CartButton' }}
+      style={styles.pressable}
+      onPress={() => navigate('Cart')}
+    >
+      {icon}
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({
+  pressable: { marginHorizontal: 4 },
   badge: {
     position: 'absolute',
     top: -4,
