@@ -1,5 +1,5 @@
 import type { CatalogueRouteName } from '@navigation/routes/routeNames';
-import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
 
 /**
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder
@@ -10,7 +10,7 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   Search: placeholderScreen,
   SearchResult: placeholderScreen,
   SearchCamera: placeholderScreen,
-  PDP: placeholderScreen,
+  PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),
   Cellar: placeholderScreen,
   EmptyCellar: placeholderScreen,
   CellarList: placeholderScreen,
