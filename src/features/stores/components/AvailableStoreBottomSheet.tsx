@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
@@ -115,14 +115,14 @@ export function AvailableStoreBottomSheet({
         <View style={styles.headerSide} />
       </View>
       <View style={styles.separator} />
-      <FlatList
-        style={{ height: listHeight }}
-        data={availableStoreData?.ALL ?? []}
-        keyExtractor={(entry, index) => `${textOf(entry.store?.storeNumber)}-${index}`}
-        renderItem={({ item }) => <StoreRow entry={item} screenName={screenName} onPick={pick} />}
-        ItemSeparatorComponent={() => <View style={styles.separator} />}
-        nestedScrollEnabled
-      />
+      <ScrollView style={{ height: listHeight }} nestedScrollEnabled>
+        {(availableStoreData?.ALL ?? []).map((entry, index) => (
+          <View key={`${textOf(entry.store?.storeNumber)}-${index}`}>
+            {index > 0 ? <View style={styles.separator} /> : null}
+            <StoreRow entry={entry} screenName={screenName} onPick={pick} />
+          </View>
+        ))}
+      </ScrollView>
     </View>
   );
 }
