@@ -116,4 +116,11 @@ export const storesSlice = createSlice({
 
 export const { setCCE, setCCEToast } = storesSlice.actions;
 
+type WithStores = { stores: StoresState };
+
+export const selectCceStore = (state: WithStores): CceStoreState | undefined => state.stores.cceStore;
+/** The grouped store list as the store locator's filter leaves it. */
+export const selectFilteredStoreList = (state: WithStores): SortedStoreList | null =>
+  state.stores.filteredStoreList;
+
 export default storesSlice.reducer;

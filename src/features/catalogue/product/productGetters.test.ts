@@ -1,11 +1,11 @@
 import { analyticsService } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { store } from '@app/store/store';
 import { settings } from '@core/config/settings';
 import { EN } from '@core/i18n/tables/en';
 import { SC } from '@core/i18n/tables/sc';
 import { TC } from '@core/i18n/tables/tc';
 import { fetchAppMessages } from '@core/store/appRequests';
-import { store } from '@core/store/store';
 import { RATING_SOURCE_LABELS, ratingLegendKeys } from '@core/utils/ratingSources';
 import { shareSheet } from '@platform/share';
 

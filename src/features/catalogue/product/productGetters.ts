@@ -1,16 +1,16 @@
-import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import type { ProductImageRecord, PromotionBadgeData } from '@common-ui/product/productModel';
 import { settings } from '@core/config/settings';
 import { getMessage } from '@core/i18n/appMessage';
 import type { Language } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
-import { shareHelper } from '@core/utils/shareHelper';
 import { RATING_FIELDS, RATING_SOURCE_LABELS, type RatingSourceLabel } from '@core/utils/ratingSources';
+import { shareHelper } from '@core/utils/shareHelper';
 import { isIOS } from '@platform/detection';
 
-export { getAnalyticsProduct, type AnalyticsProduct } from '../analyticsProduct';
+export { getAnalyticsProduct, type AnalyticsProduct } from '@analytics/analyticsProduct';
 
 /**
  * What the product page and its blocks show of a product record (a product page's

@@ -1,11 +1,10 @@
 import type { AxiosResponse } from 'axios';
 
+import { getMVPLang, isEmptyAnswer } from '@analytics/mvp/recommendationTracking';
 import { withCheckedIdentifiers, withQuery } from '@core/api/paths';
 import { mvp } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, type RequestContext } from '@core/store/requestThunk';
-
-import { getMVPLang } from '../recommendationTracking';
 
 /**
  * The recommendation service's queries: products recommended for a product, a category's
@@ -115,13 +114,6 @@ export function getMVP2cRelatedKeywordsForCategory(
       ),
     ),
   );
-}
-
-/** An answer without content: nothing, empty text, zero, false, or an empty record or list. */
-export function isEmptyAnswer(body: unknown): boolean {
-  if (!body) return true;
-  if (Array.isArray(body)) return body.length === 0;
-  return typeof body === 'object' && Object.keys(body as object).length === 0;
 }
 
 /** Runs a query without a dialog, with the loading overlay; an empty body rejects with it. */

@@ -6,9 +6,9 @@ import { analyticsService } from '@analytics/analyticsService';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { store } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { useProductDetailLoad } from './useProductDetailLoad';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name as EVENT, screen_name } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
@@ -9,7 +9,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import type { ProductModel } from '@common-ui/product/productModel';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig, type ConfigParameters } from '@core/config/remoteConfig';
-import type { PDPParams } from '@navigation/routes/paramList';
+import type { PDPParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';

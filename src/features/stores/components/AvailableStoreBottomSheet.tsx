@@ -6,8 +6,8 @@ import { CommonImages } from '@common-ui/images';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
+import { goBack, navigate } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
-import { goBack, navigate } from '@navigation/navigationService';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles, appBarHorizontalLinearGradientStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
-import { CartButton } from '@features/cart/components/CartButton';
+import { CartButton } from '@common-ui/cart/CartButton';
 
 import { ProductPageImages } from '../productPageImages';
 

@@ -5,14 +5,14 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
+import { store } from '@app/store/store';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import type { PDPParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchStoreList, setCCE } from '@features/stores/storesSlice';
-import { isMountedRef, navigationRef } from '@navigation/navigationService';
-import type { PDPParams } from '@navigation/routes/paramList';
 import { standIn } from '@test-utils/standIn';
 
 import { PdpScreen } from './PdpScreen';

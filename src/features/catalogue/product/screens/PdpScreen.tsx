@@ -8,17 +8,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors } from '@common-ui/theme/colors';
 import { BUConfigGroups, BUConfigKeys, HOMEPAGE_WHATSAPP_CHAT_URL } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
-import { useAppSelector } from '@core/store/hooks';
+import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
+import { selectCartData } from '@features/cart/cartSlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
 import type { SortedStoreList } from '@features/stores/storeGroups';
 import { StoreLocatorItemType } from '@features/stores/storeLocatorItemType';
-import type { PDPParams, RootStackParamList } from '@navigation/routes/paramList';
+import { selectCceStore, selectFilteredStoreList } from '@features/stores/storesSlice';
 import { RootView } from '@ui-kit/primitives/RootView';
 
 import {
@@ -106,9 +108,9 @@ function ProductPage({
   const load = useProductDetailLoad(params, close);
   const product = load.product;
 
-  const cceStore = useAppSelector((state) => state.stores.cceStore);
-  const cartData = useAppSelector((state) => state.cart.cartData);
-  const filteredStoreList = useAppSelector((state) => state.stores.filteredStoreList);
+  const cceStore = useSelector(selectCceStore);
+  const cartData = useSelector(selectCartData);
+  const filteredStoreList = useSelector(selectFilteredStoreList);
 
   const isExpress = isExpressMode(cceStore, cartData);
   const selectedStore = cceStore?.selectedCCEStore;
