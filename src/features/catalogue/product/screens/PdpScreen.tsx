@@ -208,7 +208,7 @@ function ProductPage({
           />
           <View style={styles.end} />
         </ScrollView>
-        {Platform.OS === 'android' ? <View style={styles.fullSeparator} /> : null}
+        {Platform.OS === 'android' ? <Separator /> : null}
         {showsAvailability ? (
           <AvailabilityBar
             screenName={PDP_SCREEN_NAME}
@@ -221,7 +221,7 @@ function ProductPage({
             right={isText(chatUrl) ? <WhatsappPopupButton screenName={PDP_SCREEN_NAME} /> : undefined}
           />
         ) : null}
-        <View style={isRedeemItem ? styles.shadowLine : styles.fullSeparator} />
+        <View style={isRedeemItem ? styles.shadowLine : styles.separator} />
         <PurchaseBar
           productData={product}
           isRedeemItem={isRedeemItem}
@@ -308,7 +308,6 @@ const styles = StyleSheet.create({
   column: { paddingHorizontal: 20 },
   end: { height: 20 },
   separator: { height: 1, backgroundColor: Colors.Grey_200 },
-  fullSeparator: { height: 1, backgroundColor: Colors.Grey_200 },
   shadowLine: {
     height: 1,
     backgroundColor: Colors.Grey_100,
