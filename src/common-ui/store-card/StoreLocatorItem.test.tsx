@@ -150,7 +150,7 @@ describe('express flags', () => {
 describe('the select button', () => {
   it('of an unavailable store is grey and explains, and never takes the store', () => {
     const { changeStore } = draw({
-      ...{ type: 'CCE_STORE_LIST', showCceBtn: true },
+      ...{ type: StoreLocatorItemType.CCE_STORE_LIST, showCceBtn: true },
       item: { ...CENTRAL, availableForClickCollectExpress: false },
     });
     fireEvent.press(screen.getByTestId(id('selectStoreBtn')));
@@ -166,14 +166,18 @@ describe('the select button', () => {
   it('in ordinary click and collect is gold and takes any store', () => {
     ({ store } = recordedStore({ delivery: { ...initialDeliveryState, deliveryMode: 'CLICK_COLLECT' } }));
     const item = { ...CENTRAL, availableForClickCollectExpress: false, enableClickCollectExpress: false };
-    const { changeStore } = draw({ type: 'CCE_STORE_LIST', showCceBtn: true, item });
+    const { changeStore } = draw({ type: StoreLocatorItemType.CCE_STORE_LIST, showCceBtn: true, item });
     expect(screen.getByTestId(id('selectStoreBtn'))).toHaveStyle({ backgroundColor: '#BCA662' });
     fireEvent.press(screen.getByTestId(id('selectStoreBtn')));
     expect(changeStore).toHaveBeenCalledWith(item);
   });
 
   it('of an express cart takes the store once the cart still offers express pick-up', async () => {
-    const { changeStore } = draw({ type: 'CCE_STORE_LIST', showCceBtn: true, isCceCart: true });
+    const { changeStore } = draw({
+      type: StoreLocatorItemType.CCE_STORE_LIST,
+      showCceBtn: true,
+      isCceCart: true,
+    });
     fireEvent.press(screen.getByTestId(id('selectStoreBtn')));
     await waitFor(() => expect(changeStore).toHaveBeenCalledWith(CENTRAL));
     expect(await standIn.requests(MODES)).toHaveLength(1);
@@ -186,7 +190,11 @@ describe('the select button', () => {
       body: { currentDeliveryMode: 'HOME_DELIVERY', enableClickCollectExpress: false },
       headers: { 'content-type': 'application/json' },
     });
-    const { changeStore } = draw({ type: 'CCE_STORE_LIST', showCceBtn: true, isCceCart: true });
+    const { changeStore } = draw({
+      type: StoreLocatorItemType.CCE_STORE_LIST,
+      showCceBtn: true,
+      isCceCart: true,
+    });
     fireEvent.press(screen.getByTestId(id('selectStoreBtn')));
     await waitFor(() => expect(dialog().alertModel?.iconTitle).toBe('Express unavailable'));
     expect(changeStore).not.toHaveBeenCalled();
@@ -194,7 +202,11 @@ describe('the select button', () => {
 
   it('of an express cart shows only the read’s error when it fails', async () => {
     await standIn.force({ path: MODES, status: 400, body: { errorCode: 'E1', message: 'Refused' } });
-    const { changeStore } = draw({ type: 'CCE_STORE_LIST', showCceBtn: true, isCceCart: true });
+    const { changeStore } = draw({
+      type: StoreLocatorItemType.CCE_STORE_LIST,
+      showCceBtn: true,
+      isCceCart: true,
+    });
     fireEvent.press(screen.getByTestId(id('selectStoreBtn')));
     await waitFor(() => expect(dialog().isShowDialog).toBe(true));
     expect(dialog().alertModel?.iconTitle).toBeUndefined();
@@ -251,7 +263,7 @@ describe('the card', () => {
   it('as the express header starts folded, opens on a press and folds when another store is chosen', () => {
     const changeOtherStore = jest.fn();
     const { rerenderInApp } = draw({
-      type: 'CCE_SINGLE_ITEM',
+      type: StoreLocatorItemType.CCE_SINGLE_ITEM,
       changeOtherStore,
       item: { ...CENTRAL, description: 'Central (IFC)' },
     });
@@ -269,14 +281,14 @@ describe('the card', () => {
     act(() => {
       store.dispatch(setCCE({ selectedCCEStore: { storeNumber: '0015' } }));
     });
-    rerenderInApp(<StoreLocatorItem item={CENTRAL} type="CCE_SINGLE_ITEM" />);
+    rerenderInApp(<StoreLocatorItem item={CENTRAL} type={StoreLocatorItemType.CCE_SINGLE_ITEM} />);
     expect(screen.queryByTestId(text('StoreLocatorItemAddress'))).toBeNull();
   });
 
   it('as the express header drops its note box with full-day express pick-up', () => {
     ({ store } = recordedStore({ stores: initialStoresState }));
     store.dispatch({ type: fulfilledType('hybris/configParameters'), payload: { enableFullDayCCE: true } });
-    draw({ type: 'CCE_SINGLE_ITEM' });
+    draw({ type: StoreLocatorItemType.CCE_SINGLE_ITEM });
     expect(screen.queryByTestId(text('StoreLocatorItemTitleToastContainer'))).toBeNull();
   });
 });

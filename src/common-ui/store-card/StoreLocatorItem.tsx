@@ -14,13 +14,13 @@ import { translate } from '@core/i18n/translate';
 import { Button, Pressable, Text } from '@ui-kit/index';
 
 import { FEATURE_ICONS, StoreImages } from './storeCardImages';
-import { storePhoto, type StoreLocatorItemTypeValue } from './storeCardText';
+import { storePhoto, type StoreLocatorItemType } from './storeCardText';
 import type { AnyStore, StoreFeature } from './storeRecords';
 import { useStoreLocatorItem } from './useStoreLocatorItem';
 
 export interface StoreLocatorItemProps {
   item: AnyStore;
-  type?: StoreLocatorItemTypeValue;
+  type?: StoreLocatorItemType;
   /** The row's store features; the active ones show as icons beside the title. */
   featureList?: StoreFeature[];
   /** Replaces the card's own press behaviour. */

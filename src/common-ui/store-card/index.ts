@@ -9,7 +9,6 @@ export {
   storeTitle,
   storeWhatsAppNumber,
   StoreLocatorItemType,
-  type StoreLocatorItemTypeValue,
 } from './storeCardText';
 export { storeCardFlags, type StoreCardFlags, type StoreCardInputs } from './storeCardRules';
 export {

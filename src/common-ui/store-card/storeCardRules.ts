@@ -1,11 +1,11 @@
-import { StoreLocatorItemType, type StoreLocatorItemTypeValue } from './storeCardText';
+import { StoreLocatorItemType } from './storeCardText';
 import type { AnyStore } from './storeRecords';
 
 /** Ordinary click-and-collect: every store may be taken. */
 const CLICK_COLLECT = 'CLICK_COLLECT';
 
 export interface StoreCardInputs {
-  type?: StoreLocatorItemTypeValue;
+  type?: StoreLocatorItemType;
   showCceBtn?: boolean;
   showInStockTag?: boolean;
   isCceCart?: boolean;

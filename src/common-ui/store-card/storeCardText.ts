@@ -3,16 +3,15 @@ import { getFullMediaURLSource, type ImageSource } from '@core/utils/media';
 
 import { cleanOpeningHours, type AnyStore, type Store, type PosStore } from './storeRecords';
 
-/** The card variants. */
-export const StoreLocatorItemType = {
-  /** An ordinary store row (store locator, in-store availability of a product). */
-  STORE_LIST: 'STORE_LIST',
-  /** The single, collapsible header card of the chosen express click-and-collect store. */
-  CCE_SINGLE_ITEM: 'CCE_SINGLE_ITEM',
+/** The card variants, as store lists and sheets pass them around. */
+export enum StoreLocatorItemType {
+  /** An ordinary store row (the store locator, a product's in-store availability). */
+  STORE_LIST = 'STORE_LIST',
+  /** The collapsible header card of the chosen express click-and-collect store. */
+  CCE_SINGLE_ITEM = 'CCE_SINGLE_ITEM',
   /** A row of a list from which a pick-up store is chosen. */
-  CCE_STORE_LIST: 'CCE_STORE_LIST',
-} as const;
-export type StoreLocatorItemTypeValue = (typeof StoreLocatorItemType)[keyof typeof StoreLocatorItemType];
+  CCE_STORE_LIST = 'CCE_STORE_LIST',
+}
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const firstText = (...values: unknown[]): string => values.map(text).find((value) => value !== '') ?? '';
@@ -21,7 +20,7 @@ const listed = (store: AnyStore) => store as Store;
 const posted = (store: AnyStore) => store as PosStore;
 
 /** The title: express cards prefer the display name (an empty one counts), others show the name. */
-export function storeTitle(store: AnyStore, type: StoreLocatorItemTypeValue | undefined): string {
+export function storeTitle(store: AnyStore, type: StoreLocatorItemType | undefined): string {
   const express =
     type === StoreLocatorItemType.CCE_SINGLE_ITEM || type === StoreLocatorItemType.CCE_STORE_LIST;
   if (express && store.description !== undefined && store.description !== null)

@@ -1,10 +1,7 @@
 import type { PosStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
 
-import {
-  castCceStoreListToNormalStoreListResponse,
-  groupStoreList,
-  storeLocatiorResponseMassage,
-} from './storeList';
+import { groupStoreList } from './storeGroups';
+import { castCceStoreListToNormalStoreListResponse, storeLocatiorResponseMassage } from './storeList';
 
 const row = (name: string, store: Record<string, unknown> = {}): StoreListEntry => ({
   regionCode: 'HK',

@@ -6,20 +6,14 @@ import {
   type StoreListEntry,
 } from '@common-ui/store-card/storeRecords';
 
+import { copyOf, emptyStoreGroups, STORE_GROUP_KEYS, type SortedStoreList } from './storeGroups';
+
 /** A store list as the content service sends it, or as converted from the express stores. */
 export interface StoreListResponse {
   stores: StoreListEntry[];
   isos?: Record<string, never>;
   [field: string]: unknown;
 }
-
-/** The region tabs' groups, in key order; a reader with a China tab finds `CN` absent. */
-export const STORE_GROUP_KEYS = ['HK', 'KLN', 'NTAndOther', 'ALL', 'MO'] as const;
-export type StoreGroupKey = (typeof STORE_GROUP_KEYS)[number];
-export type SortedStoreList = Record<StoreGroupKey, StoreListEntry[]> & {
-  NT?: StoreListEntry[];
-  CN?: StoreListEntry[];
-};
 
 /** The store locator's filter: a region, a district and store options; empty means any. */
 export interface StoreFilter {
@@ -110,39 +104,10 @@ export function storeLocatiorResponseMassage(response: StoreListResponse): Store
   return response;
 }
 
-/** The region group of a row: the first of HK, KLN and MO its group or region code names, else NT and others. */
-function groupOf(entry: StoreListEntry): StoreGroupKey {
-  for (const key of ['HK', 'KLN', 'MO'] as const) {
-    if (entry.group === key || entry.regionCode === key) return key;
-  }
-  return 'NTAndOther';
-}
-
-export function emptyGroups(): SortedStoreList {
-  return { HK: [], KLN: [], NTAndOther: [], ALL: [], MO: [] };
-}
-
-/** Rows into their region groups, in server order; every row is also in `ALL`. */
-export function groupStoreList(entries: readonly StoreListEntry[]): SortedStoreList {
-  const groups = emptyGroups();
-  for (const entry of entries) {
-    groups[groupOf(entry)].push(entry);
-    groups.ALL.push(entry);
-  }
-  return groups;
-}
-
-/** New lists of the same rows, so that two fields of a state never share one list. */
-export function copyOf(groups: SortedStoreList): SortedStoreList {
-  const copy = emptyGroups();
-  for (const key of STORE_GROUP_KEYS) copy[key] = [...groups[key]];
-  return copy;
-}
-
 /** Groups narrowed to a region: the region's group, also as `ALL`; NT takes NT and others. */
 function narrowedToRegion(groups: SortedStoreList, region: string): SortedStoreList {
   if (region === '') return copyOf(groups);
-  const narrowed = emptyGroups();
+  const narrowed = emptyStoreGroups();
   for (const key of STORE_GROUP_KEYS) {
     if (key === 'ALL') continue;
     if (key === region || (key === 'NTAndOther' && region === 'NT')) {
@@ -176,7 +141,7 @@ function keeps(entry: StoreListEntry, filter: StoreFilter): boolean {
 export function applyStoreFilter(groups: SortedStoreList, filter: StoreFilter): SortedStoreList {
   const byRegion = narrowedToRegion(groups, filter.Region);
   if (filter.Feature.length === 0 && filter.District === '') return byRegion;
-  const narrowed = emptyGroups();
+  const narrowed = emptyStoreGroups();
   for (const key of STORE_GROUP_KEYS) narrowed[key] = byRegion[key].filter((entry) => keeps(entry, filter));
   return narrowed;
 }

@@ -6,23 +6,21 @@ import { getStoreList, getStoreLocationCode } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
+import { copyOf, emptyStoreGroups, groupStoreList, type SortedStoreList } from './storeGroups';
 import {
   applyStoreFilter,
   castCceStoreListToNormalStoreListResponse,
-  copyOf,
   EMPTY_STORE_FILTER,
-  emptyGroups,
-  groupStoreList,
   storeLocatiorResponseMassage,
   type LocationCodeItem,
-  type SortedStoreList,
   type StoreFilter,
   type StoreListResponse,
   type StoreLocationCode,
 } from './storeList';
 
 export { AdvertisementBannerType } from '@core/api/mcms/content';
-export type { SortedStoreList, StoreFilter, StoreLocationCode, LocationCodeItem } from './storeList';
+export type { SortedStoreList } from './storeGroups';
+export type { StoreFilter, StoreLocationCode, LocationCodeItem } from './storeList';
 
 /** The express toast to show with the next cart change. */
 export const ShowExtraCCECartToastType = {
@@ -185,7 +183,7 @@ export const storesSlice = createSlice({
       // An answer without stores leaves the lists that were there.
       if (!response || response.stores.length === 0) return;
       const entries = storeLocatiorResponseMassage(response).stores;
-      const groups = entries.length > 0 ? groupStoreList(entries) : emptyGroups();
+      const groups = entries.length > 0 ? groupStoreList(entries) : emptyStoreGroups();
       state.sortedStoreList = groups;
       // A new list comes narrowed by the filter in force, as the filter's rows show it.
       state.filteredStoreList = applyStoreFilter(groups, state.filterBy);
@@ -210,6 +208,7 @@ interface WithStores {
   stores: StoresState;
 }
 
+export const selectCceStore = (state: WithStores): CceStoreState | undefined => state.stores.cceStore;
 /** The groups the locator's lists show: the last loaded stores as the filter narrows them. */
 export const selectFilteredStoreList = (state: WithStores) => state.stores.filteredStoreList;
 export const selectAllStoreList = (state: WithStores) => state.stores.allStoreList;

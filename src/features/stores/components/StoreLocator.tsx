@@ -2,12 +2,12 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { StoreLocatorItemType, type StoreLocatorItemTypeValue } from '@common-ui/store-card';
+import { StoreLocatorItemType } from '@common-ui/store-card';
 import type { AnyStore } from '@common-ui/store-card/storeRecords';
 import { Colors } from '@common-ui/theme';
 import { navigate } from '@core/navigation/navigationService';
 
-import type { SortedStoreList } from '../storeList';
+import type { SortedStoreList } from '../storeGroups';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
 import StoreLocatorDistrictList from './StoreLocatorDistrictList';
 import { LocatorImages } from './storeLocatorImages';
@@ -21,7 +21,7 @@ export interface StoreLocatorOptions {
   searchBarWithSwitchbtn?: boolean;
   /** List and map load the express click-and-collect stores. */
   getCceStoreInsteadAllStore?: boolean;
-  storeLocatorItemType?: StoreLocatorItemTypeValue;
+  storeLocatorItemType?: StoreLocatorItemType;
   hideSearchBar?: boolean;
   isCceCart?: boolean;
   /** "availableStore" or "cceStoreList". */

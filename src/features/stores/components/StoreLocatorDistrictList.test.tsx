@@ -7,7 +7,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { standIn } from '@test-utils/standIn';
 
 import type { LocationCallback } from '../location';
-import { groupStoreList } from '../storeList';
+import { groupStoreList } from '../storeGroups';
 import { initialStoresState } from '../storesSlice';
 import { storeTabLabels } from './districtListModel';
 import StoreLocatorDistrictList, { type StoreLocatorDistrictListProps } from './StoreLocatorDistrictList';

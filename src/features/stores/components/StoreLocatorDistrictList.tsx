@@ -1,17 +1,13 @@
 import { useState, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import {
-  StoreLocatorItem,
-  StoreLocatorItemType,
-  type StoreLocatorItemTypeValue,
-} from '@common-ui/store-card';
+import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
 import type { AnyStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { Pressable, Tab, Text, TextInput } from '@ui-kit/index';
 
-import type { SortedStoreList } from '../storeList';
+import type { SortedStoreList } from '../storeGroups';
 import { ComeFrom, showsMacauNotice, showsNextDayNotice, TAB_GROUPS } from './districtListModel';
 import { LocatorImages } from './storeLocatorImages';
 import { useDistrictStoreList } from './useDistrictStoreList';
@@ -28,7 +24,7 @@ export interface MapSwitch {
 }
 
 export interface StoreLocatorDistrictListProps {
-  storeLocatorItemType?: StoreLocatorItemTypeValue;
+  storeLocatorItemType?: StoreLocatorItemType;
   changeStore?: (store: AnyStore) => void;
   /** Space kept free under the tabs. */
   tabBarHeight?: number;

@@ -6,7 +6,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import type { GeoPosition } from '@platform/location';
 
-import type { SortedStoreList } from '../storeList';
+import type { SortedStoreList } from '../storeGroups';
 
 /** The groups of the six region tabs, in tab order. */
 export const TAB_GROUPS = ['ALL', 'HK', 'KLN', 'NTAndOther', 'MO', 'CN'] as const;

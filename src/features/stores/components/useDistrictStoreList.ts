@@ -5,7 +5,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import type { GeoPosition } from '@platform/location';
 
 import { checkLocationPermission } from '../location';
-import type { SortedStoreList } from '../storeList';
+import type { SortedStoreList } from '../storeGroups';
 import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '../storesSlice';
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
