@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
 
 // The cart tab's badge follows the member's cart on the commerce server: it counts the
 // selected bottles after a restart and goes with the member at logout.
@@ -34,15 +44,6 @@ async function addToMemberCart(productCode, qty) {
 
 /** The badge of the tab bar's cart button; its label carries the route under the tabs. */
 const badgeOf = (page) => page.locator('[data-testid$="-CartButtonBadge"]');
-
-const shell = (page, handle, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell[name](...values), [handle, args]);
-const nav = (page, operation, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 before(async () => {
   server = await startStandIn({ staticDir: buildTestApp('root-shell') });
