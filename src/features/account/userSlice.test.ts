@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { postLogin } from '@core/api/hybris/account';
 import { logoutLocally } from '@core/network/session';
 import { createTypedStorage } from '@core/storage/typedStorage';
@@ -8,6 +6,7 @@ import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { createAppStore } from '@core/store/store';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
+import { restored } from '@test-utils/persistence';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchRegionsDistrictList, fetchSavedAddress, fetchSavedCard } from './addressRequests';
@@ -55,19 +54,6 @@ describe('what the answers write', () => {
 });
 
 // ---- one member's data, and the next ----------------------------------------------------------
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 const HENRY = { oxaCustomerData: { cardNumber: '8851000000042', token: 'mt-8851000000042' } };
 const account = (record: unknown) => fetchGetMyAccount.fulfilled(record as never, 'test', undefined);
