@@ -66,9 +66,6 @@ export interface CartState {
 
 export const initialCartState: CartState = { reminderMessage: '', upsellProducts: [], conflictOffers: [] };
 
-/** The answer of a request that reads or changes the cart. */
-export type CartAnswer = RefreshedCartAnswer & { cartData?: unknown };
-
 // ---- requests ------------------------------------------------------------------------------
 
 const withOptions = (context: RequestContext, options: NetworkOptions): NetworkOptions => ({
@@ -83,7 +80,7 @@ function refusingErrorCode<T>(answer: T): T {
 }
 
 /** Reloads the cart; the checkout slice counts it as running while it does. */
-export const fetchCartData = createRequest<CartAnswer, (CartDataRequest & RequestOptions) | undefined>(
+export const fetchCartData = createRequest<unknown, (CartDataRequest & RequestOptions) | undefined>(
   'cart/fetchCartData',
   async (options, context) => {
     context.dispatch(calledFetchCartDataAPI());
@@ -103,24 +100,25 @@ export const fetchCartData = createRequest<CartAnswer, (CartDataRequest & Reques
  * dialog: it resolves with the answer, or with the failure's `ApiError`, whose `errorCode` and
  * message the caller reads.
  */
-export const fetchCheckAndApplyPromoteCode = createRequest<CartAnswer | ApiError, PromotionCodeRequest>(
-  'cart/checkAndApplyPromoteCode',
-  (request, context) =>
-    networkBuilder(
-      () => checkAndApplyPromoteCode(request),
-      withOptions(context, { isShowDialog: false, returnAsErrorResponse: true }),
-    ),
+export const fetchCheckAndApplyPromoteCode = createRequest<
+  RefreshedCartAnswer | ApiError,
+  PromotionCodeRequest
+>('cart/checkAndApplyPromoteCode', (request, context) =>
+  networkBuilder(
+    () => checkAndApplyPromoteCode(request),
+    withOptions(context, { isShowDialog: false, returnAsErrorResponse: true }),
+  ),
 );
 
 /** Takes a promotion code or coupon off the cart; an answer with an error code rejects with it. */
-export const fetchRemoveVoucher = createRequest<CartAnswer, PromotionCodeRequest>(
+export const fetchRemoveVoucher = createRequest<RefreshedCartAnswer, PromotionCodeRequest>(
   'cart/removeVoucher',
   async (request, context) =>
     refusingErrorCode(await networkBuilder(() => removeVoucher(request), networkOptions(context))),
 );
 
 /** Applies one bank offer, removing the others; an answer with an error code rejects with it. */
-export const fetchApplyBankPromotion = createRequest<CartAnswer, BankPromotionRequest>(
+export const fetchApplyBankPromotion = createRequest<RefreshedCartAnswer, BankPromotionRequest>(
   'cart/applyBankPromotion',
   async (request, context) =>
     refusingErrorCode(await networkBuilder(() => applyBankPromotion(request), networkOptions(context))),
@@ -142,13 +140,13 @@ export const fetchAddAllOrderItemsToCart = createRequest<RefreshedCartAnswer, { 
 );
 
 /** Takes or drops a redemption offer. */
-export const setUpsellOffer = createRequest<CartAnswer, UpsellOfferRequest>(
+export const setUpsellOffer = createRequest<RefreshedCartAnswer, UpsellOfferRequest>(
   'cart/submitUpsellOffer',
   (request, context) => networkBuilder(() => submitUpsellOffer(request), networkOptions(context)),
 );
 
 /** Picks an option of a gift-and-reward choice. */
-export const setConflictOfferItem = createRequest<CartAnswer, ConflictOfferRequest>(
+export const setConflictOfferItem = createRequest<RefreshedCartAnswer, ConflictOfferRequest>(
   'cart/setConflictOfferItem',
   (request, context) => networkBuilder(() => submitConflictOfferItem(request), networkOptions(context)),
 );
@@ -163,7 +161,7 @@ export interface UpdateCartQtyRequest {
  * A new quantity for one entry. Never rejects on a server failure: after the error dialog it
  * resolves with the failure's `ApiError`, which the slice ignores.
  */
-export const fetchUpdateCartQty = createRequest<CartAnswer | ApiError, UpdateCartQtyRequest>(
+export const fetchUpdateCartQty = createRequest<RefreshedCartAnswer | ApiError, UpdateCartQtyRequest>(
   'my-cart/update',
   ({ entryNumber, qty }, context) =>
     networkBuilder(
@@ -176,13 +174,13 @@ export const fetchUpdateCartQty = createRequest<CartAnswer | ApiError, UpdateCar
  * Removes the entries "0" or "0,3" name, never with a dialog. A list that is not digits
  * separated by single commas is refused before anything is sent, as a failure without an answer.
  */
-export const deleteCartEntries = createRequest<CartAnswer, { entryNumbers: string }>(
+export const deleteCartEntries = createRequest<RefreshedCartAnswer, { entryNumbers: string }>(
   'cart/deleteCartEntries',
   ({ entryNumbers }) => networkBuilder(() => removeCartEntry(entryNumbers), { isShowLoading: true }),
 );
 
 /** Ticks the changed entries, every entry or none, without the loading overlay. */
-export const updateSelectedCartEntries = createRequest<CartAnswer, SelectCartEntryRequest>(
+export const updateSelectedCartEntries = createRequest<RefreshedCartAnswer, SelectCartEntryRequest>(
   'cart/updateSelectedCartEntries',
   (request, context) =>
     networkBuilder(() => selectCartEntry(request), networkOptions(context, { isShowLoading: false })),
