@@ -7,7 +7,7 @@ import {
   getConflictOffers,
   getUpsellProducts,
   getVoucherRewards,
-} from '@core/api/composite';
+} from './composite';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';

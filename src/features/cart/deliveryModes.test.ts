@@ -1,7 +1,7 @@
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart, getCartData } from '@core/api/hybris/cart';
 import { bindAccountSource } from '@core/session/accountSource';
-import { createAppStore } from '@core/store/store';
+import { createAppStore } from '@app/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import {
