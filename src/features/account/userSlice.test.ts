@@ -56,6 +56,7 @@ describe('what the answers write', () => {
 // ---- one member's data, and the next ----------------------------------------------------------
 
 const HENRY = { oxaCustomerData: { cardNumber: '8851000000042', token: 'mt-8851000000042' } };
+const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
 const account = (record: unknown) => fetchGetMyAccount.fulfilled(record as never, 'test', undefined);
 
 /** A store on a disk of its own, with Henry logged in and his data loaded. */
@@ -76,6 +77,22 @@ async function henryWithData(disk = createTypedStorage(openKeyValueStore({ id: `
 
 beforeEach(() => standIn.reset());
 
+it('after a restart holds what was stored, but the region map, until the launch loads it again', async () => {
+  const { store, persistor, storage } = await henryWithData();
+  const before = store.getState().user;
+  expect(before.regionsDistrictList?.HK?.length).toBeGreaterThan(0);
+  await persistor.flush();
+  persistor.pause();
+
+  const next = createAppStore({ storage });
+  await restored(next.persistor);
+  const { regionsDistrictList, ...kept } = before;
+  expect(next.store.getState().user).toEqual(kept);
+  expect(regionsDistrictList).toBeDefined();
+  await next.store.dispatch(fetchRegionsDistrictList(false));
+  expect(next.store.getState().user.regionsDistrictList).toEqual(regionsDistrictList);
+});
+
 it.each([
   [
     'the logout',
@@ -90,6 +107,16 @@ it.each([
   expect(store.getState().auth.my_account_data).toBeNull();
   expect(store.getState().user).toEqual(initialUserState);
   expect(store.getState().cart.cartData).toBeUndefined();
+});
+
+it('another member’s login empties the user slice first; a reload of the same member keeps it', async () => {
+  const { store } = await henryWithData();
+  const henrys = store.getState().user;
+  store.dispatch(account(HENRY));
+  expect(store.getState().user).toBe(henrys);
+  store.dispatch(account(CHLOE));
+  expect(store.getState().user).toEqual(initialUserState);
+  expect(store.getState().auth.my_account_data).toEqual(CHLOE);
 });
 
 it('a logout action empties the slice in the reducer itself', () => {

@@ -18,10 +18,6 @@ import { completeAddresses, type DeliveryAddress } from './deliveryAddress';
 import { isPresent } from './userRequest';
 
 export type { CountryPrefixList, DistrictOption, SavedCard } from './addressRequests';
-// Until their callers import them from their own modules.
-export { fetchRegionsDistrictList } from './addressRequests';
-export { fetchChangeLanguage } from './accountRequests';
-export { fetchQRCode } from './memberRequests';
 
 /** One point movement of the point history. */
 export interface PointHistoryEntry {

@@ -5,15 +5,9 @@ import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { Text } from '@ui-kit/index';
 
-import type { CartState } from '../cartSlice';
+import { selectSelectedItemUnitCount } from '../cartSlice';
 
 const CART_ICON = require('@assets/images/tabs/tab_cart.png');
-
-/** The number of selected units in the loaded cart; 0 before it is loaded or when it holds none. */
-export function selectedUnitCount(cartData: Record<string, unknown> | undefined): number {
-  const count = Number(cartData?.selectedItemUnitCount);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
 
 export interface CartButtonProps {
   /** The bottom bar's size (28 by 28). */
@@ -25,7 +19,7 @@ export interface CartButtonProps {
  * the place that shows it handles the press.
  */
 export function CartButton({ isBottomNav = false }: CartButtonProps) {
-  const count = useSelector((state: { cart: CartState }) => selectedUnitCount(state.cart.cartData));
+  const count = useSelector(selectSelectedItemUnitCount);
   const size = isBottomNav ? 28 : 24;
   return (
     <View style={{ width: size, height: size }}>
