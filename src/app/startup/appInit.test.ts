@@ -17,8 +17,8 @@ import { fetchCartData } from '@features/cart/cartSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { deviceInfo } from '@platform/device-info';
 import { openKeyValueStore } from '@platform/kv-store';
-import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 import { restored } from '@test-utils/persistence';
+import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { createAppStore } from '../store/store';
 

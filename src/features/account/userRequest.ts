@@ -76,8 +76,6 @@ export const rejectWith = (value: unknown): Ending<never> => ({ ending: 'reject'
 
 /** Result rules that several requests share. */
 export const resultRules = {
-  /** The answer whatever it holds. */
-  answer: <Answer>(answer: Answer): Ending<Answer> => resolveWith(answer),
   /** The answer when it is present, else a failure. */
   presentOrFail: <Answer>(answer: Answer): Ending<Answer> =>
     isPresent(answer) ? resolveWith(answer) : failWith(answer),

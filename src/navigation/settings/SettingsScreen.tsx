@@ -74,7 +74,7 @@ export function SettingsScreen() {
       alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
       return;
     }
-    // The logout itself empties the cart and the member's data in the store.
+    // The cart and the member's data in the store empty themselves on the logout.
     dispatch(resetWishList());
     insiderService.clearCart();
     uxcamEvents.logoutEvent();
