@@ -37,17 +37,19 @@ const IN_STOCK = 'BP_100163';
 
 /**
  * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
- * values have shown (or 5 s have passed), then 200 ms more to catch a change too many. The
- * failed request's answer may take long on a busy machine; the values, not the time, matter.
+ * values have shown (or 10 s have passed on the clock), then 200 ms more to catch a change too
+ * many. The failed request's answer may take long on a busy machine, where each sample also
+ * takes longer than its 5 ms; the values, not the time, matter.
  */
 async function quantitiesSeen(count: number): Promise<number[]> {
   const seen: number[] = [];
+  const start = Date.now();
   let settledAt: number | undefined;
-  for (let waited = 0; waited < 5000; waited += 5) {
+  while (Date.now() - start < 10000) {
     const value = footer().props.currentCartQty as number;
     if (seen[seen.length - 1] !== value) seen.push(value);
-    if (seen.length >= count) settledAt ??= waited;
-    if (settledAt !== undefined && waited - settledAt >= 200) break;
+    if (seen.length >= count) settledAt ??= Date.now();
+    if (settledAt !== undefined && Date.now() - settledAt >= 200) break;
     await act(() => sleep(5));
   }
   return seen;
