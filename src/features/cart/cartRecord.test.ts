@@ -20,7 +20,6 @@ describe('reading a cart record from the wire', () => {
       expect(cart).toMatchObject({
         code: '',
         entries: [],
-        totalUnitCount: 0,
         isMacauHomeDeliveryOrder: false,
         frontendDeliveryMode: '',
         awayFreeDeliveryPercentage: '0%',
@@ -29,6 +28,7 @@ describe('reading a cart record from the wire', () => {
       });
       expect(cart.deliveryMode).toBeUndefined();
       expect(cart.subTotal).toBeUndefined();
+      expect(cart.totalUnitCount).toBeUndefined();
     },
   );
 
@@ -54,8 +54,9 @@ describe('reading a cart record from the wire', () => {
     expect(cart.entries[0]).toMatchObject({ entryNumber: 4, quantity: 2, selected: true, reserved: false });
   });
 
-  it('keeps an entry without a number without one', () => {
+  it('keeps a number the entry does not carry absent', () => {
     expect(readCartEntry({ quantity: 1 }).entryNumber).toBeUndefined();
+    expect(readCartEntry({ entryNumber: 2, quantity: 'two' }).quantity).toBeUndefined();
   });
 });
 

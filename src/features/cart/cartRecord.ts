@@ -3,7 +3,6 @@ import {
   readFlag,
   readIfRecord,
   readList,
-  readNumber,
   readNumberMap,
   readOptional,
   readOptionalNumber,
@@ -20,8 +19,9 @@ import { DeliveryModesCart } from './deliveryModes';
  * The app's copy of the server's cart: the cart record with its entries and the side records of
  * the cart's side requests. Every record is read from the wire once, when the cart slice takes it
  * (`readCartData` and its siblings): flags absent are false, texts absent are empty, lists absent
- * are empty, counts sent as text are numbers; price values stay as sent, since some rules compare
- * their text. Fields the app does not name pass through unchanged.
+ * are empty, numbers sent as text are numbers (an absent number stays absent); price values stay
+ * as sent, since some rules compare their text. Fields the app does not name pass through
+ * unchanged.
  */
 
 /** A price as the server sends it: `value` a decimal number as text (such as "0.0"). */
@@ -50,11 +50,11 @@ export type OrderEntryTypeCode = (typeof OrderEntryType)[keyof typeof OrderEntry
 export interface CartEntry {
   /** Absent on rows shown outside the cart; those are skipped by quantity changes and removals. */
   entryNumber?: number;
-  quantity: number;
+  quantity?: number;
   selected: boolean;
   product: ProductModel;
   orderEntryType?: CodeRecord;
-  estampsToRedeem: number;
+  estampsToRedeem?: number;
   /** A sold-out product reserved for this entry: the entry is not sold out. */
   reserved: boolean;
   productNotSupportMacauHomeDelivery: boolean;
@@ -87,10 +87,10 @@ export interface AppliedVoucher {
 export interface CartData {
   code: string;
   entries: CartEntry[];
-  totalUnitCount: number;
-  selectedItemUnitCount: number;
+  totalUnitCount?: number;
+  selectedItemUnitCount?: number;
   /** 0 means nothing is selected, which blocks checkout. */
-  selectedItemCount: number;
+  selectedItemCount?: number;
   /** Codes of the products on the member's cellar lists, joined by commas. */
   wishlistProductCodes: string;
 
@@ -130,7 +130,7 @@ export interface CartData {
   cashOrCreditPaidPrice?: PriceRecord;
   staffDiscountAmountPrice?: PriceRecord;
 
-  totalRedeemedPoints: number;
+  totalRedeemedPoints?: number;
   accountId2TotalEarnedPoints: Record<string, number>;
   promoTag2TotalEstampEarnedMap: Record<string, number>;
   promoTag2TotalEstampToRedeemMap: Record<string, number>;
@@ -258,7 +258,7 @@ export interface CartBankOffers {
   /** A number as text. */
   staffDiscountBalance: string;
   /** Not 0 while an applied bank offer restricts the payment method. */
-  appliedPromoResultCount: number;
+  appliedPromoResultCount?: number;
   [field: string]: unknown;
 }
 
@@ -289,11 +289,11 @@ const readPairs: Read<string[][]> = readList((pair) => (Array.isArray(pair) ? pa
 
 export const readCartEntry = readRecord<CartEntry>({
   entryNumber: readOptionalNumber,
-  quantity: readNumber,
+  quantity: readOptionalNumber,
   selected: readFlag,
   product: readProduct,
   orderEntryType: readIfRecord(readCodeRecord),
-  estampsToRedeem: readNumber,
+  estampsToRedeem: readOptionalNumber,
   reserved: readFlag,
   productNotSupportMacauHomeDelivery: readFlag,
   productNotSupportSFDelivery: readFlag,
@@ -309,9 +309,9 @@ const readPercentage: Read<string> = (value) => readText(value) || '0%';
 export const readCartData = readRecord<CartData>({
   code: readText,
   entries: readRecordList(readCartEntry),
-  totalUnitCount: readNumber,
-  selectedItemUnitCount: readNumber,
-  selectedItemCount: readNumber,
+  totalUnitCount: readOptionalNumber,
+  selectedItemUnitCount: readOptionalNumber,
+  selectedItemCount: readOptionalNumber,
   wishlistProductCodes: readText,
 
   deliveryMode: readIfRecord(readCodeRecord),
@@ -356,7 +356,7 @@ export const readCartData = readRecord<CartData>({
   cashOrCreditPaidPrice: readPrice,
   staffDiscountAmountPrice: readPrice,
 
-  totalRedeemedPoints: readNumber,
+  totalRedeemedPoints: readOptionalNumber,
   accountId2TotalEarnedPoints: readNumberMap,
   promoTag2TotalEstampEarnedMap: readNumberMap,
   promoTag2TotalEstampToRedeemMap: readNumberMap,
@@ -459,7 +459,7 @@ export const readCartBankOffers = readRecord<CartBankOffers>({
     readRecord<NonNullable<CartBankOffers['staffDiscountData']>>({ selected: readFlag }),
   ),
   staffDiscountBalance: readText,
-  appliedPromoResultCount: readNumber,
+  appliedPromoResultCount: readOptionalNumber,
 });
 
 export const readCartConfig = readRecord<CartConfig>({

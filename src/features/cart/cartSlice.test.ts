@@ -84,7 +84,7 @@ describe('putting one answered entry into the cart', () => {
   ];
 
   // Expected: total units, selected units, and the entries' quantities and ticks afterwards.
-  it.each<[string, unknown[], unknown, [number, number, Array<[number, boolean]>]]>([
+  it.each<[string, unknown[], unknown, [number, number, Array<[number | undefined, boolean]>]]>([
     [
       'a selected entry from 2 to 5 units raises both sums by 3',
       held,
@@ -134,6 +134,22 @@ describe('putting one answered entry into the cart', () => {
         [
           [2, true],
           [3, false],
+        ],
+      ],
+    ],
+    [
+      'a held entry without a quantity adds none',
+      [
+        { entryNumber: 0, quantity: 2, selected: true },
+        { entryNumber: 1, selected: true },
+      ],
+      { entryNumber: 0, quantity: 4, selected: true },
+      [
+        4,
+        4,
+        [
+          [4, true],
+          [undefined, true],
         ],
       ],
     ],

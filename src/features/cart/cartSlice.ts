@@ -294,7 +294,8 @@ export const cartSlice = createSlice({
       cart.entries.forEach((held, index) => {
         const matches = found < 0 && held.entryNumber !== undefined && held.entryNumber === entry.entryNumber;
         if (matches) found = index;
-        const units = matches ? entry.quantity : held.quantity;
+        // An entry without a quantity adds none.
+        const units = (matches ? entry.quantity : held.quantity) ?? 0;
         allUnits += units;
         if (held.selected) selectedUnits += units;
       });
@@ -303,7 +304,7 @@ export const cartSlice = createSlice({
         cart.selectedItemUnitCount = selectedUnits;
         cart.entries[found] = entry;
       } else {
-        cart.selectedItemUnitCount = selectedUnits + entry.quantity;
+        cart.selectedItemUnitCount = selectedUnits + (entry.quantity ?? 0);
       }
     },
     /**
