@@ -35,24 +35,40 @@ configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
 
+/** Every quantity the card's footer was drawn with, in order (the footer drawn as it is). */
+const mockFooterQuantities: unknown[] = [];
+jest.mock('./BottomView', () => {
+  const actual = jest.requireActual('./BottomView');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    BottomView: (props: { currentCartQty?: unknown }) => {
+      mockFooterQuantities.push(props.currentCartQty);
+      return createElement(actual.BottomView, props);
+    },
+  };
+});
+
 /**
- * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
- * values have shown (or 10 s have passed on the clock), then 200 ms more to catch a change too
- * many. The failed request's answer may take long on a busy machine, where each sample also
- * takes longer than its 5 ms; the values, not the time, matter.
+ * The quantities the footer shows from now on, each change once: a change back within a few
+ * milliseconds is kept too, however busy the machine. `values(count)` waits until `count` values
+ * have shown (at most 10 s on the clock), then 200 ms more to catch a change too many.
  */
-async function quantitiesSeen(count: number): Promise<number[]> {
-  const seen: number[] = [];
-  const start = Date.now();
-  let settledAt: number | undefined;
-  while (Date.now() - start < 10000) {
-    const value = footer().props.currentCartQty as number;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-    if (seen.length >= count) settledAt ??= Date.now();
-    if (settledAt !== undefined && Date.now() - settledAt >= 200) break;
-    await act(() => sleep(5));
-  }
-  return seen;
+function watchFooter() {
+  const mark = mockFooterQuantities.length;
+  const first = footer().props.currentCartQty as number;
+  const changes = () =>
+    [first, ...mockFooterQuantities.slice(mark)].filter(
+      (value, index, all) => index === 0 || value !== all[index - 1],
+    );
+  return {
+    async values(count: number): Promise<unknown[]> {
+      const start = Date.now();
+      while (changes().length < count && Date.now() - start < 10000) await act(() => sleep(5));
+      await act(() => sleep(200));
+      return changes();
+    },
+  };
 }
 
 let product: Record<string, unknown>;
@@ -123,8 +139,9 @@ describe('the horizontal card', () => {
   it('a failed add goes back to 0 through 1 on a later turn, so the footer sees the change', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
+    const shown = watchFooter();
     act(() => footer().props.onAddToCart(1, false));
-    expect(await quantitiesSeen(3)).toEqual([0, 1, 0]);
+    expect(await shown.values(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
   });
 
@@ -133,8 +150,9 @@ describe('the horizontal card', () => {
     await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+    const shown = watchFooter();
     act(() => footer().props.onAddToCart(5, true));
-    expect(await quantitiesSeen(3)).toEqual([3, 2, 3]);
+    expect(await shown.values(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
       'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=5',
     ]);
