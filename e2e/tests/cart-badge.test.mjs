@@ -43,7 +43,7 @@ async function addToMemberCart(productCode, qty) {
 }
 
 /** The badge of the tab bar's cart button; its label carries the route under the tabs. */
-const badgeOf = (page) => page.locator('[data-testid$="-CartButtonBadge"]');
+const badgeOf = (page) => page.locator('[data-testid$="-CartIconButtonCountText"]');
 
 before(async () => {
   server = await startStandIn({ staticDir: buildTestApp('root-shell') });

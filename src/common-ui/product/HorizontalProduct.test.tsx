@@ -10,6 +10,7 @@ import { initialAuthState } from '@core/store/authTypes';
 import { addAllToCart } from '@features/cart/composite';
 import { standIn } from '@test-utils/standIn';
 
+import * as bottomView from './BottomView';
 import { BottomView } from './BottomView';
 import { RewardTestIds } from './RewardFooters';
 import {
@@ -35,38 +36,32 @@ configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
 
-/** Every quantity the card's footer was drawn with, in order (the footer drawn as it is). */
-const mockFooterQuantities: unknown[] = [];
-jest.mock('./BottomView', () => {
-  const actual = jest.requireActual('./BottomView');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    BottomView: (props: { currentCartQty?: unknown }) => {
-      mockFooterQuantities.push(props.currentCartQty);
-      return createElement(actual.BottomView, props);
-    },
-  };
+/** Every `currentCartQty` the footer was drawn with, in order. */
+const drawnQuantities: number[] = [];
+const drawFooter = bottomView.BottomView;
+jest.spyOn(bottomView, 'BottomView').mockImplementation((props) => {
+  drawnQuantities.push(props.currentCartQty as number);
+  return drawFooter(props);
 });
 
+const distinctRuns = (values: number[]) =>
+  values.filter((value, index) => index === 0 || values[index - 1] !== value);
+
 /**
- * The quantities the footer shows from now on, each change once: a change back within a few
- * milliseconds is kept too, however busy the machine. `values(count)` waits until `count` values
- * have shown (at most 10 s on the clock), then 200 ms more to catch a change too many.
+ * Watches the footer's quantities from the one it shows now: `seen(count)` gives them one after
+ * another, each change once, once `count` have been drawn (or 5 s have passed), after 200 ms more
+ * to catch a change too many. Every draw counts, so a step that lasts a moment is not missed on
+ * a busy machine.
  */
-function watchFooter() {
-  const mark = mockFooterQuantities.length;
-  const first = footer().props.currentCartQty as number;
-  const changes = () =>
-    [first, ...mockFooterQuantities.slice(mark)].filter(
-      (value, index, all) => index === 0 || value !== all[index - 1],
-    );
+function watchQuantities() {
+  const start = Math.max(0, drawnQuantities.length - 1);
   return {
-    async values(count: number): Promise<unknown[]> {
-      const start = Date.now();
-      while (changes().length < count && Date.now() - start < 10000) await act(() => sleep(5));
+    async seen(count: number): Promise<number[]> {
+      const since = () => distinctRuns(drawnQuantities.slice(start));
+      const deadline = Date.now() + 5000;
+      while (since().length < count && Date.now() < deadline) await act(() => sleep(5));
       await act(() => sleep(200));
-      return changes();
+      return since();
     },
   };
 }
@@ -139,9 +134,9 @@ describe('the horizontal card', () => {
   it('a failed add goes back to 0 through 1 on a later turn, so the footer sees the change', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
-    const shown = watchFooter();
+    const quantities = watchQuantities();
     act(() => footer().props.onAddToCart(1, false));
-    expect(await shown.values(3)).toEqual([0, 1, 0]);
+    expect(await quantities.seen(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
   });
 
@@ -150,9 +145,9 @@ describe('the horizontal card', () => {
     await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
-    const shown = watchFooter();
+    const quantities = watchQuantities();
     act(() => footer().props.onAddToCart(5, true));
-    expect(await shown.values(3)).toEqual([3, 2, 3]);
+    expect(await quantities.seen(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
       'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=5',
     ]);

@@ -334,12 +334,7 @@ export const cartSlice = createSlice({
 
 export const { updateCartEntryItem, updateCartDataItem, clearCart } = cartSlice.actions;
 
-type WithCart = { cart: CartState };
-
-export const selectCartData = (state: WithCart): CartData | undefined => state.cart.cartData;
-
-/** The cart badge's count: the selected units of the loaded cart, 0 before it is loaded. */
-export const selectSelectedItemUnitCount = (state: WithCart): number =>
-  Math.max(0, Math.floor(state.cart.cartData?.selectedItemUnitCount ?? 0));
+/** The server's cart record; absent until the cart was loaded. */
+export const selectCartData = (state: { cart: CartState }): CartData | undefined => state.cart.cartData;
 
 export default cartSlice.reducer;
