@@ -102,7 +102,8 @@ const CONTACT_PAGES: Record<string, { lang: string; title: string; body: string 
   'zh-cn': { lang: 'zh-Hans', title: '联络我们', body: '客户服务热线：2520 8800，每日上午十时至晚上七时。' },
 };
 
-export function registerContentCalls(app: FastifyInstance): void {
+/** The web shop's own pages that the app opens in its web view, at the shop's root. */
+export function registerContactPages(app: FastifyInstance): void {
   for (const [segment, page] of Object.entries(CONTACT_PAGES)) {
     app.get(`/${segment}/contact-us`, async (_request, reply) =>
       reply
@@ -113,7 +114,9 @@ export function registerContentCalls(app: FastifyInstance): void {
         ),
     );
   }
+}
 
+export function registerContentCalls(app: FastifyInstance): void {
   app.get(`${HYBRIS}/article/list`, async () => ({
     posts: content.blogs.map((post) => ({
       id: post.id,
