@@ -1,0 +1,15 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+
+/**
+ * The actions after which the checkout state of the member before must be gone: every logout,
+ * the local one after a refused session included, and every login, by password or biometrics.
+ */
+const SESSION_CHANGE_TYPES: ReadonlySet<string> = new Set([
+  LOGOUT_FULFILLED_TYPE,
+  `${AuthRequestTypes.fetchLogin}/fulfilled`,
+  `${AuthRequestTypes.getSignInWithBiometric}/fulfilled`,
+]);
+
+export const endsMemberSession = (action: UnknownAction): boolean => SESSION_CHANGE_TYPES.has(action.type);
