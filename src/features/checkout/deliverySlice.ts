@@ -24,6 +24,8 @@ import {
   type RequestContext,
 } from '@core/store/requestThunk';
 
+import { isRecord } from '@core/utils/wireRecord';
+
 import { endsMemberSession } from './memberSession';
 
 export interface DeliveryState {
@@ -108,9 +110,6 @@ const REMARK_CODES = [
   'sfDeliveryRemarkMessageCode',
   'sfPickupStoreRemarkMessageCode',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cart's offered delivery modes; without the loading overlay unless asked, an empty answer rejects. */
 export const fetchDeliveryModes = createRequest<DeliveryModesAnswer, { isShowLoading?: boolean } | undefined>(
