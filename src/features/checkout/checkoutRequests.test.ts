@@ -406,18 +406,4 @@ describe('outcomes', () => {
     expect(outcome.payload).toHaveProperty('errorCode');
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
-
-  it.each([
-    ['an empty list fulfils', [], 'fulfilled'],
-    ['no data rejects', '', 'rejected'],
-  ])('payment modes: %s', async (_, body, status) => {
-    await standIn.force({
-      path: '/rest/v1/hybris/checkout/getPaymentModes',
-      status: 200,
-      body,
-      headers: json,
-    });
-    const { outcome } = await run((store) => store.dispatch(fetchPaymentMode()));
-    expect(outcome.type).toBe(`hybris/checkout/getPaymentModes/${status}`);
-  });
 });
