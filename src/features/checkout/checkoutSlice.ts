@@ -6,7 +6,7 @@ import { getPaymentImage } from '@core/api/mcms/content';
 import type { ApiError } from '@core/network/apiError';
 import { networkBuilder, type ApiFunction, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
-import { createRequest, hasErrorCode, isEmptyAnswer, networkOptions } from '@core/store/requestThunk';
+import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
 import { isFulfilled } from '@core/utils/actionMatchers';
 import { isRecord } from '@core/utils/wireRecord';
 import { readCartData, type CartData } from '@features/cart/cartRecord';
@@ -96,11 +96,8 @@ export const fetchPaymentImage = createRequest(AppRequestTypes.fetchPaymentImage
 );
 
 /** Runs a call and rejects with the answer when it carries no data at all. */
-async function dataOf<T>(call: ApiFunction<T>, options: NetworkOptions): Promise<T> {
-  const answer = await networkBuilder(call, options);
-  if (isEmptyAnswer(answer)) throw answer;
-  return answer;
-}
+const dataOf = <T>(call: ApiFunction<T>, options: NetworkOptions): Promise<T> =>
+  dataOrReject(networkBuilder(call, options));
 
 /** The options of a checkout request that reports its failures to its caller, not in a dialog. */
 const quietOptions = (context: Parameters<typeof networkOptions>[0], errorAsAnswer = false) =>

@@ -18,12 +18,11 @@ import {
 import { networkBuilder, type ApiFunction } from '@core/network/networkBuilder';
 import {
   createRequest,
+  dataOrReject,
   hasErrorCode,
-  isEmptyAnswer,
   networkOptions,
   type RequestContext,
 } from '@core/store/requestThunk';
-
 import { isRecord } from '@core/utils/wireRecord';
 
 import { endsMemberSession } from './memberSession';
@@ -142,11 +141,8 @@ const send = <T>(call: ApiFunction<T>, context: RequestContext, isShowLoading = 
   networkBuilder(call, networkOptions(context, { isShowLoading }));
 
 /** As `send`, rejecting with the answer when it carries no data at all. */
-async function dataOf<T>(call: ApiFunction<T>, context: RequestContext, isShowLoading: boolean): Promise<T> {
-  const answer = await send(call, context, isShowLoading);
-  if (isEmptyAnswer(answer)) throw answer;
-  return answer;
-}
+const dataOf = <T>(call: ApiFunction<T>, context: RequestContext, isShowLoading: boolean): Promise<T> =>
+  dataOrReject(send(call, context, isShowLoading));
 
 export interface DeliveryModeChange {
   /** A `DeliveryModes` code. */
