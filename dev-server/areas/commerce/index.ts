@@ -5,7 +5,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout, registerPaymentService } from './checkout';
-import { registerContentCalls } from './content';
+import { registerContactPages, registerContentCalls } from './content';
 import { registerCommerceControls } from './controls';
 import { registerDelivery } from './delivery';
 import { CommerceError, failureBody, identify, REST } from './http';
@@ -21,7 +21,7 @@ import { registerWishLists } from './wishlist';
 /**
  * The commerce server (SAP Hybris Commerce REST, as the app speaks it): every call under
  * "/rest/v1", the OAuth token endpoint, the product images under "/media", the web shop's
- * sign-on pages, the payment service's wallet verify calls, and the test controls under
+ * sign-on and contact pages, the payment service's wallet verify calls, and the test controls under
  * "/__control/commerce".
  */
 
@@ -110,6 +110,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerMedia(app);
   registerSignOnPages(app);
   registerPaymentService(app);
+  registerContactPages(app);
   registerCommerceControls(app);
 }
 
