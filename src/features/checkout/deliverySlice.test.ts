@@ -1,7 +1,10 @@
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
-import { deliverySlice, fetchDeliveryModes, initialDeliveryState } from './deliverySlice';
+import { postLogin } from '@core/api/hybris/account';
+import { addToCart } from '@core/api/hybris/cart';
+
+import { deliverySlice, fetchDeliveryModes, initialDeliveryState, updateDeliveryMode } from './deliverySlice';
 
 const PATH = '/rest/v1/hybris/my-cart/getAvailableDeliveryModes';
 const json = { 'content-type': 'application/json' };
@@ -70,4 +73,52 @@ it('merges field by field: switches kept when absent, remarks as sent, the mode 
   expect(deliverySlice.reducer(before, fetchDeliveryModes.fulfilled(refused, 'request', undefined))).toBe(
     before,
   );
+});
+
+describe('setting the mode', () => {
+  const received = async () =>
+    (await standIn.requests('/rest/v1/hybris/my-cart/*'))
+      .filter((request) => request.method === 'POST')
+      .map((request) => `${request.path.replace('/rest/v1/hybris/', '')} ${request.rawBody}`);
+
+  beforeEach(async () => {
+    await postLogin({ userName: 'chloe.chan@example.com', password: 'Velmor2024!' });
+    await addToCart({ productCode: 'BP_100101', qty: 1 });
+    await standIn.clearRequests();
+  });
+
+  it('posts the mode and starts it without the chosen date, slot, address or store', async () => {
+    const { store } = recordedStore({
+      delivery: {
+        ...initialDeliveryState,
+        formattedDate: '01/01/2027',
+        storeNumber: '0015',
+        timeslot: '10-12',
+      },
+    });
+    const outcome = await store.dispatch(updateDeliveryMode({ method: 'CLICK_COLLECT' }));
+    expect(updateDeliveryMode.fulfilled.match(outcome)).toBe(true);
+    expect(await received()).toEqual(['my-cart/setDeliveryMode deliveryMode=CLICK_COLLECT']);
+    expect(store.getState().delivery).toMatchObject({
+      deliveryMode: 'CLICK_COLLECT',
+      formattedDate: undefined,
+      storeNumber: undefined,
+      timeslot: undefined,
+    });
+  });
+
+  it('sets express click and collect through its store', async () => {
+    const { store } = recordedStore();
+    await store.dispatch(updateDeliveryMode({ method: 'CLICK_COLLECT_EXPRESS', storeNumber: '0015' }));
+    expect(await received()).toEqual(['my-cart/setCCEStore storeNumber=0015']);
+    expect(store.getState().delivery.deliveryMode).toBe('CLICK_COLLECT_EXPRESS');
+  });
+
+  it('a refusal rejects, shows its error and leaves the slice as it was', async () => {
+    const { store } = recordedStore();
+    const outcome = await store.dispatch(updateDeliveryMode({ method: 'VAVE_STORAGE' }));
+    expect(updateDeliveryMode.rejected.match(outcome)).toBe(true);
+    expect(store.getState().delivery).toEqual(initialDeliveryState);
+    expect(store.getState().app.dialog.isShowDialog).toBe(true);
+  });
 });

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getAvailableDeliveryModes } from '@core/api/hybris/delivery';
+import { getAvailableDeliveryModes, setCceStore, setDeliveryMode } from '@core/api/hybris/delivery';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
 
@@ -95,6 +95,28 @@ export const fetchDeliveryModes = createRequest<DeliveryModesAnswer, { isShowLoa
   },
 );
 
+export interface UpdateDeliveryModeRequest {
+  /** A delivery-mode code. */
+  method: string;
+  /** The express store, for express click and collect. */
+  storeNumber?: string;
+}
+
+/**
+ * Sets the cart's delivery mode: express click and collect by its store, every other mode by its
+ * code. An answer that names an error code rejects like a failed call.
+ */
+export const updateDeliveryMode = createRequest<DeliveryModesAnswer, UpdateDeliveryModeRequest>(
+  'delivery/updateDeliveryMode',
+  async ({ method, storeNumber }, context) => {
+    const send =
+      method === 'CLICK_COLLECT_EXPRESS' ? () => setCceStore(storeNumber ?? '') : setDeliveryMode(method);
+    const answer: unknown = await networkBuilder(send, networkOptions(context));
+    if (!isRecord(answer) || hasErrorCode(answer)) throw answer;
+    return answer as DeliveryModesAnswer;
+  },
+);
+
 export const deliverySlice = createSlice({
   name: 'delivery',
   initialState: initialDeliveryState,
@@ -118,6 +140,17 @@ export const deliverySlice = createSlice({
       if (Array.isArray(answer.deliveryModeIconList))
         state.deliveryModeIconList = answer.deliveryModeIconList;
       state.availableDeliveryModes = Array.isArray(answer.deliveryModeList) ? answer.deliveryModeList : [];
+    });
+    builder.addCase(updateDeliveryMode.fulfilled, (state, action) => {
+      if (typeof action.payload.currentDeliveryMode === 'string')
+        state.deliveryMode = action.payload.currentDeliveryMode;
+      // A new mode starts without the date, slot, address or store of the one before.
+      state.formattedDate = undefined;
+      state.timeslot = undefined;
+      state.addressBookId = undefined;
+      state.deliveryAddress = undefined;
+      state.storeName = undefined;
+      state.storeNumber = undefined;
     });
   },
 });
