@@ -25,7 +25,6 @@ import { fetchLogout, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getLinkBiometric } from '@features/account/biometricSlice';
 import { clearCart } from '@features/cart/cartSlice';
-import { resetWishList } from '@features/catalogue/wishListSlice';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { Pressable, RootView, Text } from '@ui-kit/index';
@@ -75,7 +74,6 @@ export function SettingsScreen() {
       alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
       return;
     }
-    dispatch(resetWishList());
     dispatch(clearCart());
     insiderService.clearCart();
     uxcamEvents.logoutEvent();
