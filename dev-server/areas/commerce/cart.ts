@@ -141,6 +141,8 @@ function bankOffers(ctx: Ctx) {
         selected: cart.bankCoupon === offer.redeemDigitalCoupon,
         prmotionCode: offer.prmotionCode,
         isHsbc: offer.isHsbc,
+        // The bank card's own offers can be chosen once the card is linked.
+        isSelectable: offer.isHsbc ? linked : true,
         isStaffDiscount: false,
         correspondingPaymentMode: offer.correspondingPaymentMode,
       })),

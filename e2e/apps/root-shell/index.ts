@@ -3,6 +3,8 @@ import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { store } from '@app/store/store';
 import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
+import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
+import { fetchCartData } from '@features/cart/cartSlice';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
@@ -14,6 +16,11 @@ import { navigationService } from '@core/navigation/navigationService';
   /** The password login against the stand-in; resolves once the member query has answered. */
   signIn: async (userName: string, password: string) => {
     await store.dispatch(fetchLogin({ userName, password }));
+  },
+  /** Reads the cart with its side data, as the cart sheet does when it shows. */
+  loadCart: async () => {
+    await store.dispatch(fetchCartData({ isShowLoading: false }));
+    await store.dispatch(fetchCartBundleData());
   },
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>

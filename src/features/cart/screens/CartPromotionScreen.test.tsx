@@ -13,7 +13,7 @@ import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice'
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchVoucherRewards } from '../cartBundleRequests';
+import { fetchBankOffer, fetchVoucherRewards } from '../cartBundleRequests';
 import { CartPromotionScreen } from './CartPromotionScreen';
 
 const { store } = createAppStore();
@@ -134,8 +134,9 @@ describe('the promotion code', () => {
     const [removal] = await requests('my-cart/removeVoucher');
     expect(removal.body).toMatchObject({ voucherCode: 'FREESHIP', promoInputType: 'promoCodeInput' });
     await waitFor(async () => expect(await requests('my-cart/getVoucherRewards')).toHaveLength(1));
-    // The overlay held for the removal is released once the screen has gone.
+    // The overlay held for the removal is released once the screen has gone, and the shimmer ends.
     await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
+    expect(store.getState().app.isShowShimmer).toBe(false);
   });
 
   it('the abandoned-cart coupon without an applied flag can be applied', async () => {
@@ -238,6 +239,8 @@ describe('bank offers', () => {
   it('a staff account with the card linked gets the basic discount once per visit', async () => {
     await standIn.post('/commerce/member', { member: 'henry.lau@example.com', staff: true });
     await signIn('henry.lau@example.com');
+    // The bank offers as the cart sheet left them.
+    await store.dispatch(fetchBankOffer());
     await standIn.clearRequests();
     await openPromotions();
     await waitFor(async () => expect(await requests('my-cart/applyBankPromotion')).toHaveLength(1));
@@ -250,6 +253,35 @@ describe('bank offers', () => {
     await waitFor(() => expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(0));
     expect(await requests('my-cart/applyBankPromotion')).toHaveLength(1);
     expect(byId('text', 'BankOffersStaffDesc1')).toHaveTextContent('Don’t miss your Staff Discount Offer');
+  });
+
+  it('shows a linked and enrolled card with its offers; a tap on the card applies its basic discount', async () => {
+    await standIn.post('/commerce/member', { member: 'priya.sharma@example.com', hsbcLinked: true });
+    await signIn('priya.sharma@example.com');
+    await standIn.clearRequests();
+    await openPromotions();
+    expect(await screen.findByTestId(`text-${ROUTE}-PaymentMethodItemNumber`)).toHaveTextContent(
+      'HSBC easy Credit Card',
+    );
+    expect(byId('text', 'PaymentMethodItemLinked')).toHaveTextContent('Linked');
+    expect(byId('text', 'PaymentMethodItemOfferText0')).toHaveTextContent(
+      'HSBC Visa Signature: extra 10% off (up to $300)',
+    );
+    expect(queryId('text', 'BankOffersLinkMessage')).toBeNull();
+    fireEvent.press(byId('button', 'PaymentMethodItemCard'));
+    await waitFor(async () => expect(await requests('my-cart/applyBankPromotion')).toHaveLength(1));
+    const [sent] = await requests('my-cart/applyBankPromotion');
+    expect(sent.body).toMatchObject({ couponCode: 'HSBCVOP5' });
+    // Once the bank offers are read again, the card offer counts as selected, with its warning.
+    expect(await screen.findByTestId(`text-${ROUTE}-BankOffersCardWarning`)).toHaveTextContent(
+      /Burn points feature cannot be used together with this promotion\./,
+    );
+    // On the selected card, one of its offers is applied in place of the basic discount.
+    await waitFor(() => expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(0));
+    fireEvent.press(byId('button', 'PaymentMethodItemOffer0'));
+    await waitFor(async () => expect(await requests('my-cart/applyBankPromotion')).toHaveLength(2));
+    const [, second] = await requests('my-cart/applyBankPromotion');
+    expect(second.body).toMatchObject({ couponCode: 'HSBC10' });
   });
 
   it('invites a member of the programme to enrol the card, and asks for its status at each focus', async () => {

@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, FontFamily, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -37,7 +37,6 @@ export function dateFormatter(text: string | null | undefined): string | undefin
   return `${c}/${b}/${a}`;
 }
 
-const CARD_WIDTH = screenWidth - 40;
 const BOTTOM_HEIGHT = (74 * screenWidth) / 375;
 
 /**
@@ -91,7 +90,8 @@ export function CouponItem({
           {hasTitle ? description : ''}
         </Text>
       </View>
-      <ImageBackground source={CouponImages.ticketBottom} resizeMode="stretch" style={styles.bottom}>
+      <View style={styles.bottom}>
+        <View style={styles.perforation} />
         <Text testId={testId('CouponItemValidUntil')} style={styles.validUntil}>
           {translate('eCoupon_voucher_ticket_valid_until')}
           {dateFormatter(endDate) ?? ''}
@@ -101,13 +101,13 @@ export function CouponItem({
             {translate('eCoupon_voucher_ticket_redeem')}
           </Text>
         ) : null}
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { width: CARD_WIDTH, alignSelf: 'center', marginBottom: 12 },
+  card: { alignSelf: 'stretch', marginBottom: 12 },
   upper: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
@@ -131,12 +131,29 @@ const styles = StyleSheet.create({
     color: Colors.Grey_700,
     marginTop: 6,
   },
+  // The ticket's stub: a perforated edge over a pale strip with rounded lower corners.
   bottom: {
     height: BOTTOM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
+    backgroundColor: Colors.Accent.Light_Beige,
+    borderColor: Colors.Grey_100,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  perforation: {
+    position: 'absolute',
+    top: 0,
+    left: 12,
+    right: 12,
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: Colors.Grey_300,
   },
   validUntil: { ...Typography.Body03, color: Colors.Grey_700 },
   redeem: { ...Typography.Body02SemiBold, color: Colors.Primary.Red },

@@ -122,16 +122,6 @@ export function BankOffers({ screenName }: BankOffersProps) {
     }
   };
 
-  // The bank offers once per visit; the overlay is held while they load.
-  useEffect(() => {
-    void dispatch(fetchBankOffer());
-  }, [dispatch]);
-  useEffect(() => {
-    if (!loading) return undefined;
-    loadingCounter.isShowLoading(true, dispatch);
-    return () => loadingCounter.isShowLoading(false, dispatch);
-  }, [loading, dispatch]);
-
   useEffect(() => {
     if (loading) return;
     const { state, autoApply } = settle(current.current.section, heldOffers(), context());
@@ -140,6 +130,16 @@ export function BankOffers({ screenName }: BankOffersProps) {
     // Settles when a counter moves, with the values of that moment.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sideReads, loading]);
+
+  // The bank offers once per visit, read after the first settle; the overlay is held while they load.
+  useEffect(() => {
+    void dispatch(fetchBankOffer());
+  }, [dispatch]);
+  useEffect(() => {
+    if (!loading) return undefined;
+    loadingCounter.isShowLoading(true, dispatch);
+    return () => loadingCounter.isShowLoading(false, dispatch);
+  }, [loading, dispatch]);
 
   useFocusEffect(
     useCallback(() => {

@@ -54,7 +54,7 @@ export function ECoupon({ callBackSuccess }: ECouponProps) {
   const begin = (index: number): Hold => {
     setProcessingIndex(index);
     setBusy(true);
-    return hold(() => setBusy(false));
+    return hold({ onEnd: () => setBusy(false) });
   };
   const done = () => {
     if (callBackSuccess) callBackSuccess();

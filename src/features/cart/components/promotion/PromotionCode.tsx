@@ -110,9 +110,9 @@ export function PromotionCode({ screenName, callBackSuccess }: PromotionCodeProp
     const wasBusy = busy;
     setBusy(true);
     dispatch(setIsShowShimmer({ isShowShimmer: true }));
-    hold(() => {
-      setBusy(false);
-      dispatch(setIsShowShimmer({ isShowShimmer: false }));
+    hold({
+      onEnd: () => setBusy(false),
+      onRelease: () => dispatch(setIsShowShimmer({ isShowShimmer: false })),
     });
     const code = voucherCode === undefined || voucherCode === null ? '' : String(voucherCode);
     if (wasBusy || code === '') return;

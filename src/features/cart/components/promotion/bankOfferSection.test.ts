@@ -98,6 +98,13 @@ describe('the bank-card blocks', () => {
     expect(showsInvitation(enrolled)).toBe(false);
   });
 
+  it('an enrolment status that answered before the bank offers still shows the card once they arrive', () => {
+    const first = settle(initialBankOfferSection, undefined, member).state;
+    const status = decide(first, undefined, member, true);
+    expect(showsCardBlock(status)).toBe(false);
+    expect(showsCardBlock(settle(status, card({}), member).state)).toBe(true);
+  });
+
   it.each([
     ['a member outside the programme', { ...member, isQuenbitAccount: false }],
     ['the enrolment switched off', { ...member, enrolmentEnabled: false }],

@@ -127,7 +127,7 @@ export function decide(
 
 /**
  * The step after the bank offers have arrived: refresh, at most one automatic staff discount
- * per visit, the end of any application, and the first decision.
+ * per visit, the end of any application, and the first decision (later ones re-judge the link).
  */
 export function settle(
   state: BankOfferSectionState,
@@ -149,7 +149,11 @@ export function settle(
   }
   next.applying = false;
   next.cardOfferSelected = offers?.isHsbcPromotionSelected === true;
-  if (!next.ready) next = decide(next, offers, context);
+  // After the first decision the card's link is judged again with every new set of bank offers,
+  // so that a status that answered before the offers arrived still shows the card.
+  next = next.ready
+    ? { ...next, linkedAndEnrolled: offers?.isHsbcCardLinked === true && next.enrolled }
+    : decide(next, offers, context);
   return { state: next, autoApply };
 }
 

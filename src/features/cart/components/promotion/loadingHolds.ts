@@ -11,10 +11,17 @@ export interface Hold {
   release: () => void;
 }
 
+export interface HoldEnd {
+  /** The component's own state, set back while it is still shown. */
+  onEnd?: () => void;
+  /** The store's side of the hold, undone whenever the hold ends, also after the component went. */
+  onRelease?: () => void;
+}
+
 /**
  * Holds of the loading overlay that end by themselves after `OFFER_HOLD_MS`, or earlier when
- * released. Each hold is released exactly once: by its timer, by its caller, or, when the
- * component goes away first, at once (its timer is then cancelled and `onEnd` not called).
+ * released. Each hold ends exactly once: by its timer, by its caller, or, when the component
+ * goes away first, at once (its timer is then cancelled and only `onRelease` runs).
  */
 export function useLoadingHolds() {
   const dispatch = useAppDispatch();
@@ -28,7 +35,7 @@ export function useLoadingHolds() {
   }, []);
 
   return useCallback(
-    (onEnd?: () => void): Hold => {
+    ({ onEnd, onRelease }: HoldEnd = {}): Hold => {
       loadingCounter.isShowLoading(true, dispatch);
       let done = false;
       const finish = () => {
@@ -37,6 +44,7 @@ export function useLoadingHolds() {
         clearTimeout(timer);
         pending.current.delete(cancel);
         loadingCounter.isShowLoading(false, dispatch);
+        onRelease?.();
         return true;
       };
       const cancel = () => void finish();
