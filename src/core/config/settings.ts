@@ -48,6 +48,8 @@ export const settings = {
   linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
   /** WhatsApp's click-to-chat links to a store. */
   whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
+  /** The maps web service whose search links show a store's place. */
+  mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
 
   // Keys and secrets: settings, never literals in the code that uses them.
   recommendationApiKey: pick(
