@@ -41,10 +41,7 @@ export function createDrawnMap(onMove?: MoveListener) {
     return (
       <View style={[styles.ground, style]} testID={testID} onLayout={onLayout}>
         {Array.from({ length: GRID_LINES - 1 }, (_, index) => (
-          <View
-            key={`v${index}`}
-            style={[styles.gridV, { left: `${((index + 1) * 100) / GRID_LINES}%` }]}
-          />
+          <View key={`v${index}`} style={[styles.gridV, { left: `${((index + 1) * 100) / GRID_LINES}%` }]} />
         ))}
         {Array.from({ length: GRID_LINES - 1 }, (_, index) => (
           <View key={`h${index}`} style={[styles.gridH, { top: `${((index + 1) * 100) / GRID_LINES}%` }]} />
@@ -59,7 +56,12 @@ export function createDrawnMap(onMove?: MoveListener) {
               onPress={() => onMarkerPress?.(marker.key)}
               style={[
                 styles.marker,
-                { left: x - marker.width / 2, top: y - marker.height, width: marker.width, height: marker.height },
+                {
+                  left: x - marker.width / 2,
+                  top: y - marker.height,
+                  width: marker.width,
+                  height: marker.height,
+                },
               ]}
             >
               <Image source={marker.image} style={{ width: marker.width, height: marker.height }} />

@@ -25,7 +25,13 @@ jest.mock('@platform/url-opener', () => ({
 const ROUTE = 'StoreLocatorList';
 const CENTRAL = { latitude: 22.2819, longitude: 114.1579 };
 
-const row = (id: string, regionCode: string, latitude: number, longitude: number, extra: Partial<Store> = {}) =>
+const row = (
+  id: string,
+  regionCode: string,
+  latitude: number,
+  longitude: number,
+  extra: Partial<Store> = {},
+) =>
   ({
     regionCode,
     store: {
@@ -50,7 +56,13 @@ const ROWS = [
 
 function storesState(filter: StoreFilter = EMPTY_STORE_FILTER, extra: Partial<StoresState> = {}) {
   const groups = groupStoreList(ROWS);
-  return { ...initialStoresState, sortedStoreList: groups, filteredStoreList: groups, filterBy: filter, ...extra };
+  return {
+    ...initialStoresState,
+    sortedStoreList: groups,
+    filteredStoreList: groups,
+    filterBy: filter,
+    ...extra,
+  };
 }
 
 function drawMap(element: React.ReactElement, stores: Partial<StoresState> = storesState(), params?: object) {
@@ -144,7 +156,10 @@ describe('StoreLocatorMap', () => {
 
   it('under a region filter selects the first store of the last non-empty group a second after focus', () => {
     const filtered = groupStoreList(ROWS.filter((entry) => entry.regionCode === 'HK'));
-    drawMap(<StoreLocatorMap />, storesState({ Region: 'HK', District: '', Feature: [] }, { filteredStoreList: filtered }));
+    drawMap(
+      <StoreLocatorMap />,
+      storesState({ Region: 'HK', District: '', Feature: [] }, { filteredStoreList: filtered }),
+    );
     act(() => jest.advanceTimersByTime(999));
     expect(panelName()).toBeNull();
     act(() => jest.advanceTimersByTime(1));
@@ -171,7 +186,11 @@ describe('mapsSearchUrl', () => {
   it.each([
     ['a store with both coordinates', { latitude: 22.3186, longitude: 114.1686 }, '22.3186%2C114.1686'],
     ['a zero longitude', { latitude: 22.3186, longitude: 0 }, '22.281529%2C114.15591'],
-    ['coordinates that are not numbers', { latitude: '1&x=2', longitude: 'evil' } as never, '22.281529%2C114.15591'],
+    [
+      'coordinates that are not numbers',
+      { latitude: '1&x=2', longitude: 'evil' } as never,
+      '22.281529%2C114.15591',
+    ],
     ['no store', null, '22.281529%2C114.15591'],
   ])('%s', (_, store, query) => {
     expect(mapsSearchUrl(store)).toBe(`https://www.google.com/maps/search/?api=1&query=${query}`);

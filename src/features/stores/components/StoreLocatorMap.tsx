@@ -128,9 +128,7 @@ export default function StoreLocatorMap(inputs: StoreLocatorMapInputs) {
   useEffect(() => {
     alive.current = true;
     if (!sortedStoreList) {
-      dispatch(
-        fetchStoreList(inputs.getCceStoreInsteadAllStore === true ? { isCCE: true } : undefined),
-      );
+      dispatch(fetchStoreList(inputs.getCceStoreInsteadAllStore === true ? { isCCE: true } : undefined));
     }
     return () => {
       alive.current = false;
@@ -219,9 +217,8 @@ export default function StoreLocatorMap(inputs: StoreLocatorMapInputs) {
     return table;
   }, [list]);
 
-  const changeStore = params.isCceCart !== undefined
-    ? params.cceCartChangeStore
-    : (inputs.changeStore ?? params.changeStore);
+  const changeStore =
+    params.isCceCart !== undefined ? params.cceCartChangeStore : (inputs.changeStore ?? params.changeStore);
 
   let card = null;
   if (hasId(selected)) {

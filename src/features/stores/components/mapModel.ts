@@ -43,8 +43,7 @@ export function regionOf(store: AnyStore): MapRegion {
  */
 export function mapsSearchUrl(store: AnyStore | null | undefined): string {
   const point = storePoint(store);
-  const { latitude, longitude } =
-    point.latitude !== 0 && point.longitude !== 0 ? point : DEFAULT_REGION;
+  const { latitude, longitude } = point.latitude !== 0 && point.longitude !== 0 ? point : DEFAULT_REGION;
   const query = encodeURIComponent(`${latitude},${longitude}`);
   return `${settings.mapsOrigin}/maps/search/?api=1&query=${query}`;
 }
