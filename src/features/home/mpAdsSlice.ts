@@ -1,10 +1,15 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  getAdMaterial,
+  getMPToken,
+  MPCategory,
+  type MPAdMaterial,
+  type MPTokenAnswer,
+} from '@core/api/mp/mpAdsApi';
 import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes, type AppState } from '@core/store/appSlice';
 import { createRequest, hasErrorCode, networkOptions, type RequestContext } from '@core/store/requestThunk';
-
-import { getAdMaterial, getMPToken, MPCategory, type MPAdMaterial, type MPTokenAnswer } from './mpAdsApi';
 
 /** The ad materials by placement. */
 export interface MpAdsState {

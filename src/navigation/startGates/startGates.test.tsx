@@ -6,8 +6,15 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
-import { store } from '@core/store/store';
+import {
+  currentRouteName,
+  markNavigationReady,
+  navigate,
+  navigationRef,
+  push,
+} from '@core/navigation/navigationService';
 import {
   resetReachabilityFake,
   scriptConnectionAnswers,
@@ -15,7 +22,6 @@ import {
 } from '@platform/reachability';
 import { standIn } from '@test-utils/standIn';
 
-import { currentRouteName, markNavigationReady, navigate, navigationRef, push } from '../navigationService';
 import { noteTabsShown, resetTabsShown } from './gateNavigation';
 import { checkIsMaintenance } from './maintenanceCheck';
 import { MaintenanceScreen } from './MaintenanceScreen';
