@@ -4,7 +4,7 @@ import { changeLanguage } from '@core/api/hybris/account';
 import { getRegionDistrictList, type RegionsAnswer } from '@core/api/hybris/addressBook';
 import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
 /** A deliverable district of the address forms. */
 export interface DistrictOption {
@@ -43,18 +43,26 @@ export function buildRegionMap(
   return map;
 }
 
-/** Regions and districts of the address forms; an answer without `regions` rejects with it. */
-export const fetchRegionsDistrictList = createRequest<Record<string, DistrictOption[]>, boolean>(
-  'user/regionsDistrictList',
-  async (isConnectAddress, context) => {
-    const answer = await networkBuilder(
-      () => getRegionDistrictList(isConnectAddress),
-      networkOptions(context),
-    );
-    if (!Array.isArray(answer?.regions)) throw answer;
-    return buildRegionMap(answer.regions);
-  },
-);
+export interface RegionsRequest extends RequestOptions {
+  isConnectAddress: boolean;
+}
+
+/**
+ * Regions and districts of the address forms; an answer without `regions` rejects with it. The
+ * argument is the address flag alone, or the flag with the caller's overlay and dialog choices.
+ */
+export const fetchRegionsDistrictList = createRequest<
+  Record<string, DistrictOption[]>,
+  boolean | RegionsRequest
+>('user/regionsDistrictList', async (argument, context) => {
+  const request = typeof argument === 'boolean' ? { isConnectAddress: argument } : argument;
+  const answer = await networkBuilder(
+    () => getRegionDistrictList(request.isConnectAddress),
+    networkOptions(context, request),
+  );
+  if (!Array.isArray(answer?.regions)) throw answer;
+  return buildRegionMap(answer.regions);
+});
 
 /** A QR code to show in store: the code text of the answer's data; an answer without one rejects. */
 export const fetchQRCode = createRequest<string, QRCodeRequest>(

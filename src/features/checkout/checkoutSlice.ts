@@ -3,7 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getPaymentImage } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
-import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
 import { getPaymentModes, type PaymentMode } from './checkoutApi';
 
@@ -31,8 +31,9 @@ export const initialCheckoutState: CheckoutState = {
 const CART_DATA_REQUEST = 'cart/fetchCartData';
 
 /** The payment-method images, with the wrapper's defaults; the app slice keeps their list. */
-export const fetchPaymentImage = createRequest(AppRequestTypes.fetchPaymentImage, (_: void, context) =>
-  networkBuilder(getPaymentImage, networkOptions(context)),
+export const fetchPaymentImage = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchPaymentImage,
+  (options, context) => networkBuilder(getPaymentImage, networkOptions(context, options)),
 );
 
 /** The payment methods offered for the cart, reloaded after the cart changed; an empty answer rejects. */
