@@ -78,3 +78,46 @@ test('a category link lands on the result list with its query and title', async 
   await screenshot(page, 'links-category');
   assert.deepEqual(problems, []);
 });
+
+test('a product page reached by its web address reopens with the same code after a reload', async (t) => {
+  const { page, problems } = await openAt(t, '/');
+  await leaveSplash(page);
+  await goTo(page, '/en/p/a%2Fb');
+  await byTestId(page, 'view-PDP').waitFor();
+  assert.equal(await paramText(page, 'PDP', 'code'), '"a/b"');
+  await page.waitForFunction(() => window.location.pathname === '/p/a%2Fb');
+
+  await page.reload();
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  // Past the start-up screen the address opens its route again, over the home page.
+  await noLoading(page);
+  await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
+  await byTestId(page, 'view-PDP').waitFor();
+  assert.equal(await paramText(page, 'PDP', 'code'), '"a/b"');
+  assert.equal(await page.evaluate(() => window.location.pathname), '/p/a%2Fb');
+  await noLoading(page);
+  assert.deepEqual(problems, []);
+});
+
+test('the launch address of a page on another host asks first, naming the host', async (t) => {
+  const foreign = 'https://evil.example/offer';
+  const { page, problems } = await openAt(t, `/velmorhk/exurl/?url=${encodeURIComponent(foreign)}`);
+  await leaveSplash(page);
+  await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 10000 });
+  assert.equal(
+    await byTestId(page, 'text-GlobalDialog-message').innerText(),
+    'This link opens evil.example, a site outside the app. Open it?',
+  );
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Open');
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').innerText(), 'Cancel');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'links-foreign-host');
+  const popups = [];
+  page.context().on('page', (opened) => popups.push(opened));
+  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+  await byTestId(page, 'text-GlobalDialog-message').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  assert.deepEqual(popups, [], 'nothing opened after Cancel');
+  assert.equal(await page.evaluate(() => window.__rootShell.navigation.currentRouteName()), 'Home');
+  assert.deepEqual(problems, []);
+});
