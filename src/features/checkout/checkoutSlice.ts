@@ -30,7 +30,7 @@ export const initialCheckoutState: CheckoutState = {
 /** The cart read whose running count this slice keeps (named by type: the cart slice imports this one). */
 const CART_DATA_REQUEST = 'cart/fetchCartData';
 
-/** The payment-method images, with the wrapper's defaults; the app slice keeps their list. */
+/** The payment-method images, with the caller's overlay and dialog choices; the app slice keeps their list. */
 export const fetchPaymentImage = createRequest<unknown, RequestOptions | undefined>(
   AppRequestTypes.fetchPaymentImage,
   (options, context) => networkBuilder(getPaymentImage, networkOptions(context, options)),

@@ -42,8 +42,8 @@ export class MissingAdsTokenError extends Error {
 }
 
 /** Ads requests are background work: no screen waits on them, so no overlay and no dialog. */
-const inBackground = (context: RequestContext): NetworkOptions =>
-  networkOptions(context, { isShowLoading: false }, { isShowDialog: false });
+const backgroundOptions = (context: RequestContext): NetworkOptions =>
+  networkOptions(context, { isShowLoading: false, isShowDialog: false });
 
 let pendingToken: Promise<MPTokenAnswer> | undefined;
 
@@ -52,7 +52,7 @@ let pendingToken: Promise<MPTokenAnswer> | undefined;
  * at a time: a call while one is under way shares its answer.
  */
 export const fetchGetMPToken = createRequest(AppRequestTypes.fetchGetMPToken, (_: void, context) => {
-  pendingToken ??= networkBuilder(getMPToken, inBackground(context))
+  pendingToken ??= networkBuilder(getMPToken, backgroundOptions(context))
     .then((answer) => {
       if (hasErrorCode(answer)) throw answer;
       return answer;
@@ -70,7 +70,7 @@ export const fetchGetAdMaterial = createRequest(
     const token = (context.getState() as { app?: AppState }).app?.mpToken?.access_token;
     const answer = await networkBuilder(
       () => (token ? getAdMaterial(token, request) : Promise.reject(new MissingAdsTokenError())),
-      inBackground(context),
+      backgroundOptions(context),
     );
     if (hasErrorCode(answer)) throw answer;
     return answer;
