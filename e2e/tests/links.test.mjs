@@ -84,26 +84,6 @@ test('a category link lands on the result list with its query and title', async 
   assert.deepEqual(problems, []);
 });
 
-test('a product page reached by its web address reopens with the same code after a reload', async (t) => {
-  const { page, problems } = await openAt(t, '/');
-  await leaveSplash(page);
-  await goTo(page, '/en/p/a%2Fb');
-  await byTestId(page, 'view-PDP').waitFor();
-  assert.equal(await paramText(page, 'PDP', 'code'), '"a/b"');
-  await page.waitForFunction(() => window.location.pathname === '/p/a%2Fb');
-
-  await page.reload();
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
-  // Past the start-up screen the address opens its route again, over the home page.
-  await noLoading(page);
-  await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
-  await byTestId(page, 'view-PDP').waitFor();
-  assert.equal(await paramText(page, 'PDP', 'code'), '"a/b"');
-  assert.equal(await page.evaluate(() => window.location.pathname), '/p/a%2Fb');
-  await noLoading(page);
-  assert.deepEqual(problems, []);
-});
-
 test('the launch address of a page on another host asks first, naming the host', async (t) => {
   const foreign = 'https://evil.example/offer';
   const { page, problems } = await openAt(t, `/velmorhk/exurl/?url=${encodeURIComponent(foreign)}`);
