@@ -1,6 +1,6 @@
 import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
-import { fetchRegionsDistrictList } from '@features/account/userSlice';
+import { fetchRegionsDistrictListInBackground } from '@features/account/addressRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@features/catalogue/wishListSlice';
@@ -22,7 +22,7 @@ export function registerStartupRequests(): void {
     configParameters: (dispatch) => dispatch(fetchGetConfigParameters(inBackground)),
     storeList: (dispatch) => dispatch(fetchStoreList(inBackground)),
     cart: (dispatch) => dispatch(fetchCartData(inBackground)),
-    regions: (dispatch) => dispatch(fetchRegionsDistrictList({ isConnectAddress: false, ...inBackground })),
+    regions: (dispatch) => dispatch(fetchRegionsDistrictListInBackground(false)),
     wishLists: (dispatch) => dispatch(fetchWishList(inBackground)),
     paymentImages: (dispatch) => dispatch(fetchPaymentImage(inBackground)),
   });
