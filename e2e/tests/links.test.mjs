@@ -84,6 +84,35 @@ test('a category link lands on the result list with its query and title', async 
   assert.deepEqual(problems, []);
 });
 
+test('a product link whose query holds a path opens its own product, and a reload opens it again', async (t) => {
+  const { page, problems } = await openAt(t, '/');
+  const products = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/rest/v1/hybris/revamp/products/dlProduct/')) products.push(pathname);
+  });
+  await leaveSplash(page);
+  await goTo(page, '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101?back=/en/offers#p/BP_100102');
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
+  assert.equal(await page.evaluate(() => window.location.pathname), '/p/BP_100101');
+  await noLoading(page);
+
+  await page.reload();
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  // The address was held while the start-up screen showed; the tabs route it.
+  await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
+  await byTestId(page, 'button-PDP-ShareButton').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.location.pathname), '/p/BP_100101');
+  assert.deepEqual(products, [
+    '/rest/v1/hybris/revamp/products/dlProduct/BP_100101',
+    '/rest/v1/hybris/revamp/products/dlProduct/BP_100101',
+  ]);
+  await noLoading(page);
+  await screenshot(page, 'links-product-reloaded');
+  assert.deepEqual(problems, []);
+});
+
 test('the launch address of a page on another host asks first, naming the host', async (t) => {
   const foreign = 'https://evil.example/offer';
   const { page, problems } = await openAt(t, `/velmorhk/exurl/?url=${encodeURIComponent(foreign)}`);
