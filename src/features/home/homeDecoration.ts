@@ -1,8 +1,11 @@
+import type { BannerItem } from '@common-ui/banner/bannerItem';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { mcmsLangCode } from '@core/i18n/languages';
 import { getFullDeeplink, type TargetConfigV2 } from '@core/utils/links';
 
 import type { MPAdBid, MPAdMaterial } from './mpAdsApi';
+
+export type { BannerItem };
 
 /** The module ids of the home decoration; any other id stays in the list and draws nothing. */
 export const MCMSHomeComponentID = {
@@ -79,22 +82,6 @@ export interface MCMSHomePage {
   configJson?: string;
   config?: MCMSHomeModule[];
   [field: string]: unknown;
-}
-
-/** One slide of a banner carousel or one ad banner. */
-export interface BannerItem {
-  bannerUri: string;
-  link: string;
-  /** The link goes through the link router; every banner built here sets it. */
-  isDeepLink: boolean;
-  /** The banner's name in analytics, and the title passed with its link. */
-  title?: string;
-  locationId?: string;
-  promotionId?: string | number;
-  startDate?: string;
-  endDate?: string;
-  /** Present on ad slides: its view and click callbacks are sent. */
-  mpAdsBid?: MPAdBid;
 }
 
 /** One entry of the content service's advertisement list. */
