@@ -16,8 +16,6 @@ export const HOME_LAYOUT_BASE = '/app-web/velmorhk';
  */
 const RELATIVE_DATE = /^today([+-]\d+)d (\d{2}):(\d{2})(?: (Z|local))?$/;
 
-const two = (value: number): string => String(value).padStart(2, '0');
-
 export function decorationDate(text: string, now: Date = new Date()): string {
   const match = RELATIVE_DATE.exec(text);
   if (!match) return text;

@@ -4,8 +4,8 @@ import type { ComponentProps, ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import * as adCallbacks from '@features/home/mpPressCallback';
-import * as links from '@navigation/linking/deepLinks';
+import * as adCallbacks from '@core/api/mp/mpCallbacks';
+import * as links from '@core/navigation/linking/deepLinks';
 
 import type { BannerItem } from './bannerItem';
 import { HERO_BANNER_INTERVAL_MS, HERO_SLIDE_WIDTH, HeroBannerCarousel } from './HeroBannerCarousel';

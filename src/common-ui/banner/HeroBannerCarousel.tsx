@@ -15,8 +15,8 @@ import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
 import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
-import { sendMpPressCallbackWithBid } from '@features/home/mpPressCallback';
-import { handleDeepLink, type DeepLinkRequest } from '@navigation/linking/deepLinks';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, useRoutePart } from '@ui-kit/index';
 
 import type { BannerItem } from './bannerItem';

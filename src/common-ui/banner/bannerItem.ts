@@ -1,4 +1,4 @@
-import type { MPAdBid } from '@features/home/mpAdsApi';
+import type { MPAdBid } from '@core/api/mp/mpAdsApi';
 
 /** One slide of a banner carousel or one ad banner. */
 export interface BannerItem {

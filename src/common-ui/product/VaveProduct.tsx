@@ -14,7 +14,7 @@ import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setItem_list_name } from '@core/store/appSlice';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';

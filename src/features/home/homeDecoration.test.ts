@@ -3,7 +3,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { changeLanguage } from '@core/store/appSlice';
 
 import {

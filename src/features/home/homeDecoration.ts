@@ -1,9 +1,8 @@
 import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { mcmsLangCode } from '@core/i18n/languages';
 import { getFullDeeplink, type TargetConfigV2 } from '@core/utils/links';
-
-import type { MPAdBid, MPAdMaterial } from './mpAdsApi';
 
 export type { BannerItem };
 
