@@ -1,4 +1,5 @@
 import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { AdvertisementEntry } from '@core/api/mcms/content';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { mcmsLangCode } from '@core/i18n/languages';
@@ -84,15 +85,7 @@ export interface MCMSHomePage {
 }
 
 /** One entry of the content service's advertisement list. */
-export interface McmsAdvertisement {
-  id?: number;
-  /** For example a type containing "SPLASH_AD". */
-  type?: string;
-  title?: string;
-  image?: string;
-  ladingTarget?: string;
-  [field: string]: unknown;
-}
+export type McmsAdvertisement = AdvertisementEntry;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
