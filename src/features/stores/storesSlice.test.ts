@@ -1,7 +1,7 @@
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchSetCCEStore, setCCEToast, ShowExtraCCECartToastType } from './storesSlice';
+import { fetchSetCCEStore, setCCE, setCCEToast, ShowExtraCCECartToastType } from './storesSlice';
 
 beforeEach(async () => {
   await standIn.reset();
@@ -32,4 +32,39 @@ it('setCCEToast sets the pending toast and keeps it when given none', () => {
   store.dispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.EnterCCE }));
   store.dispatch(setCCEToast({}));
   expect(store.getState().stores.cceToastType).toBe(ShowExtraCCECartToastType.EnterCCE);
+});
+
+describe('setCCE', () => {
+  const chosen = { storeNumber: '0012', name: 'Central' };
+
+  it.each([
+    [
+      'leaving express mode keeps the chosen store',
+      { isCCE: false },
+      { isCCE: false, selectedCCEStore: chosen },
+    ],
+    [
+      'a null store keeps the chosen one',
+      { selectedCCEStore: null },
+      { isCCE: true, selectedCCEStore: chosen },
+    ],
+    [
+      'another store replaces it',
+      { selectedCCEStore: { storeNumber: '0015' } },
+      { isCCE: true, selectedCCEStore: { storeNumber: '0015' } },
+    ],
+  ])('%s', (_name, payload, cceStore) => {
+    const { store } = recordedStore({
+      stores: { allStoreList: null, cceStore: { isCCE: true, selectedCCEStore: chosen } },
+    });
+    store.dispatch(setCCE(payload));
+    expect(store.getState().stores.cceStore).toEqual(cceStore);
+  });
+
+  it('sets the pending toast only when given one', () => {
+    const { store } = recordedStore();
+    store.dispatch(setCCE({ isCCE: true, cceToast: ShowExtraCCECartToastType.EnterCCE }));
+    store.dispatch(setCCE({ isCCE: true }));
+    expect(store.getState().stores).toMatchObject({ cceStore: { isCCE: true }, cceToastType: 'EnterCCE' });
+  });
 });

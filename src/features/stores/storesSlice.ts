@@ -59,6 +59,25 @@ export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {
+    /**
+     * Merges the given express fields into `cceStore`: fields left out keep their values, and a
+     * null store never clears the chosen one. A given toast type becomes the pending toast.
+     */
+    setCCE(
+      state,
+      action: PayloadAction<
+        | { isCCE?: boolean; selectedCCEStore?: CceStoreState['selectedCCEStore']; cceToast?: CceToastValue }
+        | undefined
+      >,
+    ) {
+      const { isCCE, selectedCCEStore, cceToast } = action.payload ?? {};
+      const next: CceStoreState = { ...(state.cceStore ?? {}) };
+      if (typeof isCCE === 'boolean') next.isCCE = isCCE;
+      if (selectedCCEStore !== undefined && selectedCCEStore !== null)
+        next.selectedCCEStore = selectedCCEStore;
+      state.cceStore = next;
+      if (cceToast !== undefined) state.cceToastType = cceToast;
+    },
     setCCEToast(state, action: PayloadAction<{ cceToast?: CceToastValue } | undefined>) {
       const next = action.payload?.cceToast;
       if (next !== undefined) state.cceToastType = next;
@@ -82,6 +101,10 @@ export const storesSlice = createSlice({
   },
 });
 
-export const { setCCEToast } = storesSlice.actions;
+export const { setCCE, setCCEToast } = storesSlice.actions;
+
+/** The chosen express click-and-collect store; null or undefined while none is chosen. */
+export const selectSelectedCCEStore = (state: { stores?: StoresState }) =>
+  state.stores?.cceStore?.selectedCCEStore;
 
 export default storesSlice.reducer;
