@@ -78,6 +78,9 @@ async function nextSlide(page) {
   return activeDot(page);
 }
 
+/** Stops the page's clock where it is; only `runFor` moves it on. */
+const pauseClock = async (page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+
 /** A fresh profile, its clock under the test's control but running until the test pauses it. */
 async function openHome(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
@@ -104,7 +107,7 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await screenshot(page, 'home-guest');
 
   // The main banner reports the slide it shows, and moves on every 6 s.
-  await page.clock.pauseAt(Date.now() + 60000);
+  await pauseClock(page);
   assert.equal(await activeDot(page), 1);
   assert.equal(await nextSlide(page), 2);
   const views = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
@@ -130,7 +133,7 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   // A content slide's tap reports the press and opens its product.
   await page.evaluate(() => window.__rootShell.navigation.navigate('Home'));
   await waitForRoute(page, 'Home');
-  await page.clock.pauseAt(Date.now() + 60000);
+  await pauseClock(page);
   for (let turn = 0; turn < 12 && (await activeDot(page)) !== 1; turn += 1) await nextSlide(page);
   await page.clock.resume();
   await firstSlide.click();
@@ -156,9 +159,14 @@ test('a failed layout shows the error dialog over the stored one', async (t) => 
   await shell(page, 'setLanguage', 'TC');
   await page.getByText('(#404)', { exact: false }).waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 1);
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'home-layout-failed');
-  assert.deepEqual(problems, []);
+  // The browser reports the refused layout itself; nothing else went wrong.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 404')),
+    [],
+  );
 });
 
 test('a member without a birthday: the profile sheet once; the express button without a store', async (t) => {

@@ -3,6 +3,7 @@ import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { store } from '@app/store/store';
 import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
+import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
@@ -18,6 +19,8 @@ import { navigationService } from '@core/navigation/navigationService';
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
+  /** What the browser build's vendor recorders received (Firebase events among them), oldest first. */
+  vendorCalls: (service?: string, name?: string) => vendorCalls(service, name),
 };
 
 startApp();
