@@ -89,12 +89,6 @@ export const settings = {
    */
   adsCallbackDomains: pick(process.env.EXPO_PUBLIC_ADS_CALLBACK_DOMAINS, ''),
 
-  // Product lists: the commerce search's facet names of the six wine-critic ratings, in order.
-  ratingFacetNames: pick(process.env.EXPO_PUBLIC_RATING_FACET_NAMES, 'RP,WS,JS,DC,WE,JR')
-    .split(',')
-    .map((name) => name.trim())
-    .filter((name) => name !== ''),
-
   // App shell: the monitoring agent, started in manual start-up mode when the app loads.
   monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),
   monitoringApplicationId: pick(

@@ -166,4 +166,8 @@ export const cartSlice = createSlice({
 
 export const { updateCartEntryItem, updateCartDataItem, clearCart } = cartSlice.actions;
 
+/** The server's cart record; absent until the cart was loaded. */
+export const selectCartData = (state: { cart: CartState }): Record<string, unknown> | undefined =>
+  state.cart.cartData;
+
 export default cartSlice.reducer;

@@ -1,7 +1,14 @@
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchSetCCEStore, setCCE, setCCEToast, ShowExtraCCECartToastType } from './storesSlice';
+import type { StoreListEntry } from './storeGroups';
+import {
+  fetchSetCCEStore,
+  fetchStoreList,
+  setCCE,
+  setCCEToast,
+  ShowExtraCCECartToastType,
+} from './storesSlice';
 
 beforeEach(async () => {
   await standIn.reset();
@@ -34,37 +41,30 @@ it('setCCEToast sets the pending toast and keeps it when given none', () => {
   expect(store.getState().stores.cceToastType).toBe(ShowExtraCCECartToastType.EnterCCE);
 });
 
-describe('setCCE', () => {
-  const chosen = { storeNumber: '0012', name: 'Central' };
+it('setCCE merges the fields given and never clears the chosen store', () => {
+  const { store } = recordedStore();
+  const chosen = { storeNumber: '0015', description: 'Velmor Causeway Bay' };
+  store.dispatch(
+    setCCE({ isCCE: true, selectedCCEStore: chosen, cceToast: ShowExtraCCECartToastType.EnterCCE }),
+  );
+  store.dispatch(setCCE({ selectedCCEStore: null }));
+  expect(store.getState().stores.cceStore).toEqual({ isCCE: true, selectedCCEStore: chosen });
+  store.dispatch(setCCE({ isCCE: false }));
+  expect(store.getState().stores.cceStore).toEqual({ isCCE: false, selectedCCEStore: chosen });
+  expect(store.getState().stores.cceToastType).toBe(ShowExtraCCECartToastType.EnterCCE);
+  store.dispatch(setCCE({ cceToast: ShowExtraCCECartToastType.None }));
+  expect(store.getState().stores.cceToastType).toBe(ShowExtraCCECartToastType.None);
+});
 
-  it.each([
-    [
-      'leaving express mode keeps the chosen store',
-      { isCCE: false },
-      { isCCE: false, selectedCCEStore: chosen },
-    ],
-    [
-      'a null store keeps the chosen one',
-      { selectedCCEStore: null },
-      { isCCE: true, selectedCCEStore: chosen },
-    ],
-    [
-      'another store replaces it',
-      { selectedCCEStore: { storeNumber: '0015' } },
-      { isCCE: true, selectedCCEStore: { storeNumber: '0015' } },
-    ],
-  ])('%s', (_name, payload, cceStore) => {
-    const { store } = recordedStore({
-      stores: { allStoreList: null, cceStore: { isCCE: true, selectedCCEStore: chosen } },
-    });
-    store.dispatch(setCCE(payload));
-    expect(store.getState().stores.cceStore).toEqual(cceStore);
-  });
-
-  it('sets the pending toast only when given one', () => {
-    const { store } = recordedStore();
-    store.dispatch(setCCE({ isCCE: true, cceToast: ShowExtraCCECartToastType.EnterCCE }));
-    store.dispatch(setCCE({ isCCE: true }));
-    expect(store.getState().stores).toMatchObject({ cceStore: { isCCE: true }, cceToastType: 'EnterCCE' });
-  });
+it('fetchStoreList keeps the content store list flat and grouped by region, unfiltered', async () => {
+  const { store } = recordedStore();
+  const outcome = await store.dispatch(fetchStoreList({ isShowLoading: false }));
+  expect(fetchStoreList.fulfilled.match(outcome)).toBe(true);
+  const { allStoreList, sortedStoreList, filteredStoreList } = store.getState().stores;
+  const numbers = (rows: StoreListEntry[] | undefined) => rows?.map((row) => row.store?.storeNumber);
+  expect(numbers(sortedStoreList?.ALL)).toEqual(numbers(allStoreList ?? []));
+  expect(numbers(sortedStoreList?.HK)).toEqual(['0012', '0013', '0015']);
+  expect(numbers(sortedStoreList?.KLN)).toEqual(['0021', '0022']);
+  expect(numbers(sortedStoreList?.MO)).toEqual(['0041']);
+  expect(filteredStoreList).toEqual(sortedStoreList);
 });

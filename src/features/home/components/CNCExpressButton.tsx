@@ -9,7 +9,7 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { selectSelectedCCEStore, type StoresState } from '@features/stores/storesSlice';
+import { selectCceStore } from '@features/stores/storesSlice';
 import { Text } from '@ui-kit/index';
 
 import { HomeImages } from '../images';
@@ -26,7 +26,7 @@ const greyMode = (): boolean =>
  * second after the tap (once, however often it is tapped; not after the button has gone).
  */
 export function CNCExpressButton() {
-  const selected = useSelector((state: { stores?: StoresState }) => selectSelectedCCEStore(state));
+  const selected = useSelector(selectCceStore)?.selectedCCEStore;
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
