@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes and switch the language.
 let server;
@@ -29,16 +38,6 @@ async function openShell(t, options = {}) {
   await reachTabs(opened.page);
   return opened;
 }
-
-/** Runs a navigation-service operation in the page. */
-const nav = (page, operation, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
-
-/** Waits until the page's transitions have finished. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
   const { page, problems } = await openShell(t);
