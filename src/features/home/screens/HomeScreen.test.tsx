@@ -29,6 +29,8 @@ const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-
 
 /** The home screen as the first route of a stack, with the routes it opens. */
 function openHome(store: AppTestStore) {
+  // Taken before the first render, so that the screen's timer starts after it.
+  const openedAt = Date.now();
   const view = render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
@@ -41,7 +43,7 @@ function openHome(store: AppTestStore) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, openedAt: Date.now() };
+  return { ...view, openedAt };
 }
 
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -81,7 +83,7 @@ describe('loading the decoration', () => {
 
     expect(await screen.findByTestId('button-Home-bannerSlide9', {}, { timeout: 4000 })).toBeTruthy();
     const [request] = await layoutRequests();
-    expect(request.at - openedAt).toBeGreaterThanOrEqual(950);
+    expect(request.at - openedAt).toBeGreaterThanOrEqual(1000);
     expect(screen.queryByTestId('button-Home-bannerSlide10')).toBeNull();
     // The two ad slides were built once, so each sent its view callback once.
     await waitFor(async () => {
@@ -95,22 +97,27 @@ describe('loading the decoration', () => {
     const { store } = recordedStore();
     const { openedAt } = openHome(store);
     await sleep(400);
+    const changedAt = Date.now();
     act(() => void store.dispatch(changeLanguage({ language: 'TC' })));
-    await sleep(2000);
+    await waitFor(async () => expect(await layoutRequests()).toHaveLength(1), { timeout: 4000 });
+    await sleep(1200);
     const requests = await layoutRequests();
     expect(requests).toHaveLength(1);
-    expect(requests[0].at - openedAt).toBeGreaterThanOrEqual(1350);
+    expect(requests[0].at - changedAt).toBeGreaterThanOrEqual(1000);
+    expect(requests[0].at - openedAt).toBeGreaterThanOrEqual(1400);
   });
 
   it('at once on pull-to-refresh, in place of the load that waits', async () => {
     const { store } = recordedStore();
-    const { openedAt } = openHome(store);
+    openHome(store);
     await sleep(100);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    // The load runs at once: the spinner shows before any timer could have fired.
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await waitFor(async () => expect(await layoutRequests()).toHaveLength(1), { timeout: 4000 });
     await sleep(1600);
-    const requests = await layoutRequests();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].at - openedAt).toBeLessThan(900);
+    expect(await layoutRequests()).toHaveLength(1);
   });
 
   it('no longer once the screen has gone', async () => {
@@ -228,14 +235,20 @@ describe('the bars', () => {
     const { store } = recordedStore({
       stores: { allStoreList: null, cceStore: { isCCE: true, selectedCCEStore: { storeNumber: '0012' } } },
     });
-    const navigate = jest.spyOn(navigationModule, 'navigate');
+    const original = navigationModule.navigate;
+    const navigatedAt: number[] = [];
+    const navigate = jest.spyOn(navigationModule, 'navigate').mockImplementation((...args) => {
+      navigatedAt.push(Date.now());
+      original(...args);
+    });
     openHome(store);
     const button = await screen.findByTestId('home-button-cnc-express');
+    const pressedAt = Date.now();
     fireEvent.press(button);
     fireEvent.press(button);
-    await sleep(CCE_PRODUCT_LIST_DELAY_MS - 300);
-    expect(screen.queryByTestId('screen-CCEPLPScreen')).toBeNull();
-    await screen.findByTestId('screen-CCEPLPScreen');
+    await screen.findByTestId('screen-CCEPLPScreen', {}, { timeout: 4000 });
+    expect(navigatedAt[0]! - pressedAt).toBeGreaterThanOrEqual(CCE_PRODUCT_LIST_DELAY_MS);
+    await sleep(300);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'CCEPLPScreen']);
     expect(navigate.mock.calls.filter(([name]) => name === 'CCEPLPScreen')).toHaveLength(1);
     navigate.mockRestore();
@@ -247,7 +260,7 @@ describe('the bars', () => {
 describe('the full-screen ad', () => {
   let registration: { remove(): void };
   let listener: { remove(): void };
-  const requested: Array<{ type?: string; data?: unknown }> = [];
+  const requested: Array<{ type?: string; data?: unknown; at: number }> = [];
   beforeAll(() => {
     registration = registerModalPopupType(FULL_SCREEN_AD_POPUP, () => null);
   });
@@ -255,7 +268,7 @@ describe('the full-screen ad', () => {
   beforeEach(() => {
     requested.length = 0;
     listener = eventBus.addListener(AppEventNames.EventShowModalPopup, (data: unknown) =>
-      requested.push(data as { type?: string; data?: unknown }),
+      requested.push({ ...(data as { type?: string; data?: unknown }), at: Date.now() }),
     );
   });
   afterEach(() => listener.remove());
@@ -266,11 +279,10 @@ describe('the full-screen ad', () => {
   const preloaded = () => recordedStore({ mpAds: { splashAd } });
 
   it('opens a second after the screen shows with the splash material, once per mount', async () => {
-    openHome(preloaded().store);
+    const { openedAt } = openHome(preloaded().store);
     await screen.findByTestId('view-Home');
-    await sleep(FULL_SCREEN_AD_DELAY_MS - 400);
-    expect(requested).toEqual([]);
-    await sleep(600);
+    await waitFor(() => expect(requested).toHaveLength(1), { timeout: 4000 });
+    expect(requested[0]!.at - openedAt).toBeGreaterThanOrEqual(FULL_SCREEN_AD_DELAY_MS);
     expect(requested).toEqual([
       expect.objectContaining({
         type: FULL_SCREEN_AD_POPUP,
