@@ -57,6 +57,62 @@ export interface CceStoreListParams {
   isHideStoreList?: boolean;
 }
 
+/** A store or pick-up point record as the cart carries it (an empty record for none). */
+export type DeliveryPlaceRecord = Record<string, unknown>;
+
+/** The delivery address choice: the cart's current address to preselect, and the mode being set up. */
+export interface DeliveryAddressChoiceParams {
+  id?: string;
+  line1?: string;
+  line2?: string;
+  line3?: string;
+  phone?: string;
+  mobilePhone?: string;
+  title?: string;
+  firstName?: string;
+  lastName?: string;
+  /** "DD/MM/YYYY", or empty. */
+  deliveryDate?: string;
+  deliveryTimeslot?: string;
+  isShippingAddress?: boolean;
+  isContactAddress?: boolean;
+  isIncompleteAddress?: boolean;
+  isExpressDelivery?: boolean;
+  isFlashDelivery?: boolean;
+  isSFExpressDelivery?: boolean;
+  isCallFromCartAddress?: boolean;
+  isSelectAddressOnly?: boolean;
+}
+
+/** The click-and-collect store selector. */
+export interface StoreSelectorParams {
+  store?: DeliveryPlaceRecord;
+  /** "DD/MM/YYYY", or empty; handed on to the date step. */
+  deliveryDate?: string;
+  isSelectStoreOnly?: boolean;
+  isCallFromCartAddress?: boolean;
+}
+
+/** The courier pick-up point selector. */
+export interface PickupPointSelectorParams {
+  store?: DeliveryPlaceRecord;
+  /** False or missing: a pick goes back two screens. */
+  isOneLevelBackOnly?: boolean;
+}
+
+/** The date steps: the calendar with its slot chips, and the delivery-time service's grid. */
+export interface DeliveryDateStepParams {
+  store?: DeliveryPlaceRecord;
+  /** "DD/MM/YYYY" to preselect. */
+  deliveryDate?: string;
+  deliveryTimeslot?: string;
+  /** "HomeDelivery" or "ClickCollect". */
+  currentDeliveryMode?: string;
+  /** Opened from another picking screen: the end goes back two screens. */
+  isSelectedAddress?: boolean;
+  isMacauAddress?: boolean;
+}
+
 /** Parameters that the route table itself, or the screens' callers, fix. */
 type KnownParams = {
   Splash: undefined;
@@ -79,6 +135,11 @@ type KnownParams = {
   Notification: { id: string | number };
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
+  CheckOutWithDeliveryAddress: DeliveryAddressChoiceParams | undefined;
+  CheckoutStoreSelector: StoreSelectorParams | undefined;
+  CheckoutSFStoreSelector: PickupPointSelectorParams | undefined;
+  CheckOutWithCalendar: DeliveryDateStepParams | undefined;
+  CheckOutWithDTMSDateTimeSlot: DeliveryDateStepParams | undefined;
   OnlineOrderDetail: { orderCode: string };
   Promotion: { code?: string } | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;
