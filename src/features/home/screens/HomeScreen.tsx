@@ -10,10 +10,11 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
+import { WhatsappPopupButton } from '@features/catalogue/product/blocks';
 import { RootView, Text } from '@ui-kit/index';
 
 import { HomeAppBars } from '../components/HomeAppBars';
-import type { HomeModuleContext } from '../homeModules';
+import { HOME_MODULE_SCREEN_NAME, type HomeModuleContext } from '../homeModules';
 import type { MpAdsState } from '../mpAdsSlice';
 import { useHomeLoader } from '../useHomeLoader';
 import { useHomeScreenSteps } from '../useHomeScreenSteps';
@@ -36,8 +37,9 @@ function LegalNoticeBar() {
 }
 
 /**
- * The home tab: two app bars, the legal notice, and the content modules of the decoration in the
- * order the content service gives them. The decoration is loaded a second after the screen
+ * The home tab: two app bars, the legal notice, the content modules of the decoration in the
+ * order the content service gives them, and the chat button, which hides itself while no chat
+ * address is configured. The decoration is loaded a second after the screen
  * shows, again after a language change and on pull-to-refresh; between loads the screen draws
  * the module list built from the last load.
  */
@@ -82,6 +84,7 @@ export function HomeScreen() {
         )}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      <WhatsappPopupButton screenName={HOME_MODULE_SCREEN_NAME} />
     </RootView>
   );
 }
