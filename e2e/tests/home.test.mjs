@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell,
+  rootShellNavigation,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test sign a member in, change the language and
 // read what the analytics recorders received.
@@ -30,10 +40,7 @@ after(async () => {
 
 beforeEach(() => control('/reset', {}));
 
-const shell = (page, handle, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell[name](...values), [handle, args]);
-
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
+const routeName = (page) => rootShellNavigation(page, 'currentRouteName');
 
 const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
@@ -49,12 +56,6 @@ const firebaseEvents = (page, name) =>
         .filter((call) => call.args[0] === wanted)
         .map((call) => call.args[1]),
     name,
-  );
-
-/** Waits until every transition of the page has finished. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
 /** The slide the main banner rests on, from its dots. */
@@ -131,7 +132,7 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await page.clock.resume();
 
   // A content slide's tap reports the press and opens its product.
-  await page.evaluate(() => window.__rootShell.navigation.navigate('Home'));
+  await rootShellNavigation(page, 'navigate', 'Home');
   await waitForRoute(page, 'Home');
   await pauseClock(page);
   for (let turn = 0; turn < 12 && (await activeDot(page)) !== 1; turn += 1) await nextSlide(page);
@@ -144,7 +145,7 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   assert.equal(press.creative_name.endsWith('_hero-bordeaux-week'), true, press.creative_name);
 
   // The join-us bar opens the login.
-  await page.evaluate(() => window.__rootShell.navigation.navigate('Home'));
+  await rootShellNavigation(page, 'navigate', 'Home');
   await waitForRoute(page, 'Home');
   await byTestId(page, 'button-Home-homepage_header_joinUs').click();
   await waitForRoute(page, 'Login');
@@ -156,7 +157,7 @@ test('a failed layout shows the error dialog over the stored one', async (t) => 
   await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await control('/force', { path: HOME_LAYOUT, status: 404, body: { message: 'Not found' } });
-  await shell(page, 'setLanguage', 'TC');
+  await rootShell(page, 'setLanguage', 'TC');
   await page.getByText('(#404)', { exact: false }).waitFor({ timeout: 10000 });
   assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 1);
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
@@ -171,11 +172,11 @@ test('a failed layout shows the error dialog over the stored one', async (t) => 
 
 test('a member without a birthday: the profile sheet once; the express button without a store', async (t) => {
   const { page, problems } = await openHome(t);
-  await shell(page, 'signIn', 'grace.ho@example.com', 'Velmor2024!');
+  await rootShell(page, 'signIn', 'grace.ho@example.com', 'Velmor2024!');
   await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).waitFor({ timeout: 10000 });
   await page.getByText('Update Now', { exact: true }).click();
   await waitForRoute(page, 'EditMyProfile');
-  await page.evaluate(() => window.__rootShell.navigation.navigate('Home'));
+  await rootShellNavigation(page, 'navigate', 'Home');
   await waitForRoute(page, 'Home');
   await page.getByText('Cheers, Grace!', { exact: false }).waitFor();
   await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
