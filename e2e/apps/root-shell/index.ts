@@ -1,6 +1,6 @@
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
-import { store } from '@app/store/store';
+import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
 import { vendorCalls } from '@platform/vendor/callLog';
@@ -16,6 +16,8 @@ import { vendorCalls } from '@platform/vendor/callLog';
   signIn: async (userName: string, password: string) => {
     await store.dispatch(fetchLogin({ userName, password }));
   },
+  /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
+  flushState: () => persistor.flush(),
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
