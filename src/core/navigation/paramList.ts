@@ -48,6 +48,40 @@ export interface SearchResultParams {
   faRecommendUUID?: unknown;
 }
 
+/** The save-to-cellar sheet: what to save, and whom to tell. */
+export interface SaveToCellarParams {
+  /** The variant code, or codes, to save. */
+  codeVariant?: string | string[];
+  /** The product code that counts as saved afterwards. */
+  code?: string;
+  /** Opened by the product page. */
+  isFromPDP?: boolean;
+  /** Whether the sheet closes itself after a list was created with the codes (default true). */
+  isNeedPop?: boolean;
+  /** Told the number of items saved. */
+  onAddedToWishlist?: (count: number) => void;
+}
+
+/**
+ * The form that names a cellar list: without parameters it creates an empty list; with `pk`
+ * it renames that list; with `codeVariant` it creates a list holding those variants.
+ */
+export interface CreateCellarListParams {
+  name?: string;
+  pk?: string;
+  codeVariant?: string | string[];
+  /** Told the number of codes saved (with `codeVariant`), else the name entered. */
+  onCreateSuccess?: (result: number | string) => void;
+}
+
+/** One picture of the zoomable viewer; only `props.source.uri` is read. */
+export interface EnlargeImageItem {
+  url?: string;
+  width?: number;
+  height?: number;
+  props?: { source?: { uri?: string }; index?: number; isVideo?: boolean };
+}
+
 export interface StoreListParams {
   isList?: boolean;
   isFromDeeplink?: boolean;
@@ -130,8 +164,11 @@ type KnownParams = {
   PDP: PDPParams;
   SearchResult: SearchResultParams;
   SearchCamera: { defaultCameraMode?: string } | undefined;
-  AddToWishlistBottomSheet:
-    { code?: string; codeVariant?: unknown; onAddedToWishlist?: (result: unknown) => void } | undefined;
+  AddToWishlistBottomSheet: SaveToCellarParams | undefined;
+  CreateCellarList: CreateCellarListParams | undefined;
+  ImageEnlargePage: { productData?: unknown } | undefined;
+  MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
+  PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
   Notification: { id: string | number };
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
