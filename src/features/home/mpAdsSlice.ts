@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import {
+  AD_MATERIAL_REQUEST,
   getAdMaterial,
   getMPToken,
   MPCategory,
@@ -30,8 +31,6 @@ const FIELD_OF_PLACEMENT: Record<string, keyof MpAdsState> = {
   [MPCategory.LongCarouselBanner]: 'homepageProductCarouselBanner',
   [MPCategory.SubCategoryHotBrand]: 'hotBrand',
 };
-
-export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
 
 /** Without a token, an ad request ends at once as a failure without a response (no dialog). */
 export class MissingAdsTokenError extends Error {
