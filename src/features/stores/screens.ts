@@ -26,8 +26,20 @@ export const storesScreens: ScreenGetters<StoresRouteName> = {
     () => import('./screens/StoreLocatorFilterLocationSubListScreen'),
     'StoreLocatorFilterLocationSubListScreen',
   ),
-  StoreLocatorCceStoreList: placeholderScreen,
-  StoreLocatorCceStoreListWithoutStore: placeholderScreen,
-  StoreLocatorCartCceStoreList: placeholderScreen,
-  PromotionStoreList: placeholderScreen,
+  StoreLocatorCceStoreList: lazyScreen(
+    () => import('./screens/StoreLocatorCceStoreListScreen'),
+    'StoreLocatorCceStoreListScreen',
+  ),
+  StoreLocatorCceStoreListWithoutStore: lazyScreen(
+    () => import('./screens/StoreLocatorCceStoreListScreen'),
+    'StoreLocatorCceStoreListScreen',
+  ),
+  StoreLocatorCartCceStoreList: lazyScreen(
+    () => import('./screens/StoreLocatorCartCceStoreListScreen'),
+    'StoreLocatorCartCceStoreListScreen',
+  ),
+  PromotionStoreList: lazyScreen(
+    () => import('./screens/PromotionStoreListScreen'),
+    'PromotionStoreListScreen',
+  ),
 };
