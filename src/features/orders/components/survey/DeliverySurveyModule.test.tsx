@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
@@ -23,6 +23,9 @@ const texts = () =>
 const submitLabel = () =>
   shownText(screen.getByTestId(`text-${ROUTE}-deliveryFeedbackSubmitButtonText`).props.children);
 
+// The stand-in answers over real HTTP, which a busy machine slows down.
+configure({ asyncUtilTimeout: 8000 });
+
 const ERROR = 'Please answer all questions before submitting.';
 const THANKS = 'Thank you for your feedback!';
 
@@ -41,6 +44,12 @@ async function show(code: string): Promise<Order> {
 
 const shown = () =>
   waitFor(() => expect(screen.getByTestId(`text-${ROUTE}-deliveryFeedbackHeaderTitle`)).toBeTruthy());
+/** Waits until the request wrapper has no request in flight and the block has taken the answer. */
+async function settled(): Promise<void> {
+  await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
+  // What follows the answer runs in promise callbacks, all done before the next timer.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+}
 const sent = async () => (await standIn.requests(SURVEY)).map((request) => request.rawBody);
 
 beforeEach(async () => {
@@ -52,7 +61,7 @@ beforeEach(async () => {
 
 it('shows nothing when the survey is not offered, nor when it cannot be loaded', async () => {
   await show('30017113');
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
   expect(screen.toJSON()).toBeNull();
 
   await standIn.force({
@@ -119,7 +128,7 @@ it.each`
   fireEvent.press(pressable('deliveryFeedbackFace3'));
   fireEvent.press(pressable('deliveryFeedbackSubmit'));
   await waitFor(async () => expect(await sent()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
   expect(texts().includes(THANKS)).toBe(thanks);
   expect(submitLabel()).toBe(thanks ? 'Submitted' : 'Submit');
   expect(store.getState().app.dialog?.isShowDialog ?? false).toBe(false);
