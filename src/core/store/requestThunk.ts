@@ -12,6 +12,8 @@ export type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export interface RequestOptions {
   /** Count the call in the loading overlay (default true). */
   isShowLoading?: boolean;
+  /** Show the error dialog on failure (default true); background callers switch it off. */
+  isShowDialog?: boolean;
   dispatch?: unknown;
 }
 
@@ -47,22 +49,37 @@ export function hasErrorCode(answer: unknown): boolean {
   );
 }
 
+/**
+ * Whether an answer carries no data at all (no body, or an empty one): the requests whose
+ * outcome rule says "empty rejects" reject with it. An empty list or record is data.
+ */
+export function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || answer === '';
+}
+
+/** The answer of a call, or a rejection with it when it carries no data at all. */
+export async function dataOrReject<T>(answer: Promise<T>): Promise<T> {
+  const data = await answer;
+  if (isEmptyAnswer(data)) throw data;
+  return data;
+}
+
 /** The loading choice of a request's optional record: on unless it says otherwise. */
 export const showsLoading = (options?: { isShowLoading?: boolean } | null): boolean =>
   options?.isShowLoading ?? true;
 
 /**
- * The wrapper options of a request: the error dialog on, the loading overlay as the caller's
- * record says (on by default), the request's own dispatch; `overrides` for requests whose table
- * row says otherwise.
+ * The wrapper options of a request: the error dialog and the loading overlay as the caller's
+ * record says (both on by default), the request's own dispatch; `overrides` for requests whose
+ * table row says otherwise.
  */
 export function networkOptions(
   context: RequestContext,
-  options?: { isShowLoading?: boolean } | null,
+  options?: Pick<RequestOptions, 'isShowLoading' | 'isShowDialog'> | null,
   overrides: Omit<NetworkOptions, 'dispatch'> = {},
 ): NetworkOptions {
   return {
-    isShowDialog: true,
+    isShowDialog: options?.isShowDialog ?? true,
     isShowLoading: showsLoading(options),
     dispatch: context.dispatch as NetworkOptions['dispatch'],
     ...overrides,
