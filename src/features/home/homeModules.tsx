@@ -16,6 +16,10 @@ import {
   type MCMSHomePage,
   type MCMSModuleConfig,
 } from './homeDecoration';
+import { AnnouncementBar } from './modules/AnnouncementBar';
+import { CategoryRow } from './modules/CategoryRow';
+import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import { QuickLinks } from './modules/QuickLinks';
 import type { MpAdsState } from './mpAdsSlice';
 
 /** The screen name every home module carries in its test ids and analytics. */
@@ -92,6 +96,34 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
       const banners = mainBanners(module, context);
       return { props: { banners }, shownBids: bidsOfBanners(banners) };
     },
+  }),
+  [MCMSHomeComponentID.TextNavModule]: homeModuleCase({
+    View: AnnouncementBar,
+    build: ({ config }) => ({
+      props: {
+        messages: announcementMessages(config),
+        backgroundColor: typeof config?.backgroundColor === 'string' ? config.backgroundColor : undefined,
+        textColor: typeof config?.textColor === 'string' ? config.textColor : undefined,
+        screenName: HOME_MODULE_SCREEN_NAME,
+      },
+    }),
+  }),
+  [MCMSHomeComponentID.NavigationModule]: homeModuleCase({
+    View: QuickLinks,
+    build: ({ config }) => ({
+      props: { quickLinks: quickLinkTiles(config), sizePerPage: 4, screenName: HOME_MODULE_SCREEN_NAME },
+    }),
+  }),
+  [MCMSHomeComponentID.CategoryModule]: homeModuleCase({
+    View: CategoryRow,
+    build: ({ config }, { isFocused }) => ({
+      props: {
+        categories: categoryTiles(config),
+        isFocused,
+        componentType: creative_slot.category,
+        screenName: HOME_MODULE_SCREEN_NAME,
+      },
+    }),
   }),
 };
 
