@@ -18,6 +18,12 @@ import {
 } from './homeDecoration';
 import { AnnouncementBar } from './modules/AnnouncementBar';
 import { CategoryRow } from './modules/CategoryRow';
+import {
+  blogSectionProps,
+  ContentSectionCarousel,
+  eventSectionProps,
+  promotionSectionProps,
+} from './modules/contentSections';
 import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
 import { QuickLinks } from './modules/QuickLinks';
 import type { MpAdsState } from './mpAdsSlice';
@@ -124,6 +130,18 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
         screenName: HOME_MODULE_SCREEN_NAME,
       },
     }),
+  }),
+  [MCMSHomeComponentID.EventModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }, { isFocused }) => ({ props: eventSectionProps(config, isFocused) }),
+  }),
+  [MCMSHomeComponentID.PromotionModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }, { isFocused }) => ({ props: promotionSectionProps(config, isFocused) }),
+  }),
+  [MCMSHomeComponentID.VaveBlogsModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }) => ({ props: blogSectionProps(config) }),
   }),
 };
 
