@@ -25,6 +25,7 @@ import {
   promotionSectionProps,
 } from './modules/contentSections';
 import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
 import type { MpAdsState } from './mpAdsSlice';
 
@@ -130,6 +131,18 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
         screenName: HOME_MODULE_SCREEN_NAME,
       },
     }),
+  }),
+  [MCMSHomeComponentID.MostPopularModule]: homeModuleCase({
+    View: MostPopularModule,
+    build: ({ config }) => ({ props: { mostPopularContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.NewArrivalsModule]: homeModuleCase({
+    View: NewArrivalModule,
+    build: ({ config }) => ({ props: { newArrivalContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.VaveIdeasModule]: homeModuleCase({
+    View: VaveIdeaModule,
+    build: ({ config }) => ({ props: { vaveIdeaContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
   }),
   [MCMSHomeComponentID.EventModule]: homeModuleCase({
     View: ContentSectionCarousel,
