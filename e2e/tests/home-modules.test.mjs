@@ -111,9 +111,12 @@ test('the home modules in layout order: link rows and content sections, with the
   for (const slot of ['homepage_category_2', 'homepage_event_2', 'homepage_promotion_2']) {
     assert.ok(slots.includes(slot), `${slot} in ${slots}`);
   }
+  // The whole home page in one picture: a window tall enough for every module.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: viewport.width, height: 7200 });
   await settled(page);
-  await page.evaluate(() => window.scrollTo(0, 0));
   await screenshot(page, 'home-modules');
+  await page.setViewportSize(viewport);
 
   // The section titles open their lists; a category tile searches with its title.
   await byTestId(page, 'button-Home-sectionTitle_promotion').click();

@@ -111,7 +111,10 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await pauseClock(page);
   assert.equal(await activeDot(page), 1);
   assert.equal(await nextSlide(page), 2);
-  const views = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  // Other modules report their own impressions; the main banner's are those of its slot.
+  const views = (await firebaseEvents(page, 'view_promotion'))
+    .map((event) => event.creative_slot)
+    .filter((slot) => slot.startsWith('homepage_mainbanner_'));
   assert.deepEqual(views.slice(-2), ['homepage_mainbanner_1', 'homepage_mainbanner_2']);
 
   // The slider's two ads follow the sixth content banner; their view callbacks went out on build.
