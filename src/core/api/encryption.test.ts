@@ -5,7 +5,8 @@ import { mcmsApp3 } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { standIn } from '@test-utils/standIn';
 
-import { convertToJSON, encrypt, encryptWithVector } from './encryption';
+import { convertToJSON } from './encodings';
+import { encrypt, encryptWithVector } from './encryption';
 
 /** Node's own AES, to check the app's encryption against an implementation it does not share. */
 function nodeKey(passPhrase: string): Buffer {

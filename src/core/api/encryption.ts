@@ -14,11 +14,6 @@ export interface EncryptedPayload {
   iv: string;
 }
 
-/** JSON text indented with one tab per level; a text becomes its quoted JSON literal. */
-export function convertToJSON(value: unknown): string {
-  return JSON.stringify(value, null, '\t') ?? '';
-}
-
 /** The AES-128 key: the first 32 hexadecimal characters of the pass phrase's SHA-1 digest. */
 export function encryptionKey(passPhrase: string): Uint8Array {
   return hexToBytes(bytesToHex(sha1(utf8ToBytes(passPhrase))).slice(0, 32));

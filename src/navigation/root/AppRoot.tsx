@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { routingInstrumentation, uxcamRecordingControl } from '@analytics/index';
+import { loadLanguageTable } from '@core/i18n/languageTables';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';
 import { persistor, store } from '@core/store/store';
@@ -29,6 +30,9 @@ import { focusedRouteName, isReturnToForeground, needsStatusBarBand, routesPendi
 import { withCrashReporting } from './wrappers';
 
 runLoadTimeSteps();
+
+/** The restored language's built-in table is loaded before the first screen is drawn. */
+const loadRestoredLanguageTable = () => loadLanguageTable(store.getState().app.language);
 
 /** Delay before a waiting universal link is routed, once a home route is focused. */
 const PENDING_LINK_DELAY_MS = 200;
@@ -144,7 +148,7 @@ function AppRootView() {
     <GestureRoot>
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguageTable}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

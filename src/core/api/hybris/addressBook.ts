@@ -24,9 +24,9 @@ export function getRegionDistrictList(isConnectAddress: boolean): ApiResponse<Re
 }
 
 /** The country phone prefixes; the call carries a fresh content vector, though no body. */
-export function getMobilePrefixList(): ApiResponse<unknown> {
+export async function getMobilePrefixList(): ApiResponse<unknown> {
   return hybrisClient().get(endpointPath('COUNTRY_CODE_LIST'), {
-    headers: { 'X-Content-IV': freshContentIv(), ...hybrisHeaders() },
+    headers: { 'X-Content-IV': await freshContentIv(), ...hybrisHeaders() },
   });
 }
 
