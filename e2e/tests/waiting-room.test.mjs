@@ -55,19 +55,23 @@ test('a queued commerce call waits behind the page and goes out again with its t
   assert.deepEqual(unexpected(problems), []);
 });
 
-test('a token offered by a page on another host is not taken', async (t) => {
+// A browser hides the address of a frame from another origin, so the app never sees where such a
+// page navigates: the refusal of a token from another host is tested on the waiting-room page
+// service itself. Here the browser shows only that such a page is drawn and the room stays up.
+test('a waiting-room page on another host is drawn in its frame, and the room stays up', async (t) => {
   const otherHost = baseUrl().replace('127.0.0.1', 'localhost');
   const back = encodeURIComponent(`${otherHost}/rest/v1`);
   await queueNextCall(`${otherHost}${ROOM}?c=velmor&e=shop&redirectUrl=${back}`);
   const { page, problems } = await openApp(t);
 
   await byTestId(page, LAYER).waitFor({ timeout: 20000 });
+  const frame = page.locator(`[data-testid="${LAYER}"] iframe`);
+  assert.equal(new URL(await frame.getAttribute('src')).host, new URL(otherHost).host);
   await waitForRequests(ROOM);
+  await page.frameLocator(`[data-testid="${LAYER}"] iframe`).locator('body').waitFor({ timeout: 10000 });
   await page.waitForTimeout(3000);
   assert.equal(await byTestId(page, LAYER).count(), 1);
   assert.equal(await byTestId(page, 'button-QueueItWebviewScreen-QueueItWebviewScreen_qrCodeBtn').count(), 0);
-  const calls = await waitForRequests(REGIONS);
-  assert.equal(calls.length, 1, 'the held call is not repeated');
   await screenshot(page, 'waiting-room-other-host');
   assert.deepEqual(unexpected(problems), []);
 });

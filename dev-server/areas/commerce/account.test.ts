@@ -310,6 +310,15 @@ describe('profile, passwords and language', () => {
       (await shopper.get('hybris/customers/home/myAccount')).body.oxaCustomerData.preferredLanguage,
     ).toBe('zh');
   });
+
+  it("takes a guest's language for the session, and still refuses an unknown one", async () => {
+    const guest = new Shopper();
+    const changed = await guest.post('hybris/customers/setPreferenceLanguage', 'language=zt');
+    expect(changed.status).toBe(200);
+    expect(changed.body).toEqual({ responseMessage: 'SUCCESS', language: 'zt' });
+    const unknown = await guest.post('hybris/customers/setPreferenceLanguage', 'language=fr');
+    expect(unknown.body.errorCode).toBe('E500080');
+  });
 });
 
 describe('address book', () => {

@@ -550,11 +550,13 @@ export function registerAccount(app: FastifyInstance): void {
     return { returnString: 'success' };
   });
 
+  // A guest (sent with an empty member token) sets the language of the session, a member that of the account.
   app.post(`${HYBRIS}/customers/setPreferenceLanguage`, async (request) => {
-    const customer = requireCustomer(ctxOf(request));
+    const ctx = ctxOf(request);
     const language = (formOf(request).language ?? '').toLowerCase();
     if (!['en', 'zt', 'zh'].includes(language)) refuse('E500080', 'Unknown language.');
-    customer.preferredLanguage = language;
+    if (ctx.customer) ctx.customer.preferredLanguage = language;
+    else ctx.session.preferredLanguage = language;
     return { responseMessage: 'SUCCESS', language };
   });
 

@@ -201,6 +201,8 @@ export interface SessionState {
   customerUid?: string;
   cart: CartState;
   lastSeen: number;
+  /** The language a guest of this session chose ("en", "zt", "zh"); a member keeps it on the account. */
+  preferredLanguage?: string;
 }
 
 export interface TokenState {

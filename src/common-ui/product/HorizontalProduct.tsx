@@ -7,7 +7,7 @@ import { firebase_analytics_customer_event_name } from '@analytics/analyticsName
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { screenWidth as windowWidth } from '@common-ui/theme';
-import { addAllToCart, updateQty } from '@core/api/composite';
+import { addAllToCart, answeredQuantity, updateQty } from '@core/api/composite';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';
 import type { StoresState } from '@features/stores/storesSlice';
@@ -137,15 +137,17 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       const code = product.code ?? '';
       if (wasInCart && typeof found === 'number') {
         const before = entryQuantity(cartData, found) ?? quantity;
+        let kept: number;
         try {
-          await updateQty({ productCode: code, qty: next, entryNumber: found, storeNumber }, undefined, true);
+          const request = { productCode: code, qty: next, entryNumber: found, storeNumber };
+          kept = answeredQuantity((await updateQty(request, undefined, true)).data, next);
         } catch {
           const held = entryQuantity(store.getState().cart?.cartData, entryNumber);
           if (typeof held === 'number') passThrough(held - 1, held, 10);
           else if (held === null) passThrough(1, 0, 10);
           return;
         }
-        reportCartChange(product, listName, before, next);
+        reportCartChange(product, listName, before, kept);
         showCartToast(translate('updated_cart'));
         return;
       }
@@ -158,7 +160,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       }
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, next);
+        uxcamEvents.addToCartEvent(product, added);
         showCartToast(addedToCartMessage(added));
       } else {
         passThrough(1, 0, 10);

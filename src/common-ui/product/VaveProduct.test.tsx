@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { analyticsService } from '@analytics/analyticsService';
+import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { addAllToCart } from '@core/api/composite';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -136,6 +137,19 @@ describe('the add road', () => {
     await waitFor(() => expect(footer().props.currentCartQty).toBe(2));
   });
 
+  it('with less stock than asked for, toasts and reports the quantity that went in', async () => {
+    await standIn.post('/commerce/stock', { code: IN_STOCK, stock: 3 });
+    const uxcamAdd = jest.spyOn(uxcamEvents, 'addToCartEvent');
+    drawCard(IN_STOCK);
+    commit(5, false);
+    await waitFor(() => expect(toastLog.toasts).toHaveLength(1));
+    expect(toastLog.toasts[0].message).toBe('Added (3) items to Cart');
+    await waitFor(() => expect(firebaseEvents('add_to_cart')).toHaveLength(1));
+    expect(firebaseEvents('add_to_cart')[0].eventValue).toBe(3);
+    expect(uxcamAdd).toHaveBeenCalledWith(expect.objectContaining({ code: IN_STOCK }), 3);
+    uxcamAdd.mockRestore();
+  });
+
   it('a failed add reports nothing and puts the stepper back to 0 through a value no cart holds', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawCard(IN_STOCK);
@@ -166,6 +180,16 @@ describe('the update road', () => {
       'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=3',
     ]);
     expect(toastLog.toasts[0].message).toBe('Updated Cart');
+    expect(cartQuantity(store, '100163')).toBe(3);
+    await waitFor(() => expect(firebaseEvents('add_to_cart')).toHaveLength(1));
+    expect(firebaseEvents('add_to_cart')[0].eventValue).toBe(1);
+  });
+
+  it('reports the quantity the server kept when it cut the update to the stock', async () => {
+    const { store } = await cardInCart(2);
+    await standIn.post('/commerce/stock', { code: IN_STOCK, stock: 3 });
+    commit(5, true);
+    await waitFor(() => expect(toastLog.toasts).toHaveLength(1));
     expect(cartQuantity(store, '100163')).toBe(3);
     await waitFor(() => expect(firebaseEvents('add_to_cart')).toHaveLength(1));
     expect(firebaseEvents('add_to_cart')[0].eventValue).toBe(1);

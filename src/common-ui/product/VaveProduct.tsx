@@ -10,7 +10,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@common-ui/alert/types';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
-import { addAllToCart, updateQty } from '@core/api/composite';
+import { addAllToCart, answeredQuantity, updateQty } from '@core/api/composite';
 import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -186,14 +186,16 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       const code = product.code ?? '';
       if (wasInCart && typeof entryNumber === 'number') {
         const before = entryQuantity(store.getState().cart?.cartData, entryNumber) ?? quantity;
+        let kept: number;
         try {
-          await updateQty({ productCode: code, qty: next, entryNumber, storeNumber }, undefined, true);
+          const request = { productCode: code, qty: next, entryNumber, storeNumber };
+          kept = answeredQuantity((await updateQty(request, undefined, true)).data, next);
         } catch {
           stepperReset(true);
           return;
         }
         setExpressStore();
-        reportCartChange(product, listName, before, next);
+        reportCartChange(product, listName, before, kept);
         showCartToast(translate('updated_cart'));
         return;
       }
@@ -207,7 +209,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       setExpressStore();
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, next);
+        uxcamEvents.addToCartEvent(product, added);
         const pending = store.getState().stores?.cceToastType;
         const top =
           pending === ShowExtraCCECartToastType.EnterCCE

@@ -15,6 +15,7 @@ import {
   addAllOrderItemsToCart,
   addAllToCart,
   addAllToWishlist,
+  answeredQuantity,
   getBankOffer,
   getCartConfig,
   getCartItemCount,
@@ -126,6 +127,16 @@ describe('addAllToCart', () => {
     expect(loadingCount()).toBe(0);
   });
 
+  it('counts what the server added where stock was short, not what was asked for', async () => {
+    await standIn.post('/commerce/stock', { code: third, stock: 3 });
+    await expect(addAllToCart([{ productCode: third, qty: 5 }])).resolves.toBe(3);
+    await expect(addAllToCart([entries[0], { productCode: third, qty: 1 }], true)).resolves.toBe(2);
+    expect(cartLines()).toEqual([
+      [third, 3],
+      [first, 2],
+    ]);
+  });
+
   it('counts an entry whose answer holds no entry, and reloads nothing when asked not to', async () => {
     await standIn.force({
       path: `${REST}/hybris/cart/addToCart`,
@@ -167,6 +178,13 @@ describe('addAllOrderItemsToCart (re-order)', () => {
     expect(cartLines().map(([, quantity]) => quantity)).toEqual([6, 2]);
   });
 
+  it('resolves with what the server added where stock was short', async () => {
+    await memberSession();
+    await standIn.post('/commerce/stock', { code: '100136', stock: 4 });
+    await expect(addAllOrderItemsToCart(PAST_ORDER, items)).resolves.toBe(6);
+    expect(cartLines().map(([, quantity]) => quantity)).toEqual([4, 2]);
+  });
+
   it.each([false, true])(
     'whose request failed rejects with one dialog, partial success allowed: %p',
     async (allowPartial) => {
@@ -206,6 +224,15 @@ describe('updateQty', () => {
     await untilDispatched('cart/fetchCartData/fulfilled');
     expect(await paths()).toContain(`GET ${REST}/hybris/my-cart/getCartData?populatePromotionData=false`);
     expect(cartLines()).toEqual([]);
+  });
+
+  it('answers the quantity the server kept, cut to the stock', async () => {
+    const entryNumber = await cartWithOneLine();
+    await standIn.post('/commerce/stock', { code: IN_STOCK[0], stock: 3 });
+    const response = await updateQty({ productCode: IN_STOCK[0], qty: 5, entryNumber }, undefined, true);
+    expect(answeredQuantity(response.data, 5)).toBe(3);
+    expect(cartLines()).toEqual([[IN_STOCK[0], 3]]);
+    expect(answeredQuantity({}, 5)).toBe(5);
   });
 
   it('with refresh puts the answered entry into the cart and recounts the units, without the overlay', async () => {

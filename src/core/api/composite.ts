@@ -84,9 +84,18 @@ async function withLoading<T>(dispatch: RequestDispatch | undefined, run: () => 
 }
 
 /**
+ * How many units an add put into the cart: the answer's `quantityAdded` where it gives one (a
+ * server short of stock adds fewer than asked, "lowStock"), else the quantity asked for.
+ */
+function quantityAddedOf(answer: unknown, asked: unknown): number {
+  const added = isRecord(answer) ? answer.quantityAdded : undefined;
+  return typeof added === 'number' && Number.isFinite(added) ? added : Number(asked) || 0;
+}
+
+/**
  * Adds the entries one by one, in order. One entry's failure does not stop the others; the cart
- * is reloaded afterwards whatever happened. Resolves with the total quantity of the entries
- * added; with failures it shows the first one's error and rejects, unless `allowPartial` is set
+ * is reloaded afterwards whatever happened. Resolves with the total quantity the server added
+ * (fewer than asked where stock was short); with failures it shows the first one's error and rejects, unless `allowPartial` is set
  * and some entries went in.
  */
 export function addAllToCart(
@@ -105,7 +114,7 @@ export function addAllToCart(
         const answer = response.data;
         if (isRecord(answer) && isRecord(answer.entry))
           dispatch?.(updateCartEntryItem({ entry: answer.entry }));
-        total += Number(entry.qty) || 0;
+        total += quantityAddedOf(answer, entry.qty);
       } catch (failure) {
         failures.push(failure);
       }
@@ -128,7 +137,7 @@ export interface ReorderItem {
  * Re-order of a past online order: one request puts all of its items into the cart. That request
  * runs through the request wrapper, which shows its error dialog; a failure rejects with it (a
  * single request cannot have added part of the order, so the operation never resolves after a
- * failure). With `refresh` the payment modes and then the cart are reloaded, whatever the outcome.
+ * failure). Resolves with the quantity the server added, fewer than ordered where stock was short. With `refresh` the payment modes and then the cart are reloaded, whatever the outcome.
  */
 export function addAllOrderItemsToCart(
   orderCode = '',
@@ -139,7 +148,7 @@ export function addAllOrderItemsToCart(
 ): Promise<number> {
   const dispatch = dispatcher();
   return withLoading(dispatch, async () => {
-    const total = items.reduce((sum, item) => sum + (Number(item?.qty) || 0), 0);
+    const asked = items.reduce((sum, item) => sum + (Number(item?.qty) || 0), 0);
     if (!dispatch) throw [new Error('No store')];
     const outcome = await dispatch(fetchAddAllOrderItemsToCart({ orderCode }));
     const failed = fetchAddAllOrderItemsToCart.rejected.match(outcome);
@@ -148,7 +157,7 @@ export function addAllOrderItemsToCart(
       await dispatch(fetchCartData({}));
     }
     if (failed) throw [outcome.payload];
-    return total;
+    return quantityAddedOf(outcome.payload, asked);
   });
 }
 
@@ -193,9 +202,19 @@ async function sendOrShow<T>(send: () => ApiResponse<T>): Promise<AxiosResponse<
 }
 
 /**
+ * The line's quantity after an update: what the answer holds (the server may cut the quantity
+ * asked for to the stock left), else the quantity asked for.
+ */
+export function answeredQuantity(answer: UpdateQtyAnswer | undefined, asked: number): number {
+  const held = isRecord(answer) ? answer.quantity : undefined;
+  return typeof held === 'number' && Number.isFinite(held) ? held : asked;
+}
+
+/**
  * Changes the quantity of a cart line, without the loading overlay. With `refresh` the answered
  * entry goes into the cart slice; a line the server removed (quantity 0, no entry) reloads the
- * cart without waiting. Resolves with the client's response.
+ * cart without waiting. Resolves with the client's response; `answeredQuantity` reads the
+ * line's quantity from it.
  */
 export async function updateQty(
   request: UpdateQtyRequest,

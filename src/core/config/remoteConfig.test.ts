@@ -72,7 +72,18 @@ describe('isAvailableDomain', () => {
     ['https://com.hk/', false],
     ['http://', false],
     ['https://exa mple.com', false],
-  ])('%s -> %p', (url, expected) => {
+    // Written otherwise, but read by a URL parser as a page of the host named.
+    ['https:/evil.example/p/1', false],
+    ['https:evil.example/p/1', false],
+    [' https://evil.example/p/1', false],
+    ['\u0000https://evil.example/p/1', false],
+    ['ht\ttps://evil.example/p/1', false],
+    ['\nhttps://evil.example/p/1', false],
+    ['HTTP:/evil.example/', false],
+    [' https://www.velmor.com.hk/p/1', true],
+    ['https:/www.velmor.com.hk/p/1', true],
+    ['httpfoo://evil.example/p/1', true],
+  ])('%j -> %p', (url, expected) => {
     expect(remoteConfig.isAvailableDomain(url)).toBe(expected);
   });
 

@@ -132,6 +132,11 @@ describe('addresses', () => {
     [`${commerceBaseUrl()}?x=1&waitingRoomAccessToken=first&y=2&waitingRoomAccessToken=last`, 'last'],
     // Only the text up to the next "?" is the query.
     [`${commerceBaseUrl()}?waitingRoomAccessToken=abc?waitingRoomAccessToken=def`, 'abc'],
+    // The fragment is not part of the query.
+    [`${commerceBaseUrl()}?waitingRoomAccessToken=abc#frag`, 'abc'],
+    [`${commerceBaseUrl()}?waitingRoomAccessToken=a%23b#waitingRoomAccessToken=c`, 'a%23b'],
+    [`${commerceBaseUrl()}?waitingRoomAccessToken=abc&x=1#frag`, 'abc'],
+    [`${commerceBaseUrl()}#?waitingRoomAccessToken=abc`, null],
     [`${commerceBaseUrl()}/waitingRoomAccessToken=abc`, null],
     [`${commerceBaseUrl()}?waitingRoomAccessToken=`, null],
     [`${commerceBaseUrl()}evil?waitingRoomAccessToken=abc`, null],

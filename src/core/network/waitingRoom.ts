@@ -49,16 +49,18 @@ export function waitingRoomPageUrl(location: unknown): string | null {
 /**
  * The access token that a waiting-room navigation hands over: only a navigation to the
  * commerce base URL counts. The token is the value of the last "waitingRoomAccessToken=" pair
- * of the text between the address's first "?" and the next one (or its end), exactly as the
- * page wrote it: never decoded, since the server checks it as it issued it. Null otherwise.
+ * of the text between the address's first "?" and the next one (or the fragment's "#", or the
+ * end), exactly as the page wrote it: never decoded, since the server checks it as it issued
+ * it. Null otherwise.
  */
 export function waitingRoomTokenFrom(address: string): string | null {
   if (typeof address !== 'string' || !address.includes(WAITING_ROOM_TOKEN_PARAM)) return null;
   if (!isUnderBaseUrl(address, commerceBaseUrl())) return null;
-  const start = address.indexOf('?');
+  const page = address.split('#')[0];
+  const start = page.indexOf('?');
   if (start < 0) return null;
-  const end = address.indexOf('?', start + 1);
-  const query = address.slice(start + 1, end < 0 ? undefined : end);
+  const end = page.indexOf('?', start + 1);
+  const query = page.slice(start + 1, end < 0 ? undefined : end);
   const prefix = `${WAITING_ROOM_TOKEN_PARAM}=`;
   let token = '';
   for (const pair of query.split('&')) {

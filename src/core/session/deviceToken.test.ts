@@ -1,7 +1,13 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { biometricPromptCount, resetBiometricsFake, scriptBiometricPrompts } from '@platform/biometrics';
+import {
+  biometricPromptCount,
+  resetBiometricsFake,
+  scriptBiometricPrompts,
+  setPromptPassedOnlyByPasscode,
+} from '@platform/biometrics';
 import { secureStorage } from '@platform/secure-storage';
+import { failSecureStorage, resetSecureStorageFake } from '@platform/secure-storage/fake';
 
 import {
   clearDeviceToken,
@@ -16,7 +22,7 @@ const KEY = StorageKeys.DEVICE_TOKEN;
 beforeEach(() => {
   storage.remove(KEY);
   storage.remove(StorageKeys.DEVICE_ID);
-  secureStorage.removeItem(KEY);
+  resetSecureStorageFake();
   resetBiometricsFake();
 });
 
@@ -25,7 +31,7 @@ describe('where the device token lives', () => {
     storage.setString(KEY, 'dt-1');
     expect(readDeviceToken()).toBe('dt-1');
     expect(storage.getString(KEY)).toBeUndefined();
-    expect(secureStorage.getItem(KEY)).toBe('dt-1');
+    expect(secureStorage.getItem(KEY)).toEqual({ status: 'found', value: 'dt-1' });
     expect(readDeviceToken()).toBe('dt-1');
   });
 
@@ -48,6 +54,31 @@ describe('where the device token lives', () => {
   });
 });
 
+describe('a key storage that fails', () => {
+  it('a token that cannot be kept fails the save, and biometric sign-in stays off', () => {
+    failSecureStorage({ writes: true });
+    expect(() => saveDeviceToken('dt-1')).toThrow();
+    failSecureStorage({});
+    expect(hasDeviceToken()).toBe(false);
+  });
+
+  it('a key storage that cannot be read gives no token and keeps the old copy for a later read', () => {
+    storage.setString(KEY, 'dt-1');
+    failSecureStorage({ reads: true });
+    expect(readDeviceToken()).toBe('');
+    expect(storage.getString(KEY)).toBe('dt-1');
+    failSecureStorage({});
+    expect(readDeviceToken()).toBe('dt-1');
+  });
+
+  it('an old copy that cannot be moved stays where it is', () => {
+    storage.setString(KEY, 'dt-1');
+    failSecureStorage({ writes: true });
+    expect(readDeviceToken()).toBe('');
+    expect(storage.getString(KEY)).toBe('dt-1');
+  });
+});
+
 describe('the credential for a request that moves points or money', () => {
   it.each([
     ['no token stored: no prompt, no credential', undefined, [], undefined, 0],
@@ -59,5 +90,13 @@ describe('the credential for a request that moves points or money', () => {
     scriptBiometricPrompts(...prompts);
     await expect(deviceCredentialAfterPrompt()).resolves.toEqual(credential);
     expect(biometricPromptCount()).toBe(promptCount);
+  });
+
+  it('is not given to the device passcode: the prompt takes a strong biometric only', async () => {
+    storage.setString(StorageKeys.DEVICE_ID, 'device-7');
+    saveDeviceToken('dt-1');
+    setPromptPassedOnlyByPasscode(true);
+    await expect(deviceCredentialAfterPrompt()).resolves.toBeUndefined();
+    expect(biometricPromptCount()).toBe(1);
   });
 });

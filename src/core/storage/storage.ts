@@ -1,5 +1,5 @@
 import { settings } from '@core/config/settings';
-import { openKeyValueStore } from '@platform/kv-store';
+import { openKeyValueStore, openMemoryKeyValueStore } from '@platform/kv-store';
 import { randomHex } from '@platform/random';
 import { secureStorage } from '@platform/secure-storage';
 
@@ -8,6 +8,7 @@ import { createTypedStorage } from './typedStorage';
 
 const pair = chooseStoragePair({
   open: openKeyValueStore,
+  openInMemory: openMemoryKeyValueStore,
   secureStorage,
   // 16 characters: the AES-128 key length of the store.
   generateKey: () => randomHex(8),

@@ -1,9 +1,12 @@
-import type { KeyValueBackend, KeyValueOpenOptions } from '@platform/kv-store';
-import type { SecureStorage } from '@platform/secure-storage';
+import { openMemoryKeyValueStore, type KeyValueBackend, type KeyValueOpenOptions } from '@platform/kv-store';
+import { SecureStorageWriteError, type SecureStorage } from '@platform/secure-storage';
 
 import { chooseStoragePair, type StoragePairOptions } from './storagePair';
 
-/** A device: instances survive between launches, and each remembers the key it was made with. */
+/**
+ * A device: instances survive between launches, and each remembers the key it was made with. Its
+ * key storage can be locked (reads give no answer) or full (writes fail).
+ */
 function fakeDevice() {
   const disks = new Map<string, { key?: string; values: Map<string, string | number | boolean> }>();
   const secrets = new Map<string, string>();
@@ -27,15 +30,24 @@ function fakeDevice() {
       addOnValueChangedListener: () => ({ remove: () => undefined }),
     };
   };
+  const keyStorage = { locked: false, full: false };
   const secureStorage: SecureStorage = {
-    getItem: (k) => secrets.get(k) ?? null,
-    setItem: (k, v) => void secrets.set(k, v),
+    getItem: (k) => {
+      if (keyStorage.locked) return { status: 'unreadable' };
+      const value = secrets.get(k);
+      return value === undefined ? { status: 'missing' } : { status: 'found', value };
+    },
+    setItem: (k, v) => {
+      if (keyStorage.full) throw new SecureStorageWriteError(k);
+      secrets.set(k, v);
+    },
     removeItem: (k) => void secrets.delete(k),
   };
   let generated = 0;
   const launch = () =>
     chooseStoragePair({
       open,
+      openInMemory: openMemoryKeyValueStore,
       secureStorage,
       generateKey: () => `generated-key-${++generated}`,
       libraryId: 'tarnwick',
@@ -45,7 +57,7 @@ function fakeDevice() {
       customKey: 'CUSTOMKEY',
       keyAlias: 'alias',
     } satisfies StoragePairOptions);
-  return { launch, open, secrets, generatedCount: () => generated };
+  return { launch, open, secrets, keyStorage, disks, generatedCount: () => generated };
 }
 
 describe('choice of the storage pair', () => {
@@ -95,5 +107,43 @@ describe('choice of the storage pair', () => {
     expect(pair.name).toBe('library');
     expect(pair.storage.getString('uuid')).toBe('c'.repeat(53));
     expect(device.generatedCount()).toBe(0);
+  });
+
+  it('a key that cannot be read is neither replaced nor used: the run keeps memory, the next launch the old data', () => {
+    const device = fakeDevice();
+    const first = device.launch();
+    first.storage.set('uuid', 'd'.repeat(53));
+    first.persistStorage.set('persist:tarnwick-app', '{"auth":"{}"}');
+
+    device.keyStorage.locked = true;
+    const locked = device.launch();
+    expect(locked.name).toBe('memory');
+    expect(device.generatedCount()).toBe(1);
+    expect(device.secrets.get('alias')).toBe('generated-key-1');
+    expect(locked.storage.getString('uuid')).toBeUndefined();
+    locked.storage.set('uuid', 'e'.repeat(53));
+    locked.persistStorage.set('persist:tarnwick-app', 'written while locked');
+
+    device.keyStorage.locked = false;
+    const next = device.launch();
+    expect(next.name).toBe('library');
+    expect(next.storage.getString('uuid')).toBe('d'.repeat(53));
+    expect(next.persistStorage.getString('persist:tarnwick-app')).toBe('{"auth":"{}"}');
+  });
+
+  it('a new key that cannot be kept is not used: the run keeps memory, and no store on disk is made with it', () => {
+    const device = fakeDevice();
+    device.keyStorage.full = true;
+    const pair = device.launch();
+    expect(pair.name).toBe('memory');
+    pair.storage.set('uuid', 'f'.repeat(53));
+    expect(pair.storage.getString('uuid')).toBe('f'.repeat(53));
+    expect(device.secrets.has('alias')).toBe(false);
+    expect(device.disks.has('tarnwick')).toBe(false);
+
+    device.keyStorage.full = false;
+    const next = device.launch();
+    expect(next.name).toBe('library');
+    expect(next.storage.getString('uuid')).toBeUndefined();
   });
 });

@@ -3,10 +3,15 @@ import type { SecureStorage } from '@platform/secure-storage';
 
 import { StorageKeys } from './storageKeys';
 
-export type StoragePairName = 'library' | 'custom';
+/**
+ * `memory`: the key of the library pair could not be read or kept, so this run keeps its values
+ * in memory and leaves the pair on disk as it was, to be opened by a later launch.
+ */
+export type StoragePairName = 'library' | 'custom' | 'memory';
 
 export interface StoragePairOptions {
   open: OpenKeyValueStore;
+  openInMemory: (id: string) => KeyValueBackend;
   secureStorage: SecureStorage;
   /** Makes a new encryption key for the library pair. */
   generateKey: () => string;
@@ -30,6 +35,9 @@ export interface StoragePair {
  * An install whose custom-key instance already holds an install id keeps that pair, so data
  * written by an earlier version stays readable. Everything else, a new install first of all,
  * uses the library pair, whose key is generated on first use and kept in secure key storage.
+ * A key is generated only after secure storage answered that it holds none: when it cannot be
+ * read (a keychain still locked during a background launch) or a new key cannot be kept, the
+ * run uses in-memory stores, and nothing is written that would make the pair on disk unreadable.
  */
 export function chooseStoragePair(options: StoragePairOptions): StoragePair {
   const custom = options.open({ id: options.customId, encryptionKey: options.customKey });
@@ -42,14 +50,28 @@ export function chooseStoragePair(options: StoragePairOptions): StoragePair {
     };
   }
 
-  let key = options.secureStorage.getItem(options.keyAlias);
-  if (!key) {
+  const read = options.secureStorage.getItem(options.keyAlias);
+  if (read.status === 'unreadable') return inMemory(options);
+  let key = read.status === 'found' ? read.value : '';
+  if (key === '') {
     key = options.generateKey();
-    options.secureStorage.setItem(options.keyAlias, key);
+    try {
+      options.secureStorage.setItem(options.keyAlias, key);
+    } catch {
+      return inMemory(options);
+    }
   }
   return {
     name: 'library',
     storage: options.open({ id: options.libraryId, encryptionKey: key }),
     persistStorage: options.open({ id: options.persistLibraryId, encryptionKey: key }),
+  };
+}
+
+function inMemory(options: StoragePairOptions): StoragePair {
+  return {
+    name: 'memory',
+    storage: options.openInMemory(options.libraryId),
+    persistStorage: options.openInMemory(options.persistLibraryId),
   };
 }

@@ -255,7 +255,7 @@ describe('the biometric sign-in', () => {
       'content-type': 'application/x-www-form-urlencoded',
     });
     expect(storage.getString(StorageKeys.DEVICE_TOKEN)).toBeUndefined();
-    expect(secureStorage.getItem(StorageKeys.DEVICE_TOKEN)).toBe(token);
+    expect(secureStorage.getItem(StorageKeys.DEVICE_TOKEN)).toEqual({ status: 'found', value: token });
 
     expect(await commercePaths()).toEqual([
       `${REST}/hybris/customers/current/login-touchId`,

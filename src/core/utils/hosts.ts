@@ -9,9 +9,15 @@ export function parseUrl(text: unknown): URL | null {
   }
 }
 
-/** Whether the text starts with an http or https scheme (letter case ignored). */
+/**
+ * Whether the text is, or is written as, a web (http or https) address as a URL parser reads it:
+ * the parser drops tabs and line breaks anywhere and spaces or control characters at either end,
+ * and takes "https:/host" or "https:host" for "https://host". Whether the text then parses is
+ * another question: a text of this kind that does not parse is still a web address, a broken one.
+ */
 export function isHttpUrlText(text: string): boolean {
-  return /^https?:\/\//i.test(text);
+  const asParsed = text.replace(/[\t\n\r]/g, '').replace(/^[\u0000-\u0020]+/, '');
+  return /^https?:/i.test(asParsed);
 }
 
 /**

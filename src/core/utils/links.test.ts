@@ -103,6 +103,8 @@ describe('the content link', () => {
     ],
     ['a numeric value', { params: { contentType: 'pdp', value: 1001 } }, 'vave://velmorhk/pdp/1001'],
     ['a value that cannot be encoded', { params: { contentType: 'inappurl', value: '/about-\uD800' } }, ''],
+    ['a page on no address', { params: { contentType: 'inappurl', value: '@evil.example/x' } }, ''],
+    ['a path to another host', { params: { contentType: 'exurl', value: '//evil.example/x' } }, ''],
   ])('%s', (_name, target, link) => {
     expect(getFullDeeplink(target)).toBe(link);
   });

@@ -68,9 +68,14 @@ function encoded(value: string): string | null {
   }
 }
 
-/** An in-app or outside page link on the full address of a value; empty when it cannot be encoded. */
+/**
+ * An in-app or outside page link on the full address of a value; empty when the value names no
+ * page (neither a web address nor a path of the web shop) or cannot be encoded.
+ */
 function pageLink(prefix: string, kind: 'inappurl' | 'exurl', value: unknown, title = ''): string {
-  const url = encoded(getFullMediaURL(value));
+  const address = getFullMediaURL(value);
+  if (address === '' && value !== '') return '';
+  const url = encoded(address);
   const titleText = title !== '' ? encoded(title) : '';
   if (url === null || titleText === null) return '';
   return `${prefix}${kind}/?url=${url}${titleText !== '' ? `&title=${titleText}` : ''}`;

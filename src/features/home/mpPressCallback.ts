@@ -1,9 +1,10 @@
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { settings } from '@core/config/settings';
 import { mpApp3 } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storeState } from '@core/store/storeRef';
-import { isHttpUrlText } from '@core/utils/hosts';
+import { parseUrl } from '@core/utils/hosts';
 
 import { getMaterialAdApiHeader, type MPAdBid } from './mpAdsApi';
 
@@ -12,16 +13,30 @@ const adsEnabled = (): boolean => {
   return value === true || value === 'true';
 };
 
-/** The bid's first press-callback address, when it is an http(s) address. */
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/**
+ * Whether an ad callback address (a view or a click) may receive the ads token and the signed
+ * headers: a page of the ads platform's own host over https, or over plain http on a loopback
+ * host (the local stand-in). Compared by parsing, never as text.
+ */
+export function isAdsPlatformAddress(address: string, adsBaseUrl: string = settings.adsBaseUrl): boolean {
+  const target = parseUrl(address);
+  const ads = parseUrl(adsBaseUrl);
+  if (!target || !ads || target.hostname.toLowerCase() !== ads.hostname.toLowerCase()) return false;
+  return target.protocol === 'https:' || (target.protocol === 'http:' && LOOPBACK_HOSTS.has(target.hostname));
+}
+
+/** The bid's first press-callback address, when it is an address of the ads platform. */
 export function pressCallbackAddress(bid: unknown): string | undefined {
   const first = (bid as MPAdBid | null | undefined)?.cm?.[0];
-  return typeof first === 'string' && first !== '' && isHttpUrlText(first) ? first : undefined;
+  return typeof first === 'string' && isAdsPlatformAddress(first) ? first : undefined;
 }
 
 /**
  * Tells the ads platform that a sponsored product was pressed: a background GET of the bid's
  * first click address with the signed headers of the current ads token, while ads are switched
- * on. Its failures are swallowed.
+ * on, and only to the ads platform itself. Its failures are swallowed.
  */
 export function sendMpPressCallbackWithBid(bid: unknown): void {
   const address = pressCallbackAddress(bid);

@@ -9,6 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { insiderService, uxcamEvents } from '@analytics/index';
+import { alertService, type AlertableError } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -70,7 +71,10 @@ export function SettingsScreen() {
 
   const logout = useCallback(async () => {
     const outcome = await dispatch(fetchLogout());
-    if (!fetchLogout.fulfilled.match(outcome)) return;
+    if (!fetchLogout.fulfilled.match(outcome)) {
+      alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
+      return;
+    }
     dispatch(resetWishList());
     dispatch(clearCart());
     insiderService.clearCart();

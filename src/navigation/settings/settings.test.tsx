@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insiderService, uxcamEvents } from '@analytics/index';
+import { translate } from '@core/i18n/translate';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -21,6 +22,7 @@ import {
   setStandingBiometricAnswer,
 } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
+import { failSecureStorage, resetSecureStorageFake } from '@platform/secure-storage/fake';
 import { standIn } from '@test-utils/standIn';
 
 import { isMountedRef, navigationRef } from '../navigationService';
@@ -103,6 +105,7 @@ beforeEach(async () => {
   await standIn.reset();
   permissionChecks.mockClear();
   resetBiometricsFake();
+  resetSecureStorageFake();
   for (const key of Object.values(StorageKeys)) storage.remove(key);
   saveDeviceToken('');
   store.dispatch({ type: LOGOUT_FULFILLED_TYPE });
@@ -250,6 +253,18 @@ describe('biometric login', () => {
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
 
+  it('a token that the device cannot keep leaves it off', async () => {
+    scriptBiometricPrompts(true);
+    failSecureStorage({ writes: true });
+    await openSettings();
+    fireEvent(biometricSwitch(), 'valueChange', true);
+    await waitFor(async () => expect(await standIn.requests(LINK)).toHaveLength(1));
+    await settled();
+    expect(biometricSwitch()).toHaveProp('value', false);
+    failSecureStorage({});
+    expect(readDeviceToken()).toBe('');
+  });
+
   it('a refused link shows its error and keeps nothing', async () => {
     scriptBiometricPrompts(true);
     await standIn.force({
@@ -320,7 +335,7 @@ describe('logout', () => {
     expect(Math.max(...counts)).toBe(1);
   });
 
-  it('refused by the server, keeps the member on the screen without a dialog', async () => {
+  it('refused by the server, keeps the member on the screen and shows the error dialog', async () => {
     await standIn.force({ path: LOGOUT, status: 500, times: 5 });
     await openSettings();
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
@@ -328,7 +343,10 @@ describe('logout', () => {
     await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
     expect(store.getState().auth.my_account_data).not.toBeNull();
     expect(routes()).toEqual(['BottomTabNav', 'Settings']);
-    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+    await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
+    expect(store.getState().app.dialog.alertModel?.message).toContain(
+      translate('general_default_error_message'),
+    );
     expect(rowTitles()).toContain('Logout');
   });
 });

@@ -143,15 +143,17 @@ describe('the member code', () => {
     expect(await standIn.requests(QR_GENERATE)).toHaveLength(1);
 
     fireEvent.press(byId('QRCodeScreenGetQRCodeBtn'));
-    expect(shownCodes()[0]).toEqual(expect.objectContaining({ value: first.value, color: '#000' }));
+    // The old code stays faded until the new one is there.
+    expect(shownCodes()[0]).toEqual(expect.objectContaining({ value: first.value, color: '#00000022' }));
     await until(() => shownCodes()[0].value !== first.value);
+    expect(shownCodes()[0].color).toBe('#000');
     act(() => jest.advanceTimersByTime(59_000));
     expect(shownCodes()[0].color).toBe('#000');
     act(() => jest.advanceTimersByTime(1_000));
     expect(shownCodes()[0].color).toBe('#00000022');
   });
 
-  it('keeps the code it has when a new one cannot be had, and shows the error dialog', async () => {
+  it('keeps the expired code, still faded and with its reload button, when a new one cannot be had', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openSheet();
     await until(() => shownCodes().length === 1);
@@ -161,7 +163,9 @@ describe('the member code', () => {
 
     fireEvent.press(byId('QRCodeScreenGetQRCodeBtn'));
     await until(() => store.getState().app.dialog?.isShowDialog === true);
-    expect(shownCodes()).toEqual([expect.objectContaining({ value: first.value, color: '#000' })]);
+    expect(shownCodes()).toEqual([expect.objectContaining({ value: first.value, color: '#00000022' })]);
+    expect(screen.getByTestId('qr-member-code-expired')).toBeTruthy();
+    expect(byId('QRCodeScreenGetQRCodeBtn')).toBeTruthy();
   });
 
   it('stops counting when the sheet closes', async () => {

@@ -17,8 +17,8 @@ export interface MemberQrCode {
 
 /**
  * The member code with its one-minute life: asks for a code and counts down at once; at 0 the
- * code is marked expired and the count stops until `reload`. A failed request keeps the code
- * already shown. The timer stops when the sheet goes away, and no answer lands after that.
+ * code is marked expired and the count stops until `reload`. An expired code stays marked
+ * expired until a new one arrives: a failed request keeps the code already shown, still expired. The timer stops when the sheet goes away, and no answer lands after that.
  */
 export function useMemberQrCode(): MemberQrCode {
   const dispatch = useAppDispatch();
@@ -48,13 +48,14 @@ export function useMemberQrCode(): MemberQrCode {
       setCountdown(remaining.current);
     }, 1000);
     void dispatch(fetchQRCode({ type: QRCodeType.MEMBER })).then((outcome) => {
-      if (mounted.current && fetchQRCode.fulfilled.match(outcome)) setCode(outcome.payload);
+      if (!mounted.current || !fetchQRCode.fulfilled.match(outcome)) return;
+      setCode(outcome.payload);
+      setExpired(false);
     });
   }, [dispatch, stopTimer]);
 
   const reload = useCallback(() => {
     setCountdown(QR_CODE_LIFETIME);
-    setExpired(false);
     run();
   }, [run]);
 

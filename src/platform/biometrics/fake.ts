@@ -7,19 +7,23 @@ let standing: Answer = false;
 const promptAnswers: boolean[] = [];
 let standingPrompt = false;
 let promptCount = 0;
+let passcodeOnly = false;
 
 /**
  * A scripted sensor for places without one (the browser, the test runner): answers come from the
  * script first, then the standing answer (no sensor unless set). An `Error` answer stands for a
- * question that failed, which the service reports as false like the phone does.
+ * question that failed, which the service reports as false like the phone does. In passcode-only
+ * mode it stands for a person who knows the device passcode but is not the enrolled biometric:
+ * every prompt that accepts the passcode passes, every strong-biometric prompt fails.
  */
 export const biometricsFake: BiometricsService = {
   getBiometricType: async () => {
     const answer = scripted.length > 0 ? scripted.shift() : standing;
     return answer instanceof Error || answer === undefined ? false : answer;
   },
-  authenticateApp: async () => {
+  authenticateApp: async (strength = 'deviceCredential') => {
     promptCount += 1;
+    if (passcodeOnly) return strength === 'deviceCredential';
     return promptAnswers.length > 0 ? (promptAnswers.shift() ?? false) : standingPrompt;
   },
 };
@@ -31,6 +35,11 @@ export function scriptBiometricPrompts(...outcomes: boolean[]): void {
 
 export function setStandingPromptOutcome(outcome: boolean): void {
   standingPrompt = outcome;
+}
+
+/** Prompts pass by the device passcode only, until reset (see above). */
+export function setPromptPassedOnlyByPasscode(on: boolean): void {
+  passcodeOnly = on;
 }
 
 /** How many prompts were shown since the last reset. */
@@ -54,4 +63,5 @@ export function resetBiometricsFake(): void {
   promptAnswers.length = 0;
   standingPrompt = false;
   promptCount = 0;
+  passcodeOnly = false;
 }

@@ -3,9 +3,9 @@ import * as LocalAuthentication from 'expo-local-authentication';
 import { isIOS } from '@platform/detection';
 
 import { biometricsFake } from './fake';
-import type { BiometricsService, BiometricType } from './types';
+import type { BiometricsService, BiometricType, PromptStrength } from './types';
 
-export type { BiometricsService, BiometricType } from './types';
+export type { BiometricsService, BiometricType, PromptStrength } from './types';
 export {
   biometricPromptCount,
   biometricsFake,
@@ -13,6 +13,7 @@ export {
   scriptBiometricAnswers,
   scriptBiometricPrompts,
   setStandingBiometricAnswer,
+  setPromptPassedOnlyByPasscode,
   setStandingPromptOutcome,
 } from './fake';
 
@@ -35,16 +36,27 @@ async function getBiometricType(): Promise<BiometricType | false> {
   }
 }
 
-/** The system's biometric prompt, without a reason text or options. */
-async function authenticateApp(): Promise<boolean> {
+/** Only a strong biometric passes; the device passcode is not offered. */
+const STRONG_BIOMETRIC_ONLY: LocalAuthentication.LocalAuthenticationOptions = {
+  disableDeviceFallback: true,
+  biometricsSecurityLevel: 'strong',
+};
+
+/** The system's biometric prompt, without a reason text; a strong prompt offers no passcode. */
+async function authenticateApp(strength: PromptStrength = 'deviceCredential'): Promise<boolean> {
   try {
-    const result = await LocalAuthentication.authenticateAsync();
+    const result = await (strength === 'strongBiometric'
+      ? LocalAuthentication.authenticateAsync(STRONG_BIOMETRIC_ONLY)
+      : LocalAuthentication.authenticateAsync());
     return result.success === true;
   } catch {
     return false;
   }
 }
 
+/** The phone's own sensor and prompt. */
+export const deviceBiometrics: BiometricsService = { getBiometricType, authenticateApp };
+
 /** The phone's sensor; the test runner, which has none, gets the scripted fake. */
 export const biometrics: BiometricsService =
-  process.env.NODE_ENV === 'test' ? biometricsFake : { getBiometricType, authenticateApp };
+  process.env.NODE_ENV === 'test' ? biometricsFake : deviceBiometrics;

@@ -1,7 +1,7 @@
 import { biometricsFake } from './fake';
 import type { BiometricsService } from './types';
 
-export type { BiometricsService, BiometricType } from './types';
+export type { BiometricsService, BiometricType, PromptStrength } from './types';
 export {
   biometricPromptCount,
   biometricsFake,
@@ -9,6 +9,7 @@ export {
   scriptBiometricAnswers,
   scriptBiometricPrompts,
   setStandingBiometricAnswer,
+  setPromptPassedOnlyByPasscode,
   setStandingPromptOutcome,
 } from './fake';
 

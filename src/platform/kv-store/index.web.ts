@@ -2,6 +2,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { KeyValueBackend, KeyValueOpenOptions } from './types';
 
+export { openMemoryKeyValueStore } from './memoryStore';
 export type { KeyValueBackend, KeyValueOpenOptions, OpenKeyValueStore } from './types';
 
 /**

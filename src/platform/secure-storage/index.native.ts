@@ -1,32 +1,35 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { secureStorageFake } from './fake';
-import type { SecureStorage } from './types';
+import { SecureStorageWriteError, type SecureStorage } from './types';
 
-export type { SecureStorage } from './types';
+export { foundValue, SecureStorageWriteError } from './types';
+export type { SecureRead, SecureStorage } from './types';
 
-// The synchronous calls are used because the key-value store is opened while modules load.
-const deviceSecureStorage: SecureStorage = {
+/**
+ * The platform's key storage. The synchronous calls are used because the key-value store is
+ * opened while modules load.
+ */
+export const deviceSecureStorage: SecureStorage = {
   getItem(key) {
     try {
-      return SecureStore.getItem(key) ?? null;
+      const value = SecureStore.getItem(key);
+      return value === null || value === undefined ? { status: 'missing' } : { status: 'found', value };
     } catch {
-      return null;
+      // A keychain locked during a background launch, a keystore that cannot decrypt: the value
+      // may well be there, so this must not read as "nothing stored".
+      return { status: 'unreadable' };
     }
   },
   setItem(key, value) {
     try {
       SecureStore.setItem(key, value);
-    } catch {
-      // A device without usable key storage keeps working on the in-memory value.
+    } catch (failure) {
+      throw new SecureStorageWriteError(key, failure);
     }
   },
   removeItem(key) {
-    try {
-      void SecureStore.deleteItemAsync(key);
-    } catch {
-      // nothing stored
-    }
+    SecureStore.deleteItemAsync(key).catch(() => undefined);
   },
 };
 

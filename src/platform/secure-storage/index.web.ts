@@ -1,20 +1,33 @@
-import type { SecureStorage } from './types';
+import { SecureStorageWriteError, type SecureStorage } from './types';
 
-export type { SecureStorage } from './types';
+export { foundValue, SecureStorageWriteError } from './types';
+export type { SecureRead, SecureStorage } from './types';
 
 const PREFIX = 'secure\\';
 
-function local(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 /** The browser has no secure key storage; its local storage stands in. */
 export const secureStorage: SecureStorage = {
-  getItem: (key) => local()?.getItem(PREFIX + key) ?? null,
-  setItem: (key, value) => local()?.setItem(PREFIX + key, value),
-  removeItem: (key) => local()?.removeItem(PREFIX + key),
+  getItem: (key) => {
+    try {
+      const value = window.localStorage.getItem(PREFIX + key);
+      return value === null ? { status: 'missing' } : { status: 'found', value };
+    } catch {
+      // No local storage (blocked by the browser's settings): nothing can be told about the key.
+      return { status: 'unreadable' };
+    }
+  },
+  setItem: (key, value) => {
+    try {
+      window.localStorage.setItem(PREFIX + key, value);
+    } catch (failure) {
+      throw new SecureStorageWriteError(key, failure);
+    }
+  },
+  removeItem: (key) => {
+    try {
+      window.localStorage.removeItem(PREFIX + key);
+    } catch {
+      // nothing stored
+    }
+  },
 };
