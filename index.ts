@@ -1,3 +1,3 @@
-import { startApp } from './src/navigation/entry';
+import { startApp } from './src/app/entry';
 
 startApp();

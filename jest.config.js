@@ -37,6 +37,7 @@ module.exports = {
     '^@common-ui/(.*)$': '<rootDir>/src/common-ui/$1',
     '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',

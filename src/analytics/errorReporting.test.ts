@@ -1,3 +1,4 @@
+import type { TelemetryFailure } from '@core/network/telemetryRecords';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -16,7 +17,6 @@ import {
   SentryCaptureAPIError,
   SentryCaptureError,
 } from './errorReporting';
-import type { TelemetryFailure } from './telemetryRecords';
 
 jest.mock('@platform/sentry', () => jest.requireActual('@platform/sentry/index.web'));
 jest.mock('@platform/firebase', () => jest.requireActual('@platform/firebase/index.web'));

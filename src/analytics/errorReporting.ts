@@ -1,6 +1,7 @@
 import { getuId } from '@core/api/session';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
+import type { TelemetryFailure } from '@core/network/telemetryRecords';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { firebaseCrashlytics } from '@platform/firebase';
@@ -15,7 +16,6 @@ import {
 
 import { appVersion, buildNumber, bundleIdentifier } from './appIdentity';
 import { recordAnalyticsCall } from './callLog';
-import type { TelemetryFailure } from './telemetryRecords';
 
 /** Names of the crash-reporting contexts that the HTTP clients keep up to date. */
 export const ErrorReportingContext = {

@@ -1,9 +1,9 @@
 import { getMessage } from '@core/i18n/appMessage';
+import type { TelemetryFailure } from '@core/network/telemetryRecords';
 
 import { firebase_analytics_customer_event_name as EventNames } from './analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from './analyticsService';
 import { recordAnalyticsCall } from './callLog';
-import type { TelemetryFailure } from './telemetryRecords';
 import { uxcamEvents } from './uxcam/uxcamEvents';
 
 const text = (value: unknown): string =>

@@ -1,6 +1,7 @@
-import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
+import type { TelemetryFailure } from '@core/network/telemetryRecords';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
+import { changeLanguage } from '@core/store/appSlice';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 
 import { firebase_analytics_customer_event_name, item_list_name, screen_name } from './analyticsNames';
@@ -13,7 +14,6 @@ import {
   setItemListName,
 } from './firebase';
 import { firebaseEvents } from './firebaseEvents';
-import type { TelemetryFailure } from './telemetryRecords';
 
 jest.mock('@platform/firebase', () => jest.requireActual('@platform/firebase/index.web'));
 

@@ -5,12 +5,13 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { rootScreens } from '@app/rootScreens';
+import { store } from '@app/store/store';
+import { isMountedRef, navigationRef, push } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
-import { isMountedRef, navigationRef, push } from './navigationService';
 import { RootStack } from './RootStack';
 
 // The route names as the route table lists them, in its order.
@@ -101,7 +102,7 @@ function renderStack() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
-          <RootStack />
+          <RootStack screens={rootScreens} />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,

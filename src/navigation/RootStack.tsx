@@ -1,23 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useWindowSize } from '@common-ui/theme/windowSize';
-import { useAppSelector } from '@core/store/hooks';
-
-import { DEV_MENU_ROUTE, devMenuScreen } from './devMenu/devMenuRoute';
 import {
   PlaceholderHeadedScreen,
   PlaceholderModalScreen,
   PlaceholderScreen,
   PlaceholderSheetScreen,
-} from './placeholder/PlaceholderScreen';
-import type { RootStackParamList } from './routes/paramList';
-import { rootScreens } from './routes/rootScreens';
+} from '@common-ui/screens/PlaceholderScreen';
+import { placeholderScreen, type ScreenGetter, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { useWindowSize } from '@common-ui/theme/windowSize';
+import type { RootStackParamList } from '@core/navigation/paramList';
+import {
+  INITIAL_ROUTE_NAME,
+  RootStackRouteNames,
+  type RootStackRouteName,
+} from '@core/navigation/routeNames';
+import { useAppSelector } from '@core/store/hooks';
+
+import { DEV_MENU_ROUTE, devMenuScreen } from './devMenu/devMenuRoute';
 import { defaultScreenOptions, presentationOf, routeScreenConfig, showsHeader } from './routes/routeOptions';
-import { INITIAL_ROUTE_NAME, RootStackRouteNames, type RootStackRouteName } from './routes/routeNames';
-import { placeholderScreen, type ScreenGetter } from './routes/screenRegistry';
 
 // A JS stack: it presents transparent modals (sheets over the screen below) on every platform.
 const Stack = createStackNavigator<RootStackParamList>();
+
+/** Every route's screen, as the app's screen table gives them. */
+export type RootScreens = ScreenGetters<RootStackRouteName>;
 
 const placeholderByPresentation: Record<ReturnType<typeof presentationOf>, ScreenGetter> = {
   card: () => PlaceholderScreen,
@@ -25,17 +31,18 @@ const placeholderByPresentation: Record<ReturnType<typeof presentationOf>, Scree
   transparentModal: () => PlaceholderSheetScreen,
 };
 
-function screenOf(name: RootStackRouteName): ScreenGetter {
-  const entry = rootScreens[name];
+function screenOf(screens: RootScreens, name: RootStackRouteName): ScreenGetter {
+  const entry = screens[name];
   if (entry !== placeholderScreen) return entry;
   return showsHeader(name) ? () => PlaceholderHeadedScreen : placeholderByPresentation[presentationOf(name)];
 }
 
 /**
- * The root stack: every full-screen route of the app, opening on `Splash`. It renders again when
+ * The root stack: every full-screen route of the app, opening on `Splash`, each drawing the
+ * screen that the screen table gives it (the shared placeholder for routes not built yet). It renders again when
  * the language or the window height changes, so translated titles and sizes follow at once.
  */
-export function RootStack() {
+export function RootStack({ screens }: { screens: RootScreens }) {
   // Read so that a change of language renders the stack (and its titles) again.
   useAppSelector((state) => state.app.language);
   const { height, width } = useWindowSize();
@@ -49,7 +56,7 @@ export function RootStack() {
           <Stack.Screen
             key={name}
             name={name}
-            getComponent={screenOf(name)}
+            getComponent={screenOf(screens, name)}
             options={options}
             initialParams={initialParams}
           />

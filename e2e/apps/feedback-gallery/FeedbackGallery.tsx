@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { AlertMessage } from '@common-ui/alert/AlertMessage';
 import { alertService } from '@common-ui/alert/alertService';
-import { AlertPosition } from '@common-ui/alert/types';
+import { AlertPosition } from '@core/dialogs/alertModel';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { GlobalLoading } from '@common-ui/overlays/GlobalLoading';
 import { ModalPopupHost } from '@common-ui/popup/ModalPopupHost';
@@ -20,7 +20,7 @@ import { GlobalToastHost } from '@common-ui/toast/GlobalToastHost';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { InlineToast } from '@common-ui/toast/InlineToast';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 
 // A screen that raises every kind of feedback the app has, for the browser tests only.
 

@@ -1,9 +1,9 @@
 import { loadLanguageTable } from '@core/i18n/languageTables';
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
-import { store } from '@core/store/store';
-import { startApp } from '@navigation/entry';
-import { navigationService } from '@navigation/navigationService';
+import { store } from '@app/store/store';
+import { startApp } from '@app/entry';
+import { navigationService } from '@core/navigation/navigationService';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {

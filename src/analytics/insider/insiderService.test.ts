@@ -1,8 +1,8 @@
+import { store } from '@app/store/store';
 import { settings } from '@core/config/settings';
-import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage } from '@core/store/appSlice';
 import { simulateInsiderCallback } from '@platform/insider/index.web';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 

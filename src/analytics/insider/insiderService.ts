@@ -1,8 +1,8 @@
+import { getAnalyticsProduct } from '@analytics/analyticsProduct';
 import { getConfig } from '@core/config/envConfig';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { currentLanguage } from '@core/i18n/languages';
-import { getAnalyticsProduct } from '@features/catalogue/analyticsProduct';
 import { isAndroid, isIOS } from '@platform/detection';
 import {
   insiderSDK,

@@ -2,9 +2,9 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Dimensions } from 'react-native';
 
+import { getMVPLang } from '@analytics/mvp/recommendationTracking';
 import { getuId, isLogin } from '@core/api/session';
 import { settings } from '@core/config/settings';
-import { getMVPLang } from '@features/catalogue/recommendationTracking';
 import { isIOS } from '@platform/detection';
 import { randomBytes, randomHex } from '@platform/random';
 

@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
-
 import axios from 'axios';
 
+import { getMVPLang } from '@analytics/mvp/recommendationTracking';
+import { store } from '@app/store/store';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
-import { getMVPLang } from '@features/catalogue/recommendationTracking';
 import { standIn } from '@test-utils/standIn';
 
 import { createMvpTracking } from './mvpTracking';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import { setPostMVPClickEvent } from '@analytics/mvp/recommendationTracking';
 import { storeDispatcher } from '@core/store/storeRef';
-import { setPostMVPClickEvent } from '@features/catalogue/recommendationTracking';
 
 import {
   clickRecommend,

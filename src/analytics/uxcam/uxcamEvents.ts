@@ -1,9 +1,9 @@
 import { getuId } from '@core/api/session';
+import type { TelemetryResponse } from '@core/network/telemetryRecords';
 import { storeDispatch } from '@core/store/storeRef';
 import type { UxcamProperties } from '@platform/uxcam';
 
 import { recordAnalyticsCall } from '../callLog';
-import type { TelemetryResponse } from '../telemetryRecords';
 import * as Names from './uxcamNames';
 import { uxcamService } from './uxcamService';
 import { setPaymentMethod } from './uxcamSlice';

@@ -1,10 +1,10 @@
 import type { Storage } from 'redux-persist';
 
+import { createAppStore } from '@app/store/store';
 import { bindAccountSource } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { initialDeliveryState } from '@features/checkout/deliverySlice';
 import { resetUxcamRecorder } from '@platform/uxcam/index.web';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';

@@ -1,11 +1,11 @@
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { store } from '@app/store/store';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fulfilledType, setDialog } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { alertService, apiErrorText } from './alertService';
-import { AlertPosition, AlertType } from './types';
 
 const DEFAULT = 'Slow or no internet connection. Please check your settings or enjoy the wine first.';
 

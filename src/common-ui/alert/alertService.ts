@@ -1,20 +1,13 @@
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { AlertPosition, AlertType, type AlertModel } from '@core/dialogs/alertModel';
+import type { AlertableError } from '@core/dialogs/dialogPort';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { setDialog } from '@core/store/appSlice';
 
-import { AlertPosition, AlertType, type AlertModel } from './types';
+export type { AlertableError } from '@core/dialogs/dialogPort';
 
 type Dispatch = (action: ReturnType<typeof setDialog>) => unknown;
-
-/** What the alert service reads of a failure record or of a raw error body of the commerce server. */
-export interface AlertableError {
-  status?: unknown;
-  errorCode?: unknown;
-  message?: unknown;
-  errorMessage?: unknown;
-  name?: unknown;
-}
 
 const DEFAULT_ERROR_KEY = 'general_default_error_message';
 const DISMISS_LABEL_KEY = 'error_fail_dialog_dismiss_button_label';

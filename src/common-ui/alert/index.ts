@@ -1,5 +1,5 @@
 export { alertService, apiErrorText, DefaultDismissDialog, ShowDialog, showApiError } from './alertService';
 export type { AlertableError } from './alertService';
 export { AlertMessage } from './AlertMessage';
-export { AlertPosition, AlertType } from './types';
-export type { AlertModel, AlertPositionValue, AlertTypeValue } from './types';
+export { AlertPosition, AlertType } from '@core/dialogs/alertModel';
+export type { AlertModel, AlertPositionValue, AlertTypeValue } from '@core/dialogs/alertModel';

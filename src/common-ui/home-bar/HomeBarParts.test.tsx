@@ -2,11 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { recordedStore, renderInApp } from '@common-ui/product/testing/cardHarness';
+import { navigationService } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { initialAuthState } from '@core/store/authTypes';
-import { navigationService } from '@navigation/navigationService';
 
 import { AppBarHomeRightIcons, MemberIconWithGreeting, MemberPointView } from './HomeBarParts';
 import { HomeBarImages } from './homeBarTables';

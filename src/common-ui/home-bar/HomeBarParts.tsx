@@ -4,18 +4,18 @@ import { Image, Pressable as PlatformPressable, StyleSheet, View } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamService';
-import { styles as barStyles } from '@common-ui/appbar/appBarStyleSheet';
 import { appBarPaddingLeft } from '@common-ui/appbar/appBarMetrics';
+import { styles as barStyles } from '@common-ui/appbar/appBarStyleSheet';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { testID, testIDs } from '@common-ui/testIds/testIds';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
+import { CameraMode } from '@core/navigation/cameraMode';
+import { navigationService } from '@core/navigation/navigationService';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useStorageValue } from '@core/storage/useStorageValue';
 import type { AccountData } from '@core/store/authTypes';
-import { CameraMode } from '@features/catalogue/cameraMode';
-import { navigationService } from '@navigation/navigationService';
 import { Pressable, Text } from '@ui-kit/index';
 
 import {

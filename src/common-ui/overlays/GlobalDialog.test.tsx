@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { AlertMessage } from '@common-ui/alert/AlertMessage';
 import { alertService } from '@common-ui/alert/alertService';
-import type { AlertModel } from '@common-ui/alert/types';
+import type { AlertModel } from '@core/dialogs/alertModel';
 import { setDialog } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { GlobalDialog } from './GlobalDialog';
 

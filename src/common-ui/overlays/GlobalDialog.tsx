@@ -2,7 +2,7 @@ import { Fragment, useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DefaultDismissDialog } from '@common-ui/alert/alertService';
-import type { AlertModel } from '@common-ui/alert/types';
+import type { AlertModel } from '@core/dialogs/alertModel';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@ui-kit/button/Button';
 

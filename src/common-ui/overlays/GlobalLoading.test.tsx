@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { mcmsApp3 } from '@core/network/clients';
 import { LOADING_HIDE_DELAY_MS } from '@core/network/loadingCounter';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { setIsShowShimmer, setLoading } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { GlobalLoading, LOADING_OVERLAY_LABEL } from './GlobalLoading';

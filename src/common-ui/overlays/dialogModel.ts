@@ -1,6 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
 
-import { AlertPosition, type AlertModel } from '@common-ui/alert/types';
+import { AlertPosition, type AlertModel } from '@core/dialogs/alertModel';
 
 /** One button of the global dialog. */
 export interface DialogButton {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { eventBus } from '@core/events/appEvents';
+import type { ModalPopupProps } from '@core/events/modalPopupTypes';
 
 import {
   EventHideModalPopup,
@@ -10,7 +11,6 @@ import {
   registerModalPopupType,
 } from './modalPopupService';
 import { ModalPopupHost } from './ModalPopupHost';
-import type { ModalPopupProps } from './types';
 
 const popupView = (text: string) => <Text testID="popup">{text}</Text>;
 const drawn = () => screen.queryAllByTestId('popup').map((node) => node.props.children);

@@ -2,10 +2,10 @@ import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { eventBus } from '@core/events/appEvents';
+import type { ModalPopupData } from '@core/events/modalPopupTypes';
 
 import { EventHideModalPopup, EventShowModalPopup, modalPopupComponent } from './modalPopupService';
 import { withPopupHidden, withPopupShown, type PopupEntry } from './popupList';
-import type { ModalPopupData } from './types';
 
 function PopupView({ popup }: { popup: ModalPopupData }) {
   if (popup.view !== undefined && popup.view !== null) return <>{popup.view}</>;

@@ -6,4 +6,4 @@ export {
   registerModalPopupType,
 } from './modalPopupService';
 export { ModalPopupHost } from './ModalPopupHost';
-export type { ModalPopupComponent, ModalPopupData, ModalPopupProps } from './types';
+export type { ModalPopupComponent, ModalPopupData, ModalPopupProps } from '@core/events/modalPopupTypes';

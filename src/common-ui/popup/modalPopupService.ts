@@ -1,6 +1,5 @@
 import { AppEventNames, eventBus } from '@core/events/appEvents';
-
-import type { ModalPopupComponent, ModalPopupData } from './types';
+import type { ModalPopupComponent, ModalPopupData } from '@core/events/modalPopupTypes';
 
 /** Event-bus name of a show request; its payload is a `ModalPopupData`. */
 export const EventShowModalPopup = AppEventNames.EventShowModalPopup;

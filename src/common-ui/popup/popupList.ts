@@ -1,4 +1,4 @@
-import type { ModalPopupData } from './types';
+import type { ModalPopupData } from '@core/events/modalPopupTypes';
 
 /** One drawn popup: the payload of a show request and the host's own key for it. */
 export interface PopupEntry {

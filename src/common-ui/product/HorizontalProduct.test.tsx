@@ -1,12 +1,13 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { addAllToCart } from '@core/api/composite';
+import { screenWidth } from '@common-ui/theme';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { initialAuthState } from '@core/store/authTypes';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
+import { addAllToCart } from '@features/cart/composite';
 import { standIn } from '@test-utils/standIn';
 
 import { BottomView } from './BottomView';
@@ -27,13 +28,31 @@ import {
   REST,
   sleep,
 } from './testing/cardHarness';
-import { screenWidth } from '@common-ui/theme';
 
-jest.mock('@navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
 
 configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
+
+/**
+ * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
+ * values have shown (or 5 s have passed), then 200 ms more to catch a change too many. The
+ * failed request's answer may take long on a busy machine; the values, not the time, matter.
+ */
+async function quantitiesSeen(count: number): Promise<number[]> {
+  const seen: number[] = [];
+  let settledAt: number | undefined;
+  for (let waited = 0; waited < 5000; waited += 5) {
+    const value = footer().props.currentCartQty as number;
+    if (seen[seen.length - 1] !== value) seen.push(value);
+    if (seen.length >= count) settledAt ??= waited;
+    if (settledAt !== undefined && waited - settledAt >= 200) break;
+    await act(() => sleep(5));
+  }
+  return seen;
+}
+
 let product: Record<string, unknown>;
 
 beforeAll(async () => {
@@ -103,13 +122,7 @@ describe('the horizontal card', () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
     act(() => footer().props.onAddToCart(1, false));
-    const seen: number[] = [];
-    for (let waited = 0; waited < 500; waited += 5) {
-      const value = footer().props.currentCartQty as number;
-      if (seen[seen.length - 1] !== value) seen.push(value);
-      await act(() => sleep(5));
-    }
-    expect(seen).toEqual([0, 1, 0]);
+    expect(await quantitiesSeen(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
   });
 
@@ -119,13 +132,7 @@ describe('the horizontal card', () => {
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
     act(() => footer().props.onAddToCart(5, true));
-    const seen: number[] = [];
-    for (let waited = 0; waited < 500; waited += 5) {
-      const value = footer().props.currentCartQty as number;
-      if (seen[seen.length - 1] !== value) seen.push(value);
-      await act(() => sleep(5));
-    }
-    expect(seen).toEqual([3, 2, 3]);
+    expect(await quantitiesSeen(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
       'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=5',
     ]);

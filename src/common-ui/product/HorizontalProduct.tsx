@@ -7,11 +7,9 @@ import { firebase_analytics_customer_event_name } from '@analytics/analyticsName
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { screenWidth as windowWidth } from '@common-ui/theme';
-import { addAllToCart, answeredQuantity, updateQty } from '@core/api/composite';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';
-import type { StoresState } from '@features/stores/storesSlice';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController, type ProductCellProps } from '@ui-kit/product-list/productCell';
 
@@ -26,6 +24,7 @@ import {
   useShownQuantity,
 } from './cardCart';
 import { getIconView, getMainImageView, getRatingView, getWishListBtn } from './CardParts';
+import { cardServices } from './cardServices';
 import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
 import { OUT_OF_STOCK } from './cardRules';
@@ -71,7 +70,9 @@ const StarImages = {
 };
 
 interface StoreShape {
-  stores?: StoresState;
+  stores?: {
+    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
+  };
   cart?: { cartData?: unknown };
   app?: { item_list_name?: string };
   auth?: { my_account_data?: { pointBalance?: unknown } | null };
@@ -122,7 +123,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
   const onQuickAdd = useCallback(async () => {
     let added: number;
     try {
-      added = await addAllToCart([{ productCode: product.code ?? '', qty: 1 }]);
+      added = await cardServices.addAllToCart([{ productCode: product.code ?? '', qty: 1 }]);
     } catch {
       return;
     }
@@ -140,7 +141,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
         let kept: number;
         try {
           const request = { productCode: code, qty: next, entryNumber: found, storeNumber };
-          kept = answeredQuantity((await updateQty(request, undefined, true)).data, next);
+          kept = await cardServices.updateQty(request, undefined, true);
         } catch {
           const held = entryQuantity(store.getState().cart?.cartData, entryNumber);
           if (typeof held === 'number') passThrough(held - 1, held, 10);
@@ -153,7 +154,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       }
       let added: number;
       try {
-        added = await addAllToCart([{ productCode: code, qty: next, storeNumber }]);
+        added = await cardServices.addAllToCart([{ productCode: code, qty: next, storeNumber }]);
       } catch {
         passThrough(1, 0, 10);
         return;

@@ -4,12 +4,12 @@ import { Image } from 'react-native';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { analyticsService } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { addAllToCart } from '@core/api/composite';
+import { addAllToCart } from '@features/cart/composite';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMPToken } from '@features/home/mpAdsSlice';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { standIn } from '@test-utils/standIn';
 
@@ -31,7 +31,7 @@ import { HorizontalScrollProduct, VaveProduct } from './VaveProduct';
 
 jest.mock('@platform/facebook', () => jest.requireActual('@platform/facebook/index.web'));
 jest.mock('@platform/insider', () => jest.requireActual('@platform/insider/index.web'));
-jest.mock('@navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
 
 configure({ asyncUtilTimeout: 5000 });
 

@@ -8,22 +8,14 @@ import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { alertService } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType } from '@common-ui/alert/types';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
-import { addAllToCart, answeredQuantity, updateQty } from '@core/api/composite';
 import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setItem_list_name } from '@core/store/appSlice';
-import { fetchCartData } from '@features/cart/cartSlice';
-import { sendMpPressCallbackWithBid } from '@features/home/mpPressCallback';
-import {
-  fetchSetCCEStore,
-  setCCEToast,
-  ShowExtraCCECartToastType,
-  type StoresState,
-} from '@features/stores/storesSlice';
-import { handleDeepLink } from '@navigation/linking/deepLinks';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
@@ -42,6 +34,7 @@ import {
   useShownQuantity,
 } from './cardCart';
 import { CardImages } from './cardImages';
+import { cardServices } from './cardServices';
 import { getAppOnlyTagView, getIconView, getMainImageView, getRatingView, getTagView } from './CardParts';
 import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
@@ -80,7 +73,9 @@ const HORIZONTAL_WIDTH = 180;
 const GIFT_CART_NARROWING = 18;
 
 interface StoreShape {
-  stores?: StoresState;
+  stores?: {
+    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
+  };
   cart?: { cartData?: unknown };
   app?: { item_list_name?: string };
 }
@@ -181,7 +176,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       const storeNumber = isExpressMode && useStore ? expressStoreNumber : undefined;
       const setExpressStore = () => {
         if (isExpressMode && useStore && typeof expressStoreNumber === 'string')
-          void dispatch(fetchSetCCEStore({ storeNumber: expressStoreNumber, isShowLoading: false }) as never);
+          cardServices.setExpressStore(expressStoreNumber);
       };
       const code = product.code ?? '';
       if (wasInCart && typeof entryNumber === 'number') {
@@ -189,7 +184,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
         let kept: number;
         try {
           const request = { productCode: code, qty: next, entryNumber, storeNumber };
-          kept = answeredQuantity((await updateQty(request, undefined, true)).data, next);
+          kept = await cardServices.updateQty(request, undefined, true);
         } catch {
           stepperReset(true);
           return;
@@ -201,7 +196,12 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       }
       let added: number;
       try {
-        added = await addAllToCart([{ productCode: code, qty: next, storeNumber }], false, undefined, false);
+        added = await cardServices.addAllToCart(
+          [{ productCode: code, qty: next, storeNumber }],
+          false,
+          undefined,
+          false,
+        );
       } catch {
         passThrough(RESET_PASS_QUANTITY, 0);
         return;
@@ -210,22 +210,20 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       if (added > 0) {
         reportCartChange(product, listName, 0, added);
         uxcamEvents.addToCartEvent(product, added);
-        const pending = store.getState().stores?.cceToastType;
+        const pending = cardServices.takeExpressToast();
         const top =
-          pending === ShowExtraCCECartToastType.EnterCCE
+          pending === 'EnterCCE'
             ? translate('top_cart_toast_cce_enter_message')
-            : pending === ShowExtraCCECartToastType.ExitCCE
+            : pending === 'ExitCCE'
               ? translate('top_cart_toast_cce_exit_message')
               : '';
-        dispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
         showCartToast(addedToCartMessage(added), top);
       } else {
         passThrough(RESET_PASS_QUANTITY, 0);
       }
-      void dispatch(fetchCartData() as never);
+      cardServices.reloadCart();
     },
     [
-      dispatch,
       entryNumber,
       expressStoreNumber,
       isExpressMode,

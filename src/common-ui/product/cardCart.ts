@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { translate } from '@core/i18n/translate';
-import { navigationService } from '@navigation/navigationService';
+import { navigationService } from '@core/navigation/navigationService';
 
 import { cartEntriesOf } from './cartConnection';
 import { CardColors } from './cardTokens';

@@ -1,6 +1,5 @@
 import { AppEventNames, eventBus } from '@core/events/appEvents';
-
-import type { GlobalToastOptions } from './types';
+import type { GlobalToastOptions } from '@core/events/globalToastTypes';
 
 export type { GlobalToastOptions };
 

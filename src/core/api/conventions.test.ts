@@ -1,6 +1,6 @@
+import { createAppStore } from '@app/store/store';
 import { bindAccountSource } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 
 import { hybrisClient, hybrisHeaders } from './conventions';
 import { multipartBody } from './encodings';

@@ -1,5 +1,5 @@
-import type { ModalPopupData } from '@common-ui/popup/types';
-import type { GlobalToastOptions } from '@common-ui/toast/types';
+import type { GlobalToastOptions } from '@core/events/globalToastTypes';
+import type { ModalPopupData } from '@core/events/modalPopupTypes';
 
 import { createEventBus } from './eventBus';
 

@@ -1,7 +1,7 @@
+import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, fulfilledType, toggleDebugTranslationKey } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { getAppConfigMessage, getHeaderAndMessage, getMessage } from './appMessage';
 import { hybrisLangCode, hybrisSSOURL, languageList, mcmsLangCode, mcmsTranslateLangCode } from './languages';

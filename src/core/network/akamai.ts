@@ -1,11 +1,11 @@
 import type { AxiosError } from 'axios';
 
-import { SentryCaptureError } from '@analytics/errorReporting';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { akamaiBMP, type AkamaiSensorModule } from '@platform/akamai';
 import { isWeb } from '@platform/detection';
 
+import { networkReporting } from './reporting';
 import { currentUserAgent } from './userAgent';
 
 /** The vendor's fallback sensor value. */
@@ -67,7 +67,7 @@ export async function getAkamaiHeader(url: string): Promise<Record<string, strin
   }
   const sensorData = await readSensorData();
   if (!sensorData) {
-    SentryCaptureError('Missing Sensor data', { akamaiSensorData: sensorData, url, isWhiteList });
+    networkReporting.captureError('Missing Sensor data', { akamaiSensorData: sensorData, url, isWhiteList });
   }
   headers[SENSOR_HEADER] = sensorData ?? '';
   return headers;

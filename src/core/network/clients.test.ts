@@ -1,6 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { connectPorts } from '@app/ports';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { FAKE_SENSOR_DATA, resetSensorFake, scriptSensorAnswers } from '@platform/akamai';
@@ -10,6 +11,9 @@ import { standIn } from '@test-utils/standIn';
 import { checkWhiteList, readSensorData } from './akamai';
 import { hybris, mcmsApp2QrCode, mcmsApp3, mcmsHome, mediaApp3, mpApp3, mvp, mvpEvent } from './clients';
 import { buildUserAgent, currentUserAgent } from './userAgent';
+
+// The reports reach analytics through the app's connections.
+connectPorts();
 
 type Headers = Record<string, string | undefined>;
 

@@ -7,11 +7,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { setErrorReportingContext } from '@analytics/errorReporting';
 import type { AuthState, AuthToken } from '@core/store/authTypes';
 
 import { akamaiBlockedResponse, isAkamaiBlock } from './akamai';
 import { createApiClient } from './createApiClient';
+import { networkReporting } from './reporting';
 import { EventName, serverStatusFailure } from './failures';
 import { logApiError } from './logApiError';
 import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
@@ -96,7 +96,10 @@ export function setupHybrisClient(
     const authorized = authHandlers.authorizeRequest
       ? await authHandlers.authorizeRequest(request, context)
       : request;
-    setErrorReportingContext(EventName.HYBRIS_API, { baseURL: authorized.baseURL, url: authorized.url });
+    networkReporting.setRequestContext(EventName.HYBRIS_API, {
+      baseURL: authorized.baseURL,
+      url: authorized.url,
+    });
     startRequestMetric(authorized);
     return authorized;
   });
@@ -105,7 +108,7 @@ export function setupHybrisClient(
     (response) => {
       recordResponseMetric(response.config, response);
       stopRequestMetric(response.config);
-      setErrorReportingContext(EventName.HYBRIS_API, {
+      networkReporting.setRequestContext(EventName.HYBRIS_API, {
         baseURL: response.config.baseURL,
         url: response.config.url,
         method: response.config.method?.toUpperCase(),

@@ -1,5 +1,5 @@
+import { store } from '@app/store/store';
 import { setLoading, type LoadingState } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { mcmsApp3, mvp } from './clients';

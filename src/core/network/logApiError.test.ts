@@ -1,8 +1,12 @@
 import type { AxiosResponse } from 'axios';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { connectPorts } from '@app/ports';
 
 import { logApiError } from './logApiError';
+
+// The reports reach analytics through the app's connections.
+connectPorts();
 
 const answer = (
   data: unknown,

@@ -1,8 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { sendFAEventLog } from '@analytics/firebase';
-import { telemetryBody } from '@analytics/telemetryRecords';
+import { telemetryBody } from '@core/network/telemetryRecords';
 import { isIOS } from '@platform/detection';
+
+import { networkReporting } from './reporting';
 
 export const API_FAILURE_EVENT = 'api_failure';
 
@@ -28,7 +29,7 @@ export async function logApiError(response: AxiosResponse | undefined): Promise<
     let url = responseUrl(response);
     if (url !== '' && baseURL && path) url = `${baseURL}${path.startsWith('/') ? '' : '/'}${path}`;
 
-    await sendFAEventLog(API_FAILURE_EVENT, {
+    await networkReporting.logEvent(API_FAILURE_EVENT, {
       url,
       status: response.status,
       message: message.trim(),

@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 
-import { setErrorReportingContext } from '@analytics/errorReporting';
-
 import { akamaiBlockedResponse, isAkamaiBlock } from './akamai';
 import { createApiClient } from './createApiClient';
+import { networkReporting } from './reporting';
 import { getClientDeviceId } from './deviceId';
 import { EventName, serverStatusFailure } from './failures';
 import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
@@ -28,7 +27,7 @@ export function setupMcmsClient(config: CreateAxiosDefaults): AxiosInstance {
 
   client.interceptors.response.use(
     (response) => {
-      setErrorReportingContext(EventName.MCMS_API, {
+      networkReporting.setRequestContext(EventName.MCMS_API, {
         method: response.config.method?.toUpperCase(),
         baseURL: response.config.baseURL,
         url: response.config.url,

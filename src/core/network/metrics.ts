@@ -1,13 +1,16 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { startHttpMetric, type HttpMetric } from '@analytics/performance';
+import { networkReporting, type HttpMetric } from './reporting';
 
 const running = new WeakMap<object, HttpMetric>();
 
 /** Starts the performance metric of a request; a failure to start it is ignored. */
 export function startRequestMetric(request: InternalAxiosRequestConfig): void {
   try {
-    running.set(request, startHttpMetric(request.url ?? '', (request.method ?? 'get').toUpperCase()));
+    running.set(
+      request,
+      networkReporting.startHttpMetric(request.url ?? '', (request.method ?? 'get').toUpperCase()),
+    );
   } catch {
     // Metrics never stand in the way of a request.
   }

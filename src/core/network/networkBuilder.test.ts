@@ -1,10 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fulfilledType } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { standIn, type ForceRule } from '@test-utils/standIn';
 
 import { defaultErrorText, type ApiError } from './apiError';

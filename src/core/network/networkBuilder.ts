@@ -1,10 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
-import { SentryCaptureAPIError } from '@analytics/errorReporting';
-import { loginForgetPwApiFailEvent } from '@analytics/firebase';
-import { telemetryFailure, telemetryResponse } from '@analytics/telemetryRecords';
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { alertService } from '@common-ui/alert/alertService';
+import { dialogs } from '@core/dialogs/dialogPort';
+import { telemetryFailure, telemetryResponse } from '@core/network/telemetryRecords';
 import { storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
@@ -13,6 +10,7 @@ import { defaultErrorText, NO_STATUS_MARK, type ApiError } from './apiError';
 import { isCommerceUrl, isContentServiceUrl } from './baseUrls';
 import { loadingCounter } from './loadingCounter';
 import { responseUrl } from './logApiError';
+import { networkReporting } from './reporting';
 import { captureSessionCookie } from './session';
 
 /** The commerce server's error code for an invalid member token. */
@@ -69,9 +67,9 @@ function reportFailure(failure: unknown): void {
     const path = isAxiosError(failure) ? failure.config?.url : undefined;
     const record = telemetryFailure(failure);
     if (isAxiosError(failure) && failure.name === AKAMAI_ERROR_NAME) {
-      SentryCaptureAPIError(path, { ...record, name: AKAMAI_ERROR_NAME, message: path ?? '' });
+      networkReporting.captureApiError(path, { ...record, name: AKAMAI_ERROR_NAME, message: path ?? '' });
     } else {
-      SentryCaptureAPIError(path, record);
+      networkReporting.captureApiError(path, record);
     }
   } catch {
     // Reporting never changes the outcome of a call.
@@ -84,11 +82,11 @@ export function toApiError(failure: unknown): ApiError {
 
   if (isAxiosError(failure) && failure.request !== undefined) {
     const error = failure as AxiosError;
-    loginForgetPwApiFailEvent(telemetryFailure(error));
+    networkReporting.loginForgetPwApiFail(telemetryFailure(error));
     const response = error.response;
     const body = response?.data;
     if (response && isRecord(body) && 'errorCode' in body) {
-      uxcamEvents.apiErrorEvent(telemetryResponse(response));
+      networkReporting.apiErrorEvent(telemetryResponse(response));
       const message = body.message ?? body.errorMessage;
       return {
         status: response.status,
@@ -182,7 +180,7 @@ export async function networkBuilder<T>(
     if (settings.isShowLoading) loadingCounter.isShowLoading(false, storeDispatch);
     const error = failure as ApiError;
     if (shouldShowDialog(error, settings, options.dispatch)) {
-      alertService.showApiError(error, options.dispatch);
+      dialogs.showApiError(error, options.dispatch);
     }
     if (settings.returnAsErrorResponse) return error;
     throw error;

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import '@core/store/store';
+import '@app/store/store';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { defaultErrorText } from './apiError';

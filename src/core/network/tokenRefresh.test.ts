@@ -1,12 +1,12 @@
 import axios, { type AxiosError } from 'axios';
 
+import { createAppStore } from '@app/store/store';
 import { getCartData } from '@core/api/hybris/cart';
 import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { saveToken } from '@core/store/authSlice';
 import type { AuthToken } from '@core/store/authTypes';
-import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { currentHybrisClient } from './clients';

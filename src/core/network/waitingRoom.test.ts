@@ -1,8 +1,8 @@
 import axios from 'axios';
 
+import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { store } from '@core/store/store';
 import { waitingRoomPage } from '@platform/waiting-room';
 import { standIn } from '@test-utils/standIn';
 

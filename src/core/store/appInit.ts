@@ -1,20 +1,9 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
-import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
-import { updateHybrisClient } from '@core/network/clients';
 import { defaultErrorText } from '@core/network/apiError';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
-import { fetchRegionsDistrictList } from '@features/account/userSlice';
-import { fetchCartData } from '@features/cart/cartSlice';
-import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
-import { fetchWishList } from '@features/catalogue/wishListSlice';
-import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
-import { fetchMCMSHomePage } from '@features/home/homeSlice';
-import { MPCategory } from '@features/home/mpAdsApi';
-import { fetchGetAdMaterial, fetchGetMPToken } from '@features/home/mpAdsSlice';
-import { fetchStoreList } from '@features/stores/storesSlice';
+import { updateHybrisClient } from '@core/network/clients';
 
 import {
   fetchAppConfig,
@@ -26,14 +15,8 @@ import {
   fetchRecordActivity,
   fetchStaticContent,
 } from './appRequests';
-import {
-  AppRequestTypes,
-  setMPToken,
-  startupFinished,
-  startupStarted,
-  type AppState,
-  type MpToken,
-} from './appSlice';
+import { AppRequestTypes, startupFinished, startupStarted, type AppState } from './appSlice';
+import type { AppDispatch } from './storeRef';
 
 /**
  * Services of other parts of the app that the start-up sequence starts without waiting: the
@@ -57,6 +40,48 @@ export function setStartupServices(next: Partial<StartupServices>): void {
   services = { ...services, ...next };
 }
 
+/** A step of the start-up sequence that a feature owns: it dispatches that feature's request. */
+export type StartupStep = (dispatch: AppDispatch) => Promise<unknown>;
+
+/**
+ * The steps of the start-up sequence that belong to features, each awaited where the sequence
+ * names it. The app registers them when it creates the store; until then each does nothing.
+ */
+export interface StartupSteps {
+  /** The ads token and the home placements' materials. */
+  loadAds: StartupStep;
+  /** The home page's layout. */
+  homePage: StartupStep;
+  /** The commerce configuration parameters. */
+  configParameters: StartupStep;
+  /** The store list. */
+  storeList: StartupStep;
+  /** The cart. */
+  cart: StartupStep;
+  /** Regions and districts. */
+  regions: StartupStep;
+  /** The member's wish lists. */
+  wishLists: StartupStep;
+  /** Pictures of the payment methods. */
+  paymentImages: StartupStep;
+}
+
+const noStep: StartupStep = () => Promise.resolve(undefined);
+let steps: StartupSteps = {
+  loadAds: noStep,
+  homePage: noStep,
+  configParameters: noStep,
+  storeList: noStep,
+  cart: noStep,
+  regions: noStep,
+  wishLists: noStep,
+  paymentImages: noStep,
+};
+
+export function setStartupSteps(next: Partial<StartupSteps>): void {
+  steps = { ...steps, ...next };
+}
+
 /** Starts a service call that nobody waits for; its failure, thrown or rejected, is swallowed. */
 function startUnawaited(call: () => unknown): void {
   try {
@@ -78,55 +103,8 @@ export function runNotificationPermissionCheck(): void {
   startUnawaited(() => services.checkNotificationPermissionStatus());
 }
 
-/** How long after a failed splash ad a new ads token is asked for. */
-export const SPLASH_AD_RETRY_DELAY_MS = 3000;
-
-const mpSwitch = (key: string): boolean => remoteConfig.getBUConfig(BUConfigGroups.MP, key) === true;
-
-/**
- * The ads preload: a valid stored token is reused, else one is fetched; then the enabled home
- * placements are requested without waiting. A failed splash request asks for a new token 3 s
- * later.
- */
-export const loadMpAdData = createAsyncThunk(AppRequestTypes.init, async (_: void, { dispatch }) => {
-  if (!mpSwitch(BUConfigKeys.MP.ENABLE_MP_AD)) return;
-
-  const storedToken = storage.getMap<MpToken>(StorageKeys.MP_TOKEN);
-  const expiresAt = storage.getNumber(StorageKeys.MP_TOKEN_EXPIRED_DATE);
-  if (storedToken && expiresAt !== undefined && expiresAt > Date.now()) dispatch(setMPToken(storedToken));
-  else await dispatch(fetchGetMPToken());
-
-  const configuredCode = remoteConfig.getBUConfig(
-    BUConfigGroups.MP,
-    BUConfigKeys.MP.MP_HOMEPAGE_PAGE_TYPE_CODE,
-  );
-  const pageTypeCode =
-    typeof configuredCode === 'string' && configuredCode !== ''
-      ? configuredCode
-      : ConfigDefaults.MP_HOMEPAGE_PAGE_TYPE_CODE;
-
-  if (mpSwitch(BUConfigKeys.MP.MP_SPLASH_AD_ENABLE)) {
-    dispatch(fetchGetAdMaterial({ pageCategory: MPCategory.Splash })).then(
-      (result) => {
-        if (fetchGetAdMaterial.rejected.match(result)) {
-          setTimeout(() => void dispatch(fetchGetMPToken()), SPLASH_AD_RETRY_DELAY_MS);
-        }
-      },
-      () => void dispatch(fetchGetMPToken()),
-    );
-  }
-  const placements: Array<[string, string]> = [
-    [BUConfigKeys.MP.MP_HOME_BANNER_AD_ENABLE, MPCategory.HomePageBanner],
-    [BUConfigKeys.MP.MP_SLIDER_AD_ENABLE, MPCategory.Slider],
-    [BUConfigKeys.MP.MP_LONG_CAROUSEL_BANNER_ENABLE, MPCategory.LongCarouselBanner],
-    [BUConfigKeys.MP.MP_SUB_CATEGORY_HOT_BRAND_ENABLE, MPCategory.SubCategoryHotBrand],
-  ];
-  for (const [key, pageCategory] of placements) {
-    if (mpSwitch(key)) void dispatch(fetchGetAdMaterial({ pageCategory, pageTypeCode }));
-  }
-});
-
-const loadingOff = { isShowLoading: false };
+/** Options of the start-up requests whose loading overlay stays off. */
+export const loadingOff = { isShowLoading: false };
 
 /**
  * The start-up sequence, dispatched by the root component once the network and maintenance
@@ -140,6 +118,7 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
   AppRequestTypes.init,
   async (_, { dispatch, rejectWithValue }) => {
     dispatch(startupStarted());
+    const run = dispatch as AppDispatch;
     try {
       startUnawaited(() => services.initInsider());
       startUnawaited(() => services.requestIDFAPermission());
@@ -150,18 +129,18 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
         return rejectWithValue(buConfig.payload);
       }
       updateHybrisClient();
-      await dispatch(loadMpAdData());
-      await dispatch(fetchMCMSHomePage(loadingOff));
+      await steps.loadAds(run);
+      await steps.homePage(run);
       await dispatch(fetchDeviceRegister(loadingOff));
       await dispatch(fetchAppMessages(loadingOff));
-      await dispatch(fetchGetConfigParameters(loadingOff));
-      await dispatch(fetchStoreList(loadingOff));
+      await steps.configParameters(run);
+      await steps.storeList(run);
       await dispatch(fetchAppIcon(loadingOff));
-      await dispatch(fetchCartData(loadingOff));
-      await dispatch(fetchRegionsDistrictList(false));
+      await steps.cart(run);
+      await steps.regions(run);
       await dispatch(fetchStaticContent(loadingOff));
-      await dispatch(fetchWishList(loadingOff));
-      await dispatch(fetchPaymentImage());
+      await steps.wishLists(run);
+      await steps.paymentImages(run);
       await dispatch(fetchMcmsTranslation(loadingOff));
       startUnawaited(() => services.checkNotificationPermissionStatus());
       if (

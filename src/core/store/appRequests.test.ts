@@ -1,10 +1,10 @@
+import { createAppStore } from '@app/store/store';
 import { bindAccountSource } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchDeviceRegister, fetchMaintenance, fetchMgmMessage, fetchRecordActivity } from './appRequests';
-import { createAppStore } from './store';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const { store } = createAppStore();

@@ -1,3 +1,6 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { recordActivity } from '@core/api/hybris/account';
 import {
   getAppConfig,
   getAppIcon,
@@ -9,17 +12,15 @@ import {
   getMgmMessage,
   getStaticContent,
 } from '@core/api/mcms/config';
-import { recordActivity } from '@core/api/hybris/account';
 import { getuId } from '@core/api/session';
 import { mcmsTranslateLangCode } from '@core/i18n/languages';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { fetchWishList } from '@features/catalogue/wishListSlice';
 import { deviceInfo } from '@platform/device-info';
-import { createAsyncThunk } from '@reduxjs/toolkit';
 
 import { AppRequestTypes } from './appSlice';
+import type { AppDispatch } from './storeRef';
 import { createRequest, hasErrorCode, networkOptions, type RequestOptions } from './requestThunk';
 
 /**
@@ -119,7 +120,17 @@ export const fetchRecordActivity = createAsyncThunk(
   },
 );
 
-/** After a password login: the member's wish lists. */
+/** A load that follows a password login, dispatching a feature's request. */
+export type LoginLoad = (dispatch: AppDispatch) => Promise<unknown>;
+
+let loginLoads: LoginLoad[] = [];
+
+/** The loads that follow a password login (the member's wish lists); the app sets them. */
+export function setLoginLoads(loads: LoginLoad[]): void {
+  loginLoads = [...loads];
+}
+
+/** After a password login: the loads the app set, one after another. */
 export const loginInit = createAsyncThunk('login/init', async (_: void, { dispatch }) => {
-  await dispatch(fetchWishList());
+  for (const load of loginLoads) await load(dispatch as AppDispatch);
 });

@@ -1,13 +1,13 @@
+import { createAppStore } from '@app/store/store';
+import * as userAgentModule from '@core/network/userAgent';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import * as userAgentModule from '@core/network/userAgent';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { openKeyValueStore } from '@platform/kv-store';
 
 import { AppRequestTypes, changeLanguage, fulfilledType, setShowQueueItWebview } from './appSlice';
 import { createPersistStorageAdapter } from './persistStorageAdapter';
 import { setAppIconSwitcher } from './requestResultEffects';
-import { createAppStore } from './store';
 
 const { store } = createAppStore({
   storage: createPersistStorageAdapter(createTypedStorage(openKeyValueStore({ id: 'app-slice-test' }))),

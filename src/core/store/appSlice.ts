@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { AlertModel } from '@common-ui/alert/types';
 import type { ConfigParameters } from '@core/config/remoteConfig';
+import type { AlertModel } from '@core/dialogs/alertModel';
 import { DEFAULT_LANGUAGE, type Language } from '@core/i18n/languages';
 import { isFulfilled } from '@core/utils/actionMatchers';
 

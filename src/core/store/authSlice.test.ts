@@ -1,9 +1,10 @@
 import axios from 'axios';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
+import { createAppStore } from '@app/store/store';
 import { hybrisClient, hybrisHeaders } from '@core/api/conventions';
-import { settings } from '@core/config/settings';
 import { getCartData } from '@core/api/hybris/cart';
+import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { secureStorage } from '@platform/secure-storage';
@@ -22,7 +23,6 @@ import {
   selectIsLogin,
   selectMemberToken,
 } from './authSlice';
-import { createAppStore } from './store';
 
 const REST = '/rest/v1';
 const PASSWORD = 'Velmor2024!';

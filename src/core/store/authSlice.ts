@@ -8,10 +8,10 @@ import {
   type AccountRecord,
   type LoginForm,
 } from '@core/api/hybris/account';
+import { signInWithBiometric } from '@core/api/hybris/biometricApi';
 import { getXtoken } from '@core/api/session';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { forgetSession } from '@core/network/session';
-import { signInWithBiometric } from '@features/account/biometricApi';
 
 import { loginInit } from './appRequests';
 import {

@@ -1,5 +1,5 @@
-export { store, persistor, createAppStore } from './store';
-export type { AppStore, RootState, AppDispatch } from './store';
+export { bindStoreRef, sliceState, storeDispatch, storeDispatcher, storeState } from './storeRef';
+export type { AppDispatch, CoreState } from './storeRef';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appSlice';
 export {
@@ -28,8 +28,14 @@ export {
 export type { AccountData, AuthState, AuthToken, MyAccountArgument } from './authSlice';
 export { setAppIconSwitcher } from './requestResultEffects';
 export type { AppIconSwitcher } from './requestResultEffects';
-export { appInit, loadMpAdData, setStartupServices, SPLASH_AD_RETRY_DELAY_MS } from './appInit';
-export type { StartupServices } from './appInit';
+export {
+  appInit,
+  loadingOff,
+  runNotificationPermissionCheck,
+  setStartupServices,
+  setStartupSteps,
+} from './appInit';
+export type { StartupServices, StartupStep, StartupSteps } from './appInit';
 export * from './appRequests';
 export { uuidInit, deviceIdInit, biometricsInit, getBiometricType } from './installInit';
 export { createRequest, hasErrorCode, networkOptions, showsLoading } from './requestThunk';

@@ -1,7 +1,7 @@
+import { createAppStore } from '@app/store/store';
 import { settings } from '@core/config/settings';
 import type { Language } from '@core/i18n/languages';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 
 import { getFullDeeplink, getFullDeeplinkWithContentTypeAndValue, isWebShopLink } from './links';
 

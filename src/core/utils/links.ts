@@ -1,6 +1,6 @@
 import { settings } from '@core/config/settings';
 import { mcmsLangCode } from '@core/i18n/languages';
-import { WEB_ACTION_FRAGMENTS } from '@navigation/linking/webActions';
+import { WEB_ACTION_FRAGMENTS } from '@core/navigation/linking/webActions';
 
 import { parseUrl } from './hosts';
 import { getFullMediaURL } from './media';

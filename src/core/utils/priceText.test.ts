@@ -1,5 +1,5 @@
+import { store } from '@app/store/store';
 import { changeLanguage, toggleDebugTranslationKey } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { formatPrice, formatPriceSimple, getPriceValue } from './priceText';
 

@@ -1,7 +1,7 @@
-import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { settings } from '@core/config/settings';
 import { hybris } from '@core/network/clients';
+import { changeLanguage } from '@core/store/appSlice';
 
 import { getVaveCustomFilter, getVaveHiddenFilterItem, getVaveSliderFilterValue } from './filters';
 import {

@@ -4,17 +4,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { AlertModel } from '@common-ui/alert/types';
+import { createAppStore } from '@app/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { getDeviceRegister } from '@core/api/mcms';
+import type { AlertModel } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
+import { isMountedRef, navigationRef, push } from '@core/navigation/navigationService';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { fetchStoreList } from '@features/stores/storesSlice';
-import { isMountedRef, navigationRef, push } from '@navigation/navigationService';
 import { standIn } from '@test-utils/standIn';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

@@ -2,16 +2,17 @@ import { requestPromotionEnrolment } from '@core/api/hybris/content';
 import { postStoreCheckIn, type StoreCheckInRequest } from '@core/api/mcms/member';
 import { isSafeIdentifier } from '@core/api/paths';
 import { isLogin } from '@core/api/session';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
+import { dialogs } from '@core/dialogs/dialogPort';
 import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
+import { goBack, navigate } from '@core/navigation/navigationService';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { storeDispatcher, storeState } from '@core/store/storeRef';
-import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType } from '@common-ui/alert/types';
-import { goBack, navigate } from '@navigation/navigationService';
-import { KitImages } from '@ui-kit/theme/KitImages';
+import { sliceState, storeDispatcher } from '@core/store/storeRef';
 
 import { logger } from './logger';
+
+const ERROR_ICON = require('@assets/images/ui-kit/icon-error.png');
 
 /** The check-in of a member at a store, as the store's offer code gives it. */
 export interface StoreCheckInRecord {
@@ -58,7 +59,7 @@ function afterPause(step: () => void): void {
 
 /** The name of a store in the loaded store list (by its id or store number); the id itself when not listed. */
 export function storeNameOf(storeId: string): string {
-  const list: unknown = storeState()?.stores?.allStoreList;
+  const list: unknown = sliceState<{ allStoreList: unknown }>('stores')?.allStoreList;
   if (Array.isArray(list)) {
     for (const entry of list) {
       const store = isRecord(entry) && isRecord(entry.store) ? entry.store : undefined;
@@ -83,14 +84,14 @@ export function enrolmentQuestion(storeName: string): string {
 
 /** The bottom error dialog of the enrolment, with the error icon and one closing button. */
 function showEnrolmentError(message: string, dispatch: Dispatch | undefined): void {
-  ShowDialog(
+  dialogs.showDialog(
     {
       alertType: AlertType.DIALOG,
       position: AlertPosition.BOTTOM,
       message: message !== '' ? message : translate('general_default_error_message'),
-      icon: KitImages.icon_error,
+      icon: ERROR_ICON,
       buttonLabels: [translate('error_fail_dialog_button_label')],
-      buttonActions: [() => DefaultDismissDialog(dispatch)],
+      buttonActions: [() => dialogs.dismissDialog(dispatch)],
     },
     dispatch,
   );
@@ -154,7 +155,7 @@ async function checkInAndEnrol(request: StoreCheckInRequest, fromScanner: boolea
 /** Asks the member to confirm the store before anything is sent. */
 function confirmEnrolment(request: StoreCheckInRequest): void {
   const dispatch = storeDispatcher();
-  ShowDialog(
+  dialogs.showDialog(
     {
       alertType: AlertType.DIALOG,
       position: AlertPosition.BOTTOM,
@@ -163,10 +164,10 @@ function confirmEnrolment(request: StoreCheckInRequest): void {
       buttonLabels: [translate('general_confirm'), translate('general_cancel')],
       buttonActions: [
         () => {
-          DefaultDismissDialog(dispatch);
+          dialogs.dismissDialog(dispatch);
           void checkInAndEnrol(request, false);
         },
-        () => DefaultDismissDialog(dispatch),
+        () => dialogs.dismissDialog(dispatch),
       ],
     },
     dispatch,

@@ -1,8 +1,8 @@
-import { changeLanguage, fulfilledType } from '@core/store/appSlice';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
+import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { translate } from '@core/i18n/translate';
+import { changeLanguage, fulfilledType } from '@core/store/appSlice';
 
 import {
   emailFormatValid,

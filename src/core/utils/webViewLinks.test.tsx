@@ -4,14 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
+import { createAppStore } from '@app/store/store';
 import { settings } from '@core/config/settings';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import type { WebViewParams } from '@core/navigation/paramList';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
-import { isMountedRef, navigationRef } from '@navigation/navigationService';
-import type { WebViewParams } from '@navigation/routes/paramList';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { standIn } from '@test-utils/standIn';
 

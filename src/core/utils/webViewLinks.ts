@@ -4,11 +4,11 @@ import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/config
 import { remoteConfig, type AvailableDomainEntry } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { hybrisSSOURL } from '@core/i18n/languages';
+import { navigate } from '@core/navigation/navigationService';
+import type { WebViewParams } from '@core/navigation/paramList';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import type { WebViewParams } from '@navigation/routes/paramList';
-import { navigate } from '@navigation/navigationService';
 import { systemBrowser } from '@platform/browser';
 
 import { hostNamesOf, parseUrl, urlHostInDomains } from './hosts';

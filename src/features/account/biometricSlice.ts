@@ -1,10 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { linkBiometricDevice } from '@core/api/hybris/biometricApi';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { saveDeviceToken } from '@core/session/deviceToken';
 import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
-
-import { linkBiometricDevice } from './biometricApi';
 
 export interface BiometricState {
   /** Whether this device is linked for biometric sign-in. */

@@ -1,3 +1,5 @@
+import { networkBuilder } from '@core/network/networkBuilder';
+import { createRequest } from '@core/store/requestThunk';
 import {
   getBankOffer,
   getCartConfig,
@@ -5,9 +7,7 @@ import {
   getConflictOffers,
   getUpsellProducts,
   getVoucherRewards,
-} from '@core/api/composite';
-import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest } from '@core/store/requestThunk';
+} from '@features/cart/composite';
 
 /**
  * The cart slice's requests of the cart-bundle getters, with neither dialog nor loading. The

@@ -1,4 +1,4 @@
-import { createAppStore } from '@core/store/store';
+import { createAppStore } from '@app/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import cartReducer, {

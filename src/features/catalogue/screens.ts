@@ -1,5 +1,5 @@
-import type { CatalogueRouteName } from '@navigation/routes/routeNames';
-import { placeholderScreen, type ScreenGetters } from '@navigation/routes/screenRegistry';
+import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import type { CatalogueRouteName } from '@core/navigation/routeNames';
 
 /**
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder

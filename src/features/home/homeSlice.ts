@@ -1,5 +1,12 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice } from '@reduxjs/toolkit';
 
+import {
+  clearDeepLinkData,
+  selectHeldDeepLink,
+  setDeepLinkData,
+  setHomePageInit,
+  type HomeLinkState,
+} from '@core/navigation/linking/homeLinkState';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -9,13 +16,7 @@ import { createRequest, networkOptions, type RequestOptions } from '@core/store/
 import { getMCMSHomepage, type MCMSHomeAnswer } from './homeApi';
 
 /** The home page's state (not persisted): a link held until the home screen shows, and whether it has. */
-export interface HomeState {
-  /** False from the start of a run until the home screen has shown once. */
-  homePageInit: boolean;
-  /** A link held while the app could not route it yet; null when none. */
-  deeplink: string | null;
-  /** Whether the held link came from outside the app (it then asks for no sign-on when routed). */
-  deeplinkFromOutside: boolean;
+export interface HomeState extends HomeLinkState {
   [field: string]: unknown;
 }
 
@@ -51,30 +52,23 @@ export const fetchMCMSHomePage = createRequest<MCMSHomeAnswer, RequestOptions | 
 export const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
-  reducers: {
-    /** Holds a link; one that does not say where it came from counts as from outside. */
-    setDeepLinkData(state, action: PayloadAction<{ path: string; fromOutside?: boolean }>) {
-      state.deeplink = action.payload.path;
-      state.deeplinkFromOutside = action.payload.fromOutside !== false;
-    },
-    clearDeepLinkData(state) {
-      state.deeplink = null;
-      state.deeplinkFromOutside = true;
-    },
-    setHomePageInit(state, action: PayloadAction<{ init: boolean }>) {
-      state.homePageInit = action.payload.init;
-    },
+  reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(setDeepLinkData, (state, action) => {
+        state.deeplink = action.payload.path;
+        state.deeplinkFromOutside = action.payload.fromOutside !== false;
+      })
+      .addCase(clearDeepLinkData, (state) => {
+        state.deeplink = null;
+        state.deeplinkFromOutside = true;
+      })
+      .addCase(setHomePageInit, (state, action) => {
+        state.homePageInit = action.payload.init;
+      });
   },
 });
 
-export const { setDeepLinkData, clearDeepLinkData, setHomePageInit } = homeSlice.actions;
-
-/** The held link with where it came from; null when none is held. */
-export function selectHeldDeepLink(state: {
-  home: HomeState;
-}): { path: string; fromOutside: boolean } | null {
-  const { deeplink, deeplinkFromOutside } = state.home;
-  return typeof deeplink === 'string' ? { path: deeplink, fromOutside: deeplinkFromOutside !== false } : null;
-}
+export { clearDeepLinkData, selectHeldDeepLink, setDeepLinkData, setHomePageInit };
 
 export default homeSlice.reducer;

@@ -1,10 +1,10 @@
+import { createAppStore } from '@app/store/store';
+import { getMaterialAdApiBody, getMaterialAdApiHeader, getMPLang } from '@core/api/mp/mpAdsApi';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
-import { getMaterialAdApiBody, getMaterialAdApiHeader, getMPLang } from './mpAdsApi';
 import mpAdsReducer, { fetchGetAdMaterial, initialMpAdsState } from './mpAdsSlice';
 
 const { store } = createAppStore();

@@ -1,10 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { getAdMaterial, getMPToken, MPCategory, type MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { AppRequestTypes, type AppState } from '@core/store/appSlice';
 import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
-
-import { getAdMaterial, getMPToken, MPCategory, type MPAdMaterial } from './mpAdsApi';
 
 /** The ad materials by placement. */
 export interface MpAdsState {

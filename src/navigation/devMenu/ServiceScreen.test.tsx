@@ -3,11 +3,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearAnalyticsCalls, recordAnalyticsCall } from '@analytics/callLog';
-import { createAppStore } from '@core/store/store';
+import { createAppStore } from '@app/store/store';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { clearDeepLinkData, setHomePageInit } from '@features/home/homeSlice';
 import { resetPushServiceFake } from '@platform/push';
 
-import { isMountedRef, navigationRef } from '../navigationService';
 import { notificationInit } from '../push/pushSetup';
 import { ServiceScreen } from './ServiceScreen';
 

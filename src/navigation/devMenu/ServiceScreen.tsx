@@ -2,14 +2,14 @@ import { useCallback, useState } from 'react';
 import { Button, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsCalls, type AnalyticsCall } from '@analytics/callLog';
-import { AlertPosition, AlertType } from '@common-ui/alert/types';
 import { ShowDialog } from '@common-ui/alert/alertService';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { navigate } from '@core/navigation/navigationService';
 import { storeDispatcher } from '@core/store/storeRef';
-import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 import { vendorCalls, type VendorCall } from '@platform/vendor/callLog';
+import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 
-import { handleDeepLink } from '../linking/deepLinks';
-import { navigate } from '../navigationService';
 import { deliverSamplePushMessage } from './samplePush';
 
 const SCREEN = 'ServiceScreen';

@@ -1,4 +1,4 @@
-import { lazyScreen, type ScreenGetter } from '../routes/screenRegistry';
+import { lazyScreen, type ScreenGetter } from '@common-ui/screens/screenRegistry';
 
 /** The developer menu's route; not one of the app's route table. */
 export const DEV_MENU_ROUTE = 'ServiceScreen';

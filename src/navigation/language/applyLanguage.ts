@@ -1,11 +1,12 @@
 import { isLanguageTableLoaded, loadLanguageTable } from '@core/i18n/languageTables';
 import type { Language } from '@core/i18n/languages';
-import { loadMpAdData, runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchAppMessages, fetchMcmsTranslation, fetchStaticContent } from '@core/store/appRequests';
 import { changeLanguage } from '@core/store/appSlice';
-import type { AppDispatch } from '@core/store/store';
+import type { AppDispatch } from '@core/store/storeRef';
 import { getPLPAcceptLanguage } from '@core/utils/productListSettings';
 import { fetchChangeLanguage } from '@features/account/userSlice';
+import { loadMpAdData } from '@features/home/loadMpAdData';
 import { fetchStoreList } from '@features/stores/storesSlice';
 
 /**

@@ -3,18 +3,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
-
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
-import { changeLanguage, setDialog } from '@core/store/appSlice';
-import { store } from '@core/store/store';
-import { useAppSelector } from '@core/store/hooks';
-import { translate } from '@core/i18n/translate';
-import { setStartupServices } from '@core/store/appInit';
-import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 import { Provider } from 'react-redux';
 
-import { navigationRef } from '../navigationService';
+import { store } from '@app/store/store';
+import { translate } from '@core/i18n/translate';
+import { navigationRef } from '@core/navigation/navigationService';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { setStartupServices } from '@core/store/appInit';
+import { changeLanguage, setDialog } from '@core/store/appSlice';
+import { useAppSelector } from '@core/store/hooks';
+import { standIn, type ReceivedRequest } from '@test-utils/standIn';
+
 import { applyLanguage } from './applyLanguage';
 import { ChangeLanguageBottomSheet } from './ChangeLanguageBottomSheet';
 import { ChangeLanguageScreen } from './ChangeLanguageScreen';

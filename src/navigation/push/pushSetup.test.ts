@@ -1,13 +1,16 @@
-import { getDeviceRegister } from '@core/api/mcms';
+import { createAppStore } from '@app/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast/globalToastEvents';
-import type { GlobalToastOptions } from '@common-ui/toast/types';
+import { getDeviceRegister } from '@core/api/mcms';
 import { eventBus } from '@core/events/appEvents';
+import type { GlobalToastOptions } from '@core/events/globalToastTypes';
+import { pushPayloadLink } from '@core/navigation/linking/heldLinks';
+import { permissionService } from '@core/permissions/permissionService';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { clearDeepLinkData, setHomePageInit } from '@features/home/homeSlice';
+import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import {
   deliverPushMessage,
   issuePushToken,
@@ -16,11 +19,8 @@ import {
   setNativePushTrackingModule,
   type PushMessage,
 } from '@platform/push';
-import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import { standIn } from '@test-utils/standIn';
 
-import { pushPayloadLink } from '../linking/heldLinks';
-import { permissionService } from '../permissions/permissionService';
 import { pushRouting, trackingReports, type PushPlatformKind } from './pushMessages';
 import { nativeTrackingConfiguration, notificationInit, setPushPlatformKind } from './pushSetup';
 import { watchRegistrationTriggers } from './registrationTriggers';

@@ -1,20 +1,20 @@
+import { insiderService } from '@analytics/index';
+import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { updateInbox, notifyTokenRegister, type NotifyTokenRequest } from '@core/api/mcms/member';
 import { getEncryptedUId, isLogin } from '@core/api/session';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
+import { pushNotificationDeepLinkHandle, pushPayloadLink } from '@core/navigation/linking/heldLinks';
 import { CONTENT_BASE_PATH } from '@core/network/baseUrls';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { logger } from '@core/utils/logger';
-import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
-import { insiderService } from '@analytics/index';
 import { platformOS } from '@platform/detection';
 import { pushPlatform, type PushMessage, type PushToken } from '@platform/push';
 
-import { pushNotificationDeepLinkHandle, pushPayloadLink } from '../linking/heldLinks';
 import {
   pushPlatformKind,
   pushRouting,

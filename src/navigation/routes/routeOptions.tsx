@@ -6,11 +6,10 @@ import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage, Languages } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
+import type { RootStackParamList } from '@core/navigation/paramList';
+import type { RootStackRouteName } from '@core/navigation/routeNames';
 import { SlideFromBottomInterpolator } from '@core/utils/slideFromBottom';
 import { Pressable } from '@ui-kit/index';
-
-import type { RootStackParamList } from './paramList';
-import type { RootStackRouteName } from './routeNames';
 
 /** What the language- and size-dependent options are worked out from, at each render. */
 export interface RouteOptionsContext {

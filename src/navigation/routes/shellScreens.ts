@@ -1,7 +1,8 @@
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import type { ShellRouteName } from '@core/navigation/routeNames';
+
 import { SplashScreen } from '../splash/SplashScreen';
 import { NetworkConnectivityScreen } from '../startGates/NetworkConnectivityScreen';
-import type { ShellRouteName } from './routeNames';
-import { lazyScreen, type ScreenGetters } from './screenRegistry';
 
 /**
  * The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). The

@@ -15,6 +15,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
+import { navigate as navigateAnywhere } from '@core/navigation/navigationService';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { clearDeviceToken, hasDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
@@ -29,7 +30,6 @@ import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { navigate as navigateAnywhere } from '../navigationService';
 import { buildSettingsRows } from './settingsRows';
 import { SETTINGS_SCREEN_NAME, SettingsRowView } from './SettingsRowView';
 import { useLogoutWhenCartIdle } from './useLogoutWhenCartIdle';

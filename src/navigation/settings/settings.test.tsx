@@ -13,7 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { setStartupServices } from '@core/store/appInit';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { store } from '@core/store/store';
+import { store } from '@app/store/store';
 import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 import {
   biometricPromptCount,
@@ -25,7 +25,7 @@ import { deviceInfo } from '@platform/device-info';
 import { failSecureStorage, resetSecureStorageFake } from '@platform/secure-storage/fake';
 import { standIn } from '@test-utils/standIn';
 
-import { isMountedRef, navigationRef } from '../navigationService';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { SettingsScreen } from './SettingsScreen';
 import { environmentTag, versionLine } from './versionLine';
 

@@ -1,9 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { shallowEqual, useStore } from 'react-redux';
+import { shallowEqual, useSelector, useStore } from 'react-redux';
 
 import { loadingCounter } from '@core/network/loadingCounter';
-import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import type { RootState } from '@core/store/store';
+import { useAppDispatch } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
+import type { CheckoutState } from '@features/checkout/checkoutSlice';
+
+/** What the hook reads of the store. */
+type CartIdleState = CoreState & { checkout: CheckoutState };
 
 /** The checkout slice's counters of cart requests in flight. */
 const CART_REQUEST_COUNTERS = [
@@ -19,7 +23,7 @@ const CART_REQUEST_COUNTERS = [
 /** How long a waiting logout goes without the loading overlay. */
 export const LOGOUT_WAIT_OVERLAY_MS = 300;
 
-export const selectCartRequestCounts = (state: RootState): number[] =>
+export const selectCartRequestCounts = (state: CartIdleState): number[] =>
   CART_REQUEST_COUNTERS.map((name) => state.checkout[name]);
 
 /** The cart is idle when no counter is above 0. */
@@ -33,8 +37,8 @@ export const isCartIdle = (counts: readonly number[]): boolean => counts.every((
  */
 export function useLogoutWhenCartIdle(logout: () => void): () => void {
   const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const counts = useAppSelector(selectCartRequestCounts, shallowEqual);
+  const store = useStore<CartIdleState>();
+  const counts = useSelector(selectCartRequestCounts, shallowEqual);
   const waiting = useRef(false);
   const raised = useRef(false);
   const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

@@ -5,18 +5,18 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
+import { markNavigationReady, navigationRef, replace } from '@core/navigation/navigationService';
+import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { appInit } from '@core/store/appInit';
 import { fetchAppConfig, fetchBUConfig } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
-import { store } from '@core/store/store';
 import { fetchMCMSHomePage } from '@features/home/homeSlice';
 import { standIn } from '@test-utils/standIn';
 
-import { markNavigationReady, navigationRef, replace } from '../navigationService';
-import type { CompleteHandler } from '../routes/paramList';
 import { SplashScreen } from './SplashScreen';
 
 const BU_CONFIG = '/velmors/velmorhk/api/v1.0.0/buConfig/list';

@@ -1,27 +1,27 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
 
 import { apiErrorText, DefaultDismissDialog } from '@common-ui/alert/alertService';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
 import { getXtoken } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
+import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { appInit } from '@core/store/appInit';
 import { selectStartupError } from '@core/store/appSlice';
 import { fetchMemberQuery } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { useStore } from 'react-redux';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import type { CompleteHandler } from '../routes/paramList';
 import { GateButton } from '../startGates/GateButton';
 import { SplashImages, LOGO_ASPECT_RATIO } from './images';
 import { getApp2StoredData } from './loginDataMigration';
 import { continueStartup, useStartGate } from './startGate';
-import { initSplashAction } from './splashSlice';
+import { initSplashAction, selectFulfilledAction, selectSavedSplashBase64 } from './splashSlice';
 
 const SCREEN_NAME = 'SplashScreen';
 
@@ -52,8 +52,8 @@ function StartupError({ message, onRetry }: { message: string; onRetry: () => vo
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const savedSplashBase64 = useAppSelector((state) => state.splash.savedSplashBase64);
-  const fulfilledAction = useAppSelector((state) => state.splash.fulfilledAction);
+  const savedSplashBase64 = useSelector(selectSavedSplashBase64);
+  const fulfilledAction = useSelector(selectFulfilledAction);
   const hasAccount = useAppSelector((state) => state.auth.my_account_data !== null);
   const startupError = useAppSelector(selectStartupError);
   useAppSelector((state) => state.app.language);

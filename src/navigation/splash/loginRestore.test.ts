@@ -1,6 +1,6 @@
+import { createAppStore } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { hasVerifiedMobile, rememberMeLogin } from './loginRestore';

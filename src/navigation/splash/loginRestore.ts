@@ -1,11 +1,10 @@
 import { getXtoken } from '@core/api/session';
+import { replace } from '@core/navigation/navigationService';
 import { logoutLocally } from '@core/network/session';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, fetchLogout } from '@core/store/authSlice';
-import type { AppDispatch } from '@core/store/store';
-
-import { replace } from '../navigationService';
+import type { AppDispatch } from '@core/store/storeRef';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -1,12 +1,12 @@
 import { create } from 'axios';
 
-import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
 import { getAkamaiHeader } from '@core/network/akamai';
-import { storeDispatch, storeState } from '@core/store/storeRef';
+import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
+import { sliceState, storeDispatch } from '@core/store/storeRef';
 import { bytesToBase64 } from '@core/utils/base64';
 import { parseUrl } from '@core/utils/hosts';
 
-import { updateSavedSplashBase64, updateSavedSplashUrl } from './splashSlice';
+import { updateSavedSplashBase64, updateSavedSplashUrl, type SplashState } from './splashSlice';
 
 /**
  * The largest picture kept: the persisted slices share the browser's few megabytes of
@@ -30,7 +30,7 @@ function bytesOf(data: unknown): Uint8Array | undefined {
  * leaves the saved picture as it was, and a failed download rejects.
  */
 export async function changeSplashImage(url?: string | null): Promise<void> {
-  const saved = storeState()?.splash?.savedSplashUrl;
+  const saved = sliceState<SplashState>('splash')?.savedSplashUrl;
   if (saved !== undefined && saved === url) return;
   if (url === undefined || url === null || url === '') {
     storeDispatch(updateSavedSplashUrl(undefined));

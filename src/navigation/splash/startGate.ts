@@ -4,7 +4,7 @@ import { AppConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import type { AppDispatch } from '@core/store/store';
+import type { AppDispatch } from '@core/store/storeRef';
 
 import { checkForceUpdate } from '../startGates/forceUpdate';
 import { rememberMeLogin } from './loginRestore';

@@ -5,10 +5,10 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { translate } from '@core/i18n/translate';
+import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { RootView, Text } from '@ui-kit/index';
 
-import type { RootStackParamList } from '../routes/paramList';
 import { GateButton } from './GateButton';
 import { gateStyles } from './gateStyles';
 import { StartGateImages } from './images';

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { translate } from '@core/i18n/translate';
+import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { RootView, Text } from '@ui-kit/index';
 
-import type { RootStackParamList } from '../routes/paramList';
 import { GateButton } from './GateButton';
 import { gateStyles } from './gateStyles';
 import { NoNetworkIllustration } from './NoNetworkIllustration';

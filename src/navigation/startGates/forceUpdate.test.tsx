@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { setDialog } from '@core/store/appSlice';
+import { createAppStore } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { createAppStore } from '@core/store/store';
+import { setDialog } from '@core/store/appSlice';
 import { clearedImageCaches, resetImageCacheFake } from '@platform/image-cache';
 
 import { checkForceUpdate, runBuildNumberStep } from './forceUpdate';

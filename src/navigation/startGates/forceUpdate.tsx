@@ -1,15 +1,15 @@
 import { Image, Linking, StyleSheet, View } from 'react-native';
 
 import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType, type AlertModel } from '@common-ui/alert/types';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { AlertPosition, AlertType, type AlertModel } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
-import type { setDialog } from '@core/store/appSlice';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import type { setDialog } from '@core/store/appSlice';
 import { logger } from '@core/utils/logger';
 import { platformOS } from '@platform/detection';
 import { deviceInfo } from '@platform/device-info';

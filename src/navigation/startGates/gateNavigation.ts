@@ -1,6 +1,6 @@
-import { whenNavigationReady, replace } from '../navigationService';
-import type { RootStackParamList } from '../routes/paramList';
-import type { RootStackRouteName } from '../routes/routeNames';
+import { whenNavigationReady, replace } from '@core/navigation/navigationService';
+import type { RootStackParamList } from '@core/navigation/paramList';
+import type { RootStackRouteName } from '@core/navigation/routeNames';
 
 /**
  * Replaces the current route of the root stack by a start-gate screen on the next turn of the

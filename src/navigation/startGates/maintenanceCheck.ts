@@ -1,8 +1,8 @@
+import { currentRouteName, goBack, navigationRef, replace } from '@core/navigation/navigationService';
 import { fetchMaintenance } from '@core/store/appRequests';
-import { store } from '@core/store/store';
+import { boundStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
-import { currentRouteName, goBack, navigationRef, replace } from '../navigationService';
 import { haveTabsShown, replaceCurrentRouteSoon } from './gateNavigation';
 import { maintenanceParams, isUnderMaintenance, type MaintenanceStatus } from './maintenanceStatus';
 import { restartStartupSequence } from './startupRestart';
@@ -42,7 +42,7 @@ export function leaveMaintenance(): void {
 
 /** Asks the content service once; resolves to the answer, or undefined when it failed. */
 async function askMaintenance(): Promise<MaintenanceStatus | undefined> {
-  const result = await store.dispatch(fetchMaintenance());
+  const result = await boundStore()?.dispatch(fetchMaintenance());
   if (!fetchMaintenance.fulfilled.match(result)) return undefined;
   const status = result.payload;
   return status !== null && typeof status === 'object' ? (status as MaintenanceStatus) : undefined;

@@ -1,7 +1,7 @@
-import { reachability } from '@platform/reachability';
+import { currentRouteName, replace } from '@core/navigation/navigationService';
 import { logger } from '@core/utils/logger';
+import { reachability } from '@platform/reachability';
 
-import { currentRouteName, replace } from '../navigationService';
 import { replaceCurrentRouteSoon } from './gateNavigation';
 
 function goToNetworkPage(onConnected?: () => void): void {

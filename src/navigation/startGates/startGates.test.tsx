@@ -5,8 +5,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
-import { store } from '@core/store/store';
+import { markNavigationReady, navigationRef, push } from '@core/navigation/navigationService';
 import {
   resetReachabilityFake,
   scriptConnectionAnswers,
@@ -14,7 +15,6 @@ import {
 } from '@platform/reachability';
 import { standIn } from '@test-utils/standIn';
 
-import { markNavigationReady, navigationRef, push } from '../navigationService';
 import { resetTabsShown } from './gateNavigation';
 import { checkIsMaintenance } from './maintenanceCheck';
 import { MaintenanceScreen } from './MaintenanceScreen';

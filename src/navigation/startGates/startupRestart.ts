@@ -1,5 +1,5 @@
 import { appInit } from '@core/store/appInit';
-import { store } from '@core/store/store';
+import { boundStore } from '@core/store/storeRef';
 
 /**
  * Runs the start-up request sequence again for a fresh start-up screen. A sequence still
@@ -7,6 +7,8 @@ import { store } from '@core/store/store';
  * then gets a run of its own.
  */
 export function restartStartupSequence(): void {
+  const store = boundStore();
+  if (!store) return;
   if (store.getState().app.startup.status !== 'running') {
     void store.dispatch(appInit());
     return;

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@app/store/store';
 import { Colors } from '@common-ui/theme/colors';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 

@@ -1,7 +1,6 @@
+import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
+import type { ScreenGetter } from '@common-ui/screens/screenRegistry';
 import { catalogueScreens } from '@features/catalogue/screens';
-
-import { PlaceholderScreen } from '../placeholder/PlaceholderScreen';
-import type { ScreenGetter } from '../routes/screenRegistry';
 
 /**
  * The screens the tabs show. The search tab shows the root route `Search`'s screen; the home

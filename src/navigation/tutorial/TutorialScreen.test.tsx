@@ -5,8 +5,8 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 
 import { tutorialPages } from './tutorialPages';
 import { TutorialScreen } from './TutorialScreen';

@@ -17,10 +17,10 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { useWindowSize } from '@common-ui/theme/windowSize';
 import { translate } from '@core/i18n/translate';
+import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import type { RootStackParamList } from '../routes/paramList';
 import { PICTURE_ASPECT, tutorialPages, type TutorialPage } from './tutorialPages';
 
 const SCREEN_NAME = 'TutorialScreen';

@@ -3,12 +3,13 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { store } from '@app/store/store';
 import { settings } from '@core/config/settings';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setDialog } from '@core/store/appSlice';
-import { store } from '@core/store/store';
 import { deviceInfo } from '@platform/device-info';
 import { firebaseCrashlytics } from '@platform/firebase';
 import { InstallMode, type SyncOptions } from '@platform/updates';
@@ -22,7 +23,6 @@ import {
   type FakeUpdate,
 } from '@platform/updates/fake';
 
-import { isMountedRef, navigationRef } from '../navigationService';
 import { captureLaunchUpdateSettings, CodePushSync } from './codePush';
 import { mandatoryInstallMode, optionalInstallMode } from './updateSettings';
 

@@ -1,9 +1,10 @@
 import { createElement, useState, type ComponentType } from 'react';
 
 import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType } from '@common-ui/alert/types';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { translate } from '@core/i18n/translate';
+import { navigationRef, push, goBack } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { storeDispatcher } from '@core/store/storeRef';
@@ -18,7 +19,6 @@ import {
   type SyncStatusValue,
 } from '@platform/updates';
 
-import { navigationRef, push, goBack } from '../navigationService';
 import {
   configuredUpdateChannel,
   readLaunchUpdateSettings,

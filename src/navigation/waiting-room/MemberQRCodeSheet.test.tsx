@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { getDeviceRegister } from '@core/api/mcms';
 import { eventBus } from '@core/events/appEvents';
@@ -10,7 +11,6 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { store } from '@core/store/store';
 import { systemClipboard } from '@platform/clipboard';
 import { standIn } from '@test-utils/standIn';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
+import { store } from '@app/store/store';
 import { commerceBaseUrl } from '@core/network/baseUrls';
 import { hybris } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
@@ -9,7 +10,6 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { store } from '@core/store/store';
 import { waitingRoomPage } from '@platform/waiting-room';
 import { standIn } from '@test-utils/standIn';
 

@@ -5,10 +5,10 @@ import axios from 'axios';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { createAppStore } from '@app/store/store';
 import { GLOBAL_TOAST, type GlobalToastOptions } from '@common-ui/toast/globalToastEvents';
 import { eventBus } from '@core/events/appEvents';
 import { commerceBaseUrl } from '@core/network/baseUrls';
-import { createAppStore } from '@core/store/store';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];

@@ -1,11 +1,11 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
+import { createAppStore } from '@app/store/store';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { getPaymentModes } from '@features/checkout/checkoutApi';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 

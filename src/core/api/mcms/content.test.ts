@@ -1,8 +1,8 @@
+import { createAppStore } from '@app/store/store';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import {

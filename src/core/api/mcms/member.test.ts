@@ -1,9 +1,9 @@
+import { createAppStore } from '@app/store/store';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { createAppStore } from '@core/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import {

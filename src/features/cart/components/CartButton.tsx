@@ -1,9 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
-import { useAppSelector } from '@core/store/hooks';
 import { Text } from '@ui-kit/index';
+
+import type { CartState } from '../cartSlice';
 
 const CART_ICON = require('@assets/images/tabs/tab_cart.png');
 
@@ -23,7 +25,7 @@ export interface CartButtonProps {
  * the place that shows it handles the press.
  */
 export function CartButton({ isBottomNav = false }: CartButtonProps) {
-  const count = useAppSelector((state) => selectedUnitCount(state.cart.cartData));
+  const count = useSelector((state: { cart: CartState }) => selectedUnitCount(state.cart.cartData));
   const size = isBottomNav ? 28 : 24;
   return (
     <View style={{ width: size, height: size }}>

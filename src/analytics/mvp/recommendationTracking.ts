@@ -1,0 +1,50 @@
+import { createAsyncThunk } from '@reduxjs/toolkit';
+
+import { hybrisLangCode } from '@core/i18n/languages';
+import { mvpEvent } from '@core/network/clients';
+import { networkBuilder } from '@core/network/networkBuilder';
+
+/** The recommendation service's tracking path on its event client. */
+export const MVP_EVENTS_PATH = '/v7/tracking/velmorhk/events';
+
+/** The recommendation service's language: "zh_hk", "zh_cn" or "en", from the commerce language. */
+export function getMVPLang(): string {
+  const code = hybrisLangCode();
+  if (code === 'ZT') return 'zh_hk';
+  if (code === 'ZH') return 'zh_cn';
+  return 'en';
+}
+
+export interface MvpEventBatchRecord {
+  records: unknown[];
+}
+
+const isEmptyAnswer = (body: unknown): boolean =>
+  body === undefined ||
+  body === null ||
+  body === '' ||
+  (typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0);
+
+/**
+ * Posts one batch of tracking events as JSON text. It is background work: no loading overlay
+ * and no error dialog. Fulfils with the answer's body, rejects when the post failed or the
+ * answer was empty.
+ */
+export const setPostMVPClickEvent = createAsyncThunk(
+  'v7/tracking/velmorhk/events',
+  async (batch: MvpEventBatchRecord, { dispatch, rejectWithValue }) => {
+    try {
+      const body = await networkBuilder(() => mvpEvent.post(MVP_EVENTS_PATH, JSON.stringify(batch)), {
+        isShowLoading: false,
+        isShowDialog: false,
+        dispatch,
+      });
+      return isEmptyAnswer(body) ? rejectWithValue(body) : body;
+    } catch (error) {
+      return rejectWithValue(error);
+    }
+  },
+);
+
+export { getAnalyticsProduct } from '../analyticsProduct';
+export type { AnalyticsProduct } from '../analyticsProduct';

@@ -1,0 +1,89 @@
+import { appInitTrace, type AppTraceAction } from '@analytics/appOpenTrace';
+import {
+  SentryCaptureAPIError,
+  SentryCaptureError,
+  setErrorReportingContext,
+} from '@analytics/errorReporting';
+import { facebookAnalytics } from '@analytics/facebook/facebookAnalytics';
+import { loginForgetPwApiFailEvent } from '@analytics/failureEvents';
+import { sendFAEventLog } from '@analytics/firebaseLog';
+import { insiderService } from '@analytics/insider/insiderService';
+import { startHttpMetric } from '@analytics/performance';
+import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamService } from '@analytics/uxcam/uxcamService';
+import { alertService } from '@common-ui/alert/alertService';
+import { connectProductCardServices } from '@common-ui/product/cardServices';
+import { connectDialogs } from '@core/dialogs/dialogPort';
+import { connectNetworkReporting } from '@core/network/reporting';
+import { connectPermissionDeps } from '@core/permissions/permissionService';
+import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
+import { fetchCartData } from '@features/cart/cartSlice';
+import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
+import {
+  fetchSetCCEStore,
+  setCCEToast,
+  ShowExtraCCECartToastType,
+  type StoresState,
+} from '@features/stores/storesSlice';
+import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
+
+import { registerStartupRequests } from './startup/startupSteps';
+
+let connected = false;
+
+/**
+ * Connects the services that lower layers call upwards: the request wrapper's dialogs and
+ * reports, the permission service's SDKs and push registration, the product cards' cart and
+ * store operations, and the features' start-up steps. Runs once, when the store is created.
+ */
+export function connectPorts(): void {
+  if (connected) return;
+  connected = true;
+
+  connectNetworkReporting({
+    captureApiError: (url, failure) => SentryCaptureAPIError(url, failure),
+    captureError: SentryCaptureError,
+    setRequestContext: setErrorReportingContext,
+    logEvent: sendFAEventLog,
+    loginForgetPwApiFail: loginForgetPwApiFailEvent,
+    apiErrorEvent: (response) => uxcamEvents.apiErrorEvent(response),
+    startHttpMetric,
+  });
+
+  connectDialogs({
+    showApiError: alertService.showApiError,
+    showDialog: alertService.ShowDialog,
+    dismissDialog: alertService.DefaultDismissDialog,
+  });
+
+  connectPermissionDeps({
+    registration: { notificationInit, registerTokenAndNotificationInit },
+    trace: (action) => appInitTrace(action as AppTraceAction),
+    marketing: {
+      isInitialised: () => insiderService.getInsiderIsInit(),
+      setConsent: (consent) => insiderService.setGDPRConsent(consent),
+      setDataCollection: (enabled) => insiderService.setDataCollection(enabled),
+    },
+    sessionRecording: { trackingAllowed: (allow) => uxcamService.trackingPermissionForUxcam(allow) },
+    advertising: {
+      start: () => facebookAnalytics.initializeSDK(),
+      setTrackingEnabled: (enabled) => facebookAnalytics.setAdvertiserTrackingEnabled(enabled),
+    },
+  });
+
+  connectProductCardServices({
+    addAllToCart,
+    updateQty: async (request, unused, refresh) =>
+      answeredQuantity((await updateQty(request, unused, refresh)).data, request.qty),
+    reloadCart: () => void storeDispatcher()?.(fetchCartData() as never),
+    setExpressStore: (storeNumber) =>
+      void storeDispatcher()?.(fetchSetCCEStore({ storeNumber, isShowLoading: false }) as never),
+    takeExpressToast: () => {
+      const pending = sliceState<StoresState>('stores')?.cceToastType ?? ShowExtraCCECartToastType.None;
+      storeDispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
+      return pending;
+    },
+  });
+
+  registerStartupRequests();
+}

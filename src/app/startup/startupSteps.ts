@@ -1,0 +1,29 @@
+import { loadingOff, setStartupSteps } from '@core/store/appInit';
+import { setLoginLoads } from '@core/store/appRequests';
+import { fetchRegionsDistrictList } from '@features/account/userSlice';
+import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
+import { fetchWishList } from '@features/catalogue/wishListSlice';
+import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
+import { fetchMCMSHomePage } from '@features/home/homeSlice';
+import { loadMpAdData } from '@features/home/loadMpAdData';
+import { fetchStoreList } from '@features/stores/storesSlice';
+
+/**
+ * The features' steps of the start-up sequence and the loads after a password login. The
+ * sequence in the app slice runs them in its order; a feature that needs a request at start-up
+ * adds its step here.
+ */
+export function registerStartupRequests(): void {
+  setStartupSteps({
+    loadAds: (dispatch) => dispatch(loadMpAdData()),
+    homePage: (dispatch) => dispatch(fetchMCMSHomePage(loadingOff)),
+    configParameters: (dispatch) => dispatch(fetchGetConfigParameters(loadingOff)),
+    storeList: (dispatch) => dispatch(fetchStoreList(loadingOff)),
+    cart: (dispatch) => dispatch(fetchCartData(loadingOff)),
+    regions: (dispatch) => dispatch(fetchRegionsDistrictList(false)),
+    wishLists: (dispatch) => dispatch(fetchWishList(loadingOff)),
+    paymentImages: (dispatch) => dispatch(fetchPaymentImage()),
+  });
+  setLoginLoads([(dispatch) => dispatch(fetchWishList())]);
+}

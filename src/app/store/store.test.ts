@@ -1,0 +1,138 @@
+import type { Persistor } from 'redux-persist';
+
+import { createTypedStorage } from '@core/storage/typedStorage';
+import {
+  changeLanguage,
+  fulfilledType,
+  setDialog,
+  setLoading,
+  setQueueItToken,
+  setShowQueueItWebview,
+} from '@core/store/appSlice';
+import authReducer, { initialAuthState, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
+import { initialCartState } from '@features/cart/cartSlice';
+import { openKeyValueStore } from '@platform/kv-store';
+
+import { createAppStore } from './store';
+
+function restored(persistor: Persistor): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    };
+    const stop = persistor.subscribe(check);
+    check();
+  });
+}
+
+const member = { oxaCustomerData: { cardNumber: '8800123456789012', token: 'member-token' } };
+
+it('restores the persisted slices after a restart, and starts the dialog and loading state fresh', async () => {
+  const disk = createTypedStorage(openKeyValueStore({ id: 'restart-test' }));
+  const storage = createPersistStorageAdapter(disk);
+
+  const first = createAppStore({
+    storage,
+    preloadedState: {
+      auth: { my_account_data: member, access_token: 'A', refresh_token: 'R', expires_in: 3600 },
+      search: { searchHierarchyData: { TYPE: [{ name: 'Red' }] } },
+      stores: { cceStore: { name: 'Central' }, storeList: [{ name: 'Central' }, { name: 'Soho' }] },
+      cart: { cartData: { code: 'C1' } },
+    },
+  });
+  await restored(first.persistor);
+  first.store.dispatch(changeLanguage({ language: 'TC' }));
+  first.store.dispatch(setQueueItToken('wr_1'));
+  first.store.dispatch(
+    setDialog({ isShowDialog: true, alertModel: { message: 'Boom', buttonActions: [() => undefined] } }),
+  );
+  first.store.dispatch(setLoading({ isLoading: true, loadingCount: 3 }));
+  first.store.dispatch({
+    type: fulfilledType('app/fetchAppMessages'),
+    payload: { data: [{ messageCode: 'RC_E1', message: 'Saved' }] },
+  });
+  await first.persistor.flush();
+  first.persistor.pause();
+
+  const stored = JSON.parse(disk.getString('persist:app') ?? '{}');
+  expect(Object.keys(stored)).not.toEqual(expect.arrayContaining(['dialog']));
+  expect(stored).not.toHaveProperty('loading');
+  expect(stored).not.toHaveProperty('startup');
+  expect(JSON.parse(disk.getString('persist:tarnwick-app') ?? '{}')).not.toHaveProperty('app');
+
+  const second = createAppStore({ storage });
+  await restored(second.persistor);
+  const state = second.store.getState();
+  expect(state.app).toMatchObject({
+    language: 'TC',
+    queueItToken: 'wr_1',
+    appMsg: { RC_E1: { messageCode: 'RC_E1', message: 'Saved' } },
+    dialog: { isShowDialog: false, alertModel: null },
+    loading: { isLoading: false, loadingCount: 0 },
+  });
+  expect(state.auth).toMatchObject({ my_account_data: member, access_token: 'A', refresh_token: 'R' });
+  expect(state.search).toEqual({ searchHierarchyData: { TYPE: [{ name: 'Red' }] } });
+  expect(state.stores).toMatchObject({ cceStore: { name: 'Central' } });
+  expect(state.stores).not.toHaveProperty('storeList');
+  expect(state.cart).toEqual(initialCartState);
+  second.persistor.pause();
+});
+
+it('holds the twenty slices and accepts actions that carry callbacks', async () => {
+  const { store, persistor } = createAppStore({
+    storage: createPersistStorageAdapter(createTypedStorage(openKeyValueStore({ id: 'shape-test' }))),
+  });
+  await restored(persistor);
+  expect(Object.keys(store.getState()).sort()).toEqual(
+    [
+      'auth',
+      'app',
+      'user',
+      'blogs',
+      'stores',
+      'splash',
+      'vaveClub',
+      'home',
+      'event',
+      'promotion',
+      'velmorHour',
+      'cart',
+      'checkout',
+      'biometric',
+      'delivery',
+      'wishList',
+      'inStoreOffer',
+      'search',
+      'uxcam',
+      'mpAds',
+      '_persist',
+    ].sort(),
+  );
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path: 'https://queue.example/' }));
+  store.dispatch(setDialog({ isShowDialog: true, alertModel: { buttonActions: [() => undefined] } }));
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+  expect(store.getState().app.queueItWebview).toEqual({
+    isVisible: true,
+    title: '',
+    url: 'https://queue.example/',
+  });
+  persistor.pause();
+});
+
+it('forgets the member and every token, renewal time included, on logout', () => {
+  const loggedIn = {
+    ...initialAuthState,
+    my_account_data: member,
+    access_token: 'A',
+    refresh_token: 'R',
+    expires_in: 3600,
+    token_issue_time: 1700000000.5,
+  };
+  expect(authReducer(loggedIn, { type: LOGOUT_FULFILLED_TYPE })).toEqual(initialAuthState);
+});

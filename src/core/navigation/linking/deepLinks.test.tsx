@@ -1,0 +1,486 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+
+import { createAppStore } from '@app/store/store';
+import { settings } from '@core/config/settings';
+import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage } from '@core/store/appSlice';
+import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
+import { standIn } from '@test-utils/standIn';
+
+import { isMountedRef, navigationRef } from '../navigationService';
+import { handleDeepLink, linking, routeContainerLink, type DeepLinkRequest } from './deepLinks';
+import { routeLinkHeldForLogin, routeLinksHeldForHome } from './heldLinks';
+
+const SHOP = settings.webShopOrigin;
+const SSO_PATH = '/rest/v1/hybris/customers/current/generateOneTimeSSOToken';
+const MEMBER: SessionAccount = {
+  oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' },
+};
+
+const { store } = createAppStore();
+let account: SessionAccount | null = null;
+
+const ROUTES = [
+  'Splash',
+  'Home',
+  'Login',
+  'PDP',
+  'SearchResult',
+  'VaveClub',
+  'Account',
+  'Cart',
+  'StoreLocatorList',
+  'StoreLocatorListWithAnimate',
+  'OnlineOrderDetail',
+  'Notification',
+  'Promotion',
+  'BlogsList',
+  'PromotionList',
+  'PointDonateLanding',
+  'GiftIdeasListing',
+  'OrderHistoryList',
+  'MyPointScreen',
+  'ListECouponAndVoucher',
+  'EventList',
+  'ReferAndShare',
+  'WebView',
+  'WebViewNoHeader',
+  'VelmorRewardsPage',
+  'VelmorHourList',
+  'CheckoutProcessing',
+];
+
+const Stack = createNativeStackNavigator();
+const Shown = () => null;
+
+function App() {
+  return (
+    <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
+      <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROUTES.map((name) => (
+          <Stack.Screen key={name} name={name} component={Shown} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The routes of the stack, bottom first, with their parameters. */
+function stack() {
+  return (navigationRef.getRootState()?.routes ?? []).map((route) => ({
+    name: route.name,
+    params: route.params,
+  }));
+}
+const top = () => stack()[stack().length - 1];
+
+function route(request: DeepLinkRequest | string) {
+  let result: boolean | undefined;
+  act(() => {
+    result = handleDeepLink(typeof request === 'string' ? { path: request } : request);
+  });
+  return result;
+}
+
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 250)));
+
+function resetTo(name: string) {
+  act(() => navigationRef.reset({ index: 0, routes: [{ name }] }));
+}
+
+const shopHost = new URL(SHOP).hostname;
+
+beforeEach(async () => {
+  await standIn.reset();
+  resetRecordingBrowser();
+  storage.remove(StorageKeys.DEEPLINK_PATH);
+  storage.remove(StorageKeys.APP_CONFIG);
+  store.dispatch(changeLanguage({ language: 'EN' }));
+  store.dispatch({ type: LOGOUT_FULFILLED_TYPE });
+  account = null;
+  bindAccountSource(() => account);
+  storage.setList(StorageKeys.AVAILABLE_DOMAIN, [
+    { key: 'AVAILABLE_DOMAIN', value: `https://www.velmor.com.hk/en, velmor.com.hk, ${shopHost}` },
+  ]);
+  storage.setMap(StorageKeys.BU_CONFIG, { config: { ENABLE_WEBVIEW_WHITELIST: true } });
+  render(<App />);
+});
+
+type Expected = { name: string; params?: object } | 'nothing';
+
+describe('the route a link opens', () => {
+  const PRODUCT = { product: { code: 'BP_10234', name: 'Rioja Reserva' } };
+  const cases: Array<[string, DeepLinkRequest, Expected]> = [
+    [
+      'an internal product link, with flags and extra data',
+      { path: 'velmor://velmorhk/p/BP_10234', isRedeemItem: true, extraData: PRODUCT },
+      { name: 'PDP', params: { code: 'BP_10234', isRedeemItem: true, extraData: PRODUCT } },
+    ],
+    ['a content product link', { path: 'vave://p/10234' }, { name: 'PDP', params: { code: '10234' } }],
+    [
+      'a web-shop product path, its query cut',
+      { path: '/en/red-vave/rioja/p/BP_10234?utm=mail' },
+      { name: 'PDP', params: { code: 'BP_10234' } },
+    ],
+    [
+      'a product link in another letter case',
+      { path: 'velmor://velmorhk/P/BP_1?x', isCartRedeemItem: true, extraData: PRODUCT },
+      { name: 'PDP', params: { code: 'BP_1?x', isCartRedeemItem: true } },
+    ],
+    [
+      'a web-shop category path',
+      { path: '/en/vave/red-vave/c/RED?sort=price' },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: 'rawQuery', query: '::typeName:RED', searchText: 'Red Vave' },
+      },
+    ],
+    [
+      'a web search',
+      { path: '/en/vave-search?q=merlot' },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: 'rawQuery', query: 'merlot', searchText: 'merlot' },
+      },
+    ],
+    ['a web search without text', { path: '/en/vave-search' }, 'nothing'],
+    [
+      'a wine listing with a query',
+      { path: '/en/vave?q=shiraz' },
+      { name: 'SearchResult', params: { productSourceType: 'rawQuery', query: 'shiraz', searchText: '' } },
+    ],
+    [
+      'a wine listing without one',
+      { path: '/en/vave' },
+      { name: 'SearchResult', params: { productSourceType: 'rawQuery', query: 'Vave', searchText: '' } },
+    ],
+    ['the wine club page', { path: '/en/vave-club/join' }, { name: 'VaveClub' }],
+    [
+      'a web brand path',
+      { path: '/en/brands/PENFOLDS/penfolds-wines?page=2' },
+      {
+        name: 'SearchResult',
+        params: {
+          productSourceType: 'rawQuery',
+          query: '::productBrandCode:PENFOLDS',
+          searchText: 'Penfolds Wines',
+        },
+      },
+    ],
+    ['the web registration', { path: '/en/register' }, 'nothing'],
+    ['the web rewards page', { path: '/en/velmor-rewards' }, 'nothing'],
+    [
+      'the web store locator',
+      { path: '/en/store-locator' },
+      { name: 'StoreLocatorList', params: { isList: true } },
+    ],
+    ['the account page', { path: 'velmor://velmorhk/my-account/overview' }, { name: 'Account' }],
+    [
+      'an internal search',
+      { path: 'velmor://velmorhk/winesearch/malbec' },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: 'rawQuery', query: 'malbec', searchText: 'malbec' },
+      },
+    ],
+    [
+      'a listing without a configured title map',
+      { path: 'velmor://velmorhk/plp/pinot' },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: 'rawQuery', query: 'pinot', searchText: 'pinot' },
+      },
+    ],
+    [
+      'an inbox message',
+      { path: 'velmor://velmorhk/inboxmessage/77' },
+      { name: 'Notification', params: { id: '77' } },
+    ],
+    [
+      'an offer',
+      { path: 'vave://velmorhk/offers/SPRING?x=1' },
+      { name: 'Promotion', params: { code: 'SPRING' } },
+    ],
+    [
+      'a numeric promotion',
+      { path: 'velmor://velmorhk/promlist/123' },
+      { name: 'Promotion', params: { code: '123' } },
+    ],
+    ['a promotion detail without a number', { path: 'velmor://velmorhk/promdtl/abc' }, { name: 'Promotion' }],
+    ['the blog list', { path: 'velmor://velmorhk/bloglist' }, { name: 'BlogsList' }],
+    ['in-store deals', { path: 'velmor://velmorhk/instoredeal' }, { name: 'PromotionList' }],
+    [
+      'our stores',
+      { path: 'velmor://velmorhk/ourstorelist' },
+      {
+        name: 'StoreLocatorListWithAnimate',
+        params: { isFromDeeplink: true, isList: true },
+      },
+    ],
+    [
+      'the gift token sign-up, not the registration',
+      { path: 'velmor://velmorhk/registergifttoken' },
+      {
+        name: 'EventList',
+      },
+    ],
+    ['the gift token login', { path: 'velmor://velmorhk/logingifttoken' }, { name: 'Login' }],
+    ['the home page in any case', { path: 'velmor://velmorhk/hba' }, { name: 'Home' }],
+    ['an unknown action', { path: 'velmor://velmorhk/nothing-known' }, { name: 'Home' }],
+    [
+      'a brand',
+      { path: 'velmor://velmorhk/b/PENFOLDS', categorySearchString: 'Penfolds' },
+      {
+        name: 'SearchResult',
+        params: {
+          productSourceType: 'rawQuery',
+          query: '::productBrandCode:PENFOLDS',
+          searchText: 'Penfolds',
+        },
+      },
+    ],
+    [
+      'an internal category without a configured map',
+      { path: 'velmor://velmorhk/c/RED' },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: 'rawQuery', query: '::typeName:RED', searchText: '' },
+      },
+    ],
+    ['the rewards page, logged out', { path: 'velmor://velmorhk/velmorrewards' }, { name: 'BlogsList' }],
+    [
+      'a wallet return',
+      { path: 'velmor://verifypayment/payme?ref=1' },
+      {
+        name: 'CheckoutProcessing',
+        params: { payload: ['verifypayment', 'payme?ref=1'], paymentCode: 'PAYME' },
+      },
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, request, expected) => {
+    expect(route(request)).toBe(true);
+    if (expected === 'nothing') expect(stack()).toEqual([{ name: 'Home', params: undefined }]);
+    else expect(top()).toEqual({ name: expected.name, params: expected.params });
+  });
+
+  it('pushes a new product page each time and navigates to an existing page', () => {
+    route('vave://p/1');
+    route('vave://p/1');
+    expect(stack().map((entry) => entry.name)).toEqual(['Home', 'PDP', 'PDP']);
+    route('velmor://velmorhk/bloglist');
+    route('velmor://velmorhk/bloglist');
+    expect(stack().map((entry) => entry.name)).toEqual(['Home', 'PDP', 'PDP', 'BlogsList']);
+  });
+
+  it.each(['/en/my-cart', 'velmor://velmorhk/checkout/'])(
+    '%s opens the home page, then the cart',
+    async (path) => {
+      route({ path });
+      expect(top().name).toBe('Home');
+      await settle();
+      expect(top().name).toBe('Cart');
+    },
+  );
+
+  it('uses the configured category query and listing title', () => {
+    storage.setMap(StorageKeys.APP_CONFIG, {
+      DEEPLINK_CATEGORY_CODE_MAP: JSON.stringify([{ key: 'RED', value: '::typeName:RED:country:FR' }]),
+    });
+    route('velmor://velmorhk/c/RED');
+    expect(top().params).toMatchObject({ query: '::typeName:RED:country:FR' });
+    storage.setMap(StorageKeys.APP_CONFIG, { DEEPLINK_CATEGORY_CODE_MAP: 'not json' });
+    route('velmor://velmorhk/c/RED');
+    expect(top().params).toMatchObject({ query: '::typeName:RED' });
+  });
+
+  it('opens promotions in the web view only for configured pieces, ignoring empty ones', async () => {
+    storage.setMap(StorageKeys.APP_CONFIG, { FORCE_IN_APP_WEB_VIEW: 'SUMMER,,' });
+    route('vave://velmorhk/offers/SPRING');
+    expect(top()).toEqual({ name: 'Promotion', params: { code: 'SPRING' } });
+    route({ path: 'vave://velmorhk/offers/SUMMER?campaign=hk&html=<b>x</b>', isShowNav: false });
+    await settle();
+    expect(top()).toEqual({
+      name: 'WebView',
+      params: {
+        url: `${SHOP}/vave://velmorhk/offers/SUMMER?campaign=hk&html=<b>x</b>`,
+        campaign: 'hk',
+        isShowNav: false,
+      },
+    });
+  });
+
+  it('answers false for a request without a path', () => {
+    expect(route({} as DeepLinkRequest)).toBe(false);
+    expect(stack()).toHaveLength(1);
+  });
+});
+
+describe('links that need a member', () => {
+  it.each([
+    ['/en/my-account/order/12345', { name: 'OnlineOrderDetail', params: { orderCode: '12345' } }],
+    ['/en/my-account/order/abc', { name: 'OnlineOrderDetail', params: undefined }],
+    ['velmor://velmorhk/orderhistorydetail/', { name: 'OnlineOrderDetail', params: { orderCode: '' } }],
+    ['velmor://velmorhk/orderhistory', { name: 'OrderHistoryList', params: undefined }],
+    ['velmor://velmorhk/pointhistory', { name: 'MyPointScreen', params: undefined }],
+    ['velmor://velmorhk/coupon', { name: 'ListECouponAndVoucher', params: undefined }],
+    ['velmor://velmorhk/register', { name: 'ReferAndShare', params: { isShowBottomPopup: true } }],
+  ])('%s opens the login, then its page after the login', (path, page) => {
+    expect(route(path)).toBe(true);
+    expect(top().name).toBe('Login');
+    expect(store.getState().app.deeplinkAfterLogin).toBe(path);
+
+    account = MEMBER;
+    act(() => routeLinkHeldForLogin());
+    expect(top()).toEqual(page);
+    expect(store.getState().app.deeplinkAfterLogin).toBe('');
+  });
+
+  it('opens the page at once for a logged-in member', () => {
+    account = MEMBER;
+    route('velmor://velmorhk/velmorrewards');
+    expect(top().name).toBe('VelmorRewardsPage');
+    route('velmor://velmorhk/orderhistory');
+    expect(top().name).toBe('OrderHistoryList');
+  });
+
+  it('drops a held link after ten minutes, and on logout', () => {
+    const now = Date.now();
+    route('velmor://velmorhk/coupon');
+    account = MEMBER;
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    act(() => routeLinkHeldForLogin());
+    clock.mockRestore();
+    expect(top().name).toBe('Login');
+    expect(store.getState().app.deeplinkAfterLogin).toBe('');
+
+    account = null;
+    route('velmor://velmorhk/coupon');
+    store.dispatch({ type: LOGOUT_FULFILLED_TYPE });
+    expect(store.getState().app.deeplinkAfterLogin).toBe('');
+  });
+});
+
+describe('pages of other hosts', () => {
+  it.each([
+    ['a look-alike host', 'https://www.velmor.com.hk.evil.example/p/1'],
+    ['a host ending in the domain without a dot', 'https://evilvelmor.com.hk/offers/1'],
+    ['an address with the domain in its path', 'https://evil.example/velmor.com.hk/p/1'],
+  ])('%s opens in the system browser, not a screen', async (_name, url) => {
+    expect(route({ path: url, title: 'Offer' })).toBe(true);
+    await settle();
+    expect(openedInBrowser()).toEqual([url]);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('a look-alike host is tested even for a universal link from outside', async () => {
+    const url = 'https://velmor.com.hk.evil.example/p/1';
+    route({ path: url, isUniversalLink: true, origin: 'outside' });
+    await settle();
+    expect(openedInBrowser()).toEqual([url]);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('a universal link the app built skips the domain test', () => {
+    route({ path: 'https://partner.example/p/BP_5', isUniversalLink: true, origin: 'app' });
+    expect(top()).toEqual({ name: 'PDP', params: { code: 'BP_5' } });
+  });
+
+  it('an in-app web link to a foreign page opens it in the system browser', async () => {
+    const foreign = 'https://www.velmor.com.hk.evil.example/login';
+    route(`velmor://velmorhk/inappurl?url=${encodeURIComponent(foreign)}&title=Sale`);
+    await settle();
+    expect(openedInBrowser()).toEqual([foreign]);
+    expect(stack()).toHaveLength(1);
+  });
+});
+
+describe('sign-on tokens', () => {
+  const shopPage = `${SHOP}/en/my-account/overview`;
+  const inApp = `velmor://velmorhk/inappurl?url=${encodeURIComponent(shopPage)}&title=Account`;
+  const outside = `velmor://velmorhk/exurl/?url=${encodeURIComponent(shopPage)}`;
+
+  beforeEach(() => {
+    account = MEMBER;
+  });
+
+  it.each([
+    ['an in-app web link', inApp],
+    ['an outside link', outside],
+  ])('%s from outside the app mints no token', async (_name, path) => {
+    route({ path, origin: 'outside' });
+    await settle();
+    expect(await standIn.requests(SSO_PATH)).toHaveLength(0);
+    if (path === inApp)
+      expect(top()).toEqual({ name: 'WebView', params: { url: shopPage, title: 'Account' } });
+    else expect(openedInBrowser()).toEqual([shopPage]);
+  });
+
+  it('a link without an origin counts as from outside', async () => {
+    route({ path: inApp });
+    await settle();
+    expect(await standIn.requests(SSO_PATH)).toHaveLength(0);
+  });
+
+  it.each([
+    ['an in-app web link', inApp],
+    ['an outside link', outside],
+  ])('%s the app built opens the signed-in page', async (_name, path) => {
+    route({ path, origin: 'app' });
+    await settle();
+    expect(await standIn.requests(SSO_PATH)).toHaveLength(1);
+    const opened = path === inApp ? (top().params as { url: string }).url : openedInBrowser()[0];
+    expect(opened).toMatch(new RegExp(`^${SHOP}/en/ssoAccess/`));
+  });
+});
+
+describe('store-offer links', () => {
+  it('from outside ask the member to confirm the named store and send nothing', async () => {
+    account = MEMBER;
+    route({ path: 'velmor://velmorhk/ENROLL_STORE_OFFER/section=offer&target=ST042', origin: 'outside' });
+    await settle();
+    const { dialog } = store.getState().app;
+    expect(dialog.isShowDialog).toBe(true);
+    expect(JSON.stringify(dialog.alertModel)).toContain('ST042');
+    expect((await standIn.requests()).filter((request) => /checkin|enrol/i.test(request.path))).toEqual([]);
+  });
+});
+
+describe('links that cannot be routed yet', () => {
+  it('are held during the start-up screen and routed once at the first home focus', () => {
+    resetTo('Splash');
+    expect(route('vave://p/BP_1')).toBeUndefined();
+    expect(stack().map((entry) => entry.name)).toEqual(['Splash']);
+
+    resetTo('Home');
+    act(() => routeLinksHeldForHome('Home'));
+    expect(top()).toEqual({ name: 'PDP', params: { code: 'BP_1' } });
+    act(() => routeLinksHeldForHome('Home'));
+    expect(stack().map((entry) => entry.name)).toEqual(['Home', 'PDP']);
+  });
+
+  it('a container link during the start-up screen waits in one place, across a restart', () => {
+    resetTo('Splash');
+    act(() => linking.getStateFromPath?.('velmorhk/p/BP_7', undefined));
+    expect(storage.getString(StorageKeys.DEEPLINK_PATH)).toBe('velmorhk/p/BP_7');
+    expect(store.getState().home.deeplink ?? null).toBeNull();
+
+    resetTo('Home');
+    act(() => routeLinksHeldForHome('Home'));
+    expect(stack().map((entry) => entry.name)).toEqual(['Home', 'PDP']);
+    expect(storage.getString(StorageKeys.DEEPLINK_PATH)).toBeUndefined();
+  });
+
+  it('a container link is routed at once once the app runs, as a link from outside', async () => {
+    account = MEMBER;
+    act(() => routeContainerLink(`velmorhk/inappurl?url=${encodeURIComponent(`${SHOP}/en/x`)}`));
+    await settle();
+    expect(top().name).toBe('WebView');
+    expect(await standIn.requests(SSO_PATH)).toHaveLength(0);
+  });
+});

@@ -1,0 +1,544 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { Linking } from 'react-native';
+
+import { isLogin } from '@core/api/session';
+import { AppConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { settings } from '@core/config/settings';
+import { getAppConfigMessage, getMessage } from '@core/i18n/appMessage';
+import { translate } from '@core/i18n/translate';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { setDeeplinkAfterLogin } from '@core/store/appSlice';
+import { storeDispatch, storeState } from '@core/store/storeRef';
+import { parseUrl } from '@core/utils/hosts';
+import { logger } from '@core/utils/logger';
+import { getQueryParams } from '@core/utils/queryParams';
+import { processEnrollStoreOffer } from '@core/utils/storeOffer';
+import { isWebShopPage, openWebViewWithSSO, signedInAddress } from '@core/utils/webViewLinks';
+import { systemBrowser } from '@platform/browser';
+import { isWeb } from '@platform/detection';
+
+import { setDeepLinkData } from './homeLinkState';
+import { currentRouteName, isNavigationReady, navigate, push } from '../navigationService';
+import type { PDPParams, RootStackParamList, SearchResultParams, WebViewParams } from '../paramList';
+import { DEEPLINK_ACTION, deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
+import { claimLaunchLink } from './launchLinks';
+import {
+  beforeQuery,
+  beginsWithInteger,
+  categoryQuery,
+  listingTitle,
+  normaliseLink,
+  segmentsOf,
+  titleWords,
+} from './linkText';
+import { Web_ACTION, WEB_ACTION_FRAGMENTS } from './webActions';
+
+export { DEEPLINK_ACTION, deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
+export { Web_ACTION } from './webActions';
+
+/**
+ * Who built a link: "app" for links the app made itself (content modules, banners, its own inbox
+ * and push messages), "outside" for links that arrive from elsewhere (custom-scheme and universal
+ * links, the launch link). Links from outside open screens but never sign in to the web shop or
+ * change the account without the member confirming.
+ */
+export type LinkOrigin = 'app' | 'outside';
+
+/** A link to route. */
+export interface DeepLinkRequest {
+  path: string;
+  title?: string;
+  /** Skips the allowed-domain test; honoured only for links the app built itself. */
+  isUniversalLink?: boolean;
+  isRedeemItem?: boolean;
+  isCartRedeemItem?: boolean;
+  isRedeemDirect?: boolean;
+  extraData?: Record<string, unknown>;
+  categorySearchString?: string;
+  isShowNav?: boolean;
+  isShowBottom?: boolean;
+  isShowBaseNav?: boolean;
+  /** Who built the link; "outside" when not given. */
+  origin?: LinkOrigin;
+  /**
+   * The same as `origin` as a flag: true for "outside", false for "app". When the two disagree
+   * the link counts as from outside.
+   */
+  fromOutside?: boolean;
+}
+
+/** Whether a request counts as from outside the app: unless it says it is the app's own, it does. */
+export function isFromOutside(request: Pick<DeepLinkRequest, 'origin' | 'fromOutside'>): boolean {
+  if (request.origin === 'app') return request.fromOutside === true;
+  if (request.origin === 'outside') return true;
+  return request.fromOutside !== false;
+}
+
+/** Pause between opening the home screen and the cart above it. */
+export const CART_OPEN_DELAY_MS = 200;
+
+/** What one routing step sees of the link. */
+interface LinkContext {
+  request: DeepLinkRequest;
+  /** The link with the app's own scheme removed. */
+  path: string;
+  segments: string[];
+  /** The last segment; empty when the link ends with "/". */
+  last: string;
+  fromOutside: boolean;
+}
+
+interface Step {
+  fragment: string;
+  /** Web-shop steps marked so act on web-shop links only. */
+  webOnly?: boolean;
+  /** How the fragment is looked for; a case-sensitive test of the link by default. */
+  matches?: (context: LinkContext) => boolean;
+  act: (context: LinkContext) => void;
+}
+
+const RAW_QUERY = 'rawQuery';
+
+function searchResult(params: SearchResultParams): void {
+  push('SearchResult', params);
+}
+
+/** The product page, with the request's redemption flags (only those given) and, when asked, its extra data. */
+function productPage(request: DeepLinkRequest, code: string, withExtraData: boolean): PDPParams {
+  const params: PDPParams = { code };
+  if (request.isRedeemItem !== undefined) params.isRedeemItem = request.isRedeemItem;
+  if (request.isCartRedeemItem !== undefined) params.isCartRedeemItem = request.isCartRedeemItem;
+  if (request.isRedeemDirect !== undefined) params.isRedeemDirect = request.isRedeemDirect;
+  if (withExtraData && request.extraData !== undefined) params.extraData = request.extraData;
+  return params;
+}
+
+/** The web view's display switches of the request, only those given. */
+function displaySwitches(request: DeepLinkRequest): WebViewParams {
+  const switches: WebViewParams = {};
+  if (request.isShowNav !== undefined) switches.isShowNav = request.isShowNav;
+  if (request.isShowBottom !== undefined) switches.isShowBottomNav = request.isShowBottom;
+  if (request.isShowBaseNav !== undefined) switches.isShowBaseNav = request.isShowBaseNav;
+  return switches;
+}
+
+/** Web-view parameters of a link's query with the request's switches; a page's own HTML is never taken. */
+function webViewParams(url: string, request: DeepLinkRequest, base: WebViewParams = {}): WebViewParams {
+  const params: WebViewParams = { ...base, ...getQueryParams(url), ...displaySwitches(request) };
+  delete params.html;
+  return params;
+}
+
+/** The home screen, then the cart above it a moment later. */
+function openCart(): void {
+  navigate('Home');
+  setTimeout(() => navigate('Cart'), CART_OPEN_DELAY_MS);
+}
+
+/**
+ * A step that needs a member: logged out, the link (as it came) waits for the login and the
+ * login screen opens instead.
+ */
+function loginBound(context: LinkContext, open: () => void): void {
+  if (isLogin()) {
+    open();
+    return;
+  }
+  storeDispatch(
+    setDeeplinkAfterLogin({ deeplinkStr: context.request.path, fromOutside: context.fromOutside }),
+  );
+  navigate('Login');
+}
+
+/**
+ * Opens a page outside the app. A page of the web shop's own origin is signed in first, for
+ * links the app built and a logged-in member only; a failed sign-on opens it unsigned. Only
+ * http(s) addresses open. Never rejects.
+ */
+export async function openExternalWithSSO(
+  url: unknown,
+  { fromOutside }: { fromOutside: boolean },
+): Promise<void> {
+  try {
+    if (typeof url !== 'string' || !/^https?:\/\/./i.test(url)) return;
+    let target = url;
+    const page = parseUrl(url);
+    if (!fromOutside && page !== null && isWebShopPage(page) && isLogin()) {
+      target = (await signedInAddress(page)) ?? url;
+    }
+    await systemBrowser.open(target);
+  } catch (error) {
+    logger.warn('page not opened outside the app', error);
+  }
+}
+
+/** Promotion pages the configuration wants in the web view; empty pieces of the list name none. */
+function forcedWebViewOpened(context: LinkContext): boolean {
+  const configured = remoteConfig.getValue(AppConfigKeys.FORCE_IN_APP_WEB_VIEW);
+  if (typeof configured !== 'string') return false;
+  const pieces = configured.split(',').filter((piece) => piece !== '');
+  if (!pieces.some((piece) => context.path.includes(piece))) return false;
+  const url = context.path.startsWith('http')
+    ? context.path
+    : `${settings.webShopOrigin}${context.path.startsWith('/') ? '' : '/'}${context.path}`;
+  void openWebViewWithSSO(webViewParams(url, context.request, { url }), { fromOutside: context.fromOutside });
+  return true;
+}
+
+/** The store-offer enrolment: the store named by the link, confirmed by the member first. */
+function enrolStoreOffer(context: LinkContext): void {
+  const params = getQueryParams(context.path.replace(/section=/g, '?section='));
+  const account = storeState()?.auth?.my_account_data;
+  const storeId = params.target !== undefined && params.target !== '' ? params.target : params.refVal;
+  void processEnrollStoreOffer(
+    {
+      storeId,
+      memberId: account?.oxaCustomerData?.cardNumber,
+      memberType: typeof account?.customerType === 'string' ? account.customerType : undefined,
+    },
+    { fromScanner: false },
+  );
+}
+
+const includes = (fragment: string) => (context: LinkContext) => context.path.includes(fragment);
+const includesLower = (fragment: string) => (context: LinkContext) =>
+  context.path.toLowerCase().includes(fragment.toLowerCase());
+
+/** The web-shop chain: the first step whose fragment the link holds acts. */
+const WEB_CHAIN: Step[] = [
+  {
+    fragment: Web_ACTION.ACTION_TYPE_CATEGORY,
+    webOnly: true,
+    act: ({ segments, last }) =>
+      searchResult({
+        productSourceType: RAW_QUERY,
+        query: `::typeName:${beforeQuery(last)}`,
+        searchText:
+          segments.length > 3 && last !== '' ? titleWords(beforeQuery(segments[segments.length - 3])) : '',
+      }),
+  },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_SEARCH,
+    act: ({ path }) => {
+      const text = path.split('?q=')[1];
+      if (text === undefined) return;
+      searchResult({ productSourceType: RAW_QUERY, query: text, searchText: text });
+    },
+  },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_PDP,
+    act: ({ request, last }) => push('PDP', productPage(request, beforeQuery(last), true)),
+  },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_PLP_FILTER,
+    webOnly: true,
+    matches: ({ path }) =>
+      path.includes(Web_ACTION.ACTION_TYPE_PLP_FILTER) && !path.includes(Web_ACTION.ACTION_TYPE_WINECLUB),
+    act: ({ path }) => {
+      const text = path.split('?q=')[1];
+      searchResult({
+        productSourceType: RAW_QUERY,
+        query: text !== undefined && text !== '' ? text : 'Vave',
+        searchText: '',
+      });
+    },
+  },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_BRANDS,
+    webOnly: true,
+    act: ({ segments, last }) => {
+      const brand = segments[segments.indexOf('brands') + 1] ?? '';
+      searchResult({
+        productSourceType: RAW_QUERY,
+        query: `::productBrandCode:${brand}`,
+        searchText: last !== '' ? titleWords(beforeQuery(last)) : '',
+      });
+    },
+  },
+  { fragment: Web_ACTION.ACTION_TYPE_REGISTER, webOnly: true, act: () => undefined },
+  { fragment: Web_ACTION.ACTION_TYPE_WINECLUB, act: () => navigate('VaveClub') },
+  { fragment: Web_ACTION.ACTION_TYPE_ACCOUNT, act: () => navigate('Account') },
+  { fragment: Web_ACTION.ACTION_TYPE_CART, act: openCart },
+  { fragment: Web_ACTION.ACTION_TYPE_CHECKOUT, act: openCart },
+  { fragment: Web_ACTION.ACTION_TYPE_VELMORREWARDS, webOnly: true, act: () => undefined },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_STORELOCATOR,
+    webOnly: true,
+    act: () => navigate('StoreLocatorList', { isList: true }),
+  },
+  {
+    fragment: Web_ACTION.ACTION_TYPE_ORDER_HISTORY_DETAIL,
+    matches: includesLower(Web_ACTION.ACTION_TYPE_ORDER_HISTORY_DETAIL),
+    act: (context) =>
+      loginBound(context, () =>
+        beginsWithInteger(context.last)
+          ? navigate('OnlineOrderDetail', { orderCode: context.last })
+          : navigate('OnlineOrderDetail'),
+      ),
+  },
+];
+
+const A = DEEPLINK_ACTION;
+
+/** A promotion code of a list or detail link: numeric codes only. */
+function promotion({ last }: LinkContext): void {
+  if (beginsWithInteger(last)) navigate('Promotion', { code: last });
+  else navigate('Promotion');
+}
+
+function brandList({ request, last }: LinkContext): void {
+  searchResult({
+    productSourceType: RAW_QUERY,
+    query: `::productBrandCode:${last}`,
+    searchText: request.categorySearchString ?? '',
+  });
+}
+
+function paymentReturn(paymentCode: string) {
+  return ({ segments }: LinkContext) => navigate('CheckoutProcessing', { payload: segments, paymentCode });
+}
+
+/** The in-app chain, tried in any letter case (the store offer in upper case). */
+const IN_APP_CHAIN: Step[] = [
+  {
+    fragment: A.ACTION_TYPE_SEARCH,
+    act: ({ last }) => searchResult({ productSourceType: RAW_QUERY, query: last, searchText: last }),
+  },
+  {
+    fragment: A.ACTION_TYPE_PDP,
+    act: ({ request, last }) => navigate('PDP', productPage(request, last, false)),
+  },
+  {
+    fragment: A.ACTION_TYPE_PLP_FILTER,
+    act: ({ last }) => {
+      const query = last !== '' ? last : 'Vave';
+      searchResult({
+        productSourceType: RAW_QUERY,
+        query,
+        searchText: listingTitle(
+          query,
+          translate('plp_search_after_clear_filter_search_text'),
+          getMessage('DEEPLINK_PLP_CATEGORY_CODE_MAP'),
+        ),
+      });
+    },
+  },
+  { fragment: A.ACTION_TYPE_POINT_INBOX_MESSAGE, act: ({ last }) => navigate('Notification', { id: last }) },
+  {
+    fragment: A.ACTION_TYPE_PROMOTION,
+    act: (context) => {
+      if (!forcedWebViewOpened(context)) navigate('Promotion', { code: beforeQuery(context.last) });
+    },
+  },
+  { fragment: A.ACTION_TYPE_PROMOTION2, act: promotion },
+  { fragment: A.ACTION_TYPE_PROMOTION3, act: promotion },
+  { fragment: A.ACTION_TYPE_BLOGLIST, act: () => navigate('BlogsList') },
+  { fragment: A.ACTION_TYPE_INSTOREDEAL, act: () => navigate('PromotionList') },
+  { fragment: A.ACTION_TYPE_WINECLUB, act: () => navigate('VaveClub') },
+  { fragment: A.ACTION_TYPE_POINT_DONATION, act: () => navigate('PointDonateLanding') },
+  { fragment: A.ACTION_TYPE_ACCOUNT, act: () => navigate('Account') },
+  { fragment: A.ACTION_TYPE_CART, act: openCart },
+  { fragment: A.ACTION_TYPE_CHECKOUT, act: openCart },
+  {
+    fragment: A.ACTION_TYPE_ORDER_HISTORY_DETAIL,
+    act: (context) => loginBound(context, () => navigate('OnlineOrderDetail', { orderCode: context.last })),
+  },
+  {
+    fragment: A.ACTION_TYPE_OURSTORE,
+    act: () => navigate('StoreLocatorListWithAnimate', { isFromDeeplink: true, isList: true }),
+  },
+  { fragment: A.ACTION_TYPE_GIFTIDEAS, act: () => navigate('GiftIdeasListing') },
+  {
+    fragment: A.ACTION_TYPE_ORDER_HISTORY,
+    act: (context) => loginBound(context, () => navigate('OrderHistoryList')),
+  },
+  {
+    fragment: A.ACTION_TYPE_POINT_HISTORY,
+    act: (context) => loginBound(context, () => navigate('MyPointScreen')),
+  },
+  {
+    fragment: A.ACTION_TYPE_COUPON,
+    act: (context) => loginBound(context, () => navigate('ListECouponAndVoucher')),
+  },
+  {
+    fragment: A.ACTION_TYPE_INAPPURL,
+    act: ({ path, request, fromOutside }) =>
+      void openWebViewWithSSO(webViewParams(path, request), { fromOutside }),
+  },
+  { fragment: A.ACTION_TYPE_EVENTS, act: () => navigate('EventList') },
+  { fragment: A.ACTION_TYPE_REGISTERGIFTTOKEN, act: () => navigate('EventList') },
+  {
+    fragment: A.ACTION_TYPE_REGISTER,
+    act: (context) => loginBound(context, () => navigate('ReferAndShare', { isShowBottomPopup: true })),
+  },
+  { fragment: A.ACTION_TYPE_LOGINGIFTTOKEN, act: () => navigate('Login') },
+  { fragment: A.ACTION_TYPE_LOGIN, act: () => navigate('Login') },
+  { fragment: A.ACTION_TYPE_STORELOCATOR, act: () => navigate('StoreLocatorList', { isList: true }) },
+  { fragment: A.ACTION_TYPE_HOME, act: () => navigate('Home') },
+  {
+    fragment: A.ACTION_TYPE_CATEGORY,
+    act: ({ request, last }) =>
+      searchResult({
+        productSourceType: RAW_QUERY,
+        query: categoryQuery(last, getAppConfigMessage(AppConfigKeys.DEEPLINK_CATEGORY_CODE_MAP)),
+        searchText: request.categorySearchString ?? '',
+      }),
+  },
+  { fragment: A.ACTION_TYPE_BRANDS, act: brandList },
+  { fragment: A.ACTION_TYPE_BRANDS2, act: brandList },
+  {
+    fragment: A.ACTION_TYPE_EXTRENALURL,
+    act: ({ path, fromOutside }) => void openExternalWithSSO(getQueryParams(path).url, { fromOutside }),
+  },
+  {
+    fragment: A.ACTION_TYPE_VELMORREWARDS,
+    act: () => navigate(isLogin() ? 'VelmorRewardsPage' : 'BlogsList'),
+  },
+  { fragment: A.ACTION_TYPE_MYCELLARSHARING, act: () => navigate('BlogsList') },
+  { fragment: A.ACTION_TYPE_OCTOPUS, act: paymentReturn('Octopus') },
+  { fragment: A.ACTION_TYPE_VELMORSHOUR, act: () => navigate('VelmorHourList') },
+  { fragment: A.ACTION_TYPE_PAYME, act: paymentReturn('PAYME') },
+  { fragment: A.ACTION_TYPE_WECHATPAY, act: paymentReturn('WECHAT') },
+  {
+    fragment: A.ACTION_TYPE_ENROLL_STORE_OFFER,
+    matches: ({ path }) => path.toUpperCase().includes(A.ACTION_TYPE_ENROLL_STORE_OFFER.toUpperCase()),
+    act: enrolStoreOffer,
+  },
+];
+
+/** A web-shop link: one of the shop's path fragments, and not a link of the app's own site code. */
+export function isWebLink(path: string): boolean {
+  return (
+    path !== 'about:blank' &&
+    !path.includes('velmorhk/') &&
+    WEB_ACTION_FRAGMENTS.some((fragment) => path.includes(fragment))
+  );
+}
+
+/** Whether links must wait: no navigator yet, or the start-up screen still shows. */
+function mustWait(): boolean {
+  return !isNavigationReady() || currentRouteName() === 'Splash';
+}
+
+/**
+ * Routes a link to its screen: true when it was consumed (a screen or page opened, nothing to
+ * open, or the home screen as the fallback), false when an error stopped it, nothing when it was
+ * held until the home screen shows.
+ */
+export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
+  try {
+    const fromOutside = isFromOutside(request ?? {});
+    if (typeof request?.path !== 'string') return false;
+    if (mustWait()) {
+      storeDispatch(setDeepLinkData({ path: request.path, fromOutside }));
+      return undefined;
+    }
+
+    const webLink = isWebLink(request.path);
+    const path = normaliseLink(request.path);
+    const segments = segmentsOf(path);
+    const context: LinkContext = {
+      request,
+      path,
+      segments,
+      last: segments[segments.length - 1],
+      fromOutside,
+    };
+
+    // A page of a host outside the app's own domains: shown as a page, never routed as a screen.
+    const skipDomainTest = request.isUniversalLink === true && !fromOutside;
+    if (!skipDomainTest && remoteConfig.isAvailableDomain(path) === false) {
+      void openWebViewWithSSO({ title: request.title ?? '', url: path }, { fromOutside });
+      return true;
+    }
+
+    for (const step of WEB_CHAIN) {
+      if (step.webOnly && !webLink) continue;
+      if ((step.matches ?? includes(step.fragment))(context)) {
+        step.act(context);
+        return true;
+      }
+    }
+    for (const step of IN_APP_CHAIN) {
+      if ((step.matches ?? includesLower(step.fragment))(context)) {
+        step.act(context);
+        return true;
+      }
+    }
+    navigate('Home');
+    return true;
+  } catch (error) {
+    logger.error('link not routed', error);
+    return false;
+  }
+}
+
+/**
+ * A link the navigation container hands over (the launch link, or one the system sends to the
+ * running app), without its prefix. Routed at once when the app can; otherwise held once, under
+ * the key-value store key that the home screen's next focus routes (it survives a restart).
+ */
+export function routeContainerLink(path: string): void {
+  try {
+    if (typeof path !== 'string' || path === '' || path === '/') return;
+    if (mustWait()) {
+      storage.setString(StorageKeys.DEEPLINK_PATH, path);
+      return;
+    }
+    handleDeepLink({ path, origin: 'outside' });
+  } catch (error) {
+    logger.error('container link not taken', error);
+  }
+}
+
+/** Web addresses of the routes that links open, so that a reload opens them again; others keep the root. */
+export function pathOfState(state: unknown): string {
+  let current = state as {
+    index?: number;
+    routes?: Array<{ name: string; params?: unknown; state?: unknown }>;
+  };
+  let route: { name: string; params?: unknown } | undefined;
+  while (current?.routes && current.routes.length > 0) {
+    const focused = current.routes[current.index ?? current.routes.length - 1];
+    route = focused;
+    current = focused?.state as typeof current;
+  }
+  const code = (route?.params as { code?: unknown } | undefined)?.code;
+  if (route?.name === 'PDP' && typeof code === 'string' && code !== '') {
+    return `${Web_ACTION.ACTION_TYPE_PDP}${encodeURIComponent(code)}`;
+  }
+  return '/';
+}
+
+/** How long the launch link may take to arrive before the container starts without it. */
+const LAUNCH_LINK_WAIT_MS = 150;
+
+/** The launch link, claimed for this run when it arrives in time; the foreground steps then leave it alone. */
+async function launchLink(): Promise<string | null> {
+  const url = await Promise.race([
+    Linking.getInitialURL().catch(() => null),
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_LINK_WAIT_MS)),
+  ]);
+  if (typeof url === 'string' && url !== '') claimLaunchLink(url);
+  return url;
+}
+
+/** The web app's own address, so that a browser address opens its route as a link would. */
+const ownOrigin = (): string[] =>
+  isWeb && typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
+
+/**
+ * The navigation container's link options. Links come in through `getStateFromPath`, which
+ * never gives a navigation state: the container never navigates on a link by itself.
+ */
+export const linking: LinkingOptions<RootStackParamList> = {
+  prefixes: [...deeplinkPrefixes, ...universalLinkPrefixes, ...ownOrigin()],
+  getInitialURL: launchLink,
+  getStateFromPath: (path) => {
+    routeContainerLink(path);
+    return undefined;
+  },
+  getPathFromState: (state) => pathOfState(state),
+};

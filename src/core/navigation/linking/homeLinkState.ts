@@ -1,0 +1,31 @@
+import { createAction } from '@reduxjs/toolkit';
+
+/**
+ * The part of the home page's state that the link router works with: whether the home screen
+ * has shown in this run, and a link held until it has. The home slice keeps these fields and
+ * takes these actions; they are declared here so that the router, which every layer calls,
+ * needs nothing of the home feature.
+ */
+export interface HomeLinkState {
+  /** False from the start of a run until the home screen has shown once. */
+  homePageInit: boolean;
+  /** A link held while the app could not route it yet; null when none. */
+  deeplink: string | null;
+  /** Whether the held link came from outside the app (it then asks for no sign-on when routed). */
+  deeplinkFromOutside: boolean;
+}
+
+/** Holds a link; one that does not say where it came from counts as from outside. */
+export const setDeepLinkData = createAction<{ path: string; fromOutside?: boolean }>('home/setDeepLinkData');
+export const clearDeepLinkData = createAction('home/clearDeepLinkData');
+export const setHomePageInit = createAction<{ init: boolean }>('home/setHomePageInit');
+
+/** The held link with where it came from; null when none is held. */
+export function selectHeldDeepLink(state: {
+  home?: Partial<HomeLinkState>;
+}): { path: string; fromOutside: boolean } | null {
+  const deeplink = state.home?.deeplink;
+  return typeof deeplink === 'string'
+    ? { path: deeplink, fromOutside: state.home?.deeplinkFromOutside !== false }
+    : null;
+}

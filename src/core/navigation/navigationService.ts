@@ -1,0 +1,120 @@
+import {
+  CommonActions,
+  createNavigationContainerRef,
+  StackActions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { logger } from '@core/utils/logger';
+
+import type { RootStackParamList } from './paramList';
+
+/**
+ * The one reference to the root navigation container. Empty until the root component mounts
+ * the container; non-screen code may read the focused route through it.
+ */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** Set to true once, when the container reports that it is ready; never reset. */
+export const isMountedRef: { current: boolean } = { current: false };
+
+/** True when the container is mounted and ready: only then does a navigation act. */
+export function isNavigationReady(): boolean {
+  return isMountedRef.current === true && navigationRef.current != null;
+}
+
+const waitingForReady: Array<() => void> = [];
+
+/**
+ * Runs `step` once the container is ready: at once when it is, else when the root reports
+ * readiness (in the order the steps were given). For work that must not be lost when it comes
+ * before the navigator exists, such as a start gate that found the phone offline.
+ */
+export function whenNavigationReady(step: () => void): void {
+  if (isNavigationReady()) {
+    step();
+    return;
+  }
+  waitingForReady.push(step);
+}
+
+/** Called by the root when the container is ready: marks it so and runs the steps that waited. */
+export function markNavigationReady(): void {
+  isMountedRef.current = true;
+  if (!isNavigationReady()) return;
+  for (const step of waitingForReady.splice(0)) {
+    try {
+      step();
+    } catch (error) {
+      logger.error('navigation step failed', error);
+    }
+  }
+}
+
+/** Runs one operation on the container; before it is ready nothing happens, and nothing is thrown. */
+function guarded(operation: () => void): void {
+  if (!isNavigationReady()) return;
+  try {
+    operation();
+  } catch (error) {
+    logger.error('navigation failed', error);
+  }
+}
+
+type AnyParams = object | undefined;
+
+type NavigateArgs = Parameters<typeof CommonActions.navigateDeprecated>;
+
+/**
+ * Navigates to a route: an existing route of that name becomes current again (the screens above
+ * it close) and takes the new params; else the route is added. Reaches routes of nested
+ * navigators (the tabs' `Home`, `Account`) from anywhere: the action is offered to the focused
+ * navigator, then to those around it, then to the nested ones. (The navigation library's own
+ * `navigate` now always adds a route and stays in its navigator; this is the action that keeps
+ * the behaviour the app's callers rely on.)
+ */
+export function navigate(...args: NavigateArgs): void {
+  guarded(() => navigationRef.dispatch(CommonActions.navigateDeprecated(...args)));
+}
+
+/** Adds a new instance of the route, even when one is on the stack already. */
+export function push(name: string, params?: AnyParams): void {
+  guarded(() => navigationRef.dispatch(StackActions.push(name, params)));
+}
+
+/** Removes `count` routes (one by default). */
+export function pop(count?: number): void {
+  guarded(() => navigationRef.dispatch(StackActions.pop(count)));
+}
+
+/** Goes back to the first route of the stack. */
+export function popToTop(): void {
+  guarded(() => navigationRef.dispatch(StackActions.popToTop()));
+}
+
+/** Replaces the focused route of the stack by the named one. */
+export function replace(name: string, params?: AnyParams): void {
+  guarded(() => navigationRef.dispatch(StackActions.replace(name, params)));
+}
+
+/** Resets the whole navigation state. */
+export function reset(state: NavigationState | PartialState<NavigationState>): void {
+  guarded(() => navigationRef.reset(state as Parameters<typeof navigationRef.reset>[0]));
+}
+
+export function goBack(): void {
+  guarded(() => navigationRef.goBack());
+}
+
+/** The name of the focused leaf route of the whole navigator tree; undefined before it is ready. */
+export function currentRouteName(): string | undefined {
+  if (!isNavigationReady()) return undefined;
+  try {
+    return navigationRef.getCurrentRoute()?.name;
+  } catch {
+    return undefined;
+  }
+}
+
+export const navigationService = { navigate, push, pop, popToTop, replace, reset, goBack, currentRouteName };
