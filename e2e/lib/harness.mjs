@@ -141,3 +141,20 @@ export async function reachTabs(page, { timeout = 20000 } = {}) {
   await byTestId(page, 'view-Home').waitFor({ timeout });
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 }
+
+/** Waits until every transition of the page has finished. */
+export function settled(page) {
+  return page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/** Calls a handle of the browser shell (e2e/apps/root-shell) in the page. */
+export function rootShell(page, handle, ...args) {
+  return page.evaluate(([name, values]) => window.__rootShell[name](...values), [handle, args]);
+}
+
+/** Runs a navigation-service operation of the browser shell in the page. */
+export function rootShellNavigation(page, operation, ...args) {
+  return page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
+}

@@ -59,9 +59,14 @@ test('a link that opens the app waits while the start-up screen shows', async (t
 test('a product link lands on the product page', async (t) => {
   const { page, problems } = await openAt(t, '/');
   await leaveSplash(page);
-  await goTo(page, '/en/red-wine/rioja-reserva/p/BP_10234?utm_source=mail');
-  await byTestId(page, 'view-PDP').waitFor();
-  assert.equal(await paramText(page, 'PDP', 'code'), '"BP_10234"');
+  await goTo(page, '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101?utm_source=mail');
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
+  const details = await page.evaluate(async () =>
+    (await (await fetch('/__control/requests?path=/rest/v1/hybris/revamp/products/dlProduct/*')).json()).map(
+      (request) => request.path,
+    ),
+  );
+  assert.deepEqual(details, ['/rest/v1/hybris/revamp/products/dlProduct/BP_100101']);
   await noLoading(page);
   await screenshot(page, 'links-product');
   assert.deepEqual(problems, []);

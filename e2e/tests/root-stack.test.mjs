@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes and switch the language.
 let server;
@@ -30,35 +39,28 @@ async function openShell(t, options = {}) {
   return opened;
 }
 
-/** Runs a navigation-service operation in the page. */
-const nav = (page, operation, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
-
-/** Waits until the page's transitions have finished. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'PDP', {
-    code: 'BP_10234',
-    extraData: { product: { name: 'Rioja Reserva 2019' } },
+  await nav(page, 'push', 'CellarList', {
+    pk: '8796093055021',
+    extraData: { list: { name: 'Weekend' } },
   });
-  await byTestId(page, 'view-PDP').waitFor();
+  await byTestId(page, 'view-CellarList').waitFor();
   await settled(page);
 
-  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').innerText(), 'PDP');
-  assert.equal(await byTestId(page, 'text-PDP-placeholderParamValue_code').innerText(), '"BP_10234"');
+  assert.equal(await byTestId(page, 'text-CellarList-NormalTitleText').innerText(), 'CellarList');
   assert.equal(
-    await byTestId(page, 'text-PDP-placeholderParamValue_extraData').innerText(),
-    '{"product":{"name":"Rioja Reserva 2019"}}',
+    await byTestId(page, 'text-CellarList-placeholderParamValue_pk').innerText(),
+    '"8796093055021"',
+  );
+  assert.equal(
+    await byTestId(page, 'text-CellarList-placeholderParamValue_extraData').innerText(),
+    '{"list":{"name":"Weekend"}}',
   );
 
-  const left = await byTestId(page, 'view-PDP-AppBarLeft').boundingBox();
-  const right = await byTestId(page, 'view-PDP-AppBarRight').boundingBox();
-  const title = await byTestId(page, 'text-PDP-NormalTitleText').boundingBox();
+  const left = await byTestId(page, 'view-CellarList-AppBarLeft').boundingBox();
+  const right = await byTestId(page, 'view-CellarList-AppBarRight').boundingBox();
+  const title = await byTestId(page, 'text-CellarList-NormalTitleText').boundingBox();
   assert.ok(Math.abs(left.width - right.width) < 0.5, `slots ${left.width} and ${right.width}`);
   assert.ok(
     Math.abs(title.x + title.width / 2 - 390 / 2) < 1,
@@ -66,20 +68,20 @@ test('a placeholder route shows its name and parameters under a bar whose title 
   );
   await screenshot(page, 'placeholder-route');
 
-  await byTestId(page, 'button-PDP-AppBarBackButton').click();
-  await byTestId(page, 'view-PDP').waitFor({ state: 'detached' });
+  await byTestId(page, 'button-CellarList-AppBarBackButton').click();
+  await byTestId(page, 'view-CellarList').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
   assert.deepEqual(problems, []);
 });
 
 test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'PDP', { code: 'BP_10234' });
-  await byTestId(page, 'view-PDP').waitFor();
+  await nav(page, 'push', 'Cellar');
+  await byTestId(page, 'view-Cellar').waitFor();
   await nav(page, 'push', 'AddToWishlistBottomSheet', { code: 'BP_10234' });
   await byTestId(page, 'text-AddToWishlistBottomSheet-placeholderRouteName').waitFor();
   await settled(page);
-  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').isVisible(), true);
+  assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), true);
   await screenshot(page, 'placeholder-sheet');
 
   await byTestId(page, 'button-AddToWishlistBottomSheet-placeholderBackdrop').click({
@@ -90,7 +92,7 @@ test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   await nav(page, 'push', 'CellarList');
   await byTestId(page, 'view-CellarList').waitFor();
   await settled(page);
-  assert.equal(await byTestId(page, 'text-PDP-NormalTitleText').isVisible(), false);
+  assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), false);
   assert.deepEqual(problems, []);
 });
 

@@ -2,7 +2,17 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes, log a member in and open
 // the waiting room.
@@ -35,19 +45,6 @@ async function openShell(t) {
   await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
   return opened;
 }
-
-const shell = (page, handle, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell[name](...values), [handle, args]);
-
-/** Runs a navigation-service operation in the page. */
-const nav = (page, operation, ...args) =>
-  page.evaluate(([name, values]) => window.__rootShell.navigation[name](...values), [operation, args]);
-
-/** Waits until every transition of the page has finished. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
 
 const MEMBER = {
   oxaCustomerData: { firstName: 'Chloe', lastName: 'Chan', cardNumber: '8851000000011' },

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { buildTestApp, byTestId, closeBrowser, openApp, screenshot, settled } from '../lib/harness.mjs';
 
 // A small web app whose one screen is built from the UI kit, inside a navigation container.
 let server;
@@ -15,13 +15,6 @@ after(async () => {
   await closeBrowser();
   server?.stop();
 });
-
-/** Waits until the page's animations (the modal layers fading or sliding in) have finished. */
-function animationsDone(page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-}
 
 async function openGallery(t) {
   const opened = await openApp(t, { base: server.url });
@@ -62,7 +55,7 @@ test('chooses a phone prefix in the pull-up menu', async (t) => {
   assert.equal(await rows.count(), 3);
   await rows.nth(1).click();
   assert.equal(await rows.nth(1).getAttribute('aria-checked'), 'true');
-  await animationsDone(page);
+  await settled(page);
   await screenshot(page, 'ui-kit-pull-up-menu');
   await byTestId(page, 'buttonOption-KitGallery-phone').click();
   await byTestId(page, 'buttonOption-KitGallery-phone').waitFor({ state: 'detached' });
@@ -94,7 +87,7 @@ test('picks a birthday on two linked wheels, by tapping and by scrolling', async
     null,
     { timeout: 5000 },
   );
-  await animationsDone(page);
+  await settled(page);
   await screenshot(page, 'ui-kit-wheels');
   await byTestId(page, 'buttonOption-KitGallery-birthday').click();
   await byTestId(page, 'text-KitGallery-birthdayButtonText').waitFor();
@@ -140,7 +133,7 @@ test('answers a dialog and shows a toast that hides itself', async (t) => {
   await byTestId(page, 'text-KitGallery-dialog-dialogTitle').waitFor();
   const buttons = byTestId(page, 'button-KitGallery-dialog');
   assert.equal(await buttons.count(), 2);
-  await animationsDone(page);
+  await settled(page);
   await screenshot(page, 'ui-kit-dialog');
   await buttons.nth(1).click();
   await byTestId(page, 'text-KitGallery-dialog-dialogTitle').waitFor({ state: 'detached' });
@@ -148,7 +141,7 @@ test('answers a dialog and shows a toast that hides itself', async (t) => {
 
   await byTestId(page, 'button-KitGallery-showToast').click();
   await byTestId(page, 'text-KitGallery-toast').waitFor();
-  await animationsDone(page);
+  await settled(page);
   await screenshot(page, 'ui-kit-toast');
   await byTestId(page, 'text-KitGallery-toast').waitFor({ state: 'detached', timeout: 5000 });
   assert.deepEqual(problems, []);

@@ -171,7 +171,7 @@ it.each(ROUTES)('%s has the options of the table', (name) => {
 });
 
 it('gives every route a centred header title in the semibold face, no back title and the back arrow', () => {
-  open('PDP');
+  open('Cellar');
   const current = options();
   expect(current.headerTitleAlign).toBe('center');
   expect(current.headerBackButtonDisplayMode).toBe('minimal');
@@ -225,18 +225,26 @@ it('gives the club page the address of the language in force when it opens', () 
 
 it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', () => {
   act(() =>
-    push('PDP', { code: 'BP_10234', extraData: { product: { name: 'Rioja' } }, onDone: () => undefined }),
+    push('CellarList', {
+      pk: '8796093055021',
+      extraData: { product: { name: 'Rioja' } },
+      onDone: () => undefined,
+    }),
   );
-  expect(screen.getByTestId('text-PDP-NormalTitleText').props.children).toBe('PDP');
-  expect(screen.getByTestId('text-PDP-placeholderParamValue_code').props.children).toBe('"BP_10234"');
-  expect(screen.getByTestId('text-PDP-placeholderParamValue_extraData').props.children).toBe(
+  expect(screen.getByTestId('text-CellarList-NormalTitleText').props.children).toBe('CellarList');
+  expect(screen.getByTestId('text-CellarList-placeholderParamValue_pk').props.children).toBe(
+    '"8796093055021"',
+  );
+  expect(screen.getByTestId('text-CellarList-placeholderParamValue_extraData').props.children).toBe(
     '{"product":{"name":"Rioja"}}',
   );
-  expect(screen.getByTestId('text-PDP-placeholderParamValue_onDone').props.children).toBe('(function)');
+  expect(screen.getByTestId('text-CellarList-placeholderParamValue_onDone').props.children).toBe(
+    '(function)',
+  );
 
   act(() => push('AddToWishlistBottomSheet', { code: 'BP_10234' }));
   expect(screen.getByTestId('view-AddToWishlistBottomSheet')).toBeTruthy();
-  expect(screen.getByTestId('view-PDP', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('view-CellarList', { includeHiddenElements: true })).toBeTruthy();
   fireEvent.press(screen.getByTestId('button-AddToWishlistBottomSheet-placeholderBackdrop'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PDP');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('CellarList');
 });

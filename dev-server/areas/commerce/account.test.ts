@@ -372,6 +372,26 @@ describe('address book', () => {
   });
 
   it.each([
+    ['+85398765432', 'MAC', '+853 98765432'],
+    ['+8613812345678', 'CW', '+86 13812345678'],
+    ['98765432', 'MAC', '+853 98765432'],
+  ])(
+    'takes the mobile %p, prefix and number in one text or digits alone',
+    async (mobile, district, shown) => {
+      const shopper = new Shopper();
+      await shopper.login(SEEDED.eshopper.email);
+      const created = await shopper.post('hybris/customers/current/createDeliveryAddress', {
+        firstName: 'Chloe',
+        lastName: 'Chan',
+        mobile,
+        line1: '1 Main Street',
+        district,
+      });
+      expect(created.body.address.mobilePhone).toBe(shown);
+    },
+  );
+
+  it.each([
     ['no district', { district: '' }, 'E510004'],
     ['a district without delivery', { district: 'OI' }, 'E510005'],
     ['a short mobile number', { mobile: '1234' }, 'E510006'],

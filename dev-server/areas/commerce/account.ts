@@ -235,6 +235,25 @@ function validMobile(prefix: string, mobile: string): boolean {
 
 // ---- address book --------------------------------------------------------------------------
 
+const KNOWN_PREFIXES = [
+  ...reference.countryPrefixes.highlightedRegions,
+  ...reference.countryPrefixes.otherCountries,
+]
+  .map((entry) => entry.phonePrefix)
+  .sort((a, b) => b.length - a.length);
+
+/**
+ * The address forms send the mobile as prefix and number in one text ("+85298765432"); older
+ * forms send the digits alone, whose prefix follows from the address's region.
+ */
+function splitMobile(typed: string, regionPrefix: string): { prefix: string; mobile: string } {
+  const text = typed.trim();
+  const digits = text.replace(/\D/g, '');
+  if (!text.startsWith('+')) return { prefix: regionPrefix, mobile: digits };
+  const known = KNOWN_PREFIXES.find((candidate) => digits.startsWith(candidate));
+  return known ? { prefix: `+${known}`, mobile: digits.slice(known.length) } : { prefix: '', mobile: digits };
+}
+
 function readAddress(
   form: Record<string, string>,
   customer: Customer,
@@ -247,8 +266,8 @@ function readAddress(
   if (!(form.line1 ?? existing?.line1)) refuse('E510003', 'Please enter the address.');
   if (!located) refuse('E510004', 'Please choose a district.');
   if (!located.district.deliverable) refuse('E510005', 'We do not deliver to this district.');
-  const prefix = located.region.code === 'MO' ? '+853' : '+852';
-  const mobile = (form.mobile ?? existing?.mobile ?? '').replace(/\D/g, '');
+  const typed = form.mobile ?? (existing ? `${existing.mobilePrefix ?? ''}${existing.mobile}` : '');
+  const { prefix, mobile } = splitMobile(typed, located.region.code === 'MO' ? '+853' : '+852');
   if (!validMobile(prefix, mobile)) refuse('E510006', 'Please enter a valid mobile number.');
   return {
     id: existing?.id ?? nextId('address'),

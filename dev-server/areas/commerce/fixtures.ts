@@ -157,10 +157,19 @@ export interface DeliveryModeFixture {
   maxBottles?: number;
 }
 
+/** A telephone country prefix of the phone pickers; `phonePrefix` holds digits without the "+". */
+export interface CountryPrefixFixture {
+  countryNameEn: string;
+  countryNameZt: string;
+  countryNameZh: string;
+  isocode: string;
+  phonePrefix: string;
+}
+
 export interface ReferenceFixture {
   regions: RegionFixture[];
   connectAddressRegions: RegionFixture[];
-  countryPrefixes: { highlightedRegions: unknown[]; otherCountries: unknown[] };
+  countryPrefixes: { highlightedRegions: CountryPrefixFixture[]; otherCountries: CountryPrefixFixture[] };
   tiers: Record<
     MemberTier,
     { label: string; customerType: string; memberDiscount: number; earnRate: number; next: string }

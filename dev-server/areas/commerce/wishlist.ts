@@ -109,7 +109,11 @@ export function registerWishLists(app: FastifyInstance): void {
     const list = listOf(customer, query.pk);
     const pageSize = Math.min(100, Math.max(1, intOf(query.pageSize, PAGE_SIZE)));
     const page = Math.max(1, intOf(query.page, 1));
-    const ordered = [...list.entries].sort((a, b) => b.addedAt - a.addedAt);
+    // Newest first; two saves within one millisecond keep the order they were made in.
+    const ordered = list.entries
+      .map((entry, index) => ({ entry, index }))
+      .sort((a, b) => b.entry.addedAt - a.entry.addedAt || b.index - a.index)
+      .map(({ entry }) => entry);
     const entries = ordered
       .slice((page - 1) * pageSize, page * pageSize)
       .flatMap((entry) => entryRecord(ctx, entry.variantCode) ?? []);

@@ -19,11 +19,12 @@ export interface MvpEventBatchRecord {
   records: unknown[];
 }
 
-const isEmptyAnswer = (body: unknown): boolean =>
-  body === undefined ||
-  body === null ||
-  body === '' ||
-  (typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0);
+/**
+ * An answer of the recommendation service without content: none, the empty text, zero, false
+ * or an empty record. Its requests reject with such an answer.
+ */
+export const isEmptyAnswer = (body: unknown): boolean =>
+  !body || (typeof body === 'object' && !Array.isArray(body) && Object.keys(body as object).length === 0);
 
 /**
  * Posts one batch of tracking events as JSON text. It is background work: no loading overlay

@@ -1,7 +1,6 @@
 import { md5 } from '@noble/hashes/legacy.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
-import type { Persistor } from 'redux-persist';
 
 import { getMPToken } from '@core/api/mp/mpAdsApi';
 import { settings } from '@core/config/settings';
@@ -18,6 +17,7 @@ import { fetchCartData } from '@features/cart/cartSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { deviceInfo } from '@platform/device-info';
 import { openKeyValueStore } from '@platform/kv-store';
+import { restored } from '@test-utils/persistence';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { createAppStore } from '../store/store';
@@ -29,14 +29,6 @@ const MEMBER = { oxaCustomerData: { cardNumber: '8851000000028', token: 'mt-8851
 
 let storeCount = 0;
 let recorded: UnknownAction[] = [];
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => persistor.getState().bootstrapped && resolve();
-    persistor.subscribe(check);
-    check();
-  });
-}
 
 /** A store of its own, recording every action, restored from an empty disk. */
 async function startupStore(preloadedState?: Record<string, unknown>) {

@@ -1,6 +1,6 @@
 import { loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
-import { fetchRegionsDistrictList } from '@features/account/userSlice';
+import { fetchRegionsDistrictList } from '@features/account/addressRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@features/catalogue/wishListSlice';

@@ -6,7 +6,7 @@ import { PersistKeys } from '@core/storage/storageKeys';
 import app from '@core/store/appSlice';
 import auth from '@core/store/authSlice';
 import biometric from '@features/account/biometricSlice';
-import user from '@features/account/userSlice';
+import user, { userPersistTransform } from '@features/account/userSlice';
 import cart from '@features/cart/cartSlice';
 import search from '@features/catalogue/searchSlice';
 import wishList from '@features/catalogue/wishListSlice';
@@ -29,7 +29,8 @@ export const PERSISTED_SLICES = ['auth', 'user', 'splash', 'delivery', 'search']
 /**
  * The twenty slices under their keys. The app slice keeps its own record without the dialog,
  * loading and start-up state and the link held for after a login, the store-list slice its own
- * record of the chosen express store only; the root record holds the slices persisted whole.
+ * record of the chosen express store only; the root record holds the slices persisted whole,
+ * the user slice without its region map.
  * Storage is synchronous, so no time-out.
  */
 export function createRootReducer(storage: Storage) {
@@ -71,8 +72,14 @@ export function createRootReducer(storage: Storage) {
     uxcam,
     mpAds,
   });
-  return persistReducer(
-    { key: PersistKeys.ROOT, storage, whitelist: [...PERSISTED_SLICES], timeout: 0 },
+  return persistReducer<ReturnType<typeof combined>>(
+    {
+      key: PersistKeys.ROOT,
+      storage,
+      whitelist: [...PERSISTED_SLICES],
+      transforms: [userPersistTransform],
+      timeout: 0,
+    },
     combined,
   );
 }

@@ -1,5 +1,3 @@
-import type { Persistor } from 'redux-persist';
-
 import { createTypedStorage } from '@core/storage/typedStorage';
 import {
   changeLanguage,
@@ -13,21 +11,9 @@ import authReducer, { initialAuthState, LOGOUT_FULFILLED_TYPE } from '@core/stor
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { initialCartState } from '@features/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
+import { restored } from '@test-utils/persistence';
 
 import { createAppStore } from './store';
-
-function restored(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        resolve();
-      }
-    };
-    const stop = persistor.subscribe(check);
-    check();
-  });
-}
 
 const member = { oxaCustomerData: { cardNumber: '8800123456789012', token: 'member-token' } };
 

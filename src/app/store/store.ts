@@ -7,6 +7,7 @@ import { authResultEffects } from '@core/store/authEffects';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { requestResultEffects } from '@core/store/requestResultEffects';
 import { bindStoreRef } from '@core/store/storeRef';
+import { memberChangeEffects } from '@features/account/userSlice';
 
 import { connectPorts } from '../ports';
 import { createRootReducer } from './rootReducer';
@@ -37,7 +38,7 @@ export function createAppStore({
     // The app slice's dialog state carries callbacks, so values are not checked for serialisability.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false })
-        .prepend(requestResultEffects, authResultEffects)
+        .prepend(requestResultEffects, authResultEffects, memberChangeEffects)
         .concat(...middleware),
   });
   bindStoreRef(store);

@@ -10,6 +10,7 @@ import { initialAuthState } from '@core/store/authTypes';
 import { addAllToCart } from '@features/cart/composite';
 import { standIn } from '@test-utils/standIn';
 
+import * as bottomView from './BottomView';
 import { BottomView } from './BottomView';
 import { RewardTestIds } from './RewardFooters';
 import {
@@ -35,22 +36,34 @@ configure({ asyncUtilTimeout: 5000 });
 
 const IN_STOCK = 'BP_100163';
 
+/** Every `currentCartQty` the footer was drawn with, in order. */
+const drawnQuantities: number[] = [];
+const drawFooter = bottomView.BottomView;
+jest.spyOn(bottomView, 'BottomView').mockImplementation((props) => {
+  drawnQuantities.push(props.currentCartQty as number);
+  return drawFooter(props);
+});
+
+const distinctRuns = (values: number[]) =>
+  values.filter((value, index) => index === 0 || values[index - 1] !== value);
+
 /**
- * The footer's quantities one after another, each change once, sampled every 5 ms until `count`
- * values have shown (or 5 s have passed), then 200 ms more to catch a change too many. The
- * failed request's answer may take long on a busy machine; the values, not the time, matter.
+ * Watches the footer's quantities from the one it shows now: `seen(count)` gives them one after
+ * another, each change once, once `count` have been drawn (or 5 s have passed), after 200 ms more
+ * to catch a change too many. Every draw counts, so a step that lasts a moment is not missed on
+ * a busy machine.
  */
-async function quantitiesSeen(count: number): Promise<number[]> {
-  const seen: number[] = [];
-  let settledAt: number | undefined;
-  for (let waited = 0; waited < 5000; waited += 5) {
-    const value = footer().props.currentCartQty as number;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-    if (seen.length >= count) settledAt ??= waited;
-    if (settledAt !== undefined && waited - settledAt >= 200) break;
-    await act(() => sleep(5));
-  }
-  return seen;
+function watchQuantities() {
+  const start = Math.max(0, drawnQuantities.length - 1);
+  return {
+    async seen(count: number): Promise<number[]> {
+      const since = () => distinctRuns(drawnQuantities.slice(start));
+      const deadline = Date.now() + 5000;
+      while (since().length < count && Date.now() < deadline) await act(() => sleep(5));
+      await act(() => sleep(200));
+      return since();
+    },
+  };
 }
 
 let product: Record<string, unknown>;
@@ -121,8 +134,9 @@ describe('the horizontal card', () => {
   it('a failed add goes back to 0 through 1 on a later turn, so the footer sees the change', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
     drawn(<HorizontalProduct data={product} />);
+    const quantities = watchQuantities();
     act(() => footer().props.onAddToCart(1, false));
-    expect(await quantitiesSeen(3)).toEqual([0, 1, 0]);
+    expect(await quantities.seen(3)).toEqual([0, 1, 0]);
     expect(firebaseNames()).not.toContain('add_to_cart');
   });
 
@@ -131,8 +145,9 @@ describe('the horizontal card', () => {
     await act(() => addAllToCart([{ productCode: IN_STOCK, qty: 3 }]).then(() => undefined));
     await waitFor(() => expect(footer().props.currentCartQty).toBe(3));
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+    const quantities = watchQuantities();
     act(() => footer().props.onAddToCart(5, true));
-    expect(await quantitiesSeen(3)).toEqual([3, 2, 3]);
+    expect(await quantities.seen(3)).toEqual([3, 2, 3]);
     expect((await commerceCalls()).filter((call) => call.includes('updateQty'))).toEqual([
       'POST /hybris/cart/updateQty entryNumber=0&productCode=100163&qty=5',
     ]);

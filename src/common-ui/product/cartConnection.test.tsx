@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import cartReducer, { fetchCartData, initialCartState } from '@features/cart/cartSlice';
+import cartReducer, { fetchCartData, initialCartState, type CartState } from '@features/cart/cartSlice';
 
 import { cartPropsFor, connectCart, type CartConnectionProps, type CartEntryLike } from './cartConnection';
 import {
@@ -35,7 +35,7 @@ function cartStore(cartData?: unknown) {
   return configureStore({
     reducer: { cart: cartReducer },
     preloadedState: {
-      cart: { ...initialCartState, cartData: cartData as Record<string, unknown> | undefined },
+      cart: { ...initialCartState, cartData: cartData as CartState['cartData'] },
     },
   });
 }

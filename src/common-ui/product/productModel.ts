@@ -132,16 +132,7 @@ export interface ProductModel {
   [field: string]: unknown;
 }
 
-export const RATING_FIELDS = [
-  'vaveRating1',
-  'vaveRating2',
-  'vaveRating3',
-  'vaveRating4',
-  'vaveRating5',
-  'vaveRating6',
-] as const;
-
-export type RatingField = (typeof RATING_FIELDS)[number];
+export { RATING_FIELDS, type RatingField } from '@core/utils/ratingSources';
 
 // ---- product codes ------------------------------------------------------------------------
 

@@ -1,7 +1,8 @@
-import { RATING_FIELDS, type ProductModel } from './productModel';
+import { RATING_FIELDS, RATING_SOURCE_LABELS } from '@core/utils/ratingSources';
 
-/** The two-letter labels of the six critics' rating sources, in the order of the rating fields. */
-export const RATING_SOURCE_LABELS = ['RP', 'WS', 'JS', 'DC', 'WE', 'JR'] as const;
+import type { ProductModel } from './productModel';
+
+export { RATING_SOURCE_LABELS };
 
 /** One rating chip: the source's label and its score as the product carries it. */
 export interface RatingChip {

@@ -84,12 +84,6 @@ export const settings = {
   /** The constant mixed into every ad-request signature. */
   adsSignToken: pick(process.env.EXPO_PUBLIC_ADS_SIGN_TOKEN, 'N4tB8sE1wQ6yU3oI9pA2dF7gH5jK0lZx'),
 
-  // Product lists: the commerce search's facet names of the six wine-critic ratings, in order.
-  ratingFacetNames: pick(process.env.EXPO_PUBLIC_RATING_FACET_NAMES, 'RP,WS,JS,DC,WE,JR')
-    .split(',')
-    .map((name) => name.trim())
-    .filter((name) => name !== ''),
-
   // App shell: the monitoring agent, started in manual start-up mode when the app loads.
   monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),
   monitoringApplicationId: pick(

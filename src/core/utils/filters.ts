@@ -1,4 +1,4 @@
-import { settings } from '@core/config/settings';
+import { RATING_SOURCE_LABELS, ratingFilterCode } from './ratingSources';
 
 export interface SliderFilterItem {
   name: string;
@@ -16,14 +16,14 @@ export interface VaveCustomFilter {
   combineFilterItem: CombinedFilterItem[];
 }
 
-const ratingFacets = (): string[] => [...settings.ratingFacetNames];
+const ratingFacets = (): string[] => [...RATING_SOURCE_LABELS];
 
 /** The facets shown as range sliders: price, discount, then the six critics' ratings. */
 export function getVaveSliderFilterValue(): SliderFilterItem[] {
   return [
     { name: 'Price Range', code: 'priceValue' },
     { name: 'Discount', code: 'discount' },
-    ...ratingFacets().map((name, index) => ({ name, code: `rating${index + 1}` })),
+    ...ratingFacets().map((name, index) => ({ name, code: ratingFilterCode(index) })),
   ];
 }
 

@@ -49,7 +49,7 @@ it('gives the wine filter layout as new copies', () => {
     'rating6',
   ]);
   expect(layout.combineFilterItem).toEqual([
-    { name: 'Rating', code: 'Rating', targetFilters: settings.ratingFacetNames },
+    { name: 'Rating', code: 'Rating', targetFilters: ['RP', 'WS', 'JS', 'DC', 'WE', 'JR'] },
   ]);
   layout.setFilterItemToSlider.pop();
   expect(getVaveSliderFilterValue()).toHaveLength(8);

@@ -95,16 +95,17 @@ beforeEach(async () => {
 describe('a code read by the app scanner', () => {
   it('checks in, then enrols, closes the scanner and opens the coupons 200 ms later', async () => {
     await run(checkInOf('0012'));
+    // The scanner closes at once; the coupons open only after the pause.
+    expect(routeNames()).toEqual(['Home', 'PromotionList']);
+    await pause(ENROLMENT_STEP_DELAY_MS / 4);
+    expect(routeNames()).toEqual(['Home', 'PromotionList']);
     expect(await enrolmentCalls()).toEqual([CHECK_IN, ENROL]);
     const [checkIn] = await standIn.contentPayloads(CHECK_IN);
     expect(checkIn.json).toEqual({ storeId: '0012', memberId: CARD, memberType: 'eshopper' });
     const [enrol] = await standIn.requests(ENROL);
     expect(enrol.rawBody).toBe('storeId=0012');
 
-    expect(routeNames()).toEqual(['Home', 'PromotionList']);
-    await pause(ENROLMENT_STEP_DELAY_MS / 4);
-    expect(routeNames()).toEqual(['Home', 'PromotionList']);
-    await pause(ENROLMENT_STEP_DELAY_MS);
+    await afterStep();
     expect(routeNames()).toEqual(['Home', 'PromotionList', 'ListECouponAndVoucher']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ tabIndex: 0 });
     expect(dialog().isShowDialog).toBe(false);

@@ -1,96 +1,156 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createTransform } from 'redux-persist';
 
-import { changeLanguage } from '@core/api/hybris/account';
-import { getRegionDistrictList, type RegionsAnswer } from '@core/api/hybris/addressBook';
-import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
-import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { currentAccount } from '@core/session/accountSource';
+import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { isRecord } from '@core/utils/wireRecord';
 
-/** A deliverable district of the address forms. */
-export interface DistrictOption {
-  code: string | number;
-  name: string;
+import {
+  fetchMobilePrefixList,
+  fetchRegionsDistrictList,
+  fetchSavedAddress,
+  fetchSavedCard,
+  type CountryPrefixList,
+  type DistrictOption,
+  type SavedCard,
+} from './addressRequests';
+import { completeAddresses, type DeliveryAddress } from './deliveryAddress';
+import { isPresent } from './userRequest';
+
+export type { CountryPrefixList, DistrictOption, SavedCard } from './addressRequests';
+
+/** One point movement of the point history. */
+export interface PointHistoryEntry {
+  /** "PointTransfer", "EarnPoints" or "BurnPoints". */
+  messageType?: string;
+  subMessageType?: string;
+  receiver?: string;
+  /** "YYYY-MM-DD". */
+  pointDate?: string;
+  maskedOrderNumber?: string;
+  isOnlineOrder?: boolean;
+  /** Signed text; a leading "+" marks a credit. */
+  pointTransaction?: string;
+  [field: string]: unknown;
 }
 
+/** The unread inbox messages; readers look at the first entry only. */
+export interface InboxCountEntry {
+  count?: number;
+  [field: string]: unknown;
+}
+
+/**
+ * The member data that several screens share. Each field is written only by the fulfilled
+ * outcome of one request, replaced whole. Persisted with the root record, all but the region
+ * map, which the start-up sequence loads again on every launch. It belongs to one member: every
+ * logout empties it, and so does a login of another member than the one before.
+ */
 export interface UserState {
-  cardInfo?: unknown[];
-  pointHistory: unknown[];
-  addresses: unknown[];
+  cardInfo?: SavedCard[];
+  pointHistory: PointHistoryEntry[];
+  addresses: DeliveryAddress[];
   regionsDistrictList?: Record<string, DistrictOption[]>;
-  inboxListUnreadCount?: unknown[];
-  countryPrefix?: Record<string, unknown>;
+  inboxListUnreadCount?: InboxCountEntry[];
+  countryPrefix?: CountryPrefixList;
 }
 
 export const initialUserState: UserState = { pointHistory: [], addresses: [] };
 
-/**
- * Region code to its deliverable districts, in server order (a region without any keeps its key),
- * with "OTHER" (New Territories, Macau and others) and "MOANDOTHER" (Macau and others) added.
- */
-export function buildRegionMap(
-  regions: NonNullable<RegionsAnswer['regions']>,
-): Record<string, DistrictOption[]> {
-  const map: Record<string, DistrictOption[]> = {};
-  for (const region of regions) {
-    map[region.code] = (region.districts ?? [])
-      .filter((district) => district.deliverable === true)
-      .map(({ code, name }) => ({ code, name }));
-  }
-  const joined = (...codes: string[]) => codes.flatMap((code) => map[code] ?? []);
-  const has = (...codes: string[]) => codes.some((code) => code in map);
-  if (has('NT', 'MO', 'OTHERS')) map.OTHER = joined('NT', 'MO', 'OTHERS');
-  if (has('MO', 'OTHERS')) map.MOANDOTHER = joined('MO', 'OTHERS');
-  return map;
-}
+/** Requests of other families whose answers the slice keeps, by type. */
+export const UserRequestTypes = {
+  fetchPointHistory: 'hybris/orders/pointHistoryListing',
+  fetchInboxUnreadCount: 'app/inbox/count',
+} as const;
 
-/** Regions and districts of the address forms; an answer without `regions` rejects with it. */
-export const fetchRegionsDistrictList = createRequest<Record<string, DistrictOption[]>, boolean>(
-  'user/regionsDistrictList',
-  async (isConnectAddress, context) => {
-    const answer = await networkBuilder(
-      () => getRegionDistrictList(isConnectAddress),
-      networkOptions(context),
-    );
-    if (!Array.isArray(answer?.regions)) throw answer;
-    return buildRegionMap(answer.regions);
-  },
-);
-
-/** A QR code to show in store: the code text of the answer's data; an answer without one rejects. */
-export const fetchQRCode = createRequest<string, QRCodeRequest>(
-  'qrCode/generate',
-  async (request, context) => {
-    const answer = await networkBuilder(() => getQRCode(request), networkOptions(context));
-    const code = answer?.data?.qrCode;
-    if (typeof code !== 'string' || code === '') throw answer;
-    return code;
-  },
-);
-
-/**
- * The member's preferred language on the commerce server ("en", "zt" or "zh"); sent with the
- * member token, empty when nobody is logged in. Only a "SUCCESS" answer fulfils; any other
- * answer rejects with it, without a dialog of its own.
- */
-export const fetchChangeLanguage = createRequest<unknown, string>(
-  'hybris/customers/setPreferenceLanguage',
-  async (language, context) => {
-    const answer = await networkBuilder(() => changeLanguage(language), networkOptions(context));
-    const message = (answer as { responseMessage?: unknown } | null)?.responseMessage;
-    if (typeof message !== 'string' || message.toUpperCase() !== 'SUCCESS') throw answer;
-    return answer;
-  },
-);
+const fulfilledOf =
+  (type: string) =>
+  (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
+    action.type === `${type}/fulfilled`;
 
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
-  reducers: {},
+  reducers: {
+    /** Another member than the one before logged in: nothing of the last member stays. */
+    memberChanged: () => initialUserState,
+  },
   extraReducers: (builder) => {
-    builder.addCase(fetchRegionsDistrictList.fulfilled, (state, action) => {
-      state.regionsDistrictList = action.payload;
-    });
+    builder
+      .addCase(fetchSavedCard.fulfilled, (state, { payload }) => {
+        if (!isPresent(payload)) return;
+        state.cardInfo = Array.isArray(payload.cardInfo) ? (payload.cardInfo as SavedCard[]) : undefined;
+      })
+      .addCase(fetchSavedAddress.fulfilled, (state, { payload }) => {
+        if (isPresent(payload) && Array.isArray(payload.addresses))
+          state.addresses = completeAddresses(payload.addresses);
+      })
+      .addCase(fetchRegionsDistrictList.fulfilled, (state, { payload }) => {
+        if (isPresent(payload)) state.regionsDistrictList = payload;
+      })
+      .addCase(fetchMobilePrefixList.fulfilled, (state, { payload }) => {
+        if (isPresent(payload)) state.countryPrefix = payload as CountryPrefixList;
+      })
+      .addMatcher(fulfilledOf(UserRequestTypes.fetchPointHistory), (state, { payload }) => {
+        if (Array.isArray(payload)) state.pointHistory = payload as PointHistoryEntry[];
+      })
+      .addMatcher(fulfilledOf(UserRequestTypes.fetchInboxUnreadCount), (state, { payload }) => {
+        const data = isRecord(payload) ? payload.data : undefined;
+        if (Array.isArray(data)) state.inboxListUnreadCount = data as InboxCountEntry[];
+      })
+      // Every logout, the local one after a refused session included.
+      .addMatcher(
+        (action) => action.type === LOGOUT_FULFILLED_TYPE,
+        () => initialUserState,
+      );
   },
 });
+
+export const { memberChanged } = userSlice.actions;
+
+/**
+ * What the persisted root record keeps of the user slice: everything but the region map, which
+ * counts as empty after a restart until the launch's request answers again. A record stored
+ * before still restores without it.
+ */
+export const userPersistTransform = createTransform<UserState, UserState>(
+  (state) => withoutRegionMap(state),
+  (stored) => withoutRegionMap(stored),
+  { whitelist: ['user'] },
+);
+
+function withoutRegionMap(state: UserState): UserState {
+  if (!isRecord(state)) return initialUserState;
+  const { regionsDistrictList: _regions, ...kept } = state;
+  return kept;
+}
+
+/** The requests whose fulfilment makes the member of their account record the one logged in. */
+const LOGIN_FULFILLED_TYPES: ReadonlySet<string> = new Set(
+  [
+    AuthRequestTypes.fetchLogin,
+    AuthRequestTypes.getSignInWithBiometric,
+    AuthRequestTypes.fetchGetMyAccount,
+  ].map((type) => `${type}/fulfilled`),
+);
+
+const cardNumberOf = (account: unknown): string => {
+  const customer = isRecord(account) ? account.oxaCustomerData : undefined;
+  const card = isRecord(customer) ? customer.cardNumber : undefined;
+  return typeof card === 'string' ? card : '';
+};
+
+/**
+ * Empties the user slice before a login of another member than the one logged in (or of anyone
+ * after a guest) takes effect, so that no screen shows one member's addresses or cards to the
+ * next. A reload of the same member's account keeps it.
+ */
+export const memberChangeEffects: Middleware = (api) => (next) => (action) => {
+  const { type, payload } = action as UnknownAction & { payload?: unknown };
+  if (typeof type === 'string' && LOGIN_FULFILLED_TYPES.has(type) && isRecord(payload)) {
+    if (cardNumberOf(payload) !== cardNumberOf(currentAccount())) api.dispatch(memberChanged());
+  }
+  return next(action);
+};
 
 export default userSlice.reducer;

@@ -327,8 +327,8 @@ describe('the cart-bundle getters', () => {
       'getBankOffer',
       getBankOffer,
       'my-cart/getBankOffer',
-      [{ code: 'HSBC10' }],
-      { bankOffers: [{ code: 'HSBC10' }] },
+      { promotion: [{ redeemDigitalCoupon: 'HSBC10' }] },
+      { bankOffers: { promotion: [{ redeemDigitalCoupon: 'HSBC10' }] } },
     ],
     ['getBankOffer refusing', getBankOffer, 'my-cart/getBankOffer', { errorCode: 'E1' }, {}],
     [
@@ -379,7 +379,9 @@ describe('the cart-bundle getters', () => {
     await standIn.force({ path: `${REST}/hybris/${path}`, status: 200, body });
     const response = await getter();
     expect(response.data).toEqual(body);
-    expect(cart()).toEqual({ ...before, ...written });
+    // The slice keeps what the getter wrote, read as a cart record; a refused answer writes nothing.
+    if (Object.keys(written).length === 0) expect(cart()).toBe(before);
+    else expect(cart()).toMatchObject({ ...before, ...written });
     const [request] = await standIn.requests(`${REST}/hybris/${path}`);
     expect(request.headers['accept-language']).toBe('EN');
     expect(request.headers).not.toHaveProperty('x-token');

@@ -1,16 +1,14 @@
-/** The two kinds of points: the shop's own and the group loyalty programme's. */
+/**
+ * The two kinds of points: the shop's own and the group loyalty programme's. Each value is the
+ * server's code as cart, checkout and order records carry it in `pointType`.
+ */
 export const PointType = {
-  VavePoint: 'VavePoint',
-  Quenbit: 'Quenbit',
+  VavePoint: 'VP',
+  Quenbit: 'QB',
 } as const;
 export type PointTypeValue = (typeof PointType)[keyof typeof PointType];
 
-/** The server's code of each kind, as the burn and earn requests send it (lower case). */
-const SERVER_CODES: Record<PointTypeValue, string> = {
-  VavePoint: 'vp',
-  Quenbit: 'qb',
-};
-
+/** The code of a kind as the earn and burn requests send it (lower case). */
 export function pointTypeServerCode(type: PointTypeValue): string {
-  return SERVER_CODES[type];
+  return type.toLowerCase();
 }

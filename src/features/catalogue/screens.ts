@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CatalogueRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -10,7 +10,7 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   Search: placeholderScreen,
   SearchResult: placeholderScreen,
   SearchCamera: placeholderScreen,
-  PDP: placeholderScreen,
+  PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),
   Cellar: placeholderScreen,
   EmptyCellar: placeholderScreen,
   CellarList: placeholderScreen,

@@ -5,6 +5,8 @@ import { getStoreList } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
+import { groupStoresByRegion, type SortedStoreList, type StoreListEntry } from './storeGroups';
+
 /** The express toast to show with the next cart change. */
 export const ShowExtraCCECartToastType = {
   EnterCCE: 'EnterCCE',
@@ -24,14 +26,26 @@ export interface StoresState {
   /** The chosen express click-and-collect store: the one field kept across launches. */
   cceStore?: CceStoreState;
   /** The last loaded store list as one flat list, in server order. */
-  allStoreList: unknown[] | null;
+  allStoreList: StoreListEntry[] | null;
+  /** The last loaded store list grouped by region. */
+  sortedStoreList: SortedStoreList | null;
+  /** The grouped list as the store locator's filter leaves it. */
+  filteredStoreList: SortedStoreList | null;
   cceToastType?: CceToastValue;
 }
 
 export const initialStoresState: StoresState = {
   allStoreList: null,
+  sortedStoreList: null,
+  filteredStoreList: null,
   cceToastType: ShowExtraCCECartToastType.None,
 };
+
+export interface SetCCEPayload {
+  isCCE?: boolean;
+  selectedCCEStore?: CceStoreState['selectedCCEStore'];
+  cceToast?: CceToastValue;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -59,6 +73,17 @@ export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {
+    /** Merges the given express fields: an absent one keeps its value, and no store is ever cleared. */
+    setCCE(state, action: PayloadAction<SetCCEPayload | undefined>) {
+      const { isCCE, selectedCCEStore, cceToast } = action.payload ?? {};
+      const held = state.cceStore ?? {};
+      state.cceStore = {
+        ...held,
+        ...(typeof isCCE === 'boolean' ? { isCCE } : {}),
+        ...(isRecord(selectedCCEStore) ? { selectedCCEStore } : {}),
+      };
+      if (cceToast !== undefined) state.cceToastType = cceToast;
+    },
     setCCEToast(state, action: PayloadAction<{ cceToast?: CceToastValue } | undefined>) {
       const next = action.payload?.cceToast;
       if (next !== undefined) state.cceToastType = next;
@@ -77,11 +102,25 @@ export const storesSlice = createSlice({
     builder.addCase(fetchStoreList.fulfilled, (state, action) => {
       const stores = (action.payload as { data?: { stores?: unknown } } | null)?.data?.stores;
       // A list without stores leaves the previous one.
-      if (Array.isArray(stores) && stores.length > 0) state.allStoreList = stores;
+      if (!Array.isArray(stores) || stores.length === 0) return;
+      const entries = stores.filter(isRecord) as StoreListEntry[];
+      const groups = groupStoresByRegion(entries, (entry) =>
+        typeof entry.regionCode === 'string' ? entry.regionCode : undefined,
+      );
+      state.allStoreList = entries;
+      state.sortedStoreList = groups;
+      state.filteredStoreList = groups;
     });
   },
 });
 
-export const { setCCEToast } = storesSlice.actions;
+export const { setCCE, setCCEToast } = storesSlice.actions;
+
+type WithStores = { stores: StoresState };
+
+export const selectCceStore = (state: WithStores): CceStoreState | undefined => state.stores.cceStore;
+/** The grouped store list as the store locator's filter leaves it. */
+export const selectFilteredStoreList = (state: WithStores): SortedStoreList | null =>
+  state.stores.filteredStoreList;
 
 export default storesSlice.reducer;

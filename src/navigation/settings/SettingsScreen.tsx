@@ -24,7 +24,6 @@ import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchLogout, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getLinkBiometric } from '@features/account/biometricSlice';
-import { clearCart } from '@features/cart/cartSlice';
 import { resetWishList } from '@features/catalogue/wishListSlice';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
@@ -75,8 +74,8 @@ export function SettingsScreen() {
       alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
       return;
     }
+    // The cart and the member's data in the store empty themselves on the logout.
     dispatch(resetWishList());
-    dispatch(clearCart());
     insiderService.clearCart();
     uxcamEvents.logoutEvent();
     runNotificationPermissionCheck();

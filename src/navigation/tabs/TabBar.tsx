@@ -3,7 +3,7 @@ import { Image, Platform, StyleSheet, View, type ImageSourcePropType } from 'rea
 
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
-import { CartButton } from '@features/cart/components/CartButton';
+import { CartButton } from '@common-ui/cart/CartButton';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { TabImages } from './images';

@@ -1,5 +1,3 @@
-import { currentAccount } from '@core/session/accountSource';
-
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { encodedPairs, freshContentIv, sortedRawForm, type FieldValue } from '../encodings';
 import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
@@ -23,8 +21,11 @@ export function getRegionDistrictList(isConnectAddress: boolean): ApiResponse<Re
   });
 }
 
+/** The country phone prefixes, in two lists (`highlightedRegions`, `otherCountries`). */
+export type CountryPrefixAnswer = Record<string, unknown>;
+
 /** The country phone prefixes; the call carries a fresh content vector, though no body. */
-export async function getMobilePrefixList(): ApiResponse<unknown> {
+export async function getMobilePrefixList(): ApiResponse<CountryPrefixAnswer> {
   return hybrisClient().get(endpointPath('COUNTRY_CODE_LIST'), {
     headers: { 'X-Content-IV': await freshContentIv(), ...hybrisHeaders() },
   });
@@ -36,7 +37,6 @@ export interface DeliveryAddressForm {
   firstName?: FieldValue;
   lastName?: FieldValue;
   mobile?: FieldValue;
-  /** Sent by an edit only: a new address takes the member's own e-mail. */
   email?: FieldValue;
   landLine?: FieldValue;
   phone2?: FieldValue;
@@ -53,21 +53,17 @@ export interface AddressAnswer extends CommerceRefusal {
   id?: string;
 }
 
-export function getSavedAddress(): ApiResponse<unknown> {
+export interface AddressBookAnswer extends CommerceRefusal {
+  addresses?: unknown[];
+}
+
+export function getSavedAddress(): ApiResponse<AddressBookAnswer> {
   return hybrisClient().get(endpointPath('SAVEDADDRESS'), {
     headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
   });
 }
 
-/** The e-mail of the logged-in member's contact address; empty for a guest. */
-function memberEmail(): string {
-  const contact = (
-    currentAccount()?.oxaCustomerData as { contactAddress?: { email?: unknown } | null } | null
-  )?.contactAddress;
-  return typeof contact?.email === 'string' ? contact.email : '';
-}
-
-/** A new address: its fields in the server's order, then the member's own e-mail. */
+/** A new address: its fields in the server's order, the e-mail last. */
 export function createDeliveryAddress(form: DeliveryAddressForm): ApiResponse<AddressAnswer> {
   const body = encodedPairs([
     ['titleCode', form.titleCode],
@@ -81,7 +77,7 @@ export function createDeliveryAddress(form: DeliveryAddressForm): ApiResponse<Ad
     ['line3', form.line3],
     ['district', form.district],
     ['defaultAddress', form.defaultAddress],
-    ['email', memberEmail()],
+    ['email', form.email],
   ]);
   return hybrisClient().post(endpointPath('CREATE_DELIVERY_ADDRESS'), body, {
     headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
@@ -120,7 +116,11 @@ export function deleteDeliveryAddress(addressId: string): ApiResponse<ReturnStri
   );
 }
 
-export function getSavedCards(): ApiResponse<unknown> {
+export interface SavedCardsAnswer extends CommerceRefusal {
+  cardInfo?: unknown[];
+}
+
+export function getSavedCards(): ApiResponse<SavedCardsAnswer> {
   return hybrisClient().get(endpointPath('SAVEDCARDS'), {
     headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
   });

@@ -634,14 +634,14 @@ const rows: Row[] = [
     headers: { ...AL, ...CT, ...XT },
   },
   {
-    name: "createDeliveryAddress with the member's own e-mail last",
+    name: "createDeliveryAddress with the form's e-mail last",
     send: () =>
       api.createDeliveryAddress({
         titleCode: 'ms',
         firstName: 'Chloe',
         lastName: 'Chan',
         mobile: '91234567',
-        email: 'ignored@example.com',
+        email: 'chloe.home@example.com',
         landLine: '',
         phone2: '',
         line1: 'Flat 5, 8/F',
@@ -664,7 +664,7 @@ const rows: Row[] = [
       ['line3', ''],
       ['district', 'WC'],
       ['defaultAddress', 'true'],
-      ['email', 'chloe.chan%40example.com'],
+      ['email', 'chloe.home%40example.com'],
     ]),
     headers: { ...AL, ...CT, ...XT },
   },

@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+// The cart tab's badge follows the member's cart on the commerce server: it counts the
+// selected bottles after a restart and goes with the member at logout.
+const EMAIL = 'chloe.chan@example.com';
+const MEMBER_TOKEN = 'mt-8851000000011';
+
+let server;
+
+const control = (pathName, body) =>
+  fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  }).then((response) => response.json());
+
+/** Puts bottles into the member's cart on the commerce server, as another device of hers would. */
+async function addToMemberCart(productCode, qty) {
+  const response = await fetch(`${server.url}/rest/v1/hybris/cart/addToCart`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      'accept-language': 'EN',
+      'x-token': MEMBER_TOKEN,
+    },
+    body: `productCode=${productCode}&qty=${qty}`,
+  });
+  assert.equal(response.status, 200);
+}
+
+/** The badge of the tab bar's cart button; its label carries the route under the tabs. */
+const badgeOf = (page) => page.locator('[data-testid$="-CartIconButtonCountText"]');
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+test('the cart badge counts the member’s bottles after a restart and goes at logout', async (t) => {
+  await addToMemberCart('100101', 2);
+  const { page, problems } = await openApp(t, { base: server.url });
+  await reachTabs(page);
+  assert.equal(await badgeOf(page).count(), 0);
+
+  await shell(page, 'signIn', EMAIL, 'Velmor2024!');
+  await page.reload();
+  await reachTabs(page);
+  const badge = badgeOf(page);
+  await badge.waitFor({ timeout: 15000 });
+  assert.equal(await badge.textContent(), '2');
+  await settled(page);
+  await screenshot(page, 'cart-badge-member');
+
+  await nav(page, 'push', 'Settings');
+  await byTestId(page, 'view-Settings').waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-Settings-LogoutButton').click();
+  await byTestId(page, 'view-Home').waitFor({ timeout: 15000 });
+  await badge.waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await settled(page);
+  await screenshot(page, 'cart-badge-after-logout');
+  assert.deepEqual(problems, []);
+});

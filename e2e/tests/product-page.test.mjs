@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+
+// The app itself, built with handles that let the test leave the start-up screen.
+const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
+const RECOMMENDATION = '/ai/prodrecomm/v3/velmorhk/products';
+const LAFITE = '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101';
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+
+/** Waits until every transition of the page has finished. */
+const settled = (page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
+const waitForRoute = (page, name) =>
+  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
+    timeout: 20000,
+  });
+
+/** Opens the app and leaves the start-up screen once its requests are done. */
+async function openHome(t, page) {
+  const opened = page ? { page } : await openApp(t, { base: server.url });
+  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await noLoading(opened.page);
+  await opened.page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
+  await waitForRoute(opened.page, 'Home');
+  return opened;
+}
+
+/** The browser goes to an address of the app, as a link from outside would. */
+const goTo = (page, address) =>
+  page.evaluate((target) => {
+    window.history.pushState({}, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+  }, address);
+
+const tooltipCount = (page) =>
+  page.evaluate(() => {
+    const key = Object.keys(window.localStorage).find((name) => name.endsWith('pdpTooltipCount'));
+    return key ? window.localStorage.getItem(key) : null;
+  });
+
+/** A commerce call made with the page's own session, as the app makes it. */
+const commerce = (page, pathName, form) =>
+  page.evaluate(
+    async ([target, body]) => {
+      const response = await fetch(target, {
+        method: 'POST',
+        credentials: 'include',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-language': 'EN' },
+        body,
+      });
+      return response.status;
+    },
+    [`/rest/v1/hybris/${pathName}`, new URLSearchParams(form).toString()],
+  );
+
+test('a product link opens the product page: details, then recommendations, the tooltip and the store sheet', async (t) => {
+  const { page, problems } = await openHome(t);
+  await goTo(page, LAFITE);
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
+  await byTestId(page, 'button-PDP-StoreAvailableTabButton').waitFor();
+
+  const [details] = await received(`${DETAILS}/*`);
+  assert.equal(details.path, `${DETAILS}/BP_100101`);
+  await page.waitForFunction(
+    async (path) => (await (await fetch(`/__control/requests?path=${path}`)).json()).length === 1,
+    encodeURIComponent(`${RECOMMENDATION}/*`),
+  );
+  const [recommendation] = await received(`${RECOMMENDATION}/*`);
+  assert.equal(recommendation.path, `${RECOMMENDATION}/100101`);
+  assert.ok(recommendation.at >= details.at, 'the recommendation follows the details');
+
+  // A second after the page opens, over a dimmed page the first time.
+  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  await tooltip.waitFor({ timeout: 5000 });
+  assert.equal(await byTestId(page, 'text-PDP-PdpInStoreAvailableText').innerText(), 'In-store Available');
+  assert.equal(
+    await tooltip.evaluate((node) => getComputedStyle(node).backgroundColor),
+    'rgba(0, 0, 0, 0.5)',
+  );
+  await noLoading(page);
+  await screenshot(page, 'product-page-tooltip');
+  await tooltip.click();
+  await tooltip.waitFor({ state: 'detached' });
+  assert.equal(await tooltipCount(page), '1');
+  await screenshot(page, 'product-page');
+
+  // Two more openings show it over a clear page; after the third dismissal it stays away.
+  for (const count of ['2', '3']) {
+    await page.evaluate(() => window.__rootShell.navigation.goBack());
+    await waitForRoute(page, 'Home');
+    await goTo(page, LAFITE);
+    await tooltip.waitFor({ timeout: 5000 });
+    assert.equal(
+      await tooltip.evaluate((node) => getComputedStyle(node).backgroundColor),
+      'rgba(0, 0, 0, 0)',
+    );
+    await tooltip.click();
+    await tooltip.waitFor({ state: 'detached' });
+    assert.equal(await tooltipCount(page), count);
+  }
+  await page.evaluate(() => window.__rootShell.navigation.goBack());
+  await waitForRoute(page, 'Home');
+  await goTo(page, LAFITE);
+  await byTestId(page, 'button-PDP-StoreAvailableTabButton').waitFor();
+  await page.waitForTimeout(1500);
+  assert.equal(await tooltip.count(), 0);
+
+  // The stores that hold it; a pick makes one the cart's express store and opens its list.
+  await page.getByText('Check In-Store Availability', { exact: true }).click();
+  await byTestId(page, 'text-PDP-AvaliableStorePickStoreAvaliabilityText').waitFor();
+  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').waitFor();
+  await screenshot(page, 'product-page-store-sheet');
+  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
+  await waitForRoute(page, 'CCEPLPScreen');
+  const [posted] = await received('/rest/v1/hybris/my-cart/setCCEStore');
+  assert.equal(posted.rawBody, 'storeNumber=0015');
+  assert.deepEqual(problems, []);
+});
+
+test('with the cart in express mode the bar names the pick-up store and holds only the cart, with its units', async (t) => {
+  const { page, problems } = await openHome(t);
+  assert.equal(await commerce(page, 'cart/addToCart', { productCode: '100101', qty: '2' }), 200);
+  await goTo(page, LAFITE);
+  await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
+  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
+  await waitForRoute(page, 'CCEPLPScreen');
+
+  // A new launch: the cart comes back in express mode, the chosen store from the last run.
+  await page.goto(`${server.url}/`);
+  await openHome(t, page);
+  await goTo(page, LAFITE);
+  const title = byTestId(page, 'text-PDP-NormalTitleText');
+  await title.waitFor();
+  assert.match(await title.innerText(), /^Velmor Causeway Bay/);
+  assert.equal(await byTestId(page, 'button-PDP-ShareButton').count(), 0);
+  assert.equal(await byTestId(page, 'text-PDP-CartIconButtonCountText').innerText(), '2');
+  await noLoading(page);
+  await page.waitForTimeout(1200);
+  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  if ((await tooltip.count()) > 0) await tooltip.click();
+  await screenshot(page, 'product-page-express');
+  await byTestId(page, 'button-PDP-CartIconButtonAction').click();
+  await waitForRoute(page, 'Cart');
+  assert.deepEqual(problems, []);
+});
+
+test('an unknown product closes the page after the error dialog, a refusal closes it with none', async (t) => {
+  const { page, problems } = await openHome(t);
+  await goTo(page, '/en/red-wine/unknown/p/BP_NOPE');
+  const message = byTestId(page, 'text-GlobalDialog-message');
+  await message.waitFor({ timeout: 20000 });
+  await waitForRoute(page, 'Home');
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'product-page-unknown');
+  await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+
+  await control('/force', {
+    path: `${DETAILS}/BP_100102`,
+    body: { errorCode: 'E300009', message: 'This product is not sold online.' },
+  });
+  await goTo(page, '/en/red-wine/a-wine/p/BP_100102');
+  await page.waitForFunction(
+    async (path) => (await (await fetch(`/__control/requests?path=${path}`)).json()).length === 1,
+    encodeURIComponent(`${DETAILS}/BP_100102`),
+  );
+  await waitForRoute(page, 'Home');
+  await noLoading(page);
+  assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);
+  assert.equal(await routeName(page), 'Home');
+  // The server's error arrives on the console as a failed resource load; nothing else.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('Failed to load resource')),
+    [],
+  );
+});

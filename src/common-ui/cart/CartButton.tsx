@@ -1,0 +1,79 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '@common-ui/theme/colors';
+import { FontFamily } from '@common-ui/theme/fonts';
+import { navigate } from '@core/navigation/navigationService';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Text } from '@ui-kit/primitives/Text';
+
+const TAB_CART_ICON = require('@assets/images/tabs/tab_cart.png');
+const CART_ICON = require('@assets/images/appbar/ic_cart.png');
+const EXPRESS_CART_ICON = require('@assets/images/appbar/ic_cart_express.png');
+
+/** The part of the central store the button reads: the cart record of the cart slice. */
+interface CartHolder {
+  cart?: { cartData?: Record<string, unknown> };
+}
+
+/** The number of selected units in the loaded cart; 0 before it is loaded or when it holds none. */
+export function selectedUnitCount(cartData: Record<string, unknown> | undefined): number {
+  const count = Number(cartData?.selectedItemUnitCount);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+}
+
+export interface CartButtonProps {
+  /** The bottom bar's form (28 by 28), not pressable by itself: its tab opens the cart. */
+  isBottomNav?: boolean;
+  /** The express click-and-collect icon. */
+  isCCE?: boolean;
+}
+
+/**
+ * The cart icon with a badge of the cart's selected units, in full digits (none at 0). In an app
+ * bar the icon opens the cart.
+ */
+export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonProps) {
+  const count = useSelector((state: CartHolder) => selectedUnitCount(state.cart?.cartData));
+  const size = isBottomNav ? 28 : 24;
+  const source = isCCE ? EXPRESS_CART_ICON : isBottomNav ? TAB_CART_ICON : CART_ICON;
+  const icon = (
+    <View style={{ width: size, height: size }}>
+      <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
+      {count > 0 ? (
+        <View style={styles.badge}>
+          <Text testId={{ id: 'CartIconButtonCountText', screenName: 'CartButton' }} style={styles.badgeText}>
+            {String(count)}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+  if (isBottomNav) return icon;
+  return (
+    <Pressable
+      testId={{ id: 'CartIconButtonAction', screenName: 'CartButton' }}
+      style={styles.pressable}
+      onPress={() => navigate('Cart')}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pressable: { marginHorizontal: 4 },
+  badge: {
+    position: 'absolute',
+    top: -4,
+    right: -8,
+    minWidth: 16,
+    height: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: Colors.Primary.Red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontFamily: FontFamily.OpenSansSemiBold, fontSize: 10, lineHeight: 13, color: Colors.White },
+});

@@ -1,0 +1,60 @@
+import { hybrisClient } from '@core/api/conventions';
+import { createAppStore } from '@app/store/store';
+import { standIn } from '@test-utils/standIn';
+
+import { failureOf, isPresent, resolveWith, userRequest } from './userRequest';
+
+describe('the presence test', () => {
+  it.each([
+    [undefined, false],
+    [null, false],
+    [false, false],
+    [0, false],
+    ['', false],
+    [[], true],
+    [{}, true],
+    ['0', true],
+    [true, true],
+    [7, true],
+  ])('%p is present: %p', (value, present) => {
+    expect(isPresent(value)).toBe(present);
+  });
+});
+
+describe('what a failed request carries', () => {
+  it.each([
+    [
+      'the text fields of a record, nothing else',
+      { status: 400, errorCode: 'E510004', message: 'Choose a district', name: 'ApiError', code: 'E1' },
+      { message: 'Choose a district', name: 'ApiError', code: 'E1' },
+    ],
+    ['fields that are no text are left out', { message: 3, code: null }, {}],
+    ['an error', new TypeError('bad'), { name: 'TypeError', message: 'bad' }],
+    ['a value that is no record, as the message', 'nope', { message: 'nope' }],
+    ['nothing, as its text', undefined, { message: 'undefined' }],
+  ])('%s', (_name, thrown, failure) => {
+    expect(failureOf(thrown)).toEqual(failure);
+  });
+});
+
+describe('taking errors as values', () => {
+  const { store } = createAppStore();
+  const echo = userRequest<unknown>('test/echo', {
+    call: () => hybrisClient().get('hybris/diagnostics/echo'),
+    options: 'errorsAsValues',
+    result: (answer) => resolveWith(answer),
+  });
+
+  it('a failed call comes back as the answer, which the result rule judges', async () => {
+    await standIn.reset();
+    await standIn.force({
+      path: '/rest/v1/hybris/diagnostics/echo',
+      status: 400,
+      body: { errorCode: 'E9', message: 'No' },
+    });
+    const outcome = await store.dispatch(echo());
+    expect(outcome.meta.requestStatus).toBe('fulfilled');
+    expect(outcome.payload).toEqual({ status: 400, errorCode: 'E9', message: 'No' });
+    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+  });
+});

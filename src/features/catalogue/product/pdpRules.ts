@@ -1,0 +1,104 @@
+import { bareItemNumber } from '@common-ui/product/productModel';
+import {
+  groupStoresByRegion,
+  STORE_GROUP_KEYS,
+  type SortedStoreList,
+  type StoreListEntry,
+} from '@features/stores/storeGroups';
+
+import type { ProductDetail } from './productTypes';
+import type { MvpProductRecommendation } from './recommendations';
+
+/**
+ * The rules of the product page, as pure functions of the product record and the store
+ * state, so that the screen only draws what they give.
+ */
+
+type AnyRecord = Record<string, unknown>;
+
+const isRecord = (value: unknown): value is AnyRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+const OUT_OF_STOCK = 'outofstock';
+
+/** The cart's delivery-mode names that mean express click-and-collect. */
+const EXPRESS_CART_MODES: ReadonlySet<string> = new Set(['CCE', 'ClickCollectExpress']);
+
+/** Express click-and-collect mode: switched on in the stores slice, or the cart's delivery mode. */
+export function isExpressMode(cceStore: { isCCE?: boolean } | undefined, cartData: unknown): boolean {
+  if (cceStore?.isCCE === true) return true;
+  return EXPRESS_CART_MODES.has(textOf(recordOf(recordOf(cartData).deliveryMode).code));
+}
+
+/** Whether the product's stock list says that a store holds it. */
+function storeHolds(product: unknown, storeNumber: unknown): boolean {
+  if (typeof storeNumber !== 'string' || storeNumber === '') return false;
+  return listOf(recordOf(product).cceStockLevelStatusList).some((status) => {
+    const entry = recordOf(status);
+    return entry.storeNumber === storeNumber && textOf(entry.codeLowerCase) !== OUT_OF_STOCK;
+  });
+}
+
+/**
+ * In express mode: true unless the chosen express store holds the product (no store chosen, or
+ * no stock list, gives true). Outside express mode always false.
+ */
+export function isOutOfStockAtExpressStore(
+  product: unknown,
+  express: boolean,
+  selectedStore: { storeNumber?: unknown } | null | undefined,
+): boolean {
+  if (!express) return false;
+  return !storeHolds(product, selectedStore?.storeNumber);
+}
+
+export const isOnlineOutOfStock = (product: unknown): boolean =>
+  textOf(recordOf(recordOf(product).defaultStoreStockLevelStatus).codeLowerCase) === OUT_OF_STOCK;
+
+/**
+ * The stores of the store list (as the store locator's filter leaves it) that hold the
+ * product, grouped by region. When none does, the previous grouping stays.
+ */
+export function availableStoresFor(
+  product: unknown,
+  filteredStoreList: Partial<SortedStoreList> | null | undefined,
+  previous: SortedStoreList | undefined,
+): SortedStoreList | undefined {
+  const holding = listOf(filteredStoreList?.ALL).filter(
+    (entry): entry is StoreListEntry =>
+      isRecord(entry) && storeHolds(product, recordOf(entry.store).storeNumber),
+  );
+  if (holding.length === 0) return previous;
+  return groupStoresByRegion(holding, (entry) => textOf(recordOf(entry.store?.addressData).regionCode));
+}
+
+/** Stores count as available in express mode, or when any group holds one. */
+export const hasAvailableStores = (express: boolean, groups: SortedStoreList | undefined): boolean =>
+  express || (groups !== undefined && STORE_GROUP_KEYS.some((key) => groups[key].length > 0));
+
+/**
+ * Whether the cart holds the product as an upsell offer, which the page does not sell again:
+ * an "UPSELL" entry whose code, like the page product's, is the same once a leading "BP_" is
+ * cut from each.
+ */
+export function isUpsoldInCart(product: ProductDetail | undefined, cartEntries: unknown): boolean {
+  const code = bareItemNumber(textOf(product?.code));
+  if (code === '') return false;
+  return listOf(cartEntries).some((raw) => {
+    const entry = recordOf(raw);
+    const entryCode = bareItemNumber(textOf(recordOf(entry.product).code));
+    return entryCode !== '' && entryCode === code && recordOf(entry.orderEntryType).code === 'UPSELL';
+  });
+}
+
+/** The screen view's name: "PDP_" and the product code, without any blank. */
+export const pdpScreenName = (code: string): string => `PDP_${code}`.replace(/\s/g, '');
+
+/** The recommended products' codes of an answer, in its order. */
+export const recommendedCodesOf = (answer: MvpProductRecommendation | undefined): string[] =>
+  listOf(answer?.recommends)
+    .map((entry) => recordOf(entry).base_product_code)
+    .filter((code): code is string => typeof code === 'string' && code !== '');
