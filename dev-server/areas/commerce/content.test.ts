@@ -15,6 +15,16 @@ beforeEach(async () => {
 });
 
 describe('content', () => {
+  it.each([
+    ['en', 'Contact Us'],
+    ['zh-hk', '聯絡我們'],
+    ['zh-cn', '联络我们'],
+  ])('answers the contact page in %s', async (segment, title) => {
+    const page = await send('GET', `/${segment}/contact-us`);
+    expect(page.headers['content-type']).toMatch(/^text\/html/);
+    expect(page.text).toContain(`<h1>${title}</h1>`);
+  });
+
   it('lists articles in their three categories and upcoming events soonest first', async () => {
     const shopper = new Shopper();
     const posts = (await shopper.get('hybris/article/list')).body.posts;

@@ -95,6 +95,27 @@ function promotionProducts(ctx: Ctx, code: string, page: number, pageSize: numbe
   return { results: { products: result.products, pagination: result.pagination }, promotionCode: code };
 }
 
+/** The web shop's contact page, by its language segment. */
+const CONTACT_PAGES: Record<string, { lang: string; title: string; body: string }> = {
+  en: { lang: 'en', title: 'Contact Us', body: 'Customer service: 2520 8800, daily 10:00 to 19:00.' },
+  'zh-hk': { lang: 'zh-Hant', title: '聯絡我們', body: '客戶服務熱線：2520 8800，每日上午十時至晚上七時。' },
+  'zh-cn': { lang: 'zh-Hans', title: '联络我们', body: '客户服务热线：2520 8800，每日上午十时至晚上七时。' },
+};
+
+/** The web shop's own pages that the app opens in its web view, at the shop's root. */
+export function registerContactPages(app: FastifyInstance): void {
+  for (const [segment, page] of Object.entries(CONTACT_PAGES)) {
+    app.get(`/${segment}/contact-us`, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="${page.lang}"><head><meta name="viewport" content="width=device-width">` +
+            `<title>${page.title}</title></head><body><h1>${page.title}</h1><p>${page.body}</p></body></html>`,
+        ),
+    );
+  }
+}
+
 export function registerContentCalls(app: FastifyInstance): void {
   app.get(`${HYBRIS}/article/list`, async () => ({
     posts: content.blogs.map((post) => ({

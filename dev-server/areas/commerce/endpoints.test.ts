@@ -36,7 +36,11 @@ const CALLS: Array<[string, string, string?]> = [
     'hybris/orders/orderDetails/getDigitalReceipt?buCode=VELMORHK&transDate=x&storeId=1&posId=1&transNumber=1',
   ],
   ['GET', 'hybris/orders/deliverySurveyDetails/30010045'],
-  ['POST', 'hybris/orders/deliverySurveyDetails', 'orderCode=30010045&rating=5'],
+  [
+    'POST',
+    'hybris/orders/deliverySurveyDetails',
+    'orderCode=30010045&deliverySurveyScore=5&deliverySurveyOnTimeScore=1',
+  ],
   ['GET', 'hybris/customers/current/coupon'],
   ['GET', 'hybris/cart/getVoucherList'],
   ['POST', 'hybris/cart/applyVoucherRewards', 'voucherCode=OV-GOLD-300'],

@@ -315,6 +315,13 @@ export interface StoreCardFixture {
   points: number;
 }
 
+export interface SurveyAnswerFixture {
+  submitted: string;
+  score: number;
+  onTimeScore?: number;
+  comment?: string;
+}
+
 export interface OrderFixture {
   code: string;
   member: string;
@@ -330,6 +337,20 @@ export interface OrderFixture {
   entries: Array<{ productCode: string; quantity: number }>;
   pointsRedeemed?: number;
   tag?: string;
+  /**
+   * The tracking fields of the order record exactly as given (a field set to null is sent as
+   * null, a field left out is left out); stage dates may be written relative to today. Without
+   * it the tracking record is built from the status.
+   */
+  tracking?: {
+    orderTrackingInfoData?: Record<string, unknown> | null;
+    orderTrackingInfoDataForCC?: Record<string, unknown> | null;
+  };
+  /**
+   * The delivery survey: not offered, or already answered (the score 1 to 5, the punctuality 1
+   * to 3 and the comment as the member typed it). Without it, a completed order offers one.
+   */
+  survey?: { offered: false } | { answered: SurveyAnswerFixture };
   returns?: Array<{
     returnRequestNumber: string;
     returnDate: string;

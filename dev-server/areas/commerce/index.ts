@@ -5,7 +5,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout } from './checkout';
-import { registerContentCalls } from './content';
+import { registerContactPages, registerContentCalls } from './content';
 import { registerCommerceControls } from './controls';
 import { registerDelivery } from './delivery';
 import { CommerceError, failureBody, identify, REST } from './http';
@@ -108,6 +108,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerOAuth(app);
   registerMedia(app);
   registerSignOnPages(app);
+  registerContactPages(app);
   registerCommerceControls(app);
 }
 

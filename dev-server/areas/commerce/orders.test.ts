@@ -55,27 +55,74 @@ it('answers an order in full and refuses another member’s', async () => {
   expect(other.body.errorCode).toBe('E610001');
 });
 
-it('takes one delivery survey per completed order', async () => {
+it('takes one delivery survey per offered order and reads the answer back', async () => {
   const shopper = await member(SEEDED.eshopper);
-  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30012458')).body.surveyAvailable).toBe(true);
-  const fields = {
+  const survey = (code: string) => shopper.get(`hybris/orders/deliverySurveyDetails/${code}`);
+  expect((await survey('30012458')).body).toEqual({
     orderCode: '30012458',
-    deliveryOnTime: '5',
-    packaging: '4',
-    courier: '5',
-    deliverySurveyComment: 'Fast & friendly',
-  };
-  expect((await shopper.post('hybris/orders/deliverySurveyDetails', fields)).body.returnString).toBe(
-    'success',
-  );
-  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30012458')).body).toMatchObject({
-    submitted: true,
-    answers: { deliverySurveyComment: 'Fast & friendly' },
+    deliverySurveyFlag: true,
+    deliverySurveySubmitDate: '',
+    deliverySurveyScore: 0,
+    deliverySurveyOnTimeScore: 0,
+    deliverySurveyComment: '',
   });
-  expect((await shopper.post('hybris/orders/deliverySurveyDetails', fields)).body.errorCode).toBe('E610011');
+  const send = (fields: Record<string, string>) =>
+    shopper.post('hybris/orders/deliverySurveyDetails', fields);
+  expect((await send({ orderCode: '30012458', deliverySurveyScore: '6' })).body.errorCode).toBe('E610012');
   expect(
-    (await shopper.post('hybris/orders/deliverySurveyDetails', { orderCode: '30015102' })).body.errorCode,
-  ).toBe('E610010');
+    (await send({ orderCode: '30012458', deliverySurveyScore: '5', deliverySurveyOnTimeScore: '0' })).body
+      .errorCode,
+  ).toBe('E610013');
+  const answer = {
+    orderCode: '30012458',
+    deliverySurveyScore: '5',
+    deliverySurveyOnTimeScore: '1',
+    deliverySurveyComment: 'Fast & "friendly"',
+  };
+  expect((await send(answer)).body.returnString).toBe('success');
+  expect((await survey('30012458')).body).toMatchObject({
+    deliverySurveyFlag: true,
+    deliverySurveySubmitDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+    deliverySurveyScore: 5,
+    deliverySurveyOnTimeScore: 1,
+    deliverySurveyComment: 'Fast &amp; &quot;friendly&quot;',
+  });
+  expect((await send(answer)).body.errorCode).toBe('E610011');
+  // Not completed yet: not offered, and refused.
+  expect((await survey('30015102')).body.deliverySurveyFlag).toBe(false);
+  expect((await send({ orderCode: '30015102', deliverySurveyScore: '4' })).body.errorCode).toBe('E610010');
+});
+
+it('answers the surveys that order fixtures give: not offered, and answered', async () => {
+  const shopper = await member(SEEDED.gold);
+  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30017113')).body.deliverySurveyFlag).toBe(
+    false,
+  );
+  expect((await shopper.get('hybris/orders/deliverySurveyDetails/30017112')).body).toMatchObject({
+    deliverySurveyFlag: true,
+    deliverySurveySubmitDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} /),
+    deliverySurveyScore: 4,
+    deliverySurveyOnTimeScore: 2,
+    deliverySurveyComment: 'Driver was kind &amp; careful &lt;3',
+  });
+});
+
+it('sends the tracking fields that an order fixture gives as they stand', async () => {
+  const shopper = await member(SEEDED.gold);
+  const order = async (code: string) => (await shopper.get(`hybris/orders/orderDetails/${code}`)).body;
+  const cancelledNull = await order('30017104');
+  expect(cancelledNull.orderTrackingInfoData).toEqual({
+    preparing: { date: expect.stringMatching(/^\d{4}-\d{2}-\d{2} 14:00:00$/) },
+    cancelled: null,
+  });
+  expect('orderTrackingInfoDataForCC' in cancelledNull).toBe(false);
+  const bothNull = await order('30017105');
+  expect([bothNull.orderTrackingInfoData, bothNull.orderTrackingInfoDataForCC]).toEqual([null, null]);
+  const oneNull = await order('30017106');
+  expect(oneNull.orderTrackingInfoData).toBeNull();
+  expect('orderTrackingInfoDataForCC' in oneNull).toBe(false);
+  expect((await order('30017107')).orderTrackingInfoData.delivering.carrierTrackingNo).toBeNull();
+  expect((await order('30017109')).deliveryAddress.isMacauAddress).toBe(true);
 });
 
 it('answers shop purchases and the receipt that their receipt code names', async () => {

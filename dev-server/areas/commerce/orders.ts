@@ -182,9 +182,10 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
         };
       }),
     })),
-    ...(['ClickCollect', 'ClickCollectExpress', 'CCE'].includes(order.deliveryMode)
-      ? { orderTrackingInfoDataForCC: trackingInfo(order) }
-      : { orderTrackingInfoData: trackingInfo(order) }),
+    ...(order.tracking ??
+      (['ClickCollect', 'ClickCollectExpress', 'CCE'].includes(order.deliveryMode)
+        ? { orderTrackingInfoDataForCC: trackingInfo(order) }
+        : { orderTrackingInfoData: trackingInfo(order) })),
     bankinSlipFilename: order.bankinSlip?.filename ?? '',
     bankinSlipFileUrl: order.bankinSlip?.url ?? '',
     bankinSlipUploadDate: order.bankinSlip?.uploadDate ?? '',
@@ -246,11 +247,39 @@ function storeOrderRecord(customer: Customer, order: Customer['storeOrders'][num
   };
 }
 
-const SURVEY_QUESTIONS = [
-  { code: 'deliveryOnTime', question: 'Did your order arrive on time?', type: 'RATING' },
-  { code: 'packaging', question: 'How was the packaging?', type: 'RATING' },
-  { code: 'courier', question: 'How friendly was the courier?', type: 'RATING' },
-];
+/** Text as the commerce server writes stored free text into its answers: HTML special characters as entities. */
+const ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+function htmlEscaped(text: string): string {
+  return text.replace(/[&<>"']/g, (character) => ENTITIES[character]);
+}
+
+/** A completed order offers the delivery survey unless its fixture says otherwise. */
+const surveyOffered = (order: OrderState): boolean => order.surveyOffered ?? order.status === 'COMPLETED';
+
+function surveyRecord(order: OrderState) {
+  const answer = order.survey;
+  return {
+    orderCode: order.code,
+    deliverySurveyFlag: surveyOffered(order),
+    deliverySurveySubmitDate: answer ? hkDateTime(answer.submitted) : '',
+    deliverySurveyScore: answer?.score ?? 0,
+    deliverySurveyOnTimeScore: answer?.onTimeScore ?? 0,
+    deliverySurveyComment: answer?.comment ? htmlEscaped(answer.comment) : '',
+  };
+}
+
+/** A whole number from min to max sent as form text; undefined for anything else. */
+function scoreOf(text: string | undefined, min: number, max: number): number | undefined {
+  if (text === undefined || !/^\d+$/.test(text)) return undefined;
+  const score = Number(text);
+  return score >= min && score <= max ? score : undefined;
+}
 
 export function registerOrders(app: FastifyInstance): void {
   app.get(`${HYBRIS}/orders/orderHistoryListing`, async (request) => {
@@ -286,23 +315,29 @@ export function registerOrders(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/orders/deliverySurveyDetails/:orderCode`, async (request) => {
     const ctx = ctxOf(request);
-    const order = ownOrder(ctx, (request.params as { orderCode: string }).orderCode);
-    return {
-      orderCode: order.code,
-      surveyAvailable: order.status === 'COMPLETED' && !order.survey,
-      submitted: Boolean(order.survey),
-      questions: SURVEY_QUESTIONS,
-      answers: order.survey ?? {},
-    };
+    return surveyRecord(ownOrder(ctx, (request.params as { orderCode: string }).orderCode));
   });
 
   app.post(`${HYBRIS}/orders/deliverySurveyDetails`, async (request) => {
     const ctx = ctxOf(request);
     const form = formOf(request);
     const order = ownOrder(ctx, form.orderCode ?? '');
-    if (order.status !== 'COMPLETED') refuse('E610010', 'This order cannot be rated yet.');
+    if (!surveyOffered(order)) refuse('E610010', 'This order cannot be rated yet.');
     if (order.survey) refuse('E610011', 'You have already rated this delivery.');
-    order.survey = form;
+    const score = scoreOf(form.deliverySurveyScore, 1, 5);
+    const onTimeScore = scoreOf(form.deliverySurveyOnTimeScore, 1, 3);
+    if (score === undefined) refuse('E610012', 'Please rate the delivery service.');
+    if (form.deliverySurveyOnTimeScore !== undefined && onTimeScore === undefined)
+      refuse('E610013', 'Please tell us whether the order came on time.');
+    const comment = form.deliverySurveyComment;
+    if (comment !== undefined && Buffer.byteLength(comment, 'utf8') > 255)
+      refuse('E610014', 'Your comment is too long.');
+    order.survey = {
+      submitted: new Date(),
+      score,
+      ...(onTimeScore === undefined ? {} : { onTimeScore }),
+      ...(comment ? { comment } : {}),
+    };
     return { returnString: 'success' };
   });
 

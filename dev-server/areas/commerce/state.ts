@@ -192,8 +192,19 @@ export interface OrderState {
   returns: NonNullable<OrderFixture['returns']>;
   tag?: string;
   bankinSlip?: { filename: string; url: string; uploadDate: string };
-  survey?: Record<string, string>;
+  /** The delivery survey; when unset, a completed order offers it. */
+  surveyOffered?: boolean;
+  survey?: SurveyAnswerState;
+  /** Tracking fields sent as they stand in place of the ones built from the status. */
+  tracking?: OrderFixture['tracking'];
   receivedPromotions: Array<{ message: string; rewardPoints: number; rewardAmount: number }>;
+}
+
+export interface SurveyAnswerState {
+  submitted: Date;
+  score: number;
+  onTimeScore?: number;
+  comment?: string;
 }
 
 export interface SessionState {
@@ -609,6 +620,32 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
     returns: (order.returns ?? []).map((entry) => ({ ...entry, returnDate: fixtureIso(entry.returnDate) })),
     tag: order.tag,
     receivedPromotions: [],
+    ...(order.tracking ? { tracking: fixtureDates(order.tracking) } : {}),
+    ...surveyOf(order.survey),
+  };
+}
+
+/** Every text of a fixture record written relative to today ("today-2d 10:15") as a date. */
+function fixtureDates<T>(value: T): T {
+  if (typeof value === 'string') return (/^today[+-]\d+d/.test(value) ? fixtureIso(value) : value) as T;
+  if (Array.isArray(value)) return value.map(fixtureDates) as T;
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([key, entry]) => [key, fixtureDates(entry)])) as T;
+  return value;
+}
+
+function surveyOf(survey: OrderFixture['survey']): Pick<OrderState, 'surveyOffered' | 'survey'> {
+  if (!survey) return {};
+  if ('offered' in survey) return { surveyOffered: false };
+  const { submitted, score, onTimeScore, comment } = survey.answered;
+  return {
+    surveyOffered: true,
+    survey: {
+      submitted: parseHkDateTime(fixtureIso(submitted)) ?? new Date(),
+      score,
+      ...(onTimeScore === undefined ? {} : { onTimeScore }),
+      ...(comment === undefined ? {} : { comment }),
+    },
   };
 }
 

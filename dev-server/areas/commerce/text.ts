@@ -130,6 +130,7 @@ const STATUS_TEXT: Record<string, Localised> = {
   CANCELLED: { en: 'Cancelled', zt: '已取消', zh: '已取消' },
   PENDING_KIOSK_PAYMENT: { en: 'Not yet paid', zt: '尚未付款', zh: '尚未付款' },
   RETURN_PROCESSING: { en: 'Return processing', zt: '退貨處理中', zh: '退货处理中' },
+  DELIVERY_FAILED: { en: 'Delivery failed', zt: '送貨失敗', zh: '送货失败' },
 };
 
 export function statusText(code: string, lang: Lang): string {
