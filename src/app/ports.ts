@@ -13,12 +13,14 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
 import { uxcamService } from '@analytics/uxcam/uxcamService';
 import { alertService } from '@common-ui/alert/alertService';
 import { connectProductCardServices } from '@common-ui/product/cardServices';
+import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
+import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
 import {
   fetchSetCCEStore,
   setCCEToast,
@@ -34,7 +36,8 @@ let connected = false;
 /**
  * Connects the services that lower layers call upwards: the request wrapper's dialogs and
  * reports, the permission service's SDKs and push registration, the product cards' cart and
- * store operations, and the features' start-up steps. Runs once, when the store is created.
+ * store operations, the store cards' read of the cart's delivery modes, and the features'
+ * start-up steps. Runs once, when the store is created.
  */
 export function connectPorts(): void {
   if (connected) return;
@@ -82,6 +85,18 @@ export function connectPorts(): void {
       const pending = sliceState<StoresState>('stores')?.cceToastType ?? ShowExtraCCECartToastType.None;
       storeDispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
       return pending;
+    },
+  });
+
+  connectStoreCardServices({
+    rereadDeliveryModes: async () => {
+      const dispatch = storeDispatcher();
+      if (!dispatch) return undefined;
+      const outcome = (await dispatch(fetchDeliveryModes() as never)) as ReturnType<
+        typeof fetchDeliveryModes.fulfilled | typeof fetchDeliveryModes.rejected
+      >;
+      if (fetchDeliveryModes.rejected.match(outcome)) throw outcome.payload ?? outcome.error;
+      return outcome.payload;
     },
   });
 

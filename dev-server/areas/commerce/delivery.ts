@@ -64,12 +64,12 @@ export function availableModes(ctx: Ctx) {
     currentDeliveryMode: ctx.cart.deliveryMode,
     deliveryModeList: list.filter((code) => {
       if (code === 'FLASH_DELIVERY') return Boolean(config.enableFlashDelivery);
-      if (code === 'CLICK_COLLECT_EXPRESS') return Boolean(config.enableClickCollectExpress);
+      if (code === 'CLICK_COLLECT_EXPRESS') return Boolean(config.enableCCE);
       if (code === 'SF_DELIVERY') return Boolean(config.enableSFDelivery);
       if (code === 'SF_PICKUP_STORE') return Boolean(config.enableSFPickupStore);
       return true;
     }),
-    enableClickCollectExpress: Boolean(config.enableClickCollectExpress),
+    enableClickCollectExpress: Boolean(config.enableCCE),
     availableForClickCollectExpress: can.cce,
     availableForExpressDelivery: can.express,
     enableFlashDelivery: Boolean(config.enableFlashDelivery),

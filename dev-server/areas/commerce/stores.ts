@@ -38,7 +38,9 @@ export function storeAddress(store: StoreFixture, lang: Lang) {
 
 export function posStore(store: StoreFixture, lang: Lang) {
   const now = new Date();
-  const cutOff = Number(String(fixtures.reference.configParameters.cceCutOffTime ?? '18:00').split(':')[0]);
+  const cutOff = Number(
+    String(fixtures.reference.configParameters.clickCollectExpressCutOffTime ?? '18:00').split(':')[0],
+  );
   const hkHour = (now.getUTCHours() + 8) % 24;
   return {
     name: storeName(store, lang),

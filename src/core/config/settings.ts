@@ -46,6 +46,8 @@ export const settings = {
   recommendationHost: pick(process.env.EXPO_PUBLIC_RECOMMENDATION_HOST, serverOrigin),
   adsBaseUrl: pick(process.env.EXPO_PUBLIC_ADS_BASE_URL, serverOrigin),
   linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
+  /** WhatsApp's click-to-chat links to a store. */
+  whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
 
   // Keys and secrets: settings, never literals in the code that uses them.
   recommendationApiKey: pick(

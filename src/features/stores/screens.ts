@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { StoresRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -13,8 +13,8 @@ export const storesScreens: ScreenGetters<StoresRouteName> = {
   EventHistoryDetailPage: placeholderScreen,
   StoreLocatorMap: placeholderScreen,
   StoreLocatorMapWithAnimate: placeholderScreen,
-  StoreLocatorList: placeholderScreen,
-  StoreLocatorListWithAnimate: placeholderScreen,
+  StoreLocatorList: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
+  StoreLocatorListWithAnimate: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
   StoreLocatorFilter: placeholderScreen,
   StoreLocatorFilterLocationSubList: placeholderScreen,
   StoreLocatorCceStoreList: placeholderScreen,

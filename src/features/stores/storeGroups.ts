@@ -1,29 +1,25 @@
-/** A row of a store list: the store itself and the grouping codes the region tabs use. */
-export interface StoreListEntry {
-  store?: {
-    storeNumber?: string;
-    description?: string;
-    name?: string;
-    addressData?: { regionCode?: string; [field: string]: unknown };
-    [field: string]: unknown;
-  };
-  regionCode?: string;
-  group?: string;
-  [field: string]: unknown;
-}
+import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
 
-/** A store list grouped for the region tabs, in this key order. */
+export type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+
+/**
+ * A store list grouped for the region tabs, in this key order. Some callers' own lists also
+ * carry `NT` and `CN`; readers that show a China tab treat a missing `CN` as empty.
+ */
 export interface SortedStoreList<Entry = StoreListEntry> {
   HK: Entry[];
   KLN: Entry[];
   NTAndOther: Entry[];
   ALL: Entry[];
   MO: Entry[];
+  NT?: Entry[];
+  CN?: Entry[];
 }
 
 export const STORE_GROUP_KEYS = ['HK', 'KLN', 'NTAndOther', 'ALL', 'MO'] as const;
+export type StoreGroupKey = (typeof STORE_GROUP_KEYS)[number];
 
-export const emptyStoreGroups = <Entry>(): SortedStoreList<Entry> => ({
+export const emptyStoreGroups = <Entry = StoreListEntry>(): SortedStoreList<Entry> => ({
   HK: [],
   KLN: [],
   NTAndOther: [],
@@ -48,4 +44,15 @@ export function groupStoresByRegion<Entry extends { group?: string }>(
     groups.ALL.push(entry);
   }
   return groups;
+}
+
+/** The rows of a store list by the region codes of the rows themselves. */
+export const groupStoreList = (entries: readonly StoreListEntry[]): SortedStoreList =>
+  groupStoresByRegion(entries, (entry) => entry.regionCode);
+
+/** New lists of the same rows, so that two fields of a state never share one list. */
+export function copyOf(groups: SortedStoreList): SortedStoreList {
+  const copy = emptyStoreGroups();
+  for (const key of STORE_GROUP_KEYS) copy[key] = [...groups[key]];
+  return copy;
 }

@@ -1,11 +1,26 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { setCceStore } from '@core/api/hybris/delivery';
-import { getStoreList } from '@core/api/mcms/content';
+import type { PosStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import { getCceStoreList, setCceStore } from '@core/api/hybris/delivery';
+import { getStoreList, getStoreLocationCode } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
-import { groupStoresByRegion, type SortedStoreList, type StoreListEntry } from './storeGroups';
+import { copyOf, emptyStoreGroups, groupStoreList, type SortedStoreList } from './storeGroups';
+import {
+  applyStoreFilter,
+  castCceStoreListToNormalStoreListResponse,
+  EMPTY_STORE_FILTER,
+  storeLocatiorResponseMassage,
+  type LocationCodeItem,
+  type StoreFilter,
+  type StoreListResponse,
+  type StoreLocationCode,
+} from './storeList';
+
+export { AdvertisementBannerType } from '@core/api/mcms/content';
+export type { SortedStoreList } from './storeGroups';
+export type { StoreFilter, StoreLocationCode, LocationCodeItem } from './storeList';
 
 /** The express toast to show with the next cart change. */
 export const ShowExtraCCECartToastType = {
@@ -17,38 +32,44 @@ export type CceToastValue = (typeof ShowExtraCCECartToastType)[keyof typeof Show
 
 /** Express click-and-collect mode and its chosen store. */
 export interface CceStoreState {
-  isCCE?: boolean;
-  selectedCCEStore?: { storeNumber?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  isCCE: boolean;
+  /** The store the cart collects from in express mode, as the commerce server confirmed it. */
+  selectedCCEStore: PosStore | null;
 }
 
 export interface StoresState {
-  /** The chosen express click-and-collect store: the one field kept across launches. */
-  cceStore?: CceStoreState;
+  /** The store locator's filter. */
+  filterBy: StoreFilter;
+  /** Regions and districts the filter offers. */
+  storeLocationCode: StoreLocationCode | null;
+  /** The last loaded store list, grouped, unfiltered. */
+  sortedStoreList: SortedStoreList | null;
+  /** Districts of the filter's region. */
+  filteredDistrictList: LocationCodeItem[];
+  /** `sortedStoreList` as the filter narrows it. */
+  filteredStoreList: SortedStoreList | null;
   /** The last loaded store list as one flat list, in server order. */
   allStoreList: StoreListEntry[] | null;
-  /** The last loaded store list grouped by region. */
-  sortedStoreList: SortedStoreList | null;
-  /** The grouped list as the store locator's filter leaves it. */
-  filteredStoreList: SortedStoreList | null;
-  cceToastType?: CceToastValue;
+  cceToastType: CceToastValue;
+  /** The one field kept across launches. */
+  cceStore: CceStoreState;
 }
 
 export const initialStoresState: StoresState = {
-  allStoreList: null,
+  filterBy: EMPTY_STORE_FILTER,
+  storeLocationCode: null,
   sortedStoreList: null,
+  filteredDistrictList: [],
   filteredStoreList: null,
+  allStoreList: null,
   cceToastType: ShowExtraCCECartToastType.None,
+  cceStore: { isCCE: false, selectedCCEStore: null },
 };
-
-export interface SetCCEPayload {
-  isCCE?: boolean;
-  selectedCCEStore?: CceStoreState['selectedCCEStore'];
-  cceToast?: CceToastValue;
-}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** Sets the cart's express click-and-collect store; an empty answer rejects. */
 export const fetchSetCCEStore = createRequest<unknown, { storeNumber: string } & RequestOptions>(
@@ -63,25 +84,82 @@ export const fetchSetCCEStore = createRequest<unknown, { storeNumber: string } &
   },
 );
 
-/** The content service's store list in the current language. */
-export const fetchStoreList = createRequest<unknown, RequestOptions | undefined>(
+export interface FetchStoreListOptions extends RequestOptions {
+  /** The express click-and-collect stores of the commerce server instead of every store. */
+  isCCE?: boolean;
+}
+
+/** The store list in the current language: every store, or the express stores. */
+export const fetchStoreList = createRequest<unknown, FetchStoreListOptions | undefined>(
   'app/fetchStoreList',
-  (options, context) => networkBuilder(getStoreList, networkOptions(context, options)),
+  (options, context) =>
+    networkBuilder(options?.isCCE ? getCceStoreList : getStoreList, networkOptions(context, options)),
 );
+
+/** The regions and districts the store filter offers. */
+export const fetchStoreLocationCode = createRequest<unknown, void>(
+  'app/fetchStoreLocationCode',
+  (_, context) => networkBuilder(getStoreLocationCode, networkOptions(context)),
+);
+
+/** The store-list response of an answer: express stores converted, else the content service's data. */
+function storeListResponseOf(answer: unknown): { response: StoreListResponse | null; express: boolean } {
+  if (Array.isArray(answer) && answer.length > 0) {
+    return { response: castCceStoreListToNormalStoreListResponse(answer as PosStore[]), express: true };
+  }
+  const data = isRecord(answer) ? answer.data : undefined;
+  return { response: isRecord(data) ? { ...data, stores: listOf(data.stores) } : null, express: false };
+}
+
+/** The express state to change; a restored state of another shape is taken as far as it goes. */
+function cceOf(state: StoresState): CceStoreState {
+  if (!isRecord(state.cceStore)) state.cceStore = { ...initialStoresState.cceStore };
+  return state.cceStore;
+}
+
+export interface SetCCEPayload {
+  isCCE?: boolean;
+  selectedCCEStore?: PosStore | null;
+  cceToast?: CceToastValue;
+}
 
 export const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {
-    /** Merges the given express fields: an absent one keeps its value, and no store is ever cleared. */
+    /** Puts a filter in force: the district choices of its region, and the groups it leaves. */
+    filterBy(state, action: PayloadAction<StoreFilter>) {
+      const filter: StoreFilter = {
+        Region: action.payload?.Region ?? '',
+        District: action.payload?.District ?? '',
+        Feature: listOf<string>(action.payload?.Feature),
+      };
+      state.filterBy = filter;
+      const codes = state.storeLocationCode;
+      if (
+        filter.Region !== '' &&
+        filter.District === '' &&
+        codes &&
+        codes.isos.length > 0 &&
+        codes.districts.length > 0
+      ) {
+        const region = codes.isos.find((item) => item.code === filter.Region);
+        if (region) state.filteredDistrictList = listOf(region.districts);
+      }
+      if (state.sortedStoreList) state.filteredStoreList = applyStoreFilter(state.sortedStoreList, filter);
+    },
+    resetFilterBy(state) {
+      state.filterBy = EMPTY_STORE_FILTER;
+      if (state.filteredStoreList && state.sortedStoreList)
+        state.filteredStoreList = copyOf(state.sortedStoreList);
+      state.filteredDistrictList = [];
+    },
+    /** Merges into the express state; a missing or null store never clears the chosen one. */
     setCCE(state, action: PayloadAction<SetCCEPayload | undefined>) {
       const { isCCE, selectedCCEStore, cceToast } = action.payload ?? {};
-      const held = state.cceStore ?? {};
-      state.cceStore = {
-        ...held,
-        ...(typeof isCCE === 'boolean' ? { isCCE } : {}),
-        ...(isRecord(selectedCCEStore) ? { selectedCCEStore } : {}),
-      };
+      if (typeof isCCE === 'boolean') cceOf(state).isCCE = isCCE;
+      if (selectedCCEStore !== undefined && selectedCCEStore !== null)
+        cceOf(state).selectedCCEStore = selectedCCEStore;
       if (cceToast !== undefined) state.cceToastType = cceToast;
     },
     setCCEToast(state, action: PayloadAction<{ cceToast?: CceToastValue } | undefined>) {
@@ -96,31 +174,47 @@ export const storesSlice = createSlice({
       const success =
         typeof answer.returnString === 'string' && answer.returnString.toLowerCase() === 'success';
       if (success && isRecord(answer.selectedPOSForCCE)) {
-        state.cceStore = { ...(state.cceStore ?? {}), selectedCCEStore: answer.selectedPOSForCCE };
+        cceOf(state).selectedCCEStore = answer.selectedPOSForCCE as PosStore;
       }
     });
     builder.addCase(fetchStoreList.fulfilled, (state, action) => {
-      const stores = (action.payload as { data?: { stores?: unknown } } | null)?.data?.stores;
-      // A list without stores leaves the previous one.
-      if (!Array.isArray(stores) || stores.length === 0) return;
-      const entries = stores.filter(isRecord) as StoreListEntry[];
-      const groups = groupStoresByRegion(entries, (entry) =>
-        typeof entry.regionCode === 'string' ? entry.regionCode : undefined,
-      );
-      state.allStoreList = entries;
+      const { response, express } = storeListResponseOf(action.payload);
+      if (express) cceOf(state).isCCE = true;
+      // An answer without stores leaves the lists that were there.
+      if (!response || response.stores.length === 0) return;
+      const entries = storeLocatiorResponseMassage(response).stores;
+      const groups = entries.length > 0 ? groupStoreList(entries) : emptyStoreGroups();
       state.sortedStoreList = groups;
-      state.filteredStoreList = groups;
+      // A new list comes narrowed by the filter in force, as the filter's rows show it.
+      state.filteredStoreList = applyStoreFilter(groups, state.filterBy);
+      state.allStoreList = entries;
+    });
+    builder.addCase(fetchStoreLocationCode.fulfilled, (state, action) => {
+      const data = isRecord(action.payload) ? action.payload.data : undefined;
+      if (!isRecord(data)) return;
+      state.storeLocationCode = {
+        isos: listOf<Record<string, unknown>>(data.isos).flatMap((area) =>
+          listOf<LocationCodeItem>(isRecord(area) ? area.regions : undefined),
+        ),
+        districts: listOf<LocationCodeItem>(data.districts),
+      };
     });
   },
 });
 
-export const { setCCE, setCCEToast } = storesSlice.actions;
+export const { filterBy, resetFilterBy, setCCE, setCCEToast } = storesSlice.actions;
 
-type WithStores = { stores: StoresState };
+interface WithStores {
+  stores: StoresState;
+}
 
 export const selectCceStore = (state: WithStores): CceStoreState | undefined => state.stores.cceStore;
-/** The grouped store list as the store locator's filter leaves it. */
-export const selectFilteredStoreList = (state: WithStores): SortedStoreList | null =>
-  state.stores.filteredStoreList;
+/** The groups the locator's lists show: the last loaded stores as the filter narrows them. */
+export const selectFilteredStoreList = (state: WithStores) => state.stores.filteredStoreList;
+export const selectAllStoreList = (state: WithStores) => state.stores.allStoreList;
+export const selectIsCCE = (state: WithStores): boolean => state.stores.cceStore?.isCCE === true;
+export const selectSelectedCCEStore = (state: WithStores): PosStore | null =>
+  state.stores.cceStore?.selectedCCEStore ?? null;
 
+export const storesReducer = storesSlice.reducer;
 export default storesSlice.reducer;

@@ -131,6 +131,9 @@ export function buildKitTheme(screen: ScreenSize) {
     container: { width: '100%' },
     header: {
       height: 50,
+      // A scrolling header keeps its height in a tab bar of fixed height.
+      flexGrow: 0,
+      flexShrink: 0,
       borderTopWidth: 1,
       borderBottomWidth: 1,
       borderColor: KitColors.rule,

@@ -350,8 +350,9 @@ describe('links that need a member', () => {
   });
 
   it('drops a held link after ten minutes, and on logout', () => {
-    const now = Date.now();
     route('velmor://velmorhk/coupon');
+    // Read after the link was held, so that the time routing takes cannot keep it fresh.
+    const now = Date.now();
     account = MEMBER;
     const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
     act(() => routeLinkHeldForLogin());

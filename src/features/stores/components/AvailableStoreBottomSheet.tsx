@@ -12,7 +12,7 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import type { SortedStoreList, StoreListEntry } from '../storeGroups';
-import { StoreLocatorItemType } from '../storeLocatorItemType';
+import { StoreLocatorItemType } from '@common-ui/store-card';
 import { fetchSetCCEStore } from '../storesSlice';
 
 /** A direct pick leads to the express product list this long after it. */

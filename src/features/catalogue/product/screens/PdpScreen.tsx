@@ -19,7 +19,7 @@ import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
 import { selectCartData } from '@features/cart/cartSlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
 import type { SortedStoreList } from '@features/stores/storeGroups';
-import { StoreLocatorItemType } from '@features/stores/storeLocatorItemType';
+import { StoreLocatorItemType } from '@common-ui/store-card';
 import { selectCceStore, selectFilteredStoreList } from '@features/stores/storesSlice';
 import { RootView } from '@ui-kit/primitives/RootView';
 

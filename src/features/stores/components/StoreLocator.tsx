@@ -1,0 +1,128 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { StoreLocatorItemType } from '@common-ui/store-card';
+import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import { Colors } from '@common-ui/theme';
+import { navigate } from '@core/navigation/navigationService';
+
+import type { SortedStoreList } from '../storeGroups';
+import { StoreLocatorAppBar } from './StoreLocatorAppBar';
+import StoreLocatorDistrictList from './StoreLocatorDistrictList';
+import { LocatorImages } from './storeLocatorImages';
+
+/** The inputs of the store locator; the list and the map read the ones it does not. */
+export interface StoreLocatorOptions {
+  /** List view when true, map view otherwise. */
+  isList?: boolean;
+  hideAppBar?: boolean;
+  /** The list's search row with a map button, and the map's row that leads back to the list. */
+  searchBarWithSwitchbtn?: boolean;
+  /** List and map load the express click-and-collect stores. */
+  getCceStoreInsteadAllStore?: boolean;
+  storeLocatorItemType?: StoreLocatorItemType;
+  hideSearchBar?: boolean;
+  isCceCart?: boolean;
+  /** "availableStore" or "cceStoreList". */
+  comeFrom?: string;
+  availableStoreData?: Partial<SortedStoreList> | null;
+  changeStore?: (store: AnyStore) => void;
+  disablePress?: boolean;
+  tabBarHeight?: number;
+  selectedLocation?: AnyStore;
+  [field: string]: unknown;
+}
+
+const isListParams = (params: unknown): params is StoreLocatorOptions =>
+  params !== null && typeof params === 'object' && (params as StoreLocatorOptions).isList === true;
+
+/** What the locator hands its map. */
+export interface StoreLocatorMapInputs extends StoreLocatorOptions {
+  onSearchText?: string;
+  /** Back to the list, its search field focused when asked. */
+  callbackToListView?: (focusSearch: boolean) => void;
+}
+
+/** The map half of the locator, until the store map is drawn here: a plain placeholder. */
+function MapPlaceholder(_: StoreLocatorMapInputs) {
+  return (
+    <View style={styles.map}>
+      <Image source={LocatorImages.map} style={styles.mapIcon} />
+    </View>
+  );
+}
+
+/**
+ * The store finder: the district-tab list or the map of the stores, with the bar that leads to
+ * the store filter. Its options are taken once: the parameters of the route that shows it when
+ * they ask for the list, else its own inputs.
+ */
+export function StoreLocator(inputs: StoreLocatorOptions) {
+  const route = useContext(NavigationRouteContext);
+  const [options, setOptions] = useState<StoreLocatorOptions>(() =>
+    isListParams(route?.params) ? { ...route.params } : { ...inputs },
+  );
+  const [focusSearchText, setFocusSearchText] = useState(false);
+  const [searchText, setSearchText] = useState('');
+  const showList = (isList: boolean) => setOptions((current) => ({ ...current, isList }));
+
+  const appBar =
+    options.hideAppBar === true ? null : (
+      <StoreLocatorAppBar
+        screenName="StoreLocator"
+        onListView={options.isList === true}
+        onFilterView={false}
+        goFilter={() => navigate('StoreLocatorFilter', { initTab: () => showList(true) })}
+        onPressListMapBtn={showList}
+      />
+    );
+
+  let body;
+  if (options.isList === true) {
+    body = (
+      <StoreLocatorDistrictList
+        {...options}
+        focusSearchText={focusSearchText}
+        onSearchText={searchText}
+        callbackSearchInput={setSearchText}
+        switchToMap={(change) =>
+          setOptions((current) => ({
+            ...current,
+            ...change,
+            isCceCart: inputs.storeLocatorItemType === StoreLocatorItemType.CCE_SINGLE_ITEM,
+          }))
+        }
+      />
+    );
+  } else if (inputs.getCceStoreInsteadAllStore === true || options.searchBarWithSwitchbtn === true) {
+    body = (
+      <MapPlaceholder
+        {...options}
+        onSearchText={searchText}
+        callbackToListView={(focusSearch) => {
+          setFocusSearchText(focusSearch);
+          showList(true);
+        }}
+      />
+    );
+  } else {
+    body = <MapPlaceholder {...options} />;
+  }
+
+  return (
+    <View style={styles.root}>
+      {appBar}
+      <View style={styles.body} key={options.isList === true ? 'list' : 'map'}>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  body: { flex: 1 },
+  map: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Grey_50 },
+  mapIcon: { width: 48, height: 48, opacity: 0.4 },
+});

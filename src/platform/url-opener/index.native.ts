@@ -1,0 +1,21 @@
+import { Linking } from 'react-native';
+
+import { recordingUrlOpener } from './recorder';
+import type { UrlOpener } from './types';
+
+export type { UrlOpener } from './types';
+export {
+  failSettingsPage,
+  openedUrls,
+  recordingUrlOpener,
+  resetRecordingUrlOpener,
+  settingsPageOpenings,
+} from './recorder';
+
+const phoneOpener: UrlOpener = {
+  open: (url) => Linking.openURL(url),
+  openSettings: () => Linking.openSettings(),
+};
+
+/** The phone's link opener; the test runner, which has no other apps, gets the recorder. */
+export const urlOpener: UrlOpener = process.env.NODE_ENV === 'test' ? recordingUrlOpener : phoneOpener;
