@@ -1,5 +1,5 @@
 import { cbc, ecb } from '@noble/ciphers/aes.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { settings } from '@core/config/settings';
@@ -46,4 +46,9 @@ export function newVector(): string {
 /** Encrypts a member payload for the content service with the shared pass phrase. */
 export function encrypt(text: string): EncryptedPayload {
   return encryptWithVector(text, newVector(), settings.payloadPassPhrase);
+}
+
+/** The lower-case hexadecimal MD5 digest of a text's UTF-8 bytes (the ads platform's request signature). */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
 }

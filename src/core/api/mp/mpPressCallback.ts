@@ -43,8 +43,9 @@ export function sendMpPressCallbackWithBid(bid: unknown): void {
   if (address === undefined || !adsEnabled()) return;
   const token = (storeState() as { app?: { mpToken?: { access_token?: unknown } } } | undefined)?.app?.mpToken
     ?.access_token;
-  const headers = getMaterialAdApiHeader(typeof token === 'string' ? token : '');
-  networkBuilder(() => mpApp3.get(address, { headers }), { isShowDialog: false, isShowLoading: false }).catch(
-    () => undefined,
-  );
+  getMaterialAdApiHeader(typeof token === 'string' ? token : '')
+    .then((headers) =>
+      networkBuilder(() => mpApp3.get(address, { headers }), { isShowDialog: false, isShowLoading: false }),
+    )
+    .catch(() => undefined);
 }
