@@ -78,16 +78,16 @@ test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   const { page, problems } = await openShell(t);
   await nav(page, 'push', 'Cellar');
   await byTestId(page, 'view-Cellar').waitFor();
-  await nav(page, 'push', 'AddToWishlistBottomSheet', { code: 'BP_10234' });
-  await byTestId(page, 'text-AddToWishlistBottomSheet-placeholderRouteName').waitFor();
+  await nav(page, 'push', 'FlashDeliveryIntroBottomSheet', { code: 'BP_10234' });
+  await byTestId(page, 'text-FlashDeliveryIntroBottomSheet-placeholderRouteName').waitFor();
   await settled(page);
   assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), true);
   await screenshot(page, 'placeholder-sheet');
 
-  await byTestId(page, 'button-AddToWishlistBottomSheet-placeholderBackdrop').click({
+  await byTestId(page, 'button-FlashDeliveryIntroBottomSheet-placeholderBackdrop').click({
     position: { x: 20, y: 20 },
   });
-  await byTestId(page, 'view-AddToWishlistBottomSheet').waitFor({ state: 'detached' });
+  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached' });
 
   await nav(page, 'push', 'CellarList');
   await byTestId(page, 'view-CellarList').waitFor();

@@ -242,9 +242,9 @@ it('draws a placeholder route with its name and parameters, and a sheet over the
     '(function)',
   );
 
-  act(() => push('AddToWishlistBottomSheet', { code: 'BP_10234' }));
-  expect(screen.getByTestId('view-AddToWishlistBottomSheet')).toBeTruthy();
+  act(() => push('FlashDeliveryIntroBottomSheet', { code: 'BP_10234' }));
+  expect(screen.getByTestId('view-FlashDeliveryIntroBottomSheet')).toBeTruthy();
   expect(screen.getByTestId('view-CellarList', { includeHiddenElements: true })).toBeTruthy();
-  fireEvent.press(screen.getByTestId('button-AddToWishlistBottomSheet-placeholderBackdrop'));
+  fireEvent.press(screen.getByTestId('button-FlashDeliveryIntroBottomSheet-placeholderBackdrop'));
   expect(navigationRef.getCurrentRoute()?.name).toBe('CellarList');
 });

@@ -13,7 +13,7 @@ import {
   type Customer,
   type Product,
 } from './state';
-import { pickupPoint, posStore, storeName } from './stores';
+import { pickupPoint, posStore, storeAddress, storeName } from './stores';
 import { cartPrice, dayMonthYearToIso, money, percentText, pick } from './text';
 
 /**
@@ -453,8 +453,15 @@ function deliveryTarget(cart: CartState, totals: CartTotals, ctx: Pick<Ctx, 'lan
       ? fixtures.stores.sfPickupPoints.find((entry) => entry.code === cart.sfPickupCode)
       : undefined;
   const marker = ctx.lang === 'en' ? 'EN' : ctx.lang === 'zt' ? 'TC' : 'SC';
+  // Once a store or pick-up point is chosen, the order is delivered to its address.
+  const placeAddress = store
+    ? storeAddress(store, ctx.lang)
+    : point
+      ? pickupPoint(point, ctx.lang).address
+      : undefined;
   return {
-    deliveryAddress: totals.address ? addressRecord(totals.address, ctx, customer) : undefined,
+    deliveryAddress:
+      placeAddress ?? (totals.address ? addressRecord(totals.address, ctx, customer) : undefined),
     oxaStoreData: store
       ? { ...posStore(store, ctx.lang), name: `${storeName(store, ctx.lang)}|${marker}` }
       : point

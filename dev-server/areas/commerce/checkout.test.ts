@@ -340,3 +340,67 @@ describe('placing an order', () => {
     expect((await again.cart()).entries).toEqual([]);
   });
 });
+
+describe('delivery information on offer', () => {
+  it('marks a holiday among the delivery days and lists a slot of a later app version', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    const days = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body
+      .dtmsDeliveryDateTimeList;
+    const holidays = days.filter((day: any) => day.deliveryTimeList.every((slot: any) => slot.isHoliday));
+    expect(holidays).toHaveLength(1);
+    for (const day of days) {
+      const later = day.deliveryTimeList.filter((slot: any) => slot.disabledInVersion);
+      expect(later.map((slot: any) => slot.name)).toEqual(['22:00-23:30']);
+    }
+    // The older lists offer only what this version may choose.
+    const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+    expect(info.deliveryTimeslotList).not.toContain('22:00-23:30');
+  });
+
+  it('offers click-and-collect stores of other groups than Hong Kong, Kowloon and the New Territories', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    const stores = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=POS')).body.posInfo;
+    const groups = new Set(stores.map((store: any) => store.group));
+    expect([...groups]).toEqual(expect.arrayContaining(['HK', 'KLN', 'NT', 'MO', 'CN', 'AIRPORT']));
+  });
+});
+
+describe('the payment service of wallet payments', () => {
+  async function placedOrder() {
+    const shopper = await member(SEEDED.burgundy);
+    await shopper.add('100154', 1);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'Payme' });
+    return (await shopper.post('hybris/checkout/preparePayment')).body as { order: string; payId: string };
+  }
+
+  const verify = {
+    octopus: (reference: string) =>
+      send('GET', `/octopusCheckout_ws/psp/verifyPayment/${encodeURIComponent(reference)}/OK`),
+    payme: (reference: string) =>
+      send('POST', '/paymecheckout_ws/psp/auth_response', {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `payId=${encodeURIComponent(reference)}&status=SUCCESS`,
+      }),
+    wechat: (reference: string) =>
+      send('POST', '/wechatcheckout_ws/psp/auth_response', {
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: `payId=${encodeURIComponent(reference)}`,
+      }),
+  };
+
+  it.each(Object.entries(verify))(
+    '%s names the order of a payment it knows, none otherwise',
+    async (_, call) => {
+      const { order, payId } = await placedOrder();
+      expect((await call(payId)).body).toMatchObject({ order, paymentStatus: 'completed' });
+      const unknown = (await call('PAY-UNKNOWN')).body;
+      expect(unknown).not.toHaveProperty('order');
+      expect(unknown.paymentStatus).toBe('failed');
+    },
+  );
+});

@@ -470,3 +470,38 @@ export function registerCheckout(app: FastifyInstance): void {
     return { returnString: 'success', orderCode: order.code, redeemedEntries: redeemed };
   });
 }
+
+/** The payment of a reference the commerce server issued, whoever's cart holds it. */
+function pendingPaymentOf(reference: string): { payId: string; orderCode: string } | undefined {
+  if (!reference) return undefined;
+  const carts = [
+    ...[...state.customers.values()].map((customer) => customer.cart),
+    ...[...state.sessions.values()].map((session) => session.cart),
+  ];
+  return carts.map((cart) => cart.pendingPayment).find((pending) => pending?.payId === reference);
+}
+
+/** A wallet's verdict: the placed order for a payment it knows, a record without one otherwise. */
+function walletVerdict(reference: string) {
+  const pending = pendingPaymentOf(reference);
+  return pending
+    ? { order: pending.orderCode, paymentStatus: 'completed', payId: pending.payId }
+    : { paymentStatus: 'failed', message: 'The payment was not found or has not been completed.' };
+}
+
+/**
+ * The payment service on the web shop's origin, which the wallet apps return to: Octopus names
+ * the payment reference in the path, PayMe and WeChat Pay in the return link's query fields,
+ * posted back as a form.
+ */
+export function registerPaymentService(app: FastifyInstance): void {
+  app.get('/octopusCheckout_ws/psp/verifyPayment/:reference/:second', async (request) =>
+    walletVerdict((request.params as { reference: string }).reference),
+  );
+  for (const path of ['/paymecheckout_ws/psp/auth_response', '/wechatcheckout_ws/psp/auth_response']) {
+    app.post(path, async (request) => {
+      const form = formOf(request);
+      return walletVerdict(form.payId ?? form.paymentId ?? form.sessionId ?? '');
+    });
+  }
+}

@@ -163,7 +163,7 @@ describe('seeded members', () => {
       const shopper = await member(seeded);
       for (const list of (await shopper.get('hybris/customers/getWishList')).body) {
         const page = (
-          await shopper.get('hybris/customers/getWishListEntries', `page=1&pageSize=20&pk=${list.pk}`)
+          await shopper.get('hybris/customers/getWishListEntries', `page=0&pageSize=20&pk=${list.pk}`)
         ).body;
         expect(page.entries).toHaveLength(list.entryCount);
       }

@@ -128,6 +128,15 @@ function quota(dayIndex: number, slotIndex: number): number {
   return dayIndex % 3 === 1 && slotIndex === 1 ? 0 : 12 - ((dayIndex + slotIndex) % 5);
 }
 
+/**
+ * The fifth offered day is a public holiday: fixture dates keep their distance from today, so
+ * every date list holds one.
+ */
+const HOLIDAY_DAY_INDEX = 4;
+
+/** A late slot the delivery-time service lists for newer app versions only. */
+const NEXT_VERSION_SLOT = '22:00-23:30';
+
 function dateTimeInfo(ctx: Ctx) {
   const mode = ctx.cart.deliveryMode;
   const days = offeredDays(mode);
@@ -140,13 +149,26 @@ function dateTimeInfo(ctx: Ctx) {
     deliveryTimeslotList: slots,
     dtmsDeliveryDateTimeList: dates.map((deliveryDate, dayIndex) => ({
       deliveryDate,
-      deliveryTimeList: slots.map((name, slotIndex) => ({
-        name,
-        quota: quota(dayIndex, slotIndex),
-        deliveryAvailable: quota(dayIndex, slotIndex) > 0,
-        isHoliday: false,
-        disabledInVersion: false,
-      })),
+      deliveryTimeList: [
+        ...slots.map((name, slotIndex) => ({
+          name,
+          quota: quota(dayIndex, slotIndex),
+          deliveryAvailable: quota(dayIndex, slotIndex) > 0,
+          isHoliday: dayIndex === HOLIDAY_DAY_INDEX,
+          disabledInVersion: false,
+        })),
+        ...(slots.length
+          ? [
+              {
+                name: NEXT_VERSION_SLOT,
+                quota: 8,
+                deliveryAvailable: true,
+                isHoliday: dayIndex === HOLIDAY_DAY_INDEX,
+                disabledInVersion: true,
+              },
+            ]
+          : []),
+      ],
     })),
     newDeliveryDateTimeList: dates.map((deliveryDate) => ({ deliveryDate, deliveryTimeList: slots })),
     selectedDate: ctx.cart.deliveryDate ?? '',

@@ -111,7 +111,7 @@ const CALLS: Array<[string, string, string?]> = [
   ['POST', 'hybris/customers/addWishList', 'wishlistName=New%20list'],
   ['POST', 'hybris/customers/shoppingListDelete', 'pk=0'],
   ['POST', 'hybris/customers/shoppingListChangeName', 'name=x&pk=0'],
-  ['GET', 'hybris/customers/getWishListEntries?page=1&pageSize=20&pk=0'],
+  ['GET', 'hybris/customers/getWishListEntries?page=0&pageSize=20&pk=0'],
   ['GET', 'hybris/customers/getAllWishListEntries'],
   ['POST', 'hybris/customers/createMGMWishlist', 'code=BP_100101&type=P'],
   ['POST', 'hybris/customers/shoppingListRemoveProduct', 'codeVariant=100288'],

@@ -4,7 +4,7 @@ import { registerReset } from '../../core/state';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
-import { registerCheckout } from './checkout';
+import { registerCheckout, registerPaymentService } from './checkout';
 import { registerContactPages, registerContentCalls } from './content';
 import { registerCommerceControls } from './controls';
 import { registerDelivery } from './delivery';
@@ -21,7 +21,8 @@ import { registerWishLists } from './wishlist';
 /**
  * The commerce server (SAP Hybris Commerce REST, as the app speaks it): every call under
  * "/rest/v1", the OAuth token endpoint, the product images under "/media", the web shop's
- * sign-on pages, and the test controls under "/__control/commerce".
+ * sign-on and contact pages, the payment service's wallet verify calls, and the test controls under
+ * "/__control/commerce".
  */
 
 /** A failure rule of the control API answers the matching request instead of the handler. */
@@ -108,6 +109,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerOAuth(app);
   registerMedia(app);
   registerSignOnPages(app);
+  registerPaymentService(app);
   registerContactPages(app);
   registerCommerceControls(app);
 }

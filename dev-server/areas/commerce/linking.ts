@@ -10,7 +10,7 @@ import { addPoints, createCustomer, randomToken, state } from './state';
  */
 
 const TIER_ORDER = ['eshopper', 'burgundy', 'ruby', 'gold'];
-const QUENBIT_ID = /^QB\d{8}$/;
+const QUENBIT_ID = /^(?:QB)?\d{8}$/;
 
 function otpRefusal(error: unknown, code: string) {
   if (error instanceof CommerceError)

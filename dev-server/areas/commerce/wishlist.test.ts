@@ -42,7 +42,7 @@ it('creates a list with its first product from the query, and adds further ones 
     ).toBe(200);
   }
   const page = (
-    await shopper.get('hybris/customers/getWishListEntries', `page=1&pageSize=20&pk=${created.body.pk}`)
+    await shopper.get('hybris/customers/getWishListEntries', `page=0&pageSize=20&pk=${created.body.pk}`)
   ).body;
   // Newest first; a product saved twice is kept once.
   expect(page.entries.map((entry: any) => entry.product.code)).toEqual([
@@ -57,7 +57,7 @@ it('creates a list with its first product from the query, and adds further ones 
   expect(account.wishlistProductCodes).toEqual(expect.arrayContaining(['100176', 'BP_100176', '100288']));
 });
 
-it('pages the entries of a long list by 20, counting pages from 1', async () => {
+it('pages the entries of a long list by 20, counting pages from 0', async () => {
   const shopper = await member(SEEDED.eshopper);
   const pk = (await shopper.post('hybris/customers/addWishList', 'wishlistName=Everything')).body.pk;
   const codes = (
@@ -65,14 +65,14 @@ it('pages the entries of a long list by 20, counting pages from 1', async () => 
   ).body.products.map((product: any) => product.defaultVariantCode);
   for (const code of codes) await shopper.post(`hybris/customers/addWishList?pk=${pk}&codeVariant=${code}`);
   const pages = [];
-  for (const page of [0, 1, 2, 3]) {
+  for (const page of [0, 1, 2]) {
     pages.push(
       (await shopper.get(`hybris/customers/getWishListEntries?page=${page}&pageSize=20&pk=${pk}`)).body,
     );
   }
-  expect(pages.map((page) => page.entries.length)).toEqual([20, 20, 5, 0]);
+  expect(pages.map((page) => page.entries.length)).toEqual([20, 5, 0]);
   expect(pages[1].paginationData).toMatchObject({ currentPage: 1, totalPages: 2, totalResults: 25 });
-  const seen = [...pages[1].entries, ...pages[2].entries].map((entry: any) => entry.product.code);
+  const seen = [...pages[0].entries, ...pages[1].entries].map((entry: any) => entry.product.code);
   expect(new Set(seen).size).toBe(25);
 });
 
@@ -106,7 +106,7 @@ it('deletes a list, and answers all saved products across lists', async () => {
   expect((await shopper.get('hybris/customers/getAllWishListEntries')).body.entries).toHaveLength(4);
   const gone = await shopper.get(
     'hybris/customers/getWishListEntries',
-    `page=1&pageSize=20&pk=${lists[1].pk}`,
+    `page=0&pageSize=20&pk=${lists[1].pk}`,
   );
   expect(gone.body.errorCode).toBe('E800001');
 });

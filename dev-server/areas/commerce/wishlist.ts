@@ -101,21 +101,21 @@ export function registerWishLists(app: FastifyInstance): void {
     return { ...listRecord(list), returnString: 'success' };
   });
 
-  // Pages count from 1; page 0 is read as the first page too.
+  // Pages count from 0, like every other page of the shop.
   app.get(`${HYBRIS}/customers/getWishListEntries`, async (request) => {
     const ctx = ctxOf(request);
     const customer = requireCustomer(ctx);
     const query = queryOf(request);
     const list = listOf(customer, query.pk);
     const pageSize = Math.min(100, Math.max(1, intOf(query.pageSize, PAGE_SIZE)));
-    const page = Math.max(1, intOf(query.page, 1));
+    const page = Math.max(0, intOf(query.page, 0));
     // Newest first; two saves within one millisecond keep the order they were made in.
     const ordered = list.entries
       .map((entry, index) => ({ entry, index }))
       .sort((a, b) => b.entry.addedAt - a.entry.addedAt || b.index - a.index)
       .map(({ entry }) => entry);
     const entries = ordered
-      .slice((page - 1) * pageSize, page * pageSize)
+      .slice(page * pageSize, (page + 1) * pageSize)
       .flatMap((entry) => entryRecord(ctx, entry.variantCode) ?? []);
     return {
       pk: list.pk,

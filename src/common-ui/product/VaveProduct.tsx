@@ -11,8 +11,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
+import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { setItem_list_name } from '@core/store/appSlice';
 import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
@@ -121,11 +120,7 @@ export function verticalCardWidth(
   return viewWidth;
 }
 
-const inWishList = (code: string | undefined): boolean => {
-  if (typeof code !== 'string') return false;
-  const codes = storage.getList<unknown>(StorageKeys.WISHLIST_PRODUCT_CODES);
-  return Array.isArray(codes) && codes.includes(code);
-};
+const inWishList = (code: string | undefined): boolean => savedProductCodes.isSaved(code);
 
 /** The card without its cart connection. */
 export function VaveProductCard(props: VaveProductProps): ReactElement {

@@ -48,6 +48,40 @@ export interface SearchResultParams {
   faRecommendUUID?: unknown;
 }
 
+/** The save-to-cellar sheet: what to save, and whom to tell. */
+export interface SaveToCellarParams {
+  /** The variant code, or codes, to save. */
+  codeVariant?: string | string[];
+  /** The product code that counts as saved afterwards. */
+  code?: string;
+  /** Opened by the product page. */
+  isFromPDP?: boolean;
+  /** Whether the sheet closes itself after a list was created with the codes (default true). */
+  isNeedPop?: boolean;
+  /** Told the number of items saved. */
+  onAddedToWishlist?: (count: number) => void;
+}
+
+/**
+ * The form that names a cellar list: without parameters it creates an empty list; with `pk`
+ * it renames that list; with `codeVariant` it creates a list holding those variants.
+ */
+export interface CreateCellarListParams {
+  name?: string;
+  pk?: string;
+  codeVariant?: string | string[];
+  /** Told the number of codes saved (with `codeVariant`), else the name entered. */
+  onCreateSuccess?: (result: number | string) => void;
+}
+
+/** One picture of the zoomable viewer; only `props.source.uri` is read. */
+export interface EnlargeImageItem {
+  url?: string;
+  width?: number;
+  height?: number;
+  props?: { source?: { uri?: string }; index?: number; isVideo?: boolean };
+}
+
 export interface StoreListParams {
   isList?: boolean;
   isFromDeeplink?: boolean;
@@ -55,6 +89,62 @@ export interface StoreListParams {
 
 export interface CceStoreListParams {
   isHideStoreList?: boolean;
+}
+
+/** A store or pick-up point record as the cart carries it (an empty record for none). */
+export type DeliveryPlaceRecord = Record<string, unknown>;
+
+/** The delivery address choice: the cart's current address to preselect, and the mode being set up. */
+export interface DeliveryAddressChoiceParams {
+  id?: string;
+  line1?: string;
+  line2?: string;
+  line3?: string;
+  phone?: string;
+  mobilePhone?: string;
+  title?: string;
+  firstName?: string;
+  lastName?: string;
+  /** "DD/MM/YYYY", or empty. */
+  deliveryDate?: string;
+  deliveryTimeslot?: string;
+  isShippingAddress?: boolean;
+  isContactAddress?: boolean;
+  isIncompleteAddress?: boolean;
+  isExpressDelivery?: boolean;
+  isFlashDelivery?: boolean;
+  isSFExpressDelivery?: boolean;
+  isCallFromCartAddress?: boolean;
+  isSelectAddressOnly?: boolean;
+}
+
+/** The click-and-collect store selector. */
+export interface StoreSelectorParams {
+  store?: DeliveryPlaceRecord;
+  /** "DD/MM/YYYY", or empty; handed on to the date step. */
+  deliveryDate?: string;
+  isSelectStoreOnly?: boolean;
+  isCallFromCartAddress?: boolean;
+}
+
+/** The courier pick-up point selector. */
+export interface PickupPointSelectorParams {
+  store?: DeliveryPlaceRecord;
+  /** False or missing: a pick goes back two screens. */
+  isOneLevelBackOnly?: boolean;
+}
+
+/** The date steps: the calendar with its slot chips, and the delivery-time service's grid. */
+export interface DeliveryDateStepParams {
+  store?: DeliveryPlaceRecord;
+  /** "DD/MM/YYYY" to preselect. */
+  deliveryDate?: string;
+  deliveryTimeslot?: string;
+  /** "HomeDelivery" or "ClickCollect". */
+  currentDeliveryMode?: string;
+  /** Opened from another picking screen: the end goes back two screens. */
+  isSelectedAddress?: boolean;
+  isMacauAddress?: boolean;
 }
 
 /** Parameters that the route table itself, or the screens' callers, fix. */
@@ -74,11 +164,19 @@ type KnownParams = {
   PDP: PDPParams;
   SearchResult: SearchResultParams;
   SearchCamera: { defaultCameraMode?: string } | undefined;
-  AddToWishlistBottomSheet:
-    { code?: string; codeVariant?: unknown; onAddedToWishlist?: (result: unknown) => void } | undefined;
+  AddToWishlistBottomSheet: SaveToCellarParams | undefined;
+  CreateCellarList: CreateCellarListParams | undefined;
+  ImageEnlargePage: { productData?: unknown } | undefined;
+  MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
+  PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
   Notification: { id: string | number };
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
+  CheckOutWithDeliveryAddress: DeliveryAddressChoiceParams | undefined;
+  CheckoutStoreSelector: StoreSelectorParams | undefined;
+  CheckoutSFStoreSelector: PickupPointSelectorParams | undefined;
+  CheckOutWithCalendar: DeliveryDateStepParams | undefined;
+  CheckOutWithDTMSDateTimeSlot: DeliveryDateStepParams | undefined;
   OnlineOrderDetail: { orderCode: string };
   Promotion: { code?: string } | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;

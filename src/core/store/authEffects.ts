@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { forgetSession } from '@core/network/session';
+import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 
@@ -21,17 +22,19 @@ const LOGIN_FULFILLED_TYPES = new Set(
 /**
  * What the key-value store keeps of the auth slice's results: a login writes "isLogin" and the
  * member's cellar product codes; every logout, the local one after a refused request included,
- * writes "isLogin" false and forgets the session cookie and the previous app's member token.
+ * writes "isLogin" false, empties the cellar product codes (the next person on the phone sees
+ * no hearts of the last member's) and forgets the session cookie and the previous app's member
+ * token.
  */
 export const authResultEffects: Middleware = () => (next) => (action) => {
   const { type, payload } = action as UnknownAction & { payload?: unknown };
   try {
     if (type === LOGOUT_FULFILLED_TYPE) {
       storage.setBoolean(StorageKeys.IS_LOGIN, false);
+      savedProductCodes.clear();
       forgetSession();
     } else if (typeof type === 'string' && LOGIN_FULFILLED_TYPES.has(type) && isRecord(payload)) {
-      const codes = payload.wishlistProductCodes;
-      storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, Array.isArray(codes) ? codes : []);
+      savedProductCodes.replace(payload.wishlistProductCodes);
       storage.setBoolean(StorageKeys.IS_LOGIN, true);
     }
   } catch {

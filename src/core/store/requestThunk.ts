@@ -47,6 +47,21 @@ export function hasErrorCode(answer: unknown): boolean {
   );
 }
 
+/**
+ * Whether an answer carries no data at all (no body, or an empty one): the requests whose
+ * outcome rule says "empty rejects" reject with it. An empty list or record is data.
+ */
+export function isEmptyAnswer(answer: unknown): boolean {
+  return answer === undefined || answer === null || answer === '';
+}
+
+/** The answer of a call, or a rejection with it when it carries no data at all. */
+export async function dataOrReject<T>(answer: Promise<T>): Promise<T> {
+  const data = await answer;
+  if (isEmptyAnswer(data)) throw data;
+  return data;
+}
+
 /** The loading choice of a request's optional record: on unless it says otherwise. */
 export const showsLoading = (options?: { isShowLoading?: boolean } | null): boolean =>
   options?.isShowLoading ?? true;

@@ -305,6 +305,16 @@ export function dateFromHybrisUTC(text: string | null | undefined): Date | undef
   return atOffset(commerceFields(text), 0);
 }
 
+/**
+ * The calendar day of the first "YYYY-MM-DD" of a text, at local midnight: the local-time
+ * formatters write it as that same day in every time zone, where the UTC reading turns into the
+ * day before west of UTC. Undefined when the text holds no such day.
+ */
+export function dayFromHybrisDate(text: string | null | undefined): Date | undefined {
+  const fields = commerceFields(text);
+  return fields ? atLocalTime({ ...fields, hour: 0, minute: 0, second: 0 }) : undefined;
+}
+
 /** The first "YYYY-MM-DD[ hh:mm[:ss]]" of a text, read in Hong Kong time (+08:00). */
 export function dateFromYYYYMMDDHHMMSS(text: string | null | undefined): Date | undefined {
   return atOffset(commerceFields(text), HONG_KONG_OFFSET_HOURS);

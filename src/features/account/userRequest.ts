@@ -79,6 +79,11 @@ export const resultRules = {
   /** The answer when it is present, else a failure. */
   presentOrFail: <Answer>(answer: Answer): Ending<Answer> =>
     isPresent(answer) ? resolveWith(answer) : failWith(answer),
+  /** The answer when the field is present, else a failure with the answer. */
+  fieldPresentOrFail:
+    (field: string) =>
+    <Answer>(answer: Answer): Ending<Answer> =>
+      isRecord(answer) && isPresent(answer[field]) ? resolveWith(answer) : failWith(answer),
   /** The answer when the field is present, else a rejection with the answer. */
   fieldPresentOrReject:
     (field: string) =>

@@ -14,10 +14,16 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   Cellar: placeholderScreen,
   EmptyCellar: placeholderScreen,
   CellarList: placeholderScreen,
-  CreateCellarList: placeholderScreen,
+  CreateCellarList: lazyScreen(
+    () => import('./cellar/screens/CreateCellarListScreen'),
+    'CreateCellarListScreen',
+  ),
   ImageEnlargePage: placeholderScreen,
   MultipleImageEnlargePage: placeholderScreen,
   CCEPLPScreen: placeholderScreen,
-  AddToWishlistBottomSheet: placeholderScreen,
+  AddToWishlistBottomSheet: lazyScreen(
+    () => import('./cellar/screens/AddToWishlistBottomSheet'),
+    'AddToWishlistBottomSheet',
+  ),
   Category: placeholderScreen,
 };

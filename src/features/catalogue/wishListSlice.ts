@@ -1,8 +1,26 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getWishList } from '@core/api/hybris/wishList';
+import type { ReturnStringAnswer } from '@core/api/hybris/account';
+import {
+  changeWishListName,
+  createWishList,
+  createWishListShareLink,
+  getAllWishListEntries,
+  getWishList,
+  getWishListProduct,
+  removeWishList,
+  removeWishListProduct,
+  type WishListAnswer,
+  type WishListRequest,
+} from '@core/api/hybris/wishList';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
+import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import {
+  createRequest,
+  networkOptions,
+  type RequestContext,
+  type RequestOptions,
+} from '@core/store/requestThunk';
 
 export { WishListAPIType } from '@core/api/hybris/wishList';
 export type { WishListAPITypeValue, WishListRequest } from '@core/api/hybris/wishList';
@@ -26,6 +44,53 @@ export const fetchWishList = createRequest<unknown, RequestOptions | undefined>(
   (options, context) => networkBuilder(getWishList, networkOptions(context, options)),
 );
 
+/** The wrapper's defaults (error dialog and loading overlay) with the request's own dispatch. */
+const withDefaults = (context: RequestContext) => networkOptions(context);
+
+/** Creates a list by name, or a list with a variant on it, or puts a variant on a list. */
+export const fetchCreateWishList = createRequest<WishListAnswer, WishListRequest>(
+  'customers/addWishList',
+  (request, context) => networkBuilder(() => createWishList(request), withDefaults(context)),
+);
+
+/** Deletes the list of this key. */
+export const fetchRemoveWishList = createRequest<ReturnStringAnswer, string>(
+  'customers/shoppingListDelete',
+  (pk, context) => networkBuilder(() => removeWishList(pk), withDefaults(context)),
+);
+
+export const fetchChangeWishListName = createRequest<WishListAnswer, { name: string; pk: string }>(
+  'customers/shoppingListChangeName',
+  (request, context) => networkBuilder(() => changeWishListName(request), withDefaults(context)),
+);
+
+/** One page of 20 entries of a list; the commerce server counts pages from 0. */
+export const fetchGetWishListProduct = createRequest<unknown, { page?: string | number; pk?: string }>(
+  'customers/getWishListEntries',
+  (request, context) => networkBuilder(() => getWishListProduct(request), withDefaults(context)),
+);
+
+/** The share texts of a list ("L" with its key) or of a product ("P" with its code). */
+export const fetchCreateWishListShareLink = createRequest<unknown, { code: string; type: string }>(
+  'customers/createMGMWishlist',
+  (request, context) => networkBuilder(() => createWishListShareLink(request), withDefaults(context)),
+);
+
+/**
+ * Takes a variant off every list of the member. It happened only when the answer says so
+ * (`isRemovalDone`).
+ */
+export const fetchRemoveWishListProduct = createRequest<ReturnStringAnswer, { codeVariant: string }>(
+  'customers/shoppingListRemoveProduct',
+  (request, context) => networkBuilder(() => removeWishListProduct(request), withDefaults(context)),
+);
+
+/** Every product saved on any list of the member. */
+export const fetchGetAllWishListEntries = createRequest<unknown, unknown>(
+  'customers/getAllWishListEntries',
+  (_ignored, context) => networkBuilder(getAllWishListEntries, withDefaults(context)),
+);
+
 const pkText = (list: unknown): string => {
   const pk = (list as { pk?: unknown } | null)?.pk;
   return pk === undefined || pk === null ? '' : String(pk);
@@ -35,12 +100,16 @@ export const wishListSlice = createSlice({
   name: 'wishList',
   initialState: initialWishListState,
   reducers: {
-    /** Forgets the member's lists (after a logout). */
+    /** Forgets the member's lists. */
     resetWishList(state) {
       state.wishList = [];
     },
   },
   extraReducers: (builder) => {
+    // Every logout, the local one after a refused request included, forgets the member's lists.
+    builder.addCase(LOGOUT_FULFILLED_TYPE, (state) => {
+      state.wishList = [];
+    });
     // The answer replaces the lists, newest key first (keys compared as texts, not numbers).
     builder.addCase(fetchWishList.fulfilled, (state, action) => {
       if (!Array.isArray(action.payload)) return;
@@ -52,3 +121,6 @@ export const wishListSlice = createSlice({
 export const { resetWishList } = wishListSlice.actions;
 
 export default wishListSlice.reducer;
+
+/** The member's cellar lists, newest key first. */
+export const selectWishLists = (state: { wishList: WishListState }): WishList[] => state.wishList.wishList;

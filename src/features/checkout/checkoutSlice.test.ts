@@ -1,4 +1,6 @@
 import { createAppStore } from '@app/store/store';
+import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { fetchCartData } from '@features/cart/cartSlice';
 import { standIn } from '@test-utils/standIn';
 
 import checkoutReducer, {
@@ -70,5 +72,41 @@ describe('the counters of running cart reads', () => {
     expect(refused.checkoutData).toBe(good.checkoutData);
     const failed = checkoutReducer(good, { type: 'cart/fetchCartData/rejected', payload: { message: 'x' } });
     expect(failed.checkoutData).toBe(good.checkoutData);
+  });
+});
+
+describe('the cart kept for checkout', () => {
+  const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
+
+  it('counts two overlapping cart reads 1, 2, 1, 0', async () => {
+    const member = createAppStore({ preloadedState: { auth: { my_account_data: CHLOE } } }).store;
+    await standIn.latency(200, '/rest/v1/hybris/my-cart/getCartData');
+    const seen: number[] = [];
+    let last = member.getState().checkout.countCheckoutDataCalling;
+    const stop = member.subscribe(() => {
+      const count = member.getState().checkout.countCheckoutDataCalling;
+      if (count !== last) seen.push(count);
+      last = count;
+    });
+    await Promise.all([member.dispatch(fetchCartData()), member.dispatch(fetchCartData())]);
+    stop();
+    expect(seen).toEqual([1, 2, 1, 0]);
+    expect(member.getState().checkout.checkoutData?.code).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['a logout', LOGOUT_FULFILLED_TYPE],
+    ['a login', `${AuthRequestTypes.fetchLogin}/fulfilled`],
+  ])('%s forgets the cart and the gift message of the member before', (_, type) => {
+    const held = {
+      ...initialCheckoutState,
+      checkoutData: { code: 'C1' } as never,
+      additionalRequest: { giftCardMessage: 'Happy birthday', specialInstruction: 'Ring twice' },
+      countCheckoutDataCalling: 1,
+    };
+    const after = checkoutReducer(held, { type, payload: CHLOE });
+    expect(after.checkoutData).toBeUndefined();
+    expect(after.additionalRequest).toEqual({});
+    expect(after.countCheckoutDataCalling).toBe(1);
   });
 });

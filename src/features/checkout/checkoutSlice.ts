@@ -1,18 +1,49 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
+import { redeemEStampItem, type RedeemEStampRequest } from '@core/api/hybris/checkout';
+import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { getPaymentImage } from '@core/api/mcms/content';
-import { networkBuilder } from '@core/network/networkBuilder';
+import type { ApiError } from '@core/network/apiError';
+import { networkBuilder, type ApiFunction, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
-import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
 import { isFulfilled } from '@core/utils/actionMatchers';
 import { isRecord } from '@core/utils/wireRecord';
 import { readCartData, type CartData } from '@features/cart/cartRecord';
 
-import { getPaymentModes, type PaymentMode } from './checkoutApi';
+import {
+  getAdditionalReq,
+  getBillingAddress,
+  getPaymentModes,
+  getVerifyOctopus,
+  getVerifyPayme,
+  getVerifyWeChatPay,
+  setAdditionalReq,
+  setBillingAddress,
+  setPaymentMode,
+  setPreparePayment,
+  setReceiverInfo,
+  validateCard,
+  verifyPaymentStatus,
+  type AddCheckoutAddressRequest,
+  type AdditionalReqProps,
+  type AdditionalRequestInfo,
+  type PaymentMode,
+  type PaymentModeProp,
+  type PaymentStatusResult,
+  type PreparePaymentResult,
+  type ReceiverInformationRequest,
+  type ReturnStringResult,
+  type WalletReturnQuery,
+  type WalletVerifyResult,
+} from './checkoutApi';
+import { endsMemberSession } from './memberSession';
 
 export interface CheckoutState {
   /** The cart as the last good cart read answered it. */
   checkoutData?: CartData;
+  /** The member's gift-card message and special instruction, as last read. */
+  additionalRequest: AdditionalRequestInfo;
   countCheckoutDataCalling: number;
   countCheckoutBankOfferCalling: number;
   countCheckoutUpsellProductsCalling: number;
@@ -23,6 +54,7 @@ export interface CheckoutState {
 }
 
 export const initialCheckoutState: CheckoutState = {
+  additionalRequest: {},
   countCheckoutDataCalling: 0,
   countCheckoutBankOfferCalling: 0,
   countCheckoutUpsellProductsCalling: 0,
@@ -32,7 +64,7 @@ export const initialCheckoutState: CheckoutState = {
   countCheckoutItemCountCalling: 0,
 };
 
-type CounterName = Exclude<keyof CheckoutState, 'checkoutData'>;
+type CounterName = Exclude<keyof CheckoutState, 'checkoutData' | 'additionalRequest'>;
 
 /**
  * The cart reads whose running count this slice keeps, by type (the cart slice imports this
@@ -63,14 +95,106 @@ export const fetchPaymentImage = createRequest(AppRequestTypes.fetchPaymentImage
   networkBuilder(getPaymentImage, networkOptions(context)),
 );
 
+/** Runs a call and rejects with the answer when it carries no data at all. */
+const dataOf = <T>(call: ApiFunction<T>, options: NetworkOptions): Promise<T> =>
+  dataOrReject(networkBuilder(call, options));
+
+/** The options of a checkout request that reports its failures to its caller, not in a dialog. */
+const quietOptions = (context: Parameters<typeof networkOptions>[0], errorAsAnswer = false) =>
+  networkOptions(context, undefined, { isShowDialog: false, returnAsErrorResponse: errorAsAnswer });
+
 /** The payment methods offered for the cart, reloaded after the cart changed; an empty answer rejects. */
 export const fetchPaymentMode = createRequest<PaymentMode[], void>(
   'hybris/checkout/getPaymentModes',
+  (_, context) => dataOf(getPaymentModes, networkOptions(context)),
+);
+
+export const postPaymentMode = createRequest<unknown, PaymentModeProp>(
+  'hybris/checkout/setPaymentMode',
+  (mode, context) => dataOf(() => setPaymentMode(mode), networkOptions(context)),
+);
+
+/** The stores ("POS") or the dates and slots ("DATE_TIME") on offer; failures show no dialog. */
+export const fetchDeliveryInfo = createRequest<unknown, 'POS' | 'DATE_TIME'>(
+  'hybris/checkout/getDeliveryInfo',
+  (kind, context) => dataOf(() => getDeliveryInfo(kind), quietOptions(context)),
+);
+
+/** Whether a card of this prefix may take the chosen bank offer; failures show no dialog. */
+export const verifyCardForBankOffer = createRequest<unknown, { cardPrefix: string }>(
+  'hybris/checkout/validateCard',
+  (card, context) => dataOf(() => validateCard(card), quietOptions(context)),
+);
+
+/** The member's gift-card message and special instruction; the caller reports a failure. */
+export const fetchAdditionalReq = createRequest<AdditionalRequestInfo, void>(
+  'hybris/checkout/getAdditionalReq',
+  () => dataOf(getAdditionalReq, {}),
+);
+
+export const postAdditionalReq = createRequest<unknown, AdditionalReqProps>(
+  'hybris/checkout/setAdditionalReq',
+  (request, context) => dataOf(() => setAdditionalReq(request), networkOptions(context)),
+);
+
+/** The billing options; a failure, or an answer naming an error code, rejects with it. */
+export const fetchBillingAddress = createRequest<Record<string, unknown>, void>(
+  'hybris/checkout/getBillingAddressInfo',
   async (_, context) => {
-    const answer = await networkBuilder(getPaymentModes, networkOptions(context));
-    if (answer === undefined || answer === null || (answer as unknown) === '') throw answer;
-    return answer;
+    const answer = await dataOf<Record<string, unknown> | ApiError>(
+      getBillingAddress,
+      quietOptions(context, true),
+    );
+    if (hasErrorCode(answer)) throw answer;
+    return answer as Record<string, unknown>;
   },
+);
+
+/** Posts the billing address; a refusal comes back fulfilled, as its error record. */
+export const postBillingAddress = createRequest<ReturnStringResult | ApiError, AddCheckoutAddressRequest>(
+  'hybris/checkout/setBillingAddress',
+  (address, context) => dataOf(() => setBillingAddress(address), quietOptions(context, true)),
+);
+
+/** Posts the courier pick-up receiver; a refusal comes back fulfilled, as its error record. */
+export const postReceiverInformation = createRequest<
+  ReturnStringResult | ApiError,
+  ReceiverInformationRequest
+>('hybris/checkout/setReceiverInformation', (receiver, context) =>
+  dataOf(() => setReceiverInfo(receiver), quietOptions(context, true)),
+);
+
+/** Places the order and says how it is paid. */
+export const postPreparePayment = createRequest<PreparePaymentResult, void>(
+  'hybris/checkout/postPreparePayment',
+  (_, context) => dataOf(setPreparePayment, networkOptions(context)),
+);
+
+export const checkPaymentStatus = createRequest<PaymentStatusResult, { payId: string }>(
+  'hybris/checkout/checkPaymentStatus',
+  (payment, context) => dataOf(() => verifyPaymentStatus(payment), networkOptions(context)),
+);
+
+/** The wallet confirmations of the payment service; their callers report a failure. */
+export const getVerifyOctopuStatus = createRequest<WalletVerifyResult, readonly string[]>(
+  'getVerifyOctopus',
+  (segments) => dataOf(() => getVerifyOctopus(segments), {}),
+);
+
+export const getVerifyPaymeStatus = createRequest<WalletVerifyResult, WalletReturnQuery>(
+  'getVerifyPaymeStatus',
+  (query) => dataOf(() => getVerifyPayme(query), {}),
+);
+
+export const getVerifyWeChatPayStatus = createRequest<WalletVerifyResult, WalletReturnQuery>(
+  'getVerifyWeChatPayStatus',
+  (query) => dataOf(() => getVerifyWeChatPay(query), {}),
+);
+
+/** Reward stamps spent on a placed order's gifts. */
+export const redeemEStampItemList = createRequest<unknown, RedeemEStampRequest>(
+  'hybris/checkout/redemptionWithEstamp/redeem',
+  (request, context) => dataOf(() => redeemEStampItem(request), networkOptions(context)),
 );
 
 export const checkoutSlice = createSlice({
@@ -100,6 +224,9 @@ export const checkoutSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    builder.addCase(fetchAdditionalReq.fulfilled, (state, { payload }) => {
+      if (!hasErrorCode(payload)) state.additionalRequest = payload;
+    });
     builder.addMatcher(
       (action): action is UnknownAction & { payload?: unknown } => COUNTER_OF_OUTCOME.has(action.type),
       (state, action) => {
@@ -111,6 +238,11 @@ export const checkoutSlice = createSlice({
         }
       },
     );
+    // The next member never sees the cart or the gift message of the one before.
+    builder.addMatcher(endsMemberSession, (state) => {
+      state.checkoutData = undefined;
+      state.additionalRequest = {};
+    });
   },
 });
 

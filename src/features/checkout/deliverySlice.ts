@@ -1,8 +1,31 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getAvailableDeliveryModes } from '@core/api/hybris/delivery';
-import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import type { CommerceRefusal } from '@core/api/hybris/account';
+import {
+  getAvailableDeliveryModes,
+  getSFPickupStoreDistrictDropdownData,
+  getSFPickupStoreServiceTypeDropdownData,
+  getSFPickupStores,
+  setCceStore,
+  setDeliveryInfo,
+  setDeliveryMode,
+  setFlashDeliveryAddress,
+  setSFDeliveryAddress,
+  setSFPickupStore,
+  type DeliveryInfoRequest,
+  type PickupStoreQuery,
+} from '@core/api/hybris/delivery';
+import { networkBuilder, type ApiFunction } from '@core/network/networkBuilder';
+import {
+  createRequest,
+  dataOrReject,
+  hasErrorCode,
+  networkOptions,
+  type RequestContext,
+} from '@core/store/requestThunk';
+import { isRecord } from '@core/utils/wireRecord';
+
+import { endsMemberSession } from './memberSession';
 
 export interface DeliveryState {
   deliveryMode: string;
@@ -21,7 +44,7 @@ export interface DeliveryState {
   sfPickupStoreRemarkMessageCode?: string;
   enableFullDayClickCollectExpress: boolean;
   clickCollectExpressEarliestPickUpDate: string;
-  deliveryModeIconList: unknown[];
+  deliveryModeIconList: DeliveryModeIcon[];
   formattedDate?: string;
   timeslot?: string;
   addressBookId?: string;
@@ -49,6 +72,14 @@ export const initialDeliveryState: DeliveryState = {
   clickCollectExpressEarliestPickUpDate: '',
   deliveryModeIconList: [],
 };
+
+/** The icon flags of one mode; readers match `code` to a mode without "_" and without regard to case. */
+export interface DeliveryModeIcon {
+  code: string;
+  showInformationIcon?: boolean;
+  showVelmorIcon?: boolean;
+  showFrozenIcon?: boolean;
+}
 
 /** The cart's offered delivery modes as the commerce server answers them. */
 export interface DeliveryModesAnswer {
@@ -79,9 +110,6 @@ const REMARK_CODES = [
   'sfPickupStoreRemarkMessageCode',
 ] as const;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** The cart's offered delivery modes; without the loading overlay unless asked, an empty answer rejects. */
 export const fetchDeliveryModes = createRequest<DeliveryModesAnswer, { isShowLoading?: boolean } | undefined>(
   'delivery/fetchDeliveryModes',
@@ -95,10 +123,126 @@ export const fetchDeliveryModes = createRequest<DeliveryModesAnswer, { isShowLoa
   },
 );
 
+/** The answer of a delivery-information post: what the server confirmed, each part when it holds it. */
+export interface DeliveryInfoAnswer extends CommerceRefusal {
+  selectedDate?: string;
+  selectedTimeslot?: string;
+  selectedAddress?: { id?: string; [field: string]: unknown };
+  selectedPOS?: {
+    name?: string;
+    storeNumber?: string;
+    address?: Record<string, unknown>;
+    [field: string]: unknown;
+  };
+}
+
+/** Runs a call with the loading overlay (unless told otherwise) and the error dialog. */
+const send = <T>(call: ApiFunction<T>, context: RequestContext, isShowLoading = true) =>
+  networkBuilder(call, networkOptions(context, { isShowLoading }));
+
+/** As `send`, rejecting with the answer when it carries no data at all. */
+const dataOf = <T>(call: ApiFunction<T>, context: RequestContext, isShowLoading: boolean): Promise<T> =>
+  dataOrReject(send(call, context, isShowLoading));
+
+export interface DeliveryModeChange {
+  /** A `DeliveryModes` code. */
+  method: string;
+  /** The express store, for "CLICK_COLLECT_EXPRESS". */
+  storeNumber?: string;
+}
+
+/** Changes the cart's mode; express click and collect is chosen by setting its store. */
+export const updateDeliveryMode = createRequest<CommerceRefusal, DeliveryModeChange>(
+  'delivery/updateDeliveryMode',
+  ({ method, storeNumber }, context) =>
+    send(
+      method === 'CLICK_COLLECT_EXPRESS' ? () => setCceStore(storeNumber ?? '') : setDeliveryMode(method),
+      context,
+    ),
+);
+
+/** Posts the chosen store, date and slot, or address; the state keeps what the server confirmed. */
+export const updateDeliveryInfo = createRequest<DeliveryInfoAnswer, DeliveryInfoRequest>(
+  'delivery/updateDeliveryInfo',
+  (info, context) => send(setDeliveryInfo(info), context),
+);
+
+export const updateFlashDeliveryAddress = createRequest<CommerceRefusal, DeliveryInfoRequest>(
+  'delivery/updateFlashDeliveryInfo',
+  (info, context) => send(setFlashDeliveryAddress(info), context),
+);
+
+export const updateSelectedSFDeliveryAddress = createRequest<CommerceRefusal, DeliveryInfoRequest>(
+  'delivery/updateSFDeliveryAddress',
+  (info, context) => send(setSFDeliveryAddress(info), context),
+);
+
+/** The courier pick-up points of the filters, without the loading overlay. */
+export const fetchSFPickupStoreList = createRequest<unknown, PickupStoreQuery>(
+  'delivery/getSFPickupStoreList',
+  (query, context) => dataOf(() => getSFPickupStores(query), context, false),
+);
+
+export const updateSelectedSFPickupStore = createRequest<CommerceRefusal, string>(
+  'delivery/updateSelectedSFPickupStore',
+  (code, context) => send(setSFPickupStore(code), context),
+);
+
+/** The courier pick-up districts of a region, without the loading overlay. */
+export const fetchSFPickupStoreDistrictsDropdownData = createRequest<unknown, string>(
+  'delivery/getSFPickupStoreDistrictsDropdownData',
+  (region, context) => dataOf(() => getSFPickupStoreDistrictDropdownData(region), context, false),
+);
+
+/** The courier pick-up service types; the loading overlay only when asked. */
+export const fetchSFPickupStoreServiceTypeDropdownData = createRequest<
+  unknown,
+  { isShowLoading?: boolean } | undefined
+>('delivery/getSFPickupStoreServiceTypeList', (options, context) =>
+  dataOf(getSFPickupStoreServiceTypeDropdownData, context, options?.isShowLoading ?? false),
+);
+
+/** The delivery information back to none: date, slot, address and store. */
+function clearInfo(state: DeliveryState): void {
+  state.formattedDate = undefined;
+  state.timeslot = undefined;
+  state.addressBookId = undefined;
+  state.deliveryAddress = undefined;
+  state.storeName = undefined;
+  state.storeNumber = undefined;
+}
+
+/**
+ * Keeps the parts of the delivery information the server confirmed. A store replaces the
+ * address and an address the store: the information names one place to deliver to.
+ */
+function keepConfirmed(state: DeliveryState, answer: DeliveryInfoAnswer): void {
+  if (typeof answer.selectedDate === 'string') state.formattedDate = answer.selectedDate;
+  if (typeof answer.selectedTimeslot === 'string') state.timeslot = answer.selectedTimeslot;
+  const { selectedAddress, selectedPOS } = answer;
+  if (isRecord(selectedAddress)) {
+    const id = selectedAddress.id;
+    state.addressBookId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+    state.deliveryAddress = selectedAddress;
+    state.storeName = undefined;
+    state.storeNumber = undefined;
+  }
+  if (isRecord(selectedPOS)) {
+    const { name, storeNumber, address } = selectedPOS;
+    state.storeName = typeof name === 'string' ? name : undefined;
+    state.storeNumber = typeof storeNumber === 'string' ? storeNumber : undefined;
+    state.deliveryAddress = isRecord(address) ? address : undefined;
+    state.addressBookId = undefined;
+  }
+}
+
 export const deliverySlice = createSlice({
   name: 'delivery',
   initialState: initialDeliveryState,
-  reducers: {},
+  reducers: {
+    /** Forgets the date, slot, address and store. */
+    clearDeliveryInfo: clearInfo,
+  },
   extraReducers: (builder) => {
     builder.addCase(fetchDeliveryModes.fulfilled, (state, action) => {
       const answer = action.payload;
@@ -119,7 +263,24 @@ export const deliverySlice = createSlice({
         state.deliveryModeIconList = answer.deliveryModeIconList;
       state.availableDeliveryModes = Array.isArray(answer.deliveryModeList) ? answer.deliveryModeList : [];
     });
+    builder
+      .addCase(updateDeliveryMode.fulfilled, (state, { payload }) => {
+        if (!isRecord(payload) || hasErrorCode(payload)) return;
+        if (typeof payload.currentDeliveryMode === 'string') state.deliveryMode = payload.currentDeliveryMode;
+        clearInfo(state);
+      })
+      .addCase(updateDeliveryInfo.fulfilled, (state, { payload }) => {
+        if (isRecord(payload) && !hasErrorCode(payload)) keepConfirmed(state, payload);
+      })
+      // A member's address, store and date never carry over to the next member.
+      .addMatcher(endsMemberSession, clearInfo);
   },
 });
+
+export const { clearDeliveryInfo } = deliverySlice.actions;
+
+type WithDelivery = { delivery: DeliveryState };
+
+export const selectDelivery = (state: WithDelivery): DeliveryState => state.delivery;
 
 export default deliverySlice.reducer;

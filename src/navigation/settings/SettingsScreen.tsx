@@ -24,7 +24,6 @@ import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchLogout, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getLinkBiometric } from '@features/account/biometricSlice';
-import { resetWishList } from '@features/catalogue/wishListSlice';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { Pressable, RootView, Text } from '@ui-kit/index';
@@ -74,8 +73,7 @@ export function SettingsScreen() {
       alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
       return;
     }
-    // The cart and the member's data in the store empty themselves on the logout.
-    dispatch(resetWishList());
+    // The cart, the cellar lists and the member's data in the store empty themselves on the logout.
     insiderService.clearCart();
     uxcamEvents.logoutEvent();
     runNotificationPermissionCheck();

@@ -14,6 +14,7 @@ import { setStartupServices } from '@core/store/appInit';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { store } from '@app/store/store';
+import { fetchBankOffer } from '@features/cart/cartBundleRequests';
 import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 import {
   biometricPromptCount,
@@ -319,6 +320,22 @@ describe('logout', () => {
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
     expect((await standIn.requests(LOGOUT)).length).toBe(1);
     await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
+  });
+
+  it('waits for a running bank-offer read of the cart until it has settled', async () => {
+    const BANK_OFFER = '/rest/v1/hybris/my-cart/getBankOffer';
+    await openSettings();
+    await standIn.latency(500, BANK_OFFER);
+    const bankOffer = store.dispatch(fetchBankOffer());
+    expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(1);
+    fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
+    await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
+    await bankOffer;
+    const [offerRead] = await standIn.requests(BANK_OFFER);
+    const [logout] = await standIn.requests(LOGOUT);
+    // The logout left only after the server had answered the read.
+    expect(logout.at).toBeGreaterThanOrEqual(offerRead.at + 500);
+    expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(0);
   });
 
   it('a wait that ends within 300 ms shows no overlay of its own', async () => {

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { CheckoutSections } from './CheckoutSections';
+
+registerRootComponent(CheckoutSections);

@@ -1,0 +1,40 @@
+import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { isRemovalDone, savedProductCodes } from '@core/storage/savedProductCodes';
+import type { RequestDispatch } from '@core/store/requestThunk';
+
+import { fetchRemoveWishListProduct } from '../wishListSlice';
+
+/**
+ * The cellar actions that heart buttons share: whichever screen shows the heart, a removal and
+ * the saved-product codes follow the same rules.
+ */
+
+/** The variant codes of a save: one text is a list of one; anything else is none. */
+export function variantCodesOf(codeVariant: unknown): string[] {
+  if (typeof codeVariant === 'string') return [codeVariant];
+  return Array.isArray(codeVariant)
+    ? codeVariant.filter((code): code is string => typeof code === 'string')
+    : [];
+}
+
+export interface SavedProduct {
+  /** The product code that the stored saved-product codes hold. */
+  code: string;
+  /** The variant code that the server removes from every list. */
+  codeVariant: string;
+  /** The product record, for the session-recording event. */
+  product?: unknown;
+}
+
+/**
+ * Takes a product off every cellar list. Only a removal the server answered "success" counts:
+ * then the removal is recorded and the product's code leaves the saved-product codes. Resolves
+ * with whether it happened; a failed request has shown its error dialog.
+ */
+export async function removeSavedProduct(dispatch: RequestDispatch, saved: SavedProduct): Promise<boolean> {
+  const outcome = await dispatch(fetchRemoveWishListProduct({ codeVariant: saved.codeVariant }));
+  if (!fetchRemoveWishListProduct.fulfilled.match(outcome) || !isRemovalDone(outcome.payload)) return false;
+  uxcamEvents.removeFromCellarEvent(saved.product);
+  savedProductCodes.drop(saved.code);
+  return true;
+}
