@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { ShimmerPlaceholder } from '@common-ui/components/ShimmerPlaceholder';
 import { SwipeableRow } from '@common-ui/components/SwipeableRow';
