@@ -112,6 +112,12 @@ export const settings = {
     pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
   ),
 
+  // Orders: the site of the retailer's contact page ("<origin>/<language>/contact-us").
+  contactSiteOrigin: pick(
+    process.env.EXPO_PUBLIC_CONTACT_SITE_ORIGIN,
+    pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  ),
+
   // Over-the-air updates: the deployment keys built into the app and the channel each selects.
   // The business-unit configuration can only choose among them; any other key counts as none.
   updateDeploymentChannels: keyChannels(
