@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { loadCipher } from '@core/api/payloadCipher';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { defaultErrorText } from '@core/network/apiError';
@@ -124,6 +125,8 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
     dispatch(startupStarted());
     const run = dispatch as AppDispatch;
     try {
+      // The payload cipher loads beside the first requests, ready for the device registration.
+      startUnawaited(loadCipher);
       startUnawaited(() => services.initInsider());
       startUnawaited(() => services.requestIDFAPermission());
       await dispatch(fetchAppConfig(loadingOff));

@@ -56,15 +56,15 @@ describe('ad requests', () => {
     expect(getMPLang()).toBe(code);
   });
 
-  it('sign with the configured app id, or the default one when it is empty', () => {
+  it('sign with the configured app id, or the default one when it is empty', async () => {
     storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '' } });
-    expect(getMaterialAdApiHeader('T', 1700000000999)).toMatchObject({
+    expect(await getMaterialAdApiHeader('T', 1700000000999)).toMatchObject({
       appid: '271',
       timestamp: '1700000000',
       Authorization: 'T',
     });
     storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '305' } });
-    expect(getMaterialAdApiHeader('T').appid).toBe('305');
+    expect((await getMaterialAdApiHeader('T')).appid).toBe('305');
   });
 
   it('fail at once without a token, sending nothing and showing no dialog', async () => {
