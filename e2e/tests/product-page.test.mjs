@@ -153,6 +153,13 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   const { page, problems } = await openHome(t);
   assert.equal(await commerce(page, 'cart/addToCart', { productCode: '100101', qty: '2' }), 200);
   await goTo(page, LAFITE);
+  // The first opening's tooltip comes a second after the page: a person waits for the spinner
+  // to go and taps the tooltip away before choosing a store.
+  const firstTooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  await firstTooltip.waitFor({ timeout: 5000 });
+  await noLoading(page);
+  await firstTooltip.click();
+  await firstTooltip.waitFor({ state: 'detached' });
   await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
   await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
   await waitForRoute(page, 'CCEPLPScreen');

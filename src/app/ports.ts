@@ -9,8 +9,7 @@ import { loginForgetPwApiFailEvent } from '@analytics/failureEvents';
 import { sendFAEventLog } from '@analytics/firebaseLog';
 import { insiderService } from '@analytics/insider/insiderService';
 import { startHttpMetric } from '@analytics/performance';
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { uxcamService } from '@analytics/uxcam/uxcamService';
+import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { connectProductCardServices } from '@common-ui/product/cardServices';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
@@ -27,7 +26,10 @@ import {
   ShowExtraCCECartToastType,
   type StoresState,
 } from '@features/stores/storesSlice';
+import { connectHomeShellServices } from '@features/home/homeShell';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
+import { changeSplashImage } from '@navigation/splash/splashImage';
+import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
 
 import { registerStartupRequests } from './startup/startupSteps';
 
@@ -36,8 +38,8 @@ let connected = false;
 /**
  * Connects the services that lower layers call upwards: the request wrapper's dialogs and
  * reports, the permission service's SDKs and push registration, the product cards' cart and
- * store operations, the store cards' read of the cart's delivery modes, and the features'
- * start-up steps. Runs once, when the store is created.
+ * store operations, the store cards' read of the cart's delivery modes, the home screen's splash
+ * picture and update check, and the features' start-up steps. Runs once, when the store is created.
  */
 export function connectPorts(): void {
   if (connected) return;
@@ -99,6 +101,8 @@ export function connectPorts(): void {
       return outcome.payload;
     },
   });
+
+  connectHomeShellServices({ changeSplashImage, useAccountUpdateCheck });
 
   registerStartupRequests();
 }

@@ -1,15 +1,21 @@
+import { loadLanguageTable } from '@core/i18n/languageTables';
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
-import { store } from '@app/store/store';
+import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
+import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
-  setLanguage: (language: 'EN' | 'TC' | 'SC') => store.dispatch(changeLanguage({ language })),
+  /** Switches the language once its table is loaded, as the language screens do. */
+  setLanguage: async (language: 'EN' | 'TC' | 'SC') => {
+    await loadLanguageTable(language);
+    store.dispatch(changeLanguage({ language }));
+  },
   /** A member's account record in the store, as a login leaves it. */
   logIn: (record: Record<string, unknown>) =>
     store.dispatch(fetchGetMyAccount.fulfilled(record, 'browser-test', undefined)),
@@ -22,9 +28,13 @@ import { fetchCartData } from '@features/cart/cartSlice';
     await store.dispatch(fetchCartData({ isShowLoading: false }));
     await store.dispatch(fetchCartBundleData());
   },
+  /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
+  flushState: () => persistor.flush(),
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
+  /** What the browser build's vendor recorders received (Firebase events among them), oldest first. */
+  vendorCalls: (service?: string, name?: string) => vendorCalls(service, name),
 };
 
 startApp();

@@ -1,4 +1,4 @@
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { isRemovalDone, savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
 
