@@ -302,7 +302,7 @@ describe('the gallery', () => {
 
   /** The product's answer with three pictures in its primary set; their full addresses. */
   async function withThreePictures() {
-    const base = `/medias/products/${LAFITE}`;
+    const base = `/media/products/${LAFITE}`;
     const answer = await productAnswer();
     const formats = ['product', 'zoom', 'prodcat'];
     answer.oxaProductData.primaryImageSet = formats.map((format) => ({
