@@ -1,5 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentProps } from 'react';
 
 import type { EnlargeImageItem } from '@core/navigation/paramList';
 import type { ZoomPagerProps } from '@platform/pager';
@@ -50,18 +51,13 @@ const photos = [
 
 function open(productImageData: unknown[], currentPage: number) {
   const goBack = jest.fn();
+  const screenProps: unknown = {
+    route: { name: 'MultipleImageEnlargePage', key: 'viewer', params: { productImageData, currentPage } },
+    navigation: { goBack },
+  };
   render(
     <NavigationRouteContext.Provider value={{ key: 'viewer', name: 'MultipleImageEnlargePage' }}>
-      <MultipleImageEnlargePage
-        {...({
-          route: {
-            name: 'MultipleImageEnlargePage',
-            key: 'viewer',
-            params: { productImageData, currentPage },
-          },
-          navigation: { goBack },
-        } as never)}
-      />
+      <MultipleImageEnlargePage {...(screenProps as ComponentProps<typeof MultipleImageEnlargePage>)} />
     </NavigationRouteContext.Provider>,
   );
   return goBack;
