@@ -3,3 +3,4 @@ export { RoundCheckBox, type RoundCheckBoxProps } from './RoundCheckBox';
 export { ClickableParagraph, type ClickableParagraphProps, type ParagraphRun } from './ClickableParagraph';
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
 export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
+export { PageDots, type PageDotsProps } from './PageDots';
