@@ -256,3 +256,31 @@ test('three pictures give three dots; a tap opens the picture full page; the vie
   await waitForRoute(page, 'ImageEnlargePage');
   assert.deepEqual(problems, []);
 });
+
+test('a gold member redeems a point reward from its dialog: one unit goes in, and the toast follows', async (t) => {
+  const { page, problems } = await openAppAs(t, 'henry.lau@example.com');
+  await nav(page, 'push', 'PDP', { code: 'BP_100313', isRedeemItem: true });
+  const redeem = byTestId(page, 'button-PDP-RedeemButton');
+  await redeem.waitFor({ timeout: 20000 });
+  await noLoading(page);
+  assert.equal(await heart(page).count(), 0);
+  await redeem.click();
+  await page.getByText('Point Rewards', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, 'text-PDP-PointRewardDialogPriceText').innerText(), '1,200 PTs');
+  // The dialog has slid up once its card rests on the bottom edge of the window.
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="view-SlideUpDialog-card"]');
+      return card !== null && Math.abs(card.getBoundingClientRect().bottom - window.innerHeight) < 1;
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'point-reward-dialog');
+  await byTestId(page, 'button-PDP-PointRewardDialogAddToCartButton').click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
+  const [add] = await received(`${REST}/cart/addToCart`);
+  assert.equal(add.rawBody, 'productCode=100313&qty=1');
+  await page.getByText('Point Rewards', { exact: true }).waitFor({ state: 'detached' });
+  assert.deepEqual(problems, []);
+});

@@ -90,7 +90,7 @@ export function PointRewardBottomDialogSubject({
   };
 
   return (
-    <View style={[styles.column, { paddingBottom: insets.bottom > 0 ? 36 : 0 }]}>
+    <View style={[styles.column, { paddingBottom: insets.bottom > 0 ? 36 : 20 }]}>
       <View style={styles.titleRow}>
         <Text testId={testId('PointRewardDialogTitleText')} style={styles.title}>
           {translate('point_rewards_bottom_dialog_title')}
