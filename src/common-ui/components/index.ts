@@ -4,3 +4,5 @@ export { ClickableParagraph, type ClickableParagraphProps, type ParagraphRun } f
 export { ImageBackground, type ImageBackgroundProps } from './ImageBackground';
 export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlaceholder';
 export { PageDots, type PageDotsProps } from './PageDots';
+export { RichText, type RichTextProps } from './RichText';
+export { parseRichText, plainRichText, type BoldTag, type RichTextRun } from './richText';

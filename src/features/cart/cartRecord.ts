@@ -475,13 +475,13 @@ export function selectedDeliveryModeCart(cart: CartData | undefined): string {
 }
 
 /** The entry's kind; undefined for a plain purchase. */
-export function orderEntryTypeOf(entry: CartEntry): OrderEntryTypeCode | undefined {
+export function orderEntryTypeOf(entry: Pick<CartEntry, 'orderEntryType'>): OrderEntryTypeCode | undefined {
   const code = entry.orderEntryType?.code;
   return Object.values(OrderEntryType).find((type) => type === code);
 }
 
 /** Sold out: the product is out of stock and not reserved for this entry. */
-export function isSoldOut(entry: CartEntry): boolean {
+export function isSoldOut(entry: Pick<CartEntry, 'product'> & { reserved?: boolean }): boolean {
   return entry.product.stockLevelStatus?.code === 'outOfStock' && !entry.reserved;
 }
 

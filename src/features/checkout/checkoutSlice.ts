@@ -256,4 +256,14 @@ export const {
   calledFetchCartItemCountAPI,
 } = checkoutSlice.actions;
 
+type WithCheckout = { checkout: CheckoutState };
+
+/** Whether any of the cart's reads is running: the cart and its side data are not settled yet. */
+export const selectCartReadsRunning = (state: WithCheckout): boolean =>
+  CART_READ_COUNTERS.some(([, counter]) => state.checkout[counter] > 0);
+
+/** Whether a read of the cart's redemption offers is running. */
+export const selectUpsellReadsRunning = (state: WithCheckout): boolean =>
+  state.checkout.countCheckoutUpsellProductsCalling > 0;
+
 export default checkoutSlice.reducer;
