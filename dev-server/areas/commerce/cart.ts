@@ -171,9 +171,9 @@ function bankOffers(ctx: Ctx) {
   };
 }
 
+/** The coupon's last day, year first with slashes ("2026/12/31"), as the shop sends it. */
 function formatEndDate(isoDate: string): string {
-  const [y, m, d] = isoDate.split('-');
-  return `${d}/${m}/${y}`;
+  return isoDate.split('-').join('/');
 }
 
 function validCoupons(ctx: Ctx) {

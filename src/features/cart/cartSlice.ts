@@ -337,4 +337,12 @@ export const { updateCartEntryItem, updateCartDataItem, clearCart } = cartSlice.
 /** The server's cart record; absent until the cart was loaded. */
 export const selectCartData = (state: { cart: CartState }): CartData | undefined => state.cart.cartData;
 
+/** The cart's coupons and promotion codes; absent until they were loaded. */
+export const selectVoucherReward = (state: { cart: CartState }): VoucherReward | undefined =>
+  state.cart.voucherReward;
+
+/** The cart's bank offers; absent until they were loaded. */
+export const selectBankOffers = (state: { cart: CartState }): CartBankOffers | undefined =>
+  state.cart.bankOffers;
+
 export default cartSlice.reducer;

@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CartRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -8,7 +8,7 @@ import type { CartRouteName } from '@core/navigation/routeNames';
  */
 export const cartScreens: ScreenGetters<CartRouteName> = {
   DeliveryMethod: placeholderScreen,
-  CartPromotionScreen: placeholderScreen,
+  CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
   CartCellarList: placeholderScreen,
   Cart: placeholderScreen,
   EditCart: placeholderScreen,
