@@ -32,6 +32,7 @@ export const SERVER_PREFIXES = [
   '/VELMOR_VAVE/',
   '/media/',
   '/queue/',
+  '/tracker/',
   '/__control/',
   `${FORMS_BASE}/`,
 ];

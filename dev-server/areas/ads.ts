@@ -2,6 +2,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { otherLoopbackOrigin, requestOrigin, withAbsoluteMedia } from '../core/origin';
 import { fresh, registerReset } from '../core/state';
 import materialsFixture from '../fixtures/ads/materials.json';
 
@@ -20,13 +21,24 @@ const SIGN_TOKEN = process.env.EXPO_PUBLIC_ADS_SIGN_TOKEN || 'N4tB8sE1wQ6yU3oI9p
 const APP_ID = process.env.STANDIN_ADS_APP_ID || '271';
 
 const TOKEN_LIFETIME_S = 7200;
+/** Where a tracker of another company takes the hits of the bids marked `"tracker": "foreign"`. */
+export const TRACKER_PATH = '/tracker/hit';
 /** How far a request's timestamp may lie from the platform's clock. */
 const CLOCK_SKEW_S = 300;
 const DEVICE_LANGUAGES = new Set(['en', 'zh-hk', 'zh-cn']);
 
 const state = {
   tokens: new Map<string, number>(),
+  /** The lifetime of the tokens issued from now on, in seconds. */
+  tokenLifetime: TOKEN_LIFETIME_S,
   callbacks: [] as Array<{ event: string; bid: string; at: number }>,
+  trackerHits: [] as Array<{
+    event: string;
+    bid: string;
+    host: string;
+    headers: Record<string, string | string[] | undefined>;
+    at: number;
+  }>,
 };
 
 const header = (request: FastifyRequest, name: string): string => {
@@ -76,7 +88,9 @@ function signatureProblem(request: FastifyRequest): [number, string, string] | u
 export function registerAds(app: FastifyInstance): void {
   registerReset(() => {
     state.tokens.clear();
+    state.tokenLifetime = TOKEN_LIFETIME_S;
     state.callbacks.length = 0;
+    state.trackerHits.length = 0;
   });
 
   app.post(`${ADS_BASE}/oauth2/token`, async (request, reply) => {
@@ -91,11 +105,13 @@ export function registerAds(app: FastifyInstance): void {
     )
       return refuse(reply, 401, 'MP_40101', 'Invalid client credentials');
     const accessToken = randomBytes(24).toString('hex');
-    state.tokens.set(accessToken, Date.now() + TOKEN_LIFETIME_S * 1000);
-    return { access_token: accessToken, token_type: 'bearer', expires_in: TOKEN_LIFETIME_S, scope: 'ad' };
+    const lifetime = state.tokenLifetime;
+    state.tokens.set(accessToken, Date.now() + lifetime * 1000);
+    return { access_token: accessToken, token_type: 'bearer', expires_in: lifetime, scope: 'ad' };
   });
 
-  // One seat bid with the bids of every placement asked for, in the order of the impressions.
+  // One seat bid with the bids of every placement asked for, in the order of the impressions. A
+  // bid marked as tracked elsewhere gets the callbacks of a tracker on another host.
   app.post(`${AD_PATH}/AdMaterial`, async (request, reply) => {
     const problem = signatureProblem(request);
     if (problem) return refuse(reply, ...problem);
@@ -106,15 +122,20 @@ export function registerAds(app: FastifyInstance): void {
       return refuse(reply, 400, 'MP_40003', 'id and imp are required');
     if (typeof language !== 'string' || !DEVICE_LANGUAGES.has(language))
       return refuse(reply, 400, 'MP_40004', 'Unknown device language');
-    const origin = `${request.protocol}://${request.headers.host}`;
-    const materials = fresh(materialsFixture) as Record<string, Array<Record<string, unknown>>>;
+    const origin = requestOrigin(request);
+    const tracker = otherLoopbackOrigin(request);
+    const materials = withAbsoluteMedia(
+      fresh(materialsFixture) as Record<string, Array<Record<string, unknown>>>,
+      origin,
+    );
     const bids = imps.flatMap((imp) =>
-      (materials[String(imp.page_category)] ?? []).map((bid) => ({
-        ...bid,
-        impid: imp.id,
-        pm: [`${origin}${AD_PATH}/callback?event=view&bid=${bid.id}`],
-        cm: [`${origin}${AD_PATH}/callback?event=click&bid=${bid.id}`],
-      })),
+      (materials[String(imp.page_category)] ?? []).map(({ tracker: trackedBy, ...bid }) => {
+        const callback = (event: string) =>
+          trackedBy === 'foreign'
+            ? `${tracker}${TRACKER_PATH}?event=${event}&bid=${bid.id}`
+            : `${origin}${AD_PATH}/callback?event=${event}&bid=${bid.id}`;
+        return { ...bid, impid: imp.id, pm: [callback('view')], cm: [callback('click')] };
+      }),
     );
     return { code: '200', message: 'success', data: { id: body.id, seatbid: [{ bid: bids }] } };
   });
@@ -127,7 +148,39 @@ export function registerAds(app: FastifyInstance): void {
     return { code: '200', message: 'success' };
   });
 
+  // A tracker of another company: takes any hit, keeps its headers, and lets pages of any origin
+  // call it.
+  app.options(TRACKER_PATH, async (request, reply) =>
+    reply
+      .code(204)
+      .headers({
+        'access-control-allow-origin': '*',
+        'access-control-allow-methods': 'GET',
+        'access-control-allow-headers': String(request.headers['access-control-request-headers'] ?? '*'),
+      })
+      .send(),
+  );
+  app.get(TRACKER_PATH, async (request, reply) => {
+    const { event = '', bid = '' } = request.query as { event?: string; bid?: string };
+    state.trackerHits.push({
+      event,
+      bid,
+      host: String(request.headers.host ?? ''),
+      headers: { ...request.headers },
+      at: Date.now(),
+    });
+    return reply.header('access-control-allow-origin', '*').send({ ok: true });
+  });
+
   app.get('/__control/ads/callbacks', async () => state.callbacks);
+  app.get('/__control/ads/tracker', async () => state.trackerHits);
+  // Tokens issued from now on last this long (a short life to see the app fetch a new one).
+  app.post('/__control/ads/token-lifetime', async (request, reply) => {
+    const seconds = Number((request.body as { seconds?: unknown } | undefined)?.seconds);
+    if (!Number.isFinite(seconds) || seconds < 0) return reply.code(400).send({ error: 'seconds required' });
+    state.tokenLifetime = seconds;
+    return { ok: true };
+  });
   // Every issued token stops working, as after the platform rotated its keys.
   app.post('/__control/ads/expire-tokens', async () => {
     state.tokens.clear();

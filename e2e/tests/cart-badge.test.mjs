@@ -63,6 +63,8 @@ test('the cart badge counts the member’s bottles after a restart and goes at l
   assert.equal(await badgeOf(page).count(), 0);
 
   await shell(page, 'signIn', EMAIL, 'Velmor2024!');
+  // The login's account record is written with the other persisted slices a moment later.
+  await shell(page, 'flushState');
   await page.reload();
   await reachTabs(page);
   const badge = badgeOf(page);

@@ -153,12 +153,13 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   const { page, problems } = await openHome(t);
   assert.equal(await commerce(page, 'cart/addToCart', { productCode: '100101', qty: '2' }), 200);
   await goTo(page, LAFITE);
-  // The tooltip opens a second after the page on a new device; it goes first, whatever the
-  // time the page took to draw.
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 10000 });
-  await tooltip.click();
-  await tooltip.waitFor({ state: 'detached' });
+  // The first opening's tooltip comes a second after the page: a person waits for the spinner
+  // to go and taps the tooltip away before choosing a store.
+  const firstTooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  await firstTooltip.waitFor({ timeout: 5000 });
+  await noLoading(page);
+  await firstTooltip.click();
+  await firstTooltip.waitFor({ state: 'detached' });
   await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
   await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
   await waitForRoute(page, 'CCEPLPScreen');
@@ -174,6 +175,7 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   assert.equal(await byTestId(page, 'text-PDP-CartIconButtonCountText').innerText(), '2');
   await noLoading(page);
   await page.waitForTimeout(1200);
+  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
   if ((await tooltip.count()) > 0) await tooltip.click();
   await screenshot(page, 'product-page-express');
   await byTestId(page, 'button-PDP-CartIconButtonAction').click();

@@ -17,6 +17,7 @@ function decimal(value: unknown): number {
 }
 
 const INTERACTION = 'Interaction';
+const CLICK_BANNER_EVENT = 'ClickBannerEvent';
 const CHECKOUT = 'Checkout';
 const SEARCH_PATH = '/search';
 const searchUrl = (searchText: string) => `/search?text=${searchText}`;
@@ -118,6 +119,14 @@ export const firebaseEvents = {
   viewPromotion: (fields: PromotionFields): void => send(EventNames.view_promotion, promotionParams(fields)),
   selectPromotion: (fields: PromotionFields): void =>
     send(EventNames.select_promotion, promotionParams(fields)),
+  /** A press on a banner or content card of a page: the promotion record with the click's names. */
+  clickBannerPromotion: (fields: PromotionFields, page: string): void =>
+    send(EventNames.select_promotion, {
+      ...promotionParams(fields),
+      eventCategory: INTERACTION,
+      eventAction: CLICK_BANNER_EVENT,
+      eventLabel: page,
+    }),
   /** A product list has loaded: `items` under the list name. */
   viewItemList(items: FirebaseItem[], listName: string): void {
     send(EventNames.view_item_list, {

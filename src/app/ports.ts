@@ -27,7 +27,10 @@ import {
   ShowExtraCCECartToastType,
   type StoresState,
 } from '@features/stores/storesSlice';
+import { connectHomeShellServices } from '@features/home/homeShell';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
+import { changeSplashImage } from '@navigation/splash/splashImage';
+import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
 
 import { registerStartupRequests } from './startup/startupSteps';
 
@@ -36,8 +39,8 @@ let connected = false;
 /**
  * Connects the services that lower layers call upwards: the request wrapper's dialogs and
  * reports, the permission service's SDKs and push registration, the product cards' cart and
- * store operations, the store cards' read of the cart's delivery modes, and the features'
- * start-up steps. Runs once, when the store is created.
+ * store operations, the store cards' read of the cart's delivery modes, the home screen's splash
+ * picture and update check, and the features' start-up steps. Runs once, when the store is created.
  */
 export function connectPorts(): void {
   if (connected) return;
@@ -99,6 +102,8 @@ export function connectPorts(): void {
       return outcome.payload;
     },
   });
+
+  connectHomeShellServices({ changeSplashImage, useAccountUpdateCheck });
 
   registerStartupRequests();
 }

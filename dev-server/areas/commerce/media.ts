@@ -180,7 +180,7 @@ export function registerMedia(app: FastifyInstance): void {
       .send(productPicture(product, format));
   });
 
-  for (const folder of ['content', 'stores', 'orders']) {
+  for (const folder of ['content', 'stores', 'orders', 'home', 'ads']) {
     app.get(`/media/${folder}/*`, async (request, reply) => {
       const name = (request.params as { '*': string })['*'];
       const picture = folder === 'stores' ? bannerPicture(name, 400, 260) : bannerPicture(name);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { mcmsFail, mcmsOk } from '../../core/envelope';
+import { requestOrigin, withAbsoluteMedia } from '../../core/origin';
 import advertisementsFixture from '../../fixtures/content/advertisements.json';
 import paymentImagesFixture from '../../fixtures/content/paymentImages.json';
 import storeLocationCodesFixture from '../../fixtures/content/storeLocationCodes.json';
@@ -27,14 +28,15 @@ export function registerListRoutes(app: FastifyInstance): void {
     mcmsOk(storesFixture.filter((entry) => !entry.store.hiddenStore).map((entry) => entry.store.storeNumber)),
   );
 
-  // Without a type, every list; with one, the banners of that type.
+  // Without a type, every list; with one, the banners of that type. Pictures come as absolute
+  // addresses, as from the service's CDN.
   app.get(`${CONTENT_BASE}/advertisement/list`, async (request) => {
     const { type } = request.query as { type?: string };
     const lang = langOf(request);
     const entries = type
       ? advertisementsFixture.filter((entry) => entry.type === type)
       : advertisementsFixture;
-    return mcmsOk(localize(entries, lang));
+    return mcmsOk(withAbsoluteMedia(localize(entries, lang), requestOrigin(request)));
   });
 
   app.post(`${CONTENT_BASE}/paymentImage/list`, async () => mcmsOk(paymentImagesFixture));

@@ -1,8 +1,9 @@
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
-import { store } from '@app/store/store';
+import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
+import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
@@ -15,9 +16,13 @@ import { navigationService } from '@core/navigation/navigationService';
   signIn: async (userName: string, password: string) => {
     await store.dispatch(fetchLogin({ userName, password }));
   },
+  /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
+  flushState: () => persistor.flush(),
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
+  /** What the browser build's vendor recorders received (Firebase events among them), oldest first. */
+  vendorCalls: (service?: string, name?: string) => vendorCalls(service, name),
 };
 
 startApp();

@@ -13,7 +13,7 @@ import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { setItem_list_name } from '@core/store/appSlice';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpPressCallback';
+import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';

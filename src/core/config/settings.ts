@@ -85,6 +85,11 @@ export const settings = {
   adsProvisionKey: pick(process.env.EXPO_PUBLIC_ADS_PROVISION_KEY, 'vinoapp_hk'),
   /** The constant mixed into every ad-request signature. */
   adsSignToken: pick(process.env.EXPO_PUBLIC_ADS_SIGN_TOKEN, 'N4tB8sE1wQ6yU3oI9pA2dF7gH5jK0lZx'),
+  /**
+   * Domains of the ads platform's own callback servers, comma-separated, that receive the signed
+   * headers of a view or click callback besides the ads host itself; none by default.
+   */
+  adsCallbackDomains: pick(process.env.EXPO_PUBLIC_ADS_CALLBACK_DOMAINS, ''),
 
   // App shell: the monitoring agent, started in manual start-up mode when the app loads.
   monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),

@@ -43,7 +43,7 @@ export const StorageKeys = {
   APP_OPEN_FLOW: 'app_open_flow', // text "TUTORIAL" | "HOME"
   DEEPLINK_PATH: 'deeplinkpath', // text
   HOMEPAGE: 'homepage', // map
-  GIFT_IDEAS_LISTING: 'giftIdeasListing', // map
+  GIFT_IDEAS_LISTING: 'giftIdeasListing', // list of gift packages, as the server sent them
   RECENT_SEARCH: 'recent_search', // list, at most 6, newest first
   FLASH_MODE: 'flashMode', // text
   PDP_TOOLTIP_COUNT: 'pdpTooltipCount', // number

@@ -5,6 +5,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, fulfilledType } from '@core/store/appSlice';
 
 import {
+  isValidBirthday,
   emailFormatValid,
   mappingTitle,
   phoneNumNotValid,
@@ -135,5 +136,24 @@ describe('mappingTitle', () => {
     expect(mappingTitle('先生')).toBe('');
     store.dispatch(changeLanguage({ language: 'TC' }));
     expect(mappingTitle('先生')).toBe('mr');
+  });
+});
+
+describe('isValidBirthday', () => {
+  it.each([
+    [12, 5, true],
+    ['12', '5', true],
+    [29, 2, true],
+    [31, 4, false],
+    [30, 2, false],
+    [31, 12, true],
+    [0, 5, false],
+    [12, 13, false],
+    [undefined, undefined, false],
+    ['', '', false],
+    ['1a', '5', false],
+    [12.5, 5, false],
+  ])('day %p of month %p: %p', (day, month, valid) => {
+    expect(isValidBirthday(day, month)).toBe(valid);
   });
 });

@@ -98,3 +98,21 @@ export function mappingTitle(title: string | null | undefined): SalutationCode |
   const codes = Object.keys(SALUTATION_TITLE_KEYS) as SalutationCode[];
   return codes.find((code) => normalised(translate(SALUTATION_TITLE_KEYS[code])) === wanted) ?? '';
 }
+
+/** A day-of-month or month field of the account record: a number or digits, else nothing. */
+function wholeNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*\d{1,2}\s*$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/**
+ * Whether a birthday's day and month name a real day of some year: 29 February counts (it is
+ * checked against a leap year), 31 April and 30 February do not, nor do missing fields.
+ */
+export function isValidBirthday(day: unknown, month: unknown): boolean {
+  const d = wholeNumber(day);
+  const m = wholeNumber(month);
+  if (d === undefined || m === undefined || m < 1 || m > 12 || d < 1) return false;
+  return d <= new Date(Date.UTC(2000, m, 0)).getUTCDate();
+}

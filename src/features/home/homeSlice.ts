@@ -1,4 +1,6 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { AdvertisementEntry } from '@core/api/mcms/content';
 
 import {
   clearDeepLinkData,
@@ -13,14 +15,25 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes } from '@core/store/appSlice';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
-import { getMCMSHomepage, type MCMSHomeAnswer } from './homeApi';
+import { getGiftIdeasList, getMCMSAdvertisementList, getMCMSHomepage, type MCMSHomeAnswer } from './homeApi';
+import type { MCMSModuleConfig } from './homeDecoration';
 
 /** The home page's state (not persisted): a link held until the home screen shows, and whether it has. */
 export interface HomeState extends HomeLinkState {
+  /**
+   * The settings of the home page's category row marked "hotkeywords", which the search screen
+   * shows as its hot keywords; absent while the home page loads.
+   */
+  mcmsModuleCategoryConfig?: MCMSModuleConfig;
   [field: string]: unknown;
 }
 
 export const initialHomeState: HomeState = { homePageInit: false, deeplink: null, deeplinkFromOutside: true };
+
+export const HomeRequestTypes = {
+  fetchAdvertisementList: 'app/fetchAdvertisement',
+  fetchGiftIdeasList: '/hybris/cms/getGiftIdeaList',
+} as const;
 
 /**
  * Keeps the layout of a successful answer under "homepage": its first entry with `config`, the
@@ -49,10 +62,55 @@ export const fetchMCMSHomePage = createRequest<MCMSHomeAnswer, RequestOptions | 
   },
 );
 
+/**
+ * Every advertisement of the content service (the splash pictures among them). Background
+ * work: neither the loading overlay nor a dialog; an answer without a list rejects with it.
+ */
+export const fetchAdvertisementList = createRequest<AdvertisementEntry[], void>(
+  HomeRequestTypes.fetchAdvertisementList,
+  async (_, context) => {
+    const answer = await networkBuilder(
+      getMCMSAdvertisementList,
+      networkOptions(context, { isShowLoading: false }, { isShowDialog: false }),
+    );
+    if (!Array.isArray(answer?.data)) throw answer;
+    return answer.data;
+  },
+);
+
+const isEmptyAnswer = (answer: unknown): boolean =>
+  answer === null ||
+  answer === undefined ||
+  answer === '' ||
+  (Array.isArray(answer) && answer.length === 0) ||
+  (typeof answer === 'object' && Object.keys(answer).length === 0);
+
+/**
+ * The gift ideas (a list of gift packages), kept as received under "giftIdeasListing" before the
+ * fulfilled action; an empty answer rejects and keeps the last one.
+ */
+export const fetchGiftIdeasList = createRequest<unknown, void>(
+  HomeRequestTypes.fetchGiftIdeasList,
+  async (_, context) => {
+    const answer: unknown = await networkBuilder(getGiftIdeasList, networkOptions(context));
+    if (isEmptyAnswer(answer)) throw answer;
+    if (Array.isArray(answer)) storage.setList(StorageKeys.GIFT_IDEAS_LISTING, answer);
+    else storage.setMap(StorageKeys.GIFT_IDEAS_LISTING, answer as object);
+    return answer;
+  },
+);
+
 export const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
-  reducers: {},
+  reducers: {
+    setMcmsCategoryConfigData(state, action: PayloadAction<{ configData: MCMSModuleConfig }>) {
+      state.mcmsModuleCategoryConfig = action.payload.configData;
+    },
+    clearMcmsCategoryConfig(state) {
+      delete state.mcmsModuleCategoryConfig;
+    },
+  },
   extraReducers: (builder) => {
     builder
       .addCase(setDeepLinkData, (state, action) => {
@@ -70,5 +128,10 @@ export const homeSlice = createSlice({
 });
 
 export { clearDeepLinkData, selectHeldDeepLink, setDeepLinkData, setHomePageInit };
+export const { setMcmsCategoryConfigData, clearMcmsCategoryConfig } = homeSlice.actions;
+
+/** The hot-keyword row's settings for the search screen; undefined while there are none. */
+export const selectMcmsModuleCategoryConfig = (state: { home?: HomeState }): MCMSModuleConfig | undefined =>
+  state.home?.mcmsModuleCategoryConfig;
 
 export default homeSlice.reducer;

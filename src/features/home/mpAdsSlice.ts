@@ -1,6 +1,12 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getAdMaterial, getMPToken, MPCategory, type MPAdMaterial } from '@core/api/mp/mpAdsApi';
+import {
+  AD_MATERIAL_REQUEST,
+  getAdMaterial,
+  getMPToken,
+  MPCategory,
+  type MPAdMaterial,
+} from '@core/api/mp/mpAdsApi';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { AppRequestTypes, type AppState } from '@core/store/appSlice';
 import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
@@ -24,8 +30,6 @@ const FIELD_OF_PLACEMENT: Record<string, keyof MpAdsState> = {
   [MPCategory.LongCarouselBanner]: 'homepageProductCarouselBanner',
   [MPCategory.SubCategoryHotBrand]: 'hotBrand',
 };
-
-export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
 
 /** Without a token, an ad request ends at once as a failure without a response (no dialog). */
 export class MissingAdsTokenError extends Error {

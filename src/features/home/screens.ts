@@ -1,4 +1,9 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import {
+  lazyScreen,
+  placeholderScreen,
+  type ScreenGetter,
+  type ScreenGetters,
+} from '@common-ui/screens/screenRegistry';
 import type { HomeRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -21,3 +26,6 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   PromotionList: placeholderScreen,
   VelmorHourDetail: placeholderScreen,
 };
+
+/** The home tab's screen (the home stack's one route, `Home`), loaded when the tabs first show. */
+export const homeTabScreen: ScreenGetter = lazyScreen(() => import('./screens/HomeScreen'), 'HomeScreen');

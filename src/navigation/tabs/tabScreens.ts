@@ -1,10 +1,11 @@
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import type { ScreenGetter } from '@common-ui/screens/screenRegistry';
 import { catalogueScreens } from '@features/catalogue/screens';
+import { homeTabScreen } from '@features/home/screens';
 
 /**
- * The screens the tabs show. The search tab shows the root route `Search`'s screen; the home
- * and account screens are the shared placeholder until their features build them. The points
+ * The screens the tabs show. The home tab shows the home screen, the search tab the root route
+ * `Search`'s screen; the account screen is the shared placeholder until its feature builds it. The points
  * and cart tabs are never shown (their presses open root routes), so they draw nothing.
  */
 export const tabScreens: {
@@ -13,7 +14,7 @@ export const tabScreens: {
   Account: ScreenGetter;
   Never: ScreenGetter;
 } = {
-  Home: () => PlaceholderScreen,
+  Home: homeTabScreen,
   Search: catalogueScreens.Search,
   Account: () => PlaceholderScreen,
   Never: () => NeverShown,

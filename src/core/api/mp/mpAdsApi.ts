@@ -25,6 +25,8 @@ export const MPCategory = {
 export type MPCategoryValue = (typeof MPCategory)[keyof typeof MPCategory];
 
 export const MP_TOKEN_PATH = '/mp/oauth2/token';
+/** The request type of the ad materials and of the view and click callbacks. */
+export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
 export const MP_AD_MATERIAL_PATH = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
 
 /** One ad of a placement. */

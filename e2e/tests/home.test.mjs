@@ -1,0 +1,192 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell,
+  rootShellNavigation,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+// The app itself, built with handles that let the test sign a member in, change the language and
+// read what the analytics recorders received.
+const HOME_LAYOUT = '/app-web/velmorhk/decorate/home';
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const routeName = (page) => rootShellNavigation(page, 'currentRouteName');
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
+    timeout: 10000,
+  });
+
+/** The Firebase events of a name that the browser build's recorder received. */
+const firebaseEvents = (page, name) =>
+  page.evaluate(
+    (wanted) =>
+      window.__rootShell
+        .vendorCalls('firebase', 'analytics.logEvent')
+        .filter((call) => call.args[0] === wanted)
+        .map((call) => call.args[1]),
+    name,
+  );
+
+/** The slide the main banner rests on, from its dots. */
+const activeDot = (page) =>
+  page.evaluate(() => {
+    const dot = document.querySelector('[data-testid^="view-Home-bannerDot"][aria-selected="true"]');
+    return dot ? Number(dot.getAttribute('data-testid').replace('view-Home-bannerDot', '')) : 0;
+  });
+
+/**
+ * One turn of the main banner: the paused clock runs past the banner's 6 s timer, the picture
+ * scrolls over, and the clock runs on until the scroll view has reported its rest.
+ */
+async function nextSlide(page) {
+  const before = await activeDot(page);
+  await page.clock.runFor(6000);
+  for (let attempt = 0; attempt < 50 && (await activeDot(page)) === before; attempt += 1) {
+    await page.waitForTimeout(50);
+    await page.clock.runFor(150);
+  }
+  return activeDot(page);
+}
+
+/** Stops the page's clock where it is; only `runFor` moves it on. */
+const pauseClock = async (page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
+
+/** A fresh profile, its clock under the test's control but running until the test pauses it. */
+async function openHome(t) {
+  const opened = await openApp(t, { base: server.url, path: '/' });
+  await opened.page.clock.install();
+  await opened.page.clock.resume();
+  await reachTabs(opened.page);
+  return opened;
+}
+
+test('a guest’s home: the join-us bar, the notice, the main banner turning and its taps', async (t) => {
+  await control('/content/bu-config', { group: 'HOME', key: 'IS_SHOW_TOP_WARNING_BANNER', value: true });
+  const { page, problems } = await openHome(t);
+
+  await page.getByText('Join Us', { exact: true }).waitFor();
+  await page.getByText('Log in or sign up for member offers', { exact: true }).waitFor();
+  await page.getByText(/Under the law of Hong Kong, intoxicating liquor/).waitFor();
+  const firstSlide = byTestId(page, 'button-Home-bannerSlide1');
+  await firstSlide.waitFor({ timeout: 15000 });
+  // Seven content banners inside their window and two sponsored slides.
+  assert.equal(await byTestId(page, 'view-Home-bannerDot9').count(), 1);
+  assert.equal(await byTestId(page, 'view-Home-bannerDot10').count(), 0);
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  await settled(page);
+  await screenshot(page, 'home-guest');
+
+  // The main banner reports the slide it shows, and moves on every 6 s.
+  await pauseClock(page);
+  assert.equal(await activeDot(page), 1);
+  assert.equal(await nextSlide(page), 2);
+  const views = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  assert.deepEqual(views.slice(-2), ['homepage_mainbanner_1', 'homepage_mainbanner_2']);
+
+  // The slider's two ads follow the sixth content banner; their view callbacks went out on build.
+  for (let slide = 3; slide <= 7; slide += 1) assert.equal(await nextSlide(page), slide);
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-Home-bannerSlide7').click();
+  const clicks = await control('/ads/callbacks');
+  assert.ok(
+    clicks.some((hit) => hit.event === 'click' && hit.bid === 'b-slider-1'),
+    `signed click callback in ${JSON.stringify(clicks)}`,
+  );
+  const tracker = await control('/ads/tracker');
+  const foreignView = tracker.find((hit) => hit.event === 'view' && hit.bid === 'b-slider-2');
+  assert.ok(foreignView, `tracker hits ${JSON.stringify(tracker)}`);
+  for (const name of ['appid', 'timestamp', 'sign', 'authorization']) {
+    assert.equal(foreignView.headers[name], undefined, `${name} sent to the foreign tracker`);
+  }
+  await page.clock.resume();
+
+  // A content slide's tap reports the press and opens its product.
+  await rootShellNavigation(page, 'navigate', 'Home');
+  await waitForRoute(page, 'Home');
+  await pauseClock(page);
+  for (let turn = 0; turn < 12 && (await activeDot(page)) !== 1; turn += 1) await nextSlide(page);
+  await page.clock.resume();
+  await firstSlide.click();
+  await waitForRoute(page, 'PDP');
+  const [press] = (await firebaseEvents(page, 'select_promotion')).slice(-1);
+  assert.equal(press.creative_slot, 'homepage_mainbanner_1');
+  assert.equal(press.eventAction, 'ClickBannerEvent');
+  assert.equal(press.creative_name.endsWith('_hero-bordeaux-week'), true, press.creative_name);
+
+  // The join-us bar opens the login.
+  await rootShellNavigation(page, 'navigate', 'Home');
+  await waitForRoute(page, 'Home');
+  await byTestId(page, 'button-Home-homepage_header_joinUs').click();
+  await waitForRoute(page, 'Login');
+  assert.deepEqual(problems, []);
+});
+
+test('a failed layout shows the error dialog over the stored one', async (t) => {
+  const { page, problems } = await openHome(t);
+  await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  await control('/force', { path: HOME_LAYOUT, status: 404, body: { message: 'Not found' } });
+  await rootShell(page, 'setLanguage', 'TC');
+  await page.getByText('(#404)', { exact: false }).waitFor({ timeout: 10000 });
+  assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 1);
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  await settled(page);
+  await screenshot(page, 'home-layout-failed');
+  // The browser reports the refused layout itself; nothing else went wrong.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 404')),
+    [],
+  );
+});
+
+test('a member without a birthday: the profile sheet once; the express button without a store', async (t) => {
+  const { page, problems } = await openHome(t);
+  await rootShell(page, 'signIn', 'grace.ho@example.com', 'Velmor2024!');
+  await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Update Now', { exact: true }).click();
+  await waitForRoute(page, 'EditMyProfile');
+  await rootShellNavigation(page, 'navigate', 'Home');
+  await waitForRoute(page, 'Home');
+  await page.getByText('Cheers, Grace!', { exact: false }).waitFor();
+  await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  assert.equal(await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).count(), 0);
+  await settled(page);
+  await screenshot(page, 'home-member');
+
+  await byTestId(page, 'home-button-cnc-express').click();
+  await waitForRoute(page, 'StoreLocatorCceStoreList');
+  assert.equal(await routeName(page), 'StoreLocatorCceStoreList');
+  assert.deepEqual(problems, []);
+});

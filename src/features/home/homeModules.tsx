@@ -1,0 +1,144 @@
+import { createElement, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { creative_slot } from '@analytics/analyticsNames';
+import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
+import { MPCategory, type MPAdBid } from '@core/api/mp/mpAdsApi';
+import { checkMPCategoryMCMSAvailable } from '@core/api/mp/mpCallbacks';
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+
+import {
+  imageModuleBanners,
+  MCMSHomeComponentID,
+  type BannerItem,
+  type MCMSHomeModule,
+  type MCMSHomePage,
+  type MCMSModuleConfig,
+} from './homeDecoration';
+import type { MpAdsState } from './mpAdsSlice';
+
+/** The screen name every home module carries in its test ids and analytics. */
+export const HOME_MODULE_SCREEN_NAME = 'HomeScreen';
+
+/** What a module's case knows when the module list is built: the moment's focus and ad materials. */
+export interface HomeModuleContext {
+  /** Whether the home screen had focus when the list was built. */
+  isFocused: boolean;
+  /** The home placements' materials at that moment. */
+  ads: Pick<MpAdsState, 'homepageTopBanner' | 'homepageMiddleBanner' | 'homepageProductCarouselBanner'>;
+  /** The time the items' windows are tested against. */
+  now: number;
+}
+
+/** A module ready to draw: its view with the props worked out for it. */
+export interface BuiltHomeModule {
+  key: string;
+  id: string;
+  element: ReactElement;
+}
+
+/**
+ * How one module id is drawn. `build` runs once per build of the module list (after each load,
+ * never on a mere redraw) and returns the view's props and the ad bids the module shows, whose
+ * view callbacks the screen then sends; null draws nothing.
+ */
+export interface HomeModuleCase<P extends object> {
+  View: ComponentType<P>;
+  build(module: MCMSHomeModule, context: HomeModuleContext): { props: P; shownBids?: MPAdBid[] } | null;
+}
+
+/** A case of a module id, typed by its view's props. */
+export const homeModuleCase = <P extends object>(moduleCase: HomeModuleCase<P>): HomeModuleCase<object> =>
+  moduleCase as unknown as HomeModuleCase<object>;
+
+const buSwitch = (key: string): boolean => remoteConfig.getBUConfig(BUConfigGroups.HOMEPAGE, key) === true;
+
+/** With the new image module on, `homepageHeroBannerModuleV2` draws the main banner and `imageModule` nothing. */
+export const isNewImageModule = (): boolean => buSwitch(BUConfigKeys.HOMEPAGE.ENABLE_NEW_IMAGE_MODULE);
+
+/** The ad slides among a carousel's banners. */
+export const bidsOfBanners = (banners: readonly BannerItem[]): MPAdBid[] =>
+  banners.flatMap((banner) => (banner.mpAdsBid ? [banner.mpAdsBid] : []));
+
+/**
+ * The main banners of an image module: its items inside their window, with the slider's ad slides
+ * after the sixth while that placement is on.
+ */
+export function mainBanners(module: MCMSHomeModule, { ads, now }: HomeModuleContext): BannerItem[] {
+  const slider = checkMPCategoryMCMSAvailable(MPCategory.Slider) ? ads.homepageTopBanner : undefined;
+  return imageModuleBanners(module.config?.itemList, slider, now);
+}
+
+function MainBanner({ banners }: { banners: BannerItem[] }) {
+  return (
+    <HeroBannerCarousel
+      banners={banners}
+      componentType={creative_slot.mainbanner}
+      rootStyle={styles.mainBanner}
+    />
+  );
+}
+
+/**
+ * The module switch: each module id that the app draws, by its case. An id without a case (one of
+ * a module not built yet, or one the app does not know) stays in the list and draws nothing.
+ */
+export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = {
+  [MCMSHomeComponentID.ImageModule]: homeModuleCase({
+    View: MainBanner,
+    build(module, context) {
+      if (isNewImageModule()) return null;
+      const banners = mainBanners(module, context);
+      return { props: { banners }, shownBids: bidsOfBanners(banners) };
+    },
+  }),
+};
+
+/** One build of the module list: the modules to draw, the ads they show and the hot-keyword row. */
+export interface HomeModulesBuild {
+  modules: BuiltHomeModule[];
+  shownBids: MPAdBid[];
+  /** The settings of the category row marked "hotkeywords", for the search screen. */
+  hotKeywordConfig?: MCMSModuleConfig;
+}
+
+export const EMPTY_HOME_BUILD: HomeModulesBuild = { modules: [], shownBids: [] };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isHotKeywordRow = (module: MCMSHomeModule): boolean =>
+  module.id === MCMSHomeComponentID.CategoryModule &&
+  String(module.config?.insiderKey ?? '').toLowerCase() === 'hotkeywords';
+
+/** Builds the decoration's modules in their order through the module switch. Never throws on bad input. */
+export function buildHomeModules(
+  decoration: MCMSHomePage | null | undefined,
+  context: HomeModuleContext,
+  cases: Partial<Record<string, HomeModuleCase<object>>> = homeModuleCases,
+): HomeModulesBuild {
+  const list = Array.isArray(decoration?.config) ? decoration.config : [];
+  const build: HomeModulesBuild = { modules: [], shownBids: [] };
+  list.forEach((entry, index) => {
+    if (!isRecord(entry) || typeof entry.id !== 'string') return;
+    const module: MCMSHomeModule = {
+      id: entry.id,
+      config: isRecord(entry.config) ? entry.config : undefined,
+    };
+    if (isHotKeywordRow(module)) build.hotKeywordConfig = module.config;
+    const moduleCase = cases[module.id];
+    const built = moduleCase?.build(module, context);
+    if (!moduleCase || !built) return;
+    const key = `${index}-${module.id}`;
+    build.modules.push({
+      key,
+      id: module.id,
+      element: createElement(moduleCase.View, { ...built.props, key }),
+    });
+    build.shownBids.push(...(built.shownBids ?? []));
+  });
+  return build;
+}
+
+const styles = StyleSheet.create({ mainBanner: { marginTop: 15, marginBottom: 15 } });

@@ -1,0 +1,145 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSelector } from 'react-redux';
+
+import { analyticsService } from '@analytics/analyticsService';
+import { screen_name } from '@analytics/analyticsNames';
+import { appInitTrace, AppTraceActionType } from '@analytics/appOpenTrace';
+import type { FirebaseScreenView } from '@analytics/firebaseLog';
+import { insiderService } from '@analytics/insider/insiderService';
+import { modalPopupComponent, modalPopupService } from '@common-ui/popup/modalPopupService';
+import { isLogin } from '@core/api/session';
+import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
+import { setHomePageInit } from '@core/navigation/linking/homeLinkState';
+import {
+  checkNotificationPermissionStatus,
+  requestPermissionTransparency,
+} from '@core/permissions/permissionService';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { selectAccountData } from '@core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { logger } from '@core/utils/logger';
+import { setCCE } from '@features/stores/storesSlice';
+import { isIOS } from '@platform/detection';
+import { randomHex } from '@platform/random';
+
+import { homeShell } from './homeShell';
+import { fetchAdvertisementList } from './homeSlice';
+import type { MpAdsState } from './mpAdsSlice';
+import { needsBirthday, showProfileCompletionSheet } from './profileSheet';
+import { pickSplashAdvertisement } from './splashChoice';
+
+/** The home page's screen view: class, content group and name alike. */
+export const HOME_SCREEN_VIEW: FirebaseScreenView = {
+  screen_class: screen_name.home,
+  content_group: screen_name.home,
+  screen_name: screen_name.home,
+};
+
+/** The popup kind of the full-screen ad; its feature registers the view when it loads. */
+export const FULL_SCREEN_AD_POPUP = 'FULL_SCREEN_AD';
+/** How long after the splash ad is there the full-screen ad opens. */
+export const FULL_SCREEN_AD_DELAY_MS = 1000;
+
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+/**
+ * Picks the next launch's splash picture from the content service's splash advertisements, each
+ * with the same chance. Background work: a failed list or download changes nothing and shows
+ * nothing.
+ */
+export async function chooseNextSplashImage(dispatch: Dispatch, random: () => number = Math.random) {
+  const result = await dispatch(fetchAdvertisementList());
+  if (!fetchAdvertisementList.fulfilled.match(result)) return;
+  const chosen = pickSplashAdvertisement(result.payload, random());
+  if (!chosen) return;
+  await homeShell.changeSplashImage(chosen.image).catch((error: unknown) => {
+    logger.warn('splash picture not kept', error);
+  });
+}
+
+/**
+ * The full-screen ad, opened once per mount of the screen, 1000 ms after the splash placement's
+ * material is there while the screen has focus. The delay ends with the focus or the screen; a
+ * material that arrives while another screen is in front opens nothing.
+ */
+function useFullScreenAd(focused: boolean) {
+  const splashAd = useSelector((state: { mpAds?: MpAdsState }) => state.mpAds?.splashAd);
+  const shown = useRef(false);
+  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hasFocus = useRef(focused);
+
+  useEffect(() => {
+    hasFocus.current = focused;
+    if (!focused && pending.current !== undefined) {
+      clearTimeout(pending.current);
+      pending.current = undefined;
+      shown.current = false;
+    }
+  }, [focused]);
+
+  useEffect(() => {
+    if (!hasFocus.current || !splashAd || shown.current) return;
+    if (!modalPopupComponent(FULL_SCREEN_AD_POPUP)) return;
+    shown.current = true;
+    pending.current = setTimeout(() => {
+      pending.current = undefined;
+      showFullScreenAd(splashAd);
+    }, FULL_SCREEN_AD_DELAY_MS);
+  }, [splashAd]);
+
+  useEffect(() => () => clearTimeout(pending.current), []);
+}
+
+function showFullScreenAd(material: MPAdMaterial): void {
+  const tag = randomHex(8);
+  modalPopupService.showModalPopup({
+    tag,
+    type: FULL_SCREEN_AD_POPUP,
+    data: { type: FULL_SCREEN_AD_POPUP, mpSplashAd: material },
+    hideHandle: () => modalPopupService.hideModalPopup(tag),
+  });
+}
+
+/**
+ * What the home screen does besides drawing, in this order: the account step (a member without
+ * a valid birthday gets the profile sheet once per mount; the update check on every account
+ * change), the focus step (leaves express click-and-collect mode, logs the screen view), the
+ * mount step (closes the app-open trace, logs the view again, reports the visit, picks the next
+ * splash picture, asks for tracking on iOS, re-checks notifications, empties a guest's saved
+ * wish-list codes, marks the home page shown) and the full-screen ad. Links held for the home
+ * screen are routed by the root when it gains focus.
+ */
+export function useHomeScreenSteps(focused: boolean) {
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccountData);
+  const sheetShown = useRef(false);
+
+  useEffect(() => {
+    if (sheetShown.current || !needsBirthday(account)) return;
+    sheetShown.current = true;
+    showProfileCompletionSheet(dispatch);
+  }, [account, dispatch]);
+  homeShell.useAccountUpdateCheck();
+
+  useFocusEffect(
+    useCallback(() => {
+      dispatch(setCCE({ isCCE: false }));
+      analyticsService.logScreen(HOME_SCREEN_VIEW);
+    }, [dispatch]),
+  );
+
+  useEffect(() => {
+    appInitTrace(AppTraceActionType.LANDED_TO_HOME);
+    analyticsService.logScreen(HOME_SCREEN_VIEW);
+    insiderService.visitHomePage();
+    void chooseNextSplashImage(dispatch);
+    if (isIOS) void requestPermissionTransparency();
+    void checkNotificationPermissionStatus();
+    if (!isLogin()) storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, []);
+    dispatch(setHomePageInit({ init: true }));
+  }, [dispatch]);
+
+  useFullScreenAd(focused);
+}
