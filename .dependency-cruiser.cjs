@@ -28,6 +28,15 @@ module.exports = {
       to: { path: '^src/features/[^/]+/(screens/|screens\\.ts$)', pathNot: '^src/features/$1/' },
     },
     {
+      name: 'session-recording-through-its-facade',
+      comment:
+        'the session recording is reached through @analytics/uxcam/uxcamFacade, which the web build loads on first call; ' +
+        'a direct import puts it back into the first bundle',
+      severity: 'error',
+      from: { pathNot: ['^src/analytics/uxcam/', ...TESTS] },
+      to: { path: '^src/analytics/uxcam/(uxcamService|uxcamEvents|uxcamNames|uxcamRecording)\\.ts$' },
+    },
+    {
       name: 'no-cycle-between-layers',
       comment: 'an import cycle that leaves the folder of src/ it starts in',
       severity: 'error',

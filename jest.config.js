@@ -38,6 +38,8 @@ module.exports = {
     '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
     '^@app/(.*)$': '<rootDir>/src/app/$1',
+    // The map runs natively only; tests draw it and record its moves.
+    '^@platform/maps$': '<rootDir>/src/platform/maps/fake',
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',
     '^@assets/(.*)$': '<rootDir>/src/assets/$1',
     '^@test-utils/(.*)$': '<rootDir>/test-utils/$1',

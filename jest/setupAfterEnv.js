@@ -4,3 +4,21 @@ jest.mock(
 );
 // The gesture handler's own mocks of its native module, for the JS stack and the root view.
 require('react-native-gesture-handler/jestSetup');
+// The Chinese translation tables load on first use in the app; tests switch languages at will.
+beforeAll(() => {
+  const { loadLanguageTable } = require('@core/i18n/languageTables');
+  return Promise.all([loadLanguageTable('TC'), loadLanguageTable('SC')]);
+});
+// The recycling list measures its window and cells before it draws. Under Jest its window is a
+// small square, so that a few lines of cards overflow it (the list reports no end by itself) and
+// all of them are drawn within its draw distance.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const box = (width, height) => () => ({ x: 0, y: 0, width, height });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(box(20, 20)),
+    measureFirstChildLayout: jest.fn(box(20, 20)),
+    measureItemLayout: jest.fn(box(100, 100)),
+  };
+});

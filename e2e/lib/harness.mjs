@@ -42,9 +42,9 @@ export function baseUrl() {
   return url;
 }
 
-/** The stand-in's control API. */
-export async function control(pathName, body) {
-  const response = await fetch(`${baseUrl()}/__control${pathName}`, {
+/** The stand-in's control API (of the one at `base` when given). */
+export async function control(pathName, body, base = baseUrl()) {
+  const response = await fetch(`${base}/__control${pathName}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: body === undefined ? undefined : { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -118,21 +118,34 @@ describe('feedback of the app’s own requests', () => {
     assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);
     assert.deepEqual(unexpected(problems, 500), []);
   });
+});
 
-  test('the loading overlay covers a slow call and goes 750 ms after it', async (t) => {
-    await control('/latency', { ms: 1500, path: `${CONTENT}/paymentImage/list` });
-    const { page, problems } = await startApp(t);
+// The start-up requests run in the background; the app shell's password login is a call a
+// screen waits on, with the overlay.
+describe('the loading overlay', () => {
+  const LOGIN = '/rest/v1/hybris/customers/current/login';
+  let server;
+
+  before(async () => {
+    server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+  });
+  after(() => server?.stop());
+
+  test('covers a slow call and goes 750 ms after it', async (t) => {
+    const { page, problems } = await openApp(t, { base: server.url });
+    await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+    await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
+    await byTestId(page, 'view-Home').waitFor();
+    const overlay = byTestId(page, 'button-circle-loading');
+    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+
+    await control('/latency', { ms: 1500, path: LOGIN }, server.url);
     let answeredAt;
     page.on('response', (response) => {
-      if (new URL(response.url()).pathname === `${CONTENT}/paymentImage/list`) answeredAt = Date.now();
+      if (new URL(response.url()).pathname === LOGIN) answeredAt = Date.now();
     });
-    const overlay = byTestId(page, 'button-circle-loading');
-    await page.waitForRequest(
-      (request) => new URL(request.url()).pathname === `${CONTENT}/paymentImage/list`,
-      {
-        timeout: 20000,
-      },
-    );
+    const signedIn = page.evaluate(() => window.__rootShell.signIn('chloe.chan@example.com', 'Velmor2024!'));
+    await page.waitForRequest((request) => new URL(request.url()).pathname === LOGIN, { timeout: 5000 });
     await overlay.waitFor({ timeout: 1000 });
     await page.waitForTimeout(400);
     await screenshot(page, 'feedback-loading');
@@ -147,6 +160,7 @@ describe('feedback of the app’s own requests', () => {
     assert.ok(answeredAt !== undefined, 'the slow call was answered');
     const lingered = goneAt - answeredAt;
     assert.ok(lingered >= 650 && lingered <= 1400, `the overlay went ${lingered} ms after the answer`);
+    await signedIn;
     assert.deepEqual(problems, []);
   });
 });

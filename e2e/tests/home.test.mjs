@@ -100,8 +100,9 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await page.getByText(/Under the law of Hong Kong, intoxicating liquor/).waitFor();
   const firstSlide = byTestId(page, 'button-Home-bannerSlide1');
   await firstSlide.waitFor({ timeout: 15000 });
-  // Seven content banners inside their window and two sponsored slides.
-  assert.equal(await byTestId(page, 'view-Home-bannerDot9').count(), 1);
+  // Seven content banners inside their window and two sponsored slides; the sponsored ones may
+  // join the carousel after its first slide shows.
+  await byTestId(page, 'view-Home-bannerDot9').waitFor({ timeout: 15000 });
   assert.equal(await byTestId(page, 'view-Home-bannerDot10').count(), 0);
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
@@ -111,7 +112,10 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await pauseClock(page);
   assert.equal(await activeDot(page), 1);
   assert.equal(await nextSlide(page), 2);
-  const views = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  // Other modules report their own impressions; the main banner's are those of its slot.
+  const views = (await firebaseEvents(page, 'view_promotion'))
+    .map((event) => event.creative_slot)
+    .filter((slot) => slot.startsWith('homepage_mainbanner_'));
   assert.deepEqual(views.slice(-2), ['homepage_mainbanner_1', 'homepage_mainbanner_2']);
 
   // The slider's two ads follow the sixth content banner; their view callbacks went out on build.

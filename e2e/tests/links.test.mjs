@@ -83,3 +83,55 @@ test('a category link lands on the result list with its query and title', async 
   await screenshot(page, 'links-category');
   assert.deepEqual(problems, []);
 });
+
+test('a product link whose query holds a path opens its own product, and a reload opens it again', async (t) => {
+  const { page, problems } = await openAt(t, '/');
+  const products = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/rest/v1/hybris/revamp/products/dlProduct/')) products.push(pathname);
+  });
+  await leaveSplash(page);
+  await goTo(page, '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101?back=/en/offers#p/BP_100102');
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
+  assert.equal(await page.evaluate(() => window.location.pathname), '/p/BP_100101');
+  await noLoading(page);
+
+  await page.reload();
+  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  // The address was held while the start-up screen showed; the tabs route it.
+  await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
+  await byTestId(page, 'button-PDP-ShareButton').waitFor({ timeout: 10000 });
+  assert.equal(await page.evaluate(() => window.location.pathname), '/p/BP_100101');
+  assert.deepEqual(products, [
+    '/rest/v1/hybris/revamp/products/dlProduct/BP_100101',
+    '/rest/v1/hybris/revamp/products/dlProduct/BP_100101',
+  ]);
+  await noLoading(page);
+  await screenshot(page, 'links-product-reloaded');
+  assert.deepEqual(problems, []);
+});
+
+test('the launch address of a page on another host asks first, naming the host', async (t) => {
+  const foreign = 'https://evil.example/offer';
+  const { page, problems } = await openAt(t, `/velmorhk/exurl/?url=${encodeURIComponent(foreign)}`);
+  await leaveSplash(page);
+  await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 10000 });
+  assert.equal(
+    await byTestId(page, 'text-GlobalDialog-message').innerText(),
+    'This link opens evil.example, a site outside the app. Open it?',
+  );
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Open');
+  assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').innerText(), 'Cancel');
+  await page.waitForTimeout(800);
+  await screenshot(page, 'links-foreign-host');
+  const popups = [];
+  page.context().on('page', (opened) => popups.push(opened));
+  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+  await byTestId(page, 'text-GlobalDialog-message').waitFor({ state: 'hidden' });
+  await page.waitForTimeout(500);
+  assert.deepEqual(popups, [], 'nothing opened after Cancel');
+  assert.equal(await page.evaluate(() => window.__rootShell.navigation.currentRouteName()), 'Home');
+  assert.deepEqual(problems, []);
+});

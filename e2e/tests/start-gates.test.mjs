@@ -304,3 +304,56 @@ test('a failed business-unit configuration shows an error with a retry on the sp
   assert.equal(paths.filter((path) => path === `${CONTENT}/buConfig/list`).length, 2);
   assert.deepEqual(problems, []);
 });
+
+const TOKEN = '/mp/oauth2/token';
+const overlayShown = (page) => byTestId(page, 'button-circle-loading').isVisible();
+
+test('a slow ads platform holds neither the start-up screen nor the tutorial nor the tabs', async (t) => {
+  // The ads token answers after 40 s; no screen waits for it.
+  await control('/latency', { ms: 40000, path: TOKEN });
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  await go(opened);
+  await byTestId(page, 'view-Tutorial').waitFor({ timeout: 10000 });
+  assert.equal(await overlayShown(page), false, 'no loading overlay over the tutorial');
+  await finishTutorial(page);
+  await tabsShown(page);
+  assert.equal(await overlayShown(page), false, 'no loading overlay over the tabs');
+  await byTestId(page, 'button-BottomTabNav-AccountTab').click();
+  await byTestId(page, 'view-Account').waitFor({ timeout: 5000 });
+  await screenshot(page, 'start-gates-slow-ads');
+  const tokens = (await control(`/requests?path=${encodeURIComponent(TOKEN)}`)).length;
+  assert.equal(tokens, 1, 'one ads token request while the first still waits');
+  assert.deepEqual(problems, []);
+});
+
+test('a start-up list answering 500: the start-up error with its retry, never under the loading overlay', async (t) => {
+  await control('/force', { path: `${CONTENT}/appConfig/list`, status: 500, times: 1 });
+  const opened = await openWatched(t);
+  const { page, problems } = opened;
+  // Notes whether the loading overlay ever shows while the start-up error does.
+  await page.addInitScript(() => {
+    window.__errorUnderOverlay = false;
+    const look = () => {
+      const error = document.querySelector('[data-testid="text-Splash-SplashScreenStartupError"]');
+      const overlay = document.querySelector('[data-testid="button-circle-loading"]');
+      if (error && overlay && overlay.getClientRects().length > 0) window.__errorUnderOverlay = true;
+    };
+    new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
+  });
+  await go(opened);
+  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor({ timeout: 20000 });
+  // The rest of the start-up requests run meanwhile.
+  await waitForRequests(TRANSLATION);
+  await page.waitForTimeout(1500);
+  assert.equal(await overlayShown(page), false);
+  assert.equal(await page.evaluate(() => window.__errorUnderOverlay), false, 'the overlay over the error');
+  await screenshot(page, 'start-gates-list-500');
+  await byTestId(page, 'button-Splash-SplashScreenStartupRetry').click();
+  await finishTutorial(page);
+  await tabsShown(page);
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 500')),
+    [],
+  );
+});

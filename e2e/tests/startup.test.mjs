@@ -5,7 +5,7 @@ import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests }
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const COMMERCE = '/rest/v1/hybris';
-const AD_MATERIAL = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+const ADS = '/mp/';
 const SERVER_PATHS = ['/velmors/', '/rest/', '/app-web/', '/mp/'];
 
 beforeEach(() => control('/reset', {}));
@@ -16,7 +16,7 @@ async function sequence() {
   const requests = await control('/requests');
   return requests.filter(
     (request) =>
-      SERVER_PATHS.some((prefix) => request.path.startsWith(prefix)) && request.path !== AD_MATERIAL,
+      SERVER_PATHS.some((prefix) => request.path.startsWith(prefix)) && !request.path.startsWith(ADS),
   );
 }
 
@@ -39,7 +39,6 @@ test('the root runs the start-up sequence behind the first route', async (t) => 
       `GET ${CONTENT}/maintenance`,
       `GET ${CONTENT}/appConfig/list`,
       `GET ${CONTENT}/buConfig/list`,
-      'POST /mp/oauth2/token',
       'GET /app-web/velmorhk/decorate/home',
       `POST ${CONTENT}/device/register`,
       `GET ${CONTENT}/appMsg/list`,

@@ -146,3 +146,102 @@ test('the locator’s bar switches to the map and back, and opens the store filt
   await byTestId(page, 'view-StoreLocatorFilter').waitFor();
   assert.deepEqual(problems, []);
 });
+
+const MAPS_ORIGIN = 'https://www.google.com';
+
+test('the map shows the stores, a marker shows its store’s panel and the maps link', async (t) => {
+  const { page, context, problems } = await openLocator(t);
+  await context.route(`${MAPS_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: 'maps' }));
+  await noLoading(page);
+  await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarOnPressListMapBtn').click();
+  await byTestId(page, 'view-StoreLocatorList-StoreLocatorMapView').waitFor();
+  // From Central the nearest store is selected, and the map moves there.
+  const name = byTestId(page, 'text-StoreLocatorList-name');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="text-StoreLocatorList-name"]')?.textContent === 'Velmor Central',
+  );
+  const sheungWan = byTestId(page, 'button-StoreLocatorList-StoreLocatorMapMarker-VLM0013');
+  await sheungWan.waitFor();
+  await page.waitForTimeout(500);
+  await screenshot(page, 'store-map');
+  await sheungWan.click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="text-StoreLocatorList-name"]')?.textContent ===
+      'Velmor Sheung Wan',
+  );
+  assert.match(await byTestId(page, 'text-StoreLocatorList-address').innerText(), /\S/);
+  assert.match(await byTestId(page, 'text-StoreLocatorList-schedule').innerText(), /\d\d:\d\d/);
+  assert.equal(await name.innerText(), 'Velmor Sheung Wan');
+
+  const [maps] = await Promise.all([
+    context.waitForEvent('page'),
+    byTestId(page, 'button-StoreLocatorList-StoreLocatorMapOpenURL').click(),
+  ]);
+  await maps.waitForLoadState();
+  assert.equal(maps.url(), `${MAPS_ORIGIN}/maps/search/?api=1&query=22.2867%2C114.1517`);
+  assert.deepEqual(problems, []);
+});
+
+test('the filter narrows the locator’s list by region and Reset clears it', async (t) => {
+  const { page, problems } = await openLocator(t);
+  await noLoading(page);
+  await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarGoFilter').click();
+  await byTestId(page, 'view-StoreLocatorFilter').waitFor();
+  const count = byTestId(page, 'text-StoreLocatorFilter-findStoreBtnText');
+  const all = await count.innerText();
+  assert.match(all, /^\(\d+\) Stores$/);
+
+  await byTestId(page, 'button-StoreLocatorFilter-StoreLocatorFilterLocationItemRedirectView')
+    .first()
+    .click();
+  await byTestId(page, 'view-StoreLocatorFilterLocationSubList').waitFor();
+  await byTestId(
+    page,
+    'button-StoreLocatorFilterLocationSubList-StoreLocatorFilterLocationSubListRenderItemBtn',
+  )
+    .filter({ hasText: 'Hong Kong' })
+    .first()
+    .click();
+  await byTestId(page, 'view-StoreLocatorFilterLocationSubList').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="text-StoreLocatorFilter-findStoreBtnText"]')?.textContent ===
+      '(3) Stores',
+  );
+  await screenshot(page, 'store-filter');
+
+  await byTestId(page, 'text-StoreLocatorFilter-StoreLocatorAppBarResetBtnText').click();
+  await page.waitForFunction(
+    (shown) =>
+      document.querySelector('[data-testid="text-StoreLocatorFilter-findStoreBtnText"]')?.textContent ===
+      shown,
+    all,
+  );
+  await byTestId(page, 'button-StoreLocatorFilter-StoreLocatorFilterLocationItemRedirectView')
+    .first()
+    .click();
+  await byTestId(
+    page,
+    'button-StoreLocatorFilterLocationSubList-StoreLocatorFilterLocationSubListRenderItemBtn',
+  )
+    .filter({ hasText: 'Hong Kong' })
+    .first()
+    .click();
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="text-StoreLocatorFilter-findStoreBtnText"]')?.textContent ===
+      '(3) Stores',
+  );
+  await byTestId(page, 'button-StoreLocatorFilter-findStoreBtn').click();
+  await byTestId(page, 'view-StoreLocatorFilter').waitFor({ state: 'detached' });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="text-StoreLocatorList-StoreLocatorItemTitleContainer"]')]
+        .map((node) => node.textContent)
+        .sort()
+        .join('|') === 'Velmor Causeway Bay|Velmor Central|Velmor Sheung Wan',
+  );
+  assert.deepEqual(problems, []);
+});

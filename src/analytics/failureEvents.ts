@@ -4,7 +4,7 @@ import type { TelemetryFailure } from '@core/network/telemetryRecords';
 import { firebase_analytics_customer_event_name as EventNames } from './analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from './analyticsService';
 import { recordAnalyticsCall } from './callLog';
-import { uxcamEvents } from './uxcam/uxcamEvents';
+import { uxcamEvents } from './uxcam/uxcamFacade';
 
 const text = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);

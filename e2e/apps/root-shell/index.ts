@@ -1,3 +1,4 @@
+import { loadLanguageTable } from '@core/i18n/languageTables';
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { persistor, store } from '@app/store/store';
@@ -8,7 +9,11 @@ import { vendorCalls } from '@platform/vendor/callLog';
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
-  setLanguage: (language: 'EN' | 'TC' | 'SC') => store.dispatch(changeLanguage({ language })),
+  /** Switches the language once its table is loaded, as the language screens do. */
+  setLanguage: async (language: 'EN' | 'TC' | 'SC') => {
+    await loadLanguageTable(language);
+    store.dispatch(changeLanguage({ language }));
+  },
   /** A member's account record in the store, as a login leaves it. */
   logIn: (record: Record<string, unknown>) =>
     store.dispatch(fetchGetMyAccount.fulfilled(record, 'browser-test', undefined)),

@@ -9,6 +9,7 @@ import { routingInstrumentation, uxcamRecordingControl } from '@analytics/index'
 import { persistor, store } from '@app/store/store';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';
+import { loadLanguageTable } from '@core/i18n/languageTables';
 import { handleDeepLink, linking } from '@core/navigation/linking/deepLinks';
 import { routeLinksHeldForHome } from '@core/navigation/linking/heldLinks';
 import { claimLaunchLink } from '@core/navigation/linking/launchLinks';
@@ -30,6 +31,9 @@ import { focusedRouteName, isReturnToForeground, needsStatusBarBand, routesPendi
 import { withCrashReporting } from './wrappers';
 
 runLoadTimeSteps();
+
+/** The restored language's built-in table is loaded before the first screen is drawn. */
+const loadRestoredLanguageTable = () => loadLanguageTable(store.getState().app.language);
 
 /** Delay before a waiting universal link is routed, once a home route is focused. */
 const PENDING_LINK_DELAY_MS = 200;
@@ -145,7 +149,7 @@ function AppRootView() {
     <GestureRoot>
       <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguageTable}>
           <NavigationContainer
             ref={navigationRef}
             linking={linking}

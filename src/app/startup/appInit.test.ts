@@ -49,9 +49,9 @@ async function startupStore(preloadedState?: Record<string, unknown>) {
   return { store, actions };
 }
 
-/** The requests the servers received, the ad materials (started without waiting) left out. */
+/** The requests the servers received, the ads platform's (started without waiting) left out. */
 const awaitedRequests = async (): Promise<ReceivedRequest[]> =>
-  (await standIn.requests()).filter((request) => request.path !== AD_MATERIAL);
+  (await standIn.requests()).filter((request) => !request.path.startsWith('/mp/'));
 
 const urlOf = (request: ReceivedRequest) => `${request.method} ${request.url}`;
 
@@ -66,7 +66,6 @@ const until = async (check: () => Promise<boolean>, timeoutMs = 6000) => {
 const SEQUENCE = [
   `GET ${CONTENT}/appConfig/list`,
   `GET ${CONTENT}/buConfig/list`,
-  'POST /mp/oauth2/token',
   'GET /app-web/velmorhk/decorate/home',
   `POST ${CONTENT}/device/register`,
   `GET ${CONTENT}/appMsg/list`,
@@ -86,11 +85,13 @@ beforeEach(async () => {
   for (const key of Object.values(StorageKeys)) storage.remove(key);
 });
 
-// Ad requests run beside the sequence: let them end before the next test resets the servers.
+// Ads requests run beside the sequence: let them end before the next test resets the servers.
 afterEach(async () => {
-  const count = (outcome: string) =>
-    recorded.filter((action) => action.type === `mp/v1.0.0/velmorhk/ad/AdMaterial/${outcome}`).length;
-  await until(async () => count('pending') === count('fulfilled') + count('rejected'));
+  const count = (request: string, outcome: string) =>
+    recorded.filter((action) => action.type === `${request}/${outcome}`).length;
+  const settled = (request: string) =>
+    count(request, 'pending') === count(request, 'fulfilled') + count(request, 'rejected');
+  await until(async () => settled('mp/oauth2/token') && settled('mp/v1.0.0/velmorhk/ad/AdMaterial'));
 });
 
 describe('the start-up sequence', () => {
@@ -137,7 +138,8 @@ describe('the start-up sequence', () => {
       storage.getString(StorageKeys.JSESSIONID),
     );
 
-    expect(byPath('/mp/oauth2/token').body).toEqual({
+    await until(async () => (await standIn.requests('/mp/oauth2/token')).length === 1);
+    expect((await standIn.requests('/mp/oauth2/token'))[0].body).toEqual({
       grant_type: 'client_credentials',
       provision_key: settings.adsProvisionKey,
       client_id: 'mp-velmorhk-prod',
@@ -232,23 +234,33 @@ describe('the start-up sequence', () => {
     expect(keys).toEqual([...keys].sort((a, b) => b.localeCompare(a)));
   });
 
-  it('shows the loading overlay only for the regions and the payment images', async () => {
-    await standIn.setBuConfig('MP', 'ENABLE_MP_AD', false);
+  it('shows no loading overlay, and no error dialog of a request no screen waits on', async () => {
+    await standIn.force({
+      path: `${CONTENT}/store/list`,
+      status: 400,
+      body: { errorCode: 'E1', message: 'No' },
+    });
+    await standIn.force({ path: `${COMMERCE}/regionsdistrictslist`, status: 400, body: { errorCode: 'E2' } });
+    await standIn.force({ path: '/mp/oauth2/token', status: 400, body: { errorCode: 'E3', message: 'No' } });
     const { store, actions } = await startupStore();
     await store.dispatch(appInit());
-    let running = '';
-    let count = 0;
-    const shownFor: string[] = [];
-    for (const action of actions) {
-      if (action.type.endsWith('/pending') && action.type !== 'app/init/pending') running = action.type;
-      if (action.type === 'app/setLoading') {
-        const next = (action.payload as { loadingCount: number }).loadingCount;
-        if (next > count) shownFor.push(running.replace(/\/pending$/, ''));
-        count = next;
-      }
-    }
-    expect(shownFor).toEqual(['user/regionsDistrictList', 'paymentImage/list']);
-    expect((await standIn.requests()).some((request) => request.path.startsWith('/mp/'))).toBe(false);
+    await until(async () => (await standIn.requests('/mp/oauth2/token')).length === 1);
+    const loadingCounts = actions
+      .filter((action) => action.type === 'app/setLoading')
+      .map((action) => (action.payload as { loadingCount: number }).loadingCount);
+    expect(Math.max(0, ...loadingCounts)).toBe(0);
+    expect(actions.filter((action) => action.type === 'app/setDialog')).toEqual([]);
+    expect(store.getState().app.startup).toEqual({ status: 'completed', failures: [] });
+  });
+
+  it('does not wait for the ads platform: a slow token holds up no step', async () => {
+    await standIn.latency(4000, '/mp/oauth2/token');
+    const { store } = await startupStore();
+    const started = Date.now();
+    await store.dispatch(appInit());
+    expect(Date.now() - started).toBeLessThan(4000);
+    expect((await awaitedRequests()).map(urlOf)).toEqual(SEQUENCE);
+    expect(await standIn.requests(AD_MATERIAL)).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
-import { loadingOff, setStartupSteps } from '@core/store/appInit';
+import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
-import { fetchRegionsDistrictList } from '@features/account/addressRequests';
+import { fetchRegionsDistrictListInBackground } from '@features/account/addressRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@features/catalogue/wishListSlice';
@@ -17,13 +17,14 @@ import { fetchStoreList } from '@features/stores/storesSlice';
 export function registerStartupRequests(): void {
   setStartupSteps({
     loadAds: (dispatch) => dispatch(loadMpAdData()),
+    // The start-up screen waits on the home page; the other steps run in the background.
     homePage: (dispatch) => dispatch(fetchMCMSHomePage(loadingOff)),
-    configParameters: (dispatch) => dispatch(fetchGetConfigParameters(loadingOff)),
-    storeList: (dispatch) => dispatch(fetchStoreList(loadingOff)),
-    cart: (dispatch) => dispatch(fetchCartData(loadingOff)),
-    regions: (dispatch) => dispatch(fetchRegionsDistrictList(false)),
-    wishLists: (dispatch) => dispatch(fetchWishList(loadingOff)),
-    paymentImages: (dispatch) => dispatch(fetchPaymentImage()),
+    configParameters: (dispatch) => dispatch(fetchGetConfigParameters(inBackground)),
+    storeList: (dispatch) => dispatch(fetchStoreList(inBackground)),
+    cart: (dispatch) => dispatch(fetchCartData(inBackground)),
+    regions: (dispatch) => dispatch(fetchRegionsDistrictListInBackground(false)),
+    wishLists: (dispatch) => dispatch(fetchWishList(inBackground)),
+    paymentImages: (dispatch) => dispatch(fetchPaymentImage(inBackground)),
   });
   setLoginLoads([(dispatch) => dispatch(fetchWishList())]);
 }

@@ -1,4 +1,4 @@
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertPosition, AlertType, type AlertModel } from '@core/dialogs/alertModel';
 import type { AlertableError } from '@core/dialogs/dialogPort';
 import { getMessage } from '@core/i18n/appMessage';

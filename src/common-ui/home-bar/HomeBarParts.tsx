@@ -3,7 +3,7 @@ import { useEffect, useRef, type ReactElement } from 'react';
 import { Image, Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamService';
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { appBarPaddingLeft } from '@common-ui/appbar/appBarMetrics';
 import { styles as barStyles } from '@common-ui/appbar/appBarStyleSheet';
 import { CommonButton } from '@common-ui/components/CommonButton';

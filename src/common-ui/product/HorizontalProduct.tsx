@@ -5,7 +5,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';

@@ -6,7 +6,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';

@@ -147,10 +147,10 @@ export interface McmsSessionOptions {
  * out), encrypted with its own IV when identity encryption is switched on, and the stored
  * device-register token.
  */
-export function mcmsSessionHeaders({
+export async function mcmsSessionHeaders({
   iv,
   identityEncryption = true,
-}: McmsSessionOptions = {}): McmsSessionHeaders {
+}: McmsSessionOptions = {}): Promise<McmsSessionHeaders> {
   const headers: McmsSessionHeaders = {
     'Accept-Language': mcmsLangCode(),
     'X-Session-Identical': getuId(),
@@ -159,7 +159,7 @@ export function mcmsSessionHeaders({
   };
   if (iv !== undefined) headers['X-Content-IV'] = iv;
   if (identityEncryption && isXIdenticalEncryptEnable()) {
-    const identity = getEncryptedUId();
+    const identity = await getEncryptedUId();
     headers['X-Session-Identical'] = identity.encrypted;
     headers['X-Session-Card-Number'] = identity.encrypted;
     headers['x-identical-iv'] = identity.iv;

@@ -1,4 +1,9 @@
-import { convertToJSON, encrypt, type EncryptedPayload } from './encryption';
+import { encrypt, type EncryptedPayload } from './payloadCipher';
+
+/** JSON text indented with one tab per level; a text becomes its quoted JSON literal. */
+export function convertToJSON(value: unknown): string {
+  return JSON.stringify(value, null, '\t') ?? '';
+}
 
 /**
  * The body and query encodings of the request functions. Every value is percent-encoded as a URI
@@ -94,7 +99,7 @@ export function clientQuery(record: Readonly<Record<string, FieldValue>>): strin
 export function encryptedJson(
   record: unknown,
   { compact = false }: { compact?: boolean } = {},
-): EncryptedPayload {
+): Promise<EncryptedPayload> {
   return encrypt(compact ? (JSON.stringify(record) ?? '') : convertToJSON(record));
 }
 
@@ -102,8 +107,8 @@ export function encryptedJson(
  * A fresh "X-Content-IV" for a request without a body: the vector of encrypting a fixed record
  * (an empty JSON object unless given); nothing else of the encryption travels.
  */
-export function freshContentIv(record: unknown = {}): string {
-  return encryptedJson(record).iv;
+export async function freshContentIv(record: unknown = {}): Promise<string> {
+  return (await encryptedJson(record)).iv;
 }
 
 /** A file part of a multipart body, as the phone's image picker describes it. */

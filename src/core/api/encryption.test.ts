@@ -5,7 +5,8 @@ import { mcmsApp3 } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { standIn } from '@test-utils/standIn';
 
-import { convertToJSON, encrypt, encryptWithVector } from './encryption';
+import { convertToJSON } from './encodings';
+import { encrypt, encryptWithVector, md5Hex } from './encryption';
 
 /** Node's own AES, to check the app's encryption against an implementation it does not share. */
 function nodeKey(passPhrase: string): Buffer {
@@ -84,6 +85,10 @@ describe('payload encryption', () => {
     expect(received.rawBody).toBe(payload.encrypted);
     expect(received.headers['x-content-iv']).toBe(payload.iv);
   });
+});
+
+it.each(['', '271secret1700000000', '中文 signature'])('md5Hex of %j matches Node', (text) => {
+  expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
 });
 
 describe('convertToJSON', () => {

@@ -1,5 +1,5 @@
 import { cbc, ecb } from '@noble/ciphers/aes.js';
-import { sha1 } from '@noble/hashes/legacy.js';
+import { md5, sha1 } from '@noble/hashes/legacy.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
 import { settings } from '@core/config/settings';
@@ -12,11 +12,6 @@ export interface EncryptedPayload {
   encrypted: string;
   /** Base64 of the AES-128-ECB ciphertext of the 16-character vector: always 44 characters. */
   iv: string;
-}
-
-/** JSON text indented with one tab per level; a text becomes its quoted JSON literal. */
-export function convertToJSON(value: unknown): string {
-  return JSON.stringify(value, null, '\t') ?? '';
 }
 
 /** The AES-128 key: the first 32 hexadecimal characters of the pass phrase's SHA-1 digest. */
@@ -51,4 +46,9 @@ export function newVector(): string {
 /** Encrypts a member payload for the content service with the shared pass phrase. */
 export function encrypt(text: string): EncryptedPayload {
   return encryptWithVector(text, newVector(), settings.payloadPassPhrase);
+}
+
+/** The lower-case hexadecimal MD5 digest of a text's UTF-8 bytes (the ads platform's request signature). */
+export function md5Hex(text: string): string {
+  return bytesToHex(md5(utf8ToBytes(text)));
 }

@@ -6,7 +6,7 @@ export * from './endpoints';
 export * from './paths';
 export * from './encodings';
 export * from './conventions';
-export * from './encryption';
+export { encrypt, loadCipher, type EncryptedPayload } from './payloadCipher';
 export * from './session';
 export * from './mcms';
 export * from './hybris';

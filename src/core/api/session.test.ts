@@ -25,7 +25,7 @@ function nodeDecrypt({ encrypted, iv }: { encrypted: string; iv: string }): stri
 
 afterEach(() => bindAccountSource(() => null));
 
-it('reads nothing while logged out', () => {
+it('reads nothing while logged out', async () => {
   bindAccountSource(() => null);
   expect([isLogin(), getXtoken(), getuId(), getMemberType(), getUserFirstName()]).toEqual([
     false,
@@ -35,10 +35,10 @@ it('reads nothing while logged out', () => {
     '',
   ]);
   expect(MemberType.guest).toBe('');
-  expect(nodeDecrypt(getEncryptedUId())).toBe('""');
+  expect(nodeDecrypt(await getEncryptedUId())).toBe('""');
 });
 
-it("reads the logged-in member's token, card number, tier and names at each call", () => {
+it("reads the logged-in member's token, card number, tier and names at each call", async () => {
   bindAccountSource(() => ({
     oxaCustomerData: { token: 'T-1', cardNumber: '8800123456789012', firstName: 'Mei', lastName: 'Chan' },
     dataLayer: { customerMemberType: MemberType.ruby },
@@ -50,7 +50,7 @@ it("reads the logged-in member's token, card number, tier and names at each call
     'ruby',
   ]);
   expect([getUserFirstName(), getUserLastName()]).toEqual(['Mei', 'Chan']);
-  expect(nodeDecrypt(getEncryptedUId())).toBe('"8800123456789012"');
+  expect(nodeDecrypt(await getEncryptedUId())).toBe('"8800123456789012"');
 
   bindAccountSource(() => ({ oxaCustomerData: {} }));
   expect([isLogin(), getXtoken(), getMemberType()]).toEqual([true, '', '']);

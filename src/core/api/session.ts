@@ -1,6 +1,7 @@
 import { currentAccount } from '@core/session/accountSource';
 
-import { convertToJSON, encrypt, type EncryptedPayload } from './encryption';
+import { convertToJSON } from './encodings';
+import { encrypt, type EncryptedPayload } from './payloadCipher';
 
 /** The member tiers, as the account record's `dataLayer.customerMemberType` holds them. */
 export const MemberType = {
@@ -30,7 +31,7 @@ export function getuId(): string {
 }
 
 /** The card number as JSON text, encrypted. */
-export function getEncryptedUId(): EncryptedPayload {
+export function getEncryptedUId(): Promise<EncryptedPayload> {
   return encrypt(convertToJSON(getuId()));
 }
 

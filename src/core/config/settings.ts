@@ -48,6 +48,8 @@ export const settings = {
   linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
   /** WhatsApp's click-to-chat links to a store. */
   whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
+  /** The maps web service whose search links show a store's place. */
+  mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
 
   // Keys and secrets: settings, never literals in the code that uses them.
   recommendationApiKey: pick(
@@ -109,6 +111,12 @@ export const settings = {
   // Links: the web shop's test site, whose addresses open the app as the shop's own do.
   webShopUatOrigin: pick(
     process.env.EXPO_PUBLIC_WEB_SHOP_UAT_ORIGIN,
+    pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
+  ),
+
+  // Orders: the site of the retailer's contact page ("<origin>/<language>/contact-us").
+  contactSiteOrigin: pick(
+    process.env.EXPO_PUBLIC_CONTACT_SITE_ORIGIN,
     pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
   ),
 

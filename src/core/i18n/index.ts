@@ -13,12 +13,13 @@ export type { Language } from './languages';
 export {
   translate,
   translateOrKeep,
-  builtInTranslations,
   currentMcmsTranslation,
   fillPlaceholders,
   localizedMCMSConfig,
 } from './translate';
 export type { TranslateParams } from './translate';
+export { isLanguageTableLoaded, languageTable, loadLanguageTable } from './languageTables';
+export type { TranslationTable } from './languageTables';
 export { clearTranslationCaches } from './translationCache';
 export {
   appMessage,

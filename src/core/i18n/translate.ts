@@ -1,18 +1,9 @@
 import { storeState } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
-import { currentLanguage, Languages, mcmsLangCode, type Language } from './languages';
-import { SC } from './tables/sc';
-import { TC } from './tables/tc';
-import { EN } from './tables/en';
+import { languageTable } from './languageTables';
+import { currentLanguage, DEFAULT_LANGUAGE, isLanguage, mcmsLangCode } from './languages';
 import { isServerTableOn } from './translationCache';
-
-/** The built-in table of each language. */
-export const builtInTranslations: Readonly<Record<Language, Readonly<Record<string, string>>>> = {
-  [Languages.EN]: EN,
-  [Languages.TC]: TC,
-  [Languages.SC]: SC,
-};
 
 export type TranslateParams = Record<string, unknown>;
 
@@ -43,7 +34,10 @@ function lookUp(key: string, language: string): string | undefined {
     const serverText = table && own(table, key) ? table[key] : undefined;
     if (typeof serverText === 'string' && serverText !== '') return unescapeServerText(serverText);
   }
-  const builtIn = own(builtInTranslations, language) ? builtInTranslations[language as Language] : undefined;
+  // A language is switched to once its table is loaded; until then (a table that failed to
+  // load) its texts come from the English table rather than showing keys.
+  const builtIn =
+    languageTable(language) ?? (isLanguage(language) ? languageTable(DEFAULT_LANGUAGE) : undefined);
   const builtInText = builtIn && own(builtIn, key) ? builtIn[key] : undefined;
   if (typeof builtInText === 'string' && builtInText !== '') return builtInText;
   logger.log(`[Missing translation for ${language}:${key}]`);

@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { ProductSourceType } from './productSourceType';
 import type { RootStackRouteName } from './routeNames';
 
 /**
@@ -35,7 +36,7 @@ export interface PDPParams {
 
 /** The search result list. */
 export interface SearchResultParams {
-  productSourceType: string;
+  productSourceType: ProductSourceType;
   query: unknown;
   searchText?: string;
   isSearch?: boolean;

@@ -1,5 +1,6 @@
 import { createAsyncThunk } from '@reduxjs/toolkit';
 
+import { loadCipher } from '@core/api/payloadCipher';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { defaultErrorText } from '@core/network/apiError';
@@ -48,7 +49,7 @@ export type StartupStep = (dispatch: AppDispatch) => Promise<unknown>;
  * names it. The app registers them when it creates the store; until then each does nothing.
  */
 export interface StartupSteps {
-  /** The ads token and the home placements' materials. */
+  /** The ads token and the home placements' materials; started, not awaited. */
   loadAds: StartupStep;
   /** The home page's layout. */
   homePage: StartupStep;
@@ -103,16 +104,20 @@ export function runNotificationPermissionCheck(): void {
   startUnawaited(() => services.checkNotificationPermissionStatus());
 }
 
-/** Options of the start-up requests whose loading overlay stays off. */
+/** Options of the start-up requests the start-up screen waits on: no overlay, their errors shown. */
 export const loadingOff = { isShowLoading: false };
+
+/** Options of the start-up requests no screen waits on: background work, silent on failure. */
+export const inBackground = { isShowLoading: false, isShowDialog: false };
 
 /**
  * The start-up sequence, dispatched by the root component once the network and maintenance
- * checks have passed. Steps run one after another, each awaited (the SDK and permission starts
- * excepted) whether it succeeded or failed; only a failed business-unit configuration stops it,
- * and then it rejects with that failure. The loading overlay shows only for the ads requests, the
- * regions and the payment images. The app slice's `startup` record tells the start-up screen how
- * it ended; dispatching it again while it runs does nothing.
+ * checks have passed. Steps run one after another, each awaited whether it succeeded or failed;
+ * only a failed business-unit configuration stops it, and then it rejects with that failure.
+ * The ads preload (and the SDK and permission starts) run beside it, not awaited. No step shows
+ * the loading overlay; only the requests the start-up screen waits on (the two configurations
+ * and the home page) show their errors. The app slice's `startup` record tells the start-up
+ * screen how it ended; dispatching it again while it runs does nothing.
  */
 export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; rejectValue: unknown }>(
   AppRequestTypes.init,
@@ -120,6 +125,8 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
     dispatch(startupStarted());
     const run = dispatch as AppDispatch;
     try {
+      // The payload cipher loads beside the first requests, ready for the device registration.
+      startUnawaited(loadCipher);
       startUnawaited(() => services.initInsider());
       startUnawaited(() => services.requestIDFAPermission());
       await dispatch(fetchAppConfig(loadingOff));
@@ -129,19 +136,20 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
         return rejectWithValue(buConfig.payload);
       }
       updateHybrisClient();
-      await steps.loadAds(run);
+      // No screen waits on the ads platform: a slow token must not hold up the sequence.
+      startUnawaited(() => steps.loadAds(run));
       await steps.homePage(run);
-      await dispatch(fetchDeviceRegister(loadingOff));
-      await dispatch(fetchAppMessages(loadingOff));
+      await dispatch(fetchDeviceRegister(inBackground));
+      await dispatch(fetchAppMessages(inBackground));
       await steps.configParameters(run);
       await steps.storeList(run);
-      await dispatch(fetchAppIcon(loadingOff));
+      await dispatch(fetchAppIcon(inBackground));
       await steps.cart(run);
       await steps.regions(run);
-      await dispatch(fetchStaticContent(loadingOff));
+      await dispatch(fetchStaticContent(inBackground));
       await steps.wishLists(run);
       await steps.paymentImages(run);
-      await dispatch(fetchMcmsTranslation(loadingOff));
+      await dispatch(fetchMcmsTranslation(inBackground));
       startUnawaited(() => services.checkNotificationPermissionStatus());
       if (
         remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.ENABLE_RECORD_ACTIVITY_API) ===

@@ -12,6 +12,8 @@ export type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
 export interface RequestOptions {
   /** Count the call in the loading overlay (default true). */
   isShowLoading?: boolean;
+  /** Show the error dialog on failure (default true); background callers switch it off. */
+  isShowDialog?: boolean;
   dispatch?: unknown;
 }
 
@@ -67,17 +69,17 @@ export const showsLoading = (options?: { isShowLoading?: boolean } | null): bool
   options?.isShowLoading ?? true;
 
 /**
- * The wrapper options of a request: the error dialog on, the loading overlay as the caller's
- * record says (on by default), the request's own dispatch; `overrides` for requests whose table
- * row says otherwise.
+ * The wrapper options of a request: the error dialog and the loading overlay as the caller's
+ * record says (both on by default), the request's own dispatch; `overrides` for requests whose
+ * table row says otherwise.
  */
 export function networkOptions(
   context: RequestContext,
-  options?: { isShowLoading?: boolean } | null,
+  options?: Pick<RequestOptions, 'isShowLoading' | 'isShowDialog'> | null,
   overrides: Omit<NetworkOptions, 'dispatch'> = {},
 ): NetworkOptions {
   return {
-    isShowDialog: true,
+    isShowDialog: options?.isShowDialog ?? true,
     isShowLoading: showsLoading(options),
     dispatch: context.dispatch as NetworkOptions['dispatch'],
     ...overrides,

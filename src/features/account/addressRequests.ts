@@ -124,16 +124,25 @@ export const removeSavedCard = userRequest<unknown, string>('hybris/customers/my
   options: 'standard',
 });
 
+const REGIONS_REQUEST = 'user/regionsDistrictList';
+const regionsCall = {
+  call: getRegionDistrictList,
+  result: (answer: RegionsAnswer) =>
+    Array.isArray(answer?.regions) ? resolveWith(buildRegionMap(answer.regions)) : rejectWith(answer),
+};
+
 /** Regions and districts of the address forms; an answer without `regions` rejects with it. */
 export const fetchRegionsDistrictList = userRequest<Record<string, DistrictOption[]>, boolean, RegionsAnswer>(
-  'user/regionsDistrictList',
-  {
-    call: getRegionDistrictList,
-    options: 'standard',
-    result: (answer) =>
-      Array.isArray(answer?.regions) ? resolveWith(buildRegionMap(answer.regions)) : rejectWith(answer),
-  },
+  REGIONS_REQUEST,
+  { ...regionsCall, options: 'standard' },
 );
+
+/** The same request (and type) for start-up, which no screen waits on: no overlay, no dialog. */
+export const fetchRegionsDistrictListInBackground = userRequest<
+  Record<string, DistrictOption[]>,
+  boolean,
+  RegionsAnswer
+>(REGIONS_REQUEST, { ...regionsCall, options: 'noDialog', showLoading: false });
 
 /** The telephone country prefixes of the phone pickers. */
 export const fetchMobilePrefixList = userRequest<CountryPrefixAnswer, void, CountryPrefixAnswer>(

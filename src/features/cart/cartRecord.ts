@@ -278,11 +278,15 @@ const readMoney: Read<MoneyValue | undefined> = (value) =>
 const readOptionalFlag: Read<boolean | undefined> = (value) =>
   value === undefined || value === null ? undefined : readFlag(value);
 
-const readPrice = readIfRecord(
-  readRecord<PriceRecord>({ value: readMoney, formattedValue: readText, currencyIso: readText }),
-);
+/** A price record of cart and order records: the value as sent, absent texts empty. */
+export const readPriceRecord = readRecord<PriceRecord>({
+  value: readMoney,
+  formattedValue: readText,
+  currencyIso: readText,
+});
+const readPrice = readIfRecord(readPriceRecord);
 
-const readCodeRecord = readRecord<CodeRecord>({ code: readText });
+export const readCodeRecord = readRecord<CodeRecord>({ code: readText });
 const readProduct: Read<ProductModel> = (value) => readProductModel(value);
 
 const readPairs: Read<string[][]> = readList((pair) => (Array.isArray(pair) ? pair.map(readText) : []));

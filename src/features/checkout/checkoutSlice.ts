@@ -6,7 +6,13 @@ import { getPaymentImage } from '@core/api/mcms/content';
 import type { ApiError } from '@core/network/apiError';
 import { networkBuilder, type ApiFunction, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
-import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import {
+  createRequest,
+  dataOrReject,
+  hasErrorCode,
+  networkOptions,
+  type RequestOptions,
+} from '@core/store/requestThunk';
 import { isFulfilled } from '@core/utils/actionMatchers';
 import { isRecord } from '@core/utils/wireRecord';
 import { readCartData, type CartData } from '@features/cart/cartRecord';
@@ -90,9 +96,10 @@ const COUNTER_OF_OUTCOME = new Map<string, CounterName>(
 
 const CART_DATA_FULFILLED = 'cart/fetchCartData/fulfilled';
 
-/** The payment-method images, with the wrapper's defaults; the app slice keeps their list. */
-export const fetchPaymentImage = createRequest(AppRequestTypes.fetchPaymentImage, (_: void, context) =>
-  networkBuilder(getPaymentImage, networkOptions(context)),
+/** The payment-method images, with the caller's overlay and dialog choices; the app slice keeps their list. */
+export const fetchPaymentImage = createRequest<unknown, RequestOptions | undefined>(
+  AppRequestTypes.fetchPaymentImage,
+  (options, context) => networkBuilder(getPaymentImage, networkOptions(context, options)),
 );
 
 /** Runs a call and rejects with the answer when it carries no data at all. */

@@ -68,7 +68,7 @@ describe('the module switch', () => {
     expect((build.modules[0]?.element.props as { banners: unknown[] }).banners).toHaveLength(4);
   });
 
-  it('keeps the hot-keyword row’s settings, though the row itself is not drawn here', () => {
+  it('keeps the hot-keyword row’s settings for the search screen', () => {
     expect(buildHomeModules(page(imageModule, hotKeywords), context()).hotKeywordConfig).toEqual(
       hotKeywords.config,
     );

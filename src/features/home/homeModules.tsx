@@ -16,6 +16,17 @@ import {
   type MCMSHomePage,
   type MCMSModuleConfig,
 } from './homeDecoration';
+import { AnnouncementBar } from './modules/AnnouncementBar';
+import { CategoryRow } from './modules/CategoryRow';
+import {
+  blogSectionProps,
+  ContentSectionCarousel,
+  eventSectionProps,
+  promotionSectionProps,
+} from './modules/contentSections';
+import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
+import { QuickLinks } from './modules/QuickLinks';
 import type { MpAdsState } from './mpAdsSlice';
 
 /** The screen name every home module carries in its test ids and analytics. */
@@ -92,6 +103,58 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
       const banners = mainBanners(module, context);
       return { props: { banners }, shownBids: bidsOfBanners(banners) };
     },
+  }),
+  [MCMSHomeComponentID.TextNavModule]: homeModuleCase({
+    View: AnnouncementBar,
+    build: ({ config }) => ({
+      props: {
+        messages: announcementMessages(config),
+        backgroundColor: typeof config?.backgroundColor === 'string' ? config.backgroundColor : undefined,
+        textColor: typeof config?.textColor === 'string' ? config.textColor : undefined,
+        screenName: HOME_MODULE_SCREEN_NAME,
+      },
+    }),
+  }),
+  [MCMSHomeComponentID.NavigationModule]: homeModuleCase({
+    View: QuickLinks,
+    build: ({ config }) => ({
+      props: { quickLinks: quickLinkTiles(config), sizePerPage: 4, screenName: HOME_MODULE_SCREEN_NAME },
+    }),
+  }),
+  [MCMSHomeComponentID.CategoryModule]: homeModuleCase({
+    View: CategoryRow,
+    build: ({ config }, { isFocused }) => ({
+      props: {
+        categories: categoryTiles(config),
+        isFocused,
+        componentType: creative_slot.category,
+        screenName: HOME_MODULE_SCREEN_NAME,
+      },
+    }),
+  }),
+  [MCMSHomeComponentID.MostPopularModule]: homeModuleCase({
+    View: MostPopularModule,
+    build: ({ config }) => ({ props: { mostPopularContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.NewArrivalsModule]: homeModuleCase({
+    View: NewArrivalModule,
+    build: ({ config }) => ({ props: { newArrivalContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.VaveIdeasModule]: homeModuleCase({
+    View: VaveIdeaModule,
+    build: ({ config }) => ({ props: { vaveIdeaContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.EventModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }, { isFocused }) => ({ props: eventSectionProps(config, isFocused) }),
+  }),
+  [MCMSHomeComponentID.PromotionModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }, { isFocused }) => ({ props: promotionSectionProps(config, isFocused) }),
+  }),
+  [MCMSHomeComponentID.VaveBlogsModule]: homeModuleCase({
+    View: ContentSectionCarousel,
+    build: ({ config }) => ({ props: blogSectionProps(config) }),
   }),
 };
 

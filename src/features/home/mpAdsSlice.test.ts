@@ -5,7 +5,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 
-import mpAdsReducer, { fetchGetAdMaterial, initialMpAdsState } from './mpAdsSlice';
+import mpAdsReducer, { fetchGetAdMaterial, fetchGetMPToken, initialMpAdsState } from './mpAdsSlice';
 
 const { store } = createAppStore();
 beforeEach(async () => {
@@ -56,15 +56,15 @@ describe('ad requests', () => {
     expect(getMPLang()).toBe(code);
   });
 
-  it('sign with the configured app id, or the default one when it is empty', () => {
+  it('sign with the configured app id, or the default one when it is empty', async () => {
     storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '' } });
-    expect(getMaterialAdApiHeader('T', 1700000000999)).toMatchObject({
+    expect(await getMaterialAdApiHeader('T', 1700000000999)).toMatchObject({
       appid: '271',
       timestamp: '1700000000',
       Authorization: 'T',
     });
     storage.setMap(StorageKeys.BU_CONFIG, { MP: { MP_APP_ID: '305' } });
-    expect(getMaterialAdApiHeader('T').appid).toBe('305');
+    expect((await getMaterialAdApiHeader('T')).appid).toBe('305');
   });
 
   it('fail at once without a token, sending nothing and showing no dialog', async () => {
@@ -73,6 +73,54 @@ describe('ad requests', () => {
     expect(result.payload).toMatchObject({ message: expect.stringContaining(' (#0)') });
     expect(await standIn.requests('/mp/v1.0.0/VELMORHK/ad/AdMaterial')).toEqual([]);
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
+  });
+});
+
+describe('ads requests in the background', () => {
+  const TOKEN = '/mp/oauth2/token';
+  const MATERIAL = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+
+  /** The highest loading count and whether a dialog showed while `run` ran. */
+  async function watched(run: () => Promise<unknown>) {
+    let highest = 0;
+    let dialog = false;
+    const stop = store.subscribe(() => {
+      highest = Math.max(highest, store.getState().app.loading.loadingCount);
+      dialog ||= store.getState().app.dialog.isShowDialog;
+    });
+    await run();
+    stop();
+    return { highest, dialog };
+  }
+
+  it('ask for one token at a time: callers while it is under way share its answer', async () => {
+    await standIn.latency(300, TOKEN);
+    const [first, second] = await Promise.all([
+      store.dispatch(fetchGetMPToken()),
+      store.dispatch(fetchGetMPToken()),
+    ]);
+    expect([first.meta.requestStatus, second.meta.requestStatus]).toEqual(['fulfilled', 'fulfilled']);
+    expect(second.payload).toEqual(first.payload);
+    expect(await standIn.requests(TOKEN)).toHaveLength(1);
+
+    await store.dispatch(fetchGetMPToken());
+    expect(await standIn.requests(TOKEN)).toHaveLength(2);
+  });
+
+  it.each([
+    ['the token', TOKEN, () => store.dispatch(fetchGetMPToken())],
+    [
+      'an ad material',
+      MATERIAL,
+      async () => {
+        await store.dispatch(fetchGetMPToken());
+        return store.dispatch(fetchGetAdMaterial({ pageCategory: 'Splash' }));
+      },
+    ],
+  ])('%s: no loading overlay and no dialog, answered or refused', async (_name, path, run) => {
+    expect(await watched(run)).toEqual({ highest: 0, dialog: false });
+    await standIn.force({ path, status: 400, body: { errorCode: 'E400', message: 'Refused' } });
+    expect(await watched(run)).toEqual({ highest: 0, dialog: false });
   });
 });
 

@@ -6,10 +6,11 @@ import {
   getMPToken,
   MPCategory,
   type MPAdMaterial,
+  type MPTokenAnswer,
 } from '@core/api/mp/mpAdsApi';
-import { networkBuilder } from '@core/network/networkBuilder';
+import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes, type AppState } from '@core/store/appSlice';
-import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import { createRequest, hasErrorCode, networkOptions, type RequestContext } from '@core/store/requestThunk';
 
 /** The ad materials by placement. */
 export interface MpAdsState {
@@ -39,21 +40,36 @@ export class MissingAdsTokenError extends Error {
   }
 }
 
-/** The ads platform's client-credentials token; the app slice keeps and stores it. */
-export const fetchGetMPToken = createRequest(AppRequestTypes.fetchGetMPToken, async (_: void, context) => {
-  const answer = await networkBuilder(getMPToken, networkOptions(context));
-  if (hasErrorCode(answer)) throw answer;
-  return answer;
+/** Ads requests are background work: no screen waits on them, so no overlay and no dialog. */
+const backgroundOptions = (context: RequestContext): NetworkOptions =>
+  networkOptions(context, { isShowLoading: false, isShowDialog: false });
+
+let pendingToken: Promise<MPTokenAnswer> | undefined;
+
+/**
+ * The ads platform's client-credentials token; the app slice keeps and stores it. One request
+ * at a time: a call while one is under way shares its answer.
+ */
+export const fetchGetMPToken = createRequest(AppRequestTypes.fetchGetMPToken, (_: void, context) => {
+  pendingToken ??= networkBuilder(getMPToken, backgroundOptions(context))
+    .then((answer) => {
+      if (hasErrorCode(answer)) throw answer;
+      return answer;
+    })
+    .finally(() => {
+      pendingToken = undefined;
+    });
+  return pendingToken;
 });
 
-/** The ad materials of one placement, with the app state's token; no dialog. */
+/** The ad materials of one placement, with the app state's token. */
 export const fetchGetAdMaterial = createRequest(
   AD_MATERIAL_REQUEST,
   async (request: { pageCategory: string; pageTypeCode?: string }, context) => {
     const token = (context.getState() as { app?: AppState }).app?.mpToken?.access_token;
     const answer = await networkBuilder(
       () => (token ? getAdMaterial(token, request) : Promise.reject(new MissingAdsTokenError())),
-      networkOptions(context, undefined, { isShowDialog: false }),
+      backgroundOptions(context),
     );
     if (hasErrorCode(answer)) throw answer;
     return answer;

@@ -11,14 +11,35 @@ export const storesScreens: ScreenGetters<StoresRouteName> = {
   EventDetail: placeholderScreen,
   EventBookingHistory: placeholderScreen,
   EventHistoryDetailPage: placeholderScreen,
-  StoreLocatorMap: placeholderScreen,
-  StoreLocatorMapWithAnimate: placeholderScreen,
+  StoreLocatorMap: lazyScreen(() => import('./screens/StoreLocatorMapScreen'), 'StoreLocatorMapScreen'),
+  StoreLocatorMapWithAnimate: lazyScreen(
+    () => import('./screens/StoreLocatorMapScreen'),
+    'StoreLocatorMapScreen',
+  ),
   StoreLocatorList: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
   StoreLocatorListWithAnimate: lazyScreen(() => import('./screens/StoreLocatorScreen'), 'StoreLocatorScreen'),
-  StoreLocatorFilter: placeholderScreen,
-  StoreLocatorFilterLocationSubList: placeholderScreen,
-  StoreLocatorCceStoreList: placeholderScreen,
-  StoreLocatorCceStoreListWithoutStore: placeholderScreen,
-  StoreLocatorCartCceStoreList: placeholderScreen,
-  PromotionStoreList: placeholderScreen,
+  StoreLocatorFilter: lazyScreen(
+    () => import('./screens/StoreLocatorFilterScreen'),
+    'StoreLocatorFilterScreen',
+  ),
+  StoreLocatorFilterLocationSubList: lazyScreen(
+    () => import('./screens/StoreLocatorFilterLocationSubListScreen'),
+    'StoreLocatorFilterLocationSubListScreen',
+  ),
+  StoreLocatorCceStoreList: lazyScreen(
+    () => import('./screens/StoreLocatorCceStoreListScreen'),
+    'StoreLocatorCceStoreListScreen',
+  ),
+  StoreLocatorCceStoreListWithoutStore: lazyScreen(
+    () => import('./screens/StoreLocatorCceStoreListScreen'),
+    'StoreLocatorCceStoreListScreen',
+  ),
+  StoreLocatorCartCceStoreList: lazyScreen(
+    () => import('./screens/StoreLocatorCartCceStoreListScreen'),
+    'StoreLocatorCartCceStoreListScreen',
+  ),
+  PromotionStoreList: lazyScreen(
+    () => import('./screens/PromotionStoreListScreen'),
+    'PromotionStoreListScreen',
+  ),
 };

@@ -160,7 +160,7 @@ describe('the platform set-up at a token report', () => {
     expect(loggedIn).toMatchObject({ isBuConfigOn: true, isLogin: true });
     expect(loggedIn['x-session-card-number']).toEqual(expect.any(String));
     expect(loggedIn['x-session-token']).toBe(storage.getString(StorageKeys.REGISTER_DEVICE_TOKEN));
-    expect(loggedOut).toEqual(nativeTrackingConfiguration());
+    expect(loggedOut).toEqual(await nativeTrackingConfiguration());
     expect(Object.keys(loggedOut).sort()).toEqual(['domain', 'isBuConfigOn', 'isLogin', 'x-device-id']);
     expect(loggedOut.isLogin).toBe(false);
   });

@@ -73,7 +73,7 @@ function registerNotifyToken(request: NotifyTokenRequest): void {
 }
 
 /** The configuration the native push-tracking module gets, built at the moment of the token report. */
-export function nativeTrackingConfiguration(): Record<string, unknown> {
+export async function nativeTrackingConfiguration(): Promise<Record<string, unknown>> {
   const loggedIn = isLogin();
   const configuration: Record<string, unknown> = {
     isBuConfigOn: isPushTrackingOn(),
@@ -82,7 +82,7 @@ export function nativeTrackingConfiguration(): Record<string, unknown> {
     domain: `${settings.contentHost}${CONTENT_BASE_PATH}`,
   };
   if (loggedIn) {
-    const identity = getEncryptedUId();
+    const identity = await getEncryptedUId();
     configuration['x-session-identical'] = identity.encrypted;
     configuration['x-session-card-number'] = identity.encrypted;
     configuration['x-session-token'] = storage.getString(StorageKeys.REGISTER_DEVICE_TOKEN) ?? '';
@@ -153,7 +153,10 @@ function Configure(actionTitle: string, onToken: (token: PushToken) => void): vo
             ]);
           }
         } else {
-          pushPlatform.configureNativeTracking(nativeTrackingConfiguration());
+          nativeTrackingConfiguration().then(
+            (configuration) => pushPlatform.configureNativeTracking(configuration),
+            (error: unknown) => logger.warn('push tracking set-up failed', error),
+          );
         }
       } catch (error) {
         logger.warn('push tracking set-up failed', error);

@@ -25,6 +25,9 @@ import { initSplashAction, selectFulfilledAction, selectSavedSplashBase64 } from
 
 const SCREEN_NAME = 'SplashScreen';
 
+/** Whether a start-up screen has mounted since the app started. */
+let mountedThisLaunch = false;
+
 /** The failure of a start-up request the gate waits for, with a retry that runs start-up again. */
 function StartupError({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
@@ -57,19 +60,24 @@ export function SplashScreen() {
   const hasAccount = useAppSelector((state) => state.auth.my_account_data !== null);
   const startupError = useAppSelector(selectStartupError);
   useAppSelector((state) => state.app.language);
-  const store = useStore<{ splash: { fulfilledAction: string[] } }>();
+  const store = useStore<{ splash: { fulfilledAction: string[] }; app: { startup: { status: string } } }>();
   const started = useRef(false);
 
   useEffect(() => {
     DefaultDismissDialog(dispatch);
-    dispatch(initSplashAction());
+    // Only successes of a run for this screen count. The launch's first screen can mount after
+    // the launch's run has begun (the restored language's table holds the first drawing back):
+    // that run's start dropped the restored list, and what it has done since is kept.
+    const firstOfLaunch = !mountedThisLaunch;
+    mountedThisLaunch = true;
+    if (!firstOfLaunch || store.getState().app.startup.status === 'idle') dispatch(initSplashAction());
     if (storage.getBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS) === undefined) {
       void getApp2StoredData();
       storage.setBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS, true);
     }
     started.current = true;
     if (getXtoken() !== '') void dispatch(fetchMemberQuery());
-  }, [dispatch]);
+  }, [dispatch, store]);
 
   const hasStarted = useCallback(() => started.current, []);
   const readFulfilledAction = useCallback(() => store.getState().splash.fulfilledAction, [store]);

@@ -1,4 +1,5 @@
 import { createAppStore } from '@app/store/store';
+import { startupStarted } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { changeSplashImage } from './splashImage';
@@ -49,6 +50,11 @@ describe('the splash slice', () => {
       savedSplashUrl: 'https://cdn.example.hk/a.jpg',
       savedSplashBase64: 'AAAA',
     });
+  });
+
+  it('starts a new list with each run of the start-up sequence, counting what that run does', () => {
+    const state = run(APP_CONFIG, BU_CONFIG, HOME_PAGE, startupStarted(), APP_CONFIG);
+    expect(state.fulfilledAction).toEqual(['app/fetchAppConfig/fulfilled']);
   });
 
   it('copes with a restored state that lost its list', () => {

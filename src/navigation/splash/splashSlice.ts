@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { START_UP_GATED_REQUESTS } from '@core/store/appSlice';
+import { START_UP_GATED_REQUESTS, startupStarted } from '@core/store/appSlice';
 import { isSomeAsyncActions } from '@core/utils/actionMatchers';
 
 export interface SplashState {
@@ -8,7 +8,10 @@ export interface SplashState {
   savedSplashUrl?: string;
   /** That image's body in Base64, shown as a JPEG on the next launch's start-up screen. */
   savedSplashBase64?: string;
-  /** Types of the start-up requests that succeeded since the start-up screen last mounted, each once. */
+  /**
+   * Types of the start-up requests that succeeded, each once, since the start-up screen last
+   * mounted or a run of the start-up sequence last began.
+   */
   fulfilledAction: string[];
 }
 
@@ -33,6 +36,10 @@ export const splashSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
+    // A new run of the start-up sequence: only its own successes count from now on.
+    builder.addCase(startupStarted, (state) => {
+      state.fulfilledAction = [];
+    });
     builder.addMatcher(isGatedRequestFulfilled, (state, action) => {
       // A list restored from an older store may be missing.
       const list = Array.isArray(state.fulfilledAction) ? state.fulfilledAction : [];

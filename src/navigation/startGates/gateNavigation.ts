@@ -5,13 +5,22 @@ import type { RootStackRouteName } from '@core/navigation/routeNames';
 /**
  * Replaces the current route of the root stack by a start-gate screen on the next turn of the
  * event loop. A gate that answers before the navigator is ready is kept until it is, so the
- * screen it asks for still appears; a failing navigation is swallowed.
+ * screen it asks for still appears; a failing navigation is swallowed. `beforeReplace` runs
+ * right before, while the route to be replaced still shows.
  */
 export function replaceCurrentRouteSoon<Name extends RootStackRouteName>(
   name: Name,
   params?: RootStackParamList[Name],
+  beforeReplace?: () => void,
 ): void {
-  setTimeout(() => whenNavigationReady(() => replace(name, params as object | undefined)), 0);
+  setTimeout(
+    () =>
+      whenNavigationReady(() => {
+        beforeReplace?.();
+        replace(name, params as object | undefined);
+      }),
+    0,
+  );
 }
 
 let tabsShown = false;

@@ -1,4 +1,6 @@
-import { currentRouteName, goBack, navigationRef, replace } from '@core/navigation/navigationService';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+
+import { currentRouteName, goBack, navigationRef, replace, reset } from '@core/navigation/navigationService';
 import { fetchMaintenance } from '@core/store/appRequests';
 import { boundStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
@@ -9,13 +11,33 @@ import { restartStartupSequence } from './startupRestart';
 
 const MAINTENANCE_ROUTE = 'Maintenance';
 
+type RootRoute = NavigationState['routes'][number];
+
+/** The root route the maintenance screen took the place of, with the state of its own navigators. */
+let replacedRoute: Pick<RootRoute, 'name' | 'params' | 'state'> | null = null;
+
+function keepReplacedRoute(): void {
+  const root = navigationRef.getRootState();
+  const current = root?.routes[root.index];
+  if (!current || current.name === MAINTENANCE_ROUTE) return;
+  replacedRoute = { name: current.name, params: current.params, state: current.state };
+}
+
+/** Puts the route that the maintenance screen replaced back in its place, as it was (its tab too). */
+function restoreReplacedRoute(route: NonNullable<typeof replacedRoute>): void {
+  const root = navigationRef.getRootState();
+  if (!root) return;
+  const routes = root.routes.map((entry, index) => (index === root.index ? route : entry));
+  reset({ index: root.index, routes } as PartialState<NavigationState>);
+}
+
 /**
  * Replaces the current route of the root stack by `Maintenance`, with the answer's heading,
  * message and progress-bar switch (the built-in texts without an answer). Also used by the
- * update client while an update downloads.
+ * update client while an update downloads. The replaced route is kept for the way back.
  */
 export function goToMaintenancePage(status?: MaintenanceStatus | null): void {
-  replaceCurrentRouteSoon(MAINTENANCE_ROUTE, maintenanceParams(status));
+  replaceCurrentRouteSoon(MAINTENANCE_ROUTE, maintenanceParams(status), keepReplacedRoute);
 }
 
 /** Whether the maintenance screen took the place of start-up: nothing below it, the tabs never shown. */
@@ -24,13 +46,18 @@ function heldAtLaunch(): boolean {
 }
 
 /**
- * Leaves the maintenance screen once the systems are back: to the route below it when there is
- * one; to the tabs when it replaced them; at launch to `Splash`, with the start-up sequence run
- * again. Nothing happens when the screen is no longer the current route.
+ * Leaves the maintenance screen once the systems are back. Mid-session the route it replaced
+ * comes back as it was, on the tab that showed; without one, the route below it or the tabs. At
+ * launch it leads to `Splash`, with the start-up sequence run again. Nothing happens when the
+ * screen is no longer the current route.
  */
 export function leaveMaintenance(): void {
   if (currentRouteName() !== MAINTENANCE_ROUTE) return;
-  if (navigationRef.canGoBack()) {
+  const back = replacedRoute;
+  replacedRoute = null;
+  if (back && haveTabsShown()) {
+    restoreReplacedRoute(back);
+  } else if (navigationRef.canGoBack()) {
     goBack();
   } else if (haveTabsShown()) {
     replace('BottomTabNav');

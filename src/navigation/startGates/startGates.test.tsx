@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -7,7 +8,13 @@ import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
-import { markNavigationReady, navigationRef, push } from '@core/navigation/navigationService';
+import {
+  currentRouteName,
+  markNavigationReady,
+  navigate,
+  navigationRef,
+  push,
+} from '@core/navigation/navigationService';
 import {
   resetReachabilityFake,
   scriptConnectionAnswers,
@@ -15,7 +22,7 @@ import {
 } from '@platform/reachability';
 import { standIn } from '@test-utils/standIn';
 
-import { resetTabsShown } from './gateNavigation';
+import { noteTabsShown, resetTabsShown } from './gateNavigation';
 import { checkIsMaintenance } from './maintenanceCheck';
 import { MaintenanceScreen } from './MaintenanceScreen';
 import { checkNetworkConnectivity } from './networkCheck';
@@ -30,7 +37,16 @@ const named = (name: string) =>
   function Named() {
     return <Text>{`screen ${name}`}</Text>;
   };
-const [Splash, Tabs, ProductPage] = [named('Splash'), named('BottomTabNav'), named('PDP')];
+const [Splash, ProductPage] = [named('Splash'), named('PDP')];
+const TabNavigator = createBottomTabNavigator();
+function Tabs() {
+  return (
+    <TabNavigator.Navigator screenOptions={{ headerShown: false }}>
+      <TabNavigator.Screen name="Home" component={named('Home')} />
+      <TabNavigator.Screen name="Account" component={named('Account')} />
+    </TabNavigator.Navigator>
+  );
+}
 
 function renderRoot() {
   render(
@@ -169,10 +185,18 @@ describe('the maintenance check', () => {
     expect(restartStartupSequence).toHaveBeenCalledTimes(1);
   });
 
-  it('mid-session: replaces the open page over the tabs, and "no maintenance" goes back without start-up', async () => {
+  /** The member in the app, on the Account tab. */
+  function inTheApp() {
     renderRoot();
     act(() => navigationRef.dispatch({ type: 'REPLACE', payload: { name: 'BottomTabNav' } }));
-    act(() => push('PDP'));
+    noteTabsShown();
+    act(() => navigate('Account'));
+    expect(currentRouteName()).toBe('Account');
+  }
+
+  it('mid-session: replaces the open page over the tabs, and "no maintenance" brings it back without start-up', async () => {
+    inTheApp();
+    act(() => push('PDP', { code: 'BP_1' }));
     await standIn.setMaintenance({ isMaintenance: true, heading: { en: 'Upgrading' } });
     checkIsMaintenance();
     expect(await screen.findByText('Upgrading')).toBeOnTheScreen();
@@ -180,7 +204,24 @@ describe('the maintenance check', () => {
 
     await standIn.setMaintenance({ isMaintenance: false });
     fireEvent.press(tryAgainMaintenance());
+    await waitFor(() => expect(routeNames()).toEqual(['BottomTabNav', 'PDP']));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ code: 'BP_1' });
+    act(() => navigationRef.goBack());
+    expect(currentRouteName()).toBe('Account');
+    expect(restartStartupSequence).not.toHaveBeenCalled();
+  });
+
+  it('mid-session: in place of the tabs, "no maintenance" returns to the tab that showed', async () => {
+    inTheApp();
+    await standIn.setMaintenance({ isMaintenance: true, heading: { en: 'Upgrading' } });
+    checkIsMaintenance();
+    expect(await screen.findByText('Upgrading')).toBeOnTheScreen();
+    expect(routeNames()).toEqual(['Maintenance']);
+
+    await standIn.setMaintenance({ isMaintenance: false });
+    fireEvent.press(tryAgainMaintenance());
     await waitFor(() => expect(routeNames()).toEqual(['BottomTabNav']));
+    expect(currentRouteName()).toBe('Account');
     expect(restartStartupSequence).not.toHaveBeenCalled();
   });
 

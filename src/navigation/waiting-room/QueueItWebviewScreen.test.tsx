@@ -82,7 +82,8 @@ describe('what the overlay draws', () => {
     logIn();
     fireEvent.press(screen.getByTestId(QR_BUTTON));
     expect(screen.queryByTestId(QR_BUTTON)).toBeNull();
-    expect(screen.getByTestId('text-QRCodeScreen-QRCodeScreenLabelText')).toHaveTextContent(
+    // The sheet's code loads the first time it opens.
+    expect(await screen.findByTestId('text-QRCodeScreen-QRCodeScreenLabelText')).toHaveTextContent(
       'Hello, Chloe Chan',
     );
 

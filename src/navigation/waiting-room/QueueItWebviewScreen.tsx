@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,10 +10,14 @@ import { waitingRoomPage } from '@platform/waiting-room';
 import { PageView } from '@platform/web-view';
 import { Pressable } from '@ui-kit/index';
 
-import { MemberQRCodeSheet } from './MemberQRCodeSheet';
 import { QrButtonPicture } from './qrIcons';
 
 export const QUEUE_SCREEN_NAME = 'QueueItWebviewScreen';
+
+// The member's QR sheet, with its QR encoder, loads the first time it opens.
+const MemberQRCodeSheet = lazy(() =>
+  import('./MemberQRCodeSheet').then((module) => ({ default: module.MemberQRCodeSheet })),
+);
 
 /** The page address as the state holds it, with every "~" standing for "/". */
 export const waitingRoomAddress = (url: string | undefined): string =>
@@ -69,7 +73,9 @@ function WaitingRoom({ address }: { address: string }) {
           showHeaderLine={false}
           screenName={QUEUE_SCREEN_NAME}
         >
-          <MemberQRCodeSheet complete={() => setSheetOpen(false)} />
+          <Suspense fallback={null}>
+            <MemberQRCodeSheet complete={() => setSheetOpen(false)} />
+          </Suspense>
         </SnapBottomSheet>
       ) : null}
     </View>

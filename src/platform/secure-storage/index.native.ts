@@ -29,7 +29,11 @@ export const deviceSecureStorage: SecureStorage = {
     }
   },
   removeItem(key) {
-    SecureStore.deleteItemAsync(key).catch(() => undefined);
+    try {
+      SecureStore.deleteItemAsync(key).catch(() => undefined);
+    } catch {
+      // nothing stored
+    }
   },
 };
 

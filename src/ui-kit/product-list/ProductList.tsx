@@ -7,16 +7,10 @@ import {
   useRef,
   type ComponentType,
   type ReactNode,
+  type Ref,
 } from 'react';
-import {
-  Animated,
-  FlatList,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { Animated, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { APIResultType, FilterSortViewStyle, FlatListDataType, ProductSourceType } from '../enums';
 import { isNull } from '../utils/nullTests';
@@ -24,27 +18,40 @@ import { sameCardProps } from './cardMemo';
 import { isMultiSection } from './engine';
 import { hasBarAnimation } from './layout';
 import { PlainProductCell } from './PlainProductCell';
-import { drawSlot, GridLine, LineContainer, renderListRow, type RowContext } from './rowRendering';
+import { drawSlot, GridLine, renderListRow, type RowContext } from './rowRendering';
 import { columnCount, linesOf, type GridLineData } from './rows';
 import type { ListRow, ProductCardProps, ProductListProps } from './types';
 import { useProductListController } from './useProductListController';
-
-/** Render window of the list, in screen heights. */
-export const LIST_WINDOW_SIZE = 30;
 
 const rowKey = (row: ListRow) => String(row.key);
 
 const lineKey = (line: GridLineData) => String(line.start);
 
-/** Rendering of the platform list: how much is drawn at first and per step while scrolling. */
-const LIST_DEFAULTS = {
-  windowSize: LIST_WINDOW_SIZE,
-  initialNumToRender: 8,
-  maxToRenderPerBatch: 6,
-  updateCellsBatchingPeriod: 50,
-  // Next pages are asked for two window lengths before the end, on every platform.
-  onEndReachedThreshold: 2,
-};
+/**
+ * Lines of one shape share recycled cells: a grid line of cards is drawn into another grid line
+ * of cards, never into a header.
+ */
+const lineType = (line: GridLineData) => `${line.rows[0]?.type ?? ''}/${line.rows.length}`;
+
+/**
+ * The recycling list draws the lines within its own draw distance of the window (further ones
+ * made it slower on fast scrolls, not smoother) and asks for next pages two window lengths before
+ * the end, on every platform.
+ */
+const LIST_DEFAULTS = { onEndReachedThreshold: 2 };
+
+/**
+ * Settings of the platform list that the recycling list does without: it measures its lines
+ * itself and keeps drawn cells to reuse, so it takes no item layout and no render windows.
+ */
+const NOT_FOR_RECYCLING = [
+  'getItemLayout',
+  'windowSize',
+  'initialNumToRender',
+  'maxToRenderPerBatch',
+  'updateCellsBatchingPeriod',
+  'CellRendererComponent',
+];
 
 /**
  * The kit's product list: a grid or a horizontal strip of the screen's cards over the engine's
@@ -188,6 +195,7 @@ export function ProductList({ ref, ...props }: ProductListProps) {
   // Rows are drawn in lines (grid lines, or one row a line): a line that a new page does not
   // change keeps its object, and neither it nor its container is drawn again.
   const { numColumns, ...listProps } = flatProps as { numColumns?: number } & Record<string, unknown>;
+  for (const name of NOT_FOR_RECYCLING) delete listProps[name];
   const lineWidth = !horizontal && typeof numColumns === 'number' && numColumns > 1 ? numColumns : 1;
   const lines = useMemo(
     () =>
@@ -258,14 +266,14 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     );
   } else {
     list = (
-      <FlatList
+      <FlashList
         key={horizontal ? 'strip' : `lines-${lineWidth}`}
-        ref={flatListRef}
+        ref={flatListRef as Ref<FlashListRef<GridLineData>>}
         style={styles.fullWidth}
         data={lines}
         renderItem={renderLine}
         keyExtractor={lineKey}
-        CellRendererComponent={LineContainer}
+        getItemType={lineType}
         ListHeaderComponent={listHeader}
         ListFooterComponent={footerElement}
         {...LIST_DEFAULTS}

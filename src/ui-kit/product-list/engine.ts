@@ -1,5 +1,5 @@
 import { createRef, type RefObject } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { APIResultType, FlatListDataType, ProductSourceType } from '../enums';
 import { isNull, isNullString } from '../utils/nullTests';
@@ -18,6 +18,11 @@ import type {
   ProductSearchResult,
   SelectedFilterValue,
 } from './types';
+
+/** What the engine asks of the list it draws into. */
+export interface ListScroller {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
 /** What the engine hands the list on every change. */
 export interface ProductListSnapshot {
@@ -102,7 +107,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
   let generation = 0;
   let disposed = false;
 
-  const flatListRef: RefObject<FlatList<any> | null> = createRef();
+  const flatListRef: RefObject<ListScroller | null> = createRef();
   const bar = createBarAnimation();
 
   const listeners = new Set<() => void>();

@@ -1,14 +1,5 @@
-import {
-  Children,
-  createElement,
-  Fragment,
-  isValidElement,
-  memo,
-  type ComponentType,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { createElement, Fragment, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { FlatListDataType } from '../enums';
 import { isNull } from '../utils/nullTests';
@@ -126,29 +117,6 @@ export const GridLine = memo(
     return (context.lineWidth ?? 1) > 1 ? <View style={styles.line}>{cells}</View> : <>{cells}</>;
   },
   (previous, next) => previous.line === next.line && previous.context === next.context,
-);
-
-interface CellContainerProps extends ViewProps {
-  item: GridLineData;
-  children?: ReactNode;
-}
-
-/**
- * The container the platform list puts around each line. The list draws every container it
- * keeps whenever it draws; this one is drawn again only for a new line or new line contents.
- */
-export const LineContainer = memo(
-  function LineContainer({ item: _item, ...rest }: CellContainerProps) {
-    return <View {...rest} />;
-  },
-  (previous, next) => {
-    if (previous.item !== next.item || previous.style !== next.style || previous.onLayout !== next.onLayout) {
-      return false;
-    }
-    const [before] = Children.toArray(previous.children) as ReactElement<{ context?: unknown }>[];
-    const [after] = Children.toArray(next.children) as ReactElement<{ context?: unknown }>[];
-    return before?.type === after?.type && before?.props.context === after?.props.context;
-  },
 );
 
 const styles = StyleSheet.create({

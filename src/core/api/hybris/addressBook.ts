@@ -25,9 +25,9 @@ export function getRegionDistrictList(isConnectAddress: boolean): ApiResponse<Re
 export type CountryPrefixAnswer = Record<string, unknown>;
 
 /** The country phone prefixes; the call carries a fresh content vector, though no body. */
-export function getMobilePrefixList(): ApiResponse<CountryPrefixAnswer> {
+export async function getMobilePrefixList(): ApiResponse<CountryPrefixAnswer> {
   return hybrisClient().get(endpointPath('COUNTRY_CODE_LIST'), {
-    headers: { 'X-Content-IV': freshContentIv(), ...hybrisHeaders() },
+    headers: { 'X-Content-IV': await freshContentIv(), ...hybrisHeaders() },
   });
 }
 

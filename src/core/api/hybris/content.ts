@@ -9,14 +9,14 @@ import type { ReturnStringAnswer } from './account';
  */
 
 /** A GET without a body that carries a fresh content vector all the same. */
-const withFreshIv = () => ({ 'X-Content-IV': freshContentIv(), ...hybrisHeaders() });
+const withFreshIv = async () => ({ 'X-Content-IV': await freshContentIv(), ...hybrisHeaders() });
 
-export function getBlogsList(): ApiResponse<unknown> {
-  return hybrisClient().get(endpointPath('BLOGS_LIST'), { headers: withFreshIv() });
+export async function getBlogsList(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('BLOGS_LIST'), { headers: await withFreshIv() });
 }
 
-export function getEventList(): ApiResponse<unknown> {
-  return hybrisClient().get(endpointPath('EVENT_LIST'), { headers: withFreshIv() });
+export async function getEventList(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('EVENT_LIST'), { headers: await withFreshIv() });
 }
 
 export function getEventBookingHistoryList(): ApiResponse<unknown> {

@@ -92,8 +92,8 @@ export function getMcmsTranslation(
 }
 
 /** Registers the device; `token` of `data` is sent back as "X-Session-Token" by member calls. */
-export function getDeviceRegister(): ApiResponse<McmsEnvelope<{ token?: string }>> {
-  const body = encryptedJson({ platform: devicePlatform() });
+export async function getDeviceRegister(): ApiResponse<McmsEnvelope<{ token?: string }>> {
+  const body = await encryptedJson({ platform: devicePlatform() });
   return mcmsApp3.post(endpointPath('DEVICE_REGISTER'), body.encrypted, {
     headers: mcmsHeaders({ iv: body.iv }),
   });

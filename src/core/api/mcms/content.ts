@@ -41,13 +41,13 @@ export function getPaymentImage(): ApiResponse<McmsEnvelope<PaymentImageEntry[]>
   });
 }
 
-export function getStoreList(): ApiResponse<McmsEnvelope<StoreListAnswer>> {
-  return mcmsApp3.get(endpointPath('STORE'), { headers: mcmsHeaders({ iv: freshContentIv() }) });
+export async function getStoreList(): ApiResponse<McmsEnvelope<StoreListAnswer>> {
+  return mcmsApp3.get(endpointPath('STORE'), { headers: mcmsHeaders({ iv: await freshContentIv() }) });
 }
 
-export function getStoreLocationCode(): ApiResponse<McmsEnvelope<Record<string, unknown>>> {
+export async function getStoreLocationCode(): ApiResponse<McmsEnvelope<Record<string, unknown>>> {
   return mcmsApp3.get(endpointPath('STORE_LOCATION_CODE'), {
-    headers: mcmsHeaders({ iv: freshContentIv() }),
+    headers: mcmsHeaders({ iv: await freshContentIv() }),
   });
 }
 

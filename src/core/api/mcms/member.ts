@@ -60,14 +60,14 @@ export class MissingDeviceTokenError extends Error {
 }
 
 /** POSTs a record as encrypted JSON with the member session headers. */
-function postEncrypted<T>(
+async function postEncrypted<T>(
   path: string,
   record: unknown,
   { compact = false, extraHeaders = {} }: { compact?: boolean; extraHeaders?: Record<string, string> } = {},
 ): ApiResponse<T> {
-  const body = encryptedJson(record, { compact });
+  const body = await encryptedJson(record, { compact });
   return mcmsApp3.post(path, body.encrypted, {
-    headers: { ...mcmsSessionHeaders({ iv: body.iv }), ...extraHeaders },
+    headers: { ...(await mcmsSessionHeaders({ iv: body.iv })), ...extraHeaders },
   });
 }
 
@@ -89,8 +89,8 @@ export function updateInbox({ msgIds, status }: InboxUpdateRequest): ApiResponse
   });
 }
 
-export function getPreferenceQuestionList(): ApiResponse<McmsEnvelope<unknown>> {
-  return mcmsApp3.get(endpointPath('PREFERENCE_QUESTION_LIST'), { headers: mcmsSessionHeaders() });
+export async function getPreferenceQuestionList(): ApiResponse<McmsEnvelope<unknown>> {
+  return mcmsApp3.get(endpointPath('PREFERENCE_QUESTION_LIST'), { headers: await mcmsSessionHeaders() });
 }
 
 export function updatePreferenceQuestionList(answers: unknown): ApiResponse<McmsEnvelope<unknown>> {
@@ -99,8 +99,8 @@ export function updatePreferenceQuestionList(answers: unknown): ApiResponse<Mcms
   });
 }
 
-export function getAccountDeleteQuestion(): ApiResponse<McmsEnvelope<unknown>> {
-  return mcmsApp3.get(endpointPath('ACCOUNT_DELETE_QUESTION'), { headers: mcmsSessionHeaders() });
+export async function getAccountDeleteQuestion(): ApiResponse<McmsEnvelope<unknown>> {
+  return mcmsApp3.get(endpointPath('ACCOUNT_DELETE_QUESTION'), { headers: await mcmsSessionHeaders() });
 }
 
 /** The deletion record goes as compact JSON. */
@@ -110,22 +110,22 @@ export function postMcmsAccountDeleteApi(record: AccountDeleteRequest): ApiRespo
 
 /** The redemption voucher code of a product; the IV is a fresh one of the product record. */
 export function getVCode(productCode: string): ApiResponse<McmsEnvelope<{ voucherCode?: string }>> {
-  return withCheckedIdentifiers({ productCode }, () =>
+  return withCheckedIdentifiers({ productCode }, async () =>
     mcmsApp3.get(fillPath('GET_VCODE', { productCode }), {
-      headers: mcmsSessionHeaders({ iv: freshContentIv({ productCode }) }),
+      headers: await mcmsSessionHeaders({ iv: await freshContentIv({ productCode }) }),
     }),
   );
 }
 
 /** The check-in always names the member in the clear, whatever the identity-encryption switch. */
-export function postStoreCheckIn({
+export async function postStoreCheckIn({
   storeId,
   memberId,
   memberType,
 }: StoreCheckInRequest): ApiResponse<McmsEnvelope<unknown>> {
-  const body = encryptedJson({ storeId, memberId, memberType });
+  const body = await encryptedJson({ storeId, memberId, memberType });
   return mcmsApp3.post(endpointPath('QRSTORECHECKIN'), body.encrypted, {
-    headers: mcmsSessionHeaders({ iv: body.iv, identityEncryption: false }),
+    headers: await mcmsSessionHeaders({ iv: body.iv, identityEncryption: false }),
   });
 }
 

@@ -67,9 +67,9 @@ export const legacyQrBaseUrl = (): string => `${settings.legacyQrHost}${LEGACY_Q
  * points QR generation at the legacy service, it goes there in English with the platform's
  * legacy device identifier; otherwise to the content service.
  */
-export function getQRCode(request: QRCodeRequest): ApiResponse<McmsEnvelope<{ qrCode?: string }>> {
-  const body = encryptedJson(qrCodeBody(request));
-  const headers: Record<string, string | undefined> = { ...mcmsSessionHeaders({ iv: body.iv }) };
+export async function getQRCode(request: QRCodeRequest): ApiResponse<McmsEnvelope<{ qrCode?: string }>> {
+  const body = await encryptedJson(qrCodeBody(request));
+  const headers: Record<string, string | undefined> = { ...(await mcmsSessionHeaders({ iv: body.iv })) };
   if (remoteConfig.getValue(AppConfigKeys.QRCODE_GENERATE_URL) === legacyQrBaseUrl()) {
     headers['Accept-Language'] = 'EN';
     headers['X-Device-ID'] = isIOS ? settings.legacyQrDeviceIdIos : settings.legacyQrDeviceIdAndroid;

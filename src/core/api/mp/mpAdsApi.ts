@@ -1,7 +1,6 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import type { AxiosResponse } from 'axios';
 
+import { md5Hex } from '@core/api/payloadCipher';
 import { getuId } from '@core/api/session';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -69,17 +68,20 @@ export function getMPLang(): string {
   return 'en';
 }
 
-/** The signed headers of an ad request: app id, time in seconds and the MD5 signature over both. */
-export function getMaterialAdApiHeader(
+/**
+ * The signed headers of an ad request: app id, time in seconds and the MD5 signature over both
+ * (its digest loads with the payload cipher, which start-up begins to load beside its first requests).
+ */
+export async function getMaterialAdApiHeader(
   accessToken: string,
   now: number = Date.now(),
-): Record<string, string> {
+): Promise<Record<string, string>> {
   const appid = configText(BUConfigKeys.MP.MP_APP_ID, ConfigDefaults.MP_APP_ID);
   const timestamp = String(Math.floor(now / 1000));
   return {
     appid,
     timestamp,
-    sign: bytesToHex(md5(utf8ToBytes(`${appid}${settings.adsSignToken}${timestamp}`))),
+    sign: await md5Hex(`${appid}${settings.adsSignToken}${timestamp}`),
     // The platform takes the bare token, without a scheme word.
     Authorization: accessToken,
     'content-type': 'application/json',
@@ -116,7 +118,7 @@ export function getMPToken(): Promise<AxiosResponse<MPTokenAnswer>> {
   });
 }
 
-export function getAdMaterial(
+export async function getAdMaterial(
   accessToken: string,
   {
     pageCategory,
@@ -124,6 +126,6 @@ export function getAdMaterial(
   }: { pageCategory: string | readonly string[]; pageTypeCode?: string | readonly string[] },
 ): Promise<AxiosResponse<{ data?: MPAdMaterial; [field: string]: unknown }>> {
   return mpApp3.post(MP_AD_MATERIAL_PATH, JSON.stringify(getMaterialAdApiBody(pageCategory, pageTypeCode)), {
-    headers: getMaterialAdApiHeader(accessToken),
+    headers: await getMaterialAdApiHeader(accessToken),
   });
 }

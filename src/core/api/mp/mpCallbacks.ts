@@ -98,11 +98,13 @@ export class NotAnAdCallbackError extends Error {
  * platform's own hosts, as a plain GET anywhere else; an address that is no http(s) address is
  * not called.
  */
-export function onDisplayAndClickEvent(address: string): Promise<AxiosResponse> {
-  if (!isWebAddress(address)) return Promise.reject(new NotAnAdCallbackError());
+export async function onDisplayAndClickEvent(address: string): Promise<AxiosResponse> {
+  if (!isWebAddress(address)) throw new NotAnAdCallbackError();
   if (!isAdsPlatformAddress(address)) return plainClient.get(address);
   const token = storeState()?.app?.mpToken?.access_token;
-  return mpApp3.get(address, { headers: getMaterialAdApiHeader(typeof token === 'string' ? token : '') });
+  return mpApp3.get(address, {
+    headers: await getMaterialAdApiHeader(typeof token === 'string' ? token : ''),
+  });
 }
 
 /**

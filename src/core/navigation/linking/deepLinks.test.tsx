@@ -7,13 +7,15 @@ import { settings } from '@core/config/settings';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { changeLanguage } from '@core/store/appSlice';
+import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { standIn } from '@test-utils/standIn';
 
 import { isMountedRef, navigationRef } from '../navigationService';
-import { handleDeepLink, linking, routeContainerLink, type DeepLinkRequest } from './deepLinks';
+import { ProductSourceType } from '../productSourceType';
+import { handleDeepLink, linking, pathOfState, routeContainerLink, type DeepLinkRequest } from './deepLinks';
+import { foreignPageQuestion } from './foreignPageConfirm';
 import { routeLinkHeldForLogin, routeLinksHeldForHome } from './heldLinks';
 
 const SHOP = settings.webShopOrigin;
@@ -128,16 +130,57 @@ describe('the route a link opens', () => {
       { name: 'PDP', params: { code: 'BP_10234' } },
     ],
     [
-      'a product link in another letter case',
+      'a product link in another letter case, its query cut',
       { path: 'velmor://velmorhk/P/BP_1?x', isCartRedeemItem: true, extraData: PRODUCT },
-      { name: 'PDP', params: { code: 'BP_1?x', isCartRedeemItem: true } },
+      { name: 'PDP', params: { code: 'BP_1', isCartRedeemItem: true } },
+    ],
+    [
+      'a web-shop product path whose query holds a path',
+      { path: '/en/red-wine/rioja/p/BP_100319?back=/en/offers' },
+      { name: 'PDP', params: { code: 'BP_100319' } },
+    ],
+    [
+      'a product link with a fragment',
+      { path: 'velmor://velmorhk/p/BP_1#reviews/p/BP_2' },
+      { name: 'PDP', params: { code: 'BP_1' } },
+    ],
+    [
+      'a link whose product fragment is only in its query',
+      { path: 'velmor://velmorhk/bloglist?next=/p/BP_1' },
+      { name: 'BlogsList' },
+    ],
+    [
+      'a category path whose query holds a path',
+      { path: '/en/vave/red-vave/c/RED?from=/c/WHITE' },
+      {
+        name: 'SearchResult',
+        params: {
+          productSourceType: ProductSourceType.rawQuery,
+          query: '::typeName:RED',
+          searchText: 'Red Vave',
+        },
+      },
+    ],
+    [
+      'an encoded product code, decoded once',
+      { path: '/en/p/a%2Fb' },
+      { name: 'PDP', params: { code: 'a/b' } },
+    ],
+    [
+      'a product code with broken escapes',
+      { path: 'velmor://velmorhk/p/BP_%E0%A4%A' },
+      { name: 'PDP', params: { code: '' } },
     ],
     [
       'a web-shop category path',
       { path: '/en/vave/red-vave/c/RED?sort=price' },
       {
         name: 'SearchResult',
-        params: { productSourceType: 'rawQuery', query: '::typeName:RED', searchText: 'Red Vave' },
+        params: {
+          productSourceType: ProductSourceType.rawQuery,
+          query: '::typeName:RED',
+          searchText: 'Red Vave',
+        },
       },
     ],
     [
@@ -145,19 +188,25 @@ describe('the route a link opens', () => {
       { path: '/en/vave-search?q=merlot' },
       {
         name: 'SearchResult',
-        params: { productSourceType: 'rawQuery', query: 'merlot', searchText: 'merlot' },
+        params: { productSourceType: ProductSourceType.rawQuery, query: 'merlot', searchText: 'merlot' },
       },
     ],
     ['a web search without text', { path: '/en/vave-search' }, 'nothing'],
     [
       'a wine listing with a query',
       { path: '/en/vave?q=shiraz' },
-      { name: 'SearchResult', params: { productSourceType: 'rawQuery', query: 'shiraz', searchText: '' } },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: ProductSourceType.rawQuery, query: 'shiraz', searchText: '' },
+      },
     ],
     [
       'a wine listing without one',
       { path: '/en/vave' },
-      { name: 'SearchResult', params: { productSourceType: 'rawQuery', query: 'Vave', searchText: '' } },
+      {
+        name: 'SearchResult',
+        params: { productSourceType: ProductSourceType.rawQuery, query: 'Vave', searchText: '' },
+      },
     ],
     ['the wine club page', { path: '/en/vave-club/join' }, { name: 'VaveClub' }],
     [
@@ -166,7 +215,7 @@ describe('the route a link opens', () => {
       {
         name: 'SearchResult',
         params: {
-          productSourceType: 'rawQuery',
+          productSourceType: ProductSourceType.rawQuery,
           query: '::productBrandCode:PENFOLDS',
           searchText: 'Penfolds Wines',
         },
@@ -185,7 +234,7 @@ describe('the route a link opens', () => {
       { path: 'velmor://velmorhk/winesearch/malbec' },
       {
         name: 'SearchResult',
-        params: { productSourceType: 'rawQuery', query: 'malbec', searchText: 'malbec' },
+        params: { productSourceType: ProductSourceType.rawQuery, query: 'malbec', searchText: 'malbec' },
       },
     ],
     [
@@ -193,7 +242,7 @@ describe('the route a link opens', () => {
       { path: 'velmor://velmorhk/plp/pinot' },
       {
         name: 'SearchResult',
-        params: { productSourceType: 'rawQuery', query: 'pinot', searchText: 'pinot' },
+        params: { productSourceType: ProductSourceType.rawQuery, query: 'pinot', searchText: 'pinot' },
       },
     ],
     [
@@ -238,7 +287,7 @@ describe('the route a link opens', () => {
       {
         name: 'SearchResult',
         params: {
-          productSourceType: 'rawQuery',
+          productSourceType: ProductSourceType.rawQuery,
           query: '::productBrandCode:PENFOLDS',
           searchText: 'Penfolds',
         },
@@ -249,7 +298,7 @@ describe('the route a link opens', () => {
       { path: 'velmor://velmorhk/c/RED' },
       {
         name: 'SearchResult',
-        params: { productSourceType: 'rawQuery', query: '::typeName:RED', searchText: '' },
+        params: { productSourceType: ProductSourceType.rawQuery, query: '::typeName:RED', searchText: '' },
       },
     ],
     ['the rewards page, logged out', { path: 'velmor://velmorhk/velmorrewards' }, { name: 'BlogsList' }],
@@ -368,22 +417,102 @@ describe('links that need a member', () => {
 });
 
 describe('pages of other hosts', () => {
+  const closeDialog = () =>
+    act(() => void store.dispatch(setDialog({ isShowDialog: false, alertModel: null })));
+  beforeEach(closeDialog);
+  const dialog = () => store.getState().app.dialog;
+  const press = (label: string) => {
+    const model = dialog().alertModel;
+    const index = model?.buttonLabels?.indexOf(label) ?? -1;
+    act(() => void model?.buttonActions?.[index]?.());
+  };
+
   it.each([
-    ['a look-alike host', 'https://www.velmor.com.hk.evil.example/p/1'],
-    ['a host ending in the domain without a dot', 'https://evilvelmor.com.hk/offers/1'],
-    ['an address with the domain in its path', 'https://evil.example/velmor.com.hk/p/1'],
-  ])('%s opens in the system browser, not a screen', async (_name, url) => {
-    expect(route({ path: url, title: 'Offer' })).toBe(true);
+    ['a look-alike host', 'https://www.velmor.com.hk.evil.example/p/1', 'www.velmor.com.hk.evil.example'],
+    ['a host ending in the domain without a dot', 'https://evilvelmor.com.hk/offers/1', 'evilvelmor.com.hk'],
+    ['an address with the domain in its path', 'https://evil.example/velmor.com.hk/p/1', 'evil.example'],
+    ['a web address written with one slash', 'velmor://https:/evil.example/p/1', 'evil.example'],
+    ['a web address after a space', 'velmor:// https://evil.example/p/1', 'evil.example'],
+  ])('%s from outside: asks first, naming the host, and opens only on "Open"', async (_name, path, host) => {
+    expect(route({ path, title: 'Offer', origin: 'outside' })).toBe(true);
     await settle();
-    expect(openedInBrowser()).toEqual([url]);
+    expect(dialog().isShowDialog).toBe(true);
+    expect(dialog().alertModel?.message).toBe(foreignPageQuestion(host));
+    expect(dialog().alertModel?.buttonLabels).toEqual(['Open', 'Cancel']);
+    expect(openedInBrowser()).toEqual([]);
     expect(stack()).toHaveLength(1);
+
+    press('Open');
+    await settle();
+    expect(dialog().isShowDialog).toBe(false);
+    expect(openedInBrowser()).toHaveLength(1);
+    expect(new URL(openedInBrowser()[0]).hostname).toBe(host);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it('"Cancel" opens nothing', async () => {
+    route({ path: 'https://evil.example/p/1', origin: 'outside' });
+    await settle();
+    press('Cancel');
+    await settle();
+    expect(dialog().isShowDialog).toBe(false);
+    expect(openedInBrowser()).toEqual([]);
+    expect(stack()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'an in-app web link',
+      (url: string) => `velmor://velmorhk/inappurl?url=${encodeURIComponent(url)}&title=Sale`,
+    ],
+    ['an outside link', (url: string) => `velmor://velmorhk/exurl/?url=${encodeURIComponent(url)}`],
+  ])(
+    '%s from outside to a foreign page asks first; the same link of the app opens at once',
+    async (_name, link) => {
+      const foreign = 'https://www.velmor.com.hk.evil.example/login';
+      route({ path: link(foreign), origin: 'outside' });
+      await settle();
+      expect(dialog().alertModel?.message).toBe(foreignPageQuestion('www.velmor.com.hk.evil.example'));
+      expect(openedInBrowser()).toEqual([]);
+      press('Open');
+      await settle();
+      expect(openedInBrowser()).toEqual([foreign]);
+
+      resetRecordingBrowser();
+      act(
+        () =>
+          void store.dispatch({ type: 'app/setDialog', payload: { isShowDialog: false, alertModel: null } }),
+      );
+      route({ path: link(foreign), origin: 'app' });
+      await settle();
+      expect(dialog().isShowDialog).toBe(false);
+      expect(openedInBrowser()).toEqual([foreign]);
+    },
+  );
+
+  it("a link from outside to a page of the app's own domains opens without asking", async () => {
+    route({ path: 'https://www.velmor.com.hk/en/about', origin: 'outside' });
+    await settle();
+    expect(dialog().isShowDialog).toBe(false);
+  });
+
+  it.each([
+    ['EN', 'This link opens evil.example, a site outside the app. Open it?', ['Open', 'Cancel']],
+    ['TC', '此連結會開啟evil.example，這並非本應用程式的網站。要開啟嗎？', ['開啟', '取消']],
+    ['SC', '此链接会打开evil.example，这并非本应用的网站。要打开吗？', ['打开', '取消']],
+  ] as const)('asks in %s', async (language, question, labels) => {
+    store.dispatch(changeLanguage({ language }));
+    route({ path: 'https://evil.example/p/1', origin: 'outside' });
+    await settle();
+    expect(dialog().alertModel?.message).toBe(question);
+    expect(dialog().alertModel?.buttonLabels).toEqual(labels);
   });
 
   it('a look-alike host is tested even for a universal link from outside', async () => {
     const url = 'https://velmor.com.hk.evil.example/p/1';
     route({ path: url, isUniversalLink: true, origin: 'outside' });
     await settle();
-    expect(openedInBrowser()).toEqual([url]);
+    expect(dialog().alertModel?.message).toBe(foreignPageQuestion('velmor.com.hk.evil.example'));
     expect(stack()).toHaveLength(1);
   });
 
@@ -392,13 +521,30 @@ describe('pages of other hosts', () => {
     expect(top()).toEqual({ name: 'PDP', params: { code: 'BP_5' } });
   });
 
-  it('an in-app web link to a foreign page opens it in the system browser', async () => {
-    const foreign = 'https://www.velmor.com.hk.evil.example/login';
-    route(`velmor://velmorhk/inappurl?url=${encodeURIComponent(foreign)}&title=Sale`);
+  it('a page of another host from a link the app built opens at once, in the system browser', async () => {
+    const url = 'https://evil.example/velmor.com.hk/p/1';
+    route({ path: url, origin: 'app' });
     await settle();
-    expect(openedInBrowser()).toEqual([foreign]);
-    expect(stack()).toHaveLength(1);
+    expect(dialog().isShowDialog).toBe(false);
+    expect(openedInBrowser()).toEqual([url]);
   });
+});
+
+describe('web addresses of routes', () => {
+  const focusedState = () => navigationRef.getRootState();
+
+  it.each(['BP_10234', 'a/b', 'a%2Fb', 'château 1er'])(
+    'the product page of %p reads back from its address with the same code',
+    (code) => {
+      route({ path: `/en/p/${encodeURIComponent(code)}`, origin: 'app' });
+      expect(top()).toEqual({ name: 'PDP', params: { code } });
+      const address = pathOfState(focusedState());
+      expect(address).toBe(`/p/${encodeURIComponent(code)}`);
+      route({ path: address, origin: 'app' });
+      expect(top()).toEqual({ name: 'PDP', params: { code } });
+      expect(pathOfState(focusedState())).toBe(address);
+    },
+  );
 });
 
 describe('sign-on tokens', () => {

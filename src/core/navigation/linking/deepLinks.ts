@@ -22,14 +22,17 @@ import { isWeb } from '@platform/detection';
 import { setDeepLinkData } from './homeLinkState';
 import { currentRouteName, isNavigationReady, navigate, push } from '../navigationService';
 import type { PDPParams, RootStackParamList, SearchResultParams, WebViewParams } from '../paramList';
+import { ProductSourceType } from '../productSourceType';
 import { DEEPLINK_ACTION, deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
+import { openPageConfirmed } from './foreignPageConfirm';
 import { claimLaunchLink } from './launchLinks';
 import {
-  beforeQuery,
   beginsWithInteger,
   categoryQuery,
+  decodedSegment,
   listingTitle,
   normaliseLink,
+  pathPartOf,
   segmentsOf,
   titleWords,
 } from './linkText';
@@ -82,10 +85,16 @@ export const CART_OPEN_DELAY_MS = 200;
 /** What one routing step sees of the link. */
 interface LinkContext {
   request: DeepLinkRequest;
-  /** The link with the app's own scheme removed. */
+  /** The link with the app's own scheme removed, query and fragment included. */
   path: string;
+  /**
+   * The link's path alone, before any "?" or "#": the steps are chosen by it, and codes, search
+   * texts and titles are read from it, never from the query or the fragment.
+   */
+  route: string;
+  /** The route's pieces between "/", each percent-decoded once. */
   segments: string[];
-  /** The last segment; empty when the link ends with "/". */
+  /** The last segment; empty when the route ends with "/". */
   last: string;
   fromOutside: boolean;
 }
@@ -99,7 +108,7 @@ interface Step {
   act: (context: LinkContext) => void;
 }
 
-const RAW_QUERY = 'rawQuery';
+const RAW_QUERY = ProductSourceType.rawQuery;
 
 function searchResult(params: SearchResultParams): void {
   push('SearchResult', params);
@@ -179,7 +188,7 @@ function forcedWebViewOpened(context: LinkContext): boolean {
   const configured = remoteConfig.getValue(AppConfigKeys.FORCE_IN_APP_WEB_VIEW);
   if (typeof configured !== 'string') return false;
   const pieces = configured.split(',').filter((piece) => piece !== '');
-  if (!pieces.some((piece) => context.path.includes(piece))) return false;
+  if (!pieces.some((piece) => context.route.includes(piece))) return false;
   const url = context.path.startsWith('http')
     ? context.path
     : `${settings.webShopOrigin}${context.path.startsWith('/') ? '' : '/'}${context.path}`;
@@ -202,9 +211,9 @@ function enrolStoreOffer(context: LinkContext): void {
   );
 }
 
-const includes = (fragment: string) => (context: LinkContext) => context.path.includes(fragment);
+const includes = (fragment: string) => (context: LinkContext) => context.route.includes(fragment);
 const includesLower = (fragment: string) => (context: LinkContext) =>
-  context.path.toLowerCase().includes(fragment.toLowerCase());
+  context.route.toLowerCase().includes(fragment.toLowerCase());
 
 /** The web-shop chain: the first step whose fragment the link holds acts. */
 const WEB_CHAIN: Step[] = [
@@ -214,9 +223,8 @@ const WEB_CHAIN: Step[] = [
     act: ({ segments, last }) =>
       searchResult({
         productSourceType: RAW_QUERY,
-        query: `::typeName:${beforeQuery(last)}`,
-        searchText:
-          segments.length > 3 && last !== '' ? titleWords(beforeQuery(segments[segments.length - 3])) : '',
+        query: `::typeName:${last}`,
+        searchText: segments.length > 3 && last !== '' ? titleWords(segments[segments.length - 3]) : '',
       }),
   },
   {
@@ -229,13 +237,13 @@ const WEB_CHAIN: Step[] = [
   },
   {
     fragment: Web_ACTION.ACTION_TYPE_PDP,
-    act: ({ request, last }) => push('PDP', productPage(request, beforeQuery(last), true)),
+    act: ({ request, last }) => push('PDP', productPage(request, last, true)),
   },
   {
     fragment: Web_ACTION.ACTION_TYPE_PLP_FILTER,
     webOnly: true,
-    matches: ({ path }) =>
-      path.includes(Web_ACTION.ACTION_TYPE_PLP_FILTER) && !path.includes(Web_ACTION.ACTION_TYPE_WINECLUB),
+    matches: ({ route }) =>
+      route.includes(Web_ACTION.ACTION_TYPE_PLP_FILTER) && !route.includes(Web_ACTION.ACTION_TYPE_WINECLUB),
     act: ({ path }) => {
       const text = path.split('?q=')[1];
       searchResult({
@@ -253,7 +261,7 @@ const WEB_CHAIN: Step[] = [
       searchResult({
         productSourceType: RAW_QUERY,
         query: `::productBrandCode:${brand}`,
-        searchText: last !== '' ? titleWords(beforeQuery(last)) : '',
+        searchText: last !== '' ? titleWords(last) : '',
       });
     },
   },
@@ -296,8 +304,10 @@ function brandList({ request, last }: LinkContext): void {
   });
 }
 
+/** A wallet's return: the screen reads the result from the link's pieces, its query included. */
 function paymentReturn(paymentCode: string) {
-  return ({ segments }: LinkContext) => navigate('CheckoutProcessing', { payload: segments, paymentCode });
+  return ({ path }: LinkContext) =>
+    navigate('CheckoutProcessing', { payload: segmentsOf(path), paymentCode });
 }
 
 /** The in-app chain, tried in any letter case (the store offer in upper case). */
@@ -329,7 +339,7 @@ const IN_APP_CHAIN: Step[] = [
   {
     fragment: A.ACTION_TYPE_PROMOTION,
     act: (context) => {
-      if (!forcedWebViewOpened(context)) navigate('Promotion', { code: beforeQuery(context.last) });
+      if (!forcedWebViewOpened(context)) navigate('Promotion', { code: context.last });
     },
   },
   { fragment: A.ACTION_TYPE_PROMOTION2, act: promotion },
@@ -364,8 +374,10 @@ const IN_APP_CHAIN: Step[] = [
   },
   {
     fragment: A.ACTION_TYPE_INAPPURL,
-    act: ({ path, request, fromOutside }) =>
-      void openWebViewWithSSO(webViewParams(path, request), { fromOutside }),
+    act: ({ path, request, fromOutside }) => {
+      const params = webViewParams(path, request);
+      openPageConfirmed(params.url, fromOutside, () => void openWebViewWithSSO(params, { fromOutside }));
+    },
   },
   { fragment: A.ACTION_TYPE_EVENTS, act: () => navigate('EventList') },
   { fragment: A.ACTION_TYPE_REGISTERGIFTTOKEN, act: () => navigate('EventList') },
@@ -390,7 +402,10 @@ const IN_APP_CHAIN: Step[] = [
   { fragment: A.ACTION_TYPE_BRANDS2, act: brandList },
   {
     fragment: A.ACTION_TYPE_EXTRENALURL,
-    act: ({ path, fromOutside }) => void openExternalWithSSO(getQueryParams(path).url, { fromOutside }),
+    act: ({ path, fromOutside }) => {
+      const { url } = getQueryParams(path);
+      openPageConfirmed(url, fromOutside, () => void openExternalWithSSO(url, { fromOutside }));
+    },
   },
   {
     fragment: A.ACTION_TYPE_VELMORREWARDS,
@@ -436,12 +451,14 @@ export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
       return undefined;
     }
 
-    const webLink = isWebLink(request.path);
     const path = normaliseLink(request.path);
-    const segments = segmentsOf(path);
+    const route = pathPartOf(path);
+    const webLink = isWebLink(pathPartOf(request.path));
+    const segments = segmentsOf(route).map(decodedSegment);
     const context: LinkContext = {
       request,
       path,
+      route,
       segments,
       last: segments[segments.length - 1],
       fromOutside,
@@ -450,7 +467,8 @@ export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
     // A page of a host outside the app's own domains: shown as a page, never routed as a screen.
     const skipDomainTest = request.isUniversalLink === true && !fromOutside;
     if (!skipDomainTest && remoteConfig.isAvailableDomain(path) === false) {
-      void openWebViewWithSSO({ title: request.title ?? '', url: path }, { fromOutside });
+      const page = { title: request.title ?? '', url: path };
+      openPageConfirmed(path, fromOutside, () => void openWebViewWithSSO(page, { fromOutside }));
       return true;
     }
 

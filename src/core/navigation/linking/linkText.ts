@@ -15,8 +15,17 @@ export function normaliseLink(path: string): string {
 /** The link's pieces between "/", empty pieces kept. */
 export const segmentsOf = (path: string): string[] => path.split('/');
 
-/** The text before the first "?". */
-export const beforeQuery = (text: string): string => text.split('?')[0];
+/** The link's path: the text before its query ("?") and its fragment ("#"). */
+export const pathPartOf = (link: string): string => link.split(/[?#]/)[0];
+
+/** A path segment percent-decoded once; the empty text when its escapes are broken. */
+export function decodedSegment(segment: string): string {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return '';
+  }
+}
 
 /** "red-wine" gives "Red Wine": pieces between "-" with their first letter in upper case. */
 export function titleWords(segment: string): string {

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamService';
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { RichText } from '@common-ui/components/RichText';
 import { ShimmerPlaceholder } from '@common-ui/components/ShimmerPlaceholder';

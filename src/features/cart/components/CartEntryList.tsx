@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { ShimmerPlaceholder } from '@common-ui/components/ShimmerPlaceholder';
 import { SwipeableRow } from '@common-ui/components/SwipeableRow';
@@ -50,6 +50,8 @@ import {
 import { useCartEntryList } from './useCartEntryList';
 
 export type { CartListRow } from './cartEntryRules';
+/** The legend of the price colours, opened from the list's header. */
+export { PriceInfo, type PriceInfoProps } from '@common-ui/product/PriceInfo';
 
 export interface CartEntryListProps extends CartDeliveryFlags {
   /** The host's name: scope of the test ids and the layout variant. */
@@ -464,7 +466,7 @@ function ListHeader({
             checked={list.allChecked}
             onChange={list.controller.toggleAll}
             image={CartImages.redTick}
-            style={styles.checkBox}
+            style={styles.selectAllBox}
           />
           {typeof label === 'string' ? (
             <Text testId={id(CartListTestIds.selectAllText)} style={styles.selectAllText}>
@@ -566,6 +568,7 @@ const styles = StyleSheet.create({
   },
   rowWithWarning: { maxHeight: 220 },
   checkBox: { marginTop: 36, borderColor: Colors.Grey_300 },
+  selectAllBox: { borderColor: Colors.Grey_300 },
   picture: { width: 80, height: 110 },
   smallPicture: { width: 60, height: 90 },
   faded: { opacity: 0.4 },

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { reportCartChange } from '@common-ui/product/cardCart';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';

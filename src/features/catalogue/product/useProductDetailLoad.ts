@@ -5,7 +5,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import type { ProductModel } from '@common-ui/product/productModel';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig, type ConfigParameters } from '@core/config/remoteConfig';

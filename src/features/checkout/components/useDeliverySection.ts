@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamService';
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppState } from '@core/store/appSlice';
 import { selectCartData, type CartState } from '@features/cart/cartSlice';

@@ -1,6 +1,6 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StoreLocatorItemType } from '@common-ui/store-card';
 import type { AnyStore } from '@common-ui/store-card/storeRecords';
@@ -10,7 +10,7 @@ import { navigate } from '@core/navigation/navigationService';
 import type { SortedStoreList } from '../storeGroups';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
 import StoreLocatorDistrictList from './StoreLocatorDistrictList';
-import { LocatorImages } from './storeLocatorImages';
+import StoreLocatorMap from './StoreLocatorMap';
 
 /** The inputs of the store locator; the list and the map read the ones it does not. */
 export interface StoreLocatorOptions {
@@ -42,15 +42,6 @@ export interface StoreLocatorMapInputs extends StoreLocatorOptions {
   onSearchText?: string;
   /** Back to the list, its search field focused when asked. */
   callbackToListView?: (focusSearch: boolean) => void;
-}
-
-/** The map half of the locator, until the store map is drawn here: a plain placeholder. */
-function MapPlaceholder(_: StoreLocatorMapInputs) {
-  return (
-    <View style={styles.map}>
-      <Image source={LocatorImages.map} style={styles.mapIcon} />
-    </View>
-  );
 }
 
 /**
@@ -97,7 +88,7 @@ export function StoreLocator(inputs: StoreLocatorOptions) {
     );
   } else if (inputs.getCceStoreInsteadAllStore === true || options.searchBarWithSwitchbtn === true) {
     body = (
-      <MapPlaceholder
+      <StoreLocatorMap
         {...options}
         onSearchText={searchText}
         callbackToListView={(focusSearch) => {
@@ -107,7 +98,7 @@ export function StoreLocator(inputs: StoreLocatorOptions) {
       />
     );
   } else {
-    body = <MapPlaceholder {...options} />;
+    body = <StoreLocatorMap {...options} />;
   }
 
   return (
@@ -123,6 +114,4 @@ export function StoreLocator(inputs: StoreLocatorOptions) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
-  map: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Grey_50 },
-  mapIcon: { width: 48, height: 48, opacity: 0.4 },
 });

@@ -50,7 +50,7 @@ const coordinate = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
 /** Kilometres from a position; a store without coordinates is measured from 0°, 0°. */
-function distanceOf(entry: StoreListEntry, position: GeoPosition): number {
+export function distanceOf(entry: StoreListEntry, position: GeoPosition): number {
   const to = { latitude: coordinate(entry.store?.latitude), longitude: coordinate(entry.store?.longitude) };
   return getDistance(position, to) / 1000;
 }

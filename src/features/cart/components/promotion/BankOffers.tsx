@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { TextsInputIcons } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys } from '@core/config/configKeys';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';

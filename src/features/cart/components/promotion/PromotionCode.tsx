@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { TextsInputIcons } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';

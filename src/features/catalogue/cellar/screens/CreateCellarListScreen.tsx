@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { TextsInput } from '@common-ui/text-input/TextsInput';
 import { Colors } from '@common-ui/theme/colors';

@@ -1,0 +1,111 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StyleSheet, View } from 'react-native';
+import { Provider, useSelector } from 'react-redux';
+
+import { store } from '@app/store/store';
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
+import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
+import { appFontAssets } from '@common-ui/theme';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { fetchBUConfig, fetchMcmsTranslation } from '@core/store/appRequests';
+import { fetchLogin } from '@core/store/authSlice';
+import { CartDeliveryMethodLayout } from '@features/cart/components/CartDeliveryMethodLayout';
+import { CartEntryList, type CartListRow } from '@features/cart/components/CartEntryList';
+import { fetchCartData, selectCartData, type CartState } from '@features/cart/cartSlice';
+import { CartTabType, type DeliveryModeCode } from '@features/cart/deliveryModes';
+import { fetchDeliveryModes, updateDeliveryMode } from '@features/checkout/deliverySlice';
+import { hasErrorCode } from '@core/store/requestThunk';
+import { RootView } from '@ui-kit/index';
+
+// The cart's delivery-method block and entry list over the member's cart on the stand-in, for
+// the browser tests only; the pickers they open show the shared placeholder.
+
+// The browser test signs the member in and loads the cart it prepared on the stand-in.
+(globalThis as { __cartBlocks?: unknown }).__cartBlocks = {
+  signIn: async (userName: string, password: string) => {
+    await store.dispatch(fetchLogin({ userName, password }));
+  },
+  loadCart: async () => {
+    await store.dispatch(fetchBUConfig());
+    await store.dispatch(fetchMcmsTranslation());
+    await store.dispatch(fetchDeliveryModes());
+    await store.dispatch(fetchCartData());
+  },
+};
+
+/** The cart's mode change as the cart sheet makes it: resolved once the server took the mode. */
+async function changeMethod(method: DeliveryModeCode, storeNumber?: string): Promise<unknown> {
+  const outcome = await store.dispatch(updateDeliveryMode({ method, storeNumber }));
+  if (!updateDeliveryMode.fulfilled.match(outcome) || hasErrorCode(outcome.payload)) throw outcome.payload;
+  return outcome.payload;
+}
+
+function BlocksScreen() {
+  const cart = useSelector((state: { cart: CartState }) => selectCartData(state));
+  const rows = (cart?.entries ?? []) as unknown as CartListRow[];
+  return (
+    <RootView style={styles.root}>
+      {cart && (
+        <>
+          <CartDeliveryMethodLayout changeMethodCallback={changeMethod} screenName="ModalCartBottomSheet" />
+          <View style={styles.list}>
+            {/* As in the cart sheet, new entries make a new list. */}
+            <CartEntryList
+              key={rows.map((row) => row.entryNumber).join(',')}
+              screenName="ModalCartBottomSheet"
+              listData={rows}
+              qtyEditable
+              swipable
+              multiSelectable
+              bindSelectToCart
+              showDefaultHeader
+              tab={CartTabType.Cart}
+            />
+          </View>
+        </>
+      )}
+    </RootView>
+  );
+}
+
+const PICKERS = [
+  'CheckOutWithDeliveryAddress',
+  'CheckoutStoreSelector',
+  'CheckoutSFStoreSelector',
+  'StoreLocatorCartCceStoreList',
+  'DeliveryMethod',
+  'FlashDeliveryIntroBottomSheet',
+  'EditCart',
+] as const;
+
+const Stack = createNativeStackNavigator();
+
+export function CartBlocks() {
+  const [fontsLoaded] = useFonts(appFontAssets);
+  if (!fontsLoaded) return null;
+  return (
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
+        <Stack.Navigator>
+          <Stack.Screen name="CartBlocks" component={BlocksScreen} options={{ title: 'Cart' }} />
+          {PICKERS.map((name) => (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={PlaceholderScreen}
+              options={{ headerShown: false }}
+            />
+          ))}
+        </Stack.Navigator>
+        <GlobalDialog />
+      </NavigationContainer>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  list: { flex: 1 },
+});

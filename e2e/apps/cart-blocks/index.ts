@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { CartBlocks } from './CartBlocks';
+
+registerRootComponent(CartBlocks);

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { OrderParts } from './OrderParts';
+
+registerRootComponent(OrderParts);

@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShellNavigation,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
+    timeout: 10000,
+  });
+
+const firebaseEvents = (page, name) =>
+  page.evaluate(
+    (wanted) =>
+      window.__rootShell
+        .vendorCalls('firebase', 'analytics.logEvent')
+        .filter((call) => call.args[0] === wanted)
+        .map((call) => call.args[1]),
+    name,
+  );
+
+/** The top of a test id's element on the page, to check the order of the modules. */
+const topOf = async (page, id) => (await byTestId(page, id).first().boundingBox())?.y ?? Number.NaN;
+
+async function openHome(t) {
+  const opened = await openApp(t, { base: server.url, path: '/' });
+  await reachTabs(opened.page);
+  await byTestId(opened.page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+const backHome = async (page) => {
+  await rootShellNavigation(page, 'navigate', 'Home');
+  await waitForRoute(page, 'Home');
+};
+
+test('the home modules in layout order: link rows and content sections, with their taps', async (t) => {
+  const { page } = await openHome(t);
+
+  // The layout order: bar, main banner, quick links, category row, ..., promotions, events, blogs.
+  await page.getByText('Free delivery over HK$800', { exact: true }).waitFor();
+  const order = [
+    'button-Home-announcement1',
+    'button-Home-bannerSlide1',
+    'button-Home-quickLink1',
+    'button-Home-categoryTile1',
+    'button-Home-sectionTitle_promotion',
+    'button-Home-sectionTitle_event',
+    'button-Home-sectionTitle_content',
+  ];
+  for (const id of order) await byTestId(page, id).first().scrollIntoViewIfNeeded();
+  const tops = [];
+  for (const id of order) tops.push(await topOf(page, id));
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+    `modules out of order: ${tops}`,
+  );
+
+  // Nine quick links on pages of four: three dots.
+  await page.getByText('Points', { exact: true }).first().waitFor({ state: 'attached' });
+  assert.equal(await byTestId(page, 'view-Home-quickLinkDot3').count(), 1);
+  assert.equal(await byTestId(page, 'view-Home-quickLinkDot4').count(), 0);
+
+  // Cards of the sections, with the blog dates as readers see them.
+  await page.getByText('Rioja week', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('Burgundy tasting night', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('March 5, 2023', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('January 18, 2024', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await page.getByText('Choosing a glass', { exact: true }).count(), 1);
+
+  // The product modules: their titles and the cards of their codes.
+  await page.getByText('Most popular', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('New arrivals', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('Ideas from our cellar', { exact: true }).waitFor({ state: 'attached' });
+  await byTestId(page, 'button-Home-ProductButtonAction').first().waitFor({ state: 'attached' });
+
+  // Impressions of the category row and the event and promotion sections went out with the build.
+  const slots = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  for (const slot of ['homepage_category_2', 'homepage_event_2', 'homepage_promotion_2']) {
+    assert.ok(slots.includes(slot), `${slot} in ${slots}`);
+  }
+  // The whole home page in one picture: a window tall enough for every module.
+  const viewport = page.viewportSize();
+  await page.setViewportSize({ width: viewport.width, height: 7200 });
+  await settled(page);
+  await screenshot(page, 'home-modules');
+  await page.setViewportSize(viewport);
+
+  // The section titles open their lists; a category tile searches with its title.
+  await byTestId(page, 'button-Home-sectionTitle_promotion').click();
+  await waitForRoute(page, 'Promotion');
+  await backHome(page);
+  await byTestId(page, 'button-Home-sectionTitle_event').click();
+  await waitForRoute(page, 'EventList');
+  await backHome(page);
+  await byTestId(page, 'button-Home-categoryTile1').click();
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
+    timeout: 10000,
+  });
+  assert.equal(await rootShellNavigation(page, 'currentRouteName'), 'SearchResult');
+});

@@ -1,0 +1,73 @@
+import { localizedMCMSConfig } from '@core/i18n/translate';
+import { getFullDeeplink } from '@core/utils/links';
+
+import type { HomeTargetConfig, MCMSModuleConfig, MCMSModuleItem } from '../homeDecoration';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** A text field, or the empty text. */
+export const textOf = (value: unknown): string => {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+};
+
+/** A module's items, each resolved for the current language; broken entries are left out. */
+export function localizedItems(config: MCMSModuleConfig | undefined): MCMSModuleItem[] {
+  const list = Array.isArray(config?.itemList) ? config.itemList : [];
+  return list.filter(isRecord).map((item) => (localizedMCMSConfig(item) ?? {}) as MCMSModuleItem);
+}
+
+/** An item's link target, when it has one. */
+export const targetOf = (item: MCMSModuleItem): HomeTargetConfig | undefined =>
+  isRecord(item.targetConfigV2) ? item.targetConfigV2 : undefined;
+
+export interface AnnouncementMessage {
+  message: string;
+  link: string;
+  isDeepLink: boolean;
+  /** A small picture before the text. */
+  uri?: string;
+}
+
+export interface LinkTile {
+  iconUri: string;
+  title: string;
+  link: string;
+  isDeepLink: boolean;
+}
+
+export interface CategoryTile extends LinkTile {
+  locationId: string;
+  promotionId: string;
+}
+
+export const announcementMessages = (config: MCMSModuleConfig | undefined): AnnouncementMessage[] =>
+  localizedItems(config).map((item) => ({
+    message: textOf(item.text),
+    link: getFullDeeplink(targetOf(item)),
+    isDeepLink: true,
+    uri: textOf(item.uri) || undefined,
+  }));
+
+export const quickLinkTiles = (config: MCMSModuleConfig | undefined): LinkTile[] =>
+  localizedItems(config).map((item) => ({
+    iconUri: textOf(item.uri),
+    title: textOf(item.text),
+    link: getFullDeeplink(targetOf(item)),
+    isDeepLink: true,
+  }));
+
+export const categoryTiles = (config: MCMSModuleConfig | undefined): CategoryTile[] =>
+  localizedItems(config).map((item) => {
+    const target = targetOf(item);
+    return {
+      iconUri: textOf(item.uri),
+      title: textOf(item.text),
+      link: getFullDeeplink(target),
+      isDeepLink: true,
+      locationId: textOf(target?.landingTypeId),
+      promotionId: textOf(target?.id),
+    };
+  });
