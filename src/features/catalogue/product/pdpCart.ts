@@ -1,4 +1,4 @@
-import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { addedToCartMessage, reportCartChange, showCartToast } from '@common-ui/product/cardCart';
 import { variantCodeOf } from '@common-ui/product/productController';
 import { translate } from '@core/i18n/translate';
