@@ -8,7 +8,8 @@ import { ProductImage } from '@common-ui/product/ProductImage';
 import { componentResize } from '@common-ui/theme/resize';
 import { navigationService } from '@core/navigation/navigationService';
 import { useIsProductSaved } from '@core/storage/savedProductCodes';
-import { Pager } from '@platform/pager';
+// The pager alone: the zoomable one and its gesture library stay in the picture viewer's chunk.
+import { Pager } from '@platform/pager/Pager';
 import { Pressable } from '@ui-kit/index';
 
 import { getPDPProductImages } from '../productGetters';
