@@ -12,6 +12,10 @@ export interface ProductImageProps {
   style?: StyleProp<ImageStyle>;
   contain?: boolean;
   testID?: string;
+  /** Told when the picture has loaded. */
+  onLoad?: () => void;
+  /** Told when the picture cannot be loaded. */
+  onError?: () => void;
 }
 
 /**
@@ -19,7 +23,14 @@ export interface ProductImageProps {
  * and in place of a picture that cannot be loaded. Requests carry the app's picture headers
  * where the platform lets them.
  */
-export function ProductImage({ address, style, contain = false, testID }: ProductImageProps) {
+export function ProductImage({
+  address,
+  style,
+  contain = false,
+  testID,
+  onLoad,
+  onError,
+}: ProductImageProps) {
   // The address that failed to load; a new address is tried again.
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const source = useMemo(() => {
@@ -37,7 +48,11 @@ export function ProductImage({ address, style, contain = false, testID }: Produc
       style={style}
       cachePolicy="memory-disk"
       recyclingKey={address}
-      onError={() => setFailed(address)}
+      onLoad={source ? onLoad : undefined}
+      onError={() => {
+        setFailed(address);
+        onError?.();
+      }}
     />
   );
 }

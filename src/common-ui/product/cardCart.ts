@@ -87,8 +87,11 @@ export function entryNumberByCode(cartData: unknown, code: unknown): number | un
   return typeof entry?.entryNumber === 'number' ? entry.entryNumber : undefined;
 }
 
-/** The cart toast: the message, "View cart" on the right opening the cart sheet. */
-export function showCartToast(message: string, topToastMessage?: string): void {
+/**
+ * The cart toast: the message, "View cart" on the right opening the cart sheet; `customerBottom`
+ * raises it above a bar at the bottom of the screen.
+ */
+export function showCartToast(message: string, topToastMessage?: string, customerBottom?: number): void {
   showGlobalToast({
     duration: 3,
     message,
@@ -101,6 +104,7 @@ export function showCartToast(message: string, topToastMessage?: string): void {
       hideGlobalToast();
     },
     ...(topToastMessage === undefined ? {} : { topToastMessage }),
+    ...(customerBottom === undefined ? {} : { customerBottom }),
   });
 }
 
@@ -111,13 +115,15 @@ export const addedToCartMessage = (count: number): string =>
 /**
  * Reports a change of the product's cart quantity that the server has accepted: a rise as an
  * add of the difference (Firebase, Facebook, Insider), a fall as a removal of the difference
- * (Firebase and Insider; Facebook has no removal event). No change reports nothing.
+ * (Firebase and Insider; Facebook has no removal event). No change reports nothing. Facebook
+ * names the product by its code unless the caller names it otherwise ("0" when neither is set).
  */
 export function reportCartChange(
   product: ProductModel,
   listName: string,
   before: number,
   after: number,
+  facebookProductId: unknown = product.code,
 ): void {
   const difference = after - before;
   if (!Number.isFinite(difference) || difference === 0) return;
@@ -140,7 +146,7 @@ export function reportCartChange(
       FIREBASE_EVENT,
     );
     facebookEvents.sendAddToCartEventLog(price * amount, String(amount), {
-      productId: typeof product.code === 'string' && product.code !== '' ? product.code : '0',
+      productId: typeof facebookProductId === 'string' && facebookProductId !== '' ? facebookProductId : '0',
       currency,
     });
     insiderService.addToCart(product);

@@ -61,3 +61,6 @@ export function wishListCodeOf(product: ProductModel): string | undefined {
   if (typeof firstVariant === 'string' && firstVariant !== '') return firstVariant;
   return product.code;
 }
+
+/** The variant code that a cart add names: the same choice as the cellar's. */
+export const variantCodeOf = wishListCodeOf;

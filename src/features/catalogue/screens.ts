@@ -18,8 +18,11 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
     () => import('./cellar/screens/CreateCellarListScreen'),
     'CreateCellarListScreen',
   ),
-  ImageEnlargePage: placeholderScreen,
-  MultipleImageEnlargePage: placeholderScreen,
+  ImageEnlargePage: lazyScreen(() => import('./product/screens/ImageEnlargePage'), 'ImageEnlargePage'),
+  MultipleImageEnlargePage: lazyScreen(
+    () => import('./product/screens/MultipleImageEnlargePage'),
+    'MultipleImageEnlargePage',
+  ),
   CCEPLPScreen: placeholderScreen,
   AddToWishlistBottomSheet: lazyScreen(
     () => import('./cellar/screens/AddToWishlistBottomSheet'),

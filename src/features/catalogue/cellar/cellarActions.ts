@@ -1,4 +1,8 @@
+import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { moneyNumber, type ProductModel } from '@common-ui/product/productModel';
 import { isRemovalDone, savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
 
@@ -37,4 +41,17 @@ export async function removeSavedProduct(dispatch: RequestDispatch, saved: Saved
   uxcamEvents.removeFromCellarEvent(saved.product);
   savedProductCodes.drop(saved.code);
   return true;
+}
+
+/** Reports a product saved to the cellar; sent once the save sheet has told of the save. */
+export function reportAddToWishlist(product: ProductModel, listName: string): void {
+  void analyticsService.sendEvent(
+    EVENT.add_to_wishlist,
+    {
+      items: productsToItems([product], ProductDataKinds.ProductModel, listName),
+      currency: product.price?.currencyIso ?? '',
+      value: moneyNumber(product.price?.value),
+    },
+    FIREBASE_EVENT,
+  );
 }

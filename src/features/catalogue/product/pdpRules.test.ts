@@ -7,6 +7,9 @@ import {
   isOutOfStockAtExpressStore,
   isUpsoldInCart,
   pdpScreenName,
+  pointShareOf,
+  purchaseControlsOf,
+  redeemButtonStateOf,
 } from './pdpRules';
 
 const row = (storeNumber: string, regionCode: string, group = '') => ({
@@ -108,4 +111,54 @@ describe('purchase hidden by an upsell entry', () => {
 
 it('names the screen view after the product code without blanks', () => {
   expect(pdpScreenName('BP_ 100 101')).toBe('PDP_BP_100101');
+});
+
+describe('the purchase controls', () => {
+  const priced = { frontEndDisplayPriceData: { oxaPriceType: 'regularPrice' } };
+  it.each([
+    ['no price kind', {}, false, false, false, 'none'],
+    ['in stock online', priced, false, false, false, 'add'],
+    ['out of stock online', priced, false, false, true, 'outOfStock'],
+    ['express, held by the store', priced, true, false, true, 'add'],
+    ['express, out everywhere', priced, true, true, true, 'outOfStock'],
+    ['express, not at the store but online', priced, true, true, false, 'addAfterConfirm'],
+  ])('%s: %s', (_case, product, isExpress, storeOut, onlineOut, controls) => {
+    expect(
+      purchaseControlsOf({
+        product,
+        isExpress,
+        isOutOfStockAtExpressStore: storeOut,
+        isOnlineOutOfStock: onlineOut,
+      }),
+    ).toBe(controls);
+  });
+});
+
+describe('the redeem button', () => {
+  const member = (customerMemberType: string, pointBalance: unknown) => ({
+    pointBalance,
+    dataLayer: { customerMemberType },
+  });
+  it.each([
+    ['a guest', null, 1000, { highlighted: false, acts: false }],
+    ['a gold member with enough points', member('gold', 1000), 1000, { highlighted: true, acts: true }],
+    ['a gold member at 99 %', member('gold', 990), 1000, { highlighted: false, acts: false }],
+    [
+      'a burgundy member, balance as text',
+      member('burgundy', '2500'),
+      1000,
+      { highlighted: true, acts: true },
+    ],
+    ['a ruby member with enough points', member('ruby', 5000), 1000, { highlighted: true, acts: false }],
+    ['an e-shopper with enough points', member('eshopper', 5000), 1000, { highlighted: false, acts: false }],
+    ['a member without a balance', member('gold', undefined), 1000, { highlighted: false, acts: false }],
+  ])('for %s', (_case, account, points, state) => {
+    expect(redeemButtonStateOf(account, points)).toEqual(state);
+  });
+
+  it('counts the share in whole percent of the balance read as a whole number', () => {
+    expect(pointShareOf({ pointBalance: '1999.9' }, 2000)).toBe(99);
+    expect(pointShareOf({ pointBalance: 2000 }, 2000)).toBe(100);
+    expect(pointShareOf(null, 2000)).toBeNaN();
+  });
 });

@@ -102,3 +102,67 @@ export const recommendedCodesOf = (answer: MvpProductRecommendation | undefined)
   listOf(answer?.recommends)
     .map((entry) => recordOf(entry).base_product_code)
     .filter((code): code is string => typeof code === 'string' && code !== '');
+
+/** What the purchase bar offers beside the price box. */
+export type PurchaseControls =
+  /** Nothing: the product has no price kind. */
+  | 'none'
+  | 'outOfStock'
+  /** The quantity stepper and the add button. */
+  | 'add'
+  /** The stepper and the add button, whose add first asks whether to add to the express store anyway. */
+  | 'addAfterConfirm';
+
+export function purchaseControlsOf({
+  product,
+  isExpress,
+  isOutOfStockAtExpressStore: expressStoreOut,
+  isOnlineOutOfStock: onlineOut,
+}: {
+  product: unknown;
+  isExpress: boolean;
+  isOutOfStockAtExpressStore: boolean;
+  isOnlineOutOfStock: boolean;
+}): PurchaseControls {
+  const priceKind = recordOf(recordOf(product).frontEndDisplayPriceData).oxaPriceType;
+  if (priceKind === undefined || priceKind === null || priceKind === '') return 'none';
+  if (!isExpress) return onlineOut ? 'outOfStock' : 'add';
+  if (!expressStoreOut) return 'add';
+  return onlineOut ? 'outOfStock' : 'addAfterConfirm';
+}
+
+/**
+ * The member's points as a share of the item's price in points: the whole part of balance /
+ * points x 100 (100 or more: enough); not a number without an account or a balance.
+ */
+export function pointShareOf(account: unknown, redemptionPoint: unknown): number {
+  if (!isRecord(account)) return Number.NaN;
+  const balance = account.pointBalance;
+  if (balance === undefined || balance === null || balance === '') return Number.NaN;
+  return Math.floor((Number.parseInt(String(balance), 10) / Number(redemptionPoint)) * 100);
+}
+
+/** The member tiers whose redeem press does something. */
+const REDEEMING_TIERS: ReadonlySet<string> = new Set(['burgundy', 'gold']);
+
+export interface RedeemButtonState {
+  /** Drawn in the primary red, else grey. */
+  highlighted: boolean;
+  /** A press opens the redemption (the QR page or the point-reward dialog); otherwise it does nothing. */
+  acts: boolean;
+}
+
+/**
+ * The redeem button of a point-reward item: red for a logged-in member who is no e-shopper and
+ * holds enough points; a press acts only for a burgundy or gold member with enough points (so a
+ * ruby member with enough points sees red and the press does nothing).
+ */
+export function redeemButtonStateOf(account: unknown, redemptionPoint: unknown): RedeemButtonState {
+  const enough = pointShareOf(account, redemptionPoint) >= 100;
+  const tier = textOf(recordOf(recordOf(account).dataLayer).customerMemberType);
+  const loggedIn = isRecord(account);
+  return {
+    highlighted: loggedIn && tier !== 'eshopper' && enough,
+    acts: loggedIn && REDEEMING_TIERS.has(tier) && enough,
+  };
+}

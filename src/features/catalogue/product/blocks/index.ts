@@ -88,6 +88,8 @@ export interface PurchaseBarProps {
   setQuantity: (quantity: number) => void;
   /** Fetches the product record again, after a change of the member's cellar. */
   reloadProduct: () => void;
+  /** Opens the point-reward dialog, which the page draws over itself. */
+  openPointRewardDialog?: () => void;
   screenName: string;
 }
 
@@ -112,7 +114,7 @@ function unbuilt<Props>(name: string): ComponentType<Props> {
   return Unbuilt;
 }
 
-export const ProductImageGallery = unbuilt<ProductImageGalleryProps>('ProductImageGallery');
+export { ProductImageGallery } from './ProductImageGallery';
 export const BrandModule = unbuilt<ProductBlockProps>('BrandModule');
 export const RedeemPriceModule = unbuilt<RedeemPriceModuleProps>('RedeemPriceModule');
 export const ProductInfoModule = unbuilt<ProductInfoModuleProps>('ProductInfoModule');
@@ -126,7 +128,8 @@ export const WhyBuyFromUsModule = unbuilt<WhyBuyFromUsModuleProps>('WhyBuyFromUs
 export const YouMayAlsoLikeModule = unbuilt<YouMayAlsoLikeModuleProps>('YouMayAlsoLikeModule');
 export const CrossSellModule = unbuilt<CrossSellModuleProps>('CrossSellModule');
 export const CustomersAlsoViewedModule = unbuilt<CustomersAlsoViewedModuleProps>('CustomersAlsoViewedModule');
-export const PurchaseBar = unbuilt<PurchaseBarProps>('PurchaseBar');
+export { PurchaseBar } from './PurchaseBar';
+export { PointRewardDialog, type PointRewardDialogProps } from './PointRewardDialog';
 export const WhatsappPopupButton = unbuilt<WhatsappPopupButtonProps>('WhatsappPopupButton');
 export const PromotionDialog = unbuilt<PromotionDialogProps>('PromotionDialog');
 export const RatingInfoDialog = unbuilt<RatingInfoDialogProps>('RatingInfoDialog');

@@ -13,8 +13,10 @@ import { useSelector } from 'react-redux';
 import { insiderService } from '@analytics/insider/insiderService';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors } from '@common-ui/theme/colors';
+import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
 import { BUConfigGroups, BUConfigKeys, HOMEPAGE_WHATSAPP_CHAT_URL } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { translate } from '@core/i18n/translate';
 import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
 import { selectCartData } from '@features/cart/cartSlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
@@ -32,6 +34,7 @@ import {
   CustomersAlsoViewedModule,
   DeliveryHintsModule,
   FoodMatchModule,
+  PointRewardDialog,
   ProductImageGallery,
   ProductInfoModule,
   PromotionDialog,
@@ -57,6 +60,7 @@ import {
 import { shareProduct } from '../productGetters';
 import type { ProductDetail } from '../productTypes';
 import { useAvailabilityTooltip } from '../useAvailabilityTooltip';
+import { usePdpCellarHeart } from '../usePdpCellarHeart';
 import { useProductDetailLoad } from '../useProductDetailLoad';
 
 /** The screen name of the blocks' test ids. */
@@ -150,7 +154,9 @@ function ProductPage({
   const [quantity, setQuantity] = useState(1);
   const [sheet, setSheet] = useState<Sheet | undefined>();
   const [promotion, setPromotion] = useState({ title: '', description: '' });
+  const [pointRewardShown, setPointRewardShown] = useState(false);
   const closeSheet = useCallback(() => setSheet(undefined), []);
+  const heart = usePdpCellarHeart(product, load.reloadProduct);
 
   useEffect(() => navigation.addListener('blur', () => insiderService.removeInapp()), [navigation]);
 
@@ -169,7 +175,11 @@ function ProductPage({
       <>
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
           <View style={styles.column}>
-            <ProductImageGallery productData={product} isRedeemItem={isRedeemItem} />
+            <ProductImageGallery
+              productData={product}
+              isRedeemItem={isRedeemItem}
+              onWishListPressed={heart.onWishListPressed}
+            />
             <BrandModule productData={product} screenName={PDP_SCREEN_NAME} />
             {isRedeemItem ? <RedeemPriceModule productData={product} /> : null}
             <ProductInfoModule
@@ -233,6 +243,7 @@ function ProductPage({
           quantity={quantity}
           setQuantity={setQuantity}
           reloadProduct={load.reloadProduct}
+          openPointRewardDialog={() => setPointRewardShown(true)}
           screenName={PDP_SCREEN_NAME}
         />
       </>
@@ -296,6 +307,29 @@ function ProductPage({
       >
         <RatingInfoDialog dismiss={closeSheet} />
       </SnapBottomSheet>
+      {product && pointRewardShown ? (
+        <PointRewardDialog
+          product={product}
+          isOutOfStock={(!isExpress && onlineOutOfStock) || outOfStockAtExpressStore}
+          onClosed={() => setPointRewardShown(false)}
+          screenName={PDP_SCREEN_NAME}
+        />
+      ) : null}
+      <ProfileUpdateToast
+        visible={heart.savedToast.visible}
+        onDismiss={heart.savedToast.dismiss}
+        message={translate('myCellar_label_savedItems', { R1: '1' })}
+        duration={2}
+        position="bottom"
+        isTransparentBackground={false}
+        rightMessage={translate('myCellar_label_viewMyCellar')}
+        rightMessageColor={Colors.Text.Red_Vave}
+        onRightMessagePress={() => {
+          heart.savedToast.dismiss();
+          navigation.navigate('Cellar');
+        }}
+        screenName={PDP_SCREEN_NAME}
+      />
     </RootView>
   );
 }

@@ -1,0 +1,3 @@
+export { Pager } from './Pager';
+export { ZoomPager } from './ZoomPager';
+export type { PagerHandle, PagerProps, ZoomPage, ZoomPagerHandle, ZoomPagerProps } from './types';
