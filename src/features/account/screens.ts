@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -13,7 +13,7 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   PreferenceAnswer: placeholderScreen,
   MyProfile: placeholderScreen,
   EditMyProfile: placeholderScreen,
-  ChangePassword: placeholderScreen,
+  ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   SavedDeliveryAddress: placeholderScreen,
   SavedCards: placeholderScreen,
   VerifyMemberMobileNum: placeholderScreen,
@@ -32,5 +32,8 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   DeleteAccountFirstPage: placeholderScreen,
   DeleteAccountSecondPage: placeholderScreen,
   DeleteAccountFinishPage: placeholderScreen,
-  ChangePasswordThankYouScreen: placeholderScreen,
+  ChangePasswordThankYouScreen: lazyScreen(
+    () => import('./screens/ChangePasswordThankYouScreen'),
+    'ChangePasswordThankYouScreen',
+  ),
 };
