@@ -11,7 +11,7 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   Inbox: placeholderScreen,
   PreferenceScreen: placeholderScreen,
   PreferenceAnswer: placeholderScreen,
-  MyProfile: placeholderScreen,
+  MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),
   EditMyProfile: placeholderScreen,
   ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   SavedDeliveryAddress: placeholderScreen,
