@@ -92,8 +92,9 @@ test('the store locator lists the stores nearest first, narrows them by name and
   // The search waits until typing rests, then narrows every tab.
   await tab(page, 'All Addresses').click();
   const search = byTestId(page, 'input-StoreLocatorList-SearchInput');
-  await search.fill('CENT');
+  // Timed from before the typing: the page may take a while to hand the typing back.
   const typed = Date.now();
+  await search.fill('CENT');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="text-StoreLocatorList-StoreLocatorItemTitleContainer"]')
