@@ -19,7 +19,6 @@ const MEMBER_TOKEN = 'mt-8851000000011';
 
 const server = standInFor('root-shell');
 
-
 /** Puts bottles into the member's cart on the commerce server, as another device of hers would. */
 async function addToMemberCart(productCode, qty) {
   const response = await fetch(`${server.url}/rest/v1/hybris/cart/addToCart`, {

@@ -13,7 +13,6 @@ import {
 
 const server = standInFor('root-shell');
 
-
 const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
     timeout: 10000,
