@@ -522,7 +522,7 @@ describe('the tabs', () => {
   const tabShown = () =>
     screen
       .getAllByTestId(id('button', 'CartDeliveryMethodTab'))
-      .map((tab) => tab.props.accessibilityState?.selected === true);
+      .map((tab) => (tab.props.accessibilityState?.selected ?? tab.props['aria-selected']) === true);
 
   it('Pick-up posts its first mode with no notice and opens nothing; the tab then stays put', async () => {
     await signedInCart();

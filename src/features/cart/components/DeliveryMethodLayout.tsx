@@ -464,7 +464,8 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
             <Pressable
               key={name}
               testId={{ screenName, id: 'CartDeliveryMethodTab' }}
-              accessibilityState={{ selected: shown }}
+              role="tab"
+              aria-selected={shown}
               style={[styles.tab, shown && styles.shownTab]}
               onPress={() => switchDeliveryTab(name)}
             >

@@ -1,4 +1,3 @@
-import { dateFromHybrisUTC, dateInChineseDDMMYYYYW, dateInEnglishDDMMYYYYW } from '@core/utils/dates';
 import type { DeliveryState } from '@features/checkout/deliverySlice';
 
 import type { CartData } from '../cartRecord';
@@ -154,12 +153,46 @@ export interface PickupDateLine {
   dateFirst: boolean;
 }
 
+const COMMERCE_DATE = /(\d{4})-(\d{2})-(\d{2})(?: ?(\d{2}):(\d{2})(?::(\d{2}))?)?/;
+const WEEKDAYS = ['SUN', 'MON', 'TUE', 'WED', 'THU', 'FRI', 'SAT'];
+const CHINESE_WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/**
+ * The first "YYYY-MM-DD[ hh:mm[:ss]]" of a commerce date-time text, read as UTC; undefined when
+ * there is none or it names no real moment. (The app's date module reads it the same way; this
+ * small copy keeps that module, and the date library under it, out of the code every screen
+ * loads.)
+ */
+export function pickupMoment(text: unknown): Date | undefined {
+  const match = typeof text === 'string' ? COMMERCE_DATE.exec(text) : null;
+  if (!match) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = match
+    .slice(1)
+    .map((part) => Number(part ?? 0));
+  const at = new Date(Date.UTC(year!, month! - 1, day!, hour, minute, second));
+  const same =
+    at.getUTCFullYear() === year &&
+    at.getUTCMonth() === month! - 1 &&
+    at.getUTCDate() === day &&
+    at.getUTCHours() === hour &&
+    at.getUTCMinutes() === minute &&
+    at.getUTCSeconds() === second;
+  return same ? at : undefined;
+}
+
+const pad2 = (value: number): string => String(value).padStart(2, '0');
+
+/** "DD/MM/YYYY (THU)" in English, "DD/MM/YYYY (星期四)" otherwise, in the device's local time. */
+function pickupDateText(at: Date, english: boolean): string {
+  const day = `${pad2(at.getDate())}/${pad2(at.getMonth() + 1)}/${at.getFullYear()}`;
+  return english ? `${day} (${WEEKDAYS[at.getDay()]})` : `${day} (星期${CHINESE_WEEKDAYS[at.getDay()]})`;
+}
+
 /** The full-day express pick-up line: "Pick-up by" and the earliest date, in each language's order. */
 export function pickupDateLine(earliest: string, language: string, words: string): PickupDateLine {
-  const at = dateFromHybrisUTC(earliest);
-  if (language === 'EN')
-    return { words, date: at ? dateInEnglishDDMMYYYYW(at).toUpperCase() : '', dateFirst: false };
-  return { words, date: at ? dateInChineseDDMMYYYYW(at) : '', dateFirst: true };
+  const at = pickupMoment(earliest);
+  const english = language === 'EN';
+  return { words, date: at ? pickupDateText(at, english) : '', dateFirst: !english };
 }
 
 const nonEmpty = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -12,7 +12,6 @@ import type { CoreState } from '@core/store/storeRef';
 import { getFullMediaURL } from '@core/utils/media';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { CartImages } from '../cartImages';
 import { FlashIntroImages } from '../flashIntroImages';
 
 const SCREEN_NAME = 'FlashDeliveryIntroBottomSheet';
@@ -127,7 +126,7 @@ export function FlashDeliveryIntroBottomSheet() {
           <Text testId={testId('FlashDeliveryIntroTitle2')} style={styles.title}>
             {translate('fd_intro_title_text2')}
           </Text>
-          <Image source={CartImages.closeSmall} style={styles.closeIcon} accessibilityLabel="Close" />
+          <Image source={FlashIntroImages.close} style={styles.closeIcon} accessibilityLabel="Close" />
         </Pressable>
         <View style={styles.separator} />
         <ScrollView
@@ -166,7 +165,7 @@ export function FlashDeliveryIntroBottomSheet() {
           <View style={styles.gap} />
           <View style={styles.noteBox}>
             <View style={styles.noteHead}>
-              <Image source={CartImages.cardInfo} style={styles.noteIcon} />
+              <Image source={FlashIntroImages.info} style={styles.noteIcon} />
               <Text testId={testId('FlashDeliveryIntroNoteTitle')} style={styles.noteTitle}>
                 {translate('fd_intro_note_description_text')}
               </Text>
