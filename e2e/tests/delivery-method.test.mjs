@@ -211,8 +211,23 @@ test('a limit code greys the flash card, which ignores taps; its icon opens the 
   assert.deepEqual(unexpectedProblems(problems), []);
 });
 
-test('the flash sheet: a header tap while it rises does nothing, one after it closes it alone', async (t) => {
+test('a tooltip closes with a tap beside it; the flash sheet closes from its header once it has risen', async (t) => {
   const { page, problems } = await openDeliveryMethod(t);
+  // The own-brand tooltip of the second card, closed by a tap between the cards.
+  await cards(page)
+    .nth(1)
+    .locator(`[data-testid="${id('button', 'DeliveryModeIcon_velmor')}"]`)
+    .click();
+  const tooltip = byTestId(page, id('text', 'DeliveryModeTooltip_velmor'));
+  // The server's translation of the built-in text.
+  assert.equal(await tooltip.innerText(), 'Delivered by the Velmor team');
+  await screenshot(page, 'delivery-method-tooltip');
+  const first = await cards(page).nth(1).boundingBox();
+  const second = await cards(page).nth(2).boundingBox();
+  await page.mouse.click(first.x + 40, (first.y + first.height + second.y) / 2);
+  await tooltip.waitFor({ state: 'detached' });
+  assert.equal(await nav(page, 'currentRouteName'), SCREEN);
+
   await cards(page)
     .nth(2)
     .locator(`[data-testid="${id('button', 'DeliveryModeIcon_info')}"]`)
