@@ -60,15 +60,22 @@ test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   await nav(page, 'push', 'Cellar');
   await byTestId(page, 'view-Cellar').waitFor();
   await nav(page, 'push', 'FlashDeliveryIntroBottomSheet', { code: 'BP_10234' });
-  await byTestId(page, 'text-FlashDeliveryIntroBottomSheet-placeholderRouteName').waitFor();
+  const header = byTestId(page, 'button-FlashDeliveryIntroBottomSheet-FlashDeliveryIntroHeader');
+  await header.waitFor();
   await settled(page);
   assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), true);
-  await screenshot(page, 'placeholder-sheet');
+  await screenshot(page, 'sheet-over-screen');
 
-  await byTestId(page, 'button-FlashDeliveryIntroBottomSheet-placeholderBackdrop').click({
-    position: { x: 20, y: 20 },
-  });
-  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached' });
+  // The sheet closes from its header once it has risen to its full height.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="FlashDeliveryIntroSheet"]')?.getBoundingClientRect().height >=
+      479.99,
+    undefined,
+    { timeout: 15000 },
+  );
+  await header.click();
+  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached', timeout: 15000 });
 
   await nav(page, 'push', 'CellarList');
   await byTestId(page, 'view-CellarList').waitFor();

@@ -223,7 +223,7 @@ it('gives the club page the address of the language in force when it opens', () 
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: ABOUT_URLS.URL_TC });
 });
 
-it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', () => {
+it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
   act(() =>
     push('CellarList', {
       pk: '8796093055021',
@@ -243,8 +243,10 @@ it('draws a placeholder route with its name and parameters, and a sheet over the
   );
 
   act(() => push('FlashDeliveryIntroBottomSheet', { code: 'BP_10234' }));
-  expect(screen.getByTestId('view-FlashDeliveryIntroBottomSheet')).toBeTruthy();
+  expect(
+    await screen.findByTestId('button-FlashDeliveryIntroBottomSheet-FlashDeliveryIntroHeader'),
+  ).toBeTruthy();
   expect(screen.getByTestId('view-CellarList', { includeHiddenElements: true })).toBeTruthy();
-  fireEvent.press(screen.getByTestId('button-FlashDeliveryIntroBottomSheet-placeholderBackdrop'));
+  act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('CellarList');
 });

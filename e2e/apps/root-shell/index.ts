@@ -6,6 +6,7 @@ import { startApp } from '@app/entry';
 import { navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
 import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
@@ -27,6 +28,10 @@ import { vendorCalls } from '@platform/vendor/callLog';
   loadCart: async () => {
     await store.dispatch(fetchCartData({ isShowLoading: false }));
     await store.dispatch(fetchCartBundleData());
+  },
+  /** Reads the delivery modes the cart is offered, as the cart's delivery bar does before it opens their screen. */
+  loadDeliveryModes: async () => {
+    await store.dispatch(fetchDeliveryModes());
   },
   /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
   flushState: () => persistor.flush(),
