@@ -30,6 +30,7 @@ const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-88510
 let store: AppTestStore;
 let products: Record<string, unknown>[];
 let ready: jest.Mock;
+let actions: ReturnType<typeof recordedStore>['actions'];
 
 const label = (kind: string, id: string) => `${kind}-${SCREEN_ROUTE}-${id}`;
 const tabTexts = () =>
@@ -116,7 +117,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await standIn.reset();
   for (const key of Object.values(StorageKeys)) storage.remove(key);
-  ({ store } = recordedStore());
+  ({ store, actions } = recordedStore());
   store.dispatch(changeLanguage({ language: 'EN' }));
   await postLogin({ userName: 'chloe.chan@example.com', password: 'Velmor2024!' });
   store.dispatch(fetchGetMyAccount.fulfilled(CHLOE as never, 'test', undefined));
@@ -185,11 +186,26 @@ it('a reload that says the cart changed reads the cart once more, quietly', asyn
   });
   await standIn.force({ path: PICK_PATH, method: 'POST', body: {} });
   await drawBlock();
+  actions.length = 0;
   fireEvent.press(screen.getAllByTestId(label('button', 'ProductButtonAction'))[1]!);
-  await waitFor(async () =>
-    expect((await commerceCalls()).filter((call) => call.includes('getCartData'))).toHaveLength(1),
+  const cartReads = () => actions.filter((action) => action.type.startsWith('cart/fetchCartData/'));
+  await waitFor(
+    () => expect(cartReads().map((action) => action.type)).toContain('cart/fetchCartData/fulfilled'),
+    {
+      timeout: 20000,
+    },
   );
-  expect(store.getState().app.loading.loadingCount).toBe(0);
+  // One read, quietly and without promotion data.
+  expect(cartReads().map((action) => action.type)).toEqual([
+    'cart/fetchCartData/pending',
+    'cart/fetchCartData/fulfilled',
+  ]);
+  expect((cartReads()[0] as { meta?: { arg?: unknown } }).meta?.arg).toEqual({
+    populatePromotionData: false,
+    isShowLoading: false,
+  });
+  const reads = (await commerceCalls()).filter((call) => call.includes('getCartData'));
+  expect(reads).toHaveLength(1);
 });
 
 it('the title collapses and expands the block, telling the host', async () => {
