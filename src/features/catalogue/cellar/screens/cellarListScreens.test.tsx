@@ -242,7 +242,10 @@ describe('the cellar list screen', () => {
     // The third add is refused.
     await standIn.post('/commerce/fail', { path: 'hybris/cart/addToCart', skip: 2, errorCode: 'E100010' });
     fireEvent.press(screen.getByTestId('button-CellarList-CellarListScreenAddAllToCart'));
-    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(['Added (19) items to Cart']));
+    // Twenty adds one after another, then the cart read.
+    await waitFor(() => expect(toasts.map((toast) => toast.message)).toEqual(['Added (19) items to Cart']), {
+      timeout: 15000,
+    });
     expect(await requests('/cart/addToCart')).toHaveLength(20);
     expect(added).toHaveBeenCalledTimes(19);
     expect(added.mock.calls.every(([, quantity]) => quantity === 1)).toBe(true);
