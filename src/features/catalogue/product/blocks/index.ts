@@ -115,14 +115,14 @@ function unbuilt<Props>(name: string): ComponentType<Props> {
 }
 
 export { ProductImageGallery } from './ProductImageGallery';
-export const BrandModule = unbuilt<ProductBlockProps>('BrandModule');
-export const RedeemPriceModule = unbuilt<RedeemPriceModuleProps>('RedeemPriceModule');
-export const ProductInfoModule = unbuilt<ProductInfoModuleProps>('ProductInfoModule');
-export const RelatedPromotionModule = unbuilt<RelatedPromotionModuleProps>('RelatedPromotionModule');
+export { BrandModule } from './BrandModule';
+export { RedeemPriceModule } from './RedeemPriceModule';
+export { ProductInfoModule } from './ProductInfoModule';
+export { RelatedPromotionModule } from './RelatedPromotionModule';
 export const CaseDiscountModule = unbuilt<ProductBlockProps>('CaseDiscountModule');
-export const DeliveryHintsModule = unbuilt<DeliveryHintsModuleProps>('DeliveryHintsModule');
-export const AboutTheVaveModule = unbuilt<ProductBlockProps>('AboutTheVaveModule');
-export const FoodMatchModule = unbuilt<ProductBlockProps>('FoodMatchModule');
+export { DeliveryHintsModule } from './DeliveryHintsModule';
+export { AboutTheVaveModule } from './AboutTheVaveModule';
+export { FoodMatchModule } from './FoodMatchModule';
 export const CompareVintagesModule = unbuilt<CompareVintagesModuleProps>('CompareVintagesModule');
 export const WhyBuyFromUsModule = unbuilt<WhyBuyFromUsModuleProps>('WhyBuyFromUsModule');
 export const YouMayAlsoLikeModule = unbuilt<YouMayAlsoLikeModuleProps>('YouMayAlsoLikeModule');
@@ -130,6 +130,6 @@ export const CrossSellModule = unbuilt<CrossSellModuleProps>('CrossSellModule');
 export const CustomersAlsoViewedModule = unbuilt<CustomersAlsoViewedModuleProps>('CustomersAlsoViewedModule');
 export { PurchaseBar } from './PurchaseBar';
 export { PointRewardDialog, type PointRewardDialogProps } from './PointRewardDialog';
-export const WhatsappPopupButton = unbuilt<WhatsappPopupButtonProps>('WhatsappPopupButton');
-export const PromotionDialog = unbuilt<PromotionDialogProps>('PromotionDialog');
-export const RatingInfoDialog = unbuilt<RatingInfoDialogProps>('RatingInfoDialog');
+export { WhatsappPopupButton } from './WhatsappPopupButton';
+export { PromotionDialog } from './PromotionDialog';
+export { RatingInfoDialog } from './RatingInfoDialog';
