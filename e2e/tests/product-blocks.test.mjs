@@ -157,3 +157,50 @@ test('a pack shows each of its items with picture, name and note', async (t) => 
   await screenshot(page, 'product-blocks-pack');
   assert.deepEqual(problems, []);
 });
+
+test('a gold member adds a case tier; the recommendation row asks for its codes and reports impressions', async (t) => {
+  const { page, problems } = await openHome(t);
+  await page.evaluate(() => window.__rootShell.signIn('henry.lau@example.com', 'Velmor2024!'));
+  await noLoading(page);
+  await openProduct(page, MOUTON);
+
+  const labels = byTestId(page, 'text-PDP-PdpCaseDiscountLabelText');
+  await labels.first().waitFor();
+  assert.deepEqual(await labels.allInnerTexts(), [
+    'Buy 6 Bottles Get 10% Off ($ 90.00 Each)',
+    'Buy 12 Bottles Get 15% Off ($ 102.00 Each)',
+  ]);
+  await byTestId(page, 'button-PDP-PdpCaseDiscountPressAction').first().scrollIntoViewIfNeeded();
+  await screenshot(page, 'product-blocks-case-discount');
+  await byTestId(page, 'button-PDP-PdpCaseDiscountPressAction').nth(1).click();
+  await page.getByText('Added (12) items to Cart', { exact: true }).waitFor({ timeout: 20000 });
+  const [added] = await control(`/requests?path=${encodeURIComponent('/rest/v1/hybris/cart/addToCart')}`);
+  assert.equal(added.rawBody, 'productCode=100137&qty=12');
+
+  const title = byTestId(page, 'text-PDP-CustomersAlsoViewedText');
+  await title.waitFor({ timeout: 20000 });
+  await title.scrollIntoViewIfNeeded();
+  const searches = await control(`/requests?path=${encodeURIComponent('/rest/v1/hybris/products')}`);
+  const asked = searches
+    .map((request) => new URL(request.url, server.url).searchParams.get('query'))
+    .find((query) => query?.startsWith('::code:BP_'));
+  assert.match(asked ?? '', /^::code:BP_\d+(:code:BP_\d+)*$/);
+  await byTestId(page, 'button-PDP-ProductButtonAction')
+    .first()
+    .waitFor({ timeout: 20000 })
+    .catch(() => undefined);
+  await screenshot(page, 'product-blocks-recommendation');
+
+  // Impressions are gathered for ten seconds, then posted with the next batch.
+  let impressions = [];
+  for (let waited = 0; waited < 40 && impressions.length === 0; waited += 1) {
+    const batches = await control('/recommendation/events');
+    impressions = batches
+      .flatMap((batch) => batch.records)
+      .filter((record) => record.event === 'ProductImpressionEvent');
+    if (impressions.length === 0) await page.waitForTimeout(1000);
+  }
+  assert.ok(impressions.length > 0, 'the tracking batch carries the impressions');
+  assert.ok(impressions[0].productImpression.impressions.length > 0);
+  assert.deepEqual(problems, []);
+});

@@ -1,4 +1,5 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContainer, NavigationRouteContext } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
@@ -15,7 +16,7 @@ export const SCREEN_NAME = 'PdpScreen';
 /** The route part of the blocks' labels: the product page's route, as on the page. */
 export const SCREEN = 'PDP';
 
-const PAGE_ROUTE = { key: 'PDP-test', name: 'PDP' };
+const PAGE_ROUTE = { key: 'PDP-test', name: SCREEN };
 
 /** Draws a block inside the app's store, as on the product page's route. */
 export const renderBlock = (element: ReactElement) =>
@@ -24,6 +25,24 @@ export const renderBlock = (element: ReactElement) =>
       <NavigationRouteContext.Provider value={PAGE_ROUTE as never}>{element}</NavigationRouteContext.Provider>
     </Provider>,
   );
+
+const Stack = createStackNavigator();
+
+const onPage = (element: ReactElement) => (
+  <Provider store={store}>
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name={SCREEN}>{() => element}</Stack.Screen>
+      </Stack.Navigator>
+    </NavigationContainer>
+  </Provider>
+);
+
+/** Draws a block on a screen of a navigator, for blocks whose cards navigate themselves. */
+export function renderOnPage(element: ReactElement) {
+  const view = render(onPage(element));
+  return { ...view, rerender: (next: ReactElement) => view.rerender(onPage(next)) };
+}
 
 /** The app messages as the content service would have delivered them. */
 export function receiveMessages(messages: Record<string, string>): void {
