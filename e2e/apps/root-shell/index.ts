@@ -3,7 +3,7 @@ import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
-import { navigationService } from '@core/navigation/navigationService';
+import { navigationRef, navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
@@ -12,6 +12,11 @@ import { vendorCalls } from '@platform/vendor/callLog';
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
+  /** The route on top with its parameters, as the navigator holds them. */
+  currentRoute: () => {
+    const route = navigationRef.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  },
   /** Switches the language once its table is loaded, as the language screens do. */
   setLanguage: async (language: 'EN' | 'TC' | 'SC') => {
     await loadLanguageTable(language);
