@@ -6,6 +6,11 @@ const { getDefaultConfig } = require('expo/metro-config');
 process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
 process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
 
+// The web export keeps code that lazily loaded chunks share in lazily loaded shared chunks rather
+// than in a common chunk that the page loads before its first paint; an `import()` then names
+// several files, which the loader of src/platform/chunk-loader (imported first by index.ts) takes.
+require('./scripts/metro/sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // Modules are evaluated when first used rather than all at start-up: most screens, slices
