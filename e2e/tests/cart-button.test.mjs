@@ -14,6 +14,10 @@ import {
   settled,
 } from '../lib/harness.mjs';
 
+/** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
+const purchaseBarAdd = (page) =>
+  byTestId(page, 'view-PDP-PurchaseBar').locator('[data-testid="button-PDP-AddToCartButton"]');
+
 // The product page's cart button: the badge counts the cart's selected bottles, follows an add
 // and opens the cart.
 const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
@@ -63,7 +67,7 @@ test('the product page’s cart button counts the cart, follows an add and opens
   await shell(page, 'signIn', MEMBER.email, 'Velmor2024!');
   await shell(page, 'loadCart');
   await nav(page, 'push', 'PDP', { code: 'BP_100101' });
-  await byTestId(page, 'button-PDP-AddToCartButton').waitFor({ timeout: 20000 });
+  await purchaseBarAdd(page).waitFor({ timeout: 20000 });
   await noLoading(page);
   await badge(page).waitFor();
   assert.equal(await badge(page).innerText(), '2');
@@ -75,7 +79,7 @@ test('the product page’s cart button counts the cart, follows an add and opens
     await tooltip.waitFor({ state: 'detached' });
   }
   await byTestId(page, 'button-PDP-QuantityPlusButton').click();
-  await byTestId(page, 'button-PDP-AddToCartButton').click();
+  await purchaseBarAdd(page).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="text-PDP-CartIconButtonCountText"]')?.textContent === '4',
     null,
