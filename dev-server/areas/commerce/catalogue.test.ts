@@ -284,7 +284,7 @@ describe('product pages and stock', () => {
         'currentPage=0&pageSize=100&fields=FULL&storeNumber=0012',
       )
     ).body;
-    expect(list.products.map((product: any) => product.code)).not.toContain('BP_100136');
+    expect(list.facetSearchPageData.products.map((product: any) => product.code)).not.toContain('BP_100136');
   });
 
   it('suggests products while typing and lists hot searches', async () => {

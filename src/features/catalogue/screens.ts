@@ -23,7 +23,7 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
     () => import('./product/screens/MultipleImageEnlargePage'),
     'MultipleImageEnlargePage',
   ),
-  CCEPLPScreen: placeholderScreen,
+  CCEPLPScreen: lazyScreen(() => import('./express/CcePlpScreen'), 'CcePlpScreen'),
   AddToWishlistBottomSheet: lazyScreen(
     () => import('./cellar/screens/AddToWishlistBottomSheet'),
     'AddToWishlistBottomSheet',
