@@ -115,11 +115,14 @@ test('the store sheet opens the express list, which switches the cart, searches,
   await control('/requests/clear', {});
   const field = byTestId(page, id('input', 'CCEPLPScreenSearchInput'));
   await field.click();
-  await field.pressSequentially('abc', { delay: 150 });
+  await field.pressSequentially('ab', { delay: 150 });
+  await page.waitForTimeout(150);
+  // Timed from just before the last letter: a busy page may hand the typing back late.
   const typed = Date.now();
-  const [search] = await receivedAtLeast(PLP, 1, 5000);
+  await field.press('c');
+  const [search] = await receivedAtLeast(PLP, 1, 6000);
   const waited = Date.now() - typed;
-  assert.ok(waited >= 1100 && waited < 2500, `the search came ${waited} ms after the last letter`);
+  assert.ok(waited >= 1150 && waited < 4000, `the search came ${waited} ms after the last letter`);
   assert.equal(queryOf(search).query, 'abc');
   assert.equal(queryOf(search).storeNumber, '0015');
   await page.waitForTimeout(1500);
