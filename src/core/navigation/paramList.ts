@@ -24,6 +24,13 @@ export interface WebViewParams {
   [queryParameter: string]: unknown;
 }
 
+/** One cellar list inside the cart; the callback hears how many bottles were added. */
+export interface CartCellarListParams {
+  pk?: string;
+  name?: string;
+  showAddToCartCallBack?: (count: number) => void;
+}
+
 /** The product page, as links and cards open it. */
 export interface PDPParams {
   /** The product code, with or without the catalogue's "BP_" prefix. */
@@ -198,6 +205,7 @@ type KnownParams = {
   CheckOutWithDTMSDateTimeSlot: DeliveryDateStepParams | undefined;
   OnlineOrderDetail: { orderCode: string };
   Promotion: { code?: string } | undefined;
+  CartCellarList: CartCellarListParams | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;
   StoreLocatorList: StoreListParams | undefined;
   StoreLocatorListWithAnimate: StoreListParams | undefined;

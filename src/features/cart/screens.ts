@@ -9,8 +9,8 @@ import type { CartRouteName } from '@core/navigation/routeNames';
 export const cartScreens: ScreenGetters<CartRouteName> = {
   DeliveryMethod: lazyScreen(() => import('./screens/DeliveryMethodScreen'), 'DeliveryMethodScreen'),
   CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
-  CartCellarList: placeholderScreen,
-  Cart: placeholderScreen,
+  CartCellarList: lazyScreen(() => import('./screens/CartCellarListScreen'), 'CartCellarListScreen'),
+  Cart: lazyScreen(() => import('./screens/CartNavigator'), 'CartNavigator'),
   EditCart: placeholderScreen,
   FlashDeliveryIntroBottomSheet: lazyScreen(
     () => import('./screens/FlashDeliveryIntroBottomSheet'),

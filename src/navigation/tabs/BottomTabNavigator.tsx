@@ -47,7 +47,7 @@ export function BottomTabNavigator() {
       />
       <Tabs.Screen
         name="_Cart"
-        getComponent={tabScreens.Never}
+        getComponent={tabScreens.Cart}
         listeners={({ navigation }) => ({
           tabPress: (event) => {
             event.preventDefault();

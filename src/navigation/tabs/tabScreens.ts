@@ -1,23 +1,27 @@
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import type { ScreenGetter } from '@common-ui/screens/screenRegistry';
+import { CartBottomSheetTab } from '@features/cart/components/CartBottomSheetTab';
 import { catalogueScreens } from '@features/catalogue/screens';
 import { homeTabScreen } from '@features/home/screens';
 
 /**
  * The screens the tabs show. The home tab shows the home screen, the search tab the root route
  * `Search`'s screen; the account screen is the shared placeholder until its feature builds it. The points
- * and cart tabs are never shown (their presses open root routes), so they draw nothing.
+ * and cart tabs are never shown (their presses open root routes), so they draw nothing; the
+ * cart tab's is the cart's own `CartBottomSheetTab`.
  */
 export const tabScreens: {
   Home: ScreenGetter;
   Search: ScreenGetter;
   Account: ScreenGetter;
   Never: ScreenGetter;
+  Cart: ScreenGetter;
 } = {
   Home: homeTabScreen,
   Search: catalogueScreens.Search,
   Account: () => PlaceholderScreen,
   Never: () => NeverShown,
+  Cart: () => CartBottomSheetTab,
 };
 
 function NeverShown() {

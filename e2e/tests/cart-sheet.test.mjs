@@ -1,0 +1,297 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+// The cart sheet in the app itself: a guest's empty cart, a member's cart with its tabs, the
+// quantity batch, selection, removal, the cellar and buy-again tabs, the delivery block and bar,
+// and the checkout gate.
+const HYBRIS = '/rest/v1/hybris/';
+const PASSWORD = 'Velmor2024!';
+const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
+const IVY = { email: 'ivy.tse@example.com', token: 'mt-8851000000066' };
+const LINES = ['100101', '100104', '100154'];
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const bodies = async (path) => (await requests(path)).map((request) => request.rawBody);
+const forceJson = (path, body, times = 1) =>
+  control('/force', {
+    path: `${HYBRIS}${path}`,
+    status: 200,
+    body,
+    times,
+    headers: { 'content-type': 'application/json' },
+  });
+
+/** Calls the commerce server as another device of the member's would. */
+async function asMember(member, path, fields) {
+  const response = await fetch(`${server.url}${HYBRIS}${path}`, {
+    method: fields === undefined ? 'GET' : 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      'accept-language': 'EN',
+      'x-token': member.token,
+    },
+    body: fields === undefined ? undefined : new URLSearchParams(fields).toString(),
+  });
+  const body = await response.json();
+  assert.equal(body.errorCode, undefined, `${path}: ${JSON.stringify(body)}`);
+  return body;
+}
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const SHEET = 'Cart';
+const id = (kind, name) => `${kind}-${SHEET}-${name}`;
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
+const routeParams = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.params);
+const waitForRoute = (page, name) =>
+  page.waitForFunction((route) => window.__rootShell.currentRoute()?.name === route, name, {
+    timeout: 20000,
+  });
+const tabTexts = (page) => byTestId(page, id('text', 'CartBottomSheetTab-buttonText')).allInnerTexts();
+const rows = (page) => page.locator(`[data-testid^="${id('view', 'CartListRow')}"]`);
+const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
+const dialogButton = (page, index) => byTestId(page, `button-GlobalDialog-dialogButton${index}`);
+const toastText = (page) => byTestId(page, 'view-GlobalToast-layer');
+
+async function closeDialog(page, index = 0) {
+  await dialogButton(page, index).click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+}
+
+/** The app at its tabs, optionally with a member signed in; the birthday question of a member without one closed. */
+async function openAs(t, member) {
+  const opened = await openApp(t, { base: server.url });
+  await reachTabs(opened.page);
+  if (member) await shell(opened.page, 'signIn', member.email, PASSWORD);
+  await settled(opened.page);
+  return opened;
+}
+
+/** Waits until the sheet has settled: no cart read running (the footer is back) and the title counts the entries. */
+async function sheetSettled(page, count) {
+  await page.waitForFunction(
+    ([label, text]) => document.querySelector(`[data-testid="${label}"]`)?.innerText === text,
+    [id('text', 'CartBottomSheetTab-buttonText'), `My Cart (${count})`],
+    { timeout: 20000 },
+  );
+  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await settled(page);
+}
+
+/** The cart tab of the bottom bar, and the sheet settled. */
+async function openSheet(page) {
+  await page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first().click();
+  await waitForRoute(page, SHEET);
+  await noLoading(page);
+  await settled(page);
+}
+
+test('a guest: the empty cart, its way to the promotions, and the close button', async (t) => {
+  const { page, problems } = await openAs(t);
+  await openSheet(page);
+  await page.getByText('Your shopping cart is empty.', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, id('button', 'CartBottomSheetTab')).count(), 0);
+  await screenshot(page, 'cart-sheet-guest-empty');
+
+  await page.getByText('Keep Shopping', { exact: true }).click();
+  await waitForRoute(page, 'Promotion');
+  assert.deepEqual(await routeParams(page), { code: '101' });
+  await nav(page, 'goBack');
+  await waitForRoute(page, SHEET);
+  await byTestId(page, id('button', 'CloseButton')).click();
+  await page.waitForFunction(() => window.__rootShell.currentRoute()?.name !== 'Cart');
+  assert.notEqual(await routeName(page), SHEET);
+  assert.deepEqual(problems, []);
+});
+
+test('a member’s cart of three: the reads, the tab titles, one batch for two taps, select all', async (t) => {
+  for (const productCode of LINES) await asMember(CHLOE, 'cart/addToCart', { productCode, qty: '1' });
+  const { page, problems } = await openAs(t, CHLOE);
+  await control('/requests/clear', {});
+  await openSheet(page);
+  await rows(page).nth(2).waitFor({ timeout: 20000 });
+  await sheetSettled(page, 3);
+  assert.deepEqual(await tabTexts(page), ['My Cart (3)', 'My Cellar', 'Buy Again']);
+  await screenshot(page, 'cart-sheet-member');
+  for (const path of [
+    'customers/current/getAddressBook',
+    'my-cart/getAvailableDeliveryModes',
+    'my-cart/getCartData',
+    'my-cart/getBankOffer',
+    'my-cart/getUpsellProducts',
+    'my-cart/getVoucherRewards',
+    'my-cart/getConflictOffers',
+    'my-cart/getCartConfig',
+    'my-cart/getCartItemCount',
+  ])
+    assert.ok((await requests(path)).length > 0, `no ${path}`);
+  const { cartData } = await asMember(CHLOE, 'my-cart/getCartData');
+  const numbers = cartData.entries.map((entry) => entry.entryNumber);
+
+  // Two taps within a second: one batch, one toast.
+  await control('/requests/clear', {});
+  const plus = byTestId(page, id('button', 'CartListQtyAddOne'));
+  await plus.nth(0).click();
+  await plus.nth(1).click();
+  await page.getByText('Updated Cart', { exact: true }).waitFor({ timeout: 10000 });
+  assert.deepEqual(
+    (await bodies('my-cart/update')).sort(),
+    [
+      `entryNumber=${numbers[0]}&qty=2&populatePromotionData=false`,
+      `entryNumber=${numbers[1]}&qty=2&populatePromotionData=false`,
+    ].sort(),
+  );
+  await screenshot(page, 'cart-sheet-updated');
+  await toastText(page).waitFor({ state: 'detached', timeout: 20000 });
+  await sheetSettled(page, 3);
+
+  // A batch the server refuses: its error, and no toast.
+  await control('/commerce/fail', { path: 'hybris/my-cart/update', times: 1, message: 'Stock is short.' });
+  await control('/requests/clear', {});
+  await plus.nth(2).click();
+  await dialogMessage(page).waitFor({ timeout: 10000 });
+  assert.match(await dialogMessage(page).innerText(), /\(#400\)$/);
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Updated Cart', { exact: true }).count(), 0);
+  assert.equal((await bodies('my-cart/update')).length, 1);
+  await closeDialog(page);
+  problems.splice(problems.indexOf(problems.find((line) => line.includes('status of 400'))), 1);
+  await sheetSettled(page, 3);
+
+  // One row unchecked, then every row selected again.
+  await control('/requests/clear', {});
+  await byTestId(page, id('button', 'CartListCheckBox')).nth(1).click();
+  await page.waitForFunction(async () => true);
+  await page.waitForTimeout(300);
+  await byTestId(page, id('button', 'CartListSelectAll')).click();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await bodies('my-cart/selectItem'), [
+    `populatePromotionData=false&selectedItem=${numbers[1]}`,
+    'populatePromotionData=false&selectAll=Y&selectedItem=Y',
+  ]);
+  assert.deepEqual(problems, []);
+});
+
+/** The element that scrolls the row with this label: its nearest ancestor that can scroll. */
+const SCROLLER = `(label) => {
+  const found = document.querySelector('[data-testid="' + label + '"]');
+  let node = found?.parentElement;
+  while (node && !(/(auto|scroll)/.test(getComputedStyle(node).overflowY) && node.scrollHeight > node.clientHeight))
+    node = node.parentElement;
+  return node;
+}`;
+
+/** Scrolls the labelled element (or the scroller around it) to an offset and lets it rest. */
+async function scrollTo(page, label, offset, { own = false } = {}) {
+  await page.evaluate(
+    ([scrollerOf, target, y, itself]) => {
+      const scroller = itself
+        ? document.querySelector(`[data-testid="${target}"]`)
+        : eval(scrollerOf)(target);
+      scroller.scrollTop = y === 'end' ? scroller.scrollHeight - scroller.clientHeight : y;
+    },
+    [SCROLLER, label, offset, own],
+  );
+  await page.waitForTimeout(400);
+}
+
+async function openMemberSheet(t, member, lines) {
+  for (const productCode of lines) await asMember(member, 'cart/addToCart', { productCode, qty: '1' });
+  const opened = await openAs(t, member);
+  await openSheet(opened.page);
+  if (lines.length > 0) await sheetSettled(opened.page, lines.length);
+  return opened;
+}
+
+test('a swipe removes its row; the edit icon opens the edit screen', async (t) => {
+  const { page, problems } = await openMemberSheet(t, CHLOE, LINES);
+  const { cartData } = await asMember(CHLOE, 'my-cart/getCartData');
+  await control('/requests/clear', {});
+  const box = await byTestId(page, id('text', 'CartListSize')).nth(1).boundingBox();
+  const start = { x: box.x + box.width / 2 + 60, y: box.y + box.height / 2 };
+  await page.mouse.move(start.x, start.y);
+  await page.mouse.down();
+  await page.mouse.move(start.x - 150, start.y, { steps: 12 });
+  await page.mouse.up();
+  await settled(page);
+  await byTestId(page, id('button', 'CartListDeleteHandler')).nth(1).click();
+  await rows(page).nth(2).waitFor({ state: 'detached', timeout: 20000 });
+  assert.deepEqual(await bodies('my-cart/removeEntry'), [
+    `entryNumbers=${cartData.entries[1].entryNumber}&populatePromotionData=false`,
+  ]);
+  await sheetSettled(page, 2);
+  assert.deepEqual(await tabTexts(page), ['My Cart (2)', 'My Cellar', 'Buy Again']);
+
+  await byTestId(page, id('button', 'CartListEditCartHandler')).click();
+  await waitForRoute(page, 'EditCart');
+  assert.deepEqual(problems, []);
+});
+
+test('the delivery block: Next Day Delivery sets its mode and opens the address choice; the bar shows from 80', async (t) => {
+  const { page, problems } = await openMemberSheet(t, CHLOE, LINES);
+  const content = id('view', 'CartContent');
+  const bar = byTestId(page, id('view', 'CartDeliveryMethodBar'));
+  await scrollTo(page, content, 79, { own: true });
+  assert.equal(await bar.count(), 0);
+  await scrollTo(page, content, 80, { own: true });
+  await bar.waitFor();
+  await settled(page);
+  await screenshot(page, 'cart-sheet-bar');
+  await bar.locator(`[data-testid="${id('button', 'selectDeliveryModeBtn')}"]`).click();
+  await waitForRoute(page, 'DeliveryMethod');
+  await nav(page, 'goBack');
+  await waitForRoute(page, SHEET);
+  await sheetSettled(page, 3);
+  await scrollTo(page, content, 0, { own: true });
+  assert.equal(await bar.count(), 0);
+
+  await control('/requests/clear', {});
+  await byTestId(page, id('text', 'deliveryModeName')).filter({ hasText: 'Next Day Delivery' }).click();
+  await dialogMessage(page).waitFor();
+  await waitForRoute(page, 'CheckOutWithDeliveryAddress');
+  assert.deepEqual(await bodies('my-cart/setDeliveryMode'), ['deliveryMode=EXPRESS_DELIVERY']);
+  await page.waitForFunction(async () => true);
+  await noLoading(page);
+  assert.equal((await requests('checkout/getPaymentModes')).length, 1);
+  const params = await routeParams(page);
+  assert.equal(params.isExpressDelivery, true);
+  assert.equal(params.isCallFromCartAddress, true);
+  await closeDialog(page);
+  await screenshot(page, 'cart-sheet-address-choice');
+  assert.deepEqual(problems, []);
+});

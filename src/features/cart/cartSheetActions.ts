@@ -1,0 +1,124 @@
+import { facebookEvents } from '@analytics/facebook/facebookEvents';
+import { firebaseEvents } from '@analytics/firebaseEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { reportCartChange } from '@common-ui/product/cardCart';
+import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
+import { translate } from '@core/i18n/translate';
+import { isApiError } from '@core/network/apiError';
+import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
+import { isRecord } from '@core/utils/wireRecord';
+import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+
+import { fetchCartBundleData } from './cartBundleRequests';
+import { isSoldOut, type CartEntry } from './cartRecord';
+import { CartBlockImages } from './cartBlockImages';
+import { fetchCartData, fetchUpdateCartQty } from './cartSlice';
+import type { QuantityUpdate } from './cartSheetRules';
+
+/**
+ * The cart sheet's steps that talk to the servers: the cart load with what follows it, and a
+ * batch of quantity changes. They take the store's dispatch and report through their result,
+ * so the sheet, and the tests, drive them alike.
+ */
+
+/** The analytics list name of the cart's own events. */
+const CART_LIST_NAME = 'cart';
+
+/** How far from the bottom the cart's toasts sit. */
+export const CART_TOAST_BOTTOM = 160;
+
+export interface CartLoadResult {
+  loaded: boolean;
+  stampMessage: string;
+  pointMessage: string;
+}
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * Reads the cart without promotion data. After a successful read: the side data and the
+ * delivery modes are reloaded without waiting, and the analytics hear of the cart (the view-cart
+ * event only when asked), its sold-out entries and the checkout start. The loading overlay's
+ * counter is the request's own business: nothing here lowers it.
+ */
+export async function loadCart(
+  dispatch: RequestDispatch,
+  { viewEvent }: { viewEvent: boolean },
+): Promise<CartLoadResult> {
+  const outcome = await dispatch(fetchCartData({ populatePromotionData: false }));
+  if (!fetchCartData.fulfilled.match(outcome) || hasErrorCode(outcome.payload)) {
+    return { loaded: false, stampMessage: '', pointMessage: '' };
+  }
+  void dispatch(fetchCartBundleData());
+  void dispatch(fetchDeliveryModes());
+  const answer = outcome.payload;
+  const raw = isRecord(answer) && isRecord(answer.cartData) ? answer.cartData : undefined;
+  if (viewEvent) firebaseEvents.viewCart(raw);
+  const entries = Array.isArray(raw?.entries) ? raw.entries : [];
+  for (const entry of entries) {
+    if (isRecord(entry) && isRecord(entry.product) && isSoldOut(entry as unknown as CartEntry))
+      uxcamEvents.oOSEvent(entry);
+  }
+  facebookEvents.sendMyBagInitiatedCheckoutEventLog(answer);
+  return {
+    loaded: true,
+    stampMessage: textOf(raw?.notEnoughEstampToRedeemMessage),
+    pointMessage: textOf(raw?.notEnoughPointToRedeemMessage),
+  };
+}
+
+/** The quantity an answer gives the entry: the refreshed cart's entry of that number, else the one asked. */
+function answeredQuantity(answer: unknown, entryNumber: number, asked: number): number {
+  const refreshed = isRecord(answer) ? answer.refreshedCartData : undefined;
+  const cart = isRecord(refreshed) ? refreshed.cartData : isRecord(answer) ? answer.cartData : undefined;
+  const entries = isRecord(cart) && Array.isArray(cart.entries) ? cart.entries : [];
+  const entry = entries.find((held) => isRecord(held) && held.entryNumber === entryNumber);
+  const quantity = isRecord(entry) ? entry.quantity : undefined;
+  return typeof quantity === 'number' && Number.isFinite(quantity) ? quantity : asked;
+}
+
+/** The green-ticked toast after a batch of quantity changes. */
+export function showUpdatedCartToast(): void {
+  showGlobalToast({
+    duration: 3,
+    image: CartBlockImages.success,
+    message: translate('updated_cart'),
+    numberOfLines: 1,
+    customerBottom: CART_TOAST_BOTTOM,
+  });
+}
+
+/**
+ * Sends one batch of quantity updates, all at once. Each update the server took is reported
+ * with the entry's real change; "Updated Cart" shows only when at least one was taken. Whatever
+ * the outcomes, the delivery modes and the side data are read again. Resolves with how many
+ * updates were taken and how many failed.
+ */
+export async function sendQuantityBatch(
+  dispatch: RequestDispatch,
+  updates: readonly QuantityUpdate[],
+): Promise<{ taken: number; failed: number }> {
+  if (updates.length === 0) return { taken: 0, failed: 0 };
+  const outcomes = await Promise.all(
+    updates.map((update) =>
+      dispatch(fetchUpdateCartQty({ entryNumber: update.entryNumber, qty: update.qty })),
+    ),
+  );
+  let taken = 0;
+  outcomes.forEach((outcome, index) => {
+    const update = updates[index] as QuantityUpdate;
+    if (
+      !fetchUpdateCartQty.fulfilled.match(outcome) ||
+      isApiError(outcome.payload) ||
+      hasErrorCode(outcome.payload)
+    )
+      return;
+    taken += 1;
+    const after = answeredQuantity(outcome.payload, update.entryNumber, update.qty);
+    reportCartChange(update.entry.product, CART_LIST_NAME, update.before, after);
+  });
+  if (taken > 0) showUpdatedCartToast();
+  void dispatch(fetchDeliveryModes());
+  void dispatch(fetchCartBundleData());
+  return { taken, failed: updates.length - taken };
+}
