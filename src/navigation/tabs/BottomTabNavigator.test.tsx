@@ -26,6 +26,7 @@ jest.mock('./tabScreens', () => {
       Search: named('Search'),
       Account: named('Account'),
       Never: named('Never'),
+      Cart: named('Cart'),
     },
   };
 });
