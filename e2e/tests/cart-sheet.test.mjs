@@ -35,15 +35,6 @@ const control = async (pathName, body) => {
 };
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const bodies = async (path) => (await requests(path)).map((request) => request.rawBody);
-const forceJson = (path, body, times = 1) =>
-  control('/force', {
-    path: `${HYBRIS}${path}`,
-    status: 200,
-    body,
-    times,
-    headers: { 'content-type': 'application/json' },
-  });
-
 /** Calls the commerce server as another device of the member's would. */
 async function asMember(member, path, fields) {
   const response = await fetch(`${server.url}${HYBRIS}${path}`, {
@@ -293,5 +284,88 @@ test('the delivery block: Next Day Delivery sets its mode and opens the address 
   assert.equal(params.isCallFromCartAddress, true);
   await closeDialog(page);
   await screenshot(page, 'cart-sheet-address-choice');
+  assert.deepEqual(problems, []);
+});
+
+test('the cellar tab: a list of 45 in pages 0, 1 and 2, and two rows added at 3 and 1', async (t) => {
+  const { page, problems } = await openMemberSheet(t, IVY, ['100101']);
+  await control('/requests/clear', {});
+  await byTestId(page, id('button', 'CartBottomSheetTab')).nth(1).click();
+  await page.getByText('Party Case', { exact: true }).waitFor();
+  assert.equal(await byTestId(page, id('text', 'WishLisCountText')).first().innerText(), '45 items');
+  await screenshot(page, 'cart-sheet-cellar-tab');
+  await page.getByText('Party Case', { exact: true }).click();
+  await waitForRoute(page, 'CartCellarList');
+
+  const LIST = 'CartCellarList';
+  const listRows = page.locator(`[data-testid^="view-${LIST}-CartListRow"]`);
+  const pages = async () =>
+    (await requests('customers/getWishListEntries')).map((request) =>
+      new URL(request.url, server.url).searchParams.get('page'),
+    );
+  await listRows.first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    (label) => document.querySelector(`[data-testid="${label}"]`)?.innerText === '20',
+    `text-${LIST}-AvailableItemCountText`,
+  );
+  assert.deepEqual(await pages(), ['0']);
+  await screenshot(page, 'cart-sheet-cellar-list');
+
+  // Two rows checked, at 3 and 1 bottles: the footer counts 4.
+  await byTestId(page, `button-${LIST}-CartListCheckBox`).nth(0).click();
+  await byTestId(page, `button-${LIST}-CartListCheckBox`).nth(2).click();
+  await byTestId(page, `button-${LIST}-CartListQtyAddOne`).nth(0).click();
+  await byTestId(page, `button-${LIST}-CartListQtyAddOne`).nth(0).click();
+  assert.equal(await byTestId(page, `text-${LIST}-CellarSelectedItemTotalText`).innerText(), '4');
+
+  const scroller = `view-${LIST}-CartListRow0`;
+  for (const [count, asked] of [
+    [40, ['0', '1']],
+    [45, ['0', '1', '2']],
+  ]) {
+    await scrollTo(page, scroller, 'end');
+    await page.waitForFunction(
+      ([label, text]) => document.querySelector(`[data-testid="${label}"]`)?.innerText === text,
+      [`text-${LIST}-AvailableItemCountText`, String(count)],
+      { timeout: 20000 },
+    );
+    assert.deepEqual(await pages(), asked);
+  }
+  await scrollTo(page, scroller, 'end');
+  await page.waitForTimeout(500);
+  assert.deepEqual(await pages(), ['0', '1', '2']);
+  assert.equal(await byTestId(page, `text-${LIST}-CellarSelectedItemTotalText`).innerText(), '4');
+
+  const { entries } = await asMember(
+    IVY,
+    `customers/getWishListEntries?page=0&pageSize=20&pk=${
+      (await asMember(IVY, 'customers/getWishList'))[0].pk
+    }`,
+  );
+  await control('/requests/clear', {});
+  await byTestId(page, `button-${LIST}-AddAllToCartButton`).click();
+  await waitForRoute(page, SHEET);
+  const adds = await bodies('cart/addToCart');
+  assert.equal(adds.length, 2, JSON.stringify(adds));
+  const bare = (row) => row.product.code.replace('BP_', '');
+  assert.deepEqual(adds, [`productCode=${bare(entries[0])}&qty=3`, `productCode=${bare(entries[2])}&qty=1`]);
+  assert.equal(await page.getByText('Added (4) items to Cart', { exact: true }).count(), 0);
+  await page.getByText('Added (4) items to Cart', { exact: true }).waitFor({ timeout: 5000 });
+  await screenshot(page, 'cart-sheet-cellar-added');
+  assert.deepEqual(problems, []);
+});
+
+test('the buy-again tab: a product bought before, added from its row, with its toast', async (t) => {
+  const { page, problems } = await openMemberSheet(t, CHLOE, ['100101']);
+  await byTestId(page, id('button', 'CartBottomSheetTab')).nth(2).click();
+  const BUY = 'Cart';
+  await byTestId(page, `view-${BUY}-CartListRow0`).waitFor({ timeout: 20000 });
+  await settled(page);
+  await screenshot(page, 'cart-sheet-buy-again');
+  await control('/requests/clear', {});
+  const add = byTestId(page, id('button', 'AddToCartButton')).first();
+  await add.click();
+  await page.getByText(/Added \(1\) items to Cart|Updated Cart/).waitFor({ timeout: 10000 });
+  assert.equal((await bodies('cart/addToCart')).length, 1);
   assert.deepEqual(problems, []);
 });

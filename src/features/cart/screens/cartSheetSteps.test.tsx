@@ -1,0 +1,136 @@
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { recordedStore, sleep, type AppTestStore } from '@common-ui/product/testing/cardHarness';
+import { postLogin } from '@core/api/hybris/account';
+import { addToCart } from '@core/api/hybris/cart';
+import { getWishList, getWishListProduct } from '@core/api/hybris/wishList';
+import { loadingCounter } from '@core/network/loadingCounter';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage } from '@core/store/appSlice';
+import { fetchGetMyAccount } from '@core/store/authSlice';
+import { standIn } from '@test-utils/standIn';
+
+import { loadCart } from '../cartSheetActions';
+import { fetchCartData } from '../cartSlice';
+import { QUANTITY_BATCH_MS, useQuantityBatch } from './cartSheetHooks';
+import { createCellarPager, type CellarPagerView } from './cellarPager';
+
+const REST = '/rest/v1/hybris';
+const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
+const IVY = { oxaCustomerData: { cardNumber: '8851000000066', token: 'mt-8851000000066' } };
+
+let store: AppTestStore;
+
+async function signIn(email: string, account: unknown) {
+  await postLogin({ userName: email, password: 'Velmor2024!' });
+  store.dispatch(fetchGetMyAccount.fulfilled(account as never, 'test', undefined));
+}
+
+const loadingCount = () => store.getState().app.loading?.loadingCount ?? 0;
+
+beforeEach(async () => {
+  await standIn.reset();
+  for (const key of Object.values(StorageKeys)) storage.remove(key);
+  ({ store } = recordedStore());
+  store.dispatch(changeLanguage({ language: 'EN' }));
+});
+
+describe('the cart load', () => {
+  beforeEach(async () => {
+    await signIn('chloe.chan@example.com', CHLOE);
+    await addToCart({ productCode: '100101', qty: 1 });
+  });
+
+  it('leaves the loading counter as it found it: another call that is counted keeps its count', async () => {
+    await loadCart(store.dispatch, { viewEvent: true });
+    expect(loadingCount()).toBe(0);
+
+    // A call of someone else's holds the overlay while the sheet reads the cart.
+    loadingCounter.isShowLoading(true, store.dispatch);
+    const result = await loadCart(store.dispatch, { viewEvent: false });
+    expect(result.loaded).toBe(true);
+    expect(loadingCount()).toBe(1);
+    loadingCounter.isShowLoading(false, store.dispatch);
+    expect(loadingCount()).toBe(0);
+  });
+
+  it('a failed read is not loaded and follows with nothing', async () => {
+    await standIn.post('/commerce/fail', { path: 'hybris/my-cart/getCartData', times: 1 });
+    await standIn.clearRequests();
+    const result = await loadCart(store.dispatch, { viewEvent: true });
+    expect(result).toEqual({ loaded: false, stampMessage: '', pointMessage: '' });
+    await sleep(300);
+    expect(await standIn.requests(`${REST}/my-cart/getAvailableDeliveryModes`)).toEqual([]);
+    expect(loadingCount()).toBe(0);
+  });
+});
+
+describe('the quantity batch', () => {
+  it('a batch still pending when the sheet goes away is sent at once, and only once', async () => {
+    await signIn('chloe.chan@example.com', CHLOE);
+    await addToCart({ productCode: '100101', qty: 1 });
+    await addToCart({ productCode: '100104', qty: 1 });
+    await store.dispatch(fetchCartData({}));
+    const entries = store.getState().cart.cartData?.entries ?? [];
+    expect(entries).toHaveLength(2);
+    await standIn.clearRequests();
+
+    const { result, unmount } = renderHook(() => useQuantityBatch(store.dispatch, entries));
+    result.current.change([2, 1]);
+    result.current.change([3, 1]);
+    unmount();
+    await waitFor(async () =>
+      expect((await standIn.requests(`${REST}/my-cart/update`)).map((call) => call.rawBody)).toEqual([
+        `entryNumber=${entries[0]!.entryNumber}&qty=3&populatePromotionData=false`,
+      ]),
+    );
+    await sleep(QUANTITY_BATCH_MS + 300);
+    expect(await standIn.requests(`${REST}/my-cart/update`)).toHaveLength(1);
+  });
+});
+
+describe('the cellar pages', () => {
+  it('a failed page is asked again at the next scroll to the end; nothing past the last page', async () => {
+    await signIn('ivy.tse@example.com', IVY);
+    const lists = (await getWishList()).data as { pk: string }[];
+    const pk = lists[0]!.pk;
+    let view: CellarPagerView = { rows: [], loading: false };
+    const pager = createCellarPager(
+      (page) => getWishListProduct({ page, pk }).then((answer) => answer.data),
+      (next) => (view = next),
+    );
+    const atEnd = {
+      layoutMeasurement: { height: 600 },
+      contentOffset: { y: 1395 },
+      contentSize: { height: 2000 },
+    };
+    const pages = async () =>
+      (await standIn.requests(`${REST}/customers/getWishListEntries`)).map((call) =>
+        new URL(call.url, 'http://stand-in').searchParams.get('page'),
+      );
+    await standIn.clearRequests();
+
+    await pager.start();
+    expect(view.rows).toHaveLength(20);
+    // Not quite at the end: nothing asked.
+    expect(pager.onScroll({ ...atEnd, contentOffset: { y: 1394 } })).toBeUndefined();
+
+    await standIn.post('/commerce/fail', { path: 'hybris/customers/getWishListEntries', times: 1 });
+    await pager.onScroll(atEnd);
+    expect(view.rows).toHaveLength(20);
+    await pager.onScroll(atEnd);
+    expect(view.rows).toHaveLength(40);
+    const rowsBefore = view.rows.slice(0, 20).map((row) => row.product.code);
+
+    // A scroll while a page is loading asks for nothing more.
+    const third = pager.onScroll(atEnd);
+    expect(pager.onScroll(atEnd)).toBeUndefined();
+    await third;
+    expect(view.rows).toHaveLength(45);
+    expect(pager.onScroll(atEnd)).toBeUndefined();
+    expect(await pages()).toEqual(['0', '1', '1', '2']);
+    expect(view.rows.slice(0, 20).map((row) => row.product.code)).toEqual(rowsBefore);
+    expect(new Set(view.rows.map((row) => row.product.code)).size).toBe(45);
+  });
+});
