@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -25,8 +25,8 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   ReferAndShare: placeholderScreen,
   ShareCodeWithVave: placeholderScreen,
   RegistrationThankYou: placeholderScreen,
-  AddNewAdress: placeholderScreen,
-  CreateOrEditAddress: placeholderScreen,
+  AddNewAdress: lazyScreen(() => import('./screens/CreateOrEditAddress'), 'CreateOrEditAddress'),
+  CreateOrEditAddress: lazyScreen(() => import('./screens/CreateOrEditAddress'), 'CreateOrEditAddress'),
   ForgotPassword: placeholderScreen,
   RegistrationBiometricLogin: placeholderScreen,
   DeleteAccountFirstPage: placeholderScreen,
