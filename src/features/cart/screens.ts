@@ -11,6 +11,6 @@ export const cartScreens: ScreenGetters<CartRouteName> = {
   CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
   CartCellarList: placeholderScreen,
   Cart: placeholderScreen,
-  EditCart: lazyScreen(() => import('./screens/EditCartScreen'), 'EditCartScreen'),
+  EditCart: placeholderScreen,
   FlashDeliveryIntroBottomSheet: placeholderScreen,
 };
