@@ -35,6 +35,14 @@ const control = async (pathName, body) => {
 };
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const bodies = async (path) => (await requests(path)).map((request) => request.rawBody);
+const forceJson = (path, body, times = 1) =>
+  control('/force', {
+    path: `${HYBRIS}${path}`,
+    status: 200,
+    body,
+    times,
+    headers: { 'content-type': 'application/json' },
+  });
 /** Calls the commerce server as another device of the member's would. */
 async function asMember(member, path, fields) {
   const response = await fetch(`${server.url}${HYBRIS}${path}`, {
@@ -367,5 +375,202 @@ test('the buy-again tab: a product bought before, added from its row, with its t
   await add.click();
   await page.getByText(/Added \(1\) items to Cart|Updated Cart/).waitFor({ timeout: 10000 });
   assert.equal((await bodies('cart/addToCart')).length, 1);
+  assert.deepEqual(problems, []);
+});
+
+/** Five wines of the catalogue that sell at a price, as the product search gives them. */
+async function pricedProducts() {
+  const response = await fetch(`${server.url}${HYBRIS}products?query=:relevance&fields=FULL&pageSize=20`, {
+    headers: { 'accept-language': 'EN' },
+  });
+  const { products } = await response.json();
+  return products.filter((product) => Number(product.price?.value) > 0).slice(0, 2);
+}
+
+/** A gift choice with nothing picked yet, for every read of the gift choices. */
+async function giftNotPicked() {
+  const [first, second] = await pricedProducts();
+  const option = (product) => ({
+    oxaProductData: product,
+    selected: false,
+    maxQty: 1,
+    type: 'freegift',
+    externalReferenceID: 'PRM-GIFT',
+    segment: 'ALL',
+  });
+  await forceJson(
+    'my-cart/getConflictOffers',
+    {
+      conflictOffers: [{ code: 'GIFT_A', cartOfferDataList: [option(first), option(second)] }],
+      updateRequired: false,
+    },
+    50,
+  );
+}
+
+/** No gift choices in the cart, for every read of them: the gift counts as picked. */
+const noGifts = () =>
+  forceJson('my-cart/getConflictOffers', { conflictOffers: [], updateRequired: false }, 50);
+
+/** The member's own answers with the given fields over them, for every read of that path. */
+async function overlaid(member, path, fields, times = 50) {
+  const answer = await asMember(member, path);
+  await forceJson(path, { ...answer, ...fields }, times);
+}
+
+const checkout = (page) => byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).click();
+const dialogTitle = (page) => byTestId(page, 'text-GlobalDialog-title');
+
+const GATE_CASES = [
+  {
+    name: 'flash delivery not available: the remark dialog, before the gift and selection tests',
+    prepare: async () => {
+      await asMember(CHLOE, 'my-cart/setDeliveryMode', { deliveryMode: 'FLASH_DELIVERY' });
+      await overlaid(CHLOE, 'my-cart/getAvailableDeliveryModes', {
+        availableForFlashDelivery: false,
+        flashDeliveryRemarkMessageCode: 'E650005',
+      });
+      await giftNotPicked();
+    },
+    act: async (page) => {
+      await checkout(page);
+      await dialogMessage(page).waitFor();
+      assert.equal(
+        await dialogMessage(page).innerText(),
+        'Your cart exceeds the Express Delivery weight limit. Please remove some items or choose another delivery method.',
+      );
+      await closeDialog(page);
+      assert.equal(await routeName(page), SHEET);
+    },
+  },
+  {
+    name: 'a gift not picked with items selected asks to confirm, then goes on to checkout',
+    prepare: giftNotPicked,
+    act: async (page) => {
+      await checkout(page);
+      await dialogTitle(page).waitFor();
+      assert.equal(await dialogTitle(page).innerText(), 'Confirm to proceed?');
+      assert.equal(
+        await dialogMessage(page).innerText(),
+        'You have not selected your gifts. Continue to checkout?',
+      );
+      await screenshot(page, 'cart-sheet-gate-gift');
+      await closeDialog(page, 1);
+      await waitForRoute(page, 'CheckoutScreen');
+    },
+  },
+  {
+    name: 'a stamp shortfall of the last cart read blocks checkout with its message',
+    prepare: async () => {
+      await noGifts();
+      const { cartData } = await asMember(CHLOE, 'my-cart/getCartData');
+      await forceJson(
+        'my-cart/getCartData',
+        {
+          cartData: {
+            ...cartData,
+            notEnoughEstampToRedeemMessage: 'You need 2 more stamps to redeem this gift.',
+          },
+        },
+        50,
+      );
+    },
+    // The cart read itself shows the shortfall once.
+    afterOpen: async (page) => {
+      await dialogMessage(page).waitFor();
+      await closeDialog(page);
+    },
+    act: async (page) => {
+      await checkout(page);
+      await dialogMessage(page).waitFor();
+      assert.equal(await dialogMessage(page).innerText(), 'You need 2 more stamps to redeem this gift.');
+      await closeDialog(page);
+      assert.equal(await routeName(page), SHEET);
+    },
+  },
+  {
+    name: 'flash delivery over its limit when asked again: the cart is read again and the flash notice shows',
+    prepare: async () => {
+      await noGifts();
+      await asMember(CHLOE, 'my-cart/setDeliveryMode', { deliveryMode: 'FLASH_DELIVERY' });
+    },
+    act: async (page) => {
+      await overlaid(
+        CHLOE,
+        'my-cart/getAvailableDeliveryModes',
+        { flashDeliveryRemarkMessageCode: 'E650004' },
+        1,
+      );
+      await control('/requests/clear', {});
+      await checkout(page);
+      await dialogMessage(page).waitFor();
+      assert.equal(
+        await dialogMessage(page).innerText(),
+        'Express Delivery is not available for your cart now. Your cart has been updated; please choose another delivery method.',
+      );
+      await page.waitForFunction(async () => true);
+      assert.ok((await requests('my-cart/getCartData')).length >= 1);
+      await closeDialog(page);
+      assert.equal(await routeName(page), SHEET);
+    },
+  },
+  ...['ClickCollectExpress', 'CCE'].map((recorded) => ({
+    name: `express click and collect recorded as "${recorded}": the alert, and its button goes on to checkout`,
+    prepare: async () => {
+      await noGifts();
+      const [store] = await asMember(CHLOE, 'my-cart/getCCEStores');
+      await asMember(CHLOE, 'my-cart/setCCEStore', { storeNumber: store.storeNumber });
+      if (recorded === 'CCE') {
+        const { cartData } = await asMember(CHLOE, 'my-cart/getCartData');
+        await forceJson(
+          'my-cart/getCartData',
+          { cartData: { ...cartData, frontendDeliveryMode: 'CCE' } },
+          50,
+        );
+      }
+    },
+    act: async (page) => {
+      await checkout(page);
+      await page.getByText('Continue Checkout', { exact: true }).waitFor();
+      await screenshot(page, `cart-sheet-gate-express-${recorded}`);
+      await page.getByText('Continue Checkout', { exact: true }).click();
+      await waitForRoute(page, 'CheckoutScreen');
+    },
+  })),
+];
+
+for (const gate of GATE_CASES) {
+  test(`the checkout gate: ${gate.name}`, async (t) => {
+    for (const productCode of LINES) await asMember(CHLOE, 'cart/addToCart', { productCode, qty: '1' });
+    await gate.prepare();
+    const { page, problems } = await openAs(t, CHLOE);
+    await openSheet(page);
+    if (gate.afterOpen) await gate.afterOpen(page);
+    await sheetSettled(page, 3);
+    await gate.act(page);
+    assert.deepEqual(problems, []);
+  });
+}
+
+test('the checkout gate: a guest with a cart goes to the login', async (t) => {
+  await noGifts();
+  const { page, problems } = await openAs(t);
+  const added = await page.evaluate(async (code) => {
+    const response = await fetch('/rest/v1/hybris/cart/addToCart', {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'accept-language': 'EN' },
+      body: `productCode=${code}&qty=1`,
+      credentials: 'include',
+    });
+    return response.status;
+  }, LINES[0]);
+  assert.equal(added, 200);
+  await openSheet(page);
+  await rows(page).first().waitFor({ timeout: 20000 });
+  assert.equal(await byTestId(page, id('button', 'CartBottomSheetTab')).count(), 0);
+  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await checkout(page);
+  await waitForRoute(page, 'Login');
   assert.deepEqual(problems, []);
 });

@@ -123,7 +123,7 @@ test('first launch: the start-up requests in order, Splash, the tutorial, then t
   // The cart tab opens the cart sheet.
   await byTestId(page, 'button-BottomTabNav-_CartTab').click();
   await byTestId(page, 'view-Cart').waitFor();
-  await byTestId(page, 'button-Cart-AppBarCloseButton').click();
+  await byTestId(page, 'button-Cart-CloseButton').click();
   await byTestId(page, 'view-Cart').waitFor({ state: 'detached' });
 
   // Second launch, same profile: no tutorial.

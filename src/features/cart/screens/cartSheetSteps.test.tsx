@@ -1,6 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { recordedStore, sleep, type AppTestStore } from '@common-ui/product/testing/cardHarness';
+import {
+  recordedStore,
+  recordToasts,
+  sleep,
+  type AppTestStore,
+} from '@common-ui/product/testing/cardHarness';
+import { reportCartChange } from '@common-ui/product/cardCart';
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart } from '@core/api/hybris/cart';
 import { getWishList, getWishListProduct } from '@core/api/hybris/wishList';
@@ -11,10 +17,17 @@ import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { standIn } from '@test-utils/standIn';
 
-import { loadCart } from '../cartSheetActions';
+import { loadCart, sendQuantityBatch } from '../cartSheetActions';
+import { quantityUpdatesOf } from '../cartSheetRules';
 import { fetchCartData } from '../cartSlice';
 import { QUANTITY_BATCH_MS, useQuantityBatch } from './cartSheetHooks';
 import { createCellarPager, type CellarPagerView } from './cellarPager';
+
+jest.mock('@common-ui/product/cardCart', () => ({
+  ...jest.requireActual<typeof import('@common-ui/product/cardCart')>('@common-ui/product/cardCart'),
+  reportCartChange: jest.fn(),
+}));
+const reported = reportCartChange as jest.MockedFunction<typeof reportCartChange>;
 
 const REST = '/rest/v1/hybris';
 const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
@@ -132,5 +145,40 @@ describe('the cellar pages', () => {
     expect(await pages()).toEqual(['0', '1', '1', '2']);
     expect(view.rows.slice(0, 20).map((row) => row.product.code)).toEqual(rowsBefore);
     expect(new Set(view.rows.map((row) => row.product.code)).size).toBe(45);
+  });
+});
+
+describe('a batch of quantity changes', () => {
+  beforeEach(async () => {
+    await signIn('chloe.chan@example.com', CHLOE);
+    await addToCart({ productCode: '100101', qty: 1 });
+    await addToCart({ productCode: '100104', qty: 1 });
+    await store.dispatch(fetchCartData({}));
+    reported.mockClear();
+  });
+
+  const updatesOf = (quantities: number[]) =>
+    quantityUpdatesOf(store.getState().cart.cartData?.entries ?? [], quantities);
+
+  it('reports each update the server took with its real change, and thanks once', async () => {
+    const toasts = recordToasts();
+    await standIn.post('/commerce/fail', { path: 'hybris/my-cart/update', times: 1 });
+    const outcome = await sendQuantityBatch(store.dispatch, updatesOf([3, 2]));
+    toasts.stop();
+    expect(outcome).toEqual({ taken: 1, failed: 1 });
+    expect(reported).toHaveBeenCalledTimes(1);
+    expect(reported.mock.calls[0]!.slice(1)).toEqual(['cart', 1, expect.any(Number)]);
+    expect([3, 2]).toContain(reported.mock.calls[0]![3]);
+    expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Updated Cart']);
+  });
+
+  it('a batch the server refuses whole shows no thanks and reports nothing', async () => {
+    const toasts = recordToasts();
+    await standIn.post('/commerce/fail', { path: 'hybris/my-cart/update', times: 2 });
+    const outcome = await sendQuantityBatch(store.dispatch, updatesOf([3, 2]));
+    toasts.stop();
+    expect(outcome).toEqual({ taken: 0, failed: 2 });
+    expect(reported).not.toHaveBeenCalled();
+    expect(toasts.toasts).toEqual([]);
   });
 });
