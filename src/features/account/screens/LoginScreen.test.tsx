@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,6 +26,9 @@ import { standIn } from '@test-utils/standIn';
 
 import { getLinkBiometric } from '../biometricSlice';
 import { LoginScreen } from './LoginScreen';
+
+// Each step waits on the stand-in over HTTP; a busy machine may take more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock('@platform/biometrics', () => jest.requireActual('@platform/biometrics/index.web'));
 
@@ -186,7 +189,9 @@ describe('a password login', () => {
     await openLogin();
     type(CHLOE, 'Wrong2024!');
     pressLogin();
-    await waitFor(() => expect(dialogMessage()).toBe('The login name or password is incorrect.'));
+    await waitFor(() => expect(dialogMessage()).toBe('The login name or password is incorrect.'), {
+      timeout: 5000,
+    });
     expect(failed).toHaveBeenCalledWith('email', 'The login name or password is incorrect.');
     expect(currentRoute()?.name).toBe('Login');
     expect(input('LoginEmailInput')).toHaveProp('value', CHLOE);
@@ -268,7 +273,7 @@ describe('biometric sign-in', () => {
     expect(input('LoginEmailInput')).toHaveProp('value', CHLOE);
     scriptBiometricPrompts(true);
     fireEvent.press(biometricButton()!);
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
     expect(biometricPromptCount()).toBe(1);
     expect(store.getState().auth.my_account_data?.oxaCustomerData?.cardNumber).toBe('8851000000011');
     // The credential lives in secure storage alone.
@@ -295,7 +300,7 @@ describe('biometric sign-in', () => {
     await openLogin();
     type(name, 'Wrong2024!');
     pressLogin();
-    await waitFor(() => expect(dialogMessage()).toBeDefined());
+    await waitFor(() => expect(dialogMessage()).toBeDefined(), { timeout: 5000 });
     expect(readDeviceToken()).toBe(token);
     expect(storage.getString(StorageKeys.USER_NAME)).toBe(CHLOE);
     expect(biometricButton()).not.toBeNull();
@@ -326,7 +331,9 @@ describe('the close icon', () => {
     await store.dispatch(fetchLogin({ userName: GRACE, password: PASSWORD }));
     await openLogin();
     fireEvent.press(screen.getByTestId('button-Login-NavigateHomeButton'));
-    await waitFor(async () => expect(await requests('customers/current/logout')).toHaveLength(1));
+    await waitFor(async () => expect(await requests('customers/current/logout')).toHaveLength(1), {
+      timeout: 5000,
+    });
     expect(currentRoute()?.name).toBe('Home');
   });
 });

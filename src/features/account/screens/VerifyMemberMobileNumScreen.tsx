@@ -143,6 +143,7 @@ export function VerifyMemberMobileNumScreen() {
     storage.setBoolean(StorageKeys.IS_REMEMBER_ME, true);
     storage.setString(StorageKeys.USER_NAME, email);
     const login = await dispatch(fetchLogin({ userName: email, password: heldRegistrationPassword() }));
+    releaseRegistrationPassword();
     if (!fetchLogin.fulfilled.match(login)) return undefined;
     const customer = isRecord(login.payload) ? login.payload.oxaCustomerData : undefined;
     void dispatch(fetchRecordActivity({ userId: isRecord(customer) ? text(customer.cardNumber) : '' }));
