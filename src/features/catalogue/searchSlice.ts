@@ -1,10 +1,13 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The search tabs' hierarchy (types, countries, brands, holiday tiles), by list key. */
-export type SearchHierarchyData = Record<string, unknown[]>;
+import { fetchSearchHierarchy } from './searchRequests';
+import type { SearchHierarchyData } from './searchTypes';
+
+export type { SearchHierarchyData } from './searchTypes';
 
 export interface SearchState {
-  searchHierarchyData?: SearchHierarchyData;
+  /** The last hierarchy the server gave (null when it gave null); never cleared. */
+  searchHierarchyData?: SearchHierarchyData | null;
 }
 
 export const initialSearchState: SearchState = {};
@@ -13,6 +16,14 @@ export const searchSlice = createSlice({
   name: 'searchpage',
   initialState: initialSearchState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addCase(fetchSearchHierarchy.fulfilled, (state, action) => {
+      state.searchHierarchyData = action.payload;
+    });
+  },
 });
+
+/** The search tabs' lists as last loaded, also from an earlier launch. */
+export const selectSearchHierarchy = (state: { search: SearchState }) => state.search.searchHierarchyData;
 
 export default searchSlice.reducer;
