@@ -30,7 +30,11 @@ function configure(searchType: unknown, identityEncryption = false) {
 
 const logIn = () =>
   store.dispatch(
-    fetchGetMyAccount.fulfilled({ oxaCustomerData: { cardNumber: CARD, token: 'mt-8851000000011' } }, 'test'),
+    fetchGetMyAccount.fulfilled(
+      { oxaCustomerData: { cardNumber: CARD, token: 'mt-8851000000011' } },
+      'test',
+      undefined,
+    ),
   );
 
 beforeEach(async () => {
@@ -97,7 +101,7 @@ describe('hot searches and autocomplete', () => {
     ['autocomplete', 'search/autocompleteSecure', () => fetchGetAutocompleteSecure({ term: 'dom' })],
   ])('%s reject a body that is not a list, with the body and no dialog', async (_name, path, request) => {
     await standIn.force({ path: `${HYBRIS}${path}`, body: { products: [] } });
-    const outcome = await store.dispatch(request());
+    const outcome = await store.dispatch(request() as ReturnType<typeof fetchGetHotSearches>);
     expect(outcome.type.endsWith('/rejected')).toBe(true);
     expect(outcome.payload).toEqual({ products: [] });
     expect(dialogShown()).toBe(false);
