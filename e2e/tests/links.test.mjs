@@ -81,7 +81,11 @@ test('a category link lands on the result list with its query and title', async 
       new URL(request.url, 'http://x').searchParams.get('query'),
     ),
   );
-  assert.deepEqual(queries, ['::typeName:RED']);
+  // The home lists behind it ask for their own codes; the result list asks for the category.
+  assert.deepEqual(
+    queries.filter((query) => !query.startsWith('::code:')),
+    ['::typeName:RED'],
+  );
   await noLoading(page);
   await screenshot(page, 'links-category');
   assert.deepEqual(problems, []);

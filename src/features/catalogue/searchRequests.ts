@@ -1,5 +1,5 @@
 import { getAutocompleteSecure, getHotSearches } from '@core/api/hybris/search';
-import { getProductsImageSearch, getSearchHierarchy } from '@core/api/mcms/search';
+import { getProductsImageSearch } from '@core/api/mcms/search';
 import { imageSearchEndpoint, imageSearchTypeOf } from '@core/api/searchEndpoints';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -7,33 +7,17 @@ import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 
 import { fetchGetProductDetails } from './product/productRequests';
-import type {
-  AutocompleteProduct,
-  ImageSearchResult,
-  PopularSearchEntry,
-  SearchHierarchyData,
-} from './searchTypes';
+import type { AutocompleteProduct, ImageSearchResult, PopularSearchEntry } from './searchTypes';
 
 /**
  * The four search requests. Only the hierarchy is kept (by the search slice); the others hand
  * their answer to the caller.
  */
 
+export { fetchSearchHierarchy } from './searchHierarchyRequest';
+
 const hasData = (answer: unknown): answer is { data: unknown } =>
   answer !== null && typeof answer === 'object' && 'data' in answer;
-
-/** The search tabs' lists; never a dialog, the loading overlay unless told otherwise. */
-export const fetchSearchHierarchy = createRequest<SearchHierarchyData | null, boolean | undefined>(
-  'app/fetchSearchHierarchy',
-  async (isShowLoading, context) => {
-    const answer = await networkBuilder(
-      () => getSearchHierarchy(),
-      networkOptions(context, { isShowLoading: isShowLoading ?? true, isShowDialog: false }),
-    );
-    if (!hasData(answer)) throw answer;
-    return answer.data as SearchHierarchyData | null;
-  },
-);
 
 /** The popular searches; fulfils only with a list. */
 export const fetchGetHotSearches = createRequest<PopularSearchEntry[], void>(

@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { fetchSearchHierarchy } from './searchRequests';
+import { fetchSearchHierarchy } from './searchHierarchyRequest';
 import type { SearchHierarchyData } from './searchTypes';
 
 export type { SearchHierarchyData } from './searchTypes';

@@ -3,7 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { insiderService, setItemListName } from '@analytics/index';
 import { ImageBackground } from '@common-ui/components/ImageBackground';
-import { HomepageHorizontalProduct, VaveProduct } from '@common-ui/product';
+import {
+  LazyHomepageHorizontalProduct as HomepageHorizontalProduct,
+  LazyVaveProduct as VaveProduct,
+} from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';

@@ -101,7 +101,7 @@ export function SearchBar({
     <View
       style={[
         isCCEPLP ? styles.expressContainer : styles.container,
-        width !== undefined && { width },
+        width !== undefined ? { width } : styles.fill,
         isPLP && onFocusEnable && { marginEnd: CANCEL_ROOM },
       ]}
     >
@@ -158,6 +158,7 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     marginVertical: 8,
   },
+  fill: { flexGrow: 1, flexShrink: 1 },
   icon: { marginHorizontal: 2 },
   input: {
     ...Typography.Body01,

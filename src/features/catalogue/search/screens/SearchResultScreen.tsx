@@ -6,7 +6,7 @@ import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CartButton } from '@common-ui/cart/CartButton';
 import { CommonButton } from '@common-ui/components/CommonButton';
-import { VaveProduct } from '@common-ui/product/VaveProduct';
+import { LazyVaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
@@ -156,6 +156,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
       <AppBar
         showBackButton
         appBarBgColorStyle={WHITE_BAR}
+        titleStyle={{ maxWidth: frameWidth * 0.75, marginHorizontal: 4 }}
         rightIcons={rightIcons}
         TitleComponent={
           <SearchBar
@@ -190,7 +191,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
           getTotalProductLength={state.setLoadedCount}
           getNowAPIData={(result: ProductSearchResult | null) => state.onResult(result)}
           contentHeader={header}
-          ProductComponent={VaveProduct as never}
+          ProductComponent={LazyVaveProduct as never}
           productCustomConfig={productConfig}
           setFilterSortView={filterSortView}
         />
@@ -229,5 +230,5 @@ const styles = StyleSheet.create({
   title: { ...Typography.Heading03, color: Colors.Primary.Gold },
   count: { ...Typography.Body02, color: Colors.Text.Medium_Grey },
   icons: { flexDirection: 'row', alignItems: 'center' },
-  icon: { marginRight: 12 },
+  icon: { marginRight: 4 },
 });
