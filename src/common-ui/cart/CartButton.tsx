@@ -30,8 +30,8 @@ export interface CartButtonProps {
 }
 
 /**
- * The cart icon with a badge of the cart's selected units, in full digits (none at 0). In an app
- * bar the icon opens the cart.
+ * The cart icon with a badge of the cart's selected units, in full digits with no upper limit
+ * (none at 0): 18 across in the bottom bar, 16 in an app bar. In an app bar the icon opens the cart.
  */
 export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonProps) {
   const count = useSelector((state: CartHolder) => selectedUnitCount(state.cart?.cartData));
@@ -41,7 +41,7 @@ export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonPro
     <View style={{ width: size, height: size }}>
       <Image source={source} style={{ width: size, height: size }} resizeMode="contain" />
       {count > 0 ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, isBottomNav ? styles.largeBadge : styles.smallBadge]}>
           <Text testId={{ id: 'CartIconButtonCountText', screenName: 'CartButton' }} style={styles.badgeText}>
             {String(count)}
           </Text>
@@ -67,13 +67,12 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: -4,
     right: -8,
-    minWidth: 16,
-    height: 16,
     paddingHorizontal: 4,
-    borderRadius: 8,
     backgroundColor: Colors.Primary.Red,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  smallBadge: { minWidth: 16, height: 16, borderRadius: 8 },
+  largeBadge: { minWidth: 18, height: 18, borderRadius: 9 },
   badgeText: { fontFamily: FontFamily.OpenSansSemiBold, fontSize: 10, lineHeight: 13, color: Colors.White },
 });

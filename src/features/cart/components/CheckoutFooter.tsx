@@ -1,0 +1,248 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '@common-ui/theme/colors';
+import { Typography } from '@common-ui/theme/typography';
+import { InlineToast } from '@common-ui/toast/InlineToast';
+import { isLogin } from '@core/api/session';
+import { translate } from '@core/i18n/translate';
+import { navigate } from '@core/navigation/navigationService';
+import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { StoresState } from '@features/stores/storesSlice';
+import { Pressable, Text } from '@ui-kit/index';
+
+import { CartBlockImages } from '../cartBlockImages';
+import { CartImages } from '../cartImages';
+import { selectBankOffers, selectCartData, selectVoucherReward, type CartState } from '../cartSlice';
+import {
+  appliedOfferKinds,
+  appliedOffersLine,
+  footerTotalText,
+  splitAtBold,
+  staffDiscountSwitchesOn,
+} from './checkoutFooterRules';
+import { NOTICE_SECONDS, tooltipNotShownYet, useFooterNotices, type NoticeKind } from './useFooterNotices';
+
+export interface CheckoutFooterProps {
+  /** The host's screen name, for the test ids. */
+  screenName: string;
+  /** "checkout" draws the checkout screen's form; anything else the cart's. */
+  showcase?: string;
+  /** The button's action; without it the button looks disabled. */
+  onCheckout?: () => void;
+  /** A press on "Order Total": the host scrolls to its order summary. */
+  scrollHandler?: () => void;
+  /** The member's account is linked to the loyalty programme. */
+  isQuenbitAcccount?: boolean;
+}
+
+type FooterState = { cart: CartState; checkout: CheckoutState; delivery: DeliveryState; stores: StoresState };
+
+const NOTICES: Record<NoticeKind, { key: string; image: number; shadow: boolean; ground: string }> = {
+  offers: {
+    key: 'cart_order_summary_updated_toast_message',
+    image: CartBlockImages.success,
+    shadow: false,
+    ground: '#F1F1F1',
+  },
+  delivery: {
+    key: 'delivery_method_change_hints_toast',
+    image: CartBlockImages.expressInfo,
+    shadow: true,
+    ground: '#F8F3E6',
+  },
+};
+
+const unitsOf = (count: unknown): number => (typeof count === 'number' && count > 0 ? count : 0);
+
+/**
+ * The order-total bar at the foot of the cart sheet ("Checkout") and of the checkout screen
+ * ("Next"). The cart's form also leads to the cart's promotions, names the kinds of offers
+ * applied, tells of changes to them and to the delivery method, and once per installation
+ * reminds a staff member of the staff discount.
+ */
+export function CheckoutFooter({
+  screenName,
+  showcase,
+  onCheckout,
+  scrollHandler,
+  isQuenbitAcccount = false,
+}: CheckoutFooterProps) {
+  const cart = useSelector(selectCartData);
+  const voucherReward = useSelector(selectVoucherReward);
+  const bankOffers = useSelector(selectBankOffers);
+  const readsRunning = useSelector(selectCartReadsRunning);
+  const deliveryMode = useSelector((state: FooterState) => state.delivery.deliveryMode);
+  const storeDescription = useSelector(
+    (state: FooterState) => state.stores?.cceStore?.selectedCCEStore?.description as string | undefined,
+  );
+
+  const checkoutForm = showcase === 'checkout';
+  const units = unitsOf(cart?.selectedItemUnitCount);
+  const kinds = appliedOfferKinds(voucherReward, bankOffers, staffDiscountSwitchesOn());
+  const cartFormShown = !checkoutForm && units > 0;
+  const footer = useFooterNotices({
+    cartFormShown,
+    appliedKinds: kinds.length,
+    deliveryMode,
+    storeDescription: typeof storeDescription === 'string' ? storeDescription : undefined,
+    unitCount: units,
+    tooltipWanted: () => tooltipNotShownYet() && isQuenbitAcccount && bankOffers?.isStaffAccount === true,
+  });
+
+  const id = (name: string) => ({ screenName, id: `CheckoutFooter${name}` });
+  const total = footerTotalText(cart?.summaryCashOrCreditPaidPrice?.value);
+  const button = [styles.button, onCheckout ? styles.enabledButton : styles.disabledButton];
+
+  const totalBlock = (
+    <View style={styles.totalBlock}>
+      <Pressable testId={id('OrderTotal')} style={styles.totalLabelRow} onPress={() => scrollHandler?.()}>
+        <Text style={styles.totalLabel}>{translate('cart_footer_checkout_order_total_label')}</Text>
+        <Image source={CartBlockImages.arrowDown} style={styles.totalArrow} />
+      </Pressable>
+      <Text testId={id('TotalText')} style={styles.totalText}>
+        {total}
+      </Text>
+    </View>
+  );
+
+  if (checkoutForm) {
+    return (
+      <View style={styles.checkoutRow}>
+        {totalBlock}
+        <Pressable testId={id('OnCheckout')} style={button} onPress={() => onCheckout?.()}>
+          <Text style={styles.buttonText}>{translate('cart_footer_checkout_next_btn')}</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  if (!cartFormShown) return null;
+
+  const notice = NOTICES[footer.notice.kind];
+  const line = appliedOffersLine(kinds);
+  const tooltipText = splitAtBold(translate('cart_footer_new_tooltip_content_staff_discount_only'));
+  return (
+    <View style={[styles.cartForm, footer.tooltip && styles.highlighted]}>
+      <View pointerEvents="box-none" style={styles.noticeSlot}>
+        <InlineToast
+          isShowToast={footer.notice.visible}
+          updateIsShow={(show) => {
+            if (!show) footer.hideNotice();
+          }}
+          showPeriodWithSecond={NOTICE_SECONDS}
+          msgText={translate(notice.key)}
+          imageSrc={notice.image}
+          isShowShadow={notice.shadow}
+          backgroundColor={notice.ground}
+        />
+      </View>
+      {footer.tooltip && (
+        <Pressable testId={id('StaffTooltip')} style={styles.tooltip} onPress={footer.closeTooltip}>
+          <Image source={CartBlockImages.staffCard} style={styles.tooltipCard} resizeMode="contain" />
+          <Text numberOfLines={3} style={styles.tooltipText}>
+            {tooltipText.before}
+            <Text style={styles.tooltipBold}>{tooltipText.bold}</Text>
+            {tooltipText.after}
+          </Text>
+        </Pressable>
+      )}
+      <Pressable
+        testId={id('PromotionRow')}
+        style={styles.offersRow}
+        onPress={() => navigate(isLogin() ? 'CartPromotionScreen' : 'Login', {})}
+      >
+        <Image
+          testID={`image-${screenName}-CheckoutFooterAppliedIcon${footer.appliedIcon ? 'On' : 'Off'}`}
+          source={footer.appliedIcon ? CartBlockImages.discountApplied : CartBlockImages.discountNotApplied}
+          style={styles.offersIcon}
+        />
+        <View style={styles.offersTexts}>
+          <Text style={styles.offersTitle}>{translate('cart_use_promotion_code_title')}</Text>
+          {line !== '' && (
+            <Text testId={id('AppliedText')} style={styles.appliedText}>
+              {line}
+            </Text>
+          )}
+        </View>
+        <Image source={CartImages.arrowRight} style={styles.offersArrow} />
+      </Pressable>
+      <View style={styles.checkoutRow}>
+        {totalBlock}
+        <Pressable
+          testId={id('OnCheckoutBtn')}
+          style={button}
+          onPress={() => {
+            // While the cart or its side data are still loading the press does nothing.
+            if (!readsRunning) onCheckout?.();
+          }}
+        >
+          <Text style={styles.buttonText}>{translate('cart_footer_checkout_label')}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cartForm: { backgroundColor: Colors.White },
+  highlighted: { backgroundColor: '#F8F3E6' },
+  noticeSlot: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 90 },
+  tooltip: {
+    position: 'absolute',
+    left: 15,
+    right: 15,
+    bottom: '100%',
+    marginBottom: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 6,
+    backgroundColor: Colors.White,
+    shadowColor: '#000000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  tooltipCard: { width: 48, height: 30, marginRight: 10 },
+  tooltipText: { ...Typography.Body02, color: Colors.Grey_900, flex: 1 },
+  tooltipBold: { ...Typography.Body02SemiBold, fontWeight: '700' },
+  offersRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    backgroundColor: '#EAF6EC',
+  },
+  offersIcon: { width: 24, height: 24, marginRight: 10 },
+  offersTexts: { flex: 1 },
+  offersTitle: { ...Typography.Body03SemiBold, color: Colors.Grey_900 },
+  appliedText: { ...Typography.Body03, color: Colors.Info.Success },
+  offersArrow: { width: 16, height: 16 },
+  checkoutRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 10,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.Grey_100,
+    backgroundColor: Colors.White,
+  },
+  totalBlock: { flex: 1 },
+  totalLabelRow: { flexDirection: 'row', alignItems: 'center' },
+  totalLabel: { ...Typography.Body03, color: Colors.Grey_700 },
+  totalArrow: { width: 12, height: 12, marginLeft: 4 },
+  totalText: { ...Typography.Subheader01Bold, color: Colors.Primary.Red },
+  button: {
+    minWidth: 140,
+    height: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
+  enabledButton: { backgroundColor: Colors.Primary.Red },
+  disabledButton: { backgroundColor: Colors.Grey_300 },
+  buttonText: { ...Typography.Body01SemiBold, color: Colors.White },
+});
