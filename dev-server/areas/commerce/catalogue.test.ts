@@ -124,7 +124,7 @@ describe('product search', () => {
     expect(first.currentQuery.query.value).not.toContain(':type:');
   });
 
-  it('answers the availability, highlight and customer-rating facets with their names', async () => {
+  it('answers the availability and highlight facets with their names', async () => {
     const result = await find(':relevance:category:wine');
     expect(facet(result, 'isInStock')).toMatchObject({ name: 'In Stock', multiSelect: true });
     expect(
@@ -133,7 +133,6 @@ describe('product search', () => {
         .sort(),
     ).toEqual(['false', 'true']);
     expect(facet(result, 'highlights').name).toBe('Highlight');
-    expect(facet(result, 'Rating').values.every((value: any) => /^[1-5]$/.test(value.code))).toBe(true);
   });
 
   it('finds products by free text over names, producers, grapes and regions, accents folded', async () => {

@@ -200,13 +200,6 @@ export const FACETS: FacetDefinition[] = [
     },
   },
   ...ratingFacets,
-  {
-    code: 'Rating',
-    name: 'Customer Rating',
-    priority: 30,
-    values: (p) => (p.reviews.count > 0 ? [String(Math.max(1, Math.floor(p.reviews.average)))] : []),
-    label: (value) => `${value} ★`,
-  },
   ...corporatePriceFacets,
 ];
 
