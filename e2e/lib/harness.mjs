@@ -3,9 +3,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
+import { startStandIn } from '../../scripts/standIn.mjs';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = path.resolve(here, '../artifacts');
@@ -51,6 +54,33 @@ export async function control(pathName, body, base = baseUrl()) {
   });
   if (!response.ok) throw new Error(`control ${pathName} answered ${response.status}`);
   return response.json();
+}
+
+/**
+ * A stand-in of the test file's own, serving the web export of the test app `appName`: started
+ * before the file's tests, reset before each of them (unless `reset` is false) and stopped after
+ * them, with the browser. Its `control` and `requests` talk to this stand-in.
+ */
+export function standInFor(appName, { reset = true } = {}) {
+  let server;
+  before(async () => {
+    server = await startStandIn({ staticDir: buildTestApp(appName) });
+  });
+  after(async () => {
+    await closeBrowser();
+    server?.stop();
+  });
+  const standIn = {
+    get url() {
+      if (!server) throw new Error('the stand-in starts before the first test');
+      return server.url;
+    },
+    control: (pathName, body) => control(pathName, body, standIn.url),
+    /** The requests the stand-in received on a path (which may end in `*`). */
+    requests: (pathName) => standIn.control(`/requests?path=${encodeURIComponent(pathName)}`),
+  };
+  if (reset) beforeEach(() => standIn.control('/reset', {}));
+  return standIn;
 }
 
 let browser;

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The cart tab's badge follows the member's cart on the commerce server: it counts the
@@ -19,14 +17,7 @@ import {
 const EMAIL = 'chloe.chan@example.com';
 const MEMBER_TOKEN = 'mt-8851000000011';
 
-let server;
-
-const control = (pathName, body) =>
-  fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  }).then((response) => response.json());
+const server = standInFor('root-shell');
 
 /** Puts bottles into the member's cart on the commerce server, as another device of hers would. */
 async function addToMemberCart(productCode, qty) {
@@ -44,17 +35,6 @@ async function addToMemberCart(productCode, qty) {
 
 /** The badge of the tab bar's cart button; its label carries the route under the tabs. */
 const badgeOf = (page) => page.locator('[data-testid$="-CartIconButtonCountText"]');
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 test('the cart badge counts the member’s bottles after a restart and goes at logout', async (t) => {
   await addToMemberCart('100101', 2);

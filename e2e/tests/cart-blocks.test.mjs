@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, closeBrowser, openApp, screenshot, settled } from '../lib/harness.mjs';
+import { openApp, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 // The cart's delivery-method block and entry list over chloe.chan's cart on the stand-in; the
 // pickers they open show the shared placeholder with their params.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('cart-blocks') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const server = standInFor('cart-blocks');
 
 const CHLOE = { email: 'chloe.chan@example.com', password: 'Velmor2024!', token: 'mt-8851000000011' };
 const LINES = ['100101', '100104', '100154'];
@@ -35,14 +25,7 @@ async function commerce(method, path, fields) {
   return body;
 }
 
-async function control(path, body) {
-  const response = await fetch(`${server.url}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const { control } = server;
 
 /** The form bodies the stand-in received on a commerce path. */
 const received = async (path) =>
@@ -52,10 +35,6 @@ const received = async (path) =>
 
 const label = (kind, id) => `[data-testid="${kind}-CartBlocks-${id}"]`;
 const param = (page, key) => page.locator(`[data-testid$="-placeholderParamValue_${key}"]`).innerText();
-
-beforeEach(async () => {
-  await control('/reset', {});
-});
 
 /** chloe.chan's cart of three wines, shown in the blocks; gives the cart as the server holds it. */
 async function openBlocks(t) {

@@ -1,33 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The cart's promotion screen in the app itself, for members signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
 const SCREEN = 'CartPromotionScreen';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const { control } = server;
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const forceJson = (path, body, status = 200) =>
   control('/force', {
@@ -46,17 +37,6 @@ async function until(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 /** The page's problems, less the browser's own reports of the refusals a test asked for. */
 const unexpected = (problems, ...statuses) =>

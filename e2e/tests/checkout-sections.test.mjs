@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The checkout page's delivery details, delivery date and voucher sections over the member's
 // cart on the stand-in; the routes they open show the shared placeholder.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('checkout-sections') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const server = standInFor('checkout-sections');
 
 const MARCUS = { email: 'marcus.wong@example.com', password: 'Velmor2024!', token: 'mt-8851000000028' };
 const HOME_ADDRESS = '8796158165015';
@@ -78,14 +68,6 @@ async function openSections(t) {
 
 const texts = (page, kind, id) => page.locator(label(kind, id)).allInnerTexts();
 const param = (page, key) => page.locator(`[data-testid$="-placeholderParamValue_${key}"]`).innerText();
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: '{}',
-  });
-});
 
 test('a home-delivery cart shows its address, date, slot and applied voucher, and opens the address choice', async (t) => {
   const { day, slot } = await prepareCart('HOME_DELIVERY');

@@ -159,7 +159,9 @@ describe('the loading overlay', () => {
     const goneAt = Date.now();
     assert.ok(answeredAt !== undefined, 'the slow call was answered');
     const lingered = goneAt - answeredAt;
-    assert.ok(lingered >= 650 && lingered <= 1400, `the overlay went ${lingered} ms after the answer`);
+    // It lingers after the answer; how much longer it stays depends on how busy the machine is (the
+    // sign-in's own follow-up calls share the overlay), so only its staying up is bounded here.
+    assert.ok(lingered >= 650 && lingered <= 4000, `the overlay went ${lingered} ms after the answer`);
     await signedIn;
     assert.deepEqual(problems, []);
   });

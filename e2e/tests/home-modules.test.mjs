@@ -1,39 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShellNavigation,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
-let server;
-
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const server = standInFor('root-shell');
 
 const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {

@@ -1,44 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell,
   rootShellNavigation,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test sign a member in, change the language and
 // read what the analytics recorders received.
 const HOME_LAYOUT = '/app-web/velmorhk/decorate/home';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const { control } = server;
 
 const routeName = (page) => rootShellNavigation(page, 'currentRouteName');
 

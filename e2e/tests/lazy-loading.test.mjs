@@ -1,35 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, reachTabs, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, reachTabs, screenshot, standInFor } from '../lib/harness.mjs';
 
 // What the app loads on first use rather than at start-up: the Chinese translation tables and
 // the payload cipher, each a file of its own in the web build.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const CHUNK = (name) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const { control } = server;
 
 /** The scripts a page fetches, in order. */
 function recordScripts(page) {

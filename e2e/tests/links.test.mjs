@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const server = standInFor('root-shell', { reset: false });
 
 /** Opens the app at an address and waits for the start-up screen. */
 async function openAt(t, address) {

@@ -1,25 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // A small web app that places the order detail's tracking timeline and delivery survey over
 // henry.lau's orders of the stand-in.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('order-parts') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, { method: 'POST' });
-});
+const server = standInFor('order-parts');
 
 const id = (kind, name) => `${kind}-OnlineOrderDetail-${name}`;
 
@@ -33,8 +19,7 @@ async function openOrder(t, code) {
   return opened;
 }
 
-const requests = async (path) =>
-  (await fetch(`${server.url}/__control/requests?path=${encodeURIComponent(path)}`)).json();
+const { requests } = server;
 
 test('copies the courier tracking number with a toast', async (t) => {
   const { page, context, problems } = await openOrder(t, '30017108');

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The product page's own actions: the cellar heart with the save sheet and the form that names
@@ -21,16 +19,9 @@ const DETAILS = `${REST}/revamp/products/dlProduct`;
 const LAFITE = 'BP_100101';
 const MARCUS = 'marcus.wong@example.com';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const { control } = server;
 const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
 /** The query of a received request, as the server reads it. */
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
@@ -44,17 +35,6 @@ async function receivedAtLeast(pathName, count) {
   }
   throw new Error(`${pathName}: fewer than ${count} requests arrived`);
 }
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 const noLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
 const RECOMMENDATION = '/ai/prodrecomm/v3/velmorhk/products';
 const LAFITE = '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const { control } = server;
 const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 const noLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });

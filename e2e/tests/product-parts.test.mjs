@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // A small web app that puts the product card parts together with products of the stand-in.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('product-parts') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const server = standInFor('product-parts', { reset: false });
 
 const card = (page, code) => page.locator(`[data-testid="card-${code}"]`);
 const inCard = (page, code, id) => card(page, code).locator(`[data-testid="${id}"]`);

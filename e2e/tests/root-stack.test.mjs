@@ -1,37 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes and switch the language.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(async () => {
-  await fetch(`${server.url}/__control/reset`, {
-    method: 'POST',
-    body: '{}',
-    headers: { 'content-type': 'application/json' },
-  });
-});
+const server = standInFor('root-shell');
 
 async function openShell(t, options = {}) {
   const opened = await openApp(t, { base: server.url, ...options });

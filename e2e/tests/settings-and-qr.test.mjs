@@ -1,44 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test open routes, log a member in and open
 // the waiting room.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const { control } = server;
 
 async function openShell(t) {
   const opened = await openApp(t, { base: server.url });

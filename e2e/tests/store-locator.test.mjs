@@ -1,22 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => fetch(`${server.url}/__control/reset`, { method: 'POST', body: '{}' }));
+const server = standInFor('root-shell');
 
 /** Central, Hong Kong. */
 const CENTRAL = { latitude: 22.2819, longitude: 114.1579 };
@@ -92,8 +80,9 @@ test('the store locator lists the stores nearest first, narrows them by name and
   // The search waits until typing rests, then narrows every tab.
   await tab(page, 'All Addresses').click();
   const search = byTestId(page, 'input-StoreLocatorList-SearchInput');
-  await search.fill('CENT');
+  // Timed from before the typing: the page may take a while to hand the typing back.
   const typed = Date.now();
+  await search.fill('CENT');
   await page.waitForFunction(
     () =>
       document.querySelectorAll('[data-testid="text-StoreLocatorList-StoreLocatorItemTitleContainer"]')

@@ -1,20 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot, settled } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 // A small web app whose one screen is built from the UI kit, inside a navigation container.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('kit-gallery') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const server = standInFor('kit-gallery', { reset: false });
 
 async function openGallery(t) {
   const opened = await openApp(t, { base: server.url });

@@ -148,6 +148,20 @@ export interface DeliveryDateStepParams {
   isMacauAddress?: boolean;
 }
 
+/** The password screen: no payload changes the member's password; a payload sets one after an OTP. */
+export interface ChangePasswordParams {
+  payload?: {
+    /** "forgotPassword" or "connectCard"; anything else changes the password. */
+    purpose?: string;
+    /** The token the OTP verification returned. */
+    passwordToken?: string;
+    /** A card connection's e-mail address as the server holds it; "" when it holds none. */
+    email?: string;
+  };
+  /** Called with true after a successful change. */
+  successCallBack?: (changed: boolean) => void;
+}
+
 /** Parameters that the route table itself, or the screens' callers, fix. */
 type KnownParams = {
   Splash: undefined;
@@ -171,6 +185,8 @@ type KnownParams = {
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
   PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
   Notification: { id: string | number };
+  ChangePassword: ChangePasswordParams | undefined;
+  ChangePasswordThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
   CheckOutWithDeliveryAddress: DeliveryAddressChoiceParams | undefined;

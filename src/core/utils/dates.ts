@@ -3,25 +3,14 @@ import utc from 'dayjs/plugin/utc';
 
 import { currentLanguage, Languages } from '@core/i18n/languages';
 
+import { monthNames } from './monthNames';
+
 dayjs.extend(utc);
 
 /** A moment as the formatters take it: a date or milliseconds since 1970. */
 export type DateInput = Date | number | null | undefined;
 
-export const monthNames: ReadonlyArray<string> = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+export { monthNames };
 export const cnMonthNames: ReadonlyArray<string> = [
   '一月',
   '二月',

@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -11,9 +11,9 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   Inbox: placeholderScreen,
   PreferenceScreen: placeholderScreen,
   PreferenceAnswer: placeholderScreen,
-  MyProfile: placeholderScreen,
+  MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),
   EditMyProfile: placeholderScreen,
-  ChangePassword: placeholderScreen,
+  ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   SavedDeliveryAddress: placeholderScreen,
   SavedCards: placeholderScreen,
   VerifyMemberMobileNum: placeholderScreen,
@@ -32,5 +32,8 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   DeleteAccountFirstPage: placeholderScreen,
   DeleteAccountSecondPage: placeholderScreen,
   DeleteAccountFinishPage: placeholderScreen,
-  ChangePasswordThankYouScreen: placeholderScreen,
+  ChangePasswordThankYouScreen: lazyScreen(
+    () => import('./screens/ChangePasswordThankYouScreen'),
+    'ChangePasswordThankYouScreen',
+  ),
 };

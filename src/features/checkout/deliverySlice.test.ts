@@ -168,6 +168,29 @@ describe('the confirmed delivery information', () => {
     expect(infoOf(store.getState().delivery)).toEqual(infoOf(initialDeliveryState));
   });
 
+  it.each([
+    ['a failed call', 400],
+    ['an answer naming an error code', 200],
+  ])(
+    'a mode change refused by %s rejects with the dialog and keeps mode and information',
+    async (_, status) => {
+      const { store } = memberStore();
+      await store.dispatch(updateDeliveryInfo({ addressBookId: ADDRESS_ID }));
+      const before = store.getState().delivery;
+      await standIn.force({
+        path: '/rest/v1/hybris/my-cart/setDeliveryMode',
+        status,
+        body: { errorCode: 'E650031', message: 'This delivery method is not available for your cart.' },
+        headers: json,
+      });
+      const outcome = await store.dispatch(updateDeliveryMode({ method: 'CLICK_COLLECT' }));
+      expect(updateDeliveryMode.rejected.match(outcome)).toBe(true);
+      expect(outcome.payload).toMatchObject({ errorCode: 'E650031' });
+      expect(store.getState().app.dialog.isShowDialog).toBe(true);
+      expect(store.getState().delivery).toEqual(before);
+    },
+  );
+
   it('clearDeliveryInfo keeps the mode and the offered modes', () => {
     const before = {
       ...initialDeliveryState,

@@ -15,6 +15,7 @@ import {
   type DeliveryInfoRequest,
   type PickupStoreQuery,
 } from '@core/api/hybris/delivery';
+import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
 import { networkBuilder, type ApiFunction } from '@core/network/networkBuilder';
 import {
   createRequest,
@@ -151,14 +152,24 @@ export interface DeliveryModeChange {
   storeNumber?: string;
 }
 
-/** Changes the cart's mode; express click and collect is chosen by setting its store. */
+/**
+ * Changes the cart's mode; express click and collect is chosen by setting its store. A refusal,
+ * whether it comes as a failed call or as an answer naming an error code, shows the error dialog
+ * and rejects, so no caller takes a refused change for a made one.
+ */
 export const updateDeliveryMode = createRequest<CommerceRefusal, DeliveryModeChange>(
   'delivery/updateDeliveryMode',
-  ({ method, storeNumber }, context) =>
-    send(
+  async ({ method, storeNumber }, context) => {
+    const answer = await send(
       method === 'CLICK_COLLECT_EXPRESS' ? () => setCceStore(storeNumber ?? '') : setDeliveryMode(method),
       context,
-    ),
+    );
+    if (hasErrorCode(answer)) {
+      dialogs.showApiError(answer as AlertableError, context.dispatch);
+      throw answer;
+    }
+    return answer;
+  },
 );
 
 /** Posts the chosen store, date and slot, or address; the state keeps what the server confirmed. */

@@ -1,0 +1,240 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+// The member's profile, the password change and reset, and the contact form, in the app itself
+// for members signed in through the browser shell.
+const HYBRIS = '/rest/v1/hybris/';
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+
+async function until(check, what, timeout = 15000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+/** The page's problems, less the browser's own reports of the refusals a test asked for. */
+const unexpected = (problems, ...statuses) =>
+  problems.filter(
+    (problem) =>
+      !statuses.some((status) =>
+        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
+      ),
+  );
+
+const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+
+/** What the account tab hands the profile: the contact block with the birthday. */
+async function profileParams(email) {
+  const accounts = await control('/commerce/accounts');
+  const member = accounts.find((account) => account.email === email);
+  const response = await fetch(`${server.url}${HYBRIS}customers/home/myAccount`, {
+    headers: { 'x-token': member.memberToken },
+  });
+  const customer = (await response.json()).oxaCustomerData;
+  return { ...customer.contactAddress, birthMonth: customer.birthMonth, birthDay: customer.birthDay };
+}
+
+/** A member signed in and the profile opened as the account tab opens it: the contact block and the birthday. */
+async function openProfile(t, email, { withoutBirthday = false } = {}) {
+  const opened = await openApp(t, { base: server.url });
+  await reachTabs(opened.page);
+  await shell(opened.page, 'signIn', email, 'Velmor2024!');
+  if (withoutBirthday) {
+    // The home page invites a member without a birthday to add one; later.
+    await byTestId(opened.page, 'button-GlobalDialog-dialogButton1').click();
+    await byTestId(opened.page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+  }
+  const params = await profileParams(email);
+  await control('/requests/clear', {});
+  await nav(opened.page, 'navigate', 'MyProfile', params);
+  await byTestId(opened.page, 'text-MyProfile-overviewTitleText').waitFor();
+  await idle(opened.page);
+  await settled(opened.page);
+  return opened;
+}
+
+const rowTexts = async (page) => {
+  const titles = await byTestId(page, 'text-MyProfile-infoTitleText').allInnerTexts();
+  const values = await byTestId(page, 'text-MyProfile-infoContentText').allInnerTexts();
+  return titles.map((title, index) => [title, values[index]]);
+};
+
+test('my profile: the rows, the birthday band and the marketing switch that follows the server', async (t) => {
+  const { page, problems } = await openProfile(t, 'grace.ho@example.com', { withoutBirthday: true });
+  await page.getByText('To complete your profile and get your birthday offers/discount.').waitFor();
+  const rows = await rowTexts(page);
+  assert.deepEqual(rows.slice(0, 6), [
+    ['Title', 'Miss'],
+    ['First Name', 'Grace'],
+    ['Last Name', 'Ho'],
+    ['Email', 'grace.ho@example.com'],
+    ['Birthday', '-'],
+    ['Mobile Number', '+852 94567890'],
+  ]);
+  const [reload] = await requests('customers/home/myAccount');
+  assert.match(reload.headers['x-token'], /^mt-8851000000059/);
+  await screenshot(page, 'my-profile');
+
+  const marketing = page.getByRole('switch', {
+    name: 'I do not wish to receive any direct marketing communications',
+  });
+  assert.equal(await marketing.isChecked(), false);
+  await marketing.click();
+  await until(async () => (await requests('customers/current/profile')).length === 1, 'the profile post');
+  const [sent] = await requests('customers/current/profile');
+  assert.equal(
+    sent.rawBody,
+    'titleCode=miss&firstName=Grace&lastName=Ho&mobile=94567890&mobilePrefix=%2B852&address1=&address2=&address3=&marketingOptOut=true',
+  );
+  await idle(page);
+  assert.equal(await marketing.isChecked(), true);
+
+  // A refused change springs back to what the server holds, and says so.
+  await control('/commerce/fail', { path: 'hybris/customers/current/profile' });
+  await marketing.click();
+  await byTestId(page, 'text-GlobalDialog-message').waitFor();
+  assert.equal(await marketing.isChecked(), true);
+  await screenshot(page, 'my-profile-switch-refused');
+  await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
+  assert.deepEqual(unexpected(problems, 400), []);
+});
+
+test('change password: the rules tick as the member types, Save posts both and the toast shows', async (t) => {
+  const { page, problems } = await openProfile(t, 'grace.ho@example.com', { withoutBirthday: true });
+  await byTestId(page, 'button-MyProfile-changePasswordButtonHandler').click();
+  await byTestId(page, 'input-ChangePassword-oldPasswordInput').waitFor();
+  await settled(page);
+  const rules = ['require8DigitsText', 'requireUppercaseText', 'requireSmallLetterText'].map((id) =>
+    byTestId(page, `text-ChangePassword-${id}`),
+  );
+  const ticks = () => Promise.all(rules.map((rule) => rule.getAttribute('aria-checked')));
+  assert.deepEqual(await ticks(), ['false', 'false', 'false']);
+  await page.getByText('Your password must contain:').waitFor();
+
+  const newPassword = byTestId(page, 'input-ChangePassword-newPasswordInput');
+  assert.equal(await newPassword.getAttribute('type'), 'password');
+  await newPassword.pressSequentially('abcdefg1');
+  assert.deepEqual(await ticks(), ['true', 'false', 'true']);
+  await newPassword.fill('Abcdefg1');
+  assert.deepEqual(await ticks(), ['true', 'true', 'true']);
+  // No field takes a 21st character.
+  await byTestId(page, 'input-ChangePassword-oldPasswordInput').pressSequentially('Velmor2024!extra-chars-x');
+  assert.equal(
+    await byTestId(page, 'input-ChangePassword-oldPasswordInput').inputValue(),
+    'Velmor2024!extra-cha',
+  );
+  await byTestId(page, 'input-ChangePassword-oldPasswordInput').fill('Velmor2024!');
+  await byTestId(page, 'button-ChangePassword-newPasswordInputVisibleBtn').click();
+  assert.notEqual(await newPassword.getAttribute('type'), 'password');
+  await screenshot(page, 'change-password');
+
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-ChangePassword-ChangePasswordScreenSubmitBtn').click();
+  await byTestId(page, 'view-ChangePassword').waitFor({ state: 'detached', timeout: 15000 });
+  const [sent] = await requests('customers/current/password');
+  assert.equal(sent.rawBody, 'old=Velmor2024!&new=Abcdefg1');
+  await page.getByText('The password is changed successfully.').waitFor();
+  // Back on the profile, which reloads the record.
+  await until(async () => (await requests('customers/home/myAccount')).length >= 1, 'the reload');
+  await idle(page);
+  await screenshot(page, 'my-profile-password-changed');
+  assert.deepEqual(unexpected(problems), []);
+});
+
+test('reset password: a confirmation that differs is refused, a matching one leads to "Password Reset"', async (t) => {
+  const opened = await openApp(t, { base: server.url });
+  const { page, problems } = opened;
+  await reachTabs(page);
+  // The token the forgotten-password code gives, as the OTP screen hands it on.
+  const form = (fields) => new URLSearchParams(fields).toString();
+  const post = (path, fields) =>
+    fetch(`${server.url}${HYBRIS}${path}`, {
+      method: 'POST',
+      body: form(fields),
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    }).then((response) => response.json());
+  const sent = await post('customers/otp/generate', {
+    id: 'grace.ho@example.com',
+    purpose: 'forgotPassword',
+  });
+  const { token } = await post('customers/otp/verifyOtp', {
+    id: 'grace.ho@example.com',
+    purpose: 'forgotPassword',
+    otpId: sent.otpId,
+    otp: '123456',
+  });
+  await nav(page, 'navigate', 'ChangePassword', {
+    payload: { purpose: 'forgotPassword', passwordToken: token },
+  });
+  await byTestId(page, 'input-ChangePassword-confirmPasswordInput').waitFor();
+  await settled(page);
+  await page.getByText('Reset Password').first().waitFor();
+  await byTestId(page, 'input-ChangePassword-newPasswordInput').fill('Newpass2025');
+  await byTestId(page, 'input-ChangePassword-confirmPasswordInput').fill('newpass2025');
+  await byTestId(page, 'input-ChangePassword-confirmPasswordInput').blur();
+  await page.getByText('The passwords do not match.').waitFor();
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-ChangePassword-ChangePasswordScreenSubmitBtn').click();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(await requests('customers/setPassword'), []);
+  await idle(page);
+  await screenshot(page, 'reset-password-mismatch');
+
+  await byTestId(page, 'input-ChangePassword-confirmPasswordInput').fill('Newpass2025');
+  await byTestId(page, 'button-ChangePassword-ChangePasswordScreenSubmitBtn').click();
+  await byTestId(page, 'text-ChangePasswordThankYouScreen-changePasswordSuccessTitle').waitFor();
+  assert.equal(
+    await byTestId(page, 'text-ChangePasswordThankYouScreen-changePasswordSuccessTitle').innerText(),
+    'Password Reset',
+  );
+  const [reset] = await requests('customers/setPassword');
+  assert.equal(reset.rawBody, `newPassword=Newpass2025&passwordToken=${token}`);
+  await idle(page);
+  await settled(page);
+  await screenshot(page, 'reset-password-done');
+  // The new password is the member's now.
+  const login = await post('customers/current/login', {
+    userName: 'grace.ho@example.com',
+    password: 'Newpass2025',
+  });
+  assert.equal(login.errorCode, undefined);
+  assert.deepEqual(unexpected(problems), []);
+});

@@ -1,0 +1,15 @@
+/** The twelve English month names, January to December; a leaf module, so that readers need no date library. */
+export const monthNames: ReadonlyArray<string> = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
