@@ -6,13 +6,8 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { standIn } from '@test-utils/standIn';
 
-import {
-  fetchGetAutocompleteSecure,
-  fetchGetHotSearches,
-  fetchProductsImageSearch,
-  fetchSearchHierarchy,
-  withOnePrefix,
-} from './searchRequests';
+import { fetchProductsImageSearch, withOnePrefix } from './imageSearchRequest';
+import { fetchGetAutocompleteSecure, fetchGetHotSearches, fetchSearchHierarchy } from './searchRequests';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0/';
 const HYBRIS = '/rest/v1/hybris/';

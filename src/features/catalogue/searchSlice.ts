@@ -1,6 +1,5 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { fetchSearchHierarchy } from './searchHierarchyRequest';
 import type { SearchHierarchyData } from './searchTypes';
 
 export type { SearchHierarchyData } from './searchTypes';
@@ -12,14 +11,22 @@ export interface SearchState {
 
 export const initialSearchState: SearchState = {};
 
+/** The fulfilled action of `fetchSearchHierarchy` (`searchHierarchyRequest`). */
+export const HIERARCHY_FULFILLED = 'app/fetchSearchHierarchy/fulfilled';
+
 export const searchSlice = createSlice({
   name: 'searchpage',
   initialState: initialSearchState,
   reducers: {},
   extraReducers: (builder) => {
-    builder.addCase(fetchSearchHierarchy.fulfilled, (state, action) => {
-      state.searchHierarchyData = action.payload;
-    });
+    // Matched by its type, so the request's code loads with the screens that send it.
+    builder.addMatcher(
+      (action: UnknownAction): action is PayloadAction<SearchHierarchyData | null> =>
+        action.type === HIERARCHY_FULFILLED,
+      (state, action) => {
+        state.searchHierarchyData = action.payload;
+      },
+    );
   },
 });
 

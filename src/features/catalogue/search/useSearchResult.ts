@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { Colors } from '@common-ui/theme/colors';
+import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { hybrisLangCode } from '@core/i18n/languages';
@@ -38,6 +40,22 @@ export const SUGGESTION_LOADING_HOLD_MS = 1500;
 /** After the text is emptied, the suggestions go this much later. */
 export const SUGGESTION_CLEAR_DELAY_MS = 10;
 
+/** The saved-to-cellar toast: two seconds at the bottom, with a way to the cellar. */
+function showSavedToast(): void {
+  showGlobalToast({
+    duration: 2,
+    message: translate('myCellar_label_savedItems', { R1: '1' }),
+    tintedBackground: false,
+    position: 'bottom',
+    rightMessage: translate('myCellar_label_viewMyCellar'),
+    rightMessageColor: Colors.Text.Red_Vave,
+    onRightMessagePress: () => {
+      hideGlobalToast();
+      navigate('Cellar');
+    },
+  });
+}
+
 const asSuggestions = (value: unknown): AutocompleteProduct[] | undefined =>
   Array.isArray(value) ? (value as AutocompleteProduct[]) : undefined;
 
@@ -61,7 +79,6 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
   const [refinementQuery, setRefinementQuery] = useState('');
   const [loadedCount, setLoadedCount] = useState(0);
   const [refreshCounter, setRefreshCounter] = useState(0);
-  const [savedToast, setSavedToast] = useState(false);
   const categoryCode = useMemo(() => categoryCodeOf(params), [params]);
 
   // Timers and loading holds of this screen, ended when it goes away.
@@ -184,7 +201,7 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
         codeVariant: code,
         code,
         onAddedToWishlist: () => {
-          setSavedToast(true);
+          showSavedToast();
           refresh();
         },
       });
@@ -259,8 +276,6 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
     loadedCount,
     setLoadedCount,
     refreshCounter,
-    savedToast,
-    dismissSavedToast: () => setSavedToast(false),
     categoryCode,
     isHideCamera,
     onChangeText,

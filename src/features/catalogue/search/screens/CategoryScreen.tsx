@@ -22,6 +22,7 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
 import { FilterTagRow } from '../components/FilterTagRow';
+import { ProductListFilterPopup } from '../components/ProductListFilterPopup';
 import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar';
 import { ProductListPriceNote } from '../components/ProductListPriceNote';
 import { ProductListSortPopup } from '../components/ProductListSortPopup';
@@ -52,6 +53,7 @@ export function CategoryScreen({ route }: Props) {
       type: FilterSortViewStyle.onTop,
       FilterSortTopBarComponent: ProductListFilterSortBar,
       SortPopupComponent: ProductListSortPopup,
+      FilterPopupComponent: ProductListFilterPopup,
       animationBar: { animation: true, barHeight: 48 },
       getSelectedFilterValues: setSelected,
       setFilterItemToSlider: layout.setFilterItemToSlider,

@@ -9,7 +9,6 @@ import { CommonButton } from '@common-ui/components/CommonButton';
 import { LazyVaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -29,6 +28,10 @@ import type { MvpKeyword } from '../../product/recommendations';
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
 import { FilterTagRow } from '../components/FilterTagRow';
+import {
+  ProductListFilterPopup,
+  type ProductListFilterPopupProps,
+} from '../components/ProductListFilterPopup';
 import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar';
 import { ProductListPriceNote } from '../components/ProductListPriceNote';
 import { ProductListSortPopup } from '../components/ProductListSortPopup';
@@ -66,20 +69,34 @@ export function SearchResultScreen({ route, navigation }: Props) {
 
   const source = useMemo(() => ({ type: sourceTypeOf(params), data: sourceDataOf(params) }), [params]);
 
+  const { onFilterApplied } = state;
   const filterSortView = useMemo<FilterSortViewConfig | undefined>(() => {
     if (keywordMode) return undefined;
     const layout = getVaveCustomFilter();
+    // The applied result is this screen's latest result before the list takes it.
+    function SearchResultFilterPopup(props: ProductListFilterPopupProps) {
+      return (
+        <ProductListFilterPopup
+          {...props}
+          onApplyBtnClick={(result) => {
+            onFilterApplied(result);
+            props.onApplyBtnClick?.(result);
+          }}
+        />
+      );
+    }
     return {
       type: FilterSortViewStyle.onTop,
       FilterSortTopBarComponent: ProductListFilterSortBar,
       SortPopupComponent: ProductListSortPopup,
+      FilterPopupComponent: SearchResultFilterPopup,
       animationBar: { animation: true, barHeight: 48 },
       getSelectedFilterValues: state.setSelectedFilterValues,
       showFirstTimeQueryFilterValue: true,
       setFilterItemToSlider: layout.setFilterItemToSlider,
       combineFilterItem: layout.combineFilterItem,
     };
-  }, [keywordMode, state.setSelectedFilterValues]);
+  }, [keywordMode, state.setSelectedFilterValues, onFilterApplied]);
 
   const productConfig = useMemo(
     () => ({
@@ -196,22 +213,6 @@ export function SearchResultScreen({ route, navigation }: Props) {
           setFilterSortView={filterSortView}
         />
       </View>
-      <ProfileUpdateToast
-        visible={state.savedToast}
-        onDismiss={state.dismissSavedToast}
-        message={translate('myCellar_label_savedItems', { R1: '1' })}
-        duration={2}
-        position="bottom"
-        isTransparentBackground={false}
-        customerBottom={0}
-        rightMessage={translate('myCellar_label_viewMyCellar')}
-        rightMessageColor={Colors.Text.Red_Vave}
-        onRightMessagePress={() => {
-          state.dismissSavedToast();
-          navigate('Cellar');
-        }}
-        screenName={SEARCH_RESULT_SCREEN}
-      />
     </RootView>
   );
 }
