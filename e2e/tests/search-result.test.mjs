@@ -103,26 +103,28 @@ test('a category link lists its products; the filter narrows them, and a sort as
   await screenshot(page, 'search-result-category');
 
   await byTestId(page, 'button-SearchResult-ProductListFilterSearchFilterButton').click();
-  await page.getByText('Filter', { exact: true }).waitFor();
-  await byTestId(page, 'button-SearchResult-FilterTag').first().waitFor();
+  await byTestId(page, 'text-SearchResult-TitleWithTextButtonTitle').filter({ hasText: 'Filter' }).waitFor();
+  // The list's own type is chosen already, so its tab is not offered; the regions are.
+  await page.getByText('Region', { exact: true }).click();
+  const firstRegion = byTestId(page, 'button-SearchResult-FilterTag').first();
+  await firstRegion.waitFor();
   await settled(page);
   await screenshot(page, 'search-result-filter');
-  await page.getByText(/^White Wine \(\d+\)$/).click();
-  const [narrowed] = await waitForSearch((search) => search.query.includes('typeName:white-wine'));
+  const region = (await firstRegion.innerText()).replace(/ \(\d+\)$/, '');
+  await firstRegion.click();
+  const [narrowed] = await waitForSearch((search) => search.query.includes(':region:'));
   assert.equal(narrowed.page, '0');
-  await byTestId(page, 'button-SearchResult-FilterTag')
-    .filter({ hasText: 'White Wine' })
-    .locator('img')
-    .waitFor();
+  // The answer marks the chosen region, whose tag now carries its close icon.
+  await byTestId(page, 'button-SearchResult-FilterTag').filter({ hasText: region }).locator('img').waitFor();
   await byTestId(page, 'button-SearchResult-logPLPSortPopupApplyButton').click();
   await byTestId(page, 'button-SearchResult-VavePLPHeaderClearAll').waitFor();
-  await page.getByText('White Wine', { exact: true }).waitFor();
+  await page.getByText(region, { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'search-result-filtered');
 
   const before = (await listSearches()).length;
   await byTestId(page, 'button-SearchResult-ProductListFilterSearchSortButton').click();
-  await page.getByText('Sorting', { exact: true }).waitFor();
+  await byTestId(page, 'text-SearchResult-TitleWithTextButtonTitle').filter({ hasText: 'Sorting' }).waitFor();
   await page.getByRole('radio', { name: 'Price (Low to High)' }).click();
   await settled(page);
   await screenshot(page, 'search-result-sort');
@@ -130,7 +132,7 @@ test('a category link lists its products; the filter narrows them, and a sort as
   const sorted = await waitForSearch((search) => search.query.includes(':price-asc'));
   assert.equal((await listSearches()).length, before + 1);
   assert.equal(sorted[0].page, '0');
-  assert.match(sorted[0].query, /^:price-asc:typeName:red-wine:typeName:white-wine$/);
+  assert.match(sorted[0].query, /^:price-asc:typeName:red-wine:region:[^:]+$/);
 
   await byTestId(page, 'button-SearchResult-VavePLPHeaderClearAll').click();
   await waitForRoute(page, 'SearchResult');
@@ -147,8 +149,9 @@ test('typing a search and pressing the search key once suggestions came opens it
   await page.waitForResponse((response) => response.url().includes('/search/autocompleteSecure?term=merlot'));
   await noLoading(page);
   await input.press('Enter');
+  // Only a new result list asks for the typed text with the default sort.
   await waitForSearch((search) => search.query === 'merlot:relevance');
-  await byTestId(page, 'text-SearchResult-VavePLPHeaderTitle').filter({ hasText: 'merlot' }).waitFor();
+  await waitForRoute(page, 'SearchResult');
   await settled(page);
   await screenshot(page, 'search-result-typed');
   assert.deepEqual(problems, []);

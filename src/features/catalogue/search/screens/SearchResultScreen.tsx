@@ -64,6 +64,8 @@ export function SearchResultScreen({ route, navigation }: Props) {
   const state = useSearchResult(params, list);
   const { width } = useWindowDimensions();
   const frameWidth = Math.min(width, 480);
+  // Three quarters of the window, leaving the back button and the two icons their room.
+  const barWidth = Math.min(frameWidth * 0.75, frameWidth - 120);
   const keyword = params?.selectedMVPKeywords as MvpKeyword | undefined;
   const keywordMode = keyword !== undefined && keyword !== null;
 
@@ -173,7 +175,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
       <AppBar
         showBackButton
         appBarBgColorStyle={WHITE_BAR}
-        titleStyle={{ maxWidth: frameWidth * 0.75, marginHorizontal: 4 }}
+        titleStyle={{ maxWidth: barWidth, marginHorizontal: 4 }}
         rightIcons={rightIcons}
         TitleComponent={
           <SearchBar
@@ -181,7 +183,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
             isHideCamera={state.isHideCamera}
             searchText={state.searchText}
             isPLP={params?.isCamera === true}
-            width={frameWidth * 0.75}
+            width={barWidth}
             onFocusEnable={state.focus}
             onChangeText={state.onChangeText}
             onSubmitEditing={state.onSubmit}
