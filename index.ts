@@ -1,3 +1,5 @@
+// First, before anything can call `import()`: the browser's loader of split files.
+import './src/platform/chunk-loader';
 import { startApp } from './src/app/entry';
 
 startApp();

@@ -3,7 +3,7 @@ import { VinoApp } from './root/VinoApp';
 import { loadAppFonts } from '@common-ui/theme/appFonts';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { registerBackgroundMessageHandler } from '@navigation/push/pushSetup';
-import { setTextDefaultProps } from '@ui-kit/index';
+import { setTextDefaultProps } from '@ui-kit/primitives/textDefaults';
 
 import { registerApp } from './root/registerApp';
 

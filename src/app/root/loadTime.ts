@@ -2,7 +2,7 @@ import { errorReporting } from '@analytics/index';
 import { settings } from '@core/config/settings';
 import { logger } from '@core/utils/logger';
 import { monitoringAgent } from '@platform/monitoring-agent';
-import { setTextDefaultProps, setTextInputDefaultProps, textDefaults } from '@ui-kit/index';
+import { setTextDefaultProps, setTextInputDefaultProps, textDefaults } from '@ui-kit/primitives/textDefaults';
 
 /** Font scaling by the phone's settings is off for every text and text input. */
 export function turnFontScalingOff(): void {

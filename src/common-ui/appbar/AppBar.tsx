@@ -7,7 +7,7 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
 import type { TestIdProps } from '@common-ui/testIds/testIds';
-import { composeLabel, labelProps, useRoutePart } from '@ui-kit/index';
+import { composeLabel, labelProps, useRoutePart } from '@ui-kit/labels/testLabels';
 
 import { sideSlotGrowth, titleMaxWidth } from './appBarMetrics';
 import { styles } from './appBarStyleSheet';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Text } from '@ui-kit/index';
+import { Text } from '@ui-kit/primitives/Text';
 
 import { styles } from './appBarStyleSheet';
 

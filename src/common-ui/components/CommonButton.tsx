@@ -9,7 +9,9 @@ import {
 
 import { styles as appBarSheet } from '@common-ui/appbar/appBarStyleSheet';
 import type { TestIdProps } from '@common-ui/testIds/testIds';
-import { Pressable, Text, type TestId } from '@ui-kit/index';
+import { type TestId } from '@ui-kit/labels/testLabels';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Text } from '@ui-kit/primitives/Text';
 
 export interface CommonButtonProps extends Partial<TestIdProps> {
   /** The 24 x 24 icon; without it the button is an empty touch area of that size. */

@@ -7,7 +7,8 @@ import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { RootView, Text } from '@ui-kit/index';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
 
 import { describeParams } from './describeParams';
 

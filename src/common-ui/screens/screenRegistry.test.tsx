@@ -22,3 +22,31 @@ it('loads a screen’s module the first time it is drawn, once, and keeps one co
   expect(await screen.findByText('Again')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(1);
 });
+
+it('a screen loaded ahead draws itself at once, from the one load', async () => {
+  const load = jest.fn(async () => ({ CellarScreen }));
+  const getter = lazyScreen(load, 'CellarScreen');
+  await getter.preload();
+  await getter.preload();
+
+  // The screen itself, not a wrapper that waits for it.
+  expect(getter()).toBe(CellarScreen);
+  const Screen = getter();
+  render(<Screen title="My cellar" />);
+  expect(screen.getByText('My cellar')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
+});
+
+it('a failed load ahead is tried again when the route opens', async () => {
+  const load = jest
+    .fn<Promise<{ CellarScreen: typeof CellarScreen }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ CellarScreen });
+  const getter = lazyScreen(load, 'CellarScreen');
+  await expect(getter.preload()).rejects.toThrow('offline');
+
+  const Screen = getter();
+  render(<Screen title="Back online" />);
+  expect(await screen.findByText('Back online')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -19,22 +19,40 @@ function LoadingScreen() {
   return <View style={styles.loading} />;
 }
 
+/** A screen whose module loads on first use, which can also be asked to load ahead of it. */
+export type LazyScreenGetter = ScreenGetter & {
+  /** Loads the module now; the route then draws the screen without waiting. */
+  preload: () => Promise<void>;
+};
+
 /**
  * A screen whose module is loaded the first time the route opens, so that start-up does not
  * load every screen's code (the web build splits it into its own file):
  *
  *   PDP: lazyScreen(() => import('./screens/ProductDetailScreen'), 'ProductDetailScreen'),
+ *
+ * `preload()` loads it ahead, for a screen that is about to open; once loaded, the route draws
+ * the screen itself rather than a waiting screen. A failed load is tried again on the next use.
  */
 export function lazyScreen<Module extends Record<string, unknown>>(
   load: () => Promise<Module>,
   exportName: keyof Module & string,
-): ScreenGetter {
+): LazyScreenGetter {
   let component: ComponentType<any> | undefined;
-  return () => {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const loadComponent = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module[exportName] as ComponentType<any>),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const getter = () => {
     if (component) return component;
-    const Lazy = lazy(async () => ({
-      default: (await load())[exportName] as ComponentType<any>,
-    }));
+    if (loaded) return (component = loaded);
+    const Lazy = lazy(async () => ({ default: await loadComponent() }));
     function LazyScreen(props: object) {
       return (
         <Suspense fallback={<LoadingScreen />}>
@@ -46,6 +64,15 @@ export function lazyScreen<Module extends Record<string, unknown>>(
     component = LazyScreen;
     return component;
   };
+  return Object.assign(getter, {
+    preload: () => loadComponent().then(() => undefined),
+  });
+}
+
+/** Loads a route's screen ahead of its first use, where it loads on first use at all. */
+export function preloadScreen(getter: ScreenGetter): Promise<void> {
+  const { preload } = getter as Partial<LazyScreenGetter>;
+  return preload ? preload() : Promise.resolve();
 }
 
 const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import type { RootStackRouteName } from '@core/navigation/routeNames';
 import { SlideFromBottomInterpolator } from '@core/utils/slideFromBottom';
-import { Pressable } from '@ui-kit/index';
+import { Pressable } from '@ui-kit/primitives/Pressable';
 
 /** What the language- and size-dependent options are worked out from, at each render. */
 export interface RouteOptionsContext {

@@ -3,6 +3,7 @@ import type { ShellRouteName } from '@core/navigation/routeNames';
 
 import { SplashScreen } from '../splash/SplashScreen';
 import { NetworkConnectivityScreen } from '../startGates/NetworkConnectivityScreen';
+import { bottomTabsScreen } from '../tabs/bottomTabsScreen';
 
 /**
  * The screens of the app shell's own routes (start-up, tabs, settings, language, tutorial). The
@@ -14,7 +15,7 @@ export const shellScreens: ScreenGetters<ShellRouteName> = {
   Splash: () => SplashScreen,
   NetworkConnectivity: () => NetworkConnectivityScreen,
   Maintenance: lazyScreen(() => import('../startGates/MaintenanceScreen'), 'MaintenanceScreen'),
-  BottomTabNav: lazyScreen(() => import('../tabs/BottomTabNavigator'), 'BottomTabNavigator'),
+  BottomTabNav: bottomTabsScreen,
   Settings: lazyScreen(() => import('../settings/SettingsScreen'), 'SettingsScreen'),
   ChangeLanguage: lazyScreen(() => import('../language/ChangeLanguageScreen'), 'ChangeLanguageScreen'),
   ChangeLanguageBottomSheet: lazyScreen(

@@ -15,7 +15,9 @@ import { appInit } from '@core/store/appInit';
 import { selectStartupError } from '@core/store/appSlice';
 import { fetchMemberQuery } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { Pressable, RootView, Text } from '@ui-kit/index';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
 
 import { GateButton } from '../startGates/GateButton';
 import { SplashImages, LOGO_ASPECT_RATIO } from './images';

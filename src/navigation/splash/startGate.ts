@@ -7,6 +7,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import type { AppDispatch } from '@core/store/storeRef';
 
 import { checkForceUpdate } from '../startGates/forceUpdate';
+import { preloadFirstTab } from '../tabs/firstTab';
 import { rememberMeLogin } from './loginRestore';
 import { gatedRequestsFulfilled } from './splashSlice';
 
@@ -68,6 +69,8 @@ export function useStartGate({
     if (passedRef.current || timer.current !== null) return;
     // The store's list, not the drawn one: the mount step has just emptied it.
     if (!hasStarted() || !gatedRequestsFulfilled(readFulfilledAction())) return;
+    // The tabs come next (after the tutorial on a first launch): their code loads while the gate waits.
+    preloadFirstTab();
     timer.current = setTimeout(() => {
       timer.current = null;
       if (passedRef.current) return;

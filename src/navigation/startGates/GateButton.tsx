@@ -2,7 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
-import { Pressable, Text } from '@ui-kit/index';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Text } from '@ui-kit/primitives/Text';
 
 export interface GateButtonProps {
   label: string;

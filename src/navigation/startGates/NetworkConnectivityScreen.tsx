@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
-import { RootView, Text } from '@ui-kit/index';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
 
 import { GateButton } from './GateButton';
 import { gateStyles } from './gateStyles';

@@ -14,7 +14,7 @@ import { logger } from '@core/utils/logger';
 import { platformOS } from '@platform/detection';
 import { deviceInfo } from '@platform/device-info';
 import { imageCache } from '@platform/image-cache';
-import { Text } from '@ui-kit/index';
+import { Text } from '@ui-kit/primitives/Text';
 
 import { StartGateImages } from './images';
 import { compareVersions } from './versionCompare';

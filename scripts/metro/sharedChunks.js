@@ -1,0 +1,142 @@
+/**
+ * Web export: code that two lazily loaded chunks share goes into lazily loaded shared chunks.
+ *
+ * Expo's serializer moves every module that two `import()` chunks share into one `__common` chunk,
+ * which index.html loads before the entry, so a screen's code that another screen also uses was
+ * fetched before the first paint. Here that chunk is split again, by the set of lazy chunks that
+ * reach each module: the modules reached by the same set form one shared chunk, loaded with the
+ * first of those chunks and not before. An `import()` then names every file it needs, shared ones
+ * first (`src/platform/chunk-loader` fetches them in parallel and runs them in that order).
+ *
+ * The split runs inside Expo's own serializer, just before it names the chunks: its common chunk is
+ * dissolved there, and the lookups it uses afterwards (which chunk holds a module, which file an
+ * import loads, which chunks a file's name depends on) learn about the shared chunks.
+ */
+const path = require('node:path');
+
+const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunkFilenames');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const COMMON_CHUNK = '/__common.js';
+
+/** Shared chunks a chunk needs loaded with it, most widely shared first. */
+const requiredShared = new WeakMap();
+
+const isResolved = (dependency) => dependency.absolutePath != null;
+
+/** Every module a lazy chunk needs without a further `import()`. */
+function staticClosure(chunk, graph) {
+  const seen = new Set();
+  const visit = (module) => {
+    if (seen.has(module)) return;
+    seen.add(module);
+    for (const dependency of module.dependencies.values()) {
+      if (!isResolved(dependency) || dependency.data.data.asyncType) continue;
+      const next = graph.dependencies.get(dependency.absolutePath);
+      if (next) visit(next);
+    }
+  };
+  for (const entry of chunk.entries) visit(entry);
+  return seen;
+}
+
+/**
+ * Splits the common chunk's modules by the set of lazy chunks that reach them. Returns the shared
+ * chunks, each with the names of the lazy chunks that need it (`users`).
+ */
+function groupSharedModules(common, lazyChunks) {
+  const { graph, options } = common;
+  const closures = lazyChunks.map((chunk) => ({ chunk, closure: staticClosure(chunk, graph) }));
+  const groups = new Map();
+  for (const module of common.deps) {
+    const users = closures.filter(({ closure }) => closure.has(module)).map(({ chunk }) => chunk);
+    const key = users
+      .map((chunk) => chunk.name)
+      .sort()
+      .join('\n');
+    if (!groups.has(key)) groups.set(key, { users, modules: new Set() });
+    groups.get(key).modules.add(module);
+  }
+  return [...groups.values()].map(({ users, modules }) => {
+    // The file is named after its first module, like the lazy chunks are; the hash tells them apart.
+    const first = [...modules].sort((a, b) => a.path.localeCompare(b.path))[0];
+    const name = path.join(path.dirname(first.path), `__shared-${path.basename(first.path)}`);
+    const shared = new Chunk(name, modules, graph, options, true, true);
+    shared.requiredChunks = new Set(common.requiredChunks);
+    return { shared, users: new Set(users) };
+  });
+}
+
+/**
+ * Replaces the common chunk with shared lazy chunks. `chunks` and `chunksByPath` are the
+ * serializer's own collections and are changed in place.
+ */
+function splitCommonChunk(chunks, chunksByPath) {
+  const common = [...chunks].find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
+  if (!common || common.getPlatform() !== 'web') return;
+  const lazyChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
+  const groups = groupSharedModules(common, lazyChunks);
+
+  chunks.delete(common);
+  for (const chunk of chunks) chunk.requiredChunks.delete(common);
+  for (const { shared } of groups) {
+    chunks.add(shared);
+    for (const module of shared.deps) {
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
+    }
+  }
+
+  // A module's own dependencies are reached by every chunk that reaches it, so a shared chunk's
+  // modules need only chunks shared more widely: loading those first keeps every module's
+  // dependencies defined before it.
+  const byReach = [...groups].sort((a, b) => b.users.size - a.users.size);
+  const sharedNeeds = (users) =>
+    byReach
+      .filter((group) => group.users.size > users.size && [...users].every((user) => group.users.has(user)))
+      .map((group) => group.shared);
+  for (const chunk of lazyChunks) {
+    requiredShared.set(
+      chunk,
+      byReach.filter((group) => group.users.has(chunk)).map((group) => group.shared),
+    );
+  }
+  for (const { shared, users } of groups) requiredShared.set(shared, sharedNeeds(users));
+}
+
+const originalTargets = Chunk.prototype.getAsyncChunkTargets;
+const originalPaths = Chunk.prototype.getComputedPathsForAsyncDependencies;
+const originalFilenames = chunkFilenames.precomputeChunkFilenames;
+
+/** A file's name hashes the files its imports load, shared ones included. */
+Chunk.prototype.getAsyncChunkTargets = function getAsyncChunkTargets(chunksByPath) {
+  const targets = originalTargets.call(this, chunksByPath);
+  for (const target of [...targets]) {
+    for (const shared of requiredShared.get(target) ?? []) targets.add(shared);
+  }
+  return targets;
+};
+
+/** An import of a lazy chunk loads its shared chunks, then the chunk itself. */
+Chunk.prototype.getComputedPathsForAsyncDependencies = function getComputedPathsForAsyncDependencies(
+  chunksByPath,
+  filenamesByChunk,
+) {
+  const paths = originalPaths.call(this, chunksByPath, filenamesByChunk);
+  if (!paths || this.getPlatform() !== 'web') return paths;
+  for (const [absolutePath, own] of Object.entries(paths)) {
+    const target = chunksByPath.get(absolutePath);
+    // The path is the base address followed by the target's file name.
+    const baseUrl = own.slice(0, own.length - filenamesByChunk.get(target).length);
+    const shared = requiredShared.get(target) ?? [];
+    paths[absolutePath] = [...shared.map((chunk) => baseUrl + filenamesByChunk.get(chunk)), own];
+  }
+  return paths;
+};
+
+chunkFilenames.precomputeChunkFilenames = function precomputeChunkFilenames(props) {
+  // Only an export names its files; the development server loads each import on its own.
+  if (props.recomputeChunkNames) splitCommonChunk(props.chunks, props.chunksByPath);
+  return originalFilenames(props);
+};
+
+module.exports = { splitCommonChunk };

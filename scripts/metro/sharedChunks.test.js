@@ -1,0 +1,106 @@
+const { expect, test } = require('@jest/globals');
+const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
+
+const { splitCommonChunk } = require('./sharedChunks');
+
+/**
+ * A graph of modules by name: `uses` are static imports, `loads` are `import()`s. Module paths
+ * are `/app/<name>.js`.
+ */
+function makeGraph(platform, modules) {
+  const graph = { dependencies: new Map(), transformOptions: { platform } };
+  const file = (name) => `/app/${name}.js`;
+  for (const name of Object.keys(modules)) {
+    graph.dependencies.set(file(name), { path: file(name), dependencies: new Map() });
+  }
+  for (const [name, { uses = [], loads = [] }] of Object.entries(modules)) {
+    const { dependencies } = graph.dependencies.get(file(name));
+    const link = (target, asyncType) =>
+      dependencies.set(`${name}->${target}`, { absolutePath: file(target), data: { data: { asyncType } } });
+    uses.forEach((target) => link(target, null));
+    loads.forEach((target) => link(target, 'async'));
+  }
+  const module = (name) => graph.dependencies.get(file(name));
+  return { graph, module, file };
+}
+
+/**
+ * The chunks as the web export has them before naming: the entry, three screens loaded on first
+ * use, and the common chunk of what the screens share (`price` by the cart and the product page,
+ * `theme` and its `colors` by all three).
+ */
+function exportedChunks(platform = 'web') {
+  const { graph, module, file } = makeGraph(platform, {
+    index: { loads: ['Cart', 'Pdp', 'Stores'] },
+    Cart: { uses: ['price', 'theme'] },
+    Pdp: { uses: ['price', 'theme', 'gallery'] },
+    Stores: { uses: ['theme'] },
+    price: { uses: ['theme'] },
+    theme: { uses: ['colors'] },
+    colors: {},
+    gallery: {},
+  });
+  const options = { serverRoot: '/app', serializerOptions: { exporting: true } };
+  const chunk = (name, deps, isAsync) =>
+    new Chunk(`/app/${name}.js`, new Set(deps.map(module)), graph, options, isAsync);
+  const entry = chunk('index', ['index'], false);
+  const screens = {
+    Cart: chunk('Cart', ['Cart'], true),
+    Pdp: chunk('Pdp', ['Pdp', 'gallery'], true),
+    Stores: chunk('Stores', ['Stores'], true),
+  };
+  const common = new Chunk(
+    '/__common.js',
+    new Set(['price', 'theme', 'colors'].map(module)),
+    graph,
+    options,
+    false,
+    true,
+  );
+  entry.requiredChunks.add(common);
+  const chunks = new Set([entry, ...Object.values(screens), common]);
+  const chunksByPath = new Map();
+  for (const each of chunks) for (const dep of each.deps) chunksByPath.set(dep.path, each);
+  return { chunks, chunksByPath, entry, screens, common, file };
+}
+
+const namesOf = (chunk) => [...chunk.deps].map((module) => module.path.replace(/^\/app\/|\.js$/g, '')).sort();
+
+test('the common chunk becomes shared chunks loaded on first use, one per set of screens that reach them', () => {
+  const { chunks, chunksByPath, entry, common } = exportedChunks();
+  splitCommonChunk(chunks, chunksByPath);
+
+  expect(chunks.has(common)).toBe(false);
+  expect(entry.requiredChunks.has(common)).toBe(false);
+  const shared = [...chunks].filter((chunk) => chunk.name.includes('__shared-'));
+  expect(shared.map(namesOf).sort()).toEqual([['colors', 'theme'], ['price']]);
+  // Not loaded by the page: only `import()` brings them.
+  expect(shared.every((chunk) => chunk.isAsync)).toBe(true);
+  for (const chunk of shared) for (const dep of chunk.deps) expect(chunksByPath.get(dep.path)).toBe(chunk);
+});
+
+test("each import names its shared files, most widely shared first, then the screen's own", () => {
+  const { chunks, chunksByPath, entry, file } = exportedChunks();
+  splitCommonChunk(chunks, chunksByPath);
+  const filenames = new Map([...chunks].map((chunk) => [chunk, `_js/${chunk.name.replace(/^.*\//, '')}`]));
+  const sharedFile = (module) => `/${filenames.get(chunksByPath.get(file(module)))}`;
+
+  const paths = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames);
+  expect(paths).toEqual({
+    [file('Cart')]: [sharedFile('theme'), sharedFile('price'), '/_js/Cart.js'],
+    [file('Pdp')]: [sharedFile('theme'), sharedFile('price'), '/_js/Pdp.js'],
+    [file('Stores')]: [sharedFile('theme'), '/_js/Stores.js'],
+  });
+  // A screen's file name changes with the shared files it loads.
+  expect([...entry.getAsyncChunkTargets(chunksByPath)].map((chunk) => chunk.name).sort()).toEqual(
+    [...new Set([...chunks].filter((chunk) => chunk !== entry).map((chunk) => chunk.name))].sort(),
+  );
+});
+
+test('native exports keep the common chunk as it is', () => {
+  const { chunks, chunksByPath, common, entry } = exportedChunks('android');
+  const before = [...chunks];
+  splitCommonChunk(chunks, chunksByPath);
+  expect([...chunks]).toEqual(before);
+  expect(entry.requiredChunks.has(common)).toBe(true);
+});
