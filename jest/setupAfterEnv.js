@@ -22,3 +22,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(box(100, 100)),
   };
 });
+// Each test file starts on a fresh stand-in: a rule forced by an earlier file of the same worker
+// (one that timed out before its forced answers were used, say) never answers this file's calls.
+beforeAll(() => require('../test-utils/standIn').standIn.reset());

@@ -12,6 +12,10 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 
+/** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
+const purchaseBarAdd = (page) =>
+  byTestId(page, 'view-PDP-PurchaseBar').locator('[data-testid="button-PDP-AddToCartButton"]');
+
 // The product page's own actions: the cellar heart with the save sheet and the form that names
 // a new list, the quantity and the add to the cart, and the pictures.
 const REST = '/rest/v1/hybris';
@@ -164,7 +168,7 @@ test('plus three times, then add: four bottles go in, and the toast opens the ca
   assert.equal(await byTestId(page, 'input-PDP-QuantityInput').inputValue(), '4');
   await settled(page);
   await screenshot(page, 'product-purchase-bar');
-  await byTestId(page, 'button-PDP-AddToCartButton').click();
+  await purchaseBarAdd(page).click();
 
   const toast = page.getByText('Added (4) items to Cart', { exact: true });
   await toast.waitFor();

@@ -1,33 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The member's profile, the password change and reset, and the contact form, in the app itself
 // for members signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
 
-let server;
+const server = standInFor('root-shell');
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const { control } = server;
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 
 async function until(check, what, timeout = 15000) {
@@ -38,17 +29,6 @@ async function until(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 /** The page's problems, less the browser's own reports of the refusals a test asked for. */
 const unexpected = (problems, ...statuses) =>
@@ -236,5 +216,73 @@ test('reset password: a confirmation that differs is refused, a matching one lea
     password: 'Newpass2025',
   });
   assert.equal(login.errorCode, undefined);
+  assert.deepEqual(unexpected(problems), []);
+});
+
+const contactId = (kind, name) => `${kind}-EditMyProfile-${name}`;
+
+async function openContactDetails(page) {
+  await byTestId(page, 'button-MyProfile-editProfileBtn').click();
+  await byTestId(page, contactId('input', 'addressLine1Input')).waitFor();
+  await page.getByText('Contact Details').first().waitFor();
+  await idle(page);
+  await settled(page);
+}
+
+test('contact details: 29 February picked in TC is sent as "29", the form in its order', async (t) => {
+  const { page, problems } = await openProfile(t, 'grace.ho@example.com', { withoutBirthday: true });
+  await openContactDetails(page);
+  await shell(page, 'setLanguage', 'TC');
+  await idle(page);
+  await byTestId(page, contactId('input', 'addressLine1Input')).fill('Flat B, 12/F');
+  await byTestId(page, contactId('input', 'addressLine2Input')).fill('8 Tai Koo Wan Road');
+  await byTestId(page, contactId('button', 'showDistrictListBtn')).click();
+  await byTestId(page, contactId('button', 'EditAddressHKRadioMenu')).nth(2).click();
+  await byTestId(page, 'buttonOption-EditMyProfile-EditAddressAreaPullUpMenu').click();
+  await byTestId(page, contactId('text', 'districtText')).waitFor();
+
+  await byTestId(page, contactId('button', 'selectBirthday')).click();
+  await byTestId(page, contactId('button', 'selectBirthday-wheel0-1')).click();
+  await byTestId(page, contactId('button', 'selectBirthday-wheel1-28')).click();
+  await settled(page);
+  await screenshot(page, 'contact-details-birthday-picker');
+  await byTestId(page, 'buttonOption-EditMyProfile-selectBirthday').click();
+  assert.equal(await byTestId(page, contactId('text', 'selectBirthdayButtonText')).innerText(), '2月 29日');
+  await settled(page);
+  await screenshot(page, 'contact-details-filled');
+
+  await control('/requests/clear', {});
+  await byTestId(page, contactId('button', 'saveBtnHandler')).click();
+  await byTestId(page, 'view-EditMyProfile').waitFor({ state: 'detached', timeout: 15000 });
+  const [sent] = await requests('customers/current/profile');
+  assert.equal(
+    sent.rawBody,
+    'titleCode=miss&firstName=Grace&lastName=Ho&mobile=94567890&mobilePrefix=%2B852&monthOfBirth=02&dayOfBirth=29' +
+      '&address1=Flat%20B%2C%2012%2FF&address2=8%20Tai%20Koo%20Wan%20Road&address3=&phoneHome=&phoneOffice=' +
+      '&district=EA&marketingOptOut=false&dateOfBirth.month=02&dateOfBirth.day=29',
+  );
+  // Back on the profile, which reloads the record: the birthday shows.
+  await page.getByText('29 Feb').waitFor();
+  await idle(page);
+  await screenshot(page, 'my-profile-after-contact-details');
+  assert.deepEqual(unexpected(problems), []);
+});
+
+test('contact details: a Macau contact district opens on the fourth tab, chosen', async (t) => {
+  const { page, problems } = await openProfile(t, 'henry.lau@example.com');
+  await openContactDetails(page);
+  assert.equal(await byTestId(page, contactId('text', 'districtText')).innerText(), 'Macau Peninsula');
+  assert.equal(await byTestId(page, contactId('text', 'selectBirthdayButtonText')).innerText(), 'June 08');
+  await screenshot(page, 'contact-details-macau');
+  await byTestId(page, contactId('button', 'showDistrictListBtn')).click();
+  const tabs = byTestId(page, contactId('button', 'EditAddressDistrictTab'));
+  await tabs.nth(3).waitFor();
+  assert.equal(await tabs.nth(3).getAttribute('aria-selected'), 'true');
+  assert.equal(
+    await byTestId(page, contactId('button', 'EditAddressMORadioMenu')).nth(0).getAttribute('aria-checked'),
+    'true',
+  );
+  await settled(page);
+  await screenshot(page, 'contact-details-macau-district');
   assert.deepEqual(unexpected(problems), []);
 });

@@ -22,26 +22,29 @@ async function openShell(t, options = {}) {
 
 test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'CellarList', {
+  await nav(page, 'push', 'PointDonateCharity', {
     pk: '8796093055021',
     extraData: { list: { name: 'Weekend' } },
   });
-  await byTestId(page, 'view-CellarList').waitFor();
+  await byTestId(page, 'view-PointDonateCharity').waitFor();
   await settled(page);
 
-  assert.equal(await byTestId(page, 'text-CellarList-NormalTitleText').innerText(), 'CellarList');
   assert.equal(
-    await byTestId(page, 'text-CellarList-placeholderParamValue_pk').innerText(),
+    await byTestId(page, 'text-PointDonateCharity-NormalTitleText').innerText(),
+    'PointDonateCharity',
+  );
+  assert.equal(
+    await byTestId(page, 'text-PointDonateCharity-placeholderParamValue_pk').innerText(),
     '"8796093055021"',
   );
   assert.equal(
-    await byTestId(page, 'text-CellarList-placeholderParamValue_extraData').innerText(),
+    await byTestId(page, 'text-PointDonateCharity-placeholderParamValue_extraData').innerText(),
     '{"list":{"name":"Weekend"}}',
   );
 
-  const left = await byTestId(page, 'view-CellarList-AppBarLeft').boundingBox();
-  const right = await byTestId(page, 'view-CellarList-AppBarRight').boundingBox();
-  const title = await byTestId(page, 'text-CellarList-NormalTitleText').boundingBox();
+  const left = await byTestId(page, 'view-PointDonateCharity-AppBarLeft').boundingBox();
+  const right = await byTestId(page, 'view-PointDonateCharity-AppBarRight').boundingBox();
+  const title = await byTestId(page, 'text-PointDonateCharity-NormalTitleText').boundingBox();
   assert.ok(Math.abs(left.width - right.width) < 0.5, `slots ${left.width} and ${right.width}`);
   assert.ok(
     Math.abs(title.x + title.width / 2 - 390 / 2) < 1,
@@ -49,31 +52,38 @@ test('a placeholder route shows its name and parameters under a bar whose title 
   );
   await screenshot(page, 'placeholder-route');
 
-  await byTestId(page, 'button-CellarList-AppBarBackButton').click();
-  await byTestId(page, 'view-CellarList').waitFor({ state: 'detached' });
+  await byTestId(page, 'button-PointDonateCharity-AppBarBackButton').click();
+  await byTestId(page, 'view-PointDonateCharity').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
   assert.deepEqual(problems, []);
 });
 
 test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'Cellar');
-  await byTestId(page, 'view-Cellar').waitFor();
+  await nav(page, 'push', 'PointDonateLanding');
+  await byTestId(page, 'view-PointDonateLanding').waitFor();
   await nav(page, 'push', 'FlashDeliveryIntroBottomSheet', { code: 'BP_10234' });
-  await byTestId(page, 'text-FlashDeliveryIntroBottomSheet-placeholderRouteName').waitFor();
+  const header = byTestId(page, 'button-FlashDeliveryIntroBottomSheet-FlashDeliveryIntroHeader');
+  await header.waitFor();
   await settled(page);
-  assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), true);
-  await screenshot(page, 'placeholder-sheet');
+  assert.equal(await byTestId(page, 'text-PointDonateLanding-NormalTitleText').isVisible(), true);
+  await screenshot(page, 'sheet-over-screen');
 
-  await byTestId(page, 'button-FlashDeliveryIntroBottomSheet-placeholderBackdrop').click({
-    position: { x: 20, y: 20 },
-  });
-  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached' });
+  // The sheet closes from its header once it has risen to its full height.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="FlashDeliveryIntroSheet"]')?.getBoundingClientRect().height >=
+      479.99,
+    undefined,
+    { timeout: 15000 },
+  );
+  await header.click();
+  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached', timeout: 15000 });
 
-  await nav(page, 'push', 'CellarList');
-  await byTestId(page, 'view-CellarList').waitFor();
+  await nav(page, 'push', 'PointDonateCharity');
+  await byTestId(page, 'view-PointDonateCharity').waitFor();
   await settled(page);
-  assert.equal(await byTestId(page, 'text-Cellar-NormalTitleText').isVisible(), false);
+  assert.equal(await byTestId(page, 'text-PointDonateLanding-NormalTitleText').isVisible(), false);
   assert.deepEqual(problems, []);
 });
 

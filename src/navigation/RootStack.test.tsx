@@ -223,28 +223,32 @@ it('gives the club page the address of the language in force when it opens', () 
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ url: ABOUT_URLS.URL_TC });
 });
 
-it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', () => {
+it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
   act(() =>
-    push('CellarList', {
+    push('PointDonateCharity', {
       pk: '8796093055021',
       extraData: { product: { name: 'Rioja' } },
       onDone: () => undefined,
     }),
   );
-  expect(screen.getByTestId('text-CellarList-NormalTitleText').props.children).toBe('CellarList');
-  expect(screen.getByTestId('text-CellarList-placeholderParamValue_pk').props.children).toBe(
+  expect(screen.getByTestId('text-PointDonateCharity-NormalTitleText').props.children).toBe(
+    'PointDonateCharity',
+  );
+  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_pk').props.children).toBe(
     '"8796093055021"',
   );
-  expect(screen.getByTestId('text-CellarList-placeholderParamValue_extraData').props.children).toBe(
+  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_extraData').props.children).toBe(
     '{"product":{"name":"Rioja"}}',
   );
-  expect(screen.getByTestId('text-CellarList-placeholderParamValue_onDone').props.children).toBe(
+  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_onDone').props.children).toBe(
     '(function)',
   );
 
   act(() => push('FlashDeliveryIntroBottomSheet', { code: 'BP_10234' }));
-  expect(screen.getByTestId('view-FlashDeliveryIntroBottomSheet')).toBeTruthy();
-  expect(screen.getByTestId('view-CellarList', { includeHiddenElements: true })).toBeTruthy();
-  fireEvent.press(screen.getByTestId('button-FlashDeliveryIntroBottomSheet-placeholderBackdrop'));
-  expect(navigationRef.getCurrentRoute()?.name).toBe('CellarList');
+  expect(
+    await screen.findByTestId('button-FlashDeliveryIntroBottomSheet-FlashDeliveryIntroHeader'),
+  ).toBeTruthy();
+  expect(screen.getByTestId('view-PointDonateCharity', { includeHiddenElements: true })).toBeTruthy();
+  act(() => navigationRef.goBack());
+  expect(navigationRef.getCurrentRoute()?.name).toBe('PointDonateCharity');
 });

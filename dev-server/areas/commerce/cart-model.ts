@@ -515,7 +515,8 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     totalPriceWithTax: cartPrice(totals.totalPrice),
     calculatedDelivery: cartPrice(totals.deliveryCost),
     deliveryCost: cartPrice(totals.deliveryCost),
-    waivedDeliveryCost: cartPrice(totals.waivedDelivery),
+    // The fee left once waivers are taken off: "0.0" when a waiver makes delivery free.
+    waivedDeliveryCost: cartPrice(totals.deliveryCost),
     voucherDiscount: cartPrice(totals.voucherDiscount),
     orderDiscounts: cartPrice(totals.orderDiscounts),
     totalDiscounts: cartPrice(totals.orderDiscounts),

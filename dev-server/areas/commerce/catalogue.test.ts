@@ -264,6 +264,47 @@ describe('product pages and stock', () => {
     expect(byVariant.body.compareVintage).toBeUndefined();
   });
 
+  it('sends the page’s taste values, packs, case tiers and promotions', async () => {
+    const page = async (code: string) =>
+      (await shopper.get(`hybris/revamp/products/dlProduct/${code}`, 'requestData=product')).body
+        .oxaProductData;
+    const mouton = await page('BP_100137');
+    expect(mouton).toMatchObject({
+      vaveStyle: [{ value: 'Fruity' }, { value: 'Red' }],
+      body2: { value: 'Medium-Full', level: '4', maxLevel: '5' },
+      intensity: { maxLevel: 8 },
+      packItemProductDataList: [],
+      gtmVPProductData: {
+        caseDiscountOffer: [{ quantity: 6, price: 60, salesPrice: 540 }, { quantity: 12 }],
+      },
+    });
+    expect(mouton.oxaPromotionsData.map((promotion: any) => promotion.promotionTagName)).toEqual([
+      'Buy 6 Save 10%',
+      'Free Riedel Glass',
+    ]);
+    const pack = await page('BP_100328');
+    expect(pack.isPackItem).toBe(true);
+    expect(
+      pack.packItemProductDataList.map((item: any) => [item.name, item.packItemProductDataList]),
+    ).toEqual([
+      ['Penfolds Grange 2018', []],
+      ['Penfolds Bin 389 Cabernet Shiraz 2020', []],
+      ['Penfolds Bin 28 Kalimna Shiraz 2020', []],
+    ]);
+    expect((await page('BP_100326')).packItemProductDataList).toHaveLength(1);
+    const tote = await page('BP_100313');
+    expect(tote.redemptionPoint).toBe(1200);
+    expect('redemptionPrice' in tote).toBe(false);
+    // A spirit has no taste profile.
+    expect((await page('BP_100287')).body2).toBeUndefined();
+  });
+
+  it('finds products by the type code of the page’s type line', async () => {
+    const { products } = await everything('::typeName:champagne');
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every((product: any) => product.typeCode === 'champagne')).toBe(true);
+  });
+
   it('refuses an unknown product code', async () => {
     const answer = await shopper.get('hybris/revamp/products/dlProduct/BP_999999', 'requestData=product');
     expect(answer.status).toBe(400);
@@ -283,7 +324,7 @@ describe('product pages and stock', () => {
         'currentPage=0&pageSize=100&fields=FULL&storeNumber=0012',
       )
     ).body;
-    expect(list.products.map((product: any) => product.code)).not.toContain('BP_100136');
+    expect(list.facetSearchPageData.products.map((product: any) => product.code)).not.toContain('BP_100136');
   });
 
   it('suggests products while typing and lists hot searches', async () => {

@@ -104,8 +104,9 @@ export function registerCatalogue(app: FastifyInstance): void {
         ? (product.variants[0].cceStock[store.storeNumber] ?? 0) > 0
         : cceStores().some((entry) => (product.variants[0].cceStock[entry.storeNumber] ?? 0) > 0),
     );
+    // The page itself travels inside the answer, beside the store it is for.
     return {
-      ...runSearch(request.url, ctx, pool),
+      facetSearchPageData: runSearch(request.url, ctx, pool),
       storeNumber,
       store: store ? posStore(store, ctx.lang) : undefined,
     };

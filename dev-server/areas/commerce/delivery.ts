@@ -48,6 +48,19 @@ function availability(ctx: Ctx) {
   };
 }
 
+/**
+ * Why flash delivery cannot take the cart: "E650004" over its bottle limit; no code at all when
+ * the cart's address lies outside its districts (the address record says so itself); "" when
+ * nothing stands in the way.
+ */
+function flashRemark(ctx: Ctx): string | undefined {
+  if (cartUnits(ctx) > (FLASH.maxBottles ?? 12)) return 'E650004';
+  const address = computeCart(ctx.cart, ctx.customer).address;
+  const located = address ? districtOf(address.district) : undefined;
+  if (located && !located.district.flash) return undefined;
+  return '';
+}
+
 export function availableModes(ctx: Ctx) {
   const can = availability(ctx);
   const list = [
@@ -74,7 +87,7 @@ export function availableModes(ctx: Ctx) {
     availableForExpressDelivery: can.express,
     enableFlashDelivery: Boolean(config.enableFlashDelivery),
     availableForFlashDelivery: can.flash,
-    flashDeliveryRemarkMessageCode: 'DELIVERY_MODE_FLASH_DELIVERY_REMARK',
+    flashDeliveryRemarkMessageCode: flashRemark(ctx),
     enableSFDelivery: Boolean(config.enableSFDelivery),
     availableForSFDelivery: can.sf,
     sfDeliveryRemarkMessageCode: 'DELIVERY_MODE_SF_DELIVERY_REMARK',
@@ -82,7 +95,8 @@ export function availableModes(ctx: Ctx) {
     availableForSFPickupStore: can.sfPickup,
     sfPickupStoreRemarkMessageCode: 'DELIVERY_MODE_SF_PICKUP_REMARK',
     enableFullDayClickCollectExpress: Boolean(config.enableFullDayCCE),
-    clickCollectExpressEarliestPickUpDate: hkDayMonthYear(earliest),
+    // The commerce server's date-time text, in UTC.
+    clickCollectExpressEarliestPickUpDate: earliest.toISOString().slice(0, 19).replace('T', ' '),
     deliveryModeIconList: list.map((code) => ({
       code,
       showInformationIcon: code === 'FLASH_DELIVERY' || code.startsWith('SF'),

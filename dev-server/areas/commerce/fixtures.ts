@@ -438,8 +438,22 @@ function load<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')) as T;
 }
 
+/** What a product's page record holds beyond what the catalogue line gives it. */
+export interface ProductPageFixture {
+  /** The case tiers, in place of the drawn ones. */
+  caseDiscountOffer?: Array<{ quantity: number; price: number; salesPrice: number }>;
+  promotions?: Array<{ promotionTagName: string; longDescription: string }>;
+  /** Taste values laid over the drawn ones. */
+  taste?: Record<string, unknown>;
+  /** Codes of the pack's items, in order. */
+  packItems?: string[];
+  /** Page fields sent as given; null removes one. */
+  fields?: Record<string, unknown>;
+}
+
 export const fixtures = {
   catalogue: load<CatalogueFixture>('catalogue.json'),
+  productPages: load<Record<string, ProductPageFixture>>('productPages.json'),
   stores: load<StoresFixture>('stores.json'),
   reference: load<ReferenceFixture>('reference.json'),
   accounts: load<{ members: MemberFixture[]; storeCards: StoreCardFixture[] }>('accounts.json'),

@@ -223,12 +223,77 @@ function withWire(record: Record<string, unknown>, wire: Record<string, unknown>
   return merged;
 }
 
-/** The record of the product-detail page (`oxaProductData`). */
-export function productDetail(product: Product, ctx: Pick<Ctx, 'lang'>, variant = product.variants[0]) {
+const LEVEL_WORDS = ['Light', 'Light-Medium', 'Medium', 'Medium-Full', 'Full'];
+const SWEETNESS_WORDS = ['Dry', 'Off-Dry', 'Medium', 'Medium-Sweet', 'Sweet'];
+
+/** A taste value as the page sends it: a word, the level and the scale of five. */
+const tasteInfo = (level: number, words: string[]) => ({
+  value: words[Math.max(0, Math.min(words.length, level) - 1)],
+  level,
+  maxLevel: 5,
+});
+
+const STYLE_WORDS: Record<string, string[]> = {
+  'red-wine': ['Fruity', 'Red'],
+  'white-wine': ['Crisp', 'White'],
+  'rose-wine': ['Fresh', 'Rosé'],
+  champagne: ['Elegant', 'Sparkling'],
+  'sparkling-wine': ['Fresh', 'Sparkling'],
+  'sweet-wine': ['Luscious', 'Sweet'],
+  'fortified-wine': ['Rich', 'Fortified'],
+};
+
+/** The taste profile of a wine; other kinds have none. */
+function tasteOf(product: Product): Record<string, unknown> {
+  if (fixtures.catalogue.types[product.typeCode]?.category !== 'wine') return {};
+  const { taste } = product;
+  return {
+    vaveStyle: (STYLE_WORDS[product.typeCode] ?? []).map((value) => ({ value })),
+    body2: tasteInfo(taste.body, LEVEL_WORDS),
+    tannins: tasteInfo(taste.tannins, LEVEL_WORDS),
+    acidity: tasteInfo(taste.acidity, LEVEL_WORDS),
+    intensity: tasteInfo(taste.intensity, LEVEL_WORDS),
+    sweetness2: tasteInfo(taste.sweetness, SWEETNESS_WORDS),
+  };
+}
+
+/** The drawn case tiers: 5 % off six bottles, 10 % off twelve. */
+function drawnCaseTiers(product: Product, shelf: number) {
+  if (!product.caseDiscount) return [];
+  return [
+    { quantity: 6, price: Math.round(shelf * 6 * 0.05), salesPrice: Math.round(shelf * 6 * 0.95) },
+    { quantity: 12, price: Math.round(shelf * 12 * 0.1), salesPrice: Math.round(shelf * 12 * 0.9) },
+  ];
+}
+
+function drawnPromotions(product: Product) {
+  return product.promotionTag
+    ? [
+        {
+          promotionTagName: product.promotionTag,
+          longDescription: `${product.promotionTag} on ${product.name}.`,
+        },
+      ]
+    : [];
+}
+
+/** The record of the product-detail page (`oxaProductData`); a pack's items have no items of their own. */
+export function productDetail(
+  product: Product,
+  ctx: Pick<Ctx, 'lang'>,
+  variant = product.variants[0],
+  asPackItem = false,
+): Record<string, unknown> {
   const card = productModel(product, ctx, 'FULL', variant);
   const shelf = shelfPrice(product, variant);
-  const lang = ctx.lang;
-  return {
+  const page = fixtures.productPages[product.code] ?? {};
+  const packItems = asPackItem
+    ? []
+    : (page.packItems ?? [])
+        .map((code) => state.products.get(code))
+        .filter((item): item is Product => item !== undefined)
+        .map((item) => productDetail(item, ctx, item.variants[0], true));
+  const record: Record<string, unknown> = {
     ...card,
     productName: product.name,
     tastingNote: product.tastingNote,
@@ -236,34 +301,17 @@ export function productDetail(product: Product, ctx: Pick<Ctx, 'lang'>, variant 
     productDescZh: product.tastingNote,
     isType2: fixtures.catalogue.types[product.typeCode]?.category !== 'wine',
     servingTemperature: { value: product.servingTemperature },
-    vaveStyle: typeName(product.typeCode, lang),
-    body2: product.taste.body,
-    tannins: product.taste.tannins,
-    acidity: product.taste.acidity,
-    intensity: product.taste.intensity,
-    sweetness2: product.taste.sweetness,
+    ...tasteOf(product),
+    ...(page.taste ?? {}),
     sakeStyle: product.sakeStyle ?? '',
     foodMatchKeyList: product.foodMatch,
     isPackItem: false,
-    packItemProductDataList: [],
+    packItemProductDataList: packItems,
     defaultStoreStockLevelStatus: stockStatus(variant.stock),
-    gtmVPProductData: {
-      caseDiscountOffer: product.caseDiscount
-        ? [
-            { quantity: 6, price: Math.round(shelf * 6 * 0.05), salesPrice: Math.round(shelf * 6 * 0.95) },
-            { quantity: 12, price: Math.round(shelf * 12 * 0.1), salesPrice: Math.round(shelf * 12 * 0.9) },
-          ]
-        : [],
-    },
-    oxaPromotionsData: product.promotionTag
-      ? [
-          {
-            promotionTagName: product.promotionTag,
-            longDescription: `${product.promotionTag} on ${product.name}.`,
-          },
-        ]
-      : [],
+    gtmVPProductData: { caseDiscountOffer: page.caseDiscountOffer ?? drawnCaseTiers(product, shelf) },
+    oxaPromotionsData: page.promotions ?? drawnPromotions(product),
   };
+  return withWire(record, page.fields);
 }
 
 /** The product inside a cart or order entry: the variant's own code and size. */

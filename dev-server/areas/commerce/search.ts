@@ -219,6 +219,8 @@ function filterMatches(product: Product, code: string, values: string[]): boolea
         product.variants.some((v) => v.code === value),
     );
   }
+  // The product page's type line searches by the type code, a filter that no facet lists.
+  if (code === 'typeName') return values.some((value) => fold(product.typeCode) === fold(value));
   const facet = FACET_BY_CODE.get(code);
   if (!facet) return false;
   const own = facet.values(product);

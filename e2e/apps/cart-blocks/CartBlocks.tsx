@@ -1,26 +1,32 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import { appFontAssets } from '@common-ui/theme';
-import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { isMountedRef, navigate, navigationRef } from '@core/navigation/navigationService';
 import { fetchBUConfig, fetchMcmsTranslation } from '@core/store/appRequests';
 import { fetchLogin } from '@core/store/authSlice';
+import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
+import { CartDeliveryMethodBar } from '@features/cart/components/CartDeliveryMethodBar';
 import { CartDeliveryMethodLayout } from '@features/cart/components/CartDeliveryMethodLayout';
 import { CartEntryList, type CartListRow } from '@features/cart/components/CartEntryList';
+import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
+import { GiftRewardModule } from '@features/cart/components/GiftRewardModule';
+import { RedemptionModule } from '@features/cart/components/RedemptionModule';
 import { fetchCartData, selectCartData, type CartState } from '@features/cart/cartSlice';
 import { CartTabType, type DeliveryModeCode } from '@features/cart/deliveryModes';
 import { fetchDeliveryModes, updateDeliveryMode } from '@features/checkout/deliverySlice';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { RootView } from '@ui-kit/index';
 
-// The cart's delivery-method block and entry list over the member's cart on the stand-in, for
-// the browser tests only; the pickers they open show the shared placeholder.
+// The cart's blocks over the member's cart on the stand-in, for the browser tests only: the
+// delivery-method block and entry list, and on a second screen the delivery-method bar, the
+// gift choice, the add-on offers and the footer. The screens they open show the shared placeholder.
 
 // The browser test signs the member in and loads the cart it prepared on the stand-in.
 (globalThis as { __cartBlocks?: unknown }).__cartBlocks = {
@@ -32,6 +38,15 @@ import { RootView } from '@ui-kit/index';
     await store.dispatch(fetchMcmsTranslation());
     await store.dispatch(fetchDeliveryModes());
     await store.dispatch(fetchCartData());
+  },
+  /** Loads the cart with its side data and opens the screen of the offers and the footer. */
+  showOffers: async () => {
+    await store.dispatch(fetchBUConfig());
+    await store.dispatch(fetchMcmsTranslation());
+    await store.dispatch(fetchDeliveryModes());
+    await store.dispatch(fetchCartData());
+    await store.dispatch(fetchCartBundleData());
+    navigate('CartOffers');
   },
 };
 
@@ -70,6 +85,24 @@ function BlocksScreen() {
   );
 }
 
+/** The bar over the gift choice and the add-on offers, with the footer at the foot, as the cart sheet lays them. */
+function OffersScreen() {
+  return (
+    <RootView style={styles.root}>
+      <CartDeliveryMethodBar changeMethodCallback={changeMethod} screenName="ModalCartBottomSheet" />
+      <ScrollView style={styles.list}>
+        <GiftRewardModule screenName="ModalCartBottomSheet" />
+        <RedemptionModule />
+      </ScrollView>
+      <CheckoutFooter
+        screenName="ModalCartBottomSheet"
+        onCheckout={() => navigate('CheckoutScreen')}
+        scrollHandler={() => undefined}
+      />
+    </RootView>
+  );
+}
+
 const PICKERS = [
   'CheckOutWithDeliveryAddress',
   'CheckoutStoreSelector',
@@ -78,6 +111,9 @@ const PICKERS = [
   'DeliveryMethod',
   'FlashDeliveryIntroBottomSheet',
   'EditCart',
+  'CartPromotionScreen',
+  'CheckoutScreen',
+  'Login',
 ] as const;
 
 const Stack = createNativeStackNavigator();
@@ -90,6 +126,7 @@ export function CartBlocks() {
       <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
         <Stack.Navigator>
           <Stack.Screen name="CartBlocks" component={BlocksScreen} options={{ title: 'Cart' }} />
+          <Stack.Screen name="CartOffers" component={OffersScreen} options={{ title: 'Offers' }} />
           {PICKERS.map((name) => (
             <Stack.Screen
               key={name}

@@ -3,14 +3,20 @@ import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
-import { navigationService } from '@core/navigation/navigationService';
+import { navigationRef, navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
 import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
+  /** The route on top with its parameters, as the navigator holds them. */
+  currentRoute: () => {
+    const route = navigationRef.getCurrentRoute();
+    return route ? { name: route.name, params: route.params } : undefined;
+  },
   /** Switches the language once its table is loaded, as the language screens do. */
   setLanguage: async (language: 'EN' | 'TC' | 'SC') => {
     await loadLanguageTable(language);
@@ -27,6 +33,10 @@ import { vendorCalls } from '@platform/vendor/callLog';
   loadCart: async () => {
     await store.dispatch(fetchCartData({ isShowLoading: false }));
     await store.dispatch(fetchCartBundleData());
+  },
+  /** Reads the delivery modes the cart is offered, as the cart's delivery bar does before it opens their screen. */
+  loadDeliveryModes: async () => {
+    await store.dispatch(fetchDeliveryModes());
   },
   /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
   flushState: () => persistor.flush(),

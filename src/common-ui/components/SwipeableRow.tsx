@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   PanResponder,
@@ -31,6 +31,8 @@ const SETTLE_MS = 180;
 /** A drag this far (or this fast) to the left opens the row. */
 const OPEN_SHARE = 0.4;
 const FLING_SPEED = 0.3;
+/** The browser's click follows the end of a drag within this time. */
+const CLICK_AFTER_DRAG_MS = 250;
 
 const isSideways = (gesture: PanResponderGestureState) =>
   Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy) * 1.5;
@@ -51,6 +53,16 @@ function createRowMotion(initial: RowOptions) {
   let options = initial;
   let position = initial.open ? -initial.actionWidth : 0;
   let dragStart = 0;
+  // A drag ends with the browser's click on the element under the pointer, which is no tap.
+  let cancelClick = false;
+  let cancelClickTimer: ReturnType<typeof setTimeout> | undefined;
+  const endDrag = () => {
+    if (cancelClickTimer !== undefined) clearTimeout(cancelClickTimer);
+    cancelClickTimer = setTimeout(() => {
+      cancelClickTimer = undefined;
+      cancelClick = false;
+    }, CLICK_AFTER_DRAG_MS);
+  };
   const offset = new Animated.Value(position);
   const settleTo = (target: number) => {
     position = target;
@@ -59,9 +71,12 @@ function createRowMotion(initial: RowOptions) {
   const rest = () => settleTo(options.open ? -options.actionWidth : 0);
   const responder = PanResponder.create({
     onMoveShouldSetPanResponder: (_event, gesture) => options.enabled && isSideways(gesture),
+    // A sideways drag that starts on a pressable part of the row still moves the row.
+    onMoveShouldSetPanResponderCapture: (_event, gesture) => options.enabled && isSideways(gesture),
     onPanResponderGrant: () => {
       offset.stopAnimation();
       dragStart = position;
+      cancelClick = true;
     },
     onPanResponderMove: (_event, gesture) => {
       position = Math.min(0, Math.max(-options.actionWidth, dragStart + gesture.dx));
@@ -72,14 +87,24 @@ function createRowMotion(initial: RowOptions) {
         gesture.vx < -FLING_SPEED ||
         (gesture.vx <= FLING_SPEED && position < -options.actionWidth * OPEN_SHARE);
       settleTo(opens ? -options.actionWidth : 0);
+      endDrag();
       if (opens !== options.open) options.onOpenChange(opens);
     },
     onPanResponderTerminationRequest: () => false,
-    onPanResponderTerminate: rest,
+    onPanResponderTerminate: () => {
+      endDrag();
+      rest();
+    },
   });
   return {
     offset,
     panHandlers: responder.panHandlers,
+    /** Swallows the click that ends a drag (web), so that the row's own press does not fire. */
+    clickGuard(event: Event) {
+      if (!cancelClick) return;
+      event.stopPropagation();
+      event.preventDefault();
+    },
     /** Takes the owner's latest options; a changed `open` moves the row there. */
     configure(next: RowOptions) {
       options = next;
@@ -104,10 +129,21 @@ export function SwipeableRow({
     motion.configure({ open, onOpenChange, actionWidth, enabled });
   }, [motion, open, onOpenChange, actionWidth, enabled]);
 
+  const content = useRef<View>(null);
+  useEffect(() => {
+    // In a browser the content is an element, whose clicks are caught before its children's.
+    const node = content.current as unknown as EventTarget | null;
+    if (Platform.OS !== 'web' || typeof node?.addEventListener !== 'function') return undefined;
+    const guard = (event: Event) => motion.clickGuard(event);
+    node.addEventListener('click', guard, true);
+    return () => node.removeEventListener('click', guard, true);
+  }, [motion]);
+
   return (
     <View style={[styles.frame, style]}>
       <View style={[styles.action, { width: actionWidth }]}>{action}</View>
       <Animated.View
+        ref={content}
         style={[styles.content, { transform: [{ translateX: motion.offset }] }]}
         {...motion.panHandlers}
       >

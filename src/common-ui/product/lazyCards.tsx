@@ -1,33 +1,48 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
 
-import type { HomepageHorizontalProduct } from './HorizontalProduct';
-import type { VaveProduct } from './VaveProduct';
+import type { HorizontalProductProps } from './HorizontalProduct';
+import type { VaveProductProps } from './VaveProduct';
 
-type CardFamily = typeof import('./cardFamily');
+/** The card module, which several lazily loaded screens share. */
+export type ProductCardsModule = typeof import('./productCards');
 
-const loadCards = () => import('./cardFamily');
+let loading: Promise<ProductCardsModule> | undefined;
 
 /**
- * A card drawn once the card family's code has loaded. The home lists and the catalogue's lists
- * all show these cards; reached only through here, their code stays out of the start-up bundle
- * and loads, once, with the first list that shows a card.
+ * Loads the product cards once, in a file of their own: the screens that list products (home,
+ * the product page's rows) load them on first use, so the cards stay out of the start-up code.
  */
-function lazyCard<Props extends object>(pick: (family: CardFamily) => ComponentType<Props>) {
-  const Card = lazy(async () => ({ default: pick(await loadCards()) }));
-  function LazyCard(props: Props) {
+export function loadProductCards(): Promise<ProductCardsModule> {
+  loading ??= import('./productCards');
+  return loading;
+}
+
+/** A card drawn once the card module has loaded; nothing until then. */
+function lazyCard<Props extends object>(pick: (cards: ProductCardsModule) => ComponentType<Props>) {
+  const Loaded = lazy(async () => ({ default: pick(await loadProductCards()) }));
+  function LazyCard(props: Props): ReactElement {
     return (
       <Suspense fallback={null}>
-        <Card {...props} />
+        <Loaded {...props} />
       </Suspense>
     );
   }
   return LazyCard;
 }
 
-export const LazyVaveProduct = lazyCard(
-  (family) => family.VaveProduct as ComponentType<Parameters<typeof VaveProduct>[0]>,
+export const VaveProduct = lazyCard<VaveProductProps>(
+  (cards) => cards.VaveProduct as ComponentType<VaveProductProps>,
 );
-export const LazyHomepageHorizontalProduct = lazyCard(
-  (family) =>
-    family.HomepageHorizontalProduct as ComponentType<Parameters<typeof HomepageHorizontalProduct>[0]>,
+export const HorizontalProduct = lazyCard<HorizontalProductProps>(
+  (cards) => cards.HorizontalProduct as ComponentType<HorizontalProductProps>,
 );
+export const HomepageHorizontalProduct = lazyCard<HorizontalProductProps>(
+  (cards) => cards.HomepageHorizontalProduct as ComponentType<HorizontalProductProps>,
+);
+
+/** A component built from the loaded card module (a feature's own card drawn with its parts). */
+export function withProductCards<Props extends object>(
+  build: (cards: ProductCardsModule) => ComponentType<Props>,
+): ComponentType<Props> {
+  return lazyCard(build);
+}

@@ -181,6 +181,8 @@ type KnownParams = {
   SearchCamera: { defaultCameraMode?: string } | undefined;
   AddToWishlistBottomSheet: SaveToCellarParams | undefined;
   CreateCellarList: CreateCellarListParams | undefined;
+  /** One cellar list: its name and key. */
+  CellarList: { name?: string; pk?: string } | undefined;
   ImageEnlargePage: { productData?: unknown } | undefined;
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
   PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;

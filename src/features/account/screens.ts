@@ -12,7 +12,7 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   PreferenceScreen: placeholderScreen,
   PreferenceAnswer: placeholderScreen,
   MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),
-  EditMyProfile: placeholderScreen,
+  EditMyProfile: lazyScreen(() => import('./screens/EditMyProfile'), 'EditMyProfile'),
   ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
   SavedDeliveryAddress: placeholderScreen,
   SavedCards: placeholderScreen,

@@ -91,21 +91,27 @@ function quantityAddedOf(answer: unknown, asked: unknown): number {
   return typeof added === 'number' && Number.isFinite(added) ? added : Number(asked) || 0;
 }
 
+/** What an add of several entries did: the units added, and the entries the server took, in order. */
+export interface AddAllOutcome {
+  total: number;
+  added: AddToCartEntry[];
+}
+
 /**
  * Adds the entries one by one, in order. One entry's failure does not stop the others; the cart
  * is reloaded afterwards whatever happened. Resolves with the total quantity the server added
- * (fewer than asked where stock was short); with failures it shows the first one's error and rejects, unless `allowPartial` is set
- * and some entries went in.
+ * (fewer than asked where stock was short) and the entries it took; with failures it shows the
+ * first one's error and rejects, unless `allowPartial` is set and some entries went in.
  */
-export function addAllToCart(
+export function addEachToCart(
   entries: readonly AddToCartEntry[],
   allowPartial = false,
-  _unused?: unknown,
   refresh = true,
-): Promise<number> {
+): Promise<AddAllOutcome> {
   const dispatch = dispatcher();
   return withLoading(dispatch, async () => {
     let total = 0;
+    const added: AddToCartEntry[] = [];
     const failures: FailureList = [];
     for (const entry of entries) {
       try {
@@ -114,6 +120,7 @@ export function addAllToCart(
         if (isRecord(answer) && isRecord(answer.entry))
           dispatch?.(updateCartEntryItem({ entry: answer.entry }));
         total += quantityAddedOf(answer, entry.qty);
+        added.push(entry);
       } catch (failure) {
         failures.push(failure);
       }
@@ -123,8 +130,18 @@ export function addAllToCart(
       showFirstFailure(failures, dispatch);
       throw failures;
     }
-    return total;
+    return { total, added };
   });
+}
+
+/** As `addEachToCart`, resolving with the total quantity added alone. */
+export async function addAllToCart(
+  entries: readonly AddToCartEntry[],
+  allowPartial = false,
+  _unused?: unknown,
+  refresh = true,
+): Promise<number> {
+  return (await addEachToCart(entries, allowPartial, refresh)).total;
 }
 
 export interface ReorderItem {

@@ -7,10 +7,13 @@ import type { CartRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const cartScreens: ScreenGetters<CartRouteName> = {
-  DeliveryMethod: placeholderScreen,
+  DeliveryMethod: lazyScreen(() => import('./screens/DeliveryMethodScreen'), 'DeliveryMethodScreen'),
   CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
   CartCellarList: placeholderScreen,
   Cart: placeholderScreen,
   EditCart: placeholderScreen,
-  FlashDeliveryIntroBottomSheet: placeholderScreen,
+  FlashDeliveryIntroBottomSheet: lazyScreen(
+    () => import('./screens/FlashDeliveryIntroBottomSheet'),
+    'FlashDeliveryIntroBottomSheet',
+  ),
 };

@@ -11,9 +11,9 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   SearchResult: lazyScreen(() => import('./search/screens/listScreens'), 'SearchResultScreen'),
   SearchCamera: placeholderScreen,
   PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),
-  Cellar: placeholderScreen,
-  EmptyCellar: placeholderScreen,
-  CellarList: placeholderScreen,
+  Cellar: lazyScreen(() => import('./cellar/screens/CellarScreen'), 'CellarScreen'),
+  EmptyCellar: lazyScreen(() => import('./cellar/screens/CellarScreen'), 'CellarScreen'),
+  CellarList: lazyScreen(() => import('./cellar/screens/CellarListScreen'), 'CellarListScreen'),
   CreateCellarList: lazyScreen(
     () => import('./cellar/screens/CreateCellarListScreen'),
     'CreateCellarListScreen',
@@ -23,7 +23,7 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
     () => import('./product/screens/MultipleImageEnlargePage'),
     'MultipleImageEnlargePage',
   ),
-  CCEPLPScreen: placeholderScreen,
+  CCEPLPScreen: lazyScreen(() => import('./express/CcePlpScreen'), 'CcePlpScreen'),
   AddToWishlistBottomSheet: lazyScreen(
     () => import('./cellar/screens/AddToWishlistBottomSheet'),
     'AddToWishlistBottomSheet',

@@ -1,3 +1,4 @@
+import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
 import { recordingUrlOpener } from './recorder';
@@ -5,7 +6,9 @@ import type { UrlOpener } from './types';
 
 export type { UrlOpener } from './types';
 export {
+  canOpenQueries,
   failSettingsPage,
+  setCanOpen,
   openedUrls,
   recordingUrlOpener,
   resetRecordingUrlOpener,
@@ -13,6 +16,7 @@ export {
 } from './recorder';
 
 const phoneOpener: UrlOpener = {
+  canOpen: (url) => ExpoLinking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
   openSettings: () => Linking.openSettings(),
 };

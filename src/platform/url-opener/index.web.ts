@@ -7,6 +7,8 @@ export type { UrlOpener } from './types';
  * schemes ("tel:") to whatever the system registered for them. A page has no settings page.
  */
 export const urlOpener: UrlOpener = {
+  // A page can always hand a link to a new tab or to the system; it cannot ask first.
+  canOpen: async () => typeof window !== 'undefined' && typeof window.open === 'function',
   open: async (url) => {
     if (typeof window === 'undefined' || typeof window.open !== 'function') {
       throw new Error('No browser window to open the link in');

@@ -19,21 +19,12 @@ import { isMultiSection } from './engine';
 import { hasBarAnimation } from './layout';
 import { PlainProductCell } from './PlainProductCell';
 import { drawSlot, GridLine, renderListRow, type RowContext } from './rowRendering';
+import { lineKey, lineType } from './lineIdentity';
 import { columnCount, linesOf, type GridLineData } from './rows';
 import type { ListRow, ProductCardProps, ProductListProps } from './types';
 import { useProductListController } from './useProductListController';
 
 const rowKey = (row: ListRow) => String(row.key);
-
-const lineKey = (line: GridLineData | undefined) => String(line?.start);
-
-/**
- * Lines of one shape share recycled cells: a grid line of cards is drawn into another grid line
- * of cards, never into a header. The recycling list may still ask about a line past the end
- * of data that just got shorter: that line has no shape.
- */
-const lineType = (line: GridLineData | undefined) =>
-  line ? `${line.rows[0]?.type ?? ''}/${line.rows.length}` : '';
 
 /**
  * The recycling list draws the lines within its own draw distance of the window (further ones

@@ -26,7 +26,7 @@ export interface SavedProduct {
   code: string;
   /** The variant code that the server removes from every list. */
   codeVariant: string;
-  /** The product record, for the session-recording event. */
+  /** The product record, for the session-recording event; without one no event is recorded. */
   product?: unknown;
 }
 
@@ -38,7 +38,7 @@ export interface SavedProduct {
 export async function removeSavedProduct(dispatch: RequestDispatch, saved: SavedProduct): Promise<boolean> {
   const outcome = await dispatch(fetchRemoveWishListProduct({ codeVariant: saved.codeVariant }));
   if (!fetchRemoveWishListProduct.fulfilled.match(outcome) || !isRemovalDone(outcome.payload)) return false;
-  uxcamEvents.removeFromCellarEvent(saved.product);
+  if (saved.product !== undefined) uxcamEvents.removeFromCellarEvent(saved.product);
   savedProductCodes.drop(saved.code);
   return true;
 }

@@ -7,6 +7,15 @@ export interface CaseDiscountOffer {
   salesPrice?: number;
 }
 
+/** One taste value as the server sends it: a word and its level on a scale of dots. */
+export interface TasteInfo {
+  value?: string;
+  /** Filled dots; a whole number, at times sent as text. */
+  level?: number | string;
+  /** Dots of the scale; a whole number, at times sent as text. */
+  maxLevel?: number | string;
+}
+
 export interface RelatedPromotion {
   promotionTagName?: string;
   longDescription?: string;
@@ -27,12 +36,12 @@ export interface ProductDetail extends ProductModel {
   /** A product kind without origin lines (spirits, sake, accessories). */
   isType2?: boolean;
   servingTemperature?: { value?: string };
-  vaveStyle?: string;
-  body2?: number;
-  tannins?: number;
-  acidity?: number;
-  intensity?: number;
-  sweetness2?: number;
+  vaveStyle?: TasteInfo[];
+  body2?: TasteInfo;
+  tannins?: TasteInfo;
+  acidity?: TasteInfo;
+  intensity?: TasteInfo;
+  sweetness2?: TasteInfo;
   isPackItem?: boolean;
   packItemProductDataList?: ProductDetail[];
   foodMatchKeyList?: string[];

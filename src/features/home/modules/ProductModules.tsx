@@ -3,10 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { insiderService, setItemListName } from '@analytics/index';
 import { ImageBackground } from '@common-ui/components/ImageBackground';
-import {
-  LazyHomepageHorizontalProduct as HomepageHorizontalProduct,
-  LazyVaveProduct as VaveProduct,
-} from '@common-ui/product/lazyCards';
+import { HomepageHorizontalProduct, VaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';

@@ -10,7 +10,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
-import { WhatsappPopupButton } from '@features/catalogue/product/blocks';
+import { WhatsappPopupButton } from '@features/catalogue/product/blocks/WhatsappPopupButton';
 import { RootView, Text } from '@ui-kit/index';
 
 import { HomeAppBars } from '../components/HomeAppBars';

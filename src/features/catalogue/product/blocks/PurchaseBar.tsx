@@ -17,6 +17,7 @@ import { Button, Pressable, Text } from '@ui-kit/index';
 import { addProductPageToCart } from '../pdpCart';
 import { purchaseControlsOf, redeemButtonStateOf } from '../pdpRules';
 import type { ProductDetail } from '../productTypes';
+import { BlockView } from './BlockView';
 import type { PurchaseBarProps } from './index';
 import { PriceBox } from './PriceBox';
 import { QuantityStepper } from './QuantityStepper';
@@ -119,7 +120,7 @@ export function PurchaseBar(props: PurchaseBarProps) {
   const onAdd = controls === 'addAfterConfirm' ? () => confirmExpressAdd(dispatch, add) : add;
 
   return (
-    <View style={styles.bar}>
+    <BlockView testId={{ id: 'PurchaseBar', screenName: props.screenName }} style={styles.bar}>
       <PriceBox productData={productData} />
       {controls === 'outOfStock' ? (
         <View style={styles.outOfStock}>
@@ -140,7 +141,7 @@ export function PurchaseBar(props: PurchaseBarProps) {
           </Pressable>
         </View>
       ) : null}
-    </View>
+    </BlockView>
   );
 }
 

@@ -1,5 +1,3 @@
-import type { ComponentType } from 'react';
-
 import type { ProductModel } from '@common-ui/product/productModel';
 import type { ConfigParameters } from '@core/config/remoteConfig';
 
@@ -8,9 +6,8 @@ import type { MvpProductRecommendation } from '../recommendations';
 
 /**
  * The blocks of the product page and the bodies of its bars and sheets, each under its own
- * name with what the page hands it. A block decides itself whether it draws anything; one whose
- * module is not written yet draws nothing. A block's module replaces its line here with
- * `export { BrandModule } from './BrandModule';`.
+ * name with what the page hands it. A block decides itself whether it draws anything: without
+ * its data it draws nothing.
  */
 
 /** What every block of the page's body gets: the product record and the screen name of its test ids. */
@@ -107,29 +104,22 @@ export interface RatingInfoDialogProps {
   dismiss?: () => void;
 }
 
-/** A block whose module is not written yet. */
-function unbuilt<Props>(name: string): ComponentType<Props> {
-  const Unbuilt = () => null;
-  Unbuilt.displayName = name;
-  return Unbuilt;
-}
-
 export { ProductImageGallery } from './ProductImageGallery';
-export const BrandModule = unbuilt<ProductBlockProps>('BrandModule');
-export const RedeemPriceModule = unbuilt<RedeemPriceModuleProps>('RedeemPriceModule');
-export const ProductInfoModule = unbuilt<ProductInfoModuleProps>('ProductInfoModule');
-export const RelatedPromotionModule = unbuilt<RelatedPromotionModuleProps>('RelatedPromotionModule');
-export const CaseDiscountModule = unbuilt<ProductBlockProps>('CaseDiscountModule');
-export const DeliveryHintsModule = unbuilt<DeliveryHintsModuleProps>('DeliveryHintsModule');
-export const AboutTheVaveModule = unbuilt<ProductBlockProps>('AboutTheVaveModule');
-export const FoodMatchModule = unbuilt<ProductBlockProps>('FoodMatchModule');
-export const CompareVintagesModule = unbuilt<CompareVintagesModuleProps>('CompareVintagesModule');
-export const WhyBuyFromUsModule = unbuilt<WhyBuyFromUsModuleProps>('WhyBuyFromUsModule');
-export const YouMayAlsoLikeModule = unbuilt<YouMayAlsoLikeModuleProps>('YouMayAlsoLikeModule');
-export const CrossSellModule = unbuilt<CrossSellModuleProps>('CrossSellModule');
-export const CustomersAlsoViewedModule = unbuilt<CustomersAlsoViewedModuleProps>('CustomersAlsoViewedModule');
+export { BrandModule } from './BrandModule';
+export { RedeemPriceModule } from './RedeemPriceModule';
+export { ProductInfoModule } from './ProductInfoModule';
+export { RelatedPromotionModule } from './RelatedPromotionModule';
+export { CaseDiscountModule } from './CaseDiscountModule';
+export { DeliveryHintsModule } from './DeliveryHintsModule';
+export { AboutTheVaveModule } from './AboutTheVaveModule';
+export { FoodMatchModule } from './FoodMatchModule';
+export { CompareVintagesModule } from './CompareVintagesModule';
+export { WhyBuyFromUsModule } from './WhyBuyFromUsModule';
+export { YouMayAlsoLikeModule } from './YouMayAlsoLikeModule';
+export { CrossSellModule } from './CrossSellModule';
+export { CustomersAlsoViewedModule } from './CustomersAlsoViewedModule';
 export { PurchaseBar } from './PurchaseBar';
 export { PointRewardDialog, type PointRewardDialogProps } from './PointRewardDialog';
-export const WhatsappPopupButton = unbuilt<WhatsappPopupButtonProps>('WhatsappPopupButton');
-export const PromotionDialog = unbuilt<PromotionDialogProps>('PromotionDialog');
-export const RatingInfoDialog = unbuilt<RatingInfoDialogProps>('RatingInfoDialog');
+export { WhatsappPopupButton } from './WhatsappPopupButton';
+export { PromotionDialog } from './PromotionDialog';
+export { RatingInfoDialog } from './RatingInfoDialog';

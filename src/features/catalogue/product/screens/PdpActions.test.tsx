@@ -1,7 +1,7 @@
 import axios from 'axios';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -55,6 +55,9 @@ async function openProduct(params: PDPParams) {
 
 const currentRoute = () => navigationRef.getCurrentRoute();
 const button = (id: string) => screen.getByTestId(`button-PDP-${id}`);
+/** The purchase bar: the page's rows of product cards have add buttons of their own. */
+const purchaseBar = () => within(screen.getByTestId('view-PDP-PurchaseBar'));
+const addButton = () => purchaseBar().getByTestId('button-PDP-AddToCartButton');
 const quantityField = () => screen.getByTestId('input-PDP-QuantityInput');
 const detailLoads = async () => (await standIn.requests(`${DETAILS}/*`)).length;
 const adds = async () => (await standIn.requests(`${REST}cart/addToCart`)).map((request) => request.rawBody);
@@ -99,7 +102,7 @@ describe('adding to the cart', () => {
     expect(quantityField().props.value).toBe('1');
     for (let press = 0; press < 3; press += 1) fireEvent.press(button('QuantityPlusButton'));
     expect(quantityField().props.value).toBe('4');
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
 
     await waitFor(() => expect(toasts).toHaveLength(1));
     expect(await adds()).toEqual(['productCode=100101&qty=4']);
@@ -127,7 +130,7 @@ describe('adding to the cart', () => {
     await standIn.post('/commerce/fail', { path: 'hybris/cart/addToCart' });
     const uxcamAdd = jest.spyOn(uxcamEvents, 'addToCartEvent');
     await openProduct({ code: LAFITE });
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
     await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
     await act(async () => undefined);
     expect(toasts).toEqual([]);
@@ -147,7 +150,7 @@ describe('adding to the cart', () => {
     expect(quantityField().props.value).toBe(typed);
     fireEvent(quantityField(), 'endEditing');
     expect(quantityField().props.value).toBe('3');
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
     await waitFor(async () => expect(await adds()).toEqual(['productCode=100101&qty=3']));
   });
 
@@ -165,7 +168,7 @@ describe('adding to the cart', () => {
     await standIn.post('/commerce/stock', { code: LAFITE, cceStock: { '0041': 5 } });
     expressAt('0041');
     await openProduct({ code: LAFITE });
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
 
     await waitFor(() => expect(toasts).toHaveLength(1));
@@ -179,7 +182,7 @@ describe('adding to the cart', () => {
     await standIn.post('/commerce/stock', { code: LAFITE, cceStock: { '0041': 0 } });
     expressAt('0041');
     await openProduct({ code: LAFITE });
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
     const asked = () => store.getState().app.dialog.alertModel;
     expect(asked()?.title).toBe('Out of Stock at This Store');
     act(() => asked()?.buttonActions?.[0]?.());
@@ -187,7 +190,7 @@ describe('adding to the cart', () => {
     await act(async () => undefined);
     expect(await adds()).toEqual([]);
 
-    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(addButton());
     act(() => asked()?.buttonActions?.[1]?.());
     // The store has none: the server's refusal is shown, and nothing follows it.
     await waitFor(() => expect(asked()?.message).toContain('is out of stock'));
@@ -201,7 +204,7 @@ describe('adding to the cart', () => {
     await standIn.post('/commerce/stock', { code: LAFITE, stock: 0 });
     await openProduct({ code: LAFITE });
     await screen.findByText('Out of Stock');
-    expect(screen.queryByTestId('button-PDP-AddToCartButton')).toBeNull();
+    expect(purchaseBar().queryByTestId('button-PDP-AddToCartButton')).toBeNull();
     expect(screen.queryByTestId('input-PDP-QuantityInput')).toBeNull();
   });
 });
@@ -267,7 +270,7 @@ describe('the redeem button', () => {
     await logIn('henry.lau@example.com');
     await openProduct({ code: TOTE, isRedeemItem: true });
     expect(screen.queryByTestId('button-PDP-wishlistHandler')).toBeNull();
-    expect(screen.queryByTestId('button-PDP-AddToCartButton')).toBeNull();
+    expect(screen.queryByTestId('view-PDP-PurchaseBar')).toBeNull();
     fireEvent.press(button('RedeemButton'));
     await screen.findByText('Point Rewards');
     expect(screen.getByTestId('text-PDP-PointRewardDialogPriceText')).toHaveTextContent('1,200 PTs');

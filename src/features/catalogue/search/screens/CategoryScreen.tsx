@@ -4,7 +4,7 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
-import { LazyVaveProduct } from '@common-ui/product/lazyCards';
+import { VaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -102,7 +102,7 @@ export function CategoryScreen({ route }: Props) {
           additionalTopPadding={10}
           additionalBottomPadding={10}
           contentHeader={header}
-          ProductComponent={LazyVaveProduct as never}
+          ProductComponent={VaveProduct as never}
           productCustomConfig={productConfig}
           setFilterSortView={filterSortView}
         />

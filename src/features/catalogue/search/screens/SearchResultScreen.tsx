@@ -6,7 +6,7 @@ import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CartButton } from '@common-ui/cart/CartButton';
 import { CommonButton } from '@common-ui/components/CommonButton';
-import { LazyVaveProduct } from '@common-ui/product/lazyCards';
+import { VaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -210,7 +210,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
           getTotalProductLength={state.setLoadedCount}
           getNowAPIData={(result: ProductSearchResult | null) => state.onResult(result)}
           contentHeader={header}
-          ProductComponent={LazyVaveProduct as never}
+          ProductComponent={VaveProduct as never}
           productCustomConfig={productConfig}
           setFilterSortView={filterSortView}
         />

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+/** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
+const purchaseBarAdd = (page) =>
+  byTestId(page, 'view-PDP-PurchaseBar').locator('[data-testid="button-PDP-AddToCartButton"]');
+
+// The product page's cart button: the badge counts the cart's selected bottles, follows an add
+// and opens the cart.
+const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
+
+let server;
+
+const control = (pathName, body) =>
+  fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  }).then((response) => response.json());
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+const waitForRoute = (page, name) =>
+  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
+    timeout: 20000,
+  });
+const badge = (page) => byTestId(page, 'text-PDP-CartIconButtonCountText');
+
+test('the product page’s cart button counts the cart, follows an add and opens the cart', async (t) => {
+  const response = await fetch(`${server.url}/rest/v1/hybris/cart/addToCart`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/x-www-form-urlencoded',
+      'accept-language': 'EN',
+      'x-token': MEMBER.token,
+    },
+    body: 'productCode=100104&qty=2',
+  });
+  assert.equal(response.status, 200);
+
+  const { page, problems } = await openApp(t, { base: server.url });
+  await reachTabs(page);
+  await shell(page, 'signIn', MEMBER.email, 'Velmor2024!');
+  await shell(page, 'loadCart');
+  await nav(page, 'push', 'PDP', { code: 'BP_100101' });
+  await purchaseBarAdd(page).waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await badge(page).waitFor();
+  assert.equal(await badge(page).innerText(), '2');
+
+  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  await tooltip.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await tooltip.count()) > 0) {
+    await tooltip.click();
+    await tooltip.waitFor({ state: 'detached' });
+  }
+  await byTestId(page, 'button-PDP-QuantityPlusButton').click();
+  await purchaseBarAdd(page).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="text-PDP-CartIconButtonCountText"]')?.textContent === '4',
+    null,
+    { timeout: 20000 },
+  );
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'cart-button-product-page');
+
+  await byTestId(page, 'button-PDP-CartIconButtonAction').click();
+  await waitForRoute(page, 'Cart');
+  assert.deepEqual(problems, []);
+});

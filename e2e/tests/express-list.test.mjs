@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startStandIn } from '../../scripts/standIn.mjs';
+import {
+  buildTestApp,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+} from '../lib/harness.mjs';
+
+// The express click-and-collect list: reached from a product's store sheet, it switches the cart
+// to the store, lists the store's products with search and count, changes the store, and its
+// back button sets the cart's earlier mode again.
+const REST = '/rest/v1/hybris';
+const PLP = `${REST}/products/clickCollectExpress/plp`;
+const LAFITE = 'BP_100101';
+
+let server;
+
+const control = async (pathName, body) => {
+  const response = await fetch(`${server.url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};
+const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
+const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
+
+async function receivedAtLeast(pathName, count, timeout = 20000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const requests = await received(pathName);
+    if (requests.length >= count) return requests;
+    if (Date.now() > deadline)
+      throw new Error(`${pathName}: ${requests.length} of ${count} requests arrived`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+before(async () => {
+  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
+});
+
+after(async () => {
+  await closeBrowser();
+  server?.stop();
+});
+
+beforeEach(() => control('/reset', {}));
+
+const overlay = (page) => byTestId(page, 'button-circle-loading');
+const noLoading = (page) => overlay(page).waitFor({ state: 'hidden', timeout: 20000 });
+const waitForRoute = (page, name) =>
+  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
+    timeout: 20000,
+  });
+const id = (kind, name) => `${kind}-CCEPLPScreen-${name}`;
+
+/** Opens the product page, then its store sheet, and picks the store: the express list opens. */
+async function pickStoreOnProductPage(page, storeNumber) {
+  await nav(page, 'push', 'PDP', { code: LAFITE });
+  await byTestId(page, 'button-PDP-StoreAvailableTabButton').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
+  await tooltip.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await tooltip.count()) > 0) {
+    await tooltip.click();
+    await tooltip.waitFor({ state: 'detached' });
+  }
+  await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
+  await byTestId(page, `button-PDP-AvaliableStoreItem_${storeNumber}`).click();
+  await waitForRoute(page, 'CCEPLPScreen');
+}
+
+async function openHome(t) {
+  const opened = await openApp(t, { base: server.url });
+  await reachTabs(opened.page);
+  return opened;
+}
+
+test('the store sheet opens the express list, which switches the cart, searches, adds and goes back', async (t) => {
+  const { page, problems } = await openHome(t);
+  await control('/requests/clear', {});
+  await pickStoreOnProductPage(page, '0015');
+
+  // The cart's express store set (by the pick and by the screen's switch), the cart read, the
+  // store's products asked for.
+  const [query] = await receivedAtLeast(PLP, 1);
+  assert.match(query.url, /&storeNumber=0015$/);
+  const sets = await receivedAtLeast(`${REST}/my-cart/setCCEStore`, 2);
+  assert.ok(sets.every((request) => request.rawBody === 'storeNumber=0015'));
+  await receivedAtLeast(`${REST}/my-cart/getCartData`, 1);
+  const title = byTestId(page, id('text', 'CCEPLPScreenTitleText'));
+  await page.waitForFunction(
+    (label) =>
+      /^Velmor Causeway Bay - /.test(document.querySelector(`[data-testid="${label}"]`)?.textContent ?? ''),
+    id('text', 'CCEPLPScreenTitleText'),
+  );
+  assert.match(await title.innerText(), /^Velmor Causeway Bay - /);
+  const count = byTestId(page, id('text', 'CCEPLPScreenCountText'));
+  await count.waitFor();
+  assert.match(await count.innerText(), /^\d+ items$/);
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'express-list');
+
+  // Typing "abc": one query, about 1.2 s after the last letter.
+  await control('/requests/clear', {});
+  const field = byTestId(page, id('input', 'CCEPLPScreenSearchInput'));
+  await field.click();
+  await field.pressSequentially('ab', { delay: 150 });
+  await page.waitForTimeout(150);
+  // Timed from just before the last letter: a busy page may hand the typing back late.
+  const typed = Date.now();
+  await field.press('c');
+  const [search] = await receivedAtLeast(PLP, 1, 6000);
+  const waited = Date.now() - typed;
+  assert.ok(waited >= 1150 && waited < 4000, `the search came ${waited} ms after the last letter`);
+  assert.equal(queryOf(search).query, 'abc');
+  assert.equal(queryOf(search).storeNumber, '0015');
+  await page.waitForTimeout(1500);
+  assert.equal((await received(PLP)).length, 1);
+  await field.fill('');
+  await receivedAtLeast(PLP, 2, 5000);
+  await noLoading(page);
+
+  // An add from a card tells of the switch to express click and collect.
+  await page.locator('[data-testid="button-CCEPLPScreen-AddToCartButton"]').first().click();
+  await page.getByText('Delivery method is changed to Express Click & Collect.', { exact: true }).waitFor({
+    timeout: 20000,
+  });
+  await screenshot(page, 'express-list-added');
+  await byTestId(page, 'view-GlobalToast-layer').waitFor({ state: 'detached', timeout: 20000 });
+
+  // Back: home delivery again, and the cart read.
+  await control('/requests/clear', {});
+  await byTestId(page, id('button', 'BackButton')).click();
+  await waitForRoute(page, 'PDP');
+  const [mode] = await received(`${REST}/my-cart/setDeliveryMode`);
+  assert.equal(new URLSearchParams(mode.rawBody).get('deliveryMode'), 'HOME_DELIVERY');
+  const reads = await received(`${REST}/my-cart/getCartData`);
+  assert.ok(reads.length >= 1);
+  assert.deepEqual(problems, []);
+});
+
+test('the store card changes the store; a store without products shows 0 items and the no-result text', async (t) => {
+  const { page, problems } = await openHome(t);
+  await pickStoreOnProductPage(page, '0015');
+  await byTestId(page, id('text', 'CCEPLPScreenCountText')).waitFor({ timeout: 20000 });
+  await noLoading(page);
+
+  await control('/requests/clear', {});
+  // The store card unfolds its details and the change button.
+  await byTestId(page, id('button', 'StoreLocatorItemTitleToastContainerBtn')).click();
+  await page.getByText('Change Store', { exact: true }).click();
+  const hungHom = byTestId(page, 'button-CCEPLPScreen-AvaliableStoreItem_0027');
+  await hungHom.waitFor();
+  await settled(page);
+  await screenshot(page, 'express-list-store-sheet');
+  await hungHom.click();
+  await page.waitForFunction(
+    (label) => /^Velmor Hung Hom/.test(document.querySelector(`[data-testid="${label}"]`)?.textContent ?? ''),
+    id('text', 'CCEPLPScreenTitleText'),
+    { timeout: 20000 },
+  );
+  const [set] = await received(`${REST}/my-cart/setCCEStore`);
+  assert.equal(set.rawBody, 'storeNumber=0027');
+  await page
+    .getByText('No products are available for Express Click & Collect at this store.', { exact: true })
+    .waitFor({
+      timeout: 20000,
+    });
+  assert.equal(await byTestId(page, id('text', 'CCEPLPScreenCountText')).innerText(), '0 items');
+  const queries = await received(PLP);
+  assert.match(queries.at(-1).url, /&storeNumber=0027$/);
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'express-list-empty-store');
+  assert.deepEqual(problems, []);
+});
+
+test('with the first page failing the loading overlay goes and the screen stays usable', async (t) => {
+  const { page, problems } = await openHome(t);
+  await control('/commerce/fail', { path: 'hybris/products/clickCollectExpress/plp', status: 500, times: 1 });
+  await pickStoreOnProductPage(page, '0015');
+  await receivedAtLeast(PLP, 1);
+  await noLoading(page);
+  assert.equal(await byTestId(page, id('text', 'CCEPLPScreenCountText')).count(), 0);
+  await byTestId(page, id('button', 'BackButton')).click();
+  await waitForRoute(page, 'PDP');
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 500')),
+    [],
+  );
+});
