@@ -119,11 +119,11 @@ test('a header route shows its translated title, which follows the language and 
 
 test('a modal route has a close button that closes it', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'EditCart');
-  await byTestId(page, 'button-EditCart-AppBarCloseButton').waitFor();
+  await nav(page, 'push', 'BurnPointScreen');
+  await byTestId(page, 'button-BurnPointScreen-AppBarCloseButton').waitFor();
   await settled(page);
   await screenshot(page, 'placeholder-modal');
-  await byTestId(page, 'button-EditCart-AppBarCloseButton').click();
-  await byTestId(page, 'view-EditCart').waitFor({ state: 'detached' });
+  await byTestId(page, 'button-BurnPointScreen-AppBarCloseButton').click();
+  await byTestId(page, 'view-BurnPointScreen').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
 });

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CartRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -11,7 +11,7 @@ export const cartScreens: ScreenGetters<CartRouteName> = {
   CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
   CartCellarList: lazyScreen(() => import('./screens/CartCellarListScreen'), 'CartCellarListScreen'),
   Cart: lazyScreen(() => import('./screens/CartNavigator'), 'CartNavigator'),
-  EditCart: placeholderScreen,
+  EditCart: lazyScreen(() => import('./screens/EditCartScreen'), 'EditCartScreen'),
   FlashDeliveryIntroBottomSheet: lazyScreen(
     () => import('./screens/FlashDeliveryIntroBottomSheet'),
     'FlashDeliveryIntroBottomSheet',
