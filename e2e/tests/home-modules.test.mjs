@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  fullScreenAdClose,
   openApp,
   reachTabs,
   rootShellNavigation,
@@ -108,4 +109,69 @@ test('the home modules in layout order: link rows and content sections, with the
     timeout: 10000,
   });
   assert.equal(await rootShellNavigation(page, 'currentRouteName'), 'SearchResult');
+});
+
+/** The ads platform's view and click callbacks the stand-in received, as "event bid". */
+const adCallbacks = async () =>
+  (await server.control('/ads/callbacks')).map((callback) => `${callback.event} ${callback.bid}`);
+
+const waitForCallback = async (wanted) => {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await adCallbacks()).includes(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no ${wanted} callback in ${await adCallbacks()}`);
+};
+
+test('the full-screen ad shows once and closes; the sponsored modules show and report', async (t) => {
+  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  await reachTabs(page);
+  const close = fullScreenAdClose(page);
+  await close.waitFor({ timeout: 15000 });
+  await settled(page);
+  await screenshot(page, 'home-full-screen-ad');
+  await waitForCallback('view b-splash-1');
+
+  // "X" closes it without a click; it does not come back while the home screen stays.
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  assert.ok(!(await adCallbacks()).includes('click b-splash-1'));
+  await page.waitForTimeout(1500);
+  assert.equal(await close.count(), 0);
+
+  // The middle banners and the sponsored carousel, each reporting its views.
+  await byTestId(page, 'button-Home-middleBanner2').first().waitFor({ state: 'attached' });
+  await waitForCallback('view b-hpb-1');
+  await waitForCallback('view b-hpb-2');
+  const carousel = byTestId(page, 'button-Home-productCarouselBanner');
+  await carousel.scrollIntoViewIfNeeded();
+  await waitForCallback('view b-lcb-1');
+
+  // A product card of a module puts a bottle into the cart, with its toast and the cart's count.
+  const mostPopular = page.getByText('Most popular', { exact: true });
+  await mostPopular.scrollIntoViewIfNeeded();
+  await byTestId(page, 'button-Home-AddToCartButton').first().click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid$="-CartIconButtonCountText"]').filter({ hasText: '1' }).waitFor();
+
+  // A tap on the carousel's banner reports the click and follows the ad's link.
+  await carousel.click();
+  await waitForCallback('click b-lcb-1');
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
+    timeout: 10000,
+  });
+});
+
+test('a tap on the full-screen ad beside its "X" reports the click and follows the ad', async (t) => {
+  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  await reachTabs(page);
+  await fullScreenAdClose(page).waitFor({ timeout: 15000 });
+  const ad = byTestId(page, 'button-HomeScreen-fullScreenAd');
+  const box = await ad.boundingBox();
+  await page.mouse.click(box.x + 20, box.y + box.height - 20);
+  await waitForCallback('click b-splash-1');
+  await fullScreenAdClose(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
+    timeout: 10000,
+  });
 });

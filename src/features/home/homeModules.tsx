@@ -3,12 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { creative_slot } from '@analytics/analyticsNames';
 import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
+import { HeroBannerCarouselV2 } from '@common-ui/banner/HeroBannerCarouselV2';
 import { MPCategory, type MPAdBid } from '@core/api/mp/mpAdsApi';
 import { checkMPCategoryMCMSAvailable } from '@core/api/mp/mpCallbacks';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 
 import {
+  bannerItemFromBid,
+  bidsOfMaterial,
   imageModuleBanners,
   MCMSHomeComponentID,
   type BannerItem,
@@ -16,6 +19,7 @@ import {
   type MCMSHomePage,
   type MCMSModuleConfig,
 } from './homeDecoration';
+import { HOME_MODULE_SCREEN_NAME } from './homeModuleNames';
 import { AnnouncementBar } from './modules/AnnouncementBar';
 import { CategoryRow } from './modules/CategoryRow';
 import {
@@ -25,12 +29,13 @@ import {
   promotionSectionProps,
 } from './modules/contentSections';
 import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import { MPAdsMiddleBanner } from './modules/MPAdsMiddleBanner';
+import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner';
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
 import type { MpAdsState } from './mpAdsSlice';
 
-/** The screen name every home module carries in its test ids and analytics. */
-export const HOME_MODULE_SCREEN_NAME = 'HomeScreen';
+export { HOME_MODULE_SCREEN_NAME };
 
 /** What a module's case knows when the module list is built: the moment's focus and ad materials. */
 export interface HomeModuleContext {
@@ -81,6 +86,9 @@ export function mainBanners(module: MCMSHomeModule, { ads, now }: HomeModuleCont
   return imageModuleBanners(module.config?.itemList, slider, now);
 }
 
+/** The picture height of the second main-banner carousel, as a share of its slide width. */
+export const HERO_V2_HEIGHT_SCALE = 0.5639;
+
 function MainBanner({ banners }: { banners: BannerItem[] }) {
   return (
     <HeroBannerCarousel
@@ -102,6 +110,42 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
       if (isNewImageModule()) return null;
       const banners = mainBanners(module, context);
       return { props: { banners }, shownBids: bidsOfBanners(banners) };
+    },
+  }),
+  [MCMSHomeComponentID.HomepageHeroBannerModule]: homeModuleCase({
+    View: HeroBannerCarouselV2,
+    build(module, context) {
+      if (!isNewImageModule()) return null;
+      const banners = mainBanners(module, context);
+      return {
+        props: {
+          banners,
+          componentType: creative_slot.mainbanner,
+          heightScale: HERO_V2_HEIGHT_SCALE,
+          screenName: HOME_MODULE_SCREEN_NAME,
+          rootStyle: styles.mainBanner,
+        },
+        shownBids: bidsOfBanners(banners),
+      };
+    },
+  }),
+  [MCMSHomeComponentID.MPAdsMiddleBannerModule]: homeModuleCase({
+    View: MPAdsMiddleBanner,
+    build(_module, { ads }) {
+      if (!checkMPCategoryMCMSAvailable(MPCategory.HomePageBanner) || !ads.homepageMiddleBanner) return null;
+      const bids = bidsOfMaterial(ads.homepageMiddleBanner);
+      return {
+        props: { banners: bids.map(bannerItemFromBid), screenName: HOME_MODULE_SCREEN_NAME },
+        shownBids: bids,
+      };
+    },
+  }),
+  [MCMSHomeComponentID.MPAdsProductCarouselBannerModule]: homeModuleCase({
+    View: MPAdsProductCarouselBanner,
+    build(_module, { ads }) {
+      const material = ads.homepageProductCarouselBanner;
+      if (!checkMPCategoryMCMSAvailable(MPCategory.LongCarouselBanner) || !material) return null;
+      return { props: { mpHomeProductCarouselBanner: material, screenName: HOME_MODULE_SCREEN_NAME } };
     },
   }),
   [MCMSHomeComponentID.TextNavModule]: homeModuleCase({
