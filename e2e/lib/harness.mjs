@@ -125,7 +125,14 @@ export async function openApp(
   });
   t.after(() => context.close());
   // The stand-in serves a full-screen ad on the home page; a person closes it before going on.
-  if (!keepFullScreenAd) await page.addLocatorHandler(fullScreenAdClose(page), (close) => close.click());
+  // While something else lies over it (the birthday sheet of a member without one), it waits.
+  if (!keepFullScreenAd) {
+    await page.addLocatorHandler(
+      fullScreenAdClose(page),
+      (close) => close.click({ timeout: 1500 }).catch(() => undefined),
+      { noWaitAfter: true },
+    );
+  }
   await page.goto(new URL(appPath, root).toString());
   return { page, context, problems };
 }

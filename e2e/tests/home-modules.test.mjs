@@ -32,10 +32,13 @@ const firebaseEvents = (page, name) =>
 /** The top of a test id's element on the page, to check the order of the modules. */
 const topOf = async (page, id) => (await byTestId(page, id).first().boundingBox())?.y ?? Number.NaN;
 
-async function openHome(t) {
-  const opened = await openApp(t, { base: server.url, path: '/' });
+/** Opens the home page and closes its full-screen ad, as a person does first. */
+async function openHome(t, firstBanner = 'button-Home-bannerSlide1') {
+  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(opened.page);
-  await byTestId(opened.page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).click({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
+  await byTestId(opened.page, firstBanner).waitFor({ timeout: 15000 });
   return opened;
 }
 
@@ -54,7 +57,10 @@ test('the home modules in layout order: link rows and content sections, with the
     'button-Home-bannerSlide1',
     'button-Home-quickLink1',
     'button-Home-categoryTile1',
+    'button-Home-iconsCardIcon1',
+    'button-Home-middleBanner1',
     'button-Home-sectionTitle_promotion',
+    'button-Home-productCarouselBanner',
     'button-Home-sectionTitle_event',
     'button-Home-sectionTitle_content',
   ];
@@ -71,6 +77,11 @@ test('the home modules in layout order: link rows and content sections, with the
   await page.getByText('Points', { exact: true }).first().waitFor({ state: 'attached' });
   assert.equal(await byTestId(page, 'view-Home-quickLinkDot3').count(), 1);
   assert.equal(await byTestId(page, 'view-Home-quickLinkDot4').count(), 0);
+
+  // The icon card with its labels; the vertical icon list stays away while its switch is off.
+  await page.getByText('Spirits', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await byTestId(page, 'button-Home-verticalIcon1').count(), 0);
+  assert.equal(await byTestId(page, 'button-Home-heroSlide1').count(), 0);
 
   // Cards of the sections, with the blog dates as readers see them.
   await page.getByText('Rioja week', { exact: true }).waitFor({ state: 'attached' });
@@ -174,4 +185,35 @@ test('a tap on the full-screen ad beside its "X" reports the click and follows t
   await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
     timeout: 10000,
   });
+});
+
+test('with both switches on: the second main-banner carousel and the vertical icon list', async (t) => {
+  await server.control('/content/bu-config', {
+    group: 'HOMEPAGE',
+    key: 'ENABLE_HOMEPAGE_VERTICAL_ICON_MODULE',
+    value: true,
+  });
+  await server.control('/content/bu-config', {
+    group: 'HOMEPAGE',
+    key: 'ENABLE_NEW_IMAGE_MODULE',
+    value: true,
+  });
+  const { page } = await openHome(t, 'button-Home-heroSlide1');
+  assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 0);
+  assert.equal(await byTestId(page, 'view-Home-heroDot2').count(), 1);
+
+  const row = byTestId(page, 'button-Home-verticalIcon2');
+  await row.scrollIntoViewIfNeeded();
+  await page.getByText('Why Velmor', { exact: true }).waitFor();
+  await page.getByText('Delivered fast', { exact: true }).waitFor();
+  await page.getByText('2 pm', { exact: true }).waitFor();
+  await page.getByText(/Kowloon/).waitFor();
+  assert.equal(await byTestId(page, 'button-Home-iconsCardIcon1').count(), 0);
+  assert.ok((await topOf(page, 'button-Home-heroSlide1')) < (await topOf(page, 'button-Home-verticalIcon1')));
+  await settled(page);
+  await screenshot(page, 'home-vertical-icons');
+
+  // The main banners report their views as the first carousel's do.
+  const slots = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  assert.ok(slots.includes('homepage_mainbanner_1'), `${slots}`);
 });

@@ -2,18 +2,22 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { creative_slot } from '@analytics/analyticsNames';
+import { IconsCard } from '@common-ui/components/IconsCard';
 import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
 import { HeroBannerCarouselV2 } from '@common-ui/banner/HeroBannerCarouselV2';
 import { MPCategory, type MPAdBid } from '@core/api/mp/mpAdsApi';
 import { checkMPCategoryMCMSAvailable } from '@core/api/mp/mpCallbacks';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { FontFamily } from '@common-ui/theme/fonts';
+import { screenWidth } from '@common-ui/theme/resize';
 
 import {
   bannerItemFromBid,
   bidsOfMaterial,
   imageModuleBanners,
   MCMSHomeComponentID,
+  moduleSettingText,
   type BannerItem,
   type MCMSHomeModule,
   type MCMSHomePage,
@@ -28,11 +32,18 @@ import {
   eventSectionProps,
   promotionSectionProps,
 } from './modules/contentSections';
-import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import {
+  announcementMessages,
+  categoryTiles,
+  homeIconRecords,
+  quickLinkTiles,
+  verticalIconRecords,
+} from './modules/linkRecords';
 import { MPAdsMiddleBanner } from './modules/MPAdsMiddleBanner';
 import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner';
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
+import { VerticalIconModule } from './modules/VerticalIconModule';
 import type { MpAdsState } from './mpAdsSlice';
 
 export { HOME_MODULE_SCREEN_NAME };
@@ -72,6 +83,10 @@ const buSwitch = (key: string): boolean => remoteConfig.getBUConfig(BUConfigGrou
 
 /** With the new image module on, `homepageHeroBannerModuleV2` draws the main banner and `imageModule` nothing. */
 export const isNewImageModule = (): boolean => buSwitch(BUConfigKeys.HOMEPAGE.ENABLE_NEW_IMAGE_MODULE);
+
+/** With the vertical icon module on, `verticalIconModule` draws and `iconModule` nothing. */
+export const isVerticalIconModule = (): boolean =>
+  buSwitch(BUConfigKeys.HOMEPAGE.ENABLE_HOMEPAGE_VERTICAL_ICON_MODULE);
 
 /** The ad slides among a carousel's banners. */
 export const bidsOfBanners = (banners: readonly BannerItem[]): MPAdBid[] =>
@@ -187,6 +202,43 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
   [MCMSHomeComponentID.VaveIdeasModule]: homeModuleCase({
     View: VaveIdeaModule,
     build: ({ config }) => ({ props: { vaveIdeaContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.IconModule]: homeModuleCase({
+    View: IconsCard,
+    build: ({ config }) =>
+      isVerticalIconModule()
+        ? null
+        : {
+            props: {
+              iconList: homeIconRecords(config),
+              itemJustifyContent: 'center' as const,
+              iconSize: 41.6,
+              iconHorizontalSpacing: screenWidth / 10,
+              iconVerticalSpacing: 20,
+              iconTitleColor: '#BBA562',
+              titleFont: FontFamily.OpenSans,
+              wordingWidth: 150,
+              iconMaxWidth: 77.5,
+              wordingSize: 14,
+              wordingBold: true,
+              circlebackground: true,
+              screenName: HOME_MODULE_SCREEN_NAME,
+            },
+          },
+  }),
+  [MCMSHomeComponentID.VerticalIconModule]: homeModuleCase({
+    View: VerticalIconModule,
+    build: ({ config }) =>
+      isVerticalIconModule()
+        ? {
+            props: {
+              title: moduleSettingText(config?.title),
+              subtitle: moduleSettingText(config?.subtitle),
+              iconList: verticalIconRecords(config),
+              screenName: HOME_MODULE_SCREEN_NAME,
+            },
+          }
+        : null,
   }),
   [MCMSHomeComponentID.EventModule]: homeModuleCase({
     View: ContentSectionCarousel,

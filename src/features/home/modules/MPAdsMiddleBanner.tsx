@@ -1,4 +1,11 @@
-import { Image, ScrollView, StyleSheet, type ImageResizeMode, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  type ImageResizeMode,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { BannerItem } from '@common-ui/banner/bannerItem';
 import { screenWidth } from '@common-ui/theme/resize';
