@@ -129,7 +129,18 @@ export async function openApp(
   if (!keepFullScreenAd) {
     await page.addLocatorHandler(
       fullScreenAdClose(page),
-      (close) => close.click({ timeout: 1500 }).catch(() => undefined),
+      async (close) => {
+        const box = await close.boundingBox().catch(() => null);
+        if (!box) return;
+        const onTop = await close.evaluate(
+          (button, [x, y]) => {
+            const hit = document.elementFromPoint(x, y);
+            return hit !== null && button.contains(hit);
+          },
+          [box.x + box.width / 2, box.y + box.height / 2],
+        );
+        if (onTop) await close.click({ timeout: 1500 }).catch(() => undefined);
+      },
       { noWaitAfter: true },
     );
   }
