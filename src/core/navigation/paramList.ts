@@ -34,10 +34,10 @@ export interface PDPParams {
   isRedeemDirect?: boolean;
 }
 
-/** The search result list. */
+/** The search result list; the home bar's search button opens it without any. */
 export interface SearchResultParams {
-  productSourceType: ProductSourceType;
-  query: unknown;
+  productSourceType?: ProductSourceType;
+  query?: unknown;
   searchText?: string;
   isSearch?: boolean;
   isCamera?: boolean;
@@ -188,7 +188,7 @@ type KnownParams = {
   WebViewNoHeader: WebViewParams | undefined;
   AboutVaveClub: WebViewParams | undefined;
   PDP: PDPParams;
-  SearchResult: SearchResultParams;
+  SearchResult: SearchResultParams | undefined;
   SearchCamera: { defaultCameraMode?: string } | undefined;
   AddToWishlistBottomSheet: SaveToCellarParams | undefined;
   CreateCellarList: CreateCellarListParams | undefined;
