@@ -130,16 +130,21 @@ export async function openApp(
     await page.addLocatorHandler(
       fullScreenAdClose(page),
       async (close) => {
-        const box = await close.boundingBox().catch(() => null);
-        if (!box) return;
-        const onTop = await close.evaluate(
-          (button, [x, y]) => {
-            const hit = document.elementFromPoint(x, y);
-            return hit !== null && button.contains(hit);
-          },
-          [box.x + box.width / 2, box.y + box.height / 2],
-        );
-        if (onTop) await close.click({ timeout: 1500 }).catch(() => undefined);
+        // Every step here is bounded: the ad may slide away while the handler looks at it.
+        const onTop = await close
+          .evaluate(
+            (button) => {
+              const box = button.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              return hit !== null && button.contains(hit);
+            },
+            undefined,
+            { timeout: 500 },
+          )
+          .catch(() => false);
+        if (!onTop) return;
+        await close.click({ timeout: 1500 }).catch(() => undefined);
+        await close.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
       },
       { noWaitAfter: true },
     );
