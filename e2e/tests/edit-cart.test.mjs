@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
+import { commerceAs, until } from '../lib/standInCalls.mjs';
 
 // Editing the cart in the app itself, for a member signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
@@ -22,50 +21,12 @@ const PASSWORD = 'Velmor2024!';
 const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 const LINES = ['100101', '100104', '100154'];
 
-let server;
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 
-async function commerce(method, path, fields, token = CHLOE.token) {
-  const response = await fetch(`${server.url}${HYBRIS}${path}`, {
-    method,
-    headers: {
-      'accept-language': 'EN',
-      'x-token': token,
-      ...(fields ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: fields ? new URLSearchParams(fields).toString() : undefined,
-  });
-  return response.json();
-}
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const commerce = commerceAs(standIn, CHLOE.token);
 
 const editId = (kind, name) => `${kind}-${EDIT}-${name}`;
 const checkBox = (page, row) =>
@@ -77,7 +38,7 @@ const checkBox = (page, row) =>
 async function openEditCart(t) {
   for (const productCode of LINES) await commerce('POST', 'cart/addToCart', { productCode, qty: '1' });
   const { cartData } = await commerce('GET', 'my-cart/getCartData');
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   const { page } = opened;
   await reachTabs(page);
   await shell(page, 'signIn', CHLOE.email, PASSWORD);
@@ -200,7 +161,7 @@ test('edit cart: two rows go to the cellar in one code text, and the toast count
     (entry) => entry.product.defaultVariantCode ?? entry.product.code,
   );
   const [added] = await requests('customers/addWishList');
-  const sent = new URL(added.url, server.url).searchParams.get('codeVariant');
+  const sent = new URL(added.url, standIn.url).searchParams.get('codeVariant');
   assert.equal(sent, `BP_${codes.join(',')}`);
   await closed(page);
   assert.deepEqual(problems, []);

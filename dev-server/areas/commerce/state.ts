@@ -106,7 +106,8 @@ export interface Customer {
   lastName: string;
   mobilePrefix: string;
   mobilePhone: string;
-  smsVerificationFlag: boolean;
+  /** Absent for an account that names no verification state. */
+  smsVerificationFlag?: boolean;
   emailVerified: boolean;
   birthDay?: number;
   birthMonth?: number;
@@ -550,7 +551,11 @@ function seedCustomer(member: MemberFixture): Customer {
       };
     }),
     eventBookings: data.eventBookings,
-    pointHistory: [],
+    // Movements the orders do not give (transfers, in-store redemptions), seeded as written.
+    pointHistory: (data.pointMovements ?? []).map((movement) => ({
+      ...movement,
+      pointDate: fixtureIso(movement.pointDate).slice(0, 10),
+    })),
     devices: new Map(),
     inviteCode: `VLM${data.cardNumber.slice(-5)}`,
     cart: newCart(),
