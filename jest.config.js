@@ -22,6 +22,7 @@ const transformed = [
   '@noble',
   'react-native-mmkv',
   'react-native-nitro-modules',
+  '@ptomasroos',
 ];
 
 module.exports = {

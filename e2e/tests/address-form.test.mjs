@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
+import { commerceAs } from '../lib/standInCalls.mjs';
 
 // The delivery-address form in the app itself, for members signed in through the browser
 // shell, on its route as the saved-address screen and checkout open it.
@@ -21,48 +20,19 @@ const FORM = 'CreateOrEditAddress';
 const PASSWORD = 'Velmor2024!';
 const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 
-let server;
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 
-async function commerce(method, path, fields, token = CHLOE.token) {
-  const response = await fetch(`${server.url}${HYBRIS}${path}`, {
-    method,
-    headers: {
-      'accept-language': 'EN',
-      'x-token': token,
-      ...(fields ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
-    },
-    body: fields ? new URLSearchParams(fields).toString() : undefined,
-  });
-  return response.json();
-}
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const commerce = commerceAs(standIn, CHLOE.token);
 
 const formId = (kind, name) => `${kind}-${FORM}-${name}`;
 
 const phoneId = (kind, name) => `${kind}-${FORM}-${name}`;
 
 async function openForm(t, email, params, beforeOpening = async () => {}) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   const { page } = opened;
   await reachTabs(page);
   await shell(page, 'signIn', email, PASSWORD);

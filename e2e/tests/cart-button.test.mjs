@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
@@ -22,25 +20,7 @@ const purchaseBarAdd = (page) =>
 // and opens the cart.
 const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 
-let server;
-
-const control = (pathName, body) =>
-  fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  }).then((response) => response.json());
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const standIn = standInFor('root-shell');
 
 const noLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
@@ -51,7 +31,7 @@ const waitForRoute = (page, name) =>
 const badge = (page) => byTestId(page, 'text-PDP-CartIconButtonCountText');
 
 test('the product page’s cart button counts the cart, follows an add and opens the cart', async (t) => {
-  const response = await fetch(`${server.url}/rest/v1/hybris/cart/addToCart`, {
+  const response = await fetch(`${standIn.url}/rest/v1/hybris/cart/addToCart`, {
     method: 'POST',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
@@ -62,7 +42,7 @@ test('the product page’s cart button counts the cart, follows an add and opens
   });
   assert.equal(response.status, 200);
 
-  const { page, problems } = await openApp(t, { base: server.url });
+  const { page, problems } = await openApp(t, { base: standIn.url });
   await reachTabs(page);
   await shell(page, 'signIn', MEMBER.email, 'Velmor2024!');
   await shell(page, 'loadCart');

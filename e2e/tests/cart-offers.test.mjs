@@ -1,26 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, closeBrowser, openApp, screenshot, settled } from '../lib/harness.mjs';
+import { openApp, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 // The cart's gift choice, add-on offers, delivery-method bar and footer over chloe.chan's cart
 // above $1,500 on the stand-in; the screens they open show the shared placeholder.
-let server;
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('cart-blocks') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
+const standIn = standInFor('cart-blocks');
+const { control } = standIn;
 
 const CHLOE = { email: 'chloe.chan@example.com', password: 'Velmor2024!', token: 'mt-8851000000011' };
 
 async function commerce(method, path, fields) {
-  const response = await fetch(`${server.url}/rest/v1/hybris/${path}`, {
+  const response = await fetch(`${standIn.url}/rest/v1/hybris/${path}`, {
     method,
     headers: {
       'accept-language': 'EN',
@@ -32,15 +23,6 @@ async function commerce(method, path, fields) {
   const body = await response.json();
   assert.equal(body.errorCode, undefined, `${path}: ${JSON.stringify(body)}`);
   return body;
-}
-
-async function control(path, body) {
-  const response = await fetch(`${server.url}/__control${path}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: body === undefined ? undefined : { 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
 }
 
 /** The form bodies the stand-in received on a commerce path. */
@@ -57,17 +39,13 @@ const waitForText = (page, selector, text) =>
     { timeout: 20000 },
   );
 
-beforeEach(async () => {
-  await control('/reset', {});
-});
-
 test('a gift pick, an add-on offer taken, and the footer’s way to the promotions', async (t) => {
   await commerce('POST', 'cart/addToCart', { productCode: '100176', qty: '1' });
   const { conflictOffers } = await commerce('GET', 'my-cart/getConflictOffers');
   const [gift] = conflictOffers;
   const [firstOption] = gift.cartOfferDataList;
 
-  const { page, problems } = await openApp(t, { base: server.url, viewport: { width: 390, height: 1100 } });
+  const { page, problems } = await openApp(t, { base: standIn.url, viewport: { width: 390, height: 1100 } });
   await page.waitForFunction(() => globalThis.__cartBlocks !== undefined, null, { timeout: 20000 });
   await page.evaluate(({ email, password }) => globalThis.__cartBlocks.signIn(email, password), CHLOE);
   await page.evaluate(() => globalThis.__cartBlocks.showOffers());

@@ -1,18 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
+import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
 // The member's cellar: the lists with their create, rename and delete, one list's products paged
 // as the member scrolls, each row adding to the cart by itself, swipe removal, share and add-all.
@@ -20,40 +19,11 @@ const REST = '/rest/v1/hybris';
 const IVY = 'ivy.tse@example.com';
 const GRACE = 'grace.ho@example.com';
 
-let server;
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
+const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
-
-async function receivedAtLeast(pathName, count, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const requests = await received(pathName);
-    if (requests.length >= count) return requests;
-    if (Date.now() > deadline)
-      throw new Error(`${pathName}: ${requests.length} of ${count} requests arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 const noLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
@@ -63,7 +33,7 @@ const waitForRoute = (page, name) =>
   });
 
 async function openAppAs(t, member) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   // The share sheet of the browser: each share is kept for the test to read.
   await opened.page.addInitScript(() => {
     window.__shared = [];
@@ -219,7 +189,7 @@ test('a row adds one bottle by itself, settles a lowered quantity, and swipes op
   await rowPart(page, 0, 'button-CellarList-HorizontalSwipePriceViewAddCartNuOnlyHandler').click();
   await byTestId(page, 'input-CellarList-HorizontalSwipeProductAddCartInput').waitFor();
   await screenshot(page, 'cellar-row-stepper');
-  const [add] = await receivedAtLeast(`${REST}/cart/addToCart`, 1);
+  const [add] = await receivedAtLeast(standIn, `${REST}/cart/addToCart`, 1);
   const waited = Date.now() - pressed;
   assert.ok(waited >= 1400 && waited < 3000, `the add came ${waited} ms after the press`);
   assert.equal(new URLSearchParams(add.rawBody).get('qty'), '1');
@@ -230,7 +200,7 @@ test('a row adds one bottle by itself, settles a lowered quantity, and swipes op
   const plus = byTestId(page, 'button-CellarList-HorizontalSwipePriceViewAddCartNumHandler');
   await plus.click();
   await plus.click();
-  const adds = await receivedAtLeast(`${REST}/cart/addToCart`, 2);
+  const adds = await receivedAtLeast(standIn, `${REST}/cart/addToCart`, 2);
   assert.equal(new URLSearchParams(adds[1].rawBody).get('qty'), '3');
   await rowPart(page, 1, 'text-CellarList-HorizontalSwipeProductCartNumberText')
     .filter({ hasText: '3' })
@@ -239,7 +209,7 @@ test('a row adds one bottle by itself, settles a lowered quantity, and swipes op
   await rowPart(page, 1, 'button-CellarList-HorizontalSwipePriceViewAddCartNuOnlyHandler').click();
   const minus = byTestId(page, 'button-CellarList-HorizontalSwipePriceViewSubtractCartNumHandler');
   for (let press = 0; press < 3; press += 1) await minus.click();
-  const [update] = await receivedAtLeast(`${REST}/cart/updateQty`, 1);
+  const [update] = await receivedAtLeast(standIn, `${REST}/cart/updateQty`, 1);
   assert.equal(new URLSearchParams(update.rawBody).get('qty'), '0');
   await page.getByText('Updated Cart', { exact: true }).waitFor();
 

@@ -1,17 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
 
 // The delivery-method screen in the app itself, for a member signed in through the browser shell
@@ -21,16 +19,9 @@ const SCREEN = 'DeliveryMethod';
 const SHEET = 'FlashDeliveryIntroBottomSheet';
 const MEMBER_TOKEN = 'mt-8851000000011';
 
-let server;
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const forceJson = (path, body, times = 1) =>
   control('/force', {
@@ -43,7 +34,7 @@ const forceJson = (path, body, times = 1) =>
 
 /** Calls the commerce server as another device of the member's would. */
 async function asMember(path, body) {
-  const response = await fetch(`${server.url}${HYBRIS}${path}`, {
+  const response = await fetch(`${standIn.url}${HYBRIS}${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
       'content-type': 'application/x-www-form-urlencoded',
@@ -74,17 +65,7 @@ async function cartAwayFromFree() {
   };
 }
 
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
 beforeEach(async () => {
-  await control('/reset', {});
   await asMember('cart/addToCart', 'productCode=100128&qty=1');
 });
 
@@ -100,7 +81,7 @@ const settledLoading = (page) =>
 
 /** The member signed in, the cart and its modes read as the cart does, and the screen open. */
 async function openDeliveryMethod(t, { modes, cart } = {}) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', 'chloe.chan@example.com', 'Velmor2024!');
   if (cart) await forceJson('my-cart/getCartData', cart);

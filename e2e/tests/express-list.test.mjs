@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
 import {
-  buildTestApp,
   byTestId,
-  closeBrowser,
   openApp,
   reachTabs,
   rootShellNavigation as nav,
   screenshot,
   settled,
+  standInFor,
 } from '../lib/harness.mjs';
+import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
 // The express click-and-collect list: reached from a product's store sheet, it switches the cart
 // to the store, lists the store's products with search and count, changes the store, and its
@@ -20,40 +19,11 @@ const REST = '/rest/v1/hybris';
 const PLP = `${REST}/products/clickCollectExpress/plp`;
 const LAFITE = 'BP_100101';
 
-let server;
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
+const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
-
-async function receivedAtLeast(pathName, count, timeout = 20000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const requests = await received(pathName);
-    if (requests.length >= count) return requests;
-    if (Date.now() > deadline)
-      throw new Error(`${pathName}: ${requests.length} of ${count} requests arrived`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
 
 const overlay = (page) => byTestId(page, 'button-circle-loading');
 const noLoading = (page) => overlay(page).waitFor({ state: 'hidden', timeout: 20000 });
@@ -80,7 +50,7 @@ async function pickStoreOnProductPage(page, storeNumber) {
 }
 
 async function openHome(t) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   await reachTabs(opened.page);
   return opened;
 }
@@ -92,11 +62,11 @@ test('the store sheet opens the express list, which switches the cart, searches,
 
   // The cart's express store set (by the pick and by the screen's switch), the cart read, the
   // store's products asked for.
-  const [query] = await receivedAtLeast(PLP, 1);
+  const [query] = await receivedAtLeast(standIn, PLP, 1);
   assert.match(query.url, /&storeNumber=0015$/);
-  const sets = await receivedAtLeast(`${REST}/my-cart/setCCEStore`, 2);
+  const sets = await receivedAtLeast(standIn, `${REST}/my-cart/setCCEStore`, 2);
   assert.ok(sets.every((request) => request.rawBody === 'storeNumber=0015'));
-  await receivedAtLeast(`${REST}/my-cart/getCartData`, 1);
+  await receivedAtLeast(standIn, `${REST}/my-cart/getCartData`, 1);
   const title = byTestId(page, id('text', 'CCEPLPScreenTitleText'));
   await page.waitForFunction(
     (label) =>
@@ -120,7 +90,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
   // Timed from just before the last letter: a busy page may hand the typing back late.
   const typed = Date.now();
   await field.press('c');
-  const [search] = await receivedAtLeast(PLP, 1, 6000);
+  const [search] = await receivedAtLeast(standIn, PLP, 1, 6000);
   const waited = Date.now() - typed;
   assert.ok(waited >= 1150 && waited < 4000, `the search came ${waited} ms after the last letter`);
   assert.equal(queryOf(search).query, 'abc');
@@ -128,7 +98,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
   await page.waitForTimeout(1500);
   assert.equal((await received(PLP)).length, 1);
   await field.fill('');
-  await receivedAtLeast(PLP, 2, 5000);
+  await receivedAtLeast(standIn, PLP, 2, 5000);
   await noLoading(page);
 
   // An add from a card tells of the switch to express click and collect.
@@ -190,7 +160,7 @@ test('with the first page failing the loading overlay goes and the screen stays 
   const { page, problems } = await openHome(t);
   await control('/commerce/fail', { path: 'hybris/products/clickCollectExpress/plp', status: 500, times: 1 });
   await pickStoreOnProductPage(page, '0015');
-  await receivedAtLeast(PLP, 1);
+  await receivedAtLeast(standIn, PLP, 1);
   await noLoading(page);
   assert.equal(await byTestId(page, id('text', 'CCEPLPScreenCountText')).count(), 0);
   await byTestId(page, id('button', 'BackButton')).click();

@@ -31,9 +31,6 @@ const goTo = (page, address) =>
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   }, address);
 
-const paramText = (page, route, name) =>
-  byTestId(page, `text-${route}-placeholderParamValue_${name}`).innerText();
-
 test('a link that opens the app waits while the start-up screen shows', async (t) => {
   const { page, problems } = await openAt(t, '/en/red-wine/rioja-reserva/p/BP_10234?utm_source=mail');
   // The key-value store keeps its keys in the page's local storage, under its own prefix.
@@ -67,8 +64,18 @@ test('a category link lands on the result list with its query and title', async 
   await leaveSplash(page);
   await goTo(page, '/en/vave/red-vave/c/RED');
   await byTestId(page, 'view-SearchResult').waitFor();
-  assert.equal(await paramText(page, 'SearchResult', 'query'), '"::typeName:RED"');
-  assert.equal(await paramText(page, 'SearchResult', 'searchText'), '"Red Vave"');
+  // The list asks for the link's category as its query, and is titled with the link's words.
+  await byTestId(page, 'text-SearchResult-VavePLPHeaderTitle').filter({ hasText: 'Red Vave' }).waitFor();
+  const queries = await page.evaluate(async () =>
+    (await (await fetch('/__control/requests?path=/rest/v1/hybris/products')).json()).map((request) =>
+      new URL(request.url, 'http://x').searchParams.get('query'),
+    ),
+  );
+  // The home lists behind it ask for their own codes; the result list asks for the category.
+  assert.deepEqual(
+    queries.filter((query) => !query.startsWith('::code:')),
+    ['::typeName:RED'],
+  );
   await noLoading(page);
   await screenshot(page, 'links-category');
   assert.deepEqual(problems, []);

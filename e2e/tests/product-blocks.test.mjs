@@ -1,34 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildTestApp, byTestId, closeBrowser, openApp, screenshot } from '../lib/harness.mjs';
+import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // Mouton Cadet Rouge 2021: two promotions, case tiers, another vintage, food keys and taste values.
 const MOUTON = '/en/red-wine/mouton-cadet-rouge-2021/p/BP_100137';
 const PENFOLDS_PACK = '/en/red-wine/penfolds-icon-collection-pack-2018/p/BP_100328';
 
-let server;
-
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
-
-before(async () => {
-  server = await startStandIn({ staticDir: buildTestApp('root-shell') });
-});
-
-after(async () => {
-  await closeBrowser();
-  server?.stop();
-});
-
-beforeEach(() => control('/reset', {}));
+const standIn = standInFor('root-shell');
+const { control } = standIn;
 
 const noLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
@@ -39,7 +19,7 @@ const waitForRoute = (page, name) =>
   });
 
 async function openHome(t) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: standIn.url });
   await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
   await noLoading(opened.page);
   await opened.page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
@@ -182,7 +162,7 @@ test('a gold member adds a case tier; the recommendation row asks for its codes 
   await title.scrollIntoViewIfNeeded();
   const searches = await control(`/requests?path=${encodeURIComponent('/rest/v1/hybris/products')}`);
   const asked = searches
-    .map((request) => new URL(request.url, server.url).searchParams.get('query'))
+    .map((request) => new URL(request.url, standIn.url).searchParams.get('query'))
     .find((query) => query?.startsWith('::code:BP_'));
   assert.match(asked ?? '', /^::code:BP_\d+(:code:BP_\d+)*$/);
   await byTestId(page, 'button-PDP-ProductButtonAction')

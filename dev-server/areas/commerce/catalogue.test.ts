@@ -43,7 +43,7 @@ describe('product search', () => {
 
   it('counts facet values over the results of the other filters', async () => {
     const result = await find(':relevance:country:FR');
-    const types = facet(result, 'type').values;
+    const types = facet(result, 'typeName').values;
     expect(types.reduce((sum: number, value: any) => sum + value.count, 0)).toBe(
       result.pagination.totalResults,
     );
@@ -51,7 +51,7 @@ describe('product search', () => {
     // Following a value's query gives exactly its count, and marks it selected.
     const narrowed = await find(red.query.query.value);
     expect(narrowed.pagination.totalResults).toBe(red.count);
-    expect(facet(narrowed, 'type').values.find((value: any) => value.code === 'red-wine').selected).toBe(
+    expect(facet(narrowed, 'typeName').values.find((value: any) => value.code === 'red-wine').selected).toBe(
       true,
     );
     // The countries stay countable while France is chosen: the facet allows several values.
@@ -59,12 +59,12 @@ describe('product search', () => {
   });
 
   it('ORs the values of one facet and ANDs different facets', async () => {
-    const red = (await find(':relevance:type:red-wine')).pagination.totalResults;
-    const white = (await find(':relevance:type:white-wine')).pagination.totalResults;
-    expect((await find(':relevance:type:red-wine:type:white-wine')).pagination.totalResults).toBe(
+    const red = (await find(':relevance:typeName:red-wine')).pagination.totalResults;
+    const white = (await find(':relevance:typeName:white-wine')).pagination.totalResults;
+    expect((await find(':relevance:typeName:red-wine:typeName:white-wine')).pagination.totalResults).toBe(
       red + white,
     );
-    const { products } = await everything(':relevance:type:red-wine:country:IT');
+    const { products } = await everything(':relevance:typeName:red-wine:country:IT');
     expect(products.length).toBeGreaterThan(0);
     expect(
       products.every((product: any) => product.typeCode === 'red-wine' && product.countryCode === 'IT'),
@@ -93,6 +93,46 @@ describe('product search', () => {
       `query=${query.replace('[', '%5B').replace(' TO ', '%20TO%20').replace(']', '%5D')}&pageSize=100`,
     );
     expect(encoded.body.pagination.totalResults).toBe(products.length);
+  });
+
+  it.each([
+    [
+      'the type facet, also under its former code',
+      ':relevance:type:white-wine',
+      'typeName',
+      (p: any) => p.typeCode === 'white-wine',
+    ],
+    ['availability', ':relevance:isInStock:true', 'isInStock', (p: any) => p.available === true],
+    [
+      'highlights',
+      ':relevance:highlights:bestValue',
+      'highlights',
+      (p: any) => p.promotionBadgeData.isBestValue === true,
+    ],
+    [
+      'a corporate price list',
+      ':relevance:corporatePriceSort2:[100 TO 300]',
+      'corporatePriceSort2',
+      (p: any) => Math.round(p.price.value * 0.96) >= 100 && Math.round(p.price.value * 0.96) <= 300,
+    ],
+  ])('filters by %s and marks the chosen value', async (_case, query, code, inside) => {
+    const { products, first } = await everything(query);
+    expect(products.length).toBeGreaterThan(0);
+    expect(products.every(inside)).toBe(true);
+    const values = facet(first, code).values;
+    expect(values.some((value: any) => value.selected)).toBe(code.startsWith('corporate') ? false : true);
+    expect(first.currentQuery.query.value).not.toContain(':type:');
+  });
+
+  it('answers the availability and highlight facets with their names', async () => {
+    const result = await find(':relevance:category:wine');
+    expect(facet(result, 'isInStock')).toMatchObject({ name: 'In Stock', multiSelect: true });
+    expect(
+      facet(result, 'isInStock')
+        .values.map((value: any) => value.code)
+        .sort(),
+    ).toEqual(['false', 'true']);
+    expect(facet(result, 'highlights').name).toBe('Highlight');
   });
 
   it('finds products by free text over names, producers, grapes and regions, accents folded', async () => {

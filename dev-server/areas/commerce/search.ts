@@ -1,4 +1,4 @@
-import { fixtures } from './fixtures';
+import { fixtures, type Localised } from './fixtures';
 import type { Ctx } from './http';
 import { discountPercent, shelfPrice } from './pricing';
 import {
@@ -11,7 +11,7 @@ import {
   typeName,
 } from './products';
 import { state, type Product } from './state';
-import { fold, type Lang } from './text';
+import { fold, pick, type Lang } from './text';
 
 /**
  * The product search of the shop: a query text of ":"-separated items (free text, sort code,
@@ -25,11 +25,14 @@ export interface SearchQuery {
   filters: Array<{ code: string; value: string }>;
 }
 
+/** Facet codes the shop once used, still taken in queries (and answered under today's code). */
+const FACET_ALIASES: Record<string, string> = { type: 'typeName' };
+
 export function parseQuery(query: string): SearchQuery {
   const items = query.split(':');
   const filters: SearchQuery['filters'] = [];
   for (let index = 2; index + 1 < items.length; index += 2) {
-    const code = items[index].trim();
+    const code = FACET_ALIASES[items[index].trim()] ?? items[index].trim();
     const value = items[index + 1].trim();
     if (code && value) filters.push({ code, value });
   }
@@ -77,9 +80,56 @@ const ratingFacets: FacetDefinition[] = fixtures.catalogue.ratingSources.map((so
 
 const defaultVariant = (product: Product) => product.variants[0];
 
+const STOCK_LABELS: Record<'true' | 'false', Localised> = {
+  true: { en: 'In Stock', zt: '有貨', zh: '有货' },
+  false: { en: 'Out of Stock', zt: '缺貨', zh: '缺货' },
+};
+
+const HIGHLIGHT_LABELS: Record<string, Localised> = {
+  bestValue: { en: 'Best Value', zt: '超值之選', zh: '超值之选' },
+  newProduct: { en: 'New Arrival', zt: '新品', zh: '新品' },
+  exclusiveBrand: { en: 'Exclusive Brand', zt: '獨家品牌', zh: '独家品牌' },
+  caseDiscount: { en: 'Case Discount', zt: '原箱優惠', zh: '原箱优惠' },
+  onlineExclusive: { en: 'Online Exclusive', zt: '網上獨家', zh: '网上独家' },
+};
+
+/** The product's highlights, as the shop's merchandisers tag them. */
+function highlightsOf(product: Product): string[] {
+  return [
+    product.bestValue ? 'bestValue' : '',
+    product.newProduct ? 'newProduct' : '',
+    product.exclusiveBrand ? 'exclusiveBrand' : '',
+    product.caseDiscount ? 'caseDiscount' : '',
+    product.priceKind === 'onlineExclusivePrice' ? 'onlineExclusive' : '',
+  ].filter(Boolean);
+}
+
+/** The prices of the five corporate price lists: 2 % less with each list. */
+const corporatePriceFacets: FacetDefinition[] = [1, 2, 3, 4, 5].map((list) => ({
+  code: `corporatePriceSort${list}`,
+  name: `Corporate Price ${list}`,
+  priority: 6 - list,
+  range: true,
+  values: (p: Product) => [String(Math.round(shelfPrice(p, defaultVariant(p)) * (1 - 0.02 * list)))],
+}));
+
 export const FACETS: FacetDefinition[] = [
   { code: 'category', name: 'Category', priority: 120, values: (p) => p.categories, label: categoryName },
-  { code: 'type', name: 'Type', priority: 110, values: (p) => [p.typeCode], label: typeName },
+  { code: 'typeName', name: 'Type', priority: 110, values: (p) => [p.typeCode], label: typeName },
+  {
+    code: 'isInStock',
+    name: 'In Stock',
+    priority: 105,
+    values: (p) => [String(p.variants.some((variant) => variant.stock > 0))],
+    label: (value, lang) => pick(STOCK_LABELS[value === 'true' ? 'true' : 'false'], lang),
+  },
+  {
+    code: 'highlights',
+    name: 'Highlight',
+    priority: 98,
+    values: highlightsOf,
+    label: (value, lang) => pick(HIGHLIGHT_LABELS[value], lang) || value,
+  },
   {
     code: 'country',
     name: 'Country',
@@ -150,6 +200,7 @@ export const FACETS: FacetDefinition[] = [
     },
   },
   ...ratingFacets,
+  ...corporatePriceFacets,
 ];
 
 const FACET_BY_CODE = new Map(FACETS.map((facet) => [facet.code, facet]));

@@ -6,6 +6,7 @@ import { registerDeviceRoutes } from './device';
 import { registerListRoutes } from './lists';
 import { registerMemberRoutes } from './member';
 import { registerQrRoutes } from './qrCode';
+import { registerSearchRoutes } from './search';
 import { state } from './state';
 
 export { CONTENT_BASE, LEGACY_QR_BASE } from './common';
@@ -17,6 +18,7 @@ export function registerContent(app: FastifyInstance): void {
   registerListRoutes(app);
   registerMemberRoutes(app);
   registerQrRoutes(app);
+  registerSearchRoutes(app);
 }
 
 /** Test controls of this area: configuration values, maintenance and what members sent. */

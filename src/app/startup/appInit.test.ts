@@ -188,7 +188,9 @@ describe('the start-up sequence', () => {
       { key: 'AVAILABLE_DOMAIN', value: 'www.velmor.com.hk,velmor.com.hk' },
       { key: 'AVAILABLE_DOMAIN', value: 'localhost' },
     ]);
-    expect(storage.getMap(StorageKeys.CUSTOM_PLP_FILTER)).toMatchObject({ filter: { rating: true } });
+    expect(storage.getMap(StorageKeys.CUSTOM_PLP_FILTER)).toMatchObject({
+      filter: expect.arrayContaining([{ queryCode: 'typeName', display: true }]),
+    });
     expect(storage.getMap(StorageKeys.BU_CONFIG)).toMatchObject({ MP: { ENABLE_MP_AD: true }, config: {} });
     expect(storage.getMap(StorageKeys.STATIC_CONTENT)).toMatchObject({
       'HOME/HOME_QR_ICON': '/media/content/home-qr-icon.png',

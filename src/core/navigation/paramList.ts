@@ -34,10 +34,10 @@ export interface PDPParams {
   isRedeemDirect?: boolean;
 }
 
-/** The search result list. */
+/** The search result list; the home bar's search button opens it without any. */
 export interface SearchResultParams {
-  productSourceType: ProductSourceType;
-  query: unknown;
+  productSourceType?: ProductSourceType;
+  query?: unknown;
   searchText?: string;
   isSearch?: boolean;
   isCamera?: boolean;
@@ -181,14 +181,24 @@ type KnownParams = {
   /** Opens the tab named by `screen`. */
   BottomTabNav: NavigatorScreenParams<ParamListBase> | undefined;
   Tutorial: { complete?: CompleteHandler } | undefined;
-  QRCode: { complete?: CompleteHandler } | undefined;
+  QRCode:
+    | {
+        /** The rewards drawer's first tab: 0 coupons, 1 vouchers, 2 programmes. */
+        tabIndex?: number;
+        isOnline?: boolean;
+        /** No drawer, and neither the balance nor the drawer's lists are asked for. */
+        isHideBottomSheet?: boolean;
+        /** Run by the close button instead of going back. */
+        complete?: CompleteHandler;
+      }
+    | undefined;
   TNC: WebViewParams | undefined;
   Privacy: WebViewParams | undefined;
   WebView: WebViewParams | undefined;
   WebViewNoHeader: WebViewParams | undefined;
   AboutVaveClub: WebViewParams | undefined;
   PDP: PDPParams;
-  SearchResult: SearchResultParams;
+  SearchResult: SearchResultParams | undefined;
   SearchCamera: { defaultCameraMode?: string } | undefined;
   AddToWishlistBottomSheet: SaveToCellarParams | undefined;
   CreateCellarList: CreateCellarListParams | undefined;

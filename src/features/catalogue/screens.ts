@@ -8,7 +8,7 @@ import type { CatalogueRouteName } from '@core/navigation/routeNames';
  */
 export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   Search: placeholderScreen,
-  SearchResult: placeholderScreen,
+  SearchResult: lazyScreen(() => import('./search/screens/listScreens'), 'SearchResultScreen'),
   SearchCamera: placeholderScreen,
   PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),
   Cellar: lazyScreen(() => import('./cellar/screens/CellarScreen'), 'CellarScreen'),
@@ -28,5 +28,5 @@ export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
     () => import('./cellar/screens/AddToWishlistBottomSheet'),
     'AddToWishlistBottomSheet',
   ),
-  Category: placeholderScreen,
+  Category: lazyScreen(() => import('./search/screens/listScreens'), 'CategoryScreen'),
 };

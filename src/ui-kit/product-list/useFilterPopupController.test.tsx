@@ -152,13 +152,20 @@ it('lists the rating facets under their combined category, and keeps it open acr
   expect(popup.current.selectedFacet).toBeNull();
   expect(popup.current.filterCategoryItemNameList.map((item) => item.name)).toEqual([
     'Type',
+    'In Stock',
     'Country',
+    'Highlight',
     'Region',
     'Grape',
     'Vintage',
     'Bottle Size',
     'Brand',
     'Price Range',
+    'Corporate Price 1',
+    'Corporate Price 2',
+    'Corporate Price 3',
+    'Corporate Price 4',
+    'Corporate Price 5',
     'Rating',
   ]);
   // One price only: that slider cannot move.

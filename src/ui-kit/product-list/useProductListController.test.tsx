@@ -245,7 +245,7 @@ describe('chips of the selected filters', () => {
       await standIn.reset();
       const getSelectedFilterValues = jest.fn();
       const { result, unmount } = renderController({
-        source: { type: ProductSourceType.rawQuery, data: ':relevance:type:sake' },
+        source: { type: ProductSourceType.rawQuery, data: ':relevance:typeName:sake' },
         setFilterSortView: { ...sortBar, showFirstTimeQueryFilterValue, getSelectedFilterValues },
       });
       await settled(result);
@@ -266,17 +266,17 @@ describe('chips of the selected filters', () => {
 
   it('makes a chip of each slider range in the query, whose query removes that range', async () => {
     const { result } = renderController({
-      source: { type: ProductSourceType.rawQuery, data: ':relevance:type:sake:priceValue:[200 TO 400]' },
+      source: { type: ProductSourceType.rawQuery, data: ':relevance:typeName:sake:priceValue:[200 TO 400]' },
       setFilterSortView: { ...sortBar, setFilterItemToSlider: [{ name: 'Price Range', code: 'priceValue' }] },
     });
     await settled(result);
     expect(result.current.selectedFilterValue).toEqual([
-      { name: 'Price Range[200 TO 400]', query: ':relevance:type:sake', selected: true },
+      { name: 'Price Range[200 TO 400]', query: ':relevance:typeName:sake', selected: true },
     ]);
     act(() => result.current.onCallValueQuery(result.current.selectedFilterValue[0]));
     await settled(result);
     expect((await searchUrls())[1]).toBe(
-      searchUrl('query=:relevance:type:sake&fields=FULL&pageSize=15&currentPage=0'),
+      searchUrl('query=:relevance:typeName:sake&fields=FULL&pageSize=15&currentPage=0'),
     );
     expect(result.current.selectedFilterValue).toEqual([]);
   });

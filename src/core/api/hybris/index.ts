@@ -11,3 +11,4 @@ export * from './linking';
 export * from './orders';
 export * from './rewards';
 export * from './wishList';
+export * from './search';

@@ -1,0 +1,42 @@
+import { isXIdenticalEncryptEnable, mcmsApp3 } from '@core/network/clients';
+
+import { mcmsHeaders, registeredDeviceToken, type ApiResponse, type McmsEnvelope } from '../conventions';
+import { encryptedJson } from '../encodings';
+import { SearchApiEndpoints, type ImageSearchEndpoint } from '../searchEndpoints';
+import { getEncryptedUId, getuId } from '../session';
+
+/** The search screen's lists (types, countries, brands, holiday tiles), in the current language. */
+export function getSearchHierarchy(): ApiResponse<McmsEnvelope<unknown>> {
+  return mcmsApp3.get(SearchApiEndpoints.SEARCH_HIERARCHY, {
+    headers: { 'Accept-Language': mcmsHeaders()['Accept-Language'] },
+  });
+}
+
+/** The headers of an image search: the body's vector, the searcher and the device registration. */
+export async function imageSearchHeaders(iv: string): Promise<Record<string, string>> {
+  const headers: Record<string, string> = {
+    'X-Content-IV': iv,
+    'X-Session-Identical': getuId(),
+    'X-Session-Token': registeredDeviceToken(),
+  };
+  if (isXIdenticalEncryptEnable()) {
+    const identity = await getEncryptedUId();
+    headers['X-Session-Identical'] = identity.encrypted;
+    headers['X-Identical-iv'] = identity.iv;
+  }
+  return headers;
+}
+
+/**
+ * A photo search on one of the image-search generations: the record as tab-indented JSON,
+ * encrypted, is the whole raw body.
+ */
+export async function getProductsImageSearch(
+  endpoint: ImageSearchEndpoint,
+  record: unknown,
+): ApiResponse<McmsEnvelope<unknown>> {
+  const body = await encryptedJson(record);
+  return mcmsApp3.post(SearchApiEndpoints[endpoint], body.encrypted, {
+    headers: await imageSearchHeaders(body.iv),
+  });
+}

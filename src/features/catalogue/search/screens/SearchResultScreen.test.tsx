@@ -1,0 +1,150 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/store/store';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import type { SearchResultParams } from '@core/navigation/paramList';
+import { ProductSourceType } from '@core/navigation/productSourceType';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage, setDialog } from '@core/store/appSlice';
+import { standIn } from '@test-utils/standIn';
+
+import { SearchResultScreen } from './SearchResultScreen';
+
+const PRODUCTS = '/rest/v1/hybris/products';
+const AUTOCOMPLETE = '/rest/v1/hybris/search/autocompleteSecure';
+const Root = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
+
+async function openResult(params?: SearchResultParams) {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Home" component={Named} />
+          <Root.Screen name="SearchResult" component={SearchResultScreen as never} />
+          <Root.Screen name="Login" component={Named} />
+          <Root.Screen name="Cellar" component={Named} />
+          <Root.Screen name="AddToWishlistBottomSheet" component={Named} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('screen-Home');
+  act(() => navigationRef.navigate('SearchResult', params));
+  await screen.findByTestId('view-SearchResult');
+}
+
+/** The product queries the stand-in received, decoded once, as the server reads them. */
+async function askedQueries(): Promise<string[]> {
+  return (await standIn.requests(PRODUCTS)).map(
+    (request) => new URL(request.url, 'http://x').searchParams.get('query') ?? '',
+  );
+}
+
+const input = () => screen.getByTestId('input-SearchResult-undefined');
+const loadingCount = () => store.getState().app.loading.loadingCount;
+const routes = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
+
+beforeEach(async () => {
+  await standIn.reset();
+  store.dispatch({ type: 'customers/current/logout/fulfilled' });
+  store.dispatch(changeLanguage({ language: 'EN' }));
+  store.dispatch(setDialog({ isShowDialog: false, alertModel: null }));
+  storage.remove(StorageKeys.RECENT_SEARCH);
+});
+
+it.each([
+  ['a typed text with a colon, as one free-text item', ProductSourceType.search, 'a:b', 'a b:relevance'],
+  ['typed signs as typed', ProductSourceType.search, 'R&D #1', 'R&D #1:relevance'],
+  ['Han characters with the default sort', ProductSourceType.search, '紅酒', '紅酒:relevance'],
+  ['a type query without a sort', ProductSourceType.rawQuery, '::typeName:red-wine', '::typeName:red-wine'],
+])('asks for %s', async (_case, productSourceType, query, asked) => {
+  await openResult({ productSourceType, query, searchText: 'Title' });
+  await waitFor(async () => expect(await askedQueries()).toEqual([asked]));
+  const [request] = await standIn.requests(PRODUCTS);
+  expect(request.url).toContain('&fields=FULL&pageSize=15&currentPage=0');
+  expect(request.headers['accept-language']).toBe('en');
+});
+
+it('shows the title and the server’s count above the products of a tile', async () => {
+  await openResult({
+    productSourceType: ProductSourceType.rawQuery,
+    query: '::typeName:champagne',
+    searchText: 'Champagne',
+  });
+  await waitFor(() =>
+    expect(screen.getByTestId('text-SearchResult-VavePLPHeaderCount').props.children).toMatch(
+      /^[1-9]\d* result\(s\)$/,
+    ),
+  );
+  expect(screen.getByTestId('text-SearchResult-VavePLPHeaderTitle').props.children).toBe('Champagne');
+  // The list's own type is no tag, so neither tags nor clear-all show.
+  expect(screen.queryByTestId('button-SearchResult-VavePLPHeaderClearAll')).toBeNull();
+});
+
+it('opened without a query asks nothing and counts 0', async () => {
+  await openResult(undefined);
+  expect(screen.getByTestId('text-SearchResult-VavePLPHeaderCount').props.children).toBe('0 result(s)');
+  await new Promise((resolve) => setTimeout(resolve, 200));
+  expect(await askedQueries()).toEqual([]);
+  // The bar keeps the cellar and cart buttons though it has focus.
+  expect(screen.getByTestId('button-SearchResult-bookmarkButton')).toBeTruthy();
+});
+
+it('the search key opens a new result only once suggestions have arrived, and remembers the search', async () => {
+  await openResult({ productSourceType: ProductSourceType.search, query: 'shiraz', isSearch: true });
+  fireEvent.changeText(input(), 'merlot');
+  fireEvent(input(), 'submitEditing');
+  expect(routes()).toEqual(['Home', 'SearchResult']);
+
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
+    timeout: 3000,
+  });
+  await waitFor(() => expect(loadingCount()).toBe(1));
+  fireEvent(input(), 'submitEditing');
+  expect(routes()).toEqual(['Home', 'SearchResult', 'SearchResult']);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual({
+    productSourceType: ProductSourceType.search,
+    query: 'merlot',
+  });
+  expect(storage.getList<{ name: string }>(StorageKeys.RECENT_SEARCH)?.[0].name).toBe('merlot');
+  const [request] = await standIn.requests(`${AUTOCOMPLETE}*`);
+  expect(request.url.endsWith('?term=merlot')).toBe(true);
+});
+
+it('a screen that goes away cancels its pending autocomplete and releases its loading hold', async () => {
+  await openResult({ productSourceType: ProductSourceType.search, query: 'shiraz', isSearch: true });
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
+    timeout: 3000,
+  });
+  await waitFor(() => expect(loadingCount()).toBe(1));
+  fireEvent.changeText(input(), 'merlot');
+  act(() => navigationRef.goBack());
+  expect(loadingCount()).toBe(0);
+  await new Promise((resolve) => setTimeout(resolve, 1300));
+  expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1);
+  expect(loadingCount()).toBe(0);
+});
+
+it('a guest’s heart opens the login; the cellar button opens the cellar', async () => {
+  await openResult({
+    productSourceType: ProductSourceType.rawQuery,
+    query: '::typeName:champagne',
+    searchText: 'Champagne',
+  });
+  const hearts = await screen.findAllByTestId(
+    'button-SearchResult-ProductAddWishListAction',
+    {},
+    { timeout: 3000 },
+  );
+  fireEvent.press(hearts[0]);
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+  act(() => navigationRef.goBack());
+  fireEvent.press(screen.getByTestId('button-SearchResult-bookmarkButton'));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cellar'));
+});

@@ -1,0 +1,292 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { Colors } from '@common-ui/theme/colors';
+import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { hybrisLangCode } from '@core/i18n/languages';
+import { translate } from '@core/i18n/translate';
+import { navigate, push } from '@core/navigation/navigationService';
+import { loadingCounter } from '@core/network/loadingCounter';
+import { ProductSourceType } from '@core/navigation/productSourceType';
+import { savedProductCodes } from '@core/storage/savedProductCodes';
+import { selectIsLogin } from '@core/store/authSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
+
+import { removeSavedProduct } from '../cellar/cellarActions';
+import { fetchGetMVP2bProductList, type MvpKeyword } from '../product/recommendations';
+import { fetchGetAutocompleteSecure } from '../searchRequests';
+import type { AutocompleteProduct } from '../searchTypes';
+import { fetchWishList } from '../wishListSlice';
+import { rememberTypedSearch } from './recentSearches';
+import {
+  categoryCodeOf,
+  hidesCamera,
+  initialSearchText,
+  keywordProductQuery,
+  opensWithoutQuery,
+  productOfCode,
+  rewriteFacets,
+  type ResultParams,
+} from './searchResultRules';
+
+/** A pause in typing after which the suggestions for the text are asked. */
+export const AUTOCOMPLETE_DELAY_MS = 1000;
+/** How long the loading overlay stays up after suggestions arrive. */
+export const SUGGESTION_LOADING_HOLD_MS = 1500;
+/** After the text is emptied, the suggestions go this much later. */
+export const SUGGESTION_CLEAR_DELAY_MS = 10;
+
+/** The saved-to-cellar toast: two seconds at the bottom, with a way to the cellar. */
+function showSavedToast(): void {
+  showGlobalToast({
+    duration: 2,
+    message: translate('myCellar_label_savedItems', { R1: '1' }),
+    tintedBackground: false,
+    position: 'bottom',
+    rightMessage: translate('myCellar_label_viewMyCellar'),
+    rightMessageColor: Colors.Text.Red_Vave,
+    onRightMessagePress: () => {
+      hideGlobalToast();
+      navigate('Cellar');
+    },
+  });
+}
+
+const asSuggestions = (value: unknown): AutocompleteProduct[] | undefined =>
+  Array.isArray(value) ? (value as AutocompleteProduct[]) : undefined;
+
+/**
+ * The state and steps of one search result list: its search text and suggestions, the focus of
+ * its search bar, the list's latest result and selected values, the hearts and the saved toast.
+ * Every timer it starts ends with the screen, and a loading hold it raised is released then.
+ */
+export function useSearchResult(params: ResultParams, list: React.RefObject<ProductListHandle | null>) {
+  const dispatch = useAppDispatch();
+  const isLogin = useSelector(selectIsLogin);
+  const focusedAtOpen = useIsFocused();
+
+  const [searchText, setSearchText] = useState<string | undefined>(undefined);
+  const [suggestions, setSuggestions] = useState<AutocompleteProduct[] | undefined>(undefined);
+  const [focus, setFocus] = useState(false);
+  const [openedWithoutQuery, setOpenedWithoutQuery] = useState(false);
+  const [selectedFilterValues, setSelectedFilterValues] = useState<SelectedFilterValue[]>([]);
+  const [latestResult, setLatestResult] = useState<ProductSearchResult | null>(null);
+  const latest = useRef<ProductSearchResult | null>(null);
+  const [refinementQuery, setRefinementQuery] = useState('');
+  const [loadedCount, setLoadedCount] = useState(0);
+  const [refreshCounter, setRefreshCounter] = useState(0);
+  const categoryCode = useMemo(() => categoryCodeOf(params), [params]);
+
+  // Timers and loading holds of this screen, ended when it goes away.
+  const live = useRef(true);
+  const autocompleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const holds = useRef(new Map<ReturnType<typeof setTimeout>, true>());
+
+  useEffect(() => {
+    live.current = true;
+    const pendingHolds = holds.current;
+    return () => {
+      live.current = false;
+      clearTimeout(autocompleteTimer.current);
+      clearTimeout(clearTimer.current);
+      for (const timer of pendingHolds.keys()) {
+        clearTimeout(timer);
+        loadingCounter.isShowLoading(false, dispatch);
+      }
+      pendingHolds.clear();
+    };
+  }, [dispatch]);
+
+  const holdLoading = useCallback(() => {
+    loadingCounter.isShowLoading(true, dispatch);
+    const timer = setTimeout(() => {
+      holds.current.delete(timer);
+      loadingCounter.isShowLoading(false, dispatch);
+    }, SUGGESTION_LOADING_HOLD_MS);
+    holds.current.set(timer, true);
+  }, [dispatch]);
+
+  // On-open step 1, again after every change of a saved product.
+  const applyOpenText = useCallback(() => {
+    if (!opensWithoutQuery(params)) {
+      setSearchText(initialSearchText(params));
+      return;
+    }
+    setOpenedWithoutQuery(true);
+    setFocus(true);
+  }, [params]);
+
+  useEffect(() => {
+    if (focusedAtOpen) void dispatch(fetchWishList());
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The search bar reports its empty text first when it shows; the opening steps follow it.
+  const opened = useRef(false);
+  const openSteps = useCallback(() => {
+    applyOpenText();
+    const carried = asSuggestions(params?.suggestProducts);
+    if (carried) setSuggestions((held) => held ?? carried);
+  }, [applyOpenText, params?.suggestProducts]);
+
+  // Suggestions for the text, one pause after it last changed; the last answer to arrive wins.
+  useEffect(() => {
+    clearTimeout(autocompleteTimer.current);
+    if (searchText === undefined || searchText === '') return undefined;
+    const term = searchText;
+    autocompleteTimer.current = setTimeout(() => {
+      void dispatch(fetchGetAutocompleteSecure({ term })).then((outcome) => {
+        if (!live.current || !fetchGetAutocompleteSecure.fulfilled.match(outcome)) return;
+        holdLoading();
+        setSuggestions(outcome.payload);
+      });
+    }, AUTOCOMPLETE_DELAY_MS);
+    return () => clearTimeout(autocompleteTimer.current);
+  }, [searchText, dispatch, holdLoading]);
+
+  const onChangeText = useCallback(
+    (text: string) => {
+      setSearchText(text);
+      clearTimeout(clearTimer.current);
+      if (text === '') {
+        clearTimer.current = setTimeout(() => {
+          if (live.current) setSuggestions(undefined);
+        }, SUGGESTION_CLEAR_DELAY_MS);
+      }
+      if (!opened.current) {
+        opened.current = true;
+        openSteps();
+      }
+    },
+    [openSteps],
+  );
+
+  const onSubmit = useCallback(() => {
+    if (!suggestions || suggestions.length === 0) return;
+    const text = searchText ?? '';
+    rememberTypedSearch(text);
+    push('SearchResult', { productSourceType: ProductSourceType.search, query: text });
+  }, [searchText, suggestions]);
+
+  const onCancel = useCallback(() => {
+    setFocus(false);
+    setSuggestions(undefined);
+  }, []);
+
+  const refresh = useCallback(() => {
+    setRefreshCounter((count) => count + 1);
+    applyOpenText();
+  }, [applyOpenText]);
+
+  const onHeart = useCallback(
+    (code: string) => {
+      if (!isLogin) {
+        navigate('Login');
+        return;
+      }
+      if (savedProductCodes.isSaved(code)) {
+        const product = productOfCode(latest.current, code);
+        void removeSavedProduct(dispatch, { code, codeVariant: code, product }).then((removed) => {
+          if (removed && live.current) refresh();
+        });
+        return;
+      }
+      navigate('AddToWishlistBottomSheet', {
+        codeVariant: code,
+        code,
+        onAddedToWishlist: () => {
+          showSavedToast();
+          refresh();
+        },
+      });
+    },
+    [dispatch, isLogin, refresh],
+  );
+
+  const onResult = useCallback((result: ProductSearchResult | null | undefined) => {
+    rewriteFacets(result, translate);
+    latest.current = result ?? null;
+    setLatestResult(result ?? null);
+  }, []);
+
+  const onFilterApplied = useCallback((result: ProductSearchResult) => {
+    latest.current = result;
+    setLatestResult(result);
+    const query = result?.currentQuery;
+    setRefinementQuery(typeof query === 'string' ? query : (query?.query?.value ?? ''));
+  }, []);
+
+  const onClearAll = useCallback(() => {
+    list.current?.onResetData();
+    if (params?.isSearch === true) return;
+    push('SearchResult', {
+      productSourceType: ProductSourceType.search,
+      query: translate('plp_search_after_clear_filter_search_text'),
+    });
+  }, [list, params?.isSearch]);
+
+  const onKeywordPress = useCallback(
+    (keyword: MvpKeyword) => {
+      void dispatch(
+        fetchGetMVP2bProductList({
+          categoryCode,
+          keywordsStr: keyword?.original ?? '',
+          currentPage: 1,
+          pageSize: 1000,
+        }),
+      ).then((outcome) => {
+        if (!fetchGetMVP2bProductList.fulfilled.match(outcome)) return;
+        const answer = outcome.payload;
+        push('SearchResult', {
+          productSourceType: ProductSourceType.rawQuery,
+          query: params?.query,
+          searchText: '',
+          faRecommendType: 'LUMIO',
+          faRecommendationId: answer?.recommendation_id,
+          faRecommendUUID: answer?._id,
+          selectedMVPKeywords: keyword,
+          selectedMVPQuery: keywordProductQuery(answer, hybrisLangCode()),
+          suggestProducts: suggestions,
+        });
+      });
+    },
+    [categoryCode, dispatch, params?.query, suggestions],
+  );
+
+  const isHideCamera = hidesCamera(
+    remoteConfig.getBUConfig(BUConfigGroups.IMAGE_SEARCH, BUConfigKeys.IMAGE_SEARCH.SEARCH_TYPE),
+  );
+
+  return {
+    searchText,
+    suggestions,
+    focus,
+    setFocus,
+    openedWithoutQuery,
+    selectedFilterValues,
+    setSelectedFilterValues,
+    latestResult,
+    refinementQuery,
+    loadedCount,
+    setLoadedCount,
+    refreshCounter,
+    categoryCode,
+    isHideCamera,
+    onChangeText,
+    onSubmit,
+    onCancel,
+    onHeart,
+    onResult,
+    onFilterApplied,
+    onClearAll,
+    onKeywordPress,
+  };
+}
+
+export type SearchResultState = ReturnType<typeof useSearchResult>;
