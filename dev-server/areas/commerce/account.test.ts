@@ -199,7 +199,11 @@ describe('registration and one-time passwords', () => {
       mobile: '94567890',
     };
     const sent = (await sender.post('hybris/customers/otp/generate', { ...fields, prefix: '+852' })).body;
-    expect(sent.otpChannel).toBe('+852 9***7890');
+    expect(sent).toMatchObject({
+      otpChannel: '+852 9***7890',
+      mobile: '+85294567890',
+      mobilePhone: '+85294567890',
+    });
     const taken = await sender.post('hybris/customers/otp/generate', {
       ...fields,
       id: '+85291234567',
@@ -214,6 +218,18 @@ describe('registration and one-time passwords', () => {
     expect(verified.body).toEqual({ resultCode: 'success', smsVerificationFlag: true });
     const account = (await new Shopper().login(SEEDED.unverified.email)).body;
     expect(account.oxaCustomerData.smsVerificationFlag).toBe(true);
+  });
+
+  it("the member control drops a member's number and verification flag from the account record", async () => {
+    await control.post('/commerce/member', {
+      member: SEEDED.unverified.email,
+      mobile: null,
+      smsVerificationFlag: null,
+    });
+    const customer = (await new Shopper().login(SEEDED.unverified.email)).body.oxaCustomerData;
+    expect(customer.contactAddress).not.toHaveProperty('mobilePhone');
+    expect(customer).not.toHaveProperty('smsVerificationFlag');
+    expect(customer.hasContactPhoneNumber).toBe(false);
   });
 
   it('answers an OTP request it refuses inside a successful answer', async () => {

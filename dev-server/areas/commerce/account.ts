@@ -188,7 +188,7 @@ function maskEmail(email: string): string {
 }
 
 /** Sends a one-time password (always the stand-in's fixed code) and answers as the shop does. */
-export function sendOtp(id: string, purpose: string, channel: string, mobile?: string) {
+export function sendOtp(id: string, purpose: string, channel: string, mobile?: string, shownMobile = mobile) {
   const otpId = `OTP${nextId('otp')}`;
   state.otps.set(id, { otpId, code: OTP_CODE, purpose, mobile });
   state.otpFailures.delete(id);
@@ -196,8 +196,8 @@ export function sendOtp(id: string, purpose: string, channel: string, mobile?: s
     otpId,
     otpPrefix: 'VLM',
     otpChannel: channel,
-    mobile: mobile ?? '',
-    mobilePhone: mobile ?? '',
+    mobile: shownMobile ?? '',
+    mobilePhone: shownMobile ?? '',
     expiryTime: 300,
   };
 }
@@ -383,7 +383,7 @@ export function registerAccount(app: FastifyInstance): void {
     checkPassword(form.password ?? '');
     const id = `${prefix}${mobile}`;
     state.registrations.set(id, { ...form, email, mobilePrefix: prefix, mobile });
-    return sendOtp(id, 'registration', maskMobile(prefix, mobile), mobile);
+    return sendOtp(id, 'registration', maskMobile(prefix, mobile), mobile, id);
   });
 
   app.post(`${HYBRIS}/customers/checkInviteCode`, async (request) => {
@@ -433,7 +433,14 @@ export function registerAccount(app: FastifyInstance): void {
         );
         if (owner && owner !== ctx.customer && (owner.smsVerificationFlag || form.purpose === 'registration'))
           return answerRefusal('E500139', 'This mobile number is used by another account.');
-        return sendOtp(id || `${prefix}${mobile}`, form.purpose, maskMobile(prefix, mobile), mobile);
+        // The mobile purposes answer with the number and its prefix.
+        return sendOtp(
+          id || `${prefix}${mobile}`,
+          form.purpose,
+          maskMobile(prefix, mobile),
+          mobile,
+          `${prefix}${mobile}`,
+        );
       }
       case 'emailVerification':
         return sendOtp(id, 'emailVerification', maskEmail(id));

@@ -188,7 +188,10 @@ export function registerCommerceControls(app: FastifyInstance): void {
     const body = request.body as {
       member: string;
       tier?: MemberTier;
-      smsVerificationFlag?: boolean;
+      /** null drops the flag: the account names no verification state. */
+      smsVerificationFlag?: boolean | null;
+      /** null (or "") drops the member's mobile number. */
+      mobile?: string | null;
       hsbcLinked?: boolean;
       staff?: boolean;
       password?: string;
@@ -196,7 +199,9 @@ export function registerCommerceControls(app: FastifyInstance): void {
     const customer = memberOf(body.member);
     if (!customer) return notFound(reply, `member ${body.member}`);
     if (body.tier && fixtures.reference.tiers[body.tier]) customer.tier = body.tier;
-    if (body.smsVerificationFlag !== undefined) customer.smsVerificationFlag = body.smsVerificationFlag;
+    if (body.smsVerificationFlag !== undefined)
+      customer.smsVerificationFlag = body.smsVerificationFlag ?? undefined;
+    if (body.mobile !== undefined) customer.mobilePhone = body.mobile ?? '';
     if (body.hsbcLinked !== undefined) customer.hsbcLinked = body.hsbcLinked;
     if (body.staff !== undefined) customer.staff = body.staff;
     if (body.password !== undefined) customer.password = body.password;

@@ -106,7 +106,8 @@ export interface Customer {
   lastName: string;
   mobilePrefix: string;
   mobilePhone: string;
-  smsVerificationFlag: boolean;
+  /** Absent for an account that names no verification state. */
+  smsVerificationFlag?: boolean;
   emailVerified: boolean;
   birthDay?: number;
   birthMonth?: number;

@@ -162,6 +162,36 @@ export interface ChangePasswordParams {
   successCallBack?: (changed: boolean) => void;
 }
 
+/** The one-time-password screen: what the code is for, and the answer that sent the first one. */
+export interface VerifyMemberMobileNumParams {
+  /** A card connection's card number (blanks removed where used), a programme member number, "" for a bank card. */
+  memberNo?: string;
+  /** The answer of the request that sent the first code. */
+  connectCardOtpResponse?: {
+    otpId?: string;
+    otpPrefix?: string;
+    otpToken?: string;
+    otpChannel?: string;
+    mobile?: string;
+    mobilePhone?: string;
+    [field: string]: unknown;
+  };
+  /**
+   * `purpose` and the identifiers the code was sent for; a registration's whole form. Never a
+   * password: a registration's waits in the verification's own holder.
+   */
+  payload?: Record<string, unknown> & {
+    purpose?: string;
+    id?: string;
+    mobilePrefix?: string;
+    mobile?: string;
+  };
+  /** The bank-card enrolment identifiers. */
+  hsbcOtpParam?: { userkey?: string; cardId?: string; userId?: string };
+  /** "true" when the login opened the screen: leaving it logs out. */
+  isFromLogin?: string;
+}
+
 /** The checkout page's parameters; a return from the voucher list brings the voucher picked there. */
 export interface CheckoutScreenParams {
   /** An error code to show at once in the page's error dialog. */
@@ -210,6 +240,10 @@ type KnownParams = {
   Notification: { id: string | number };
   ChangePassword: ChangePasswordParams | undefined;
   ChangePasswordThankYouScreen: undefined;
+  VerifyMemberMobileNum: VerifyMemberMobileNumParams | undefined;
+  Login: undefined;
+  UpdatePhoneScreen: undefined;
+  UpdatePhoneThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutScreen: CheckoutScreenParams | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;

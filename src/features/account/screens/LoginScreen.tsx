@@ -1,0 +1,380 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { loginBtnPressFailEvent } from '@analytics/failureEvents';
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { alertService, apiErrorText } from '@common-ui/alert/alertService';
+import { Colors, Typography } from '@common-ui/theme';
+import { AppConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
+import { getMessage } from '@core/i18n/appMessage';
+import { translate } from '@core/i18n/translate';
+import { navigate, push } from '@core/navigation/navigationService';
+import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
+import { loadingCounter } from '@core/network/loadingCounter';
+import { hasDeviceToken, readDeviceToken } from '@core/session/deviceToken';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { fetchRecordActivity } from '@core/store/appRequests';
+import { setDeeplinkAfterLogin } from '@core/store/appSlice';
+import { fetchLogin, fetchLogout, getSignInWithBiometric, selectIsLogin } from '@core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
+import { clearDeliveryInfo } from '@features/checkout/deliverySlice';
+import { biometrics } from '@platform/biometrics';
+import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+
+import { fetchMobileOTP, OtpPurpose, type OtpResponse } from '../accountRequests';
+import { routeHeldLinkSoon } from '../login/afterLoginLink';
+import { LoginForm } from '../login/LoginForm';
+import { LoginImages } from '../login/loginImages';
+import { loginFailedAnalytics, loginScreenView, loginSuccessAnalytics } from '../login/loginReports';
+import {
+  contactNumberOf,
+  isNewLoginName,
+  keepLoginName,
+  LOGIN_TRAIL_START,
+  loginFieldCheck,
+  loginRoad,
+  rememberedLoginName,
+} from '../login/loginRules';
+
+const SCREEN_NAME = 'LoginScreen';
+const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
+
+type Dispatch = ReturnType<typeof useAppDispatch>;
+
+const messageOf = (failure: unknown): string =>
+  isRecord(failure) && typeof failure.message === 'string' ? failure.message : '';
+
+/** A bottom dialog with the red info icon and one button that closes it. */
+function showLoginDialog(message: string, buttonKey: string, dispatch: Dispatch): void {
+  alertService.ShowDialog(
+    {
+      alertType: AlertType.DIALOG,
+      position: AlertPosition.BOTTOM,
+      icon: LoginImages.info,
+      message,
+      buttonLabels: [translate(buttonKey)],
+      buttonActions: [() => alertService.DefaultDismissDialog(dispatch)],
+    },
+    dispatch,
+  );
+}
+
+/**
+ * The member's sign-in: login name and password, or the device's biometric prompt when this
+ * device holds a binding. A password login goes on by the state of the account's mobile
+ * number: Home (or first the biometric offer), the phone screen, or the number's verification.
+ */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const language = useAppSelector((state) => state.app.language);
+  const isLogin = useAppSelector(selectIsLogin);
+  const [userName, setUserName] = useState(rememberedLoginName);
+  const [password, setPassword] = useState('');
+  const [sensorAvailable, setSensorAvailable] = useState(false);
+  const [hasBinding, setHasBinding] = useState(hasDeviceToken);
+  const pressing = useRef(false);
+
+  useEffect(() => {
+    let shown = true;
+    loginScreenView();
+    biometrics.getBiometricType().then(
+      (type) => shown && type !== false && setSensorAvailable(true),
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      setHasBinding(hasDeviceToken());
+    }, []),
+  );
+
+  const hideFromRecording = useCallback((view: unknown) => {
+    if (view) uxcamService.shouldOccludeSensitiveView(view);
+  }, []);
+
+  const rememberMe = useCallback((flag: boolean) => storage.setBoolean(StorageKeys.IS_REMEMBER_ME, flag), []);
+
+  const leave = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigate('Home');
+  };
+
+  const verifiedLogin = async (account: unknown, newUser: boolean, trail: string) => {
+    try {
+      dispatch(clearDeliveryInfo());
+      const capability = await biometrics.getBiometricType();
+      const token = readDeviceToken();
+      runNotificationPermissionCheck();
+      const customer = isRecord(account) ? account.oxaCustomerData : undefined;
+      const cardNumber =
+        isRecord(customer) && typeof customer.cardNumber === 'string' ? customer.cardNumber : '';
+      void dispatch(fetchRecordActivity({ userId: cardNumber }));
+      if (capability && token === '' && newUser && sensorAvailable) {
+        navigate('RegistrationBiometricLogin');
+      } else {
+        navigate('Home');
+        routeHeldLinkSoon();
+      }
+      loginSuccessAnalytics('email', language, dispatch);
+    } catch {
+      loginBtnPressFailEvent(`${trail}^getbiometrictype_error`, userName);
+      leave();
+    }
+  };
+
+  const verifyNumber = async (account: unknown, trail: string) => {
+    const { mobilePrefix, mobilePhone } = contactNumberOf(account);
+    const id = `${mobilePrefix}${mobilePhone}`;
+    // Not kept across launches until the number is verified.
+    storage.setBoolean(StorageKeys.IS_REMEMBER_ME, false);
+    const sent = await dispatch(
+      fetchMobileOTP({ id, purpose: OtpPurpose.mobileVerification, mobilePrefix, mobile: mobilePhone }),
+    );
+    if (!fetchMobileOTP.fulfilled.match(sent)) {
+      const message = messageOf(sent.payload);
+      loginBtnPressFailEvent(`${trail}^fetch_mobile_otp_error`, userName);
+      showLoginDialog(message, 'error_fail_dialog_button_label', dispatch);
+      return;
+    }
+    const answer: OtpResponse = sent.payload ?? {};
+    if (typeof answer.errorCode === 'string' && answer.errorCode !== '') {
+      showLoginDialog(getMessage(answer.errorCode), 'error_fail_dialog_button_label', dispatch);
+      return;
+    }
+    const params: VerifyMemberMobileNumParams = {
+      connectCardOtpResponse: answer,
+      isFromLogin: 'true',
+      payload: {
+        purpose: OtpPurpose.mobileVerification,
+        mobilePrefix,
+        mobile: mobilePhone,
+        id,
+        prefix: mobilePrefix,
+      },
+    };
+    push('VerifyMemberMobileNum', params);
+  };
+
+  const pressLogin = async () => {
+    let trail = LOGIN_TRAIL_START;
+    const failed = loginFieldCheck(userName, password);
+    if (failed) {
+      trail += failed.step;
+      loginBtnPressFailEvent(trail, userName);
+      showLoginDialog(failed.messageKey, 'general_confirm', dispatch);
+      return;
+    }
+    trail += '^storage_checking';
+    const newUser = isNewLoginName(userName);
+    trail += '^ready_to_call_login_api';
+    const outcome = await dispatch(fetchLogin({ userName, password }));
+    if (!fetchLogin.fulfilled.match(outcome)) {
+      const message = messageOf(outcome.payload);
+      trail += `^login_api_error: ${message}`;
+      loginBtnPressFailEvent(trail, userName);
+      loginFailedAnalytics('email', message);
+      showLoginDialog(
+        message || apiErrorText(outcome.payload as never),
+        'error_fail_dialog_button_label',
+        dispatch,
+      );
+      return;
+    }
+    keepLoginName(userName);
+    setHasBinding(hasDeviceToken());
+    const account = outcome.payload;
+    const skip = remoteConfig.getValue(AppConfigKeys.IS_SKIP_LOGIN_SMS_VERIFYCATION_CEHCKING) === 'true';
+    const road = loginRoad(account, skip);
+    if (road === 'verified') await verifiedLogin(account, newUser, trail);
+    else if (road === 'noNumber') navigate('UpdatePhoneScreen');
+    else await verifyNumber(account, trail);
+  };
+
+  const signInWithBiometric = async () => {
+    loadingCounter.isShowLoading(true, dispatch);
+    let passed = false;
+    try {
+      passed = await biometrics.authenticateApp();
+    } catch {
+      passed = false;
+    }
+    if (!passed) {
+      loadingCounter.isShowLoading(false, dispatch);
+      return;
+    }
+    const outcome = await dispatch(getSignInWithBiometric());
+    if (getSignInWithBiometric.fulfilled.match(outcome)) {
+      runNotificationPermissionCheck();
+      loginSuccessAnalytics('faceid', language, dispatch);
+      loadingCounter.isShowLoading(false, dispatch);
+      leave();
+      routeHeldLinkSoon();
+    } else {
+      loginFailedAnalytics('faceid', messageOf(outcome.payload));
+      loadingCounter.isShowLoading(false, dispatch);
+    }
+  };
+
+  const once = (run: () => Promise<void>) => async () => {
+    if (pressing.current) return;
+    pressing.current = true;
+    try {
+      await run();
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  const close = () => {
+    if (isLogin) void dispatch(fetchLogout());
+    dispatch(setDeeplinkAfterLogin({ deeplinkStr: '' }));
+    navigate('Home');
+  };
+
+  const languageLabel = translate(language === 'SC' || language === 'TC' ? 'EN' : 'TC');
+
+  return (
+    <RootView style={styles.root}>
+      <View ref={hideFromRecording} style={styles.flex}>
+        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
+            <View style={styles.header}>
+              <SafeAreaView edges={['top']} style={styles.topBar}>
+                <Pressable
+                  testId={testId('NavigateHomeButton')}
+                  role="button"
+                  aria-label="Close"
+                  style={styles.icon}
+                  onPress={close}
+                >
+                  <Image source={LoginImages.close} style={[styles.iconImage, styles.light]} />
+                </Pressable>
+                <View style={styles.topRight}>
+                  <Pressable
+                    testId={testId('NavigateChangeLanguageBottomSheet')}
+                    role="button"
+                    style={styles.languageButton}
+                    onPress={() => navigate('ChangeLanguageBottomSheet')}
+                  >
+                    <Image source={LoginImages.language} style={[styles.languageImage, styles.light]} />
+                    <Text testId={testId('LanguageText')} style={styles.languageText}>
+                      {languageLabel}
+                    </Text>
+                  </Pressable>
+                  <Pressable
+                    testId={testId('NavigateSettingsButton')}
+                    role="button"
+                    aria-label="Settings"
+                    style={styles.icon}
+                    onPress={() => navigate('Settings')}
+                  >
+                    <Image source={LoginImages.settings} style={styles.iconImage} />
+                  </Pressable>
+                </View>
+              </SafeAreaView>
+              <Image source={LoginImages.logo} style={styles.logo} />
+            </View>
+            <View style={styles.card}>
+              <LoginForm
+                screenName={SCREEN_NAME}
+                userName={userName}
+                userPassword={password}
+                onUserNameChange={setUserName}
+                onPasswordChange={setPassword}
+                onRememberMePressed={rememberMe}
+                onForgotPassword={() => push('ForgotPassword')}
+              />
+              <Button
+                label={translate('login_login')}
+                colorCode={Colors.Primary.Red}
+                buttonStyle={styles.loginButton}
+                onPress={once(pressLogin)}
+                testId={testId('OnLoginPressedButton')}
+              />
+              {hasBinding ? (
+                <Pressable
+                  testId={testId('BiometricButton')}
+                  role="button"
+                  style={styles.biometric}
+                  onPress={once(signInWithBiometric)}
+                >
+                  <Image source={LoginImages.biometric} style={styles.biometricImage} />
+                  <Text testId={testId('BiometricText')} style={styles.biometricText}>
+                    {translate('login_biometric_login')}
+                  </Text>
+                </Pressable>
+              ) : null}
+              <View style={styles.join}>
+                <Text testId={testId('NoAccountText')} style={styles.joinText}>
+                  {translate('login_no_account')}{' '}
+                </Text>
+                <Pressable testId={testId('LoginJoinNowButton')} onPress={() => push('JoinNow')}>
+                  <Text testId={testId('JoinNowText')} style={styles.joinLink}>
+                    {translate('login_join_now')}
+                  </Text>
+                </Pressable>
+              </View>
+            </View>
+          </ScrollView>
+        </KeyboardAvoidingView>
+      </View>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  flex: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  header: { backgroundColor: Colors.Primary.Red, paddingBottom: 48, alignItems: 'center' },
+  topBar: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  topRight: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  iconImage: { width: 24, height: 24, resizeMode: 'contain' },
+  light: { tintColor: Colors.White },
+  languageButton: { flexDirection: 'row', alignItems: 'center', height: 44, paddingHorizontal: 8 },
+  languageImage: { width: 20, height: 20, marginRight: 4, resizeMode: 'contain' },
+  languageText: { ...Typography.Body03SemiBold, color: Colors.White },
+  logo: { width: 160, height: 72, marginTop: 16, resizeMode: 'contain' },
+  card: {
+    flex: 1,
+    backgroundColor: Colors.White,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginTop: -24,
+    paddingHorizontal: 20,
+    paddingTop: 28,
+    paddingBottom: 32,
+  },
+  loginButton: { marginTop: 24 },
+  biometric: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 16,
+    paddingVertical: 10,
+  },
+  biometricImage: { width: 24, height: 24, marginRight: 8, resizeMode: 'contain' },
+  biometricText: { ...Typography.Body02SemiBold, color: Colors.Primary.Red },
+  join: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 28 },
+  joinText: { ...Typography.Body03, color: Colors.Grey_600 },
+  joinLink: { ...Typography.Body03SemiBold, color: Colors.Primary.Red, textDecorationLine: 'underline' },
+});
