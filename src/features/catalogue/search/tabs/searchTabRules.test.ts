@@ -146,7 +146,7 @@ describe('hot-brand matching', () => {
     id,
     adm: codes === undefined ? {} : { item_codes: codes as string[] },
   });
-  const material = (...bids: object[]) => ({ seatbid: [{ bid: bids }] });
+  const material = (...bids: object[]) => ({ seatbid: [{ bid: bids as never[] }] });
 
   it('lists every brand a code occurs in, each with the code’s bid', () => {
     const first = bid('one', ['chateau']);
