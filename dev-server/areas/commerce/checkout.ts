@@ -310,13 +310,16 @@ export function registerCheckout(app: FastifyInstance): void {
     const saved = customer.addresses.find((address) => address.defaultAddress);
     const status = (available: boolean, checked: boolean) =>
       available ? (checked ? 'checked' : 'unchecked') : 'disable';
+    // One of the two options is offered: the delivery address when the cart has one, else the saved one.
     return {
       needBillingAddress: true,
       needBillingAddressButtonStatus: 'checked',
       paymentAddressSameAsDeliveryAddress: Boolean(delivery),
-      paymentAddressSameAsDeliveryAddressButtonStatus: status(Boolean(delivery), Boolean(delivery)),
+      paymentAddressSameAsDeliveryAddressButtonStatus: delivery ? 'checked' : 'hidden',
       paymentAddressSameAsSavedAddress: !delivery && Boolean(saved),
-      paymentAddressSameAsSavedAddressButtonStatus: status(Boolean(saved), !delivery && Boolean(saved)),
+      paymentAddressSameAsSavedAddressButtonStatus: delivery
+        ? 'hidden'
+        : status(Boolean(saved), Boolean(saved)),
       preFillAddress: delivery
         ? addressRecord(delivery, ctx, customer)
         : saved

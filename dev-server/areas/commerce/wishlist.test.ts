@@ -57,6 +57,30 @@ it('creates a list with its first product from the query, and adds further ones 
   expect(account.wishlistProductCodes).toEqual(expect.arrayContaining(['100176', 'BP_100176', '100288']));
 });
 
+it('takes the products of several cart rows in one text, "BP_" and their codes joined by ","', async () => {
+  const shopper = await member(SEEDED.eshopper);
+  const created = await shopper.post(
+    `hybris/customers/addWishList?wishlistName=Rows&codeVariant=${encodeURIComponent('BP_100176,100181')}`,
+  );
+  expect(created.body).toMatchObject({ entryCount: 2 });
+  const pk = created.body.pk;
+  const added = await shopper.post(
+    `hybris/customers/addWishList?pk=${pk}&codeVariant=${encodeURIComponent('BP_100288,100176')}`,
+  );
+  expect(added.body).toMatchObject({ entryCount: 3 });
+  // One unknown code refuses the whole text, and nothing of it is added.
+  const refused = await shopper.post(
+    `hybris/customers/addWishList?pk=${pk}&codeVariant=${encodeURIComponent('BP_100101,999999')}`,
+  );
+  expect(refused.status).toBe(400);
+  const page = (await shopper.get('hybris/customers/getWishListEntries', `page=0&pageSize=20&pk=${pk}`)).body;
+  expect(page.entries.map((entry: any) => entry.product.code).sort()).toEqual([
+    'BP_100176',
+    'BP_100181',
+    'BP_100288',
+  ]);
+});
+
 it('pages the entries of a long list by 20, counting pages from 0', async () => {
   const shopper = await member(SEEDED.eshopper);
   const pk = (await shopper.post('hybris/customers/addWishList', 'wishlistName=Everything')).body.pk;

@@ -62,6 +62,15 @@ function addVariant(list: WishListState, code: string): string {
   return variantCode;
 }
 
+/**
+ * The variants a save names: one product or variant code, or "BP_" followed by several codes
+ * joined by "," (each a product or variant code).
+ */
+function variantsNamed(code: string): string[] {
+  if (!code.includes(',')) return [code];
+  return code.replace(/^BP_/, '').split(',');
+}
+
 export function registerWishLists(app: FastifyInstance): void {
   // A guest has no lists; the answer is empty rather than refused.
   app.get(`${HYBRIS}/customers/getWishList`, async (request) => {
@@ -75,14 +84,21 @@ export function registerWishLists(app: FastifyInstance): void {
     const code = query.codeVariant;
     if (query.pk !== undefined) {
       const list = listOf(customer, query.pk);
-      addVariant(list, code ?? '');
+      const codes = variantsNamed(code ?? '');
+      // Every code must be known before any is added.
+      for (const each of codes)
+        if (!findVariant(each))
+          refuse('E800006', `Product ${each} was not found.`, 400, 'UnknownIdentifierError');
+      for (const each of codes) addVariant(list, each);
       return { ...listRecord(list), returnString: 'success' };
     }
     const name = query.wishlistName ?? formOf(request).wishlistName ?? '';
-    if (code !== undefined && !findVariant(code))
-      refuse('E800006', `Product ${code} was not found.`, 400, 'UnknownIdentifierError');
+    const codes = code === undefined ? [] : variantsNamed(code);
+    for (const each of codes)
+      if (!findVariant(each))
+        refuse('E800006', `Product ${each} was not found.`, 400, 'UnknownIdentifierError');
     const list = createList(customer, name);
-    if (code !== undefined) addVariant(list, code);
+    for (const each of codes) addVariant(list, each);
     return { ...listRecord(list), returnString: 'success' };
   });
 

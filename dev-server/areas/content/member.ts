@@ -46,6 +46,57 @@ function messagesOf(cardNumber: string, lang: ContentLang) {
     .sort((a, b) => b.sendDate.localeCompare(a.sendDate));
 }
 
+type ListedMessage = ReturnType<typeof messagesOf>[number];
+
+const CATEGORY_BY_ACTION: Record<string, string> = {
+  PROMOTION: 'PROMOTION',
+  PRODUCT: 'BACK_IN_STOCK',
+  ORDER: 'TRANSACTION',
+  POINTS: 'TRANSACTION',
+  VAVE_CLUB: 'VAVE_CLUB',
+};
+
+/** A message as the inbox list carries it: its id, category, dates, preview and link target. */
+function listEntry(message: ListedMessage) {
+  const content = String(message.content ?? '');
+  return {
+    ...message,
+    id: message.msgId,
+    category: CATEGORY_BY_ACTION[String(message.actionType ?? '')] ?? 'OTHER',
+    postDate: message.sendDate,
+    contentPreview: content.replace(/<[^>]*>/g, '').slice(0, 80),
+    status: message.isRead ? 'read' : 'unread',
+    landingType: message.actionType ?? '',
+    langingRefVal: message.action ?? '',
+  };
+}
+
+/** The questionnaire with the member's earlier choices marked. */
+function preferenceQuestions(cardNumber: string, lang: ContentLang) {
+  const given = state.preferenceAnswers.get(cardNumber) as
+    { questions?: Array<{ id?: unknown; choices?: Array<{ id?: unknown }> }> } | undefined;
+  const chosen = (questionId: unknown) =>
+    new Set(
+      (given?.questions ?? [])
+        .filter((question) => String(question.id) === String(questionId))
+        .flatMap((question) => (question.choices ?? []).map((choice) => String(choice.id))),
+    );
+  return localize(preferenceFixture, lang).map((question) => {
+    const marked = chosen(question.questionId);
+    return {
+      id: question.questionId,
+      title: question.question,
+      min: 1,
+      max: question.multipleChoice ? question.answers.length : 1,
+      prefChoices: question.answers.map((choice) => ({
+        id: choice.answerId,
+        title: choice.answer,
+        isSelected: marked.has(String(choice.answerId)),
+      })),
+    };
+  });
+}
+
 /** A GET of a member: the identity headers and the device registration, no body. */
 function memberOfGet(request: FastifyRequest) {
   const identity = identityOf(request);
@@ -63,11 +114,14 @@ export function registerMemberRoutes(app: FastifyInstance): void {
     const payload = memberPayload(request);
     if (isRefusal(payload)) return answer(reply, payload);
     const unread = messagesOf(payload.identity.cardNumber, 'en').filter((message) => !message.isRead);
-    return mcmsOk({
-      unreadCount: unread.length,
-      personalUnreadCount: unread.filter((message) => message.inboxType === 'PERSONAL').length,
-      broadcastUnreadCount: unread.filter((message) => message.inboxType === 'BROADCAST').length,
-    });
+    // A list whose first entry the app reads.
+    return mcmsOk([
+      {
+        count: unread.length,
+        personalUnreadCount: unread.filter((message) => message.inboxType === 'PERSONAL').length,
+        broadcastUnreadCount: unread.filter((message) => message.inboxType === 'BROADCAST').length,
+      },
+    ]);
   });
 
   app.post(`${CONTENT_BASE}/inbox/list`, async (request, reply) => {
@@ -78,9 +132,8 @@ export function registerMemberRoutes(app: FastifyInstance): void {
     if (!Number.isInteger(page) || page < 0 || !Number.isInteger(size) || size < 1)
       return answer(reply, mcmsFail(Refusal.BAD_REQUEST, 'page and size are required'));
     const all = messagesOf(payload.identity.cardNumber, langOf(request));
-    // Pages count from 1; page 0 is read as the first page.
-    const start = (Math.max(page, 1) - 1) * size;
-    return mcmsOk({ page, size, totalCount: all.length, list: all.slice(start, start + size) });
+    // Pages count from 0; the answer's data is the page's messages.
+    return mcmsOk(all.slice(page * size, (page + 1) * size).map(listEntry));
   });
 
   app.post(`${CONTENT_BASE}/inbox/update`, async (request, reply) => {
@@ -141,10 +194,7 @@ export function registerMemberRoutes(app: FastifyInstance): void {
     const member = memberOfGet(request);
     if (isRefusal(member)) return answer(reply, member);
     if (member.cardNumber === '') return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Member required'));
-    return mcmsOk({
-      questions: localize(preferenceFixture, langOf(request)),
-      answers: state.preferenceAnswers.get(member.cardNumber) ?? null,
-    });
+    return mcmsOk({ prefQuestions: preferenceQuestions(member.cardNumber, langOf(request)) });
   });
 
   app.post(`${CONTENT_BASE}/preference/answer`, async (request, reply) => {
@@ -159,7 +209,16 @@ export function registerMemberRoutes(app: FastifyInstance): void {
   app.get(`${CONTENT_BASE}/appUser/accountDeleteQuestioner`, async (request, reply) => {
     const member = memberOfGet(request);
     if (isRefusal(member)) return answer(reply, member);
-    return mcmsOk(localize(accountDeleteFixture, langOf(request)));
+    const [question] = localize(accountDeleteFixture, langOf(request));
+    return mcmsOk({
+      questionId: question.questionId,
+      detail: { value: question.question },
+      answerList: question.answers.map(({ answerId, answer: text, freeText }) => ({
+        answerId,
+        type: freeText ? 'FREE_TEXT' : 'OPTION',
+        detail: { value: text },
+      })),
+    });
   });
 
   app.post(`${CONTENT_BASE}/appUser/accountDelete`, async (request, reply) => {

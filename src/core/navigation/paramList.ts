@@ -162,6 +162,17 @@ export interface ChangePasswordParams {
   successCallBack?: (changed: boolean) => void;
 }
 
+/** The checkout page's parameters; a return from the voucher list brings the voucher picked there. */
+export interface CheckoutScreenParams {
+  /** An error code to show at once in the page's error dialog. */
+  error?: string;
+  selectedVoucherCode?: string;
+  /** "EGIFTVOUCHER" marks an e-gift voucher. */
+  selectedVoucherType?: string;
+  /** The picked row's index. */
+  payload?: number;
+}
+
 /** Parameters that the route table itself, or the screens' callers, fix. */
 type KnownParams = {
   Splash: undefined;
@@ -190,6 +201,7 @@ type KnownParams = {
   ChangePassword: ChangePasswordParams | undefined;
   ChangePasswordThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
+  CheckoutScreen: CheckoutScreenParams | undefined;
   CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
   CheckOutWithDeliveryAddress: DeliveryAddressChoiceParams | undefined;
   CheckoutStoreSelector: StoreSelectorParams | undefined;

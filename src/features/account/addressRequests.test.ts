@@ -9,16 +9,15 @@ import { createAppStore } from '@app/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import {
-  addNewAddress,
   buildRegionMap,
   deleteExistingAddress,
-  editExsistAddress,
   fetchMobilePrefixList,
   fetchRegionsDistrictList,
   fetchSavedAddress,
   fetchSavedCard,
   removeSavedCard,
 } from './addressRequests';
+import { addNewAddress, editExsistAddress } from './addressSaveRequests';
 import { completeAddresses } from './deliveryAddress';
 import type { UserState } from './userSlice';
 

@@ -1,16 +1,12 @@
 import {
-  createDeliveryAddress,
   deleteDeliveryAddress,
-  editDeliveryAddress,
   getMobilePrefixList,
   getRegionDistrictList,
   getSavedAddress,
   getSavedCards,
   removeCard,
-  type AddressAnswer,
   type AddressBookAnswer,
   type CountryPrefixAnswer,
-  type DeliveryAddressForm,
   type RegionsAnswer,
   type SavedCardsAnswer,
 } from '@core/api/hybris/addressBook';
@@ -83,18 +79,6 @@ export function buildRegionMap(
   if (has('MO', 'OTHERS')) map.MOANDOTHER = joined('MO', 'OTHERS');
   return map;
 }
-
-/** A new address from the address form; an answer without `id` rejects with it. */
-export const addNewAddress = userRequest<AddressAnswer, DeliveryAddressForm, AddressAnswer>(
-  'user/addNewAddress',
-  { call: createDeliveryAddress, options: 'standard', result: resultRules.fieldPresentOrReject('id') },
-);
-
-/** Changes the address `addressId` names; an answer without `id` rejects with it. */
-export const editExsistAddress = userRequest<AddressAnswer, DeliveryAddressForm, AddressAnswer>(
-  'user/editExsistAddress',
-  { call: editDeliveryAddress, options: 'standard', result: resultRules.fieldPresentOrReject('id') },
-);
 
 /** Deletes an address, without a dialog of its own; only a "success" answer fulfils. */
 export const deleteExistingAddress = userRequest<unknown, string, { returnString?: string }>(

@@ -1,30 +1,30 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { linkBiometricDevice } from '@core/api/hybris/biometricApi';
+import { linkBiometricDevice, type BiometricLinkAnswer } from '@core/api/hybris/biometricApi';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { saveDeviceToken } from '@core/session/deviceToken';
-import { createRequest, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import { createRequest, networkOptions } from '@core/store/requestThunk';
 
+/** The enrolment token itself lives in secure storage only, never in the store. */
 export interface BiometricState {
-  /** Whether this device is linked for biometric sign-in. */
-  isBiometricLinked: boolean;
+  deviceToken?: string;
 }
 
-export const initialBiometricState: BiometricState = { isBiometricLinked: false };
+export const initialBiometricState: BiometricState = {};
 
 /**
  * Links this device for the member's biometric sign-in, with the wrapper's loading overlay and
- * error dialog; the device token of the answer is kept in secure storage. An answer without a
- * token rejects and nothing is kept.
+ * error dialog, and fulfils with the server's answer whatever it holds. A device token in the
+ * answer is kept in secure storage; an answer without one keeps the token stored before (the
+ * switch then shows what is stored). A failed call fails and keeps it too.
  */
-export const getLinkBiometric = createRequest<string, void>(
+export const getLinkBiometric = createRequest<BiometricLinkAnswer, void>(
   '/users/current/linkBiometrics/{DeviceId}',
   async (_, context) => {
     const answer = await networkBuilder(linkBiometricDevice, networkOptions(context));
     const token = answer?.deviceToken;
-    if (hasErrorCode(answer) || typeof token !== 'string' || token === '') throw answer;
-    saveDeviceToken(token);
-    return token;
+    if (typeof token === 'string' && token !== '') saveDeviceToken(token);
+    return answer;
   },
 );
 
@@ -32,11 +32,6 @@ export const biometricSlice = createSlice({
   name: 'biometric',
   initialState: initialBiometricState,
   reducers: {},
-  extraReducers: (builder) => {
-    builder.addCase(getLinkBiometric.fulfilled, (state) => {
-      state.isBiometricLinked = true;
-    });
-  },
 });
 
 export default biometricSlice.reducer;

@@ -26,7 +26,9 @@ export type UserRequestOptions =
   /** Loading overlay; no dispatch is given, so no dialog can show. */
   | 'bare'
   /** Loading overlay, no dialog; a failed call comes back as the answer. */
-  | 'errorsAsValues';
+  | 'errorsAsValues'
+  /** Loading overlay and error dialog; a failed call comes back as the answer. */
+  | 'errorsAsValuesWithDialog';
 
 function networkOptionsOf(word: UserRequestOptions, context: RequestContext): NetworkOptions {
   const dispatch = context.dispatch as NetworkOptions['dispatch'];
@@ -39,6 +41,8 @@ function networkOptionsOf(word: UserRequestOptions, context: RequestContext): Ne
       return {};
     case 'errorsAsValues':
       return { isShowDialog: false, returnAsErrorResponse: true, dispatch };
+    case 'errorsAsValuesWithDialog':
+      return { returnAsErrorResponse: true, dispatch };
   }
 }
 
@@ -94,7 +98,8 @@ export const resultRules = {
 export interface UserRequestSpec<Result, Arg, Answer> {
   /** The API function of the call, given the request's argument. */
   call: (arg: Arg) => Promise<AxiosResponse<Answer>>;
-  options: UserRequestOptions;
+  /** The options' word, or the word a request's argument chooses. */
+  options: UserRequestOptions | ((arg: Arg) => UserRequestOptions);
   /** Off for the few requests that run without the loading overlay. */
   showLoading?: boolean;
   /** The result rule; the answer itself when left out. */
@@ -115,7 +120,7 @@ export function userRequest<Result, Arg = void, Answer = unknown>(
     let ending: Ending<Result>;
     try {
       const wrapper = {
-        ...networkOptionsOf(options, context),
+        ...networkOptionsOf(typeof options === 'function' ? options(arg) : options, context),
         ...(showLoading ? {} : { isShowLoading: false }),
       };
       const answer = (await networkBuilder(() => call(arg), wrapper)) as Answer;

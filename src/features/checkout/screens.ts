@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CheckoutRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -7,7 +7,7 @@ import type { CheckoutRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
-  CheckoutScreen: placeholderScreen,
+  CheckoutScreen: lazyScreen(() => import('./screens/CheckoutScreen'), 'CheckoutScreen'),
   CheckoutFailed: placeholderScreen,
   CheckoutProcessing: placeholderScreen,
   Declare: placeholderScreen,

@@ -92,7 +92,8 @@ export function SettingsScreen() {
       loadingCounter.isShowLoading(true, dispatch);
       let linked = false;
       if (await biometrics.authenticateApp()) {
-        linked = getLinkBiometric.fulfilled.match(await dispatch(getLinkBiometric()));
+        // An enrolment answer without a token fulfils too: the switch shows what is stored.
+        linked = getLinkBiometric.fulfilled.match(await dispatch(getLinkBiometric())) && hasDeviceToken();
       }
       loadingCounter.isShowLoading(false, dispatch);
       setBiometricOn(linked);

@@ -280,6 +280,17 @@ describe('biometric login', () => {
     expect(biometricSwitch()).toHaveProp('value', false);
     expect(readDeviceToken()).toBe('');
   });
+
+  it('an enrolment answer without a token leaves it off, with no dialog', async () => {
+    scriptBiometricPrompts(true);
+    await standIn.force({ path: LINK, status: 200, body: { returnString: 'success' } });
+    await openSettings();
+    fireEvent(biometricSwitch(), 'valueChange', true);
+    await waitFor(async () => expect(await standIn.requests(LINK)).toHaveLength(1));
+    await settled();
+    expect(biometricSwitch()).toHaveProp('value', false);
+    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+  });
 });
 
 describe('logout', () => {

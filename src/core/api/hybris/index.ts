@@ -1,5 +1,6 @@
 export * from './account';
 export * from './addressBook';
+export * from './addressSave';
 export * from './cart';
 export * from './cartRewards';
 export * from './catalogue';

@@ -1176,6 +1176,18 @@ const rows: Row[] = [
     body: '',
   },
   {
+    name: 'createWishList with the products of several cart rows in one text',
+    send: () =>
+      api.createWishList({
+        type: api.WishListAPIType.ADD_PRODUCT_EXIST_WISH_LIST,
+        pk: 'pk-1',
+        codeVariant: 'BP_10001,10002',
+      }),
+    method: 'POST',
+    url: 'hybris/customers/addWishList?pk=pk-1&codeVariant=BP_10001%2C10002',
+    body: '',
+  },
+  {
     name: 'removeWishList',
     send: () => api.removeWishList('pk-1'),
     method: 'POST',
@@ -1270,6 +1282,15 @@ describe('identifiers from outside the app', () => {
     [
       'a variant code that adds a field',
       () => api.createWishList({ type: 'ADD_PRODUCT_EXIST_WISH_LIST', pk: '1', codeVariant: '1&pk=2' }),
+    ],
+    [
+      'one of several joined variant codes that adds a field',
+      () => api.createWishList({ type: 'ADD_PRODUCT_EXIST_WISH_LIST', pk: '1', codeVariant: 'BP_1,2&pk=3' }),
+    ],
+    [
+      'one of several joined codes of a new list that climbs out',
+      () =>
+        api.createWishList({ type: 'ADD_PRODUCT_NEW_WISH_LIST', wishlistName: 'A', codeVariant: 'BP_1,..' }),
     ],
     ['a store number with a query', () => api.getCCEPLPList({ page: 0, storeNumber: 'S1?x=1' })],
     ['an address id with a blank', () => api.deleteDeliveryAddress('A 1')],

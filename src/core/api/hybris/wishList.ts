@@ -53,11 +53,19 @@ export function getWishList(): ApiResponse<WishListRecord[]> {
  * Creates a list by name, creates one with a variant on it, or puts a variant on an existing
  * list; the two adding forms carry their values in the address and send no form fields.
  */
+/**
+ * The codes of a save, each checked as an identifier: one variant code, or several products'
+ * codes after "BP_" joined by "," (the edit-cart screen saves its checked rows in one request).
+ */
+function codeParts(codeVariant: string): Record<string, string> {
+  return Object.fromEntries(codeVariant.split(',').map((code, index) => [`codeVariant${index}`, code]));
+}
+
 export function createWishList(request: WishListRequest): ApiResponse<WishListAnswer> {
   const type = request.type ?? WishListAPIType.CREATE_WISH_LIST;
   if (type === WishListAPIType.ADD_PRODUCT_NEW_WISH_LIST) {
     const { wishlistName = '', codeVariant = '' } = request;
-    return withCheckedIdentifiers({ codeVariant }, () =>
+    return withCheckedIdentifiers(codeParts(codeVariant), () =>
       hybrisClient().post(
         fillPath('CREATEWISHLISTADDPRODUCT', { wishListName: wishlistName, codeVariant }),
         undefined,
@@ -67,7 +75,7 @@ export function createWishList(request: WishListRequest): ApiResponse<WishListAn
   }
   if (type === WishListAPIType.ADD_PRODUCT_EXIST_WISH_LIST) {
     const { pk = '', codeVariant = '' } = request;
-    return withCheckedIdentifiers({ pk, codeVariant }, () =>
+    return withCheckedIdentifiers({ pk, ...codeParts(codeVariant) }, () =>
       hybrisClient().post(fillPath('ADDTOWISHLIST', { pk, codeVariant }), undefined, {
         headers: formHeaders(),
       }),

@@ -133,7 +133,7 @@ describe('member calls', () => {
     await registerDevice();
     logIn();
     const count = await networkBuilder(getInboxCount, { isShowLoading: false });
-    expect(count).toMatchObject({ data: { unreadCount: 4, personalUnreadCount: 2 } });
+    expect(count).toMatchObject({ data: [{ count: 4, personalUnreadCount: 2 }] });
   });
 
   it.each([

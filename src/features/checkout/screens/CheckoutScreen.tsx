@@ -1,0 +1,345 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { analyticsService } from '@analytics/analyticsService';
+import { screen_name } from '@analytics/analyticsNames';
+import { firebaseEvents } from '@analytics/firebaseEvents';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
+import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
+import { Colors, Typography } from '@common-ui/theme';
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { translate } from '@core/i18n/translate';
+import type { CheckoutScreenParams } from '@core/navigation/paramList';
+import { navigationService } from '@core/navigation/navigationService';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { selectAccountData } from '@core/store/authSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import { applyVoucherRewards, removeVoucherRewards } from '@features/account/memberRequests';
+import type { DistrictOption, UserState } from '@features/account/userSlice';
+import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
+import { selectCartData, type CartState } from '@features/cart/cartSlice';
+import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
+import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
+import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
+import {
+  BurnPointModule,
+  BurnPointModuleV2,
+  EarnPointModule,
+  EarnPointModuleV2,
+} from '@features/payment/components/pointModules';
+import { RootView, Text } from '@ui-kit/index';
+import { KitImages } from '@ui-kit/theme/KitImages';
+
+import { selectCartReadsRunning, type CheckoutState } from '../checkoutSlice';
+import { BillingAddress } from '../components/BillingAddress';
+import { DeliveryDateTimeModule } from '../components/DeliveryDateTimeModule';
+import { DeliveryDetailsModule } from '../components/DeliveryDetailsModule';
+import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/ReceiverInformationForm';
+import { VoucherModule } from '../components/VoucherModule';
+import type { DeliveryState } from '../deliverySlice';
+import { DeliveryModes } from '@features/cart/deliveryModes';
+import { useCheckoutReload } from './useCheckoutReload';
+import { useDefaultDelivery } from './useDefaultDelivery';
+import { useVoucherReturn } from './useVoucherReturn';
+
+const SCREEN = 'CheckoutScreen';
+
+type PageState = { cart: CartState; checkout: CheckoutState; delivery: DeliveryState; user: UserState };
+
+/**
+ * The checkout page: on one scrolling page everything the member settles before paying, from
+ * where and when the order goes to the billing address, vouchers and the order summary. It fills
+ * in the default delivery details when it shows, and reloads the payment modes and the cart on
+ * each return to it and on pull-to-refresh.
+ */
+export function CheckoutScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const params = useRoute().params as CheckoutScreenParams | undefined;
+  const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
+  const cart = useSelector(selectCartData);
+  const account = useSelector(selectAccountData);
+  const readsRunning = useSelector(selectCartReadsRunning);
+  const flashGiftCardAllowed = useSelector(
+    (state: PageState) => state.cart.config?.flashDeliveryEnableGiftCardMessageSpecialInstruction !== false,
+  );
+  const regions = useSelector((state: PageState) => state.user.regionsDistrictList);
+  const [configParameters] = useState(() =>
+    storage.getMap<Record<string, unknown>>(StorageKeys.HYBRIS_CONFIG_PARAMETERS),
+  );
+  const [districtMap, setDistrictMap] = useState<Record<string, DistrictOption[]> | undefined>(regions);
+  const scroll = useRef<ScrollView>(null);
+
+  const reload = useCheckoutReload();
+  const { reloadCheckout, firstLoaded } = reload;
+  const reloadNow = useCallback(() => void reloadCheckout(), [reloadCheckout]);
+  const defaults = useDefaultDelivery({ reloadCheckout: reloadNow, districtMap, setDistrictMap });
+
+  // Billing and receiver values that pay reads.
+  const billingForm = useRef<AddressFormHandle>(null);
+  const receiverForm = useRef<ReceiverFormHandle>(null);
+  const [openAddressForm, setOpenAddressForm] = useState(false);
+  const [isSameAsDeliveryAddress, setSameAsDeliveryAddress] = useState(false);
+  const [, setSameAsSavedAddress] = useState(false);
+  const [, setNeedBillingAddress] = useState(true);
+  const billingValid = useRef(false);
+  const receiverValid = useRef(false);
+
+  const showCheckoutErrorDialog = useCallback(
+    (message?: string, code = '') =>
+      ShowDialog(
+        {
+          alertType: AlertType.DIALOG,
+          position: AlertPosition.BOTTOM,
+          message: message ?? `errorCode:${code}`,
+          buttonLabels: ['OK'],
+          // The dialog carries its code in its text; dismissing it leaves nothing behind.
+          buttonActions: [() => DefaultDismissDialog(dispatch)],
+          onOuterPress: () => DefaultDismissDialog(dispatch),
+        },
+        dispatch,
+      ),
+    [dispatch],
+  );
+
+  // Once, when the page shows.
+  useEffect(() => {
+    analyticsService.logScreen({
+      screen_class: screen_name.checkout,
+      content_group: screen_name.checkout,
+      screen_name: screen_name.checkout,
+    });
+    if (account !== null) {
+      firebaseEvents.beginCheckout(cart ?? {}, account.customerType === '', mode ?? '');
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const code = params?.error;
+    if (typeof code === 'string' && code !== '') {
+      showCheckoutErrorDialog(undefined, code);
+    }
+  }, [params?.error, showCheckoutErrorDialog]);
+
+  const applyVoucher = useCallback(
+    async (code: string, isEGift: boolean) => {
+      const outcome = await dispatch(
+        applyVoucherRewards(isEGift ? { eGiftVoucherCode: code } : { voucherCode: code }),
+      );
+      if (!applyVoucherRewards.fulfilled.match(outcome)) return;
+      uxcamEvents.cartVoucherRedeemEvent(code);
+      void reloadCheckout();
+    },
+    [dispatch, reloadCheckout],
+  );
+  useVoucherReturn(
+    params,
+    () =>
+      navigation.setParams({
+        selectedVoucherCode: undefined,
+        selectedVoucherType: undefined,
+        payload: undefined,
+      } as never),
+    (code, isEGift) => void applyVoucher(code, isEGift),
+  );
+
+  // Every return to the page after its first load reloads it.
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        if (firstLoaded.current) void reloadCheckout();
+      }),
+    [navigation, reloadCheckout, firstLoaded],
+  );
+
+  const pay = useCallback(() => {
+    // Paying waits for the cart and all its side data of the last reload.
+    if (readsRunning) return;
+  }, [readsRunning]);
+
+  const enableFullDayCCE = configParameters?.enableFullDayCCE === true;
+  const newPointLayout =
+    remoteConfig.getBUConfig(BUConfigGroups.CHECKOUT, BUConfigKeys.CHECKOUT.ENABLE_NEW_EARN_BURN_POINT) ===
+    true;
+  const isCCE = mode === DeliveryModes.CLICK_COLLECT_EXPRESS;
+  const showAdditionalRequest = !isCCE && mode !== DeliveryModes.CCE;
+  const flashWithoutGiftCard = mode === DeliveryModes.FLASH_DELIVERY && !flashGiftCardAllowed;
+  const { paymentList, nothingToPay, vouchers } = reload;
+  const showPayment = !nothingToPay && paymentList !== undefined && paymentList.length > 0;
+
+  return (
+    <RootView style={styles.root}>
+      <AppBar
+        title={translate('checkout_appbar_title')}
+        showBackButton
+        rightIcons={<View style={styles.emptyIcon} />}
+        alignLeftRightIconsWidth
+        appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
+      />
+      <ScrollView
+        ref={scroll}
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+        keyboardDismissMode="on-drag"
+        refreshControl={<RefreshControl refreshing={reload.refreshing} onRefresh={reload.refresh} />}
+      >
+        <DeliveryDetailsModule screenName={SCREEN} />
+        {mode === DeliveryModes.SF_PICKUP_STORE ? (
+          <ReceiverInformationForm
+            ref={receiverForm}
+            checkValidInfo={(valid) => {
+              receiverValid.current = valid;
+            }}
+          />
+        ) : null}
+        {enableFullDayCCE || !isCCE ? renderDivder() : null}
+        <DeliveryDateTimeModule
+          screenName={SCREEN}
+          isSelectedDefaultDateTime={defaults.isSelectedDefaultDateTime}
+          isTurnedOnDTMS={defaults.isTurnedOnDTMS}
+          setIsSelectedDefaultDateTimeCallback={defaults.clearDefaultDateTime}
+        />
+        {showAdditionalRequest ? (
+          <>
+            {renderDivder()}
+            <View style={styles.section}>
+              {_renderHeader(
+                translate('checkout_additional_request'),
+                !flashWithoutGiftCard,
+                false,
+                flashWithoutGiftCard
+                  ? undefined
+                  : () => navigationService.navigate('CheckoutAdditionalRequest'),
+                undefined,
+                _renderImg('rightArrow'),
+                undefined,
+                SCREEN,
+              )}
+              <Text
+                testId={{ id: 'AdditionalRequestDescription', screenName: SCREEN }}
+                style={styles.description}
+              >
+                {translate('checkout_additional_request_description')}
+              </Text>
+              {flashWithoutGiftCard ? (
+                <View style={styles.notice}>
+                  <Image source={KitImages.icon_info} style={styles.noticeIcon} />
+                  <Text testId={{ id: 'FlashNoGiftCardHint', screenName: SCREEN }} style={styles.noticeText}>
+                    {translate('FD_no_gift_card_hints')}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </>
+        ) : null}
+        {showPayment ? (
+          <>
+            {renderDivder()}
+            <View style={styles.section}>
+              <CheckoutEwalletList
+                cardList={paymentList.slice(0, 1)}
+                showcase="display"
+                onPressCallBack={() => undefined}
+              />
+            </View>
+            {renderDivder()}
+          </>
+        ) : null}
+        {newPointLayout ? null : (
+          <EarnPointModule
+            screenName={SCREEN}
+            isSelectedQuenbit={false}
+            goSelectEarnPoint={() => undefined}
+          />
+        )}
+        <BillingAddress
+          screenName={SCREEN}
+          openAddressForm={openAddressForm}
+          setOpenAddressForm={setOpenAddressForm}
+          childRef={billingForm}
+          checkValidAddress={(valid) => {
+            billingValid.current = valid;
+          }}
+          isSameAsDeliveryAddress={isSameAsDeliveryAddress}
+          setSameAsDeliveryAddress={setSameAsDeliveryAddress}
+          setSameAsSavedAddress={setSameAsSavedAddress}
+          setNeedBillingAddress={setNeedBillingAddress}
+        />
+        {vouchers.available.length > 0 || vouchers.applied.length > 0 ? (
+          <>
+            {renderDivder()}
+            <VoucherModule
+              screenName={SCREEN}
+              vouchers={vouchers.available}
+              usedVoucher={vouchers.applied}
+              RedeemOnClick={(index) => {
+                const voucher = vouchers.available[index];
+                if (voucher) void applyVoucher(voucher.code, voucher.type === 'EGIFTVOUCHER');
+              }}
+              CloseOnClick={(index) => {
+                const voucher = vouchers.applied[index];
+                if (!voucher) return;
+                void dispatch(
+                  removeVoucherRewards(
+                    voucher.type === 'EGIFTVOUCHER'
+                      ? { removeEGiftVoucherCode: voucher.code }
+                      : { removeVoucherCode: voucher.code },
+                  ),
+                ).then((outcome) => {
+                  if (removeVoucherRewards.fulfilled.match(outcome)) void reloadCheckout();
+                });
+              }}
+              TncCallBack={() => undefined}
+              goMoreCouponAndVouncher={() =>
+                navigationService.navigate('ListECouponAndVoucher', {
+                  tabIndex: 1,
+                  isOnline: 'voucher',
+                  isCheckoutScreen: true,
+                } as never)
+              }
+            />
+          </>
+        ) : null}
+        {vouchers.available.length > 0 ? renderDivder() : null}
+        {newPointLayout ? (
+          <>
+            <EarnPointModuleV2 screenName={SCREEN} />
+            <BurnPointModuleV2
+              screenName={SCREEN}
+              isHsbcPromotionSelected={false}
+              burnPointTabCallBack={reloadNow}
+            />
+          </>
+        ) : (
+          <BurnPointModule screenName={SCREEN} />
+        )}
+        {renderDivder()}
+        <OrderSummaryModule isSelectedEarnPointQuenbit={false} />
+      </ScrollView>
+      <CheckoutFooter
+        screenName={SCREEN}
+        showcase="checkout"
+        onCheckout={pay}
+        scrollHandler={() => scroll.current?.scrollToEnd({ animated: true })}
+      />
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.Grey_50 },
+  body: { flex: 1 },
+  emptyIcon: { width: 44, height: 44 },
+  section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
+  description: { ...Typography.Body03, color: Colors.Grey_600, marginTop: 6 },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 8, gap: 6 },
+  noticeIcon: { width: 16, height: 16 },
+  noticeText: { ...Typography.Body03, color: Colors.Grey_800, flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { fetchGetMyAccount } from '@core/store/authSlice';
+import { useAppDispatch } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
+import { fetchOnlineVouchers } from '@features/account/memberRequests';
+import { readCartData } from '@features/cart/cartRecord';
+import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
+import { fetchCartData } from '@features/cart/cartSlice';
+import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
+
+import { fetchPaymentMode } from '../checkoutSlice';
+import { amountToPay, paymentListOf, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
+
+/**
+ * The checkout page's one reload: payment modes, then the cart without promotion data, then
+ * (without waiting) the cart's side data and the online vouchers. Each request counts itself in
+ * the loading overlay; the page adds nothing to the count and takes nothing off it.
+ */
+export function useCheckoutReload() {
+  const dispatch = useAppDispatch();
+  const [paymentList, setPaymentList] = useState<PaymentMethodItem[] | undefined>(undefined);
+  const [nothingToPay, setNothingToPay] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [vouchers, setVouchers] = useState<VoucherLists>({ available: [], applied: [] });
+  const firstLoaded = useRef(false);
+  const accountRefreshPending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const reloadCheckout = useCallback(async () => {
+    const modes = await dispatch(fetchPaymentMode());
+    if (!fetchPaymentMode.fulfilled.match(modes)) {
+      if (mounted.current) setRefreshing(false);
+      return;
+    }
+    if (mounted.current) setPaymentList(paymentListOf(Array.isArray(modes.payload) ? modes.payload : []));
+    const cart = await dispatch(fetchCartData({ populatePromotionData: false }));
+    if (!fetchCartData.fulfilled.match(cart)) {
+      if (mounted.current) setRefreshing(false);
+      return;
+    }
+    void dispatch(fetchCartBundleData());
+    if (accountRefreshPending.current) {
+      accountRefreshPending.current = false;
+      void dispatch(fetchGetMyAccount());
+    }
+    const answer = isRecord(cart.payload) ? cart.payload.cartData : undefined;
+    const cartData = readCartData(isRecord(answer) ? answer : {});
+    if (mounted.current) {
+      setNothingToPay(amountToPay(cartData.summaryCashOrCreditPaidPrice?.value) === 0);
+      setRefreshing(false);
+    }
+    void dispatch(fetchOnlineVouchers()).then((outcome) => {
+      if (mounted.current && fetchOnlineVouchers.fulfilled.match(outcome))
+        setVouchers(splitOnlineVouchers(outcome.payload, cartData.voucherInfos));
+    });
+    firstLoaded.current = true;
+  }, [dispatch]);
+
+  const refresh = useCallback(() => {
+    setRefreshing(true);
+    void reloadCheckout();
+  }, [reloadCheckout]);
+
+  return {
+    reloadCheckout,
+    refresh,
+    refreshing,
+    paymentList,
+    nothingToPay,
+    setNothingToPay,
+    vouchers,
+    firstLoaded,
+    accountRefreshPending,
+  };
+}

@@ -1,0 +1,179 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector, useStore } from 'react-redux';
+
+import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { getDeliveryInfo } from '@core/api/hybris/delivery';
+import { useAppDispatch } from '@core/store/hooks';
+import { fetchRegionsDistrictList, fetchSavedAddress } from '@features/account/addressRequests';
+import type { DistrictOption, UserState } from '@features/account/userSlice';
+import type { CartData } from '@features/cart/cartRecord';
+import type { CartState } from '@features/cart/cartSlice';
+import { DeliveryModes } from '@features/cart/deliveryModes';
+
+import { fetchDeliveryInfo } from '../checkoutSlice';
+import {
+  ADDRESS_DEFAULT_MODES,
+  DATE_ONLY_MODES,
+  defaultStoreOf,
+  DISTRICT_FALLBACK_MODES,
+  needsStore,
+  planDefaultAddress,
+  planDefaultDateTime,
+} from '../defaultDelivery';
+import { updateDeliveryInfo, type DeliveryState } from '../deliverySlice';
+
+type PageState = { cart: CartState; delivery: DeliveryState; user: UserState };
+
+export interface DefaultDeliveryOptions {
+  /** The page's reload; always the latest one. */
+  reloadCheckout: () => void;
+  /** The page's district map, refilled when the date request fails. */
+  districtMap: Record<string, DistrictOption[]> | undefined;
+  setDistrictMap: (map: Record<string, DistrictOption[]>) => void;
+}
+
+const deliverySetting = (key: string): boolean =>
+  remoteConfig.getBUConfig(BUConfigGroups.DELIVERY, key) === true;
+
+/**
+ * Fills in what the cart does not name yet when the checkout page shows: the member's default
+ * address or the first store of the nearest group, then a date and slot, each posted before the
+ * page's reload. Runs again when the delivery mode or the saved addresses change.
+ */
+export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap }: DefaultDeliveryOptions) {
+  const dispatch = useAppDispatch();
+  const store = useStore<PageState>();
+  const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
+  const addresses = useSelector((state: PageState) => state.user.addresses);
+  const addressesLoaded = useRef(false);
+  const [loadedTick, setLoadedTick] = useState(0);
+  const lastRun = useRef<string | undefined>(undefined);
+  const [isSelectedDefaultDateTime, setIsSelectedDefaultDateTime] = useState(false);
+  const [isTurnedOnDTMS, setIsTurnedOnDTMS] = useState(false);
+  const addressSet = useRef(false);
+  const live = useRef({ reloadCheckout, districtMap, setDistrictMap });
+  useEffect(() => {
+    live.current = { reloadCheckout, districtMap, setDistrictMap };
+  });
+
+  const cartNow = (): CartData | undefined => store.getState().cart.cartData;
+  const modeNow = (): string => store.getState().delivery.deliveryMode;
+
+  const applyDefaultDeliveryDateTime = useCallback(async () => {
+    const outcome = await dispatch(fetchDeliveryInfo('DATE_TIME'));
+    const currentMode = modeNow();
+    if (!fetchDeliveryInfo.fulfilled.match(outcome)) {
+      if (DISTRICT_FALLBACK_MODES.includes(currentMode) && !live.current.districtMap) {
+        void dispatch(fetchRegionsDistrictList(false)).then((districts) => {
+          if (fetchRegionsDistrictList.fulfilled.match(districts))
+            live.current.setDistrictMap(districts.payload);
+        });
+      }
+      // Without dates the page still loads its payment methods and cart.
+      live.current.reloadCheckout();
+      return;
+    }
+    const cart = cartNow();
+    const plan = planDefaultDateTime(outcome.payload, {
+      mode: currentMode,
+      deliveryDateStr: cart?.deliveryDateStr ?? '',
+      deliveryTime: cart?.deliveryTime ?? '',
+      isMacauHomeDeliveryOrder: cart?.isMacauHomeDeliveryOrder === true,
+      dtmsSetting: deliverySetting(BUConfigKeys.DELIVERY.ENABLE_DTMS_DATE_TIME_LIST),
+      macauDtmsSetting: deliverySetting(BUConfigKeys.DELIVERY.ENABLE_DTMS_MACAU_DATE_TIME_LIST),
+    });
+    if (plan.dtms !== undefined) setIsTurnedOnDTMS(plan.dtms);
+    if (plan.kind === 'reload') {
+      live.current.reloadCheckout();
+    } else if (plan.kind === 'reloadWithFlag') {
+      live.current.reloadCheckout();
+      setIsSelectedDefaultDateTime(plan.picked);
+    } else {
+      const posted = await dispatch(updateDeliveryInfo({ formattedDate: plan.date, timeslot: plan.slot }));
+      if (!updateDeliveryInfo.fulfilled.match(posted)) return;
+      live.current.reloadCheckout();
+      setIsSelectedDefaultDateTime(plan.picked);
+    }
+    // The store is read when the step runs, never from a closure.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch]);
+
+  const postAddress = useCallback(
+    async (addressBookId: string) => {
+      const posted = await dispatch(updateDeliveryInfo({ addressBookId }));
+      if (!updateDeliveryInfo.fulfilled.match(posted)) return;
+      addressSet.current = true;
+      await applyDefaultDeliveryDateTime();
+    },
+    [dispatch, applyDefaultDeliveryDateTime],
+  );
+
+  const applyDefaultDeliveryDetails = useCallback(async () => {
+    const currentMode = modeNow();
+    const cart = cartNow();
+    if (ADDRESS_DEFAULT_MODES.includes(currentMode)) {
+      const plan = planDefaultAddress({
+        cartAddress: cart?.deliveryAddress,
+        cartDeliveryDateStr: cart?.deliveryDateStr ?? '',
+        addresses: addressesLoaded.current || addresses.length > 0 ? addresses : undefined,
+        addressSet: addressSet.current,
+      });
+      if (plan.kind === 'dateStep') {
+        addressSet.current = true;
+        await applyDefaultDeliveryDateTime();
+      } else if (plan.kind === 'post') {
+        for (const id of plan.addressIds) void postAddress(id);
+        if (plan.dateStepNow) void applyDefaultDeliveryDateTime();
+        if (plan.clearDefaultDate) setIsSelectedDefaultDateTime(false);
+      }
+      return;
+    }
+    if (currentMode === DeliveryModes.CLICK_COLLECT) {
+      if (needsStore(cart?.deliveryAddress)) {
+        const answer = await getDeliveryInfo('POS').then(
+          (response) => response.data,
+          () => undefined,
+        );
+        const chosen = defaultStoreOf(answer);
+        if (!chosen) return;
+        await dispatch(
+          updateDeliveryInfo({ storeName: chosen.name ?? '', storeNumber: chosen.storeNumber ?? '' }),
+        );
+        await applyDefaultDeliveryDateTime();
+      } else if ((cart?.deliveryDateStr ?? '') === '') {
+        await applyDefaultDeliveryDateTime();
+      } else {
+        setIsSelectedDefaultDateTime(false);
+        live.current.reloadCheckout();
+      }
+      return;
+    }
+    if (DATE_ONLY_MODES.includes(currentMode)) await applyDefaultDeliveryDateTime();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [addresses, applyDefaultDeliveryDateTime, postAddress]);
+
+  // The saved addresses are read once per page, so that the default address is known.
+  useEffect(() => {
+    void dispatch(fetchSavedAddress()).finally(() => {
+      addressesLoaded.current = true;
+      setLoadedTick((tick) => tick + 1);
+    });
+  }, [dispatch]);
+
+  // Runs on show and on each change of the mode or, for the address modes, of the saved
+  // addresses; the same inputs twice in a row (the answer and the end of the read) run once.
+  useEffect(() => {
+    const known = addressesLoaded.current || addresses.length > 0;
+    const key = ADDRESS_DEFAULT_MODES.includes(mode)
+      ? `${mode}|${known}|${addresses.map(({ id }) => id).join(',')}`
+      : mode;
+    if (key === lastRun.current) return;
+    lastRun.current = key;
+    void applyDefaultDeliveryDetails();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mode, addresses, loadedTick]);
+
+  const clearDefaultDateTime = useCallback(() => setIsSelectedDefaultDateTime(false), []);
+  return { isSelectedDefaultDateTime, isTurnedOnDTMS, clearDefaultDateTime };
+}
