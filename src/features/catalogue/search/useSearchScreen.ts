@@ -126,16 +126,17 @@ export function useSearchScreen() {
   }, []);
 
   // Each change of focus: a new language drops the copy; gaining focus leaves express browsing,
-  // refreshes the hierarchy (the overlay only when there was no copy) and logs a view.
+  // refreshes the hierarchy (the overlay only when the screen held no copy as it gained focus,
+  // so not for a copy just dropped for its language) and logs a view.
   useEffect(() => {
+    const hadCopy = held.current !== undefined && held.current !== null;
     if (language !== languageSeen.current) {
       languageSeen.current = language;
       setHierarchy(undefined);
     }
     if (!isFocused) return;
     dispatch(setCCE({ isCCE: false }));
-    const withoutCopy = held.current === undefined || held.current === null;
-    void dispatch(fetchSearchHierarchy(withoutCopy)).then((outcome) => {
+    void dispatch(fetchSearchHierarchy(!hadCopy)).then((outcome) => {
       if (live.current && fetchSearchHierarchy.fulfilled.match(outcome)) setHierarchy(outcome.payload);
     });
     logScreenView();

@@ -91,6 +91,12 @@ export function useSearchEntry() {
       loadRecommended();
       return () => {
         clearTimeout(unwatchTimer.current);
+        if (!live.current) {
+          // The host went away: nothing waits.
+          unwatch.current?.();
+          unwatch.current = undefined;
+          return;
+        }
         unwatchTimer.current = setTimeout(() => {
           unwatch.current?.();
           unwatch.current = undefined;
