@@ -208,18 +208,16 @@ export function SearchEntryScreen({
                 <Image source={ARROW} style={styles.arrow} />
               </Pressable>
             ))}
-            {products.length > SHOWN_PRODUCTS && searchText !== undefined ? (
+            {products.length > SHOWN_PRODUCTS ? (
               <Pressable
                 testId={{ screenName, id: 'SuggestedProductViewAllHandler' }}
                 style={styles.viewAll}
-                onPress={() => setRecentShown(viewAllProducts(searchText, suggestProducts))}
+                onPress={() => {
+                  if (searchText !== undefined) setRecentShown(viewAllProducts(searchText, suggestProducts));
+                }}
               >
                 <Text style={styles.viewAllText}>{translate('search_label_view_all_products_result')}</Text>
               </Pressable>
-            ) : products.length > SHOWN_PRODUCTS ? (
-              <View style={styles.viewAll}>
-                <Text style={styles.viewAllText}>{translate('search_label_view_all_products_result')}</Text>
-              </View>
             ) : null}
           </View>
         );
