@@ -39,6 +39,12 @@ async function waitForQuery(wanted, timeout = 15000) {
 
 const callbacks = () => standIn.control('/ads/callbacks');
 
+/** Waits until the check holds, at most a few seconds (background calls arrive a little later). */
+async function settle(check, timeout = 5000) {
+  const deadline = Date.now() + timeout;
+  while (!(await check()) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 /** Opens the app, passes the start, and goes to the Search tab. */
 async function openSearchTab(t) {
   const opened = await openApp(t, { base: standIn.url, path: '/' });
@@ -124,8 +130,7 @@ test('hot brands: each ad’s view once per showing, also after typing; a press 
       .filter((hit) => hit.event === 'view' && hit.bid.startsWith('b-hot-'))
       .map((hit) => hit.bid)
       .sort();
-  const deadline = Date.now() + 5000;
-  while ((await views()).length < 2 && Date.now() < deadline) await new Promise((r) => setTimeout(r, 100));
+  await settle(async () => (await views()).length >= 2);
   assert.deepEqual(await views(), ['b-hot-1', 'b-hot-2']);
   await settled(page);
   await screenshot(page, 'search-tab-hot-brands');
@@ -196,5 +201,35 @@ test('a text without products says so; the camera bar opens the camera search', 
   await byTestId(page, 'category-button-camera').click();
   await waitForRoute(page, 'SearchCamera');
   assert.equal(await currentRoute(page), 'SearchCamera');
+  assert.deepEqual(problems, []);
+});
+
+test('an ad keyword among the popular searches reports its view and its click, and searches its title', async (t) => {
+  const { page, problems } = await openSearchTab(t);
+  const input = byTestId(page, 'input-Search-SearchScreenSearchBar');
+  await input.click();
+  const tags = byTestId(page, 'button-Search-SearchRecentTag');
+  await tags.nth(5).waitFor();
+  // Four hot searches, the two ad keywords, then the other hot searches.
+  assert.deepEqual((await tags.allInnerTexts()).slice(0, 7), [
+    'Bordeaux',
+    'Champagne',
+    'Pinot Noir',
+    'Penfolds',
+    'Barolo',
+    'Rioja',
+    'Whisky',
+  ]);
+  const keywordHits = async (event) =>
+    (await callbacks())
+      .filter((hit) => hit.event === event && hit.bid.startsWith('b-kw-'))
+      .map((hit) => hit.bid);
+  await settle(async () => (await keywordHits('view')).length >= 2);
+  assert.deepEqual((await keywordHits('view')).sort(), ['b-kw-1', 'b-kw-2']);
+  await tags.filter({ hasText: 'Barolo' }).click();
+  await waitForRoute(page, 'SearchResult');
+  await waitForQuery('Barolo:relevance');
+  await settle(async () => (await keywordHits('click')).length >= 1);
+  assert.deepEqual(await keywordHits('click'), ['b-kw-1']);
   assert.deepEqual(problems, []);
 });
