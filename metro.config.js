@@ -29,12 +29,22 @@ const namedOnly = [
     module: path.join(__dirname, 'scripts/metro/web/interactionManager.js'),
   },
 ];
+// Web: react-native-web's Animated builds its list components when it loads; they load on first
+// use instead, so the virtualised-list engine leaves the first bundle.
+const animatedFrom = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const animatedLists = {
+  './components/AnimatedFlatList': path.join(__dirname, 'scripts/metro/web/animatedFlatList.js'),
+  './components/AnimatedSectionList': path.join(__dirname, 'scripts/metro/web/animatedSectionList.js'),
+};
 // (On the web the Babel preset has already turned `react-native` into react-native-web's index.)
 const reactNative = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNative.has(moduleName)) {
     const replacement = namedOnly.find(({ importer }) => importer.test(context.originModulePath));
     if (replacement) return { type: 'sourceFile', filePath: replacement.module };
+  }
+  if (platform === 'web' && animatedLists[moduleName] && animatedFrom.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: animatedLists[moduleName] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

@@ -261,6 +261,16 @@ export interface MemberFixture {
   quenbit?: { id: string; points: number };
   hsbcLinked?: boolean;
   staff?: boolean;
+  /** Point movements beside those of the member's orders; dates may be written relative to today. */
+  pointMovements?: Array<{
+    messageType: 'EarnPoints' | 'BurnPoints' | 'PointTransfer';
+    subMessageType?: string;
+    receiver?: string;
+    pointDate: string;
+    maskedOrderNumber?: string;
+    isOnlineOrder: boolean;
+    pointTransaction: string;
+  }>;
   /** Point batches by the year they were earned, counted from this year (0) backwards. */
   pointBatches: Array<{ yearOffset: number; points: number }>;
   estamp?: Array<{

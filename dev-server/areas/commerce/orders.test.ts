@@ -167,10 +167,30 @@ it('answers the point balance and its history', async () => {
   expect(history.map((entry: any) => entry.messageType)).toEqual(
     expect.arrayContaining(['EarnPoints', 'BurnPoints']),
   );
-  expect(history.find((entry: any) => entry.messageType === 'BurnPoints').pointTransaction).toBe('-6000');
+  const online = (entry: any) => entry.messageType === 'BurnPoints' && entry.isOnlineOrder;
+  expect(history.find(online).pointTransaction).toBe('-6000');
   expect(history.map((entry: any) => entry.pointDate)).toEqual(
     [...history.map((entry: any) => entry.pointDate)].sort().reverse(),
   );
+  // Movements beside the orders: a transfer and an item taken in store.
+  expect(history).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({
+        messageType: 'PointTransfer',
+        receiver: 'Chloe Chan',
+        pointTransaction: '-500',
+      }),
+      expect.objectContaining({ messageType: 'BurnPoints', subMessageType: 'Riedel Wine Glass Set' }),
+    ]),
+  );
+});
+
+it('answers an empty list for a range without movements', async () => {
+  const shopper = await member({ email: 'ivy.tse@example.com' });
+  const all = (await shopper.get('hybris/orders/pointHistoryListing', 'sortValue=All')).body;
+  expect(all).toHaveLength(1);
+  expect((await shopper.get('hybris/orders/pointHistoryListing', 'sortValue=180')).body).toEqual([]);
+  expect((await shopper.get('hybris/orders/pointHistoryListing', 'sortValue=365')).body).toHaveLength(1);
 });
 
 it('answers e-coupons, e-vouchers and a voucher’s bar code', async () => {

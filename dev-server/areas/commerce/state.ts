@@ -550,7 +550,11 @@ function seedCustomer(member: MemberFixture): Customer {
       };
     }),
     eventBookings: data.eventBookings,
-    pointHistory: [],
+    // Movements the orders do not give (transfers, in-store redemptions), seeded as written.
+    pointHistory: (data.pointMovements ?? []).map((movement) => ({
+      ...movement,
+      pointDate: fixtureIso(movement.pointDate).slice(0, 10),
+    })),
     devices: new Map(),
     inviteCode: `VLM${data.cardNumber.slice(-5)}`,
     cart: newCart(),

@@ -181,7 +181,17 @@ type KnownParams = {
   /** Opens the tab named by `screen`. */
   BottomTabNav: NavigatorScreenParams<ParamListBase> | undefined;
   Tutorial: { complete?: CompleteHandler } | undefined;
-  QRCode: { complete?: CompleteHandler } | undefined;
+  QRCode:
+    | {
+        /** The rewards drawer's first tab: 0 coupons, 1 vouchers, 2 programmes. */
+        tabIndex?: number;
+        isOnline?: boolean;
+        /** No drawer, and neither the balance nor the drawer's lists are asked for. */
+        isHideBottomSheet?: boolean;
+        /** Run by the close button instead of going back. */
+        complete?: CompleteHandler;
+      }
+    | undefined;
   TNC: WebViewParams | undefined;
   Privacy: WebViewParams | undefined;
   WebView: WebViewParams | undefined;

@@ -11,7 +11,7 @@ export const cartScreens: ScreenGetters<CartRouteName> = {
   CartPromotionScreen: lazyScreen(() => import('./screens/CartPromotionScreen'), 'CartPromotionScreen'),
   CartCellarList: placeholderScreen,
   Cart: placeholderScreen,
-  EditCart: placeholderScreen,
+  EditCart: lazyScreen(() => import('./screens/EditCartScreen'), 'EditCartScreen'),
   FlashDeliveryIntroBottomSheet: lazyScreen(
     () => import('./screens/FlashDeliveryIntroBottomSheet'),
     'FlashDeliveryIntroBottomSheet',

@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { PointsRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -8,7 +8,7 @@ import type { PointsRouteName } from '@core/navigation/routeNames';
  */
 export const pointsScreens: ScreenGetters<PointsRouteName> = {
   MyPointScreen: placeholderScreen,
-  QRCode: placeholderScreen,
+  QRCode: lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen'),
   PointShareLandingScreen: placeholderScreen,
   PointShareScannerScreen: placeholderScreen,
   PointShareFixScannerScreen: placeholderScreen,

@@ -15,7 +15,12 @@ import { systemClipboard } from '@platform/clipboard';
 import { standIn } from '@test-utils/standIn';
 
 import { MemberQRCodeSheet } from './MemberQRCodeSheet';
-import { initialQrTab, memberQrProfile, qrCodeSize, qrScrollMaxHeight } from './memberQrModel';
+import {
+  initialQrTab,
+  memberQrProfile,
+  qrCodeSize,
+  qrScrollMaxHeight,
+} from '@features/points/memberQr/memberQrModel';
 
 const QR_GENERATE = '/velmors/velmorhk/api/v1.0.0/qrCode/generate';
 const CARD = '8851000000011';

@@ -82,10 +82,11 @@ describe('what the overlay draws', () => {
     logIn();
     fireEvent.press(screen.getByTestId(QR_BUTTON));
     expect(screen.queryByTestId(QR_BUTTON)).toBeNull();
-    // The sheet's code loads the first time it opens.
-    expect(await screen.findByTestId('text-QRCodeScreen-QRCodeScreenLabelText')).toHaveTextContent(
-      'Hello, Chloe Chan',
-    );
+    // The sheet's code loads the first time it opens; on a busy machine the test runner's first
+    // transform of that code can take longer than the default second.
+    expect(
+      await screen.findByTestId('text-QRCodeScreen-QRCodeScreenLabelText', {}, { timeout: 10000 }),
+    ).toHaveTextContent('Hello, Chloe Chan');
 
     fireEvent.press(screen.getByTestId('button-QRCodeScreen-CloseButton'));
     expect(screen.queryByTestId('text-QRCodeScreen-QRCodeScreenLabelText')).toBeNull();

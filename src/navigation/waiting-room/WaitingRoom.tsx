@@ -10,7 +10,7 @@ import { waitingRoomPage } from '@platform/waiting-room';
 import { PageView } from '@platform/web-view';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 
-import { QrButtonPicture } from './qrIcons';
+import { QrButtonPicture } from '@features/points/memberQr/qrIcons';
 import { QUEUE_SCREEN_NAME } from './waitingRoomNames';
 
 // The member's QR sheet, with its QR encoder, loads the first time it opens.

@@ -3,11 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
-import { alertService } from '@common-ui/alert/alertService';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { isLogin } from '@core/api/session';
-import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { getMessage } from '@core/i18n/appMessage';
 import { navigate } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
@@ -24,6 +22,7 @@ import {
   getBarDeliveryModeName,
   getBarDeliveryModeNoAddress,
 } from '../deliveryModeDisplay';
+import { showExpressNotice } from './deliveryChoice';
 import { barDetail, barRowModes, showsMissingText, type BarDetail } from './deliveryBarRules';
 import { needsExpressNotice } from './deliveryMethodRules';
 
@@ -35,19 +34,6 @@ export interface CartDeliveryMethodBarProps {
 }
 
 type BarState = { delivery: DeliveryState; cart: CartState; stores: StoresState };
-
-function showExpressNotice(dispatch: AppDispatch) {
-  alertService.ShowDialog(
-    {
-      alertType: AlertType.DIALOG,
-      position: AlertPosition.BOTTOM,
-      message: 'cart_change_delivery_from_to_express_alert_content',
-      buttonLabels: ['permission_ok'],
-      buttonActions: [() => alertService.DefaultDismissDialog(dispatch)],
-    },
-    dispatch,
-  );
-}
 
 function DetailLine({ detail, screenName }: { detail: BarDetail; screenName: string }) {
   const ref = useRef<View>(null);

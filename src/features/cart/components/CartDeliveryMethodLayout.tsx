@@ -10,13 +10,11 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
-import { alertService } from '@common-ui/alert/alertService';
 import { RichText } from '@common-ui/components/RichText';
 import { ShimmerPlaceholder } from '@common-ui/components/ShimmerPlaceholder';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';
-import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
@@ -35,9 +33,9 @@ import {
   getDeliveryModeOptionDesc,
   getDeliveryModeOptionName,
 } from '../deliveryModeDisplay';
+import { chooseDeliveryMode } from './deliveryChoice';
 import {
   addressLineOf,
-  addressParams,
   DeliveryTab,
   hasModeIcon,
   isExpressCollectMode,
@@ -93,19 +91,6 @@ const cardKey = (index: number) => `10${index}`;
 
 type OpenTooltips = Record<ModeIconKind, string>;
 const NO_TOOLTIPS: OpenTooltips = { info: '', velmor: '', frozen: '' };
-
-function showExpressNotice(dispatch: ReturnType<typeof useDispatch>) {
-  alertService.ShowDialog(
-    {
-      alertType: AlertType.DIALOG,
-      position: AlertPosition.BOTTOM,
-      message: 'cart_change_delivery_from_to_express_alert_content',
-      buttonLabels: ['permission_ok'],
-      buttonActions: [() => alertService.DefaultDismissDialog(dispatch)],
-    },
-    dispatch,
-  );
-}
 
 /** The line with the cart's address or store; hidden in session recordings when it shows personal data. */
 function AddressLineView({
@@ -333,63 +318,17 @@ export function CartDeliveryMethodLayout({
   }, [tab, selectedMode, centreOnce]);
 
   // ---- choosing ----
-  const openAddressPicker = (flag?: string) =>
-    navigate('CheckOutWithDeliveryAddress', {
-      ...addressParams(cart),
-      deliveryDate: '',
-      deliveryTimeslot: {},
-      isSelectAddressOnly: true,
-      isCallFromCartAddress: true,
-      ...(flag ? { [flag]: true } : {}),
-    });
-
-  /** Sets the mode on the server; opens what follows only once it took it. */
-  const post = async (mode: DeliveryModeCode, then: () => void) => {
-    try {
-      await changeMethodCallback(mode);
-    } catch {
-      // The request showed its error; the cart keeps its mode.
-      return;
-    }
-    then();
-  };
-
-  const chooseDeliveryMode = (mode: string, unavailable: boolean) => {
+  const choose = (mode: string, unavailable: boolean) => {
     if (unavailable) return;
-    if (needsExpressNotice(cartMode, mode)) showExpressNotice(dispatch);
-    if (isExpressCollectMode(mode)) {
-      select(mode);
-      navigate('StoreLocatorCartCceStoreList', { needExtraSelectedStoreBack: false });
-      return;
-    }
-    switch (mode) {
-      case M.FLASH_DELIVERY:
-        openAddressPicker('isFlashDelivery');
-        return;
-      case M.EXPRESS_DELIVERY:
-        void post(M.EXPRESS_DELIVERY, () => openAddressPicker('isExpressDelivery'));
-        return;
-      case M.SF_DELIVERY:
-        openAddressPicker('isSFExpressDelivery');
-        return;
-      default:
-        break;
-    }
-    dispatch(setCCE({ isCCE: false }));
-    if (mode === M.SF_PICKUP_STORE) {
-      navigate('CheckoutSFStoreSelector', { store: {}, isOneLevelBackOnly: true });
-      return;
-    }
-    void post(mode as DeliveryModeCode, () =>
-      mode === M.CLICK_COLLECT
-        ? navigate('CheckoutStoreSelector', {
-            deliveryDate: '',
-            store: {},
-            isSelectStoreOnly: true,
-            isCallFromCartAddress: true,
-          })
-        : openAddressPicker(),
-    );
+    chooseDeliveryMode({
+      mode,
+      expressNotice: needsExpressNotice(cartMode, mode),
+      fromCart: true,
+      cart,
+      dispatch,
+      selectExpressCollect: () => select(mode),
+      changeMode: changeMethodCallback,
+    });
   };
 
   const switchDeliveryTab = (target: DeliveryTabName) => {
@@ -449,7 +388,7 @@ export function CartDeliveryMethodLayout({
           <AddressLineView
             {...addressLine}
             screenName={screenName}
-            onPress={() => chooseDeliveryMode(selectedMode, isModeUnavailable(selectedMode, delivery))}
+            onPress={() => choose(selectedMode, isModeUnavailable(selectedMode, delivery))}
           />
         )}
         <Pressable
@@ -490,7 +429,7 @@ export function CartDeliveryMethodLayout({
                   icons={delivery.deliveryModeIconList}
                   tooltips={tooltips}
                   screenName={screenName}
-                  onPress={() => chooseDeliveryMode(mode, unavailable)}
+                  onPress={() => choose(mode, unavailable)}
                   onIcon={(kind) => {
                     if (kind === 'info' && mode === M.FLASH_DELIVERY)
                       navigate('FlashDeliveryIntroBottomSheet');

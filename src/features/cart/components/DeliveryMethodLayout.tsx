@@ -3,11 +3,9 @@ import { Image, Text as PlatformText, StyleSheet, View, type ImageSourcePropType
 import { useDispatch, useSelector } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
-import { alertService } from '@common-ui/alert/alertService';
 import { RichText } from '@common-ui/components/RichText';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
@@ -29,9 +27,9 @@ import {
   getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeName,
 } from '../deliveryModeDisplay';
+import { chooseDeliveryMode } from './deliveryChoice';
 import { delivery as deliveryStyles, DeliveryProgressBar } from './DeliveryProgressBar';
 import {
-  addressParams,
   hasModeIcon,
   isExpressCollectMode,
   isModeFree,
@@ -85,19 +83,6 @@ const ICON_KINDS = ['info', 'velmor', 'frozen'] as const;
 
 type OpenTooltips = Record<ModeIconKind, string>;
 const NO_TOOLTIPS: OpenTooltips = { info: '', velmor: '', frozen: '' };
-
-function showExpressNotice(dispatch: ReturnType<typeof useDispatch>) {
-  alertService.ShowDialog(
-    {
-      alertType: AlertType.DIALOG,
-      position: AlertPosition.BOTTOM,
-      message: 'cart_change_delivery_from_to_express_alert_content',
-      buttonLabels: ['permission_ok'],
-      buttonActions: [() => alertService.DefaultDismissDialog(dispatch)],
-    },
-    dispatch,
-  );
-}
 
 /** The mode's description with the home and flash continuations, as one marked-up text. */
 function descriptionMarkup(mode: string, cart: CartData | undefined): string {
@@ -372,57 +357,17 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
 
   const strips = modeStrips(delivery, readDeliveryFlags());
 
-  const openAddressPicker = (flag?: string) =>
-    navigate('CheckOutWithDeliveryAddress', {
-      ...addressParams(cart),
-      deliveryDate: '',
-      deliveryTimeslot: {},
-      isSelectAddressOnly: true,
-      ...(flag ? { [flag]: true } : {}),
-    });
-
-  /** Sets the mode on the server; opens what follows only once it took it. */
-  const post = async (mode: DeliveryModeCode, then: () => void) => {
-    try {
-      await changeMethodCallback(mode);
-    } catch {
-      // The failure was shown; the slice keeps its mode and nothing opens.
-      return;
-    }
-    then();
-  };
-
-  const chooseDeliveryMode = (mode: DeliveryModeCode) => {
+  const choose = (mode: DeliveryModeCode) => {
     if (isModeUnavailable(mode, delivery)) return;
-    if (needsExpressNotice(sliceMode, mode)) showExpressNotice(dispatch);
-    if (isExpressCollectMode(mode)) {
-      select(mode, sliceMode);
-      navigate('StoreLocatorCartCceStoreList', { needExtraSelectedStoreBack: true });
-      return;
-    }
-    switch (mode) {
-      case M.FLASH_DELIVERY:
-        openAddressPicker('isFlashDelivery');
-        return;
-      case M.EXPRESS_DELIVERY:
-        void post(M.EXPRESS_DELIVERY, () => openAddressPicker('isExpressDelivery'));
-        return;
-      case M.SF_DELIVERY:
-        openAddressPicker('isSFExpressDelivery');
-        return;
-      default:
-        break;
-    }
-    dispatch(setCCE({ isCCE: false }));
-    if (mode === M.SF_PICKUP_STORE) {
-      navigate('CheckoutSFStoreSelector', { store: {}, isOneLevelBackOnly: false });
-      return;
-    }
-    void post(mode, () =>
-      mode === M.CLICK_COLLECT
-        ? navigate('CheckoutStoreSelector', { deliveryDate: '', store: {}, isSelectStoreOnly: true })
-        : openAddressPicker(),
-    );
+    chooseDeliveryMode({
+      mode,
+      expressNotice: needsExpressNotice(sliceMode, mode),
+      fromCart: false,
+      cart,
+      dispatch,
+      selectExpressCollect: () => select(mode, sliceMode),
+      changeMode: changeMethodCallback,
+    });
   };
 
   const switchDeliveryTab = (target: DeliveryScreenTabName) => {
@@ -502,7 +447,7 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
                 tooltips={tooltips}
                 language={language}
                 screenName={screenName}
-                onPress={() => chooseDeliveryMode(mode)}
+                onPress={() => choose(mode)}
                 onIcon={(kind) => openIcon(mode, kind, key)}
               />
               {hintsBelow(mode, selected, delivery, cart, selectedMode).map((hint) => (

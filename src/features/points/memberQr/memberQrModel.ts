@@ -65,3 +65,14 @@ export const qrCodeSize = (screenWidth: number, windowHeight: number): number =>
 /** The scroll area's greatest height under the logo (and the staff label when it shows). */
 export const qrScrollMaxHeight = (windowHeight: number, staffLabelShown: boolean): number =>
   windowHeight - 180 - (staffLabelShown ? 110 : 30);
+
+/**
+ * The money worth of a balance at `rate` points per dollar, rounded down to one decimal; 0 when
+ * the rate is empty or not a positive number, or the balance is not a number.
+ */
+export function moneyValueOf(balance: unknown, rate: string): number {
+  const points = typeof balance === 'number' ? balance : typeof balance === 'string' ? Number(balance) : NaN;
+  const perDollar = rate.trim() === '' ? NaN : Number(rate);
+  if (!Number.isFinite(points) || !Number.isFinite(perDollar) || perDollar <= 0) return 0;
+  return Math.floor((points / perDollar) * 10 + 1e-9) / 10;
+}

@@ -1,0 +1,24 @@
+import { expect, test } from '@jest/globals';
+import { render, screen } from '@testing-library/react-native';
+import * as React from 'react';
+import { Text } from 'react-native';
+
+import { lazyAnimatedList } from './lazyAnimatedList';
+
+test('an animated list draws nothing until it has loaded, then the loaded list with its props and ref', async () => {
+  let finishLoading;
+  const loaded = new Promise((resolve) => (finishLoading = resolve));
+  const List = React.forwardRef(function List({ label }, ref) {
+    React.useImperativeHandle(ref, () => ({ scrollToEnd: () => `${label} scrolled` }));
+    return React.createElement(Text, null, label);
+  });
+  const AnimatedList = lazyAnimatedList(() => loaded);
+  const ref = React.createRef();
+
+  render(React.createElement(AnimatedList, { label: 'Wines', ref }));
+  expect(screen.queryByText('Wines')).toBeNull();
+
+  finishLoading({ default: List });
+  expect(await screen.findByText('Wines')).toBeTruthy();
+  expect(ref.current.scrollToEnd()).toBe('Wines scrolled');
+});

@@ -1,0 +1,31 @@
+import { dateFromString, formatDate } from '@core/utils/dates';
+import { isRecord } from '@core/utils/wireRecord';
+
+/** The start of the device's day, read as midnight of that date in Hong Kong (UTC+8). */
+export function startOfToday(now: Date = new Date()): Date {
+  return new Date(`${formatDate(now, 'YYYY-MM-DD')}T00:00:00+08:00`);
+}
+
+/** A coupon's last day: `OfferValidUntil`, else `expiryDate`; undefined when neither reads as a date. */
+export function couponValidUntil(coupon: unknown): Date | undefined {
+  if (!isRecord(coupon)) return undefined;
+  const until = coupon.OfferValidUntil;
+  const text = typeof until === 'string' && until !== '' ? until : coupon.expiryDate;
+  return typeof text === 'string' ? dateFromString(text) : undefined;
+}
+
+/**
+ * The e-coupons still valid today, in the server's order: those whose last day is today or
+ * later. A coupon without a date, or with one that cannot be read, is left out.
+ */
+export function validCoupons<Coupon>(
+  coupons: readonly Coupon[] | null | undefined,
+  now: Date = new Date(),
+): Coupon[] {
+  if (!Array.isArray(coupons)) return [];
+  const today = startOfToday(now).getTime();
+  return coupons.filter((coupon) => {
+    const until = couponValidUntil(coupon);
+    return until !== undefined && !Number.isNaN(until.getTime()) && until.getTime() >= today;
+  });
+}
