@@ -100,9 +100,13 @@ export async function closeBrowser() {
 /**
  * A fresh profile in a phone-sized window. Collects console errors, page errors and any
  * request to a host other than the stand-in's, so a test can fail on them. `base` opens a web
- * app served elsewhere than the stand-in of e2e/run.mjs.
+ * app served elsewhere than the stand-in of e2e/run.mjs. The home page's full-screen ad is closed
+ * whenever it stands in the way of a step, unless `keepFullScreenAd` leaves it to the test.
  */
-export async function openApp(t, { path: appPath = '/', viewport = { width: 390, height: 844 }, base } = {}) {
+export async function openApp(
+  t,
+  { path: appPath = '/', viewport = { width: 390, height: 844 }, base, keepFullScreenAd = false } = {},
+) {
   const root = base ?? baseUrl();
   const instance = await launchBrowser();
   const context = await instance.newContext({ viewport, deviceScaleFactor: 2 });
@@ -120,6 +124,31 @@ export async function openApp(t, { path: appPath = '/', viewport = { width: 390,
     if (!isLocal) problems.push(`request to a foreign host: ${request.url()}`);
   });
   t.after(() => context.close());
+  // The stand-in serves a full-screen ad on the home page; a person closes it before going on.
+  // While something else lies over it (the birthday sheet of a member without one), it waits.
+  if (!keepFullScreenAd) {
+    await page.addLocatorHandler(
+      fullScreenAdClose(page),
+      async (close) => {
+        // Every step here is bounded: the ad may slide away while the handler looks at it.
+        const onTop = await close
+          .evaluate(
+            (button) => {
+              const box = button.getBoundingClientRect();
+              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+              return hit !== null && button.contains(hit);
+            },
+            undefined,
+            { timeout: 500 },
+          )
+          .catch(() => false);
+        if (!onTop) return;
+        await close.click({ timeout: 1500 }).catch(() => undefined);
+        await close.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+      },
+      { noWaitAfter: true },
+    );
+  }
   await page.goto(new URL(appPath, root).toString());
   return { page, context, problems };
 }
@@ -130,6 +159,10 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The close button of the home page's full-screen ad. */
+export const fullScreenAdClose = (page) =>
+  page.locator('[data-testid="button-HomeScreen-fullScreenAdClose"]');
 
 /** An element by its test label, as react-native-web renders testID. */
 export function byTestId(page, id) {

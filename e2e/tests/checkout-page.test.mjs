@@ -152,3 +152,111 @@ test('checkout page: the default date goes to the server before the first reload
   assert.ok(events[0].value > 0, JSON.stringify({ value: events[0].value, total: cartRecord.totalPrice }));
   assert.deepEqual(problems, []);
 });
+
+const countOf = (calls, prefix) => calls.filter((call) => call.startsWith(prefix)).length;
+
+/** Waits until the page's reload has read the cart this many times. */
+async function cartReads(count) {
+  let calls = [];
+  const until = Date.now() + 20000;
+  while (Date.now() < until) {
+    calls = await commerceCalls();
+    if (countOf(calls, 'GET my-cart/getCartData?populatePromotionData=false') >= count) return calls;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no ${count} cart reads: ${calls.join(' | ')}`);
+}
+
+test('checkout page: a pull from the top and a return from another screen reload it once each', async (t) => {
+  const { page, problems } = await openCheckout(t);
+  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await cartReads(1);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  const before = countOf(await commerceCalls(), 'GET checkout/getPaymentModes');
+
+  const start = await page
+    .getByText('Add a gift card message or special instruction', { exact: true })
+    .boundingBox();
+  await page.mouse.move(start.x + 20, start.y + 5);
+  await page.mouse.down();
+  await page.mouse.move(start.x + 20, start.y + 150, { steps: 12 });
+  await page.mouse.up();
+  await cartReads(2);
+  await noLoading(page);
+  assert.equal(countOf(await commerceCalls(), 'GET checkout/getPaymentModes'), before + 1);
+
+  await byTestId(page, `button-${PAGE}-_renderHeaderBtn`).filter({ hasText: 'Additional Request' }).click();
+  await page.waitForFunction(() => window.__rootShell.currentRoute()?.name === 'CheckoutAdditionalRequest');
+  await nav(page, 'goBack');
+  await cartReads(3);
+  await noLoading(page);
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.equal(countOf(await commerceCalls(), 'GET checkout/getPaymentModes'), before + 2);
+  assert.deepEqual(problems, []);
+});
+
+test('checkout page: with the date read failing the page still loads its payment block and summary', async (t) => {
+  const { page, problems } = await openCheckout(t, {
+    beforeOpening: () =>
+      control('/commerce/fail', { path: 'hybris/checkout/getDeliveryInfo', status: 500, times: 5 }),
+  });
+  await page.getByText('VISA / Mastercard/ Tap & Go', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor();
+  const calls = await commerceCalls();
+  assert.equal(countOf(calls, 'POST checkout/setDeliveryInfo'), 0);
+  assert.ok(countOf(calls, 'GET checkout/getPaymentModes') >= 1);
+  await noLoading(page, 40000);
+  await screenshot(page, 'checkout-page-date-failed');
+  // The browser reports the refused date reads itself.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 500')),
+    [],
+  );
+});
+
+test('checkout page: with a slow voucher read the overlay stays up until 750 ms after it answers', async (t) => {
+  const { page, problems } = await openCheckout(t, {
+    beforeOpening: () => control('/latency', { ms: 2000, path: '/rest/v1/hybris/cart/getVoucherList' }),
+  });
+  const answered = page.waitForResponse((response) => response.url().includes('cart/getVoucherList'), {
+    timeout: 30000,
+  });
+  await (await answered).finished();
+  const answeredAt = Date.now();
+  assert.ok(
+    await byTestId(page, 'button-circle-loading').isVisible(),
+    'the overlay is up when the vouchers answer',
+  );
+  await noLoading(page);
+  const hiddenAfter = Date.now() - answeredAt;
+  assert.ok(hiddenAfter >= 600, `the overlay went down ${hiddenAfter} ms after the last answer`);
+  assert.deepEqual(problems, []);
+});
+
+for (const { mode, titles, texts, shot } of [
+  {
+    mode: 'CLICK_COLLECT',
+    titles: ['Pickup Store', 'Collection Date', 'Additional Request'],
+    texts: [],
+    shot: 'checkout-page-click-and-collect',
+  },
+  {
+    mode: 'SF_PICKUP_STORE',
+    titles: ['S.F. Pick-up Point', 'Receiver Information'],
+    texts: ['First Name'],
+    shot: 'checkout-page-courier-pick-up',
+  },
+]) {
+  test(`checkout page in ${mode}: its sections`, async (t) => {
+    const { page, problems } = await openCheckout(t, { mode });
+    await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+    await noLoading(page);
+    const shown = await headerTitles(page);
+    for (const title of titles) assert.ok(shown.includes(title), `${title} in ${shown.join(', ')}`);
+    for (const text of texts) await page.getByText(text, { exact: false }).first().waitFor();
+    await settled(page);
+    await screenshot(page, shot);
+    assert.deepEqual(problems, []);
+  });
+}

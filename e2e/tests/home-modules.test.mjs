@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  fullScreenAdClose,
   openApp,
   reachTabs,
   rootShellNavigation,
@@ -31,10 +32,13 @@ const firebaseEvents = (page, name) =>
 /** The top of a test id's element on the page, to check the order of the modules. */
 const topOf = async (page, id) => (await byTestId(page, id).first().boundingBox())?.y ?? Number.NaN;
 
-async function openHome(t) {
-  const opened = await openApp(t, { base: server.url, path: '/' });
+/** Opens the home page and closes its full-screen ad, as a person does first. */
+async function openHome(t, firstBanner = 'button-Home-bannerSlide1') {
+  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(opened.page);
-  await byTestId(opened.page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).click({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
+  await byTestId(opened.page, firstBanner).waitFor({ timeout: 15000 });
   return opened;
 }
 
@@ -53,7 +57,10 @@ test('the home modules in layout order: link rows and content sections, with the
     'button-Home-bannerSlide1',
     'button-Home-quickLink1',
     'button-Home-categoryTile1',
+    'button-Home-iconsCardIcon1',
+    'button-Home-middleBanner1',
     'button-Home-sectionTitle_promotion',
+    'button-Home-productCarouselBanner',
     'button-Home-sectionTitle_event',
     'button-Home-sectionTitle_content',
   ];
@@ -70,6 +77,11 @@ test('the home modules in layout order: link rows and content sections, with the
   await page.getByText('Points', { exact: true }).first().waitFor({ state: 'attached' });
   assert.equal(await byTestId(page, 'view-Home-quickLinkDot3').count(), 1);
   assert.equal(await byTestId(page, 'view-Home-quickLinkDot4').count(), 0);
+
+  // The icon card with its labels; the vertical icon list stays away while its switch is off.
+  await page.getByText('Spirits', { exact: true }).waitFor({ state: 'attached' });
+  assert.equal(await byTestId(page, 'button-Home-verticalIcon1').count(), 0);
+  assert.equal(await byTestId(page, 'button-Home-heroSlide1').count(), 0);
 
   // Cards of the sections, with the blog dates as readers see them.
   await page.getByText('Rioja week', { exact: true }).waitFor({ state: 'attached' });
@@ -108,4 +120,100 @@ test('the home modules in layout order: link rows and content sections, with the
     timeout: 10000,
   });
   assert.equal(await rootShellNavigation(page, 'currentRouteName'), 'SearchResult');
+});
+
+/** The ads platform's view and click callbacks the stand-in received, as "event bid". */
+const adCallbacks = async () =>
+  (await server.control('/ads/callbacks')).map((callback) => `${callback.event} ${callback.bid}`);
+
+const waitForCallback = async (wanted) => {
+  for (let tries = 0; tries < 50; tries += 1) {
+    if ((await adCallbacks()).includes(wanted)) return;
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  assert.fail(`no ${wanted} callback in ${await adCallbacks()}`);
+};
+
+test('the full-screen ad shows once and closes; the sponsored modules show and report', async (t) => {
+  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  await reachTabs(page);
+  const close = fullScreenAdClose(page);
+  await close.waitFor({ timeout: 15000 });
+  await settled(page);
+  await screenshot(page, 'home-full-screen-ad');
+  await waitForCallback('view b-splash-1');
+
+  // "X" closes it without a click; it does not come back while the home screen stays.
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+  assert.ok(!(await adCallbacks()).includes('click b-splash-1'));
+  await page.waitForTimeout(1500);
+  assert.equal(await close.count(), 0);
+
+  // The middle banners and the sponsored carousel, each reporting its views.
+  await byTestId(page, 'button-Home-middleBanner2').first().waitFor({ state: 'attached' });
+  await waitForCallback('view b-hpb-1');
+  await waitForCallback('view b-hpb-2');
+  const carousel = byTestId(page, 'button-Home-productCarouselBanner');
+  await carousel.scrollIntoViewIfNeeded();
+  await waitForCallback('view b-lcb-1');
+
+  // A product card of a module puts a bottle into the cart, with its toast and the cart's count.
+  const mostPopular = page.getByText('Most popular', { exact: true });
+  await mostPopular.scrollIntoViewIfNeeded();
+  await byTestId(page, 'button-Home-AddToCartButton').first().click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[data-testid$="-CartIconButtonCountText"]').filter({ hasText: '1' }).waitFor();
+
+  // A tap on the carousel's banner reports the click and follows the ad's link.
+  await carousel.click();
+  await waitForCallback('click b-lcb-1');
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
+    timeout: 10000,
+  });
+});
+
+test('a tap on the full-screen ad beside its "X" reports the click and follows the ad', async (t) => {
+  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  await reachTabs(page);
+  await fullScreenAdClose(page).waitFor({ timeout: 15000 });
+  const ad = byTestId(page, 'button-HomeScreen-fullScreenAd');
+  const box = await ad.boundingBox();
+  await page.mouse.click(box.x + 20, box.y + box.height - 20);
+  await waitForCallback('click b-splash-1');
+  await fullScreenAdClose(page).waitFor({ state: 'detached' });
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
+    timeout: 10000,
+  });
+});
+
+test('with both switches on: the second main-banner carousel and the vertical icon list', async (t) => {
+  await server.control('/content/bu-config', {
+    group: 'HOMEPAGE',
+    key: 'ENABLE_HOMEPAGE_VERTICAL_ICON_MODULE',
+    value: true,
+  });
+  await server.control('/content/bu-config', {
+    group: 'HOMEPAGE',
+    key: 'ENABLE_NEW_IMAGE_MODULE',
+    value: true,
+  });
+  const { page } = await openHome(t, 'button-Home-heroSlide1');
+  assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 0);
+  assert.equal(await byTestId(page, 'view-Home-heroDot2').count(), 1);
+
+  const row = byTestId(page, 'button-Home-verticalIcon2');
+  await row.scrollIntoViewIfNeeded();
+  await page.getByText('Why Velmor', { exact: true }).waitFor();
+  await page.getByText('Delivered fast', { exact: true }).waitFor();
+  await page.getByText('2 pm', { exact: true }).waitFor();
+  await page.getByText(/Kowloon/).waitFor();
+  assert.equal(await byTestId(page, 'button-Home-iconsCardIcon1').count(), 0);
+  assert.ok((await topOf(page, 'button-Home-heroSlide1')) < (await topOf(page, 'button-Home-verticalIcon1')));
+  await settled(page);
+  await screenshot(page, 'home-vertical-icons');
+
+  // The main banners report their views as the first carousel's do.
+  const slots = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
+  assert.ok(slots.includes('homepage_mainbanner_1'), `${slots}`);
 });

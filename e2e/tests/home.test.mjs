@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  fullScreenAdClose,
   openApp,
   reachTabs,
   rootShell,
@@ -63,11 +64,14 @@ async function nextSlide(page) {
 const pauseClock = async (page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
 
 /** A fresh profile, its clock under the test's control but running until the test pauses it. */
+/** Opens the home page and closes the full-screen ad it opens first, before anything else is done there. */
 async function openHome(t) {
-  const opened = await openApp(t, { base: server.url, path: '/' });
+  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await opened.page.clock.install();
   await opened.page.clock.resume();
   await reachTabs(opened.page);
+  await fullScreenAdClose(opened.page).click({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
   return opened;
 }
 

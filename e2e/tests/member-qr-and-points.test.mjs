@@ -13,6 +13,7 @@ import {
 
 // The app itself, with the browser shell's handles to sign a member in and read the route.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
+const REST = '/rest/v1/hybris';
 
 const server = standInFor('root-shell');
 const { control } = server;
@@ -21,6 +22,16 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
     timeout: 15000,
   });
+
+/** The requests this file's stand-in received on a path, once there are `count` of them. */
+async function received(pathName, count = 1) {
+  for (let round = 0; round < 100; round += 1) {
+    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${pathName}: fewer than ${count} requests arrived`);
+}
 
 const memberCodeRequests = async () =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/qrCode/generate`)}`)).filter(
@@ -98,4 +109,76 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
   await byTestId(page, 'button-QRCode-CouponItem0').click();
   await waitForRoute(page, 'ECouponDetailPage');
   assert.deepEqual(problems, []);
+});
+
+/** Drags with the mouse sideways by `distance`, in moves of `step` points every 30 ms. */
+async function dragSideways(page, from, distance, step) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const steps = Math.ceil(Math.abs(distance) / step);
+  for (let index = 1; index <= steps; index += 1) {
+    await page.mouse.move(from.x + Math.sign(distance) * Math.min(index * step, Math.abs(distance)), from.y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+test('my points, a range, the point rewards with a quick add, and the reward’s code revealed by a flick', async (t) => {
+  const { page, problems } = await openAsGold(t);
+  await byTestId(page, 'home-button-member-point').click();
+  await waitForRoute(page, 'MyPointScreen');
+  await byTestId(page, 'text-MyPointScreen-HistoryLabel0').waitFor({ timeout: 10000 });
+  await page.getByText('Recipient:Chloe Chan', { exact: true }).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await settled(page);
+  await screenshot(page, 'my-points');
+
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-MyPointScreen-my_point_filter').click();
+  await byTestId(page, 'button-MyPointScreen-my_point_6').click();
+  await settled(page);
+  await screenshot(page, 'my-points-range');
+  await byTestId(page, 'button-MyPointScreen-my_point_apply').click();
+  const [history] = await received(`${REST}/orders/pointHistoryListing`);
+  assert.equal(new URL(history.url, server.url).searchParams.get('sortValue'), '180');
+
+  await byTestId(page, 'button-MyPointScreen-my_point_reward').click();
+  await waitForRoute(page, 'PointRewadsPage');
+  await page.getByText('- Under 5,000 points -', { exact: true }).waitFor({ timeout: 10000 });
+  await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await settled(page);
+  await screenshot(page, 'point-rewards');
+
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().click();
+  await byTestId(page, 'button-PointRewadsPage-PointRewardDialogAddToCartButton').click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 10000 });
+  assert.equal((await received(`${REST}/cart/addToCart`)).length, 1);
+
+  await page
+    .getByText('Added (1) items to Cart', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().click();
+  await byTestId(page, 'button-PointRewadsPage-PointRewardDialogRedeemInStoreButton').click();
+  await waitForRoute(page, 'PointRewardsQrCodePage');
+  const cover = byTestId(page, 'view-SwipeQRcode-cover');
+  await cover.waitFor({ timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  const box = await byTestId(page, 'view-SwipeQRcode').boundingBox();
+  const middle = { x: box.x + 40, y: box.y + box.height / 2 };
+  await dragSideways(page, middle, 200, 8);
+  await page.waitForTimeout(400);
+  assert.equal(await cover.count(), 1, 'a slow drag leaves the cover');
+  await settled(page);
+  await screenshot(page, 'point-reward-code-covered');
+  await dragSideways(page, middle, 200, 50);
+  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await settled(page);
+  await screenshot(page, 'point-reward-code');
+  // The terms' frame has scripts off; the browser reports the one it refused to run.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes("Blocked script execution in 'about:srcdoc'")),
+    [],
+  );
 });

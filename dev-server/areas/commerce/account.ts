@@ -140,7 +140,11 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
     },
     customerType: tier.customerType,
     pointBalance: pointBalance(customer),
-    oxaPointBalance: customer.pointBatches.map((batch) => ({ ...batch, points: String(batch.points) })),
+    oxaPointBalance: customer.pointBatches.map((batch) => ({
+      ...batch,
+      year: String(batch.year),
+      points: String(batch.points),
+    })),
     purchaseAmount: customer.purchasedAmount,
     goldUpgradeAmount: reference.upgradeAmounts.gold,
     burgundyUpgradeAmount: reference.upgradeAmounts.burgundy,

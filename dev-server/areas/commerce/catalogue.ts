@@ -211,17 +211,21 @@ export function registerCatalogue(app: FastifyInstance): void {
     const rewards = [...state.products.values()].filter((product) => product.redemption);
     const byPoints = (limit: number) =>
       rewards.filter((product) => (product.redemption?.points ?? 0) <= limit);
+    // The server sends a title twice at times: the later group is the one that counts.
     return [
-      { sectionTitle: 'Under 5,000 points', redemptionItemsList: byPoints(5000) },
+      { sectionTitle: 'Under 5,000 points', redemptionItemsList: byPoints(2400) },
       {
         sectionTitle: 'Premium rewards',
         redemptionItemsList: rewards.filter((product) => !byPoints(5000).includes(product)),
       },
+      { sectionTitle: 'Under 5,000 points', redemptionItemsList: byPoints(5000) },
     ].map((group) => ({
       sectionTitle: group.sectionTitle,
-      redemptionItemsList: group.redemptionItemsList.map((product) => ({
-        oxaProductData: productModel(product, ctx),
-      })),
+      redemptionItemsList: group.redemptionItemsList.map((product) => {
+        const { redemptionPrice, ...record } = productModel(product, ctx);
+        // A reward for points alone comes without a money part.
+        return { oxaProductData: redemptionPrice ? { ...record, redemptionPrice } : record };
+      }),
     }));
   });
 

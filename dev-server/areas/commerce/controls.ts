@@ -178,7 +178,7 @@ export function registerCommerceControls(app: FastifyInstance): void {
     if (!customer) return notFound(reply, `member ${member}`);
     if (points !== undefined) {
       const year = new Date().getUTCFullYear();
-      customer.pointBatches = points > 0 ? [{ year, points, expirationDate: `31/12/${year + 1}` }] : [];
+      customer.pointBatches = points > 0 ? [{ year, points, expirationDate: `${year + 1}-12-31` }] : [];
     }
     if (quenbitPoints !== undefined && customer.quenbit) customer.quenbit.points = quenbitPoints;
     return { ok: true, points: pointBalance(customer) };

@@ -180,10 +180,16 @@ export function registerMedia(app: FastifyInstance): void {
       .send(productPicture(product, format));
   });
 
-  for (const folder of ['content', 'stores', 'orders', 'home', 'ads']) {
+  for (const folder of ['content', 'stores', 'orders', 'home', 'ads', 'images']) {
     app.get(`/media/${folder}/*`, async (request, reply) => {
       const name = (request.params as { '*': string })['*'];
-      const picture = folder === 'stores' ? bannerPicture(name, 400, 260) : bannerPicture(name);
+      // Pictures under images/ are icons (the search screen's holiday tab icon among them).
+      const picture =
+        folder === 'stores'
+          ? bannerPicture(name, 400, 260)
+          : folder === 'images'
+            ? bannerPicture(name, 56, 56)
+            : bannerPicture(name);
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     });
   }

@@ -395,7 +395,11 @@ export function registerOrders(app: FastifyInstance): void {
     const customer = requireCustomer(ctxOf(request));
     return {
       pointBalance: pointBalance(customer),
-      oxaPointBalance: customer.pointBatches.map((batch) => ({ ...batch, points: String(batch.points) })),
+      oxaPointBalance: customer.pointBatches.map((batch) => ({
+        ...batch,
+        year: String(batch.year),
+        points: String(batch.points),
+      })),
       quenbitPointBalance: customer.quenbit?.points ?? 0,
       pointsToDollars: cartPrice(pointBalance(customer) / fixtures.reference.points.conversionRate),
     };

@@ -403,7 +403,7 @@ export function addPoints(customer: Customer, points: number, at = new Date()): 
   const year = at.getUTCFullYear();
   const batch = customer.pointBatches.find((entry) => entry.year === year);
   if (batch) batch.points += points;
-  else customer.pointBatches.push({ year, points, expirationDate: `31/12/${year + 1}` });
+  else customer.pointBatches.push({ year, points, expirationDate: `${year + 1}-12-31` });
 }
 
 export interface NewCustomer {
@@ -503,7 +503,7 @@ function seedCustomer(member: MemberFixture): Customer {
     staff: data.staff ?? false,
     pointBatches: data.pointBatches.map((batch) => {
       const year = new Date().getUTCFullYear() + batch.yearOffset;
-      return { year, points: batch.points, expirationDate: `31/12/${year + 1}` };
+      return { year, points: batch.points, expirationDate: `${year + 1}-12-31` };
     }),
     estamp: (data.estamp ?? []).map((program) => ({
       ...program,

@@ -74,7 +74,10 @@ function qrPayload(cardNumber: string, body: QrBody): { qrCode: string; expiryTi
     JSON.stringify({ ...body, cardNumber, expiryTime, nonce: newToken(6) }),
   ).toString('base64url');
   const unsigned = `VLMQR1.${content}`;
-  return { qrCode: `${unsigned}.${signQrPayload(unsigned)}`, expiryTime };
+  // A point-reward code comes with "BP_" after its tag, which the app takes out before showing
+  // it; the signature is over the code the till reads.
+  const sent = body.type === 'POINT_AND_MONEY_REDEMPTION' ? `VLMQR1.BP_${content}` : unsigned;
+  return { qrCode: `${sent}.${signQrPayload(unsigned)}`, expiryTime };
 }
 
 function generate(request: FastifyRequest, reply: FastifyReply) {

@@ -1,5 +1,5 @@
 import { expect, test } from '@jest/globals';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import * as React from 'react';
 import { Text } from 'react-native';
 
@@ -18,7 +18,12 @@ test('an animated list draws nothing until it has loaded, then the loaded list w
   render(React.createElement(AnimatedList, { label: 'Wines', ref }));
   expect(screen.queryByText('Wines')).toBeNull();
 
-  finishLoading({ default: List });
-  expect(await screen.findByText('Wines')).toBeTruthy();
+  // The list is drawn once React has seen the load settle (no polling, so a busy machine cannot
+  // outlast a wait).
+  await act(async () => {
+    finishLoading({ default: List });
+    await loaded;
+  });
+  expect(screen.getByText('Wines')).toBeTruthy();
   expect(ref.current.scrollToEnd()).toBe('Wines scrolled');
 });

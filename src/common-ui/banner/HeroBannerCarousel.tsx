@@ -53,7 +53,8 @@ function linkRequest(banner: BannerItem): DeepLinkRequest {
   return request;
 }
 
-function pressBanner(banner: BannerItem, index: number, componentType: string | undefined): void {
+/** A press on a slide: an ad's click first; then, for a slide with a link, the press record and the route. */
+export function pressBanner(banner: BannerItem, index: number, componentType: string | undefined): void {
   if (banner.mpAdsBid) sendMpPressCallbackWithBid(banner.mpAdsBid);
   if (banner.isDeepLink !== true || typeof banner.link !== 'string' || banner.link === '') return;
   firebaseEvents.clickBannerPromotion(bannerPressFields(banner, componentType, index), PAGE);

@@ -6,3 +6,6 @@ export { ShimmerPlaceholder, type ShimmerPlaceholderProps } from './ShimmerPlace
 export { PageDots, type PageDotsProps } from './PageDots';
 export { RichText, type RichTextProps } from './RichText';
 export { parseRichText, plainRichText, type BoldTag, type RichTextRun } from './richText';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { parseHtml, plainHtmlText, type HtmlBlock, type HtmlRun, type HtmlTag } from './htmlText';
+export { IconsCard, type IconRecord, type IconsCardProps } from './IconsCard';

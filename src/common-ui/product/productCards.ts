@@ -1,7 +1,11 @@
 // The product cards and the parts they are drawn from, loaded together on first use (see lazyCards).
 
 export { getIconView, getMainImageView, getRatingView } from './CardParts';
-export { HomepageHorizontalProduct, HorizontalProduct } from './HorizontalProduct';
+export {
+  HomepageHorizontalProduct,
+  HorizontalProduct,
+  PointRewardHorizontalProduct,
+} from './HorizontalProduct';
 export { getPriceView } from './PriceView';
 export { useVaveProductController } from './useVaveProductController';
 export { VaveProduct } from './VaveProduct';

@@ -92,6 +92,11 @@ export const settings = {
    * headers of a view or click callback besides the ads host itself; none by default.
    */
   adsCallbackDomains: pick(process.env.EXPO_PUBLIC_ADS_CALLBACK_DOMAINS, ''),
+  /** The banner picture of a sponsored product carousel whose ad brings none. */
+  adsCarouselDefaultBannerUrl: pick(
+    process.env.EXPO_PUBLIC_ADS_CAROUSEL_DEFAULT_BANNER_URL,
+    `${serverOrigin}/media/ads/mp-carousel-default.jpg`,
+  ),
 
   // App shell: the monitoring agent, started in manual start-up mode when the app loads.
   monitoringBeaconUrl: pick(process.env.EXPO_PUBLIC_MONITORING_BEACON_URL, `${serverOrigin}/mbeacon`),

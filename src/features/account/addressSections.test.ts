@@ -51,19 +51,19 @@ describe('prefix sections', () => {
     expect(builtInPrefixSection('EN')).toEqual({
       name: 'Popular',
       values: ['+86', '+852', '+853', '+44'],
-      shortLabels: ['CN +86', 'HK +852', 'MO +853', 'UK +44'],
-      longLabels: ['China (CN) +86', 'Hong Kong (HK) +852', 'Macau (MO) +853', 'United Kingdom (UK) +44'],
+      option2: ['CN +86', 'HK +852', 'MO +853', 'UK +44'],
+      option: ['China (CN) +86', 'Hong Kong (HK) +852', 'Macau (MO) +853', 'United Kingdom (UK) +44'],
     });
-    expect(builtInPrefixSection('TC').longLabels[1]).toBe('香港 (HK) +852');
+    expect(builtInPrefixSection('TC').option[1]).toBe('香港 (HK) +852');
   });
 
   it('the popular countries first, then one section per first letter, letters sorted, server order within', () => {
     const sections = buildPrefixSections(LIST, 'EN')!;
     expect(sections.map((section) => section.name)).toEqual(['Popular', 'A', 'F']);
-    expect(sections[0].shortLabels).toEqual(['HK +852', 'MA +853']);
-    expect(sections[0].longLabels).toEqual(['Hong Kong (HK) +852', 'Macau (MA) +853']);
+    expect(sections[0].option2).toEqual(['HK +852', 'MA +853']);
+    expect(sections[0].option).toEqual(['Hong Kong (HK) +852', 'Macau (MA) +853']);
     expect(sections[2].values).toEqual(['+33', '+358']);
-    expect(buildPrefixSections(LIST, 'SC')![2].longLabels[0]).toBe('法国 (FR) +33');
+    expect(buildPrefixSections(LIST, 'SC')![2].option[0]).toBe('法国 (FR) +33');
   });
 
   it.each([

@@ -12,12 +12,12 @@ import type { CountryPrefixEntry, CountryPrefixList, DistrictOption } from './ad
 export interface PrefixSection {
   /** "Popular" (translated) or a capital letter. */
   name: string;
+  /** "Hong Kong (HK) +852", in the app's language: the picker's rows. */
+  option: string[];
+  /** "HK +852": what the field shows once a row is chosen. */
+  option2: string[];
   /** The prefixes with their "+", as numbers are stored. */
   values: string[];
-  /** "HK +852". */
-  shortLabels: string[];
-  /** "Hong Kong (HK) +852", in the app's language. */
-  longLabels: string[];
 }
 
 const BUILT_IN_PREFIXES = [
@@ -38,9 +38,9 @@ export function builtInPrefixSection(language: string): PrefixSection {
   const lang = languageOf(language);
   return {
     name: popularName(),
+    option: BUILT_IN_PREFIXES.map(({ value, iso, names }) => `${names[lang]} (${iso}) ${value}`),
+    option2: BUILT_IN_PREFIXES.map(({ value, iso }) => `${iso} ${value}`),
     values: BUILT_IN_PREFIXES.map(({ value }) => value),
-    shortLabels: BUILT_IN_PREFIXES.map(({ value, iso }) => `${iso} ${value}`),
-    longLabels: BUILT_IN_PREFIXES.map(({ value, iso, names }) => `${names[lang]} (${iso}) ${value}`),
   };
 }
 
@@ -53,13 +53,13 @@ function countryName(entry: CountryPrefixEntry, language: string): string {
 }
 
 function sectionOf(name: string, entries: readonly CountryPrefixEntry[], language: string): PrefixSection {
-  const section: PrefixSection = { name, values: [], shortLabels: [], longLabels: [] };
+  const section: PrefixSection = { name, option: [], option2: [], values: [] };
   for (const entry of entries) {
     const iso = (text(entry.isocode) || text(entry.countryNameEn).slice(0, 2)).toUpperCase();
     const prefix = text(entry.phonePrefix);
+    section.option.push(`${countryName(entry, language)} (${iso}) +${prefix}`);
+    section.option2.push(`${iso} +${prefix}`);
     section.values.push(`+${prefix}`);
-    section.shortLabels.push(`${iso} +${prefix}`);
-    section.longLabels.push(`${countryName(entry, language)} (${iso}) +${prefix}`);
   }
   return section;
 }

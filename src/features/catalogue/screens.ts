@@ -7,7 +7,7 @@ import type { CatalogueRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
-  Search: placeholderScreen,
+  Search: lazyScreen(() => import('./search/screens/SearchScreen'), 'SearchScreen'),
   SearchResult: lazyScreen(() => import('./search/screens/listScreens'), 'SearchResultScreen'),
   SearchCamera: placeholderScreen,
   PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),

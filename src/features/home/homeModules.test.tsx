@@ -80,3 +80,89 @@ describe('the module switch', () => {
     expect(buildHomeModules(decoration as MCMSHomePage, context())).toEqual({ modules: [], shownBids: [] });
   });
 });
+
+describe('the sponsored and second main-banner cases', () => {
+  const heroV2 = { ...imageModule, id: MCMSHomeComponentID.HomepageHeroBannerModule };
+  const middle = { id: MCMSHomeComponentID.MPAdsMiddleBannerModule, config: {} };
+  const carousel = { id: MCMSHomeComponentID.MPAdsProductCarouselBannerModule, config: {} };
+  const middleMaterial = {
+    seatbid: [
+      {
+        bid: [
+          {
+            adm: { pic_urls: ['https://ads/m1.jpg'], landing_page: 'vave://velmorhk/p/1' },
+            pm: ['https://ads/mv1'],
+          },
+          { adm: { pic_urls: ['https://ads/m2.jpg'] }, pm: ['https://ads/mv2'] },
+        ],
+      },
+    ],
+  };
+  const carouselMaterial = { seatbid: [{ bid: [{ adm: { item_codes: ['1'] }, pm: ['https://ads/cv'] }] }] };
+  const ads = {
+    homepageMiddleBanner: middleMaterial,
+    homepageProductCarouselBanner: carouselMaterial,
+  } as HomeModuleContext['ads'];
+  const ids = (build: ReturnType<typeof buildHomeModules>) => build.modules.map((module) => module.id);
+
+  it.each([
+    ['off', false, ['imageModule']],
+    ['on', true, ['homepageHeroBannerModuleV2']],
+  ])('with the new image module %s, one main banner of the two draws', (_name, on, drawn) => {
+    setBuConfig({ HOMEPAGE: { ENABLE_NEW_IMAGE_MODULE: on } });
+    expect(ids(buildHomeModules(page(imageModule, heroV2), context()))).toEqual(drawn);
+  });
+
+  it('hands the second carousel the main banners, its slot and height scale', () => {
+    setBuConfig({ HOMEPAGE: { ENABLE_NEW_IMAGE_MODULE: true } });
+    const props = buildHomeModules(page(heroV2), context()).modules[0]?.element.props as Record<
+      string,
+      unknown
+    >;
+    expect(props).toMatchObject({
+      componentType: 'mainbanner',
+      heightScale: 0.5639,
+      screenName: 'HomeScreen',
+    });
+    expect((props.banners as Array<{ bannerUri: string }>).map((banner) => banner.bannerUri)).toEqual([
+      'https://cdn/1.jpg',
+      'https://cdn/2.jpg',
+    ]);
+  });
+
+  it.each([
+    ['placements off', { ENABLE_MP_AD: true }, ads, []],
+    ['master switch off', { MP_HOME_BANNER_AD_ENABLE: true, MP_LONG_CAROUSEL_BANNER_ENABLE: true }, ads, []],
+    [
+      'no materials',
+      { ENABLE_MP_AD: true, MP_HOME_BANNER_AD_ENABLE: true, MP_LONG_CAROUSEL_BANNER_ENABLE: true },
+      {},
+      [],
+    ],
+    [
+      'placements on with materials',
+      { ENABLE_MP_AD: true, MP_HOME_BANNER_AD_ENABLE: true, MP_LONG_CAROUSEL_BANNER_ENABLE: true },
+      ads,
+      ['homepageMiddleBannerModule', 'homepageProductCarouselBannerModule'],
+    ],
+  ])('draws the sponsored modules only with %s', (_name, mp, given, drawn) => {
+    setBuConfig({ MP: mp });
+    expect(ids(buildHomeModules(page(middle, carousel), context(given as HomeModuleContext['ads'])))).toEqual(
+      drawn,
+    );
+  });
+
+  it('builds a middle banner per bid and gives those bids, not the carousel’s, for their view callbacks', () => {
+    setBuConfig({
+      MP: { ENABLE_MP_AD: true, MP_HOME_BANNER_AD_ENABLE: true, MP_LONG_CAROUSEL_BANNER_ENABLE: true },
+    });
+    const build = buildHomeModules(page(middle, carousel), context(ads));
+    expect(build.shownBids.map((bid) => bid.pm?.[0])).toEqual(['https://ads/mv1', 'https://ads/mv2']);
+    const banners = (build.modules[0]?.element.props as { banners: Array<Record<string, unknown>> }).banners;
+    expect(banners.map(({ bannerUri, link }) => [bannerUri, link])).toEqual([
+      ['https://ads/m1.jpg', 'vave://velmorhk/p/1'],
+      ['https://ads/m2.jpg', ''],
+    ]);
+    expect(build.modules[1]?.element.props).toMatchObject({ mpHomeProductCarouselBanner: carouselMaterial });
+  });
+});

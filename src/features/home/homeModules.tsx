@@ -2,20 +2,28 @@ import { createElement, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { creative_slot } from '@analytics/analyticsNames';
+import { IconsCard } from '@common-ui/components/IconsCard';
 import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
+import { HeroBannerCarouselV2 } from '@common-ui/banner/HeroBannerCarouselV2';
 import { MPCategory, type MPAdBid } from '@core/api/mp/mpAdsApi';
 import { checkMPCategoryMCMSAvailable } from '@core/api/mp/mpCallbacks';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { FontFamily } from '@common-ui/theme/fonts';
+import { screenWidth } from '@common-ui/theme/resize';
 
 import {
+  bannerItemFromBid,
+  bidsOfMaterial,
   imageModuleBanners,
   MCMSHomeComponentID,
+  moduleSettingText,
   type BannerItem,
   type MCMSHomeModule,
   type MCMSHomePage,
   type MCMSModuleConfig,
 } from './homeDecoration';
+import { HOME_MODULE_SCREEN_NAME } from './homeModuleNames';
 import { AnnouncementBar } from './modules/AnnouncementBar';
 import { CategoryRow } from './modules/CategoryRow';
 import {
@@ -24,13 +32,21 @@ import {
   eventSectionProps,
   promotionSectionProps,
 } from './modules/contentSections';
-import { announcementMessages, categoryTiles, quickLinkTiles } from './modules/linkRecords';
+import {
+  announcementMessages,
+  categoryTiles,
+  homeIconRecords,
+  quickLinkTiles,
+  verticalIconRecords,
+} from './modules/linkRecords';
+import { MPAdsMiddleBanner } from './modules/MPAdsMiddleBanner';
+import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner';
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
+import { VerticalIconModule } from './modules/VerticalIconModule';
 import type { MpAdsState } from './mpAdsSlice';
 
-/** The screen name every home module carries in its test ids and analytics. */
-export const HOME_MODULE_SCREEN_NAME = 'HomeScreen';
+export { HOME_MODULE_SCREEN_NAME };
 
 /** What a module's case knows when the module list is built: the moment's focus and ad materials. */
 export interface HomeModuleContext {
@@ -68,6 +84,10 @@ const buSwitch = (key: string): boolean => remoteConfig.getBUConfig(BUConfigGrou
 /** With the new image module on, `homepageHeroBannerModuleV2` draws the main banner and `imageModule` nothing. */
 export const isNewImageModule = (): boolean => buSwitch(BUConfigKeys.HOMEPAGE.ENABLE_NEW_IMAGE_MODULE);
 
+/** With the vertical icon module on, `verticalIconModule` draws and `iconModule` nothing. */
+export const isVerticalIconModule = (): boolean =>
+  buSwitch(BUConfigKeys.HOMEPAGE.ENABLE_HOMEPAGE_VERTICAL_ICON_MODULE);
+
 /** The ad slides among a carousel's banners. */
 export const bidsOfBanners = (banners: readonly BannerItem[]): MPAdBid[] =>
   banners.flatMap((banner) => (banner.mpAdsBid ? [banner.mpAdsBid] : []));
@@ -80,6 +100,9 @@ export function mainBanners(module: MCMSHomeModule, { ads, now }: HomeModuleCont
   const slider = checkMPCategoryMCMSAvailable(MPCategory.Slider) ? ads.homepageTopBanner : undefined;
   return imageModuleBanners(module.config?.itemList, slider, now);
 }
+
+/** The picture height of the second main-banner carousel, as a share of its slide width. */
+export const HERO_V2_HEIGHT_SCALE = 0.5639;
 
 function MainBanner({ banners }: { banners: BannerItem[] }) {
   return (
@@ -102,6 +125,42 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
       if (isNewImageModule()) return null;
       const banners = mainBanners(module, context);
       return { props: { banners }, shownBids: bidsOfBanners(banners) };
+    },
+  }),
+  [MCMSHomeComponentID.HomepageHeroBannerModule]: homeModuleCase({
+    View: HeroBannerCarouselV2,
+    build(module, context) {
+      if (!isNewImageModule()) return null;
+      const banners = mainBanners(module, context);
+      return {
+        props: {
+          banners,
+          componentType: creative_slot.mainbanner,
+          heightScale: HERO_V2_HEIGHT_SCALE,
+          screenName: HOME_MODULE_SCREEN_NAME,
+          rootStyle: styles.mainBanner,
+        },
+        shownBids: bidsOfBanners(banners),
+      };
+    },
+  }),
+  [MCMSHomeComponentID.MPAdsMiddleBannerModule]: homeModuleCase({
+    View: MPAdsMiddleBanner,
+    build(_module, { ads }) {
+      if (!checkMPCategoryMCMSAvailable(MPCategory.HomePageBanner) || !ads.homepageMiddleBanner) return null;
+      const bids = bidsOfMaterial(ads.homepageMiddleBanner);
+      return {
+        props: { banners: bids.map(bannerItemFromBid), screenName: HOME_MODULE_SCREEN_NAME },
+        shownBids: bids,
+      };
+    },
+  }),
+  [MCMSHomeComponentID.MPAdsProductCarouselBannerModule]: homeModuleCase({
+    View: MPAdsProductCarouselBanner,
+    build(_module, { ads }) {
+      const material = ads.homepageProductCarouselBanner;
+      if (!checkMPCategoryMCMSAvailable(MPCategory.LongCarouselBanner) || !material) return null;
+      return { props: { mpHomeProductCarouselBanner: material, screenName: HOME_MODULE_SCREEN_NAME } };
     },
   }),
   [MCMSHomeComponentID.TextNavModule]: homeModuleCase({
@@ -143,6 +202,43 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
   [MCMSHomeComponentID.VaveIdeasModule]: homeModuleCase({
     View: VaveIdeaModule,
     build: ({ config }) => ({ props: { vaveIdeaContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
+  }),
+  [MCMSHomeComponentID.IconModule]: homeModuleCase({
+    View: IconsCard,
+    build: ({ config }) =>
+      isVerticalIconModule()
+        ? null
+        : {
+            props: {
+              iconList: homeIconRecords(config),
+              itemJustifyContent: 'center' as const,
+              iconSize: 41.6,
+              iconHorizontalSpacing: screenWidth / 10,
+              iconVerticalSpacing: 20,
+              iconTitleColor: '#BBA562',
+              titleFont: FontFamily.OpenSans,
+              wordingWidth: 150,
+              iconMaxWidth: 77.5,
+              wordingSize: 14,
+              wordingBold: true,
+              circlebackground: true,
+              screenName: HOME_MODULE_SCREEN_NAME,
+            },
+          },
+  }),
+  [MCMSHomeComponentID.VerticalIconModule]: homeModuleCase({
+    View: VerticalIconModule,
+    build: ({ config }) =>
+      isVerticalIconModule()
+        ? {
+            props: {
+              title: moduleSettingText(config?.title),
+              subtitle: moduleSettingText(config?.subtitle),
+              iconList: verticalIconRecords(config),
+              screenName: HOME_MODULE_SCREEN_NAME,
+            },
+          }
+        : null,
   }),
   [MCMSHomeComponentID.EventModule]: homeModuleCase({
     View: ContentSectionCarousel,

@@ -7,7 +7,11 @@ import { screen_name } from '@analytics/analyticsNames';
 import { appInitTrace, AppTraceActionType } from '@analytics/appOpenTrace';
 import type { FirebaseScreenView } from '@analytics/firebaseLog';
 import { insiderService } from '@analytics/insider/insiderService';
-import { modalPopupComponent, modalPopupService } from '@common-ui/popup/modalPopupService';
+import {
+  modalPopupComponent,
+  modalPopupService,
+  registerModalPopupType,
+} from '@common-ui/popup/modalPopupService';
 import { isLogin } from '@core/api/session';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { setHomePageInit } from '@core/navigation/linking/homeLinkState';
@@ -24,6 +28,7 @@ import { setCCE } from '@features/stores/storesSlice';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
 
+import { FullScreenAdPopup } from './modules/FullScreenAdPopup';
 import { homeShell } from './homeShell';
 import { fetchAdvertisementList } from './homeSlice';
 import type { MpAdsState } from './mpAdsSlice';
@@ -39,6 +44,8 @@ export const HOME_SCREEN_VIEW: FirebaseScreenView = {
 
 /** The popup kind of the full-screen ad; its feature registers the view when it loads. */
 export const FULL_SCREEN_AD_POPUP = 'FULL_SCREEN_AD';
+registerModalPopupType(FULL_SCREEN_AD_POPUP, FullScreenAdPopup);
+
 /** How long after the splash ad is there the full-screen ad opens. */
 export const FULL_SCREEN_AD_DELAY_MS = 1000;
 

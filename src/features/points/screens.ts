@@ -7,7 +7,7 @@ import type { PointsRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const pointsScreens: ScreenGetters<PointsRouteName> = {
-  MyPointScreen: placeholderScreen,
+  MyPointScreen: lazyScreen(() => import('./screens/MyPointScreen'), 'MyPointScreen'),
   QRCode: lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen'),
   PointShareLandingScreen: placeholderScreen,
   PointShareScannerScreen: placeholderScreen,
@@ -18,8 +18,11 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
   PointTransferScreen: placeholderScreen,
   PointTransferConfirmScreen: placeholderScreen,
   PointTransferPasswordScreen: placeholderScreen,
-  PointRewadsPage: placeholderScreen,
-  PointRewardsQrCodePage: placeholderScreen,
+  PointRewadsPage: lazyScreen(() => import('./screens/PointRewadsPage'), 'PointRewadsPage'),
+  PointRewardsQrCodePage: lazyScreen(
+    () => import('./screens/PointRewardsQrCodePage'),
+    'PointRewardsQrCodePage',
+  ),
   BurnPointInput: placeholderScreen,
   BurnPointConfirm: placeholderScreen,
   VelmorRewardsPage: placeholderScreen,

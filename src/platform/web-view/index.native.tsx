@@ -3,7 +3,8 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-export type { PageViewProps } from './types';
+export type { HtmlViewProps, PageViewProps } from './types';
+export { HtmlView } from './HtmlView';
 
 let webView: ComponentType<WebViewProps> | null = null;
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageViewProps } from './types';
 
-export type { PageViewProps } from './types';
+export type { HtmlViewProps, PageViewProps } from './types';
+export { HtmlView } from './HtmlView';
 
 /** The frame's current address; null while the browser keeps it hidden (another origin). */
 function frameAddress(frame: HTMLIFrameElement | null): string | null {

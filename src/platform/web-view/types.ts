@@ -12,3 +12,10 @@ export interface PageViewProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** A document of HTML text shown in the app, with scripts off; its links open outside. */
+export interface HtmlViewProps {
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -120,9 +120,19 @@ export const fetchSendAdCallback = createRequest(AD_MATERIAL_REQUEST, async (url
   return answer;
 });
 
+/**
+ * Reports a view or a click of a bid whose view exists only while ads are on (the full-screen ad,
+ * the sponsored product carousel): straight to the platform, without testing the master switch
+ * again. An empty address sends nothing.
+ */
+export function sendAdCallback(url: string): void {
+  if (url === '') return;
+  void storeDispatcher()?.(fetchSendAdCallback(url) as never);
+}
+
 function sendCallback(url: string): void {
   if (url === '' || !isMpAdEnabled()) return;
-  void storeDispatcher()?.(fetchSendAdCallback(url) as never);
+  sendAdCallback(url);
 }
 
 /** Sends the bid's view callback, while ads are on. */

@@ -37,7 +37,6 @@ describe("the picker's sections from the server's list", () => {
         ],
       },
       'EN',
-      'Popular',
     );
     expect(choice?.selected).toEqual({ section: 0, index: 0 });
     expect(choice?.sections).toEqual([
@@ -67,25 +66,20 @@ describe("the picker's sections from the server's list", () => {
         ],
       },
       'TC',
-      '熱門',
     );
     expect(choice?.selected).toEqual({ section: 0, index: 2 });
     expect(choice?.sections[0].option[0]).toBe('Hong Kong(zt) (HK) +852');
   });
 
   it('without popular regions there are letter sections only and nothing selected', () => {
-    const choice = serverPrefixChoice(
-      { otherCountries: [country('Hong Kong', 'HK', '852')] },
-      'EN',
-      'Popular',
-    );
+    const choice = serverPrefixChoice({ otherCountries: [country('Hong Kong', 'HK', '852')] }, 'EN');
     expect(choice?.selected).toBeUndefined();
     expect(choice?.sections.map((section) => section.name)).toEqual(['H']);
   });
 
   it('an empty answer keeps what the picker had', () => {
-    expect(serverPrefixChoice({ highlightedRegions: [], otherCountries: [] }, 'EN', 'Popular')).toBeNull();
-    expect(serverPrefixChoice(undefined, 'EN', 'Popular')).toBeNull();
+    expect(serverPrefixChoice({ highlightedRegions: [], otherCountries: [] }, 'EN')).toBeNull();
+    expect(serverPrefixChoice(undefined, 'EN')).toBeNull();
   });
 });
 

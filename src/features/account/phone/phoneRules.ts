@@ -1,5 +1,5 @@
 import type { CountryPrefixList } from '../addressRequests';
-import { buildPrefixSections, builtInPrefixSections, type PrefixSection } from '../profile/contactPickers';
+import { buildPrefixSections, builtInPrefixSection, type PrefixSection } from '../addressSections';
 
 /** The number rules and prefix picker of the phone-update screen. */
 
@@ -26,8 +26,8 @@ export interface PrefixChoice {
 }
 
 /** The built-in four entries, until the server's list is in. */
-export const builtInPrefixChoice = (language: string, popularTitle: string): PrefixChoice => ({
-  sections: builtInPrefixSections(language, popularTitle),
+export const builtInPrefixChoice = (language: string): PrefixChoice => ({
+  sections: [builtInPrefixSection(language)],
 });
 
 /**
@@ -37,9 +37,8 @@ export const builtInPrefixChoice = (language: string, popularTitle: string): Pre
 export function serverPrefixChoice(
   list: CountryPrefixList | null | undefined,
   language: string,
-  popularTitle: string,
 ): PrefixChoice | null {
-  const sections = buildPrefixSections(list, language, popularTitle);
+  const sections = buildPrefixSections(list, language);
   if (!sections) return null;
   const popular = Array.isArray(list?.highlightedRegions) ? list.highlightedRegions : [];
   let index = -1;

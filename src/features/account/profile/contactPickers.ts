@@ -1,95 +1,10 @@
-import type { CountryPrefixEntry, CountryPrefixList, DistrictOption } from '../addressRequests';
+import type { DistrictOption } from '../addressRequests';
 
 /**
- * The phone-prefix sections and the district lists of the contact form: the sections built from
- * the server's country list, and where a stored district sits in the four district tabs.
+ * The district lists of the contact form: where a stored district sits in the four district tabs,
+ * and the district chosen there. Its phone fields take their prefix sections from
+ * `../addressSections`, as the address form does.
  */
-
-/** A section of the prefix picker: long labels, the short labels shown in the field, the prefixes. */
-export interface PrefixSection {
-  name: string;
-  option: string[];
-  option2: string[];
-  values: string[];
-}
-
-type Language = 'EN' | 'TC' | 'SC' | string;
-
-const POPULAR: ReadonlyArray<{ code: string; prefix: string; names: Record<'EN' | 'TC' | 'SC', string> }> = [
-  { code: 'CN', prefix: '86', names: { EN: 'China', TC: '中國', SC: '中国' } },
-  { code: 'HK', prefix: '852', names: { EN: 'Hong Kong', TC: '香港', SC: '香港' } },
-  { code: 'MO', prefix: '853', names: { EN: 'Macau', TC: '澳門', SC: '澳门' } },
-  { code: 'UK', prefix: '44', names: { EN: 'United Kingdom', TC: '英國', SC: '英国' } },
-];
-
-const nameIn = (names: Record<'EN' | 'TC' | 'SC', string>, language: Language) =>
-  language === 'TC' ? names.TC : language === 'SC' ? names.SC : names.EN;
-
-/** The built-in section the phone fields start with, before the server's list is in. */
-export function builtInPrefixSections(language: Language, popularTitle: string): PrefixSection[] {
-  return [
-    {
-      name: popularTitle,
-      option: POPULAR.map(({ code, prefix, names }) => `${nameIn(names, language)} (${code}) +${prefix}`),
-      option2: POPULAR.map(({ code, prefix }) => `${code} +${prefix}`),
-      values: POPULAR.map(({ prefix }) => `+${prefix}`),
-    },
-  ];
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function entryOf(country: CountryPrefixEntry, language: Language) {
-  const english = text(country.countryNameEn);
-  const code =
-    text(country.isocode) !== '' ? text(country.isocode).toUpperCase() : english.slice(0, 2).toUpperCase();
-  const name =
-    language === 'EN'
-      ? english
-      : language === 'TC'
-        ? text(country.countryNameZt)
-        : text(country.countryNameZh);
-  const prefix = text(country.phonePrefix);
-  return { long: `${name} (${code}) +${prefix}`, short: `${code} +${prefix}`, value: `+${prefix}` };
-}
-
-function sectionOf(name: string, countries: CountryPrefixEntry[], language: Language): PrefixSection {
-  const entries = countries.map((country) => entryOf(country, language));
-  return {
-    name,
-    option: entries.map((entry) => entry.long),
-    option2: entries.map((entry) => entry.short),
-    values: entries.map((entry) => entry.value),
-  };
-}
-
-const listOf = (value: unknown): CountryPrefixEntry[] =>
-  Array.isArray(value) ? value.filter((entry) => entry !== null && typeof entry === 'object') : [];
-
-/**
- * The picker's sections from the server's list: the highlighted regions first, under the popular
- * title, then one section per first letter of the English country name, sorted by letter; each
- * keeps the server's order. Null when the server sent no country at all.
- */
-export function buildPrefixSections(
-  list: CountryPrefixList | null | undefined,
-  language: Language,
-  popularTitle: string,
-): PrefixSection[] | null {
-  const highlighted = listOf(list?.highlightedRegions);
-  const others = listOf(list?.otherCountries);
-  if (highlighted.length === 0 && others.length === 0) return null;
-  const sections: PrefixSection[] = [];
-  if (highlighted.length > 0) sections.push(sectionOf(popularTitle, highlighted, language));
-  const byLetter = new Map<string, CountryPrefixEntry[]>();
-  for (const country of others) {
-    const letter = text(country.countryNameEn).slice(0, 1).toUpperCase();
-    byLetter.set(letter, [...(byLetter.get(letter) ?? []), country]);
-  }
-  const letters = [...byLetter.keys()].sort((a, b) => a.localeCompare(b));
-  for (const letter of letters) sections.push(sectionOf(letter, byLetter.get(letter) ?? [], language));
-  return sections;
-}
 
 /** The four district tabs and the region list each shows. */
 export const DISTRICT_TAB_LISTS = ['HK', 'KLN', 'NT', 'MOANDOTHER'] as const;

@@ -23,16 +23,14 @@ import { Tab } from '@ui-kit/tab/Tab';
 
 import { editProfile } from '../accountRequests';
 import { fetchMobilePrefixList, fetchRegionsDistrictList, type DistrictOption } from '../addressRequests';
+import { buildPrefixSections, builtInPrefixSection, type PrefixSection } from '../addressSections';
 import {
-  buildPrefixSections,
-  builtInPrefixSections,
   DISTRICT_TAB_LISTS,
   NO_DISTRICT,
   restoreDistrict,
   selectDistrictIn,
   selectedDistrict,
   type DistrictSelection,
-  type PrefixSection,
 } from '../profile/contactPickers';
 import {
   acceptedAddressLine,
@@ -114,7 +112,6 @@ export function EditMyProfile() {
   const dispatch = useDispatch<AppDispatch>();
   const language = useSelector((state: CoreState) => state.app.language) ?? 'EN';
   const account = useSelector(selectAccountData);
-  const popularTitle = translate('select_mobile_prefix_popular_title');
 
   // Everything starts from the account record as it was when the screen opened.
   const [opened] = useState(() => {
@@ -122,12 +119,10 @@ export function EditMyProfile() {
     return { form, locks: editLocks(account), email: fieldText(profileBlocks(account).contact, 'email') };
   });
   const [form, setForm] = useState<EditProfileForm>(opened.form);
-  const [sections, setSections] = useState<PrefixSection[]>(() =>
-    builtInPrefixSections(language, popularTitle),
-  );
+  const [sections, setSections] = useState<PrefixSection[]>(() => [builtInPrefixSection(language)]);
   const [prefixReady, setPrefixReady] = useState(false);
   const [phones, setPhones] = useState(() => {
-    const builtIn = builtInPrefixSections(language, popularTitle);
+    const builtIn = [builtInPrefixSection(language)];
     return {
       mobile: splitPhone(`${opened.form.mobilePrefix}${opened.form.mobile}`, builtIn),
       home: splitPhone(opened.form.phoneHome, builtIn),
@@ -232,7 +227,7 @@ export function EditMyProfile() {
         setPrefixReady(true);
         return;
       }
-      const built = buildPrefixSections(outcome.payload, language, popularTitle);
+      const built = buildPrefixSections(outcome.payload, language);
       if (!built) return;
       setSections(built);
       // Split again against the server's sections, as the form held the numbers when it opened.

@@ -46,9 +46,7 @@ export function UpdatePhoneScreen() {
   const [number, setNumber] = useState({ mobile: '', mobilePrefix: DEFAULT_MOBILE_PREFIX });
   const [valid, setValid] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
-  const [choice, setChoice] = useState<PrefixChoice>(() =>
-    builtInPrefixChoice(language, translate('select_mobile_prefix_popular_title')),
-  );
+  const [choice, setChoice] = useState<PrefixChoice>(() => builtInPrefixChoice(language));
   const [selected, setSelected] = useState<{ section: number; index: number } | undefined>(undefined);
   const [focus, setFocus] = useState(false);
   const validity = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -58,11 +56,7 @@ export function UpdatePhoneScreen() {
     let shown = true;
     void dispatch(fetchMobilePrefixList()).then((outcome) => {
       if (!shown || !fetchMobilePrefixList.fulfilled.match(outcome)) return;
-      const built = serverPrefixChoice(
-        outcome.payload,
-        language,
-        translate('select_mobile_prefix_popular_title'),
-      );
+      const built = serverPrefixChoice(outcome.payload, language);
       if (!built) return;
       setChoice(built);
       if (built.selected) setSelected(built.selected);

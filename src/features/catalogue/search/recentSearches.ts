@@ -34,3 +34,40 @@ export function rememberTypedSearch(text: string, now: number = Date.now()): Rec
   storage.setList(StorageKeys.RECENT_SEARCH, next);
   return next;
 }
+
+const storedEntries = (): RecentSearchEntry[] => {
+  const held = storage.getList<unknown>(StorageKeys.RECENT_SEARCH);
+  return (Array.isArray(held) ? held : []).filter(
+    (entry): entry is RecentSearchEntry => entry !== null && typeof entry === 'object',
+  );
+};
+
+/**
+ * Remembers a pressed recent or popular tag: the entries of the same name (case kept) go, a copy
+ * of the pressed entry dated now comes first, at most six.
+ */
+export function rememberPressedTag(
+  entry: Partial<RecentSearchEntry>,
+  now: number = Date.now(),
+): RecentSearchEntry[] {
+  const kept = storedEntries().filter((stored) => nameOf(stored) !== entry.name);
+  const next = [{ ...entry, dateStr: String(now) } as RecentSearchEntry, ...kept].slice(
+    0,
+    RECENT_SEARCH_LIMIT,
+  );
+  storage.setList(StorageKeys.RECENT_SEARCH, next);
+  return next;
+}
+
+/** The recent list as a search panel shows it: cut to six and written back (an empty list when none). */
+export function recentSearchesOnFocus(): RecentSearchEntry[] {
+  const held = storage.getList<unknown>(StorageKeys.RECENT_SEARCH);
+  const next = (Array.isArray(held) ? held : []).slice(0, RECENT_SEARCH_LIMIT) as RecentSearchEntry[];
+  storage.setList(StorageKeys.RECENT_SEARCH, next);
+  return next;
+}
+
+/** Forgets every recent search. */
+export function clearRecentSearches(): void {
+  storage.setList(StorageKeys.RECENT_SEARCH, []);
+}

@@ -75,7 +75,7 @@ describe('receiver prefixes', () => {
       'EN',
     );
     expect(section.values).toEqual(['+852', '+853', '+852']);
-    expect(section.shortLabels[1]).toBe('MA +853');
+    expect(section.option2[1]).toBe('MA +853');
     expect(index).toBe(2);
   });
 

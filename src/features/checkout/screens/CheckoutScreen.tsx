@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
@@ -24,6 +24,7 @@ import { applyVoucherRewards, removeVoucherRewards } from '@features/account/mem
 import type { DistrictOption, UserState } from '@features/account/userSlice';
 import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
 import { selectCartData, type CartState } from '@features/cart/cartSlice';
+import { DeliveryModes } from '@features/cart/deliveryModes';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
@@ -35,6 +36,7 @@ import {
 } from '@features/payment/components/pointModules';
 import { RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
+import { PullRefreshControl } from '@platform/pull-refresh';
 
 import { selectCartReadsRunning, type CheckoutState } from '../checkoutSlice';
 import { BillingAddress } from '../components/BillingAddress';
@@ -43,7 +45,6 @@ import { DeliveryDetailsModule } from '../components/DeliveryDetailsModule';
 import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/ReceiverInformationForm';
 import { VoucherModule } from '../components/VoucherModule';
 import type { DeliveryState } from '../deliverySlice';
-import { DeliveryModes } from '@features/cart/deliveryModes';
 import { useCheckoutReload } from './useCheckoutReload';
 import { useDefaultDelivery } from './useDefaultDelivery';
 import { useVoucherReturn } from './useVoucherReturn';
@@ -188,7 +189,7 @@ export function CheckoutScreen() {
         style={styles.body}
         keyboardShouldPersistTaps="handled"
         keyboardDismissMode="on-drag"
-        refreshControl={<RefreshControl refreshing={reload.refreshing} onRefresh={reload.refresh} />}
+        refreshControl={<PullRefreshControl refreshing={reload.refreshing} onRefresh={reload.refresh} />}
       >
         <DeliveryDetailsModule screenName={SCREEN} />
         {mode === DeliveryModes.SF_PICKUP_STORE ? (

@@ -1,5 +1,8 @@
+import type { IconRecord } from '@common-ui/components/IconsCard';
 import { localizedMCMSConfig } from '@core/i18n/translate';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { getFullDeeplink } from '@core/utils/links';
+import { imageSource } from '@core/utils/media';
 
 import type { HomeTargetConfig, MCMSModuleConfig, MCMSModuleItem } from '../homeDecoration';
 
@@ -71,3 +74,27 @@ export const categoryTiles = (config: MCMSModuleConfig | undefined): CategoryTil
       promotionId: textOf(target?.id),
     };
   });
+
+/** A tap that routes an item's link as the app's own. */
+const routeTo = (link: string) => () => {
+  handleDeepLink({ path: link, origin: 'app' });
+};
+
+/** The icons of an icon module: label and identity from the item's text ("default" without one). */
+export const homeIconRecords = (config: MCMSModuleConfig | undefined): IconRecord[] =>
+  localizedItems(config).map((item) => ({
+    id: textOf(item.text) || 'default',
+    title: textOf(item.text),
+    imageUrl: imageSource(item.uri),
+    onPress: routeTo(getFullDeeplink(targetOf(item))),
+  }));
+
+/** The rows of a vertical icon module: the item's title over its rich text. */
+export const verticalIconRecords = (config: MCMSModuleConfig | undefined): IconRecord[] =>
+  localizedItems(config).map((item) => ({
+    id: textOf(item.text) || 'default',
+    title: textOf(item.title),
+    text: textOf(item.text),
+    imageUrl: imageSource(item.uri),
+    onPress: routeTo(getFullDeeplink(targetOf(item))),
+  }));

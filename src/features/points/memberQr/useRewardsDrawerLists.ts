@@ -4,7 +4,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { validCoupons } from '@features/account/couponValidity';
 
-import { fetchCouponList, fetchOnlineVouchers, fetchStoreVouchers } from '../memberCalls';
+import { fetchCouponList, fetchOnlineVouchers, fetchStoreVouchers } from '@features/account/memberRequests';
 
 export interface RewardsDrawerLists {
   /** The coupons valid today; empty after a failure. Undefined until the answer. */

@@ -16,7 +16,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { RewardsDrawer } from '../components/RewardsDrawer';
-import { fetchPointBalance } from '../memberCalls';
+import { fetchPointBalance } from '@features/account/memberRequests';
 import { BurnRow } from '../memberQr/BurnRow';
 import { MemberCodeCard, qrTestId } from '../memberQr/MemberCodeCard';
 import {

@@ -12,6 +12,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
+import { ProductSourceType } from '@core/navigation/productSourceType';
 import { getVaveCustomFilter } from '@core/utils/filters';
 import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
 import { FilterSortViewStyle } from '@ui-kit/enums';
@@ -36,6 +37,7 @@ import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar
 import { ProductListPriceNote } from '../components/ProductListPriceNote';
 import { ProductListSortPopup } from '../components/ProductListSortPopup';
 import { SearchBar } from '../components/SearchBar';
+import { SearchEntryScreen } from '../entry/SearchEntryScreen';
 import { SearchImages } from '../searchImages';
 import {
   headerTagsOf,
@@ -214,6 +216,17 @@ export function SearchResultScreen({ route, navigation }: Props) {
           productCustomConfig={productConfig}
           setFilterSortView={filterSortView}
         />
+        <View
+          style={[StyleSheet.absoluteFill, { opacity: state.focus ? 1 : 0 }]}
+          pointerEvents={state.focus ? 'auto' : 'none'}
+        >
+          <SearchEntryScreen
+            searchText={state.searchText}
+            suggestProducts={state.suggestions}
+            screenName={SEARCH_RESULT_SCREEN}
+            productSourceType={params?.productSourceType ?? ProductSourceType.rawProductArrayData}
+          />
+        </View>
       </View>
     </RootView>
   );

@@ -1,0 +1,116 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { insiderService } from '@analytics/index';
+import { MPCategory, type MPAdMaterial } from '@core/api/mp/mpAdsApi';
+import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { remoteConfig } from '@core/config/remoteConfig';
+import { useAppDispatch } from '@core/store/hooks';
+import { keyboard } from '@platform/keyboard';
+import { fetchGetAdMaterial } from '@features/home/mpAdsSlice';
+import { selectMcmsModuleCategoryConfig } from '@features/home/homeSlice';
+
+import { fetchGetHotSearches } from '../../searchRequests';
+import type { PopularSearchEntry } from '../../searchTypes';
+import { hidesCamera } from '../searchResultRules';
+import { recentSearchesOnFocus, type RecentSearchEntry } from '../recentSearches';
+import { firstSeatBids } from '../tabs/searchTabRules';
+import { adKeywordOf, isHotKeywordConfig, recommendationCodes, withAdKeywords } from './suggestionRules';
+
+/** After the host loses focus, the keyboard is still watched this long. */
+export const KEYBOARD_UNWATCH_DELAY_MS = 100;
+
+const imageSearchOff = (): boolean =>
+  hidesCamera(remoteConfig.getBUConfig(BUConfigGroups.IMAGE_SEARCH, BUConfigKeys.IMAGE_SEARCH.SEARCH_TYPE));
+
+/**
+ * What the suggestion panel loads each time its host gains focus: the popular list (hot searches
+ * with the ad keywords), the recent list, the recommended products; and the keyboard, whose
+ * presence shows the camera bar. Answers of earlier focuses still land; nothing outlives the host.
+ */
+export function useSearchEntry() {
+  const dispatch = useAppDispatch();
+  const hotKeywordConfig = useSelector(selectMcmsModuleCategoryConfig);
+  const [popular, setPopular] = useState<PopularSearchEntry[]>([]);
+  const [recent, setRecent] = useState<RecentSearchEntry[]>([]);
+  const [recommended, setRecommended] = useState<string[] | undefined>(undefined);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const live = useRef(true);
+  const unwatchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unwatch = useRef<(() => void) | undefined>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(unwatchTimer.current);
+      unwatch.current?.();
+      unwatch.current = undefined;
+    };
+  }, []);
+
+  const loadPopular = useCallback(async () => {
+    const hot = await dispatch(fetchGetHotSearches());
+    if (!live.current || !fetchGetHotSearches.fulfilled.match(hot)) return;
+    const hotSearches = hot.payload;
+    setPopular(hotSearches);
+    if (!checkMPCategoryMCMSAvailable(MPCategory.HotKeyWordPage)) return;
+    const ads = await dispatch(fetchGetAdMaterial({ pageCategory: MPCategory.HotKeyWordPage }));
+    if (!live.current || !fetchGetAdMaterial.fulfilled.match(ads)) return;
+    const bids = firstSeatBids((ads.payload as { data?: MPAdMaterial } | null)?.data);
+    if (bids.length === 0) return;
+    bids.forEach(sendMpViewCallbackWithBid);
+    setPopular(withAdKeywords(hotSearches, bids.map(adKeywordOf)));
+  }, [dispatch]);
+
+  const loadRecommended = useCallback(() => {
+    const id = remoteConfig.getValue(AppConfigKeys.SEARCH_NO_RESULT_RECOMMENDATION);
+    if (id === undefined || id === '') return;
+    insiderService.getSmartRecommendation(id, 'HKD', (answer) => {
+      const result = answer as { success?: unknown; data?: unknown } | null;
+      if (!live.current || result?.success !== true || !Array.isArray(result.data)) return;
+      const codes = recommendationCodes(result.data);
+      // Built once; later answers leave the block as it is.
+      setRecommended((held) => held ?? codes);
+    });
+  }, []);
+
+  // Each focus of the host: the keyboard watched, the lists loaded; on leaving, the keyboard
+  // is let go a little later.
+  useFocusEffect(
+    useCallback(() => {
+      clearTimeout(unwatchTimer.current);
+      unwatch.current?.();
+      unwatch.current = keyboard.watchKeyboardHeight((height) => {
+        if (live.current) setKeyboardHeight(height > 0 ? height : 0);
+      });
+      void loadPopular();
+      setRecent(recentSearchesOnFocus());
+      loadRecommended();
+      return () => {
+        clearTimeout(unwatchTimer.current);
+        if (!live.current) {
+          // The host went away: nothing waits.
+          unwatch.current?.();
+          unwatch.current = undefined;
+          return;
+        }
+        unwatchTimer.current = setTimeout(() => {
+          unwatch.current?.();
+          unwatch.current = undefined;
+        }, KEYBOARD_UNWATCH_DELAY_MS);
+      };
+    }, [loadPopular, loadRecommended]),
+  );
+
+  return {
+    popular,
+    recent,
+    setRecent,
+    recommended,
+    cameraShown: keyboardHeight > 0 && !imageSearchOff(),
+    hotKeywords: isHotKeywordConfig(hotKeywordConfig) ? hotKeywordConfig : undefined,
+  };
+}

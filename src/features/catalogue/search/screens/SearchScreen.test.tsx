@@ -1,0 +1,128 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@app/store/store';
+import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { ProductSourceType } from '@core/navigation/productSourceType';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { changeLanguage } from '@core/store/appSlice';
+import { standIn } from '@test-utils/standIn';
+
+import { SearchScreen } from './SearchScreen';
+
+const AUTOCOMPLETE = '/rest/v1/hybris/search/autocompleteSecure';
+const Root = createStackNavigator();
+const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
+
+async function openSearch() {
+  render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Search" component={SearchScreen} />
+          <Root.Screen name="SearchResult" component={Named} />
+          <Root.Screen name="SearchCamera" component={Named} />
+        </Root.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await screen.findByTestId('view-Search');
+}
+
+const tabLabels = () =>
+  screen.queryAllByTestId('text-Search-RenderTabBarText').map((label) => label.props.children);
+const input = () => screen.getByTestId('input-Search-SearchScreenSearchBar');
+const current = () => navigationRef.getCurrentRoute();
+const messages = (entries: Record<string, string>) =>
+  store.dispatch({
+    type: 'app/fetchAppMessages/fulfilled',
+    payload: {
+      status: { code: 1000 },
+      data: Object.entries(entries).map(([messageCode, message]) => ({ messageCode, message })),
+    },
+  });
+
+beforeEach(async () => {
+  await standIn.reset();
+  store.dispatch(changeLanguage({ language: 'EN' }));
+  storage.remove(StorageKeys.RECENT_SEARCH);
+  storage.setMap(StorageKeys.APP_CONFIG, {});
+  messages({});
+});
+
+it('shows the default tabs of the hierarchy, and a country opens its regions and searches them', async () => {
+  await openSearch();
+  await waitFor(() => expect(tabLabels()).toEqual(['TYPE', 'COUNTRY', 'BRANDS']));
+  fireEvent.press(screen.getByTestId('button-Search-RenderTabBar-COUNTRY'));
+  fireEvent.press(await screen.findByTestId('button-Search-CountryScreenSearchResult-France-Handler'));
+  fireEvent.press(await screen.findByTestId('button-Search-CountryScreenSearchResult-Margaux-Handler2'));
+  await waitFor(() => expect(current()?.name).toBe('SearchResult'));
+  expect(current()?.params).toEqual({
+    productSourceType: ProductSourceType.rawQuery,
+    query: '::country:FR:region:Margaux',
+    searchText: 'Margaux',
+  });
+});
+
+it('shows configured tabs with their messages and no default ones', async () => {
+  storage.setMap(StorageKeys.APP_CONFIG, { CATEGORY_TAB_ORDER: '["HOLIDAY_PROMOTION","BRAND","SPIRITS"]' });
+  messages({ CATEGORY_TAB_NAME_HOLIDAY_PROMOTION: 'Holiday Gifts', CATEGORY_TAB_NAME_BRAND: 'Brands' });
+  await openSearch();
+  await waitFor(() => expect(tabLabels()).toEqual(['HOLIDAY GIFTS', 'BRANDS']));
+  // A holiday tile with a link routes it; the others search their query.
+  const tiles = await screen.findAllByTestId('button-Search-HolidayPromoScreenSearchHandler');
+  fireEvent.press(tiles[0]);
+  await waitFor(() => expect(current()?.name).toBe('SearchResult'));
+  expect(current()?.params).toMatchObject({ query: '::category:gift-ideas', searchText: 'Christmas Gifts' });
+});
+
+it('the search key opens a result only once suggestions are held, and remembers the text first', async () => {
+  storage.setList(StorageKeys.RECENT_SEARCH, [{ id: '', name: 'Merlot', url: '', dateStr: '1' }]);
+  await openSearch();
+  fireEvent(input(), 'focus');
+  expect(await screen.findByText('Recent Search')).toBeTruthy();
+  fireEvent.changeText(input(), 'merlot');
+  fireEvent(input(), 'submitEditing');
+  expect(current()?.name).toBe('Search');
+
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
+    timeout: 3000,
+  });
+  expect(await screen.findByText('Suggested Products')).toBeTruthy();
+  fireEvent(input(), 'submitEditing');
+  await waitFor(() => expect(current()?.name).toBe('SearchResult'));
+  expect(current()?.params).toEqual({
+    productSourceType: ProductSourceType.search,
+    query: 'merlot',
+    searchText: 'merlot',
+    isSearch: true,
+  });
+  expect(storage.getList<{ name: string }>(StorageKeys.RECENT_SEARCH)?.map((entry) => entry.name)).toEqual([
+    'merlot',
+  ]);
+
+  // Cancel puts the suggestions away: on the next focus the panel offers the recent searches.
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByTestId('button-Search-CustomTextButton'));
+  expect(screen.queryByText('Suggested Products')).toBeNull();
+  expect(await screen.findByText('Recent Search')).toBeTruthy();
+});
+
+it('after a language change the pages wait for the hierarchy of the new language', async () => {
+  await openSearch();
+  await waitFor(() => expect(tabLabels()).toEqual(['TYPE', 'COUNTRY', 'BRANDS']));
+  act(() => navigationRef.navigate('SearchResult'));
+  store.dispatch(changeLanguage({ language: 'TC' }));
+  act(() => navigationRef.goBack());
+  // The English pages are gone at once, and the refresh raises no overlay.
+  expect(screen.queryAllByTestId('button-Search-TypeScreenSearchHandler')).toEqual([]);
+  expect(store.getState().app.loading.loadingCount).toBe(0);
+  await waitFor(() =>
+    expect(screen.getAllByTestId('text-Search-TypeScreenSearchHandlerText')[0].props.children).toBe('紅酒'),
+  );
+  store.dispatch(changeLanguage({ language: 'EN' }));
+});
