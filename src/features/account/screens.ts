@@ -1,4 +1,9 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import {
+  lazyScreen,
+  placeholderScreen,
+  type ScreenGetter,
+  type ScreenGetters,
+} from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -49,3 +54,9 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
     'ChangePasswordThankYouScreen',
   ),
 };
+
+/** The account tab's screen, loaded when the tab first shows. */
+export const accountTabScreen: ScreenGetter = lazyScreen(
+  () => import('./screens/AccountScreen'),
+  'AccountScreen',
+);
