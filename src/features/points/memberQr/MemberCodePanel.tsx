@@ -9,7 +9,13 @@ import { translate } from '@core/i18n/translate';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { MemberCodeCard, qrTestId } from './MemberCodeCard';
-import { isSmallScreen, qrCodeSize, qrScrollMaxHeight, type MemberQrProfile, type QrTab } from './memberQrModel';
+import {
+  isSmallScreen,
+  qrCodeSize,
+  qrScrollMaxHeight,
+  type MemberQrProfile,
+  type QrTab,
+} from './memberQrModel';
 import { CloseGlyph } from './qrIcons';
 import { useMemberQrCode } from './useMemberQrCode';
 
