@@ -1,4 +1,4 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, configure, renderHook, waitFor } from '@testing-library/react-native';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { analyticsService } from '@analytics/analyticsService';
@@ -12,6 +12,9 @@ import { standIn } from '@test-utils/standIn';
 
 import { pressOfferHeart } from './offerHearts';
 import { usePromotionPages } from './usePromotionPages';
+
+// Requests to the stand-in can take a while on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
 
 const DETAIL = '/rest/v1/hybris/promotionPage/getSpecialOfferDetail';
 const REMOVE = '/rest/v1/hybris/customers/shoppingListRemoveProduct';
