@@ -262,6 +262,10 @@ type KnownParams = {
   CheckOutWithCalendar: DeliveryDateStepParams | undefined;
   CheckOutWithDTMSDateTimeSlot: DeliveryDateStepParams | undefined;
   OnlineOrderDetail: { orderCode: string };
+  /** The order as its detail screen loaded it (the wire record). */
+  OrderDetailUploadSlip: { order: Record<string, unknown> };
+  /** A slip picture: a local address when `fromLocal`, else the web shop's media path or address. */
+  PreviewImageScreen: { image?: string; fromLocal?: boolean } | undefined;
   Promotion: { code?: string } | undefined;
   CartCellarList: CartCellarListParams | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;

@@ -7,9 +7,9 @@ import type { OrdersRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const ordersScreens: ScreenGetters<OrdersRouteName> = {
-  PreviewImageScreen: placeholderScreen,
+  PreviewImageScreen: lazyScreen(() => import('./screens/PreviewImageScreen'), 'PreviewImageScreen'),
   OrderHistoryList: lazyScreen(() => import('./screens/OrderHistoryList'), 'OrderHistoryList'),
-  OnlineOrderDetail: placeholderScreen,
+  OnlineOrderDetail: lazyScreen(() => import('./screens/OnlineOrderDetail'), 'OnlineOrderDetail'),
   StoreOrderDetail: placeholderScreen,
-  OrderDetailUploadSlip: placeholderScreen,
+  OrderDetailUploadSlip: lazyScreen(() => import('./screens/OrderDetailUploadSlip'), 'OrderDetailUploadSlip'),
 };

@@ -47,8 +47,8 @@ export function redeemEStampItem({
 
 export interface BankInReceiptUpload {
   orderCode: string;
-  /** The picked image. */
-  file: MultipartFile;
+  /** The picked image: its address on the phone, or the file itself in the browser. */
+  file: MultipartFile | Blob;
 }
 
 /** Uploads the payment slip of a bank-in order; slow links get the long time-out. */
