@@ -7,7 +7,11 @@ import mgmFixture from '../../fixtures/content/mgm.json';
 import staticContentFixture from '../../fixtures/content/staticContent.json';
 import translationsFixture from '../../fixtures/content/translations.json';
 import { CONTENT_BASE, langOf, localize, Refusal } from './common';
+import { requestOrigin } from '../../core/origin';
 import { state } from './state';
+
+/** Configuration values that name a web-shop page. */
+const PAGE_KEYS = new Set(['URL_EN', 'URL_TC', 'URL_SC']);
 
 /** What the service publishes for every device: maintenance, configuration, messages, texts. */
 export function registerConfigRoutes(app: FastifyInstance): void {
@@ -15,7 +19,16 @@ export function registerConfigRoutes(app: FastifyInstance): void {
     mcmsOk(localize(state.maintenance, langOf(request))),
   );
 
-  app.get(`${CONTENT_BASE}/appConfig/list`, async () => mcmsOk(state.appConfig));
+  // Page addresses kept as paths of the web shop are sent whole, on the origin asked.
+  app.get(`${CONTENT_BASE}/appConfig/list`, async (request) =>
+    mcmsOk(
+      state.appConfig.map((entry) =>
+        PAGE_KEYS.has(entry.key) && entry.value.startsWith('/')
+          ? { ...entry, value: `${requestOrigin(request)}${entry.value}` }
+          : entry,
+      ),
+    ),
+  );
   app.get(`${CONTENT_BASE}/buConfig/list`, async () => mcmsOk(state.buConfig));
 
   // Each message in the request's language, with its English text beside it.

@@ -11,12 +11,14 @@ import type { HomeRouteName } from '@core/navigation/routeNames';
  * gets its own screen here, loaded when first opened:
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
+const webViewScreen = lazyScreen(() => import('./screens/WebViewScreen'), 'WebViewScreen');
+
 export const homeScreens: ScreenGetters<HomeRouteName> = {
-  TNC: placeholderScreen,
-  Privacy: placeholderScreen,
-  WebView: placeholderScreen,
-  WebViewNoHeader: placeholderScreen,
-  AboutVaveClub: placeholderScreen,
+  TNC: webViewScreen,
+  Privacy: webViewScreen,
+  WebView: webViewScreen,
+  WebViewNoHeader: webViewScreen,
+  AboutVaveClub: webViewScreen,
   BlogsList: placeholderScreen,
   BlogDetail: placeholderScreen,
   GiftIdeasListing: placeholderScreen,
