@@ -13,6 +13,9 @@ import { state } from './state';
 /** Configuration values that name a web-shop page. */
 const PAGE_KEYS = new Set(['URL_EN', 'URL_TC', 'URL_SC']);
 
+/** App messages whose text is a web-shop page, kept as a path and sent whole. */
+const PAGE_MESSAGES = new Set(['IN_STORE_VAVE_BAR_LINK', 'giftVoucherBgUrl']);
+
 /** What the service publishes for every device: maintenance, configuration, messages, texts. */
 export function registerConfigRoutes(app: FastifyInstance): void {
   app.get(`${CONTENT_BASE}/maintenance`, async (request) =>
@@ -35,12 +38,15 @@ export function registerConfigRoutes(app: FastifyInstance): void {
   app.get(`${CONTENT_BASE}/appMsg/list`, async (request) => {
     const lang = langOf(request);
     return mcmsOk(
-      appMessagesFixture.map((entry) => ({
-        messageCode: entry.messageCode,
-        heading: localize(entry.heading, lang),
-        message: localize(entry.message, lang),
-        EN: entry.message.en,
-      })),
+      appMessagesFixture.map((entry) => {
+        const message = localize(entry.message, lang);
+        return {
+          messageCode: entry.messageCode,
+          heading: localize(entry.heading, lang),
+          message: PAGE_MESSAGES.has(entry.messageCode) ? `${requestOrigin(request)}${message}` : message,
+          EN: entry.message.en,
+        };
+      }),
     );
   });
 

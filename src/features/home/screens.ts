@@ -19,13 +19,16 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   WebView: webViewScreen,
   WebViewNoHeader: webViewScreen,
   AboutVaveClub: webViewScreen,
-  BlogsList: placeholderScreen,
-  BlogDetail: placeholderScreen,
+  BlogsList: lazyScreen(() => import('./screens/BlogsListScreen'), 'BlogsListScreen'),
+  BlogDetail: lazyScreen(() => import('./screens/BlogDetailScreen'), 'BlogDetailScreen'),
   GiftIdeasListing: placeholderScreen,
   Promotion: placeholderScreen,
-  PromotionListDetail: placeholderScreen,
-  VelmorHourList: placeholderScreen,
-  PromotionList: placeholderScreen,
+  PromotionListDetail: lazyScreen(
+    () => import('./screens/PromotionListDetailScreen'),
+    'PromotionListDetailScreen',
+  ),
+  VelmorHourList: lazyScreen(() => import('./screens/VelmorHourListScreen'), 'VelmorHourListScreen'),
+  PromotionList: lazyScreen(() => import('./screens/PromotionListScreen'), 'PromotionListScreen'),
   VelmorHourDetail: placeholderScreen,
 };
 

@@ -9,9 +9,6 @@ import { Colors } from '@common-ui/theme/colors';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
-import { logger } from '@core/utils/logger';
-import { systemBrowser } from '@platform/browser';
-import { urlOpener } from '@platform/url-opener';
 import { HtmlView, PageView, type PageNavigationState, type PageViewHandle } from '@platform/web-view';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
@@ -19,7 +16,7 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { WebViewImages } from '../webView/images';
 import { createLoadingHolds } from '../webView/loadingHolds';
 import { useWebViewSource } from '../webView/useWebViewSource';
-import { navigationDecision } from '../webView/webViewSource';
+import { admitsNavigation } from '../webView/pageNavigation';
 
 type Props = StackScreenProps<
   RootStackParamList,
@@ -27,17 +24,6 @@ type Props = StackScreenProps<
 >;
 
 const DEFAULT_BAR_COLOUR = '#FBFAF5';
-
-/** Asked before the page itself moves: the same test as the address the screen was given. */
-function admitsNavigation(address: string): boolean {
-  const decision = navigationDecision(address);
-  if (decision === 'outside') {
-    systemBrowser.open(address).catch((error: unknown) => logger.warn('page not opened outside', error));
-  } else if (decision === 'system') {
-    urlOpener.open(address).catch((error: unknown) => logger.warn('link not opened', error));
-  }
-  return decision === 'load';
-}
 
 function NavButton({
   id,
