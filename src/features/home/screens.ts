@@ -22,7 +22,7 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   BlogsList: lazyScreen(() => import('./screens/BlogsListScreen'), 'BlogsListScreen'),
   BlogDetail: lazyScreen(() => import('./screens/BlogDetailScreen'), 'BlogDetailScreen'),
   GiftIdeasListing: placeholderScreen,
-  Promotion: placeholderScreen,
+  Promotion: lazyScreen(() => import('./screens/PromotionScreen'), 'PromotionScreen'),
   PromotionListDetail: lazyScreen(
     () => import('./screens/PromotionListDetailScreen'),
     'PromotionListDetailScreen',
