@@ -121,7 +121,11 @@ test('the promotion and rating buttons open their sheets; the pairing button ope
   await byTestId(page, 'button-PDP-FoodMatchSubmitButton').click();
   await waitForRoute(page, 'WebView');
   assert.equal((await routeParams(page)).url, 'https://www.velmor.com.hk/en/food-and-vave-pairing');
-  assert.deepEqual(problems, []);
+  // The web view then loads that page of the (unreachable) shop host: expected, not a fault.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('https://www.velmor.com.hk/en/food-and-vave-pairing')),
+    [],
+  );
 });
 
 test('a pack shows each of its items with picture, name and note', async (t) => {

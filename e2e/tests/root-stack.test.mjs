@@ -92,10 +92,11 @@ test('a header route shows its translated title, which follows the language and 
   await nav(page, 'push', 'TNC');
   await byTestId(page, 'view-TNC').waitFor();
   await page.getByText('Terms & Conditions', { exact: true }).waitFor();
-  assert.equal(
-    await byTestId(page, 'text-TNC-placeholderParamValue_staticContent').innerText(),
-    '"SETTING/TNC"',
-  );
+  // Its initial parameters name the stored terms, which its document shows.
+  await page
+    .frameLocator('[data-testid="view-TNC-WebViewDocument"] iframe')
+    .getByText('These terms apply to every purchase', { exact: false })
+    .waitFor();
   await settled(page);
   await screenshot(page, 'header-route');
 

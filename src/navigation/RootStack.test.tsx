@@ -129,7 +129,16 @@ function transitionOf(current: StackNavigationOptions): string {
   return `up from ${style.transform[0].translateY.__getValue()}`;
 }
 
-beforeAll(() => storage.setMap(StorageKeys.APP_CONFIG, ABOUT_URLS));
+// The web view shows only pages of listed hosts; without a page to show it leaves for the home tab.
+const LISTED_PAGE = { url: 'https://www.example.test/page' };
+const GIVEN_PARAMS: Record<string, object> = { WebView: LISTED_PAGE, WebViewNoHeader: LISTED_PAGE };
+
+beforeAll(() => {
+  storage.setMap(StorageKeys.APP_CONFIG, ABOUT_URLS);
+  storage.setMap(StorageKeys.BU_CONFIG, {
+    config: { ENABLE_WEBVIEW_WHITELIST: true, WEBVIEW_WHITELIST: 'club.example.test,www.example.test' },
+  });
+});
 beforeEach(() => {
   act(() => store.dispatch(changeLanguage({ language: 'EN' })));
   renderStack();
@@ -143,7 +152,7 @@ it('opens on Splash and declares every route of the table, in its order', () => 
 });
 
 it.each(ROUTES)('%s has the options of the table', (name) => {
-  open(name);
+  open(name, GIVEN_PARAMS[name]);
   const current = options();
   const windowHeight = Dimensions.get('window').height;
   expect({
@@ -167,7 +176,9 @@ it.each(ROUTES)('%s has the options of the table', (name) => {
           ? `up from ${windowHeight}`
           : 'default',
   });
-  expect(navigationRef.getCurrentRoute()?.params).toEqual(INITIAL_PARAMS[name]);
+  expect(navigationRef.getCurrentRoute()?.params).toEqual(
+    name in GIVEN_PARAMS ? { ...INITIAL_PARAMS[name], ...GIVEN_PARAMS[name] } : INITIAL_PARAMS[name],
+  );
 });
 
 it('gives every route a centred header title in the semibold face, no back title and the back arrow', () => {

@@ -124,7 +124,7 @@ export function registerContentCalls(app: FastifyInstance): void {
       media: post.media,
       title: post.title,
       date: fixtureIso(post.date),
-      categories: [{ categoryName: post.category, name: post.categoryLabel }],
+      categories: post.categories ?? [{ categoryName: post.category, name: post.categoryLabel }],
     })),
   }));
 
@@ -177,14 +177,20 @@ export function registerContentCalls(app: FastifyInstance): void {
   app.get(`${HYBRIS}/promotionPage/getBankOffer`, async () => content.promotionBankOffers);
 
   app.get(`${HYBRIS}/customers/getInstoreOffers`, async () =>
-    content.instoreOffers.map(({ stores, ...offer }) => ({
-      ...offer,
-      displayEndDate: fixtureDayMonthYear(String(offer.displayEndDate ?? '')),
-      velmorStoreWithLgnLatData: stores.map((storeId) => {
-        const store = findStore(storeId);
-        return { storeId, latitude: store?.latitude, longitude: store?.longitude };
-      }),
-    })),
+    content.instoreOffers.map(({ stores, storesField, ...offer }) => {
+      const record: Record<string, unknown> = {
+        ...offer,
+        displayEndDate: fixtureDayMonthYear(String(offer.displayEndDate ?? '')),
+      };
+      if (storesField === 'null') record.velmorStoreWithLgnLatData = null;
+      else if (storesField !== 'absent') {
+        record.velmorStoreWithLgnLatData = stores.map((storeId) => {
+          const store = findStore(storeId);
+          return { storeId, latitude: store?.latitude, longitude: store?.longitude };
+        });
+      }
+      return record;
+    }),
   );
 
   app.get(`${HYBRIS}/customers/getOfferStoreList`, async (request) => {

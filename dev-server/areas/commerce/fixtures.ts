@@ -395,11 +395,19 @@ export interface ContentFixture {
     date: string;
     url: string;
     media: string;
+    /** Sent in place of the one category of `category` and `categoryLabel`. */
+    categories?: Array<{ categoryName: string; name: string }>;
   }>;
   events: EventFixture[];
   promotions: Array<Record<string, unknown> & { promotionCode: string; query?: string }>;
   promotionBankOffers: unknown[];
-  instoreOffers: Array<Record<string, unknown> & { offerId: string; stores: string[] }>;
+  /**
+   * `storesField` "absent" leaves `velmorStoreWithLgnLatData` out of the answer, "null" sends it
+   * as null; otherwise it lists `stores`.
+   */
+  instoreOffers: Array<
+    Record<string, unknown> & { offerId: string; stores: string[]; storesField?: 'absent' | 'null' }
+  >;
   loyaltyPartners: unknown[];
   giftSuggestions: { title: string; productCodes: string[] };
   memberExclusiveQuery: string;

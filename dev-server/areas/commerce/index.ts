@@ -6,6 +6,7 @@ import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout, registerPaymentService } from './checkout';
 import { registerContactPages, registerContentCalls } from './content';
+import { registerWebPages } from './webPages';
 import { registerCommerceControls } from './controls';
 import { registerDelivery } from './delivery';
 import { CommerceError, failureBody, identify, REST } from './http';
@@ -111,6 +112,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerSignOnPages(app);
   registerPaymentService(app);
   registerContactPages(app);
+  registerWebPages(app);
   registerCommerceControls(app);
 }
 

@@ -7,7 +7,14 @@ import mgmFixture from '../../fixtures/content/mgm.json';
 import staticContentFixture from '../../fixtures/content/staticContent.json';
 import translationsFixture from '../../fixtures/content/translations.json';
 import { CONTENT_BASE, langOf, localize, Refusal } from './common';
+import { requestOrigin } from '../../core/origin';
 import { state } from './state';
+
+/** Configuration values that name a web-shop page. */
+const PAGE_KEYS = new Set(['URL_EN', 'URL_TC', 'URL_SC']);
+
+/** App messages whose text is a web-shop page, kept as a path and sent whole. */
+const PAGE_MESSAGES = new Set(['IN_STORE_VAVE_BAR_LINK', 'giftVoucherBgUrl']);
 
 /** What the service publishes for every device: maintenance, configuration, messages, texts. */
 export function registerConfigRoutes(app: FastifyInstance): void {
@@ -15,19 +22,31 @@ export function registerConfigRoutes(app: FastifyInstance): void {
     mcmsOk(localize(state.maintenance, langOf(request))),
   );
 
-  app.get(`${CONTENT_BASE}/appConfig/list`, async () => mcmsOk(state.appConfig));
+  // Page addresses kept as paths of the web shop are sent whole, on the origin asked.
+  app.get(`${CONTENT_BASE}/appConfig/list`, async (request) =>
+    mcmsOk(
+      state.appConfig.map((entry) =>
+        PAGE_KEYS.has(entry.key) && entry.value.startsWith('/')
+          ? { ...entry, value: `${requestOrigin(request)}${entry.value}` }
+          : entry,
+      ),
+    ),
+  );
   app.get(`${CONTENT_BASE}/buConfig/list`, async () => mcmsOk(state.buConfig));
 
   // Each message in the request's language, with its English text beside it.
   app.get(`${CONTENT_BASE}/appMsg/list`, async (request) => {
     const lang = langOf(request);
     return mcmsOk(
-      appMessagesFixture.map((entry) => ({
-        messageCode: entry.messageCode,
-        heading: localize(entry.heading, lang),
-        message: localize(entry.message, lang),
-        EN: entry.message.en,
-      })),
+      appMessagesFixture.map((entry) => {
+        const message = localize(entry.message, lang);
+        return {
+          messageCode: entry.messageCode,
+          heading: localize(entry.heading, lang),
+          message: PAGE_MESSAGES.has(entry.messageCode) ? `${requestOrigin(request)}${message}` : message,
+          EN: entry.message.en,
+        };
+      }),
     );
   });
 

@@ -23,14 +23,13 @@ export function registerContent(app: FastifyInstance): void {
 
 /** Test controls of this area: configuration values, maintenance and what members sent. */
 export function registerContentControls(app: FastifyInstance): void {
-  // {entries: [{key, value}]}: entries with the same key are replaced, others appended.
+  // {entries: [{key, value}]}: the entries of each key given replace all its entries (a key such
+  // as AVAILABLE_DOMAIN may have several); other keys stay.
   app.post('/__control/content/app-config', async (request) => {
     const { entries } = request.body as { entries: Array<{ key: string; value: string }> };
-    for (const entry of entries) {
-      const index = state.appConfig.findIndex((existing) => existing.key === entry.key);
-      if (index === -1) state.appConfig.push(entry);
-      else state.appConfig[index] = entry;
-    }
+    const keys = new Set(entries.map((entry) => entry.key));
+    const kept = state.appConfig.filter((existing) => !keys.has(existing.key));
+    state.appConfig.splice(0, state.appConfig.length, ...kept, ...entries);
     return { ok: true };
   });
   // {group, key, value}: value null removes the key.

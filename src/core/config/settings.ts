@@ -46,6 +46,9 @@ export const settings = {
   recommendationHost: pick(process.env.EXPO_PUBLIC_RECOMMENDATION_HOST, serverOrigin),
   adsBaseUrl: pick(process.env.EXPO_PUBLIC_ADS_BASE_URL, serverOrigin),
   linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
+  /** The app's own store listings, which the in-app web view never opens. */
+  appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'id1482934476'),
+  androidApplicationId: pick(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'hk.velmor.wineapp'),
   /** WhatsApp's click-to-chat links to a store. */
   whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
   /** The maps web service whose search links show a store's place. */

@@ -24,6 +24,19 @@ export interface WebViewParams {
   [queryParameter: string]: unknown;
 }
 
+/** An in-store offer's detail, as its card hands it over. */
+export interface PromotionListDetailPayload {
+  /** The date part of the offer's end, "DD/MM/YYYY", as the server sends it. */
+  validUntilDate?: string;
+  title?: string;
+  terms?: string;
+  bannerImageUrl?: string;
+  velmorStoreWithLgnLatData?: Array<{ storeId?: string; [field: string]: unknown }> | null;
+  displayEndDate?: string;
+  /** The screen that opened the detail, handed on to the store list. */
+  screenName?: string;
+}
+
 /** One cellar list inside the cart; the callback hears how many bottles were added. */
 export interface CartCellarListParams {
   pk?: string;
@@ -267,6 +280,9 @@ type KnownParams = {
   /** A slip picture: a local address when `fromLocal`, else the web shop's media path or address. */
   PreviewImageScreen: { image?: string; fromLocal?: boolean } | undefined;
   Promotion: { code?: string } | undefined;
+  PromotionListDetail: { payload?: PromotionListDetailPayload } | undefined;
+  /** One blog post's page: its address, or a path of the web shop. */
+  BlogDetail: { blogDetailContentUrl?: string } | undefined;
   CartCellarList: CartCellarListParams | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;
   StoreLocatorList: StoreListParams | undefined;

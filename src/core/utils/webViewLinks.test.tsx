@@ -177,6 +177,7 @@ describe('pages on neither list open in the system browser', () => {
     ['credentials naming the shop host', `${shop.protocol}//${shop.host}@evil.example/en/my-cart`],
     ['a host that only ends like an app domain', 'https://notvelmor.com.hk/en'],
     ['an app domain inside a foreign host', 'https://velmor.com.hk.evil.example/en'],
+    ['plain http on a public host of the app', 'http://www.velmor.com.hk/en/offers'],
   ])('%s, whatever built the link', async (_name, url) => {
     await open({ url, title: 'Deal' }, FROM_APP);
     await open({ url: encodeURIComponent(url) }, FROM_OUTSIDE);
@@ -194,6 +195,13 @@ describe('pages on neither list open in the system browser', () => {
     storage.setMap(StorageKeys.BU_CONFIG, { config });
     await open({ url: 'https://offers.example.org/deal' });
     expect(openedInBrowser().length > 0 ? 'browser' : shown().name).toBe(where);
+  });
+
+  it('plain http of a public host, even with the check off', async () => {
+    storage.setMap(StorageKeys.BU_CONFIG, { config: { ENABLE_WEBVIEW_WHITELIST: false } });
+    await open({ url: 'http://offers.example.org/deal' });
+    expect(openedInBrowser()).toEqual(['http://offers.example.org/deal']);
+    expect(shown().name).toBe('Home');
   });
 });
 

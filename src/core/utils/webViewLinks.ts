@@ -68,9 +68,34 @@ export function webViewDomains(): string[] {
   return [...own, ...allowed];
 }
 
+/** A loopback host: "localhost" and its sub-names, 127.0.0.0/8 and [::1]. */
+export function isLoopbackHost(hostname: string): boolean {
+  const host = hostname.toLowerCase().replace(/\.$/, '');
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host) ||
+    host === '[::1]'
+  );
+}
+
+/**
+ * The web view loads https pages only; plain http only from a loopback host (the local
+ * stand-in servers of development and test builds). No other scheme, whatever the host check says.
+ */
+export function hasWebViewScheme(page: URL): boolean {
+  return page.protocol === 'https:' || (page.protocol === 'http:' && isLoopbackHost(page.hostname));
+}
+
 /** Whether the app's web view may show a page; other pages open in the system browser. */
 export function canOpenInWebView(page: URL): boolean {
-  return !isWebViewCheckOn() || urlHostInDomains(page, webViewDomains());
+  return hasWebViewScheme(page) && (!isWebViewCheckOn() || urlHostInDomains(page, webViewDomains()));
+}
+
+/** The same test on an address as text: one that does not parse is never shown. */
+export function mayShowInWebView(address: unknown): boolean {
+  const page = parseUrl(address);
+  return page !== null && canOpenInWebView(page);
 }
 
 /** Whether a page is on the web shop's own origin (scheme, host and port). */

@@ -1,14 +1,79 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The in-store offers; filled by its feature's requests. */
-export type InStoreOfferState = Record<string, unknown>;
+import { getInstoreOffersDetail, getInstoreOffersList } from '@core/api/hybris/content';
+import { networkBuilder } from '@core/network/networkBuilder';
+import { createRequest, networkOptions } from '@core/store/requestThunk';
 
-export const initialInStoreOfferState: InStoreOfferState = {};
+/** A store where an offer applies, by its store number. */
+export interface OfferStoreRef {
+  storeId?: string;
+  [field: string]: unknown;
+}
+
+/** One in-store offer of the commerce server. */
+export interface InStoreOffer {
+  offerId?: string;
+  headerName?: string;
+  description?: string;
+  terms?: string;
+  bannerImageUrl?: string;
+  /** "DD/MM/YYYY HH:mm", Hong Kong time. */
+  displayEndDate?: string;
+  velmorStoreWithLgnLatData?: OfferStoreRef[] | null;
+  [field: string]: unknown;
+}
+
+export interface InStoreOfferState {
+  inStoreOfferList: InStoreOffer[];
+}
+
+export const initialInStoreOfferState: InStoreOfferState = { inStoreOfferList: [] };
+
+export const InStoreOfferRequestTypes = {
+  fetchInStoreOfferList: 'customers/getInstoreOffers',
+  fetchInStoreOfferDetail: 'customers/getOfferStoreList?offerId={offerId}',
+} as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The offers of an answer that name their stores (the field present, whatever its value), in order. */
+export function offersWithStores(answer: unknown): InStoreOffer[] {
+  if (!Array.isArray(answer)) return [];
+  return answer.filter(
+    (offer): offer is InStoreOffer => isRecord(offer) && Object.hasOwn(offer, 'velmorStoreWithLgnLatData'),
+  );
+}
+
+export const fetchInStoreOfferList = createRequest<unknown, void>(
+  InStoreOfferRequestTypes.fetchInStoreOfferList,
+  (_, context) => networkBuilder(getInstoreOffersList, networkOptions(context)),
+);
+
+/** The stores of one offer; nothing keeps the answer. */
+export const fetchInStoreOfferDetail = createRequest<unknown, string>(
+  InStoreOfferRequestTypes.fetchInStoreOfferDetail,
+  (offerId, context) => networkBuilder(() => getInstoreOffersDetail(offerId), networkOptions(context)),
+);
 
 export const inStoreOfferSlice = createSlice({
   name: 'inStoreOffer',
   initialState: initialInStoreOfferState,
-  reducers: {},
+  reducers: {
+    resetinStoreList(state) {
+      state.inStoreOfferList = [];
+    },
+  },
+  extraReducers: (builder) => {
+    builder.addCase(fetchInStoreOfferList.fulfilled, (state, action) => {
+      state.inStoreOfferList = offersWithStores(action.payload);
+    });
+  },
 });
+
+export const { resetinStoreList } = inStoreOfferSlice.actions;
+
+export const selectInStoreOfferList = (state: { inStoreOffer?: InStoreOfferState }): InStoreOffer[] =>
+  state.inStoreOffer?.inStoreOfferList ?? [];
 
 export default inStoreOfferSlice.reducer;

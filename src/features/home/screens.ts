@@ -11,19 +11,24 @@ import type { HomeRouteName } from '@core/navigation/routeNames';
  * gets its own screen here, loaded when first opened:
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
+const webViewScreen = lazyScreen(() => import('./screens/WebViewScreen'), 'WebViewScreen');
+
 export const homeScreens: ScreenGetters<HomeRouteName> = {
-  TNC: placeholderScreen,
-  Privacy: placeholderScreen,
-  WebView: placeholderScreen,
-  WebViewNoHeader: placeholderScreen,
-  AboutVaveClub: placeholderScreen,
-  BlogsList: placeholderScreen,
-  BlogDetail: placeholderScreen,
+  TNC: webViewScreen,
+  Privacy: webViewScreen,
+  WebView: webViewScreen,
+  WebViewNoHeader: webViewScreen,
+  AboutVaveClub: webViewScreen,
+  BlogsList: lazyScreen(() => import('./screens/BlogsListScreen'), 'BlogsListScreen'),
+  BlogDetail: lazyScreen(() => import('./screens/BlogDetailScreen'), 'BlogDetailScreen'),
   GiftIdeasListing: placeholderScreen,
   Promotion: lazyScreen(() => import('./screens/PromotionScreen'), 'PromotionScreen'),
-  PromotionListDetail: placeholderScreen,
-  VelmorHourList: placeholderScreen,
-  PromotionList: placeholderScreen,
+  PromotionListDetail: lazyScreen(
+    () => import('./screens/PromotionListDetailScreen'),
+    'PromotionListDetailScreen',
+  ),
+  VelmorHourList: lazyScreen(() => import('./screens/VelmorHourListScreen'), 'VelmorHourListScreen'),
+  PromotionList: lazyScreen(() => import('./screens/PromotionListScreen'), 'PromotionListScreen'),
   VelmorHourDetail: placeholderScreen,
 };
 

@@ -1,14 +1,89 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-/** The event series content; filled by its feature's requests. */
-export type VelmorHourState = Record<string, unknown>;
+import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
+import { networkBuilder } from '@core/network/networkBuilder';
+import { createRequest, networkOptions } from '@core/store/requestThunk';
 
-export const initialVelmorHourState: VelmorHourState = {};
+/** One event of the series: its page (a web-shop path or a full address), title and picture. */
+export interface VelmorHourItem {
+  label?: string;
+  title?: string;
+  imageUrl?: string;
+  [field: string]: unknown;
+}
+
+/** A group of events, one tab of the list. */
+export interface VelmorHourGroup {
+  group?: string;
+  title?: string;
+  contentList?: VelmorHourItem[];
+}
+
+/** One block of an event page. */
+export interface VelmorHourComponent {
+  componentType?: string;
+  dateTime?: string;
+  text?: string;
+  imageUrl?: string;
+  products?: unknown[];
+  [field: string]: unknown;
+}
+
+export interface VelmorHourPage {
+  label?: string;
+  title?: string;
+  contentComponents?: VelmorHourComponent[];
+}
+
+export interface VelmorHourState {
+  velmorHourList: VelmorHourGroup[];
+  velmorHourDetail: VelmorHourPage | unknown[];
+}
+
+export const initialVelmorHourState: VelmorHourState = { velmorHourList: [], velmorHourDetail: [] };
+
+/** The series' calls, by their paths as the commerce server spells them. */
+export const VELMOR_HOUR_LIST = '/hybris/vaveClub/getVlemorsHourList';
+export const VELMOR_HOUR_DETAIL = '/hybris/vaveClub/getVlemorsHourData?pageLabel={code}';
+
+export function getVelmorsHourList(): ApiResponse<unknown> {
+  return hybrisClient().get(VELMOR_HOUR_LIST, { headers: hybrisHeaders() });
+}
+
+/** An event page by its label; the label holds "/" and goes as an encoded query value. */
+export function getVelmorsHourDetail(code: string): ApiResponse<unknown> {
+  return hybrisClient().get(VELMOR_HOUR_DETAIL.replace('{code}', encodeURIComponent(code)), {
+    headers: hybrisHeaders(),
+  });
+}
+
+const hasBody = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
+
+export const fetchVelmorHourList = createRequest<unknown, void>(VELMOR_HOUR_LIST, (_, context) =>
+  networkBuilder(getVelmorsHourList, networkOptions(context)),
+);
+
+export const fetchVelmorHourDetail = createRequest<unknown, string>(
+  VELMOR_HOUR_DETAIL,
+  (pageLabel, context) => networkBuilder(() => getVelmorsHourDetail(pageLabel), networkOptions(context)),
+);
 
 export const velmorHourSlice = createSlice({
   name: 'velmorHour',
   initialState: initialVelmorHourState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder
+      .addCase(fetchVelmorHourList.fulfilled, (state, action) => {
+        if (hasBody(action.payload)) state.velmorHourList = action.payload as VelmorHourGroup[];
+      })
+      .addCase(fetchVelmorHourDetail.fulfilled, (state, action) => {
+        if (hasBody(action.payload)) state.velmorHourDetail = action.payload as VelmorHourPage;
+      });
+  },
 });
+
+export const selectVelmorHourList = (state: { velmorHour?: VelmorHourState }): VelmorHourGroup[] =>
+  Array.isArray(state.velmorHour?.velmorHourList) ? state.velmorHour.velmorHourList : [];
 
 export default velmorHourSlice.reducer;

@@ -1,10 +1,16 @@
-import { createElement, type ComponentType } from 'react';
+import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageViewProps } from './types';
+export type { HtmlViewProps, PageNavigationState, PageViewHandle, PageViewProps } from './types';
 export { HtmlView } from './HtmlView';
+
+interface PlatformWebView {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
 
 let webView: ComponentType<WebViewProps> | null = null;
 
@@ -16,12 +22,48 @@ function platformWebView(): ComponentType<WebViewProps> {
 }
 
 /** The platform web view; every navigation-state report passes its address on. */
-export function PageView({ uri, onNavigation, style, testID }: PageViewProps) {
-  return createElement(platformWebView(), {
-    testID,
-    style,
-    source: { uri },
-    javaScriptEnabled: true,
-    onNavigationStateChange: (state: WebViewNavigation) => onNavigation(state.url),
-  });
+export function PageView({
+  uri,
+  onNavigation,
+  onNavigationState,
+  shouldLoad,
+  onLoadStart,
+  onLoadEnd,
+  ref,
+  style,
+  testID,
+}: PageViewProps) {
+  const view = useRef<PlatformWebView | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => view.current?.goBack(),
+      goForward: () => view.current?.goForward(),
+      reload: () => view.current?.reload(),
+    }),
+    [],
+  );
+  const NativeWebView = platformWebView() as ComponentType<WebViewProps & { ref?: Ref<PlatformWebView> }>;
+  return (
+    <NativeWebView
+      ref={view}
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      javaScriptEnabled
+      // Frames inside the page load as the page wants; the page's own navigations are asked about.
+      onShouldStartLoadWithRequest={
+        shouldLoad
+          ? (request: { url: string; isTopFrame?: boolean }) =>
+              request.isTopFrame === false || shouldLoad(request.url)
+          : undefined
+      }
+      onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
+      onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
+      onNavigationStateChange={(state: WebViewNavigation) => {
+        onNavigation?.(state.url);
+        onNavigationState?.({ url: state.url, canGoBack: state.canGoBack, canGoForward: state.canGoForward });
+      }}
+    />
+  );
 }

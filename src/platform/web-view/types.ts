@@ -1,4 +1,19 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+/** Where the page is, and whether it can move in its history. */
+export interface PageNavigationState {
+  url: string;
+  canGoBack: boolean;
+  canGoForward: boolean;
+}
+
+/** The page's own history and reload, for a bar of buttons under it. */
+export interface PageViewHandle {
+  goBack(): void;
+  goForward(): void;
+  reload(): void;
+}
 
 /** A full web page inside the app, loaded by its address alone, scripts on. */
 export interface PageViewProps {
@@ -8,7 +23,19 @@ export interface PageViewProps {
    * title change). Pages the view is not allowed to read (another origin in a browser frame)
    * report nothing.
    */
-  onNavigation: (address: string) => void;
+  onNavigation?: (address: string) => void;
+  /** Told the address and the history flags at each navigation the view can see. */
+  onNavigationState?: (state: PageNavigationState) => void;
+  /**
+   * Asked before the page itself (not a frame inside it) loads an address; false keeps it from
+   * loading. On phones every such request is asked; a browser frame can only be asked about the
+   * addresses it reports, after they loaded, and then goes back.
+   */
+  shouldLoad?: (address: string) => boolean;
+  onLoadStart?: () => void;
+  /** A load ended, whether the page loaded or failed. */
+  onLoadEnd?: () => void;
+  ref?: Ref<PageViewHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
