@@ -124,9 +124,9 @@ export function CheckoutStoreSelectorScreen() {
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
       {spiritsHint ? (
-        <View style={styles.hint} testID={`view-${SCREEN}-macauSpiritsHint`}>
+        <View style={styles.hint}>
           <Image source={LocatorImages.caution} style={styles.hintIcon} />
-          <Text style={styles.hintText}>
+          <Text testId={{ id: 'macauSpiritsHint', screenName: SCREEN }} style={styles.hintText}>
             <Text style={styles.hintSemiBold}>{translate('cart_macau_pickup_not_support_hints_text1')}</Text>
             <Text style={styles.hintBold}>{translate('cart_macau_pickup_not_support_hints_text2')}</Text>
             {translate('cart_macau_pickup_not_support_hints_text3')}
