@@ -11,9 +11,15 @@ export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
   CheckoutFailed: placeholderScreen,
   CheckoutProcessing: placeholderScreen,
   Declare: placeholderScreen,
-  CheckOutWithDeliveryAddress: placeholderScreen,
+  CheckOutWithDeliveryAddress: lazyScreen(
+    () => import('./screens/CheckOutWithDeliveryAddressScreen'),
+    'CheckOutWithDeliveryAddressScreen',
+  ),
   CheckoutAdditionalRequest: placeholderScreen,
-  CheckoutStoreSelector: placeholderScreen,
+  CheckoutStoreSelector: lazyScreen(
+    () => import('./screens/CheckoutStoreSelectorScreen'),
+    'CheckoutStoreSelectorScreen',
+  ),
   CheckOutWithClickCollect: lazyScreen(
     () => import('./screens/CheckOutWithClickCollectScreen'),
     'CheckOutWithClickCollectScreen',
@@ -26,5 +32,8 @@ export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
     () => import('./screens/CheckOutWithDTMSDateTimeSlotScreen'),
     'CheckOutWithDTMSDateTimeSlotScreen',
   ),
-  CheckoutSFStoreSelector: placeholderScreen,
+  CheckoutSFStoreSelector: lazyScreen(
+    () => import('./screens/CheckoutSFStoreSelectorScreen'),
+    'CheckoutSFStoreSelectorScreen',
+  ),
 };

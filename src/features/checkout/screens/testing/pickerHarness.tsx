@@ -3,19 +3,27 @@ import { render } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { recordedStore } from '@common-ui/product/testing/cardHarness';
+import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 
-/** A seeded member of the stand-in, whose cart the picking screens change. */
-export const MEMBER_TOKEN = 'mt-8851000000011';
+/** Seeded members of the stand-in: Chloe with one saved address, Priya with two. */
+export const CHLOE = { cardNumber: '8851000000011', token: 'mt-8851000000011' };
+export const PRIYA = { cardNumber: '8851000000035', token: 'mt-8851000000035' };
+export const MEMBER_TOKEN = CHLOE.token;
 export const REST = '/rest/v1/hybris/';
 
 /** The member signed in, as the store holds it after a login. */
-export const memberState = () => ({
-  auth: { my_account_data: { oxaCustomerData: { cardNumber: '8851000000011', token: MEMBER_TOKEN } } },
+export const memberState = (member = CHLOE) => ({
+  auth: { my_account_data: { oxaCustomerData: { cardNumber: member.cardNumber, token: member.token } } },
 });
+
+export interface PickerSetting {
+  member?: { cardNumber: string; token: string };
+  /** Runs on the store before the screen is drawn (messages, saved addresses, settings). */
+  prepare?: (store: AppTestStore) => void;
+}
 
 /**
  * Draws a picking screen in its route with the given parameters, inside the app's store; the
@@ -25,9 +33,10 @@ export function renderPicker(
   route: string,
   element: ReactElement,
   params: object | undefined,
-  preloaded: Record<string, unknown> = memberState(),
+  setting: PickerSetting = {},
 ) {
-  const recorded = recordedStore(preloaded);
+  const recorded = recordedStore(memberState(setting.member));
+  setting.prepare?.(recorded.store);
   const navigation = {
     navigate: jest.fn(),
     push: jest.fn(),
@@ -68,6 +77,7 @@ export async function asMember(
   method: 'GET' | 'POST',
   path: string,
   form?: Record<string, string>,
+  token = MEMBER_TOKEN,
 ): Promise<unknown> {
   const http = await import('node:http');
   const body = form ? new URLSearchParams(form).toString() : undefined;
@@ -77,7 +87,7 @@ export async function asMember(
       {
         method,
         headers: {
-          'x-token': MEMBER_TOKEN,
+          'x-token': token,
           ...(body === undefined ? {} : { 'content-type': 'application/x-www-form-urlencoded' }),
         },
       },
