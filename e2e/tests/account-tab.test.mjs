@@ -110,7 +110,7 @@ test('a member without orders, coupons and vouchers sees none of the carousels',
   const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
   if ((await later.count()) > 0) await later.click();
   await openAccountTab(page);
-  for (const id of ['MyOrderListTitle', 'MyCouponListTitle', 'MyVoucherListTitle'])
+  for (const id of ['MyOrderFlatListListTitleWording', 'MyCouponListTitle', 'MyVoucherListTitle'])
     assert.equal(await byTestId(page, `text-Account-${id}`).count(), 0, `no ${id}`);
   assert.deepEqual(problems, []);
 });

@@ -23,7 +23,8 @@ import { MyVoucherList, type OnlineVoucherData } from '@features/clubs/component
 import { RewardList } from '@features/clubs/components/RewardList';
 import { TnCContent } from '@features/clubs/components/TnCContent';
 import { loadInBrowser } from '@features/home/loadInBrowser';
-import { MyOrderFlatList } from '@features/orders/components/MyOrderFlatList';
+import { MyOrderFlatList } from '@features/orders/components/carousel/MyOrderFlatList';
+import { readOrderHistoryItem, type OrderHistoryItem } from '@features/orders/history/orderHistoryItem';
 import { ContactUsCard } from '@features/points/components/ContactUsCard';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { Pressable, RootView, Text } from '@ui-kit/index';
@@ -190,6 +191,15 @@ export function AccountScreen() {
     [language],
   );
 
+  // The carousel's rows with their shown fields as texts, every other field kept for the details.
+  const orderRows = useMemo(
+    () =>
+      tab.orders.map(
+        (row): OrderHistoryItem => ({ ...row, ...readOrderHistoryItem(row) }) as OrderHistoryItem,
+      ),
+    [tab.orders],
+  );
+
   const redeemVoucher = async (position: number) => {
     const voucher = tab.vouchers[position];
     const outcome = await dispatch(fetchStoreVoucher());
@@ -287,7 +297,7 @@ export function AccountScreen() {
           {tab.orders.length > 0 ? (
             <MyOrderFlatList
               screenName={SCREEN_NAME}
-              customCarousel={tab.orders}
+              customCarousel={orderRows}
               title={translate('my_order_list_title')}
               goMore={() => navigate('OrderHistoryList')}
               page={tab.page}
