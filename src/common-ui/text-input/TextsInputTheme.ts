@@ -71,6 +71,8 @@ const Common = StyleSheet.create({
 });
 
 const inputText: TextStyle = {
+  // A browser's input is 20 characters wide by itself, wider than a half-width field.
+  minWidth: 0,
   color: TextsInputColors.text,
   lineHeight: 19,
   fontSize: 14,

@@ -82,7 +82,16 @@ export function buildKitTheme(screen: ScreenSize) {
   const TextInput = {
     props: {
       placeholderTextColor: KitColors.placeholder,
-      style: { color: KitColors.ink, ...regular, fontSize: 14, lineHeight: 19, flex: 1, ...lineStyle },
+      // minWidth 0: a browser's input is 20 characters wide by itself, wider than a half-width field.
+      style: {
+        color: KitColors.ink,
+        ...regular,
+        fontSize: 14,
+        lineHeight: 19,
+        flex: 1,
+        minWidth: 0,
+        ...lineStyle,
+      },
     } satisfies TextInputProps,
     ...StyleSheet.create({
       textArea: textAreaStyle,
