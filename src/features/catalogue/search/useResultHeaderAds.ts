@@ -76,6 +76,8 @@ export function useResultHeaderAds(
       ).then(async (outcome) => {
         if (!live.current || !fetchGetAdMaterial.fulfilled.match(outcome)) return;
         const pairs = adPairsOf(materialOf(outcome.payload));
+        // Without advertised items there is nothing to ask for or insert.
+        if (pairs.length === 0) return;
         const answer = await dispatch(fetchMpAdsPLP({ query: adProductQuery(pairs) }));
         if (!live.current || !fetchMpAdsPLP.fulfilled.match(answer)) return;
         const taken = takesAdProducts({

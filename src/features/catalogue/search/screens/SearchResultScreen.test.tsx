@@ -188,6 +188,13 @@ describe('the header of a type list', () => {
     await waitFor(() => expect(screen.getAllByText('Hot Item')).toHaveLength(2), { timeout: 4000 });
   });
 
+  it('asks for no ad products when the ads name no items', async () => {
+    await openResult({ ...typeList, query: '::typeName:champagne', searchText: 'Champagne' });
+    await waitFor(async () => expect(await standIn.requests(AD_MATERIAL)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await askedQueries()).toEqual(['::typeName:champagne']);
+  });
+
   it('shows ten related keywords; a chip opens that keyword’s products', async () => {
     await openResult(typeList);
     const chips = await screen.findAllByTestId('button-SearchResult-SearchBrandTag', {}, { timeout: 4000 });
