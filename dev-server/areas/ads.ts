@@ -85,6 +85,18 @@ function signatureProblem(request: FastifyRequest): [number, string, string] | u
   return undefined;
 }
 
+type Bid = Record<string, unknown>;
+/** A placement's bids: the same for every page, or by page type code ("/" for pages without one). */
+type PlacementMaterials = Bid[] | Record<string, Bid[]> | string | undefined;
+
+/** The bids of a placement for an impression's page type code. */
+export function bidsFor(placement: PlacementMaterials, pageTypeCode: unknown): Bid[] {
+  if (Array.isArray(placement)) return placement;
+  if (placement === null || typeof placement !== 'object') return [];
+  const code = typeof pageTypeCode === 'string' && pageTypeCode !== '' ? pageTypeCode : '/';
+  return Object.prototype.hasOwnProperty.call(placement, code) ? placement[code] : [];
+}
+
 export function registerAds(app: FastifyInstance): void {
   registerReset(() => {
     state.tokens.clear();
@@ -125,17 +137,19 @@ export function registerAds(app: FastifyInstance): void {
     const origin = requestOrigin(request);
     const tracker = otherLoopbackOrigin(request);
     const materials = withAbsoluteMedia(
-      fresh(materialsFixture) as Record<string, Array<Record<string, unknown>>>,
+      fresh(materialsFixture) as Record<string, PlacementMaterials>,
       origin,
     );
     const bids = imps.flatMap((imp) =>
-      (materials[String(imp.page_category)] ?? []).map(({ tracker: trackedBy, ...bid }) => {
-        const callback = (event: string) =>
-          trackedBy === 'foreign'
-            ? `${tracker}${TRACKER_PATH}?event=${event}&bid=${bid.id}`
-            : `${origin}${AD_PATH}/callback?event=${event}&bid=${bid.id}`;
-        return { ...bid, impid: imp.id, pm: [callback('view')], cm: [callback('click')] };
-      }),
+      bidsFor(materials[String(imp.page_category)], imp.page_type_code).map(
+        ({ tracker: trackedBy, ...bid }) => {
+          const callback = (event: string) =>
+            trackedBy === 'foreign'
+              ? `${tracker}${TRACKER_PATH}?event=${event}&bid=${bid.id}`
+              : `${origin}${AD_PATH}/callback?event=${event}&bid=${bid.id}`;
+          return { ...bid, impid: imp.id, pm: [callback('view')], cm: [callback('click')] };
+        },
+      ),
     );
     return { code: '200', message: 'success', data: { id: body.id, seatbid: [{ bid: bids }] } };
   });

@@ -28,7 +28,10 @@ it('recommends other products of the same type, by bare code, for a code with or
 it('gives a category its keywords per language, and the products and neighbours of one keyword', async () => {
   const tags = await ask('/v3/category/tag/velmorhk/red-wine?lang=zh_hk');
   expect(tags.status).toBe(200);
-  expect(tags.body.tag_en.length).toBeGreaterThan(3);
+  // Twelve a language, more than the app shows.
+  expect([tags.body.tag_en, tags.body.tag_zh_hk, tags.body.tag_zh_cn].map((list) => list.length)).toEqual([
+    12, 12, 12,
+  ]);
   const france = tags.body.tag_en.findIndex((tag: { original: string }) => tag.original === 'France');
   expect(france).toBeGreaterThanOrEqual(0);
   expect(tags.body.tag_zh_hk[france]).toEqual({ display: '法國', original: 'France' });

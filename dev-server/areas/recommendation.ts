@@ -31,7 +31,7 @@ const RESULT_FIELDS: Record<ServiceLanguage, string> = {
 /** Products recommended for one product, at most. */
 const RECOMMENDED_PRODUCTS = 8;
 /** Keywords of a category, at most (the app shows the first 10). */
-const CATEGORY_KEYWORDS = 14;
+const CATEGORY_KEYWORDS = 12;
 
 interface ReceivedBatch {
   at: number;

@@ -98,6 +98,7 @@ export type {
   Pagination,
   ProductCardProps,
   ProductListClient,
+  ProductInsertion,
   ProductListHandle,
   ProductListNetwork,
   ProductListProps,

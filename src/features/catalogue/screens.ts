@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CatalogueRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -9,7 +9,7 @@ import type { CatalogueRouteName } from '@core/navigation/routeNames';
 export const catalogueScreens: ScreenGetters<CatalogueRouteName> = {
   Search: lazyScreen(() => import('./search/screens/SearchScreen'), 'SearchScreen'),
   SearchResult: lazyScreen(() => import('./search/screens/listScreens'), 'SearchResultScreen'),
-  SearchCamera: placeholderScreen,
+  SearchCamera: lazyScreen(() => import('./search/camera/SearchCameraScreen'), 'SearchCameraScreen'),
   PDP: lazyScreen(() => import('./product/screens/PdpScreen'), 'PdpScreen'),
   Cellar: lazyScreen(() => import('./cellar/screens/CellarScreen'), 'CellarScreen'),
   EmptyCellar: lazyScreen(() => import('./cellar/screens/CellarScreen'), 'CellarScreen'),

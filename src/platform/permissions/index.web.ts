@@ -43,12 +43,52 @@ async function askForGeolocation(): Promise<PermissionStatus> {
   });
 }
 
+const hasCamera = (): boolean =>
+  typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function';
+
+/** The page's camera permission: "prompt" is still askable, a refusal stands until the visitor changes it. */
+async function cameraStatus(): Promise<PermissionStatus> {
+  if (!hasCamera()) return 'unavailable';
+  try {
+    const { state } = await navigator.permissions.query({ name: 'camera' as PermissionName });
+    if (state === 'granted') return 'granted';
+    return state === 'denied' ? 'blocked' : 'denied';
+  } catch {
+    // A browser that cannot say asks when the camera is opened.
+    return 'denied';
+  }
+}
+
+/** A browser asks the visitor the first time a page opens the camera: asking is opening it once. */
+async function askForCamera(): Promise<PermissionStatus> {
+  const status = await cameraStatus();
+  if (status !== 'denied') return status;
+  try {
+    const stream = await navigator.mediaDevices.getUserMedia({ video: true, audio: false });
+    stream.getTracks().forEach((track) => track.stop());
+    return 'granted';
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    if (name === 'NotFoundError' || name === 'OverconstrainedError') return 'unavailable';
+    return 'blocked';
+  }
+}
+
 /**
- * Location answers as the browser's geolocation permission does, whichever of the platform
+ * The camera answers as the browser's camera permission does, and location as its geolocation
+ * permission does, whichever of the platform
  * kinds is asked; the browser has no system dialog for the rest, which answer as scripted
  * (undecided, refused when asked).
  */
 export const permissions: PermissionPlatform = {
-  check: (kind) => (LOCATION_KINDS.has(kind) ? geolocationStatus() : scriptedPermissions.check(kind)),
-  request: (kind) => (LOCATION_KINDS.has(kind) ? askForGeolocation() : scriptedPermissions.request(kind)),
+  check: (kind) => {
+    if (LOCATION_KINDS.has(kind)) return geolocationStatus();
+    if (kind === 'camera' && hasCamera()) return cameraStatus();
+    return scriptedPermissions.check(kind);
+  },
+  request: (kind) => {
+    if (LOCATION_KINDS.has(kind)) return askForGeolocation();
+    if (kind === 'camera' && hasCamera()) return askForCamera();
+    return scriptedPermissions.request(kind);
+  },
 };

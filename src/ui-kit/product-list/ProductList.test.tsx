@@ -121,6 +121,30 @@ it('loads the next page without drawing the cards already shown again', async ()
   expect(drawn.filter((code) => firstPage.includes(code))).toEqual([]);
 });
 
+it('puts products into the loaded pages through the handle, without asking again', async () => {
+  const { ref } = renderList({
+    apiPageSize: 3,
+    ProductComponent: recordingCard().Card,
+    onEndNextPage: false,
+  });
+  await waitFor(() => expect(shownCodes()).toHaveLength(3));
+  act(() => ref.current!.callNextPage());
+  await waitFor(() => expect(shownCodes()).toHaveLength(6));
+  const loaded = shownCodes();
+  const asked = (await searchUrls()).length;
+  act(() =>
+    ref.current!.insertProducts([
+      { index: 3, product: { code: 'AD1' } },
+      { index: 7, product: { code: 'AD2' } },
+      { index: 50, product: { code: 'AD3' } },
+    ]),
+  );
+  await waitFor(() =>
+    expect(shownCodes()).toEqual([...loaded.slice(0, 3), 'AD1', ...loaded.slice(3, 6), 'AD2', 'AD3']),
+  );
+  expect(await searchUrls()).toHaveLength(asked);
+});
+
 it('goes back to the first result through the handle', async () => {
   const { ref } = renderList({
     apiPageSize: 3,

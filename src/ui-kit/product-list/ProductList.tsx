@@ -69,6 +69,7 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     onContentFits,
     focusCallOnEndReach,
     onResetData,
+    insertProducts,
     onFilterApplyBtnClick,
     onCallValueQuery,
     onSortApplyBtnClick,
@@ -78,8 +79,14 @@ export function ProductList({ ref, ...props }: ProductListProps) {
 
   useImperativeHandle(
     ref,
-    () => ({ onResetData, callNextPage: focusCallOnEndReach, onFilterApplyBtnClick, onCallValueQuery }),
-    [onResetData, focusCallOnEndReach, onFilterApplyBtnClick, onCallValueQuery],
+    () => ({
+      onResetData,
+      insertProducts,
+      callNextPage: focusCallOnEndReach,
+      onFilterApplyBtnClick,
+      onCallValueQuery,
+    }),
+    [onResetData, insertProducts, focusCallOnEndReach, onFilterApplyBtnClick, onCallValueQuery],
   );
 
   const config = props.setFilterSortView;

@@ -13,6 +13,7 @@ import type {
   ListRow,
   MultiSectionData,
   ProductListProps,
+  ProductInsertion,
   ProductListRequest,
   ProductRecord,
   ProductSearchResult,
@@ -72,6 +73,19 @@ function withSortItem(query: string, sort: string): string {
   if (items.length < 2) return `${query}:${sort}`;
   items[1] = sort;
   return items.join(':');
+}
+
+/** The products with each insertion made in turn: at its index, or at the end when the list is not longer. */
+export function withInsertions(
+  products: ProductRecord[],
+  insertions: readonly ProductInsertion[],
+): ProductRecord[] {
+  const next = [...products];
+  for (const { index, product } of insertions) {
+    if (Number.isInteger(index) && index >= 0 && index < next.length) next.splice(index, 0, product);
+    else next.push(product);
+  }
+  return next;
 }
 
 const productsOf = (result: ProductSearchResult | null | undefined): ProductRecord[] =>
@@ -506,6 +520,13 @@ export function createProductListEngine(initialProps: ProductListProps) {
     },
     onCallValueQuery(value: FacetValue | null | undefined) {
       void loadPage({ page: 0, query: queryTextOf(value?.query) });
+    },
+    insertProducts(insertions: readonly ProductInsertion[]) {
+      if (!Array.isArray(insertions) || insertions.length === 0 || sections !== null) return;
+      accumulatedProducts = withInsertions(accumulatedProducts, insertions);
+      props.getTotalProductLength?.(accumulatedProducts.length);
+      rebuild({ products: accumulatedProducts });
+      notify();
     },
     onResetData() {
       if (firstResult === null) return;

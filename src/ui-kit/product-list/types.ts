@@ -185,8 +185,19 @@ export interface FilterSortViewConfig {
   filterItemClickNotReturnBackToFirstItem?: boolean;
 }
 
+/** A product to put into a list at a place (counted from 0, over what the list holds by then). */
+export interface ProductInsertion {
+  index: number;
+  product: ProductRecord;
+}
+
 export interface ProductListHandle {
   onResetData: () => void;
+  /**
+   * Puts products into what the list holds, in order, each at its index or at the end when the
+   * list is not longer than that; the loaded pages and the scroll position stay.
+   */
+  insertProducts: (insertions: ProductInsertion[]) => void;
   callNextPage: () => void;
   onFilterApplyBtnClick: (result: ProductSearchResult) => void;
   onCallValueQuery: (value: FacetValue) => void;

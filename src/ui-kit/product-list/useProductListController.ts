@@ -85,6 +85,7 @@ export function useProductListController(props: ProductListProps) {
     onFilterApplyBtnClick: engine.onFilterApplyBtnClick,
     onCallValueQuery: engine.onCallValueQuery,
     onResetData: engine.onResetData,
+    insertProducts: engine.insertProducts,
     saveSliderData: engine.saveSliderData,
   };
 }

@@ -14,6 +14,7 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
+import { storeState } from '@core/store/storeRef';
 import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
 
 import { removeSavedProduct } from '../cellar/cellarActions';
@@ -22,6 +23,7 @@ import { fetchGetAutocompleteSecure } from '../searchRequests';
 import type { AutocompleteProduct } from '../searchTypes';
 import { fetchWishList } from '../wishListSlice';
 import { rememberTypedSearch } from './recentSearches';
+import { createResultAnalytics, type ResultAnalyticsServices } from './resultAnalytics';
 import {
   categoryCodeOf,
   hidesCamera,
@@ -62,8 +64,13 @@ const asSuggestions = (value: unknown): AutocompleteProduct[] | undefined =>
  * its search bar, the list's latest result and selected values, the hearts and the saved toast.
  * Every timer it starts ends with the screen, and a loading hold it raised is released then.
  */
-export function useSearchResult(params: ResultParams, list: React.RefObject<ProductListHandle | null>) {
+export function useSearchResult(
+  params: ResultParams,
+  list: React.RefObject<ProductListHandle | null>,
+  analyticsServices?: ResultAnalyticsServices,
+) {
   const dispatch = useAppDispatch();
+  const [analytics] = useState(() => createResultAnalytics(analyticsServices));
   const isLogin = useSelector(selectIsLogin);
   const focusedAtOpen = useIsFocused();
 
@@ -74,6 +81,7 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
   const [selectedFilterValues, setSelectedFilterValues] = useState<SelectedFilterValue[]>([]);
   const [latestResult, setLatestResult] = useState<ProductSearchResult | null>(null);
   const latest = useRef<ProductSearchResult | null>(null);
+  const searchTextNow = useRef<string | undefined>(undefined);
   const [refinementQuery, setRefinementQuery] = useState('');
   const [loadedCount, setLoadedCount] = useState(0);
   const [refreshCounter, setRefreshCounter] = useState(0);
@@ -115,9 +123,40 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
       setSearchText(initialSearchText(params));
       return;
     }
+    analytics.screenView(params);
     setOpenedWithoutQuery(true);
     setFocus(true);
-  }, [params]);
+  }, [params, analytics]);
+
+  // The focus report, with "0" when the screen opens and on every change after.
+  useEffect(() => {
+    analytics.focus(focus);
+  }, [focus, analytics]);
+
+  // The listing page is visited when the screen opens and each time the list reports its values.
+  useEffect(() => {
+    analytics.listingPageVisit([]);
+  }, [analytics]);
+  const reportSelectedValues = useCallback(
+    (values: SelectedFilterValue[]) => {
+      setSelectedFilterValues(values);
+      analytics.listingPageVisit(Array.isArray(values) ? values : []);
+    },
+    [analytics],
+  );
+
+  useEffect(() => {
+    searchTextNow.current = searchText;
+  });
+
+  // The impression of each new latest result, once the screen has drawn it.
+  useEffect(() => {
+    if (!latestResult) return;
+    const listName = storeState()?.app?.item_list_name;
+    analytics.impression(latestResult, searchTextNow.current, typeof listName === 'string' ? listName : '');
+    // Only a new result is reported.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [latestResult]);
 
   useEffect(() => {
     if (focusedAtOpen) void dispatch(fetchWishList());
@@ -150,6 +189,7 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
 
   const onChangeText = useCallback(
     (text: string) => {
+      analytics.searchInput(text);
       setSearchText(text);
       clearTimeout(clearTimer.current);
       if (text === '') {
@@ -162,7 +202,7 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
         openSteps();
       }
     },
-    [openSteps],
+    [openSteps, analytics],
   );
 
   const onSubmit = useCallback(() => {
@@ -207,18 +247,34 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
     [dispatch, isLogin, refresh],
   );
 
-  const onResult = useCallback((result: ProductSearchResult | null | undefined) => {
-    rewriteFacets(result, translate);
-    latest.current = result ?? null;
-    setLatestResult(result ?? null);
-  }, []);
+  const onResult = useCallback(
+    (result: ProductSearchResult | null | undefined) => {
+      latest.current = result ?? null;
+      analytics.searchResult(params, result);
+      rewriteFacets(result, translate);
+      setLatestResult(result ?? null);
+    },
+    [analytics, params],
+  );
 
-  const onFilterApplied = useCallback((result: ProductSearchResult) => {
-    latest.current = result;
-    setLatestResult(result);
-    const query = result?.currentQuery;
-    setRefinementQuery(typeof query === 'string' ? query : (query?.query?.value ?? ''));
-  }, []);
+  const onFilterApplied = useCallback(
+    (result: ProductSearchResult) => {
+      latest.current = result;
+      setLatestResult(result);
+      const query = result?.currentQuery;
+      const refinement = typeof query === 'string' ? query : (query?.query?.value ?? '');
+      setRefinementQuery(refinement);
+      analytics.filterApply(params, refinement);
+    },
+    [analytics, params],
+  );
+
+  const onProductPress = useCallback(
+    (url: string) => analytics.productPress(params, url),
+    [analytics, params],
+  );
+
+  const hasLatestResult = useCallback(() => latest.current !== null, []);
 
   const onClearAll = useCallback(() => {
     list.current?.onResetData();
@@ -268,7 +324,7 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
     setFocus,
     openedWithoutQuery,
     selectedFilterValues,
-    setSelectedFilterValues,
+    setSelectedFilterValues: reportSelectedValues,
     latestResult,
     refinementQuery,
     loadedCount,
@@ -282,6 +338,8 @@ export function useSearchResult(params: ResultParams, list: React.RefObject<Prod
     onHeart,
     onResult,
     onFilterApplied,
+    onProductPress,
+    hasLatestResult,
     onClearAll,
     onKeywordPress,
   };

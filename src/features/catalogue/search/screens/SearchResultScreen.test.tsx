@@ -10,7 +10,9 @@ import type { SearchResultParams } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
+import { fetchGetMPToken } from '@features/home/mpAdsSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { SearchResultScreen } from './SearchResultScreen';
@@ -147,4 +149,96 @@ it('a guest’s heart opens the login; the cellar button opens the cellar', asyn
   act(() => navigationRef.goBack());
   fireEvent.press(screen.getByTestId('button-SearchResult-bookmarkButton'));
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cellar'));
+});
+
+describe('the header of a type list', () => {
+  const AD_MATERIAL = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+  const typeList = {
+    productSourceType: ProductSourceType.rawQuery,
+    query: '::typeName:red-wine',
+    searchText: 'Red Wine',
+  };
+
+  beforeEach(async () => {
+    storage.setMap(StorageKeys.BU_CONFIG, {
+      MP: { ENABLE_MP_AD: true, MP_SUB_CATEGORY_BANNER_ENABLE: true, MP_PRODUCTLIST_AD_ENABLE: true },
+    });
+    await store.dispatch(fetchGetMPToken());
+  });
+  afterEach(() => storage.remove(StorageKeys.BU_CONFIG));
+
+  it('asks the ads for its type, shows the ad banner alone and marks the ad products', async () => {
+    await openResult(typeList);
+    expect(await screen.findByTestId('button-SearchResult-bannerSlide1', {}, { timeout: 4000 })).toBeTruthy();
+    const asked = (await standIn.requests(AD_MATERIAL)).map((request) => {
+      const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
+      const imp = (body as { imp: Array<Record<string, unknown>> }).imp[0];
+      return [imp.page_category, imp.page_type_code];
+    });
+    expect(asked.sort()).toEqual([
+      ['ProductListingPage', 'red-wine'],
+      ['SubCategoryBanner', 'red-wine'],
+    ]);
+    // The ad banner stands in for the product-list banners.
+    expect(screen.queryByTestId('button-SearchResult-bannerSlide2')).toBeNull();
+    await waitFor(async () => {
+      const queries = await askedQueries();
+      expect(queries).toContain('::code:BP_100140:code:BP_100259');
+    });
+    await waitFor(() => expect(screen.getAllByText('Hot Item')).toHaveLength(2), { timeout: 4000 });
+  });
+
+  it('asks for no ad products when the ads name no items', async () => {
+    await openResult({ ...typeList, query: '::typeName:champagne', searchText: 'Champagne' });
+    await waitFor(async () => expect(await standIn.requests(AD_MATERIAL)).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await askedQueries()).toEqual(['::typeName:champagne']);
+  });
+
+  it('shows ten related keywords; a chip opens that keyword’s products', async () => {
+    await openResult(typeList);
+    const chips = await screen.findAllByTestId('button-SearchResult-SearchBrandTag', {}, { timeout: 4000 });
+    expect(chips).toHaveLength(10);
+    expect(screen.getByTestId('text-SearchResult-TagFlow_suggestedBrandsText').props.children).toBe(
+      'Related Keywords',
+    );
+    const label = screen.getAllByTestId('text-SearchResult-SearchBrandTag-buttonText')[0].props.children;
+    fireEvent.press(chips[0]);
+    await waitFor(() => expect(routes()).toEqual(['Home', 'SearchResult', 'SearchResult']));
+    const params = navigationRef.getCurrentRoute()?.params as SearchResultParams;
+    expect(params).toMatchObject({
+      productSourceType: ProductSourceType.rawQuery,
+      query: '::typeName:red-wine',
+      searchText: '',
+      faRecommendType: 'LUMIO',
+      selectedMVPKeywords: { display: label },
+    });
+    expect(params.selectedMVPQuery).toMatch(/^:(:code:BP_\d+)+$/);
+  });
+});
+
+it('reports the empty search text and the focus when it opens, then the impression of its first page', async () => {
+  clearAnalyticsCalls();
+  await openResult({
+    productSourceType: ProductSourceType.search,
+    query: 'shiraz',
+    isSearch: true,
+    searchText: 'shiraz',
+  });
+  await waitFor(() =>
+    expect(analyticsCalls('sendFAEventLog').map((call) => call.args[0])).toContain('view_item_list'),
+  );
+  const events = analyticsCalls('sendFAEventLog').map((call) => call.args);
+  expect(events).toContainEqual([
+    'OnlineSearchEvent',
+    {
+      eventCategory: 'Interaction',
+      eventAction: 'OnlineSearchEvent',
+      eventLabel: '/search?text=',
+      searchKeyword: '/search?text=',
+    },
+  ]);
+  expect(events).toContainEqual(['SearchBar', { focus: '0' }]);
+  const impression = events.find(([name]) => name === 'view_item_list')?.[1] as { items: unknown[] };
+  expect(impression.items.length).toBeGreaterThan(0);
 });

@@ -3,6 +3,7 @@ import { useMemo, useRef } from 'react';
 import { StyleSheet, useWindowDimensions, View, type TextInput as PlatformTextInput } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
+import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CartButton } from '@common-ui/cart/CartButton';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -36,6 +37,7 @@ import {
 import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar';
 import { ProductListPriceNote } from '../components/ProductListPriceNote';
 import { ProductListSortPopup } from '../components/ProductListSortPopup';
+import { RelatedKeywordsBlock } from '../components/RelatedKeywordsBlock';
 import { SearchBar } from '../components/SearchBar';
 import { SearchEntryScreen } from '../entry/SearchEntryScreen';
 import { SearchImages } from '../searchImages';
@@ -47,6 +49,7 @@ import {
   sourceTypeOf,
   tagPressValue,
 } from '../searchResultRules';
+import { useResultHeaderAds } from '../useResultHeaderAds';
 import { useSearchResult } from '../useSearchResult';
 
 export const SEARCH_RESULT_SCREEN = 'SearchResultScreen';
@@ -64,6 +67,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
   const list = useRef<ProductListHandle>(null);
   const input = useRef<PlatformTextInput>(null);
   const state = useSearchResult(params, list);
+  const banners = useResultHeaderAds(state.categoryCode, list, state.hasLatestResult);
   const { width } = useWindowDimensions();
   const frameWidth = Math.min(width, 480);
   // Three quarters of the window, leaving the back button and the two icons their room.
@@ -108,11 +112,11 @@ export function SearchResultScreen({ route, navigation }: Props) {
       faRecommendType: params?.faRecommendType,
       faRecommendationId: params?.faRecommendationId,
       faRecommendUUID: params?.faRecommendUUID,
-      searchResultConfig: { isSearchResultList: true, onSelectCallBack: () => undefined },
+      searchResultConfig: { isSearchResultList: true, onSelectCallBack: state.onProductPress },
       wishListConfig: { onSelectCallBack: state.onHeart },
       refresh: state.refreshCounter,
     }),
-    [state.searchText, state.onHeart, state.refreshCounter, params],
+    [state.searchText, state.onHeart, state.onProductPress, state.refreshCounter, params],
   );
 
   const tags = keywordMode
@@ -127,6 +131,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
 
   const header = (
     <View style={styles.header}>
+      <HeroBannerCarousel banners={banners} rootStyle={styles.banner} />
       <ProductListPriceNote />
       {tags.length > 0 ? (
         <FilterTagRow
@@ -136,6 +141,14 @@ export function SearchResultScreen({ route, navigation }: Props) {
             active: tag.active,
             onPress: () => list.current?.onCallValueQuery(tagPressValue(tag.value)),
           }))}
+        />
+      ) : null}
+      {state.categoryCode !== '' ? (
+        <RelatedKeywordsBlock
+          plpCategoryCode={state.categoryCode}
+          selectedKeywords={keyword}
+          onSelectedKeywords={state.onKeywordPress}
+          screenName={SEARCH_RESULT_SCREEN}
         />
       ) : null}
       {tags.length > 0 ? <ClearAllLink idPrefix="VavePLPHeader" onPress={state.onClearAll} /> : null}
@@ -236,6 +249,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1 },
   header: { paddingTop: 10 },
+  banner: { marginBottom: 10 },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'flex-end',

@@ -1,0 +1,34 @@
+import { Tag } from '@ui-kit/tag/Tag';
+
+/** The gold of a chosen keyword. */
+export const ACTIVE_KEYWORD_COLOR = '#BCA662';
+
+export interface RelatedKeywordTagProps {
+  testId: { screenName?: string; id: string };
+  label: string;
+  tagColor: string;
+  labelColor: string;
+  active: boolean;
+  onPress: () => void;
+}
+
+/** A keyword chip: a pill in its own colours, gold with a white label while its keyword is chosen. */
+export function RelatedKeywordTag({
+  testId,
+  label,
+  tagColor,
+  labelColor,
+  active,
+  onPress,
+}: RelatedKeywordTagProps) {
+  return (
+    <Tag
+      label={label}
+      active={active}
+      tagColor={active ? ACTIVE_KEYWORD_COLOR : tagColor}
+      labelColor={active ? '#FFFFFF' : labelColor}
+      onPress={onPress}
+      testId={testId}
+    />
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useRef, useState, type RefObject } from 'react';
+
+import type { BannerItem } from '@common-ui/banner/bannerItem';
+import { AdvertisementBannerType, getAdvertisementBanner } from '@core/api/mcms/content';
+import { MPCategory } from '@core/api/mp/mpAdsApi';
+import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { useAppDispatch } from '@core/store/hooks';
+import { fetchGetAdMaterial } from '@features/home/mpAdsSlice';
+import type { ProductListHandle } from '@ui-kit/product-list/types';
+
+import { fetchMpAdsPLP } from '../product/productRequests';
+import {
+  adBannerOf,
+  adInsertions,
+  adPairsOf,
+  adProductQuery,
+  contentBannersOf,
+  pageTypeCodeOf,
+  takesAdProducts,
+} from './resultAds';
+
+const materialOf = (payload: unknown): unknown => (payload as { data?: unknown } | null)?.data;
+
+/**
+ * The banners and ad products of a result list's header. The product-list banners are asked for
+ * once; the ad banner and the ad products when the header first shows and again whenever the
+ * category changes. Ad products go into the list once, into the pages it holds, and only after
+ * its first result; answers that arrive after the screen went away are dropped.
+ */
+export function useResultHeaderAds(
+  categoryCode: string,
+  list: RefObject<ProductListHandle | null>,
+  hasResult: () => boolean,
+): BannerItem[] {
+  const dispatch = useAppDispatch();
+  const [contentBanners, setContentBanners] = useState<BannerItem[]>([]);
+  const [adBanner, setAdBanner] = useState<BannerItem | undefined>(undefined);
+  const live = useRef(true);
+  const inserted = useRef(false);
+  const currentCode = useRef(categoryCode);
+  const resultHeld = useRef(hasResult);
+  useEffect(() => {
+    currentCode.current = categoryCode;
+    resultHeld.current = hasResult;
+  });
+
+  useEffect(() => {
+    live.current = true;
+    getAdvertisementBanner(AdvertisementBannerType.PLPTopBanner).then(
+      (response) => {
+        if (live.current) setContentBanners(contentBannersOf(response?.data));
+      },
+      () => undefined,
+    );
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    const askedFor = pageTypeCodeOf(categoryCode);
+    if (checkMPCategoryMCMSAvailable(MPCategory.SubCategoryBanner)) {
+      void dispatch(
+        fetchGetAdMaterial({ pageCategory: MPCategory.SubCategoryBanner, pageTypeCode: askedFor }),
+      ).then((outcome) => {
+        if (!live.current || !fetchGetAdMaterial.fulfilled.match(outcome)) return;
+        const banner = adBannerOf(materialOf(outcome.payload));
+        if (!banner) return;
+        setAdBanner(banner);
+        sendMpViewCallbackWithBid(banner.mpAdsBid);
+      });
+    }
+    if (checkMPCategoryMCMSAvailable(MPCategory.ProductListingPage)) {
+      void dispatch(
+        fetchGetAdMaterial({ pageCategory: MPCategory.ProductListingPage, pageTypeCode: askedFor }),
+      ).then(async (outcome) => {
+        if (!live.current || !fetchGetAdMaterial.fulfilled.match(outcome)) return;
+        const pairs = adPairsOf(materialOf(outcome.payload));
+        // Without advertised items there is nothing to ask for or insert.
+        if (pairs.length === 0) return;
+        const answer = await dispatch(fetchMpAdsPLP({ query: adProductQuery(pairs) }));
+        if (!live.current || !fetchMpAdsPLP.fulfilled.match(answer)) return;
+        const taken = takesAdProducts({
+          askedFor,
+          categoryCode: currentCode.current,
+          hasResult: resultHeld.current(),
+          alreadyInserted: inserted.current,
+        });
+        if (!taken) return;
+        const insertions = adInsertions(pairs, (answer.payload as { products?: unknown } | null)?.products);
+        if (insertions.length === 0) return;
+        inserted.current = true;
+        list.current?.insertProducts(insertions);
+      });
+    }
+  }, [categoryCode, dispatch, list]);
+
+  return adBanner ? [adBanner] : contentBanners;
+}
