@@ -118,7 +118,8 @@ test('a category link lists its products; the filter narrows them, and a sort as
   await byTestId(page, 'button-SearchResult-FilterTag').filter({ hasText: region }).locator('img').waitFor();
   await byTestId(page, 'button-SearchResult-logPLPSortPopupApplyButton').click();
   await byTestId(page, 'button-SearchResult-VavePLPHeaderClearAll').waitFor();
-  await page.getByText(region, { exact: true }).waitFor();
+  // The chosen region's tag heads the list; a related keyword of the same name may follow it.
+  await page.getByText(region, { exact: true }).first().waitFor();
   await settled(page);
   await screenshot(page, 'search-result-filtered');
 
