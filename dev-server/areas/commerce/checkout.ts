@@ -256,7 +256,8 @@ export function registerCheckout(app: FastifyInstance): void {
       saveTokenAllowed: mode.saveTokenAllowed,
       selected: ctx.cart.paymentMode === mode.paymentModeCode,
       tokens: cards
-        .filter((card) => card.cardName === mode.paymentModeCode)
+        // The wallet's entry for the linked bank card is no saved card: the app adds its own.
+        .filter((card) => card.cardName === mode.paymentModeCode && card.tokenPK !== 'HSBCVOP')
         .map((card) => ({
           pk: card.tokenPK,
           cardType: card.cardTypeCode,

@@ -2,7 +2,6 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures of the saved-card and saved-address lists. */
 export const WalletImages = {
-  bin: require('@assets/images/cart/ic_bin.png'),
   edit: require('@assets/images/cart/ic_edit.png'),
   location: require('@assets/images/cart/ic_location.png'),
   cautionRed: require('@assets/images/cart/ic_warning_red.png'),

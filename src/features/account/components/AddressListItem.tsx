@@ -11,6 +11,7 @@ import { Pressable, Text } from '@ui-kit/index';
 
 import type { DeliveryAddress } from '../deliveryAddress';
 import { WalletImages } from '../walletImages';
+import { BinIcon } from './BinIcon';
 
 export interface AddressListItemProps {
   contactInfo: DeliveryAddress;
@@ -122,7 +123,7 @@ export function AddressListItem({
                   onPress={onPressDelete}
                   style={styles.iconButton}
                 >
-                  <Image source={WalletImages.bin} style={styles.icon} />
+                  <BinIcon />
                 </Pressable>
               ) : null}
             </View>

@@ -8,6 +8,7 @@ import { checkCardIsExpired } from '@features/payment/cardRules';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { WalletImages } from '../walletImages';
+import { BinIcon } from './BinIcon';
 import { CardBrandLogo } from './CardBrandLogo';
 
 export interface SavedCardItemProps {
@@ -61,7 +62,7 @@ export function SavedCardItem({
           hitSlop={8}
           onPress={() => onPressDelete(tokenPK ?? '')}
         >
-          <Image source={WalletImages.bin} style={styles.bin} />
+          <BinIcon />
         </Pressable>
       </View>
       {expired ? (
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
   tagText: { ...Typography.Body03SemiBold, color: Colors.Grey_800 },
   line: { flexDirection: 'row', alignItems: 'center' },
   number: { ...Typography.Body02SemiBold, color: Colors.Grey_900, flex: 1, marginLeft: 12 },
-  bin: { width: 20, height: 20 },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 6 },
   caution: { width: 16, height: 16, marginTop: 1 },
   hintText: { ...Typography.Body03, color: '#EA3D2F', flex: 1 },
