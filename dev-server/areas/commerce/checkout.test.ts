@@ -349,13 +349,59 @@ describe('delivery information on offer', () => {
       .dtmsDeliveryDateTimeList;
     const holidays = days.filter((day: any) => day.deliveryTimeList.every((slot: any) => slot.isHoliday));
     expect(holidays).toHaveLength(1);
-    for (const day of days) {
+    const laterOnly = (day: any) => day.deliveryTimeList.every((slot: any) => slot.disabledInVersion);
+    expect(days.filter(laterOnly)).toHaveLength(1);
+    for (const day of days.filter((entry: any) => !laterOnly(entry))) {
       const later = day.deliveryTimeList.filter((slot: any) => slot.disabledInVersion);
       expect(later.map((slot: any) => slot.name)).toEqual(['22:00-23:30']);
     }
     // The older lists offer only what this version may choose.
     const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
     expect(info.deliveryTimeslotList).not.toContain('22:00-23:30');
+  });
+
+  it('lists a fully booked day and a day that is a holiday in one slot, and refuses their slots', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+    const shown = (day: any) => day.deliveryTimeList.filter((slot: any) => !slot.disabledInVersion);
+    const full = info.dtmsDeliveryDateTimeList.find((day: any) =>
+      shown(day).every((slot: any) => slot.quota === 0 && !slot.deliveryAvailable),
+    );
+    const partly = info.dtmsDeliveryDateTimeList.find(
+      (day: any) =>
+        shown(day).some((slot: any) => slot.isHoliday) && !shown(day).every((slot: any) => slot.isHoliday),
+    );
+    const holidaySlot = shown(partly).find((slot: any) => slot.isHoliday);
+    for (const [day, slot] of [
+      [full.deliveryDate, shown(full)[0].name],
+      [partly.deliveryDate, holidaySlot.name],
+    ]) {
+      const answer = await shopper.post('hybris/checkout/setDeliveryInfo', {
+        actionType: 'DATE_TIME',
+        formattedDate: day,
+        timeslot: slot,
+      });
+      expect(answer.body.errorCode).toBe('E650022');
+    }
+    // The older lists offer the bookable slots of each day only.
+    const olderDay = info.newDeliveryDateTimeList.find(
+      (day: any) => day.deliveryDate === partly.deliveryDate,
+    );
+    expect(olderDay.deliveryTimeList).not.toContain(holidaySlot.name);
+  });
+
+  it('answers only the older lists while the delivery-time service is switched off', async () => {
+    const shopper = await member(SEEDED.eshopper);
+    await shopper.add('100154', 1);
+    await control.post('/commerce/dtms', { enabled: false });
+    const info = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+    expect(info.enableDTMS).toBe(false);
+    expect(info.dtmsDeliveryDateTimeList).toBeUndefined();
+    expect(info.newDeliveryDateTimeList).toHaveLength(info.deliveryDateList.length);
+    await control.post('/commerce/dtms', { enabled: true });
+    const again = (await shopper.get('hybris/checkout/getDeliveryInfo', 'infoType=DATE_TIME')).body;
+    expect(again.dtmsDeliveryDateTimeList).toHaveLength(info.deliveryDateList.length);
   });
 
   it('offers click-and-collect stores of other groups than Hong Kong, Kowloon and the New Territories', async () => {

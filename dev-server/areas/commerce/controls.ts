@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { cartData } from './cart-model';
+import { deliveryTimeService } from './delivery';
 import { fixtures, type MemberTier } from './fixtures';
 import { registerReset } from '../../core/state';
 import { REST } from './http';
@@ -166,6 +167,13 @@ export function registerCommerceControls(app: FastifyInstance): void {
       times: Math.max(1, rule.times ?? 1),
     });
     return { ok: true };
+  });
+
+  // {enabled}: the delivery-time service's switch; off, the dates answer holds only the older lists.
+  app.post(`${BASE}/dtms`, async (request) => {
+    const { enabled } = (request.body ?? {}) as { enabled?: boolean };
+    deliveryTimeService.enabled = enabled !== false;
+    return { ok: true, enabled: deliveryTimeService.enabled };
   });
 
   app.post(`${BASE}/points`, async (request, reply) => {

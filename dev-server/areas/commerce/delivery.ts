@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { refreshed } from './cart';
 import { addressRecord, computeCart, modeOf, MODE_BY_CODE, resolveLines } from './cart-model';
+import { registerReset } from '../../core/state';
 import { fixtures } from './fixtures';
 import { ctxOf, formOf, HYBRIS, queryOf, refuse, requireCustomer, type Ctx } from './http';
 import { districtOf, findStore, type CartState } from './state';
@@ -137,16 +138,39 @@ export function slotsFor(mode: string): string[] {
   return fixtures.reference.timeslots;
 }
 
-/** Places left in a slot: the second slot of every third day is full. */
+/**
+ * The kinds of day the delivery-time service lists, by the day's place among the offered days:
+ * fixture dates keep their distance from today, so every date list holds one of each. The fifth
+ * day is a public holiday, the seventh a holiday in its first slot only, the eighth fully booked
+ * and the tenth offers only a slot of a later app version.
+ */
+const HOLIDAY_DAY_INDEX = 4;
+const PARTLY_HOLIDAY_DAY_INDEX = 6;
+const FULL_DAY_INDEX = 7;
+const LATER_VERSION_DAY_INDEX = 9;
+
+/** The delivery-time service's switch; off, the dates answer holds only the older lists. */
+export const deliveryTimeService = { enabled: true };
+registerReset(() => {
+  deliveryTimeService.enabled = true;
+});
+
+/** Places left in a slot: the second slot of every third day is full, and so is the full day. */
 function quota(dayIndex: number, slotIndex: number): number {
+  if (dayIndex === FULL_DAY_INDEX) return 0;
   return dayIndex % 3 === 1 && slotIndex === 1 ? 0 : 12 - ((dayIndex + slotIndex) % 5);
 }
 
-/**
- * The fifth offered day is a public holiday: fixture dates keep their distance from today, so
- * every date list holds one.
- */
-const HOLIDAY_DAY_INDEX = 4;
+const isHoliday = (dayIndex: number, slotIndex: number): boolean =>
+  dayIndex === HOLIDAY_DAY_INDEX || (dayIndex === PARTLY_HOLIDAY_DAY_INDEX && slotIndex === 0);
+
+/** Whether this app version may take a slot of the day. */
+const slotInVersion = (dayIndex: number): boolean => dayIndex !== LATER_VERSION_DAY_INDEX;
+
+/** A slot that can be booked: in this version, not a holiday, with places left. */
+function bookable(dayIndex: number, slotIndex: number): boolean {
+  return slotInVersion(dayIndex) && !isHoliday(dayIndex, slotIndex) && quota(dayIndex, slotIndex) > 0;
+}
 
 /** A late slot the delivery-time service lists for newer app versions only. */
 const NEXT_VERSION_SLOT = '22:00-23:30';
@@ -156,11 +180,20 @@ function dateTimeInfo(ctx: Ctx) {
   const days = offeredDays(mode);
   const slots = slotsFor(mode);
   const dates = days.map(hkDayMonthYear);
+  const older = {
+    deliveryDateList: dates,
+    deliveryTimeslotList: slots,
+    newDeliveryDateTimeList: dates.map((deliveryDate, dayIndex) => ({
+      deliveryDate,
+      deliveryTimeList: slots.filter((_, slotIndex) => bookable(dayIndex, slotIndex)),
+    })),
+    selectedDate: ctx.cart.deliveryDate ?? '',
+    selectedTimeslot: ctx.cart.timeslot ?? '',
+  };
+  if (!deliveryTimeService.enabled) return { enableDTMS: false, enableMacauDTMS: false, ...older };
   return {
     enableDTMS: true,
     enableMacauDTMS: true,
-    deliveryDateList: dates,
-    deliveryTimeslotList: slots,
     dtmsDeliveryDateTimeList: dates.map((deliveryDate, dayIndex) => ({
       deliveryDate,
       deliveryTimeList: [
@@ -168,8 +201,8 @@ function dateTimeInfo(ctx: Ctx) {
           name,
           quota: quota(dayIndex, slotIndex),
           deliveryAvailable: quota(dayIndex, slotIndex) > 0,
-          isHoliday: dayIndex === HOLIDAY_DAY_INDEX,
-          disabledInVersion: false,
+          isHoliday: isHoliday(dayIndex, slotIndex),
+          disabledInVersion: !slotInVersion(dayIndex),
         })),
         ...(slots.length
           ? [
@@ -184,9 +217,7 @@ function dateTimeInfo(ctx: Ctx) {
           : []),
       ],
     })),
-    newDeliveryDateTimeList: dates.map((deliveryDate) => ({ deliveryDate, deliveryTimeList: slots })),
-    selectedDate: ctx.cart.deliveryDate ?? '',
-    selectedTimeslot: ctx.cart.timeslot ?? '',
+    ...older,
   };
 }
 
@@ -302,7 +333,7 @@ export function registerDelivery(app: FastifyInstance): void {
         if (slot) {
           const slotIndex = slots.indexOf(slot);
           if (slotIndex === -1) refuse('E650021', `The time slot ${form.timeslot} is not offered.`);
-          if (quota(dayIndex, slotIndex) <= 0)
+          if (!bookable(dayIndex, slotIndex))
             refuse('E650022', 'This time slot is full. Please choose another one.');
         } else if (slots.length) refuse('E650021', 'Please choose a time slot.');
         cart.deliveryDate = date;

@@ -153,6 +153,8 @@ export interface DeliveryDateStepParams {
   /** Opened from another picking screen: the end goes back two screens. */
   isSelectedAddress?: boolean;
   isMacauAddress?: boolean;
+  /** The delivery address is in Macau: the grid follows the service's Macau switch. */
+  isMacauHomeDeliveryOrder?: boolean;
 }
 
 /** The password screen: no payload changes the member's password; a payload sets one after an OTP. */

@@ -14,8 +14,17 @@ export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
   CheckOutWithDeliveryAddress: placeholderScreen,
   CheckoutAdditionalRequest: placeholderScreen,
   CheckoutStoreSelector: placeholderScreen,
-  CheckOutWithClickCollect: placeholderScreen,
-  CheckOutWithCalendar: placeholderScreen,
-  CheckOutWithDTMSDateTimeSlot: placeholderScreen,
+  CheckOutWithClickCollect: lazyScreen(
+    () => import('./screens/CheckOutWithClickCollectScreen'),
+    'CheckOutWithClickCollectScreen',
+  ),
+  CheckOutWithCalendar: lazyScreen(
+    () => import('./screens/CheckOutWithCalendarScreen'),
+    'CheckOutWithCalendarScreen',
+  ),
+  CheckOutWithDTMSDateTimeSlot: lazyScreen(
+    () => import('./screens/CheckOutWithDTMSDateTimeSlotScreen'),
+    'CheckOutWithDTMSDateTimeSlotScreen',
+  ),
   CheckoutSFStoreSelector: placeholderScreen,
 };
