@@ -7,6 +7,7 @@ import { navigationRef, navigationService } from '@core/navigation/navigationSer
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { vendorCalls } from '@platform/vendor/callLog';
 
 // The app itself, with handles for the browser tests to steer navigation and the language.
@@ -45,6 +46,9 @@ import { vendorCalls } from '@platform/vendor/callLog';
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
   /** What the browser build's vendor recorders received (Firebase events among them), oldest first. */
   vendorCalls: (service?: string, name?: string) => vendorCalls(service, name),
+  /** How the permissions the browser has no dialog for answer from now on (camera, photo library, …). */
+  scriptPermissions: (scripts: Record<string, ScriptedPermission>) =>
+    scriptPermissions(scripts as Parameters<typeof scriptPermissions>[0]),
 };
 
 startApp();

@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { OrdersRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -8,7 +8,7 @@ import type { OrdersRouteName } from '@core/navigation/routeNames';
  */
 export const ordersScreens: ScreenGetters<OrdersRouteName> = {
   PreviewImageScreen: placeholderScreen,
-  OrderHistoryList: placeholderScreen,
+  OrderHistoryList: lazyScreen(() => import('./screens/OrderHistoryList'), 'OrderHistoryList'),
   OnlineOrderDetail: placeholderScreen,
   StoreOrderDetail: placeholderScreen,
   OrderDetailUploadSlip: placeholderScreen,

@@ -4,17 +4,24 @@ import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice'
 
 import { readOrder, type Order } from '../orderRecords';
 
-/** henry.lau's account in the store, as a login leaves it: his orders carry the tracking and survey shapes. */
-export function signInAsHenry(): void {
+/** A seeded member's account in the store, as a login leaves it. */
+export function signInAs(cardNumber: string, firstName: string, extra: Record<string, unknown> = {}): void {
   store.dispatch({ type: LOGOUT_FULFILLED_TYPE });
   store.dispatch(
     fetchGetMyAccount.fulfilled(
-      { oxaCustomerData: { firstName: 'Henry', token: 'mt-8851000000042', cardNumber: '8851000000042' } },
+      { oxaCustomerData: { firstName, token: `mt-${cardNumber}`, cardNumber }, ...extra },
       'request',
       undefined,
     ),
   );
 }
+
+/** henry.lau's account in the store, as a login leaves it: his orders carry the tracking and survey shapes. */
+export const signInAsHenry = (): void => signInAs('8851000000042', 'Henry');
+
+/** priya.sharma's account: 45 online orders over three pages, three shop purchases, bank-in orders. */
+export const signInAsPriya = (extra?: Record<string, unknown>): void =>
+  signInAs('8851000000035', 'Priya', extra);
 
 /** An order of the signed-in member, as the stand-in answers its detail. */
 export async function standInOrder(code: string): Promise<Order> {

@@ -13,7 +13,7 @@ export interface RadioOptionRowProps {
   callback: () => void;
   /** The screen of the row's test label. */
   screenName: string;
-  /** The row's own part of its test label; the title when absent. */
+  /** The row's own part of its test label; "ShareDialogBtn" (and "BtnText" for its title) when absent. */
   testKey?: string;
 }
 
@@ -22,12 +22,15 @@ export function RadioOptionRow({ title, isSelected, callback, screenName, testKe
   return (
     <View>
       <Pressable
-        testId={{ screenName, id: testKey ?? title }}
+        testId={{ screenName, id: testKey ?? 'ShareDialogBtn' }}
         style={styles.row}
         accessibilityState={{ selected: isSelected }}
         onPress={callback}
       >
-        <Text testId={{ screenName, id: `${testKey ?? title}Text` }} style={styles.title}>
+        <Text
+          testId={{ screenName, id: testKey === undefined ? 'BtnText' : `${testKey}Text` }}
+          style={styles.title}
+        >
           {title}
         </Text>
         <Image source={isSelected ? RADIO_ON : RADIO_OFF} style={styles.radio} />
