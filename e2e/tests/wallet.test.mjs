@@ -130,6 +130,7 @@ test('saved addresses: delivery addresses only with the default tag; add one thr
   await until(async () => (await addressNames(page)).length === 2, 'the address gone');
   const book = await commerceAs(standIn, MARCUS.token)('GET', 'customers/current/getAddressBook');
   assert.equal(book.addresses.length, 3, 'two delivery addresses and the other kind');
+  await noLoading(page);
   await settled(page);
   await screenshot(page, 'saved-addresses-after');
   assert.deepEqual(problems, []);
