@@ -62,6 +62,22 @@ describe('content', () => {
     ).toBe(400);
   });
 
+  it('pages an offer of 45 products as 20, 20 and 5', async () => {
+    const shopper = new Shopper();
+    const sizes = [];
+    for (const page of [0, 1, 2, 3]) {
+      const detail = (
+        await shopper.get(
+          'hybris/promotionPage/getSpecialOfferDetail',
+          `promotionCode=WINTER_WARMERS&currentPage=${page}&pageSize=20`,
+        )
+      ).body;
+      expect(detail.results.pagination).toMatchObject({ totalPages: 3, totalResults: 45 });
+      sizes.push(detail.results.products.length);
+    }
+    expect(sizes).toEqual([20, 20, 5, 0]);
+  });
+
   it('enrols a member in a store’s in-store offer, which then stands among the e-coupons', async () => {
     const shopper = await member(SEEDED.eshopper);
     const offers = (await shopper.get('hybris/customers/getInstoreOffers')).body;

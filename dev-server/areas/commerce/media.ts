@@ -167,6 +167,18 @@ export function receiptPng(text: string): Buffer {
   return canvas.toPng();
 }
 
+/** A small vector icon: a ring in a colour of its name, with a star inside. */
+function svgIcon(name: string): string {
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  const colour = `hsl(${hash % 360}, 55%, 45%)`;
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="28" height="28" viewBox="0 0 28 28">` +
+    `<circle cx="14" cy="14" r="12" fill="none" stroke="${colour}" stroke-width="3"/>` +
+    `<path d="M14 6l2.4 5 5.4.6-4 3.7 1.1 5.3L14 18l-4.9 2.6 1.1-5.3-4-3.7 5.4-.6z" fill="${colour}"/></svg>`
+  );
+}
+
 export function registerMedia(app: FastifyInstance): void {
   app.get(`${MEDIA_PRODUCTS}/:code/:file`, async (request, reply) => {
     const { code, file } = request.params as { code: string; file: string };
@@ -183,6 +195,11 @@ export function registerMedia(app: FastifyInstance): void {
   for (const folder of ['content', 'stores', 'orders', 'home', 'ads', 'images']) {
     app.get(`/media/${folder}/*`, async (request, reply) => {
       const name = (request.params as { '*': string })['*'];
+      if (name.endsWith('.svg'))
+        return reply
+          .type('image/svg+xml')
+          .header('cache-control', 'public, max-age=86400')
+          .send(svgIcon(name));
       // Pictures under images/ are icons (the search screen's holiday tab icon among them).
       const picture =
         folder === 'stores'

@@ -20,7 +20,7 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   BlogsList: placeholderScreen,
   BlogDetail: placeholderScreen,
   GiftIdeasListing: placeholderScreen,
-  Promotion: placeholderScreen,
+  Promotion: lazyScreen(() => import('./screens/PromotionScreen'), 'PromotionScreen'),
   PromotionListDetail: placeholderScreen,
   VelmorHourList: placeholderScreen,
   PromotionList: placeholderScreen,
