@@ -73,8 +73,12 @@ const id = (kind, name) => `${kind}-${SCREEN}-${name}`;
 const cards = (page) => byTestId(page, id('button', 'selectDeliveryModeBtn'));
 const names = (page) => byTestId(page, id('text', 'deliveryModeName')).allInnerTexts();
 const tabs = (page) => byTestId(page, id('button', 'CartDeliveryMethodTab'));
-const param = (page, route, name) =>
-  byTestId(page, `text-${route}-placeholderParamValue_${name}`).innerText();
+/** A parameter of the route on top, written as JSON; the route must be the one named. */
+async function param(page, route, name) {
+  const current = await shell(page, 'currentRoute');
+  assert.equal(current?.name, route);
+  return JSON.stringify(current.params?.[name]);
+}
 
 const settledLoading = (page) =>
   byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });

@@ -383,9 +383,8 @@ describe('vouchers and points on the cart', () => {
     }
     const cheap = await member(SEEDED.ruby);
     await cheap.add('100136', 1);
-    expect((await cheap.post('hybris/cart/setPoints', 'amounts=18000&type=vp')).body.errorCode).toBe(
-      'E720005',
-    );
+    // 300 dollars of points, more than the cart's price.
+    expect((await cheap.post('hybris/cart/setPoints', 'amounts=300&type=vp')).body.errorCode).toBe('E720005');
   });
 
   it('chooses which programme earns the points', async () => {

@@ -679,9 +679,12 @@ export function registerCart(app: FastifyInstance): void {
     const ctx = ctxOf(request);
     const form = formOf(request);
     const type = (form.type ?? OWN).toUpperCase();
-    const amount = intOf(form.amounts, NaN);
-    if (type === QUENBIT) setBurn(ctx, ctx.cart.burn.own, amount);
-    else setBurn(ctx, amount, ctx.cart.burn.quenbit);
+    // The amount is in dollars (one decimal at most); the cart keeps the points it is worth.
+    const dollars = Number(form.amounts ?? '');
+    const { conversionRate, quenbitConversionRate } = fixtures.reference.points;
+    const pointsOf = (rate: number) => (Number.isFinite(dollars) ? Math.round(dollars * rate) : NaN);
+    if (type === QUENBIT) setBurn(ctx, ctx.cart.burn.own, pointsOf(quenbitConversionRate));
+    else setBurn(ctx, pointsOf(conversionRate), ctx.cart.burn.quenbit);
     return { ...refreshed(ctx), totalRedeemedPoints: ctx.cart.burn.own + ctx.cart.burn.quenbit };
   });
 

@@ -255,7 +255,17 @@ export function registerCheckout(app: FastifyInstance): void {
       name: mode.name,
       saveTokenAllowed: mode.saveTokenAllowed,
       selected: ctx.cart.paymentMode === mode.paymentModeCode,
-      tokens: cards.filter((card) => card.cardName === mode.paymentModeCode),
+      tokens: cards
+        // The wallet's entry for the linked bank card is no saved card: the app adds its own.
+        .filter((card) => card.cardName === mode.paymentModeCode && card.tokenPK !== 'HSBCVOP')
+        .map((card) => ({
+          pk: card.tokenPK,
+          cardType: card.cardTypeCode,
+          maskedAccountNumber: card.maskedCardNumber,
+          isHsbcVopCard: card.isHsbcVopCard === true,
+          expiryMonth: card.expiryMonth ?? '',
+          expiryYear: card.expiryYear ?? '',
+        })),
     }));
   });
 

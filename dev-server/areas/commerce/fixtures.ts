@@ -228,6 +228,8 @@ export interface AddressFixture {
   district: string;
   defaultAddress: boolean;
   incomplete?: boolean;
+  /** False for an address-book entry that is not a delivery address. */
+  shipping?: boolean;
 }
 
 export interface CouponFixture extends DiscountRule {

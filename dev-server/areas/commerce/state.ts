@@ -515,7 +515,7 @@ function seedCustomer(member: MemberFixture): Customer {
       campaignEndDateStr: fixtureDayMonthYear(String(data.rebate.campaignEndDateStr ?? '')),
     },
     addresses: data.addresses.map((address) => ({ ...address, email: data.email.toLowerCase() })),
-    cards: data.cards,
+    cards: data.cards.map(withCardExpiry),
     coupons: data.coupons.map((coupon) => ({
       ...coupon,
       expiryDate: fixtureIso(coupon.expiryDate),
@@ -628,6 +628,23 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
     ...(order.tracking ? { tracking: fixtureDates(order.tracking) } : {}),
     ...surveyOf(order.survey),
   };
+}
+
+/**
+ * A saved card whose expiry is written relative to this month ("today+0m", "today-1m") gets the
+ * month (one or two digits) and two-digit year of that month.
+ */
+function withCardExpiry<T extends Record<string, unknown>>(card: T): T {
+  const relative = typeof card.expires === 'string' ? /^today([+-]\d+)m$/.exec(card.expires) : null;
+  if (!relative) return card;
+  const { expires: _expires, ...rest } = card;
+  const now = new Date();
+  const month = new Date(now.getFullYear(), now.getMonth() + Number(relative[1]), 1);
+  return {
+    ...rest,
+    expiryMonth: String(month.getMonth() + 1),
+    expiryYear: String(month.getFullYear() % 100).padStart(2, '0'),
+  } as unknown as T;
 }
 
 /** Every text of a fixture record written relative to today ("today-2d 10:15") as a date. */

@@ -19,8 +19,11 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),
   EditMyProfile: lazyScreen(() => import('./screens/EditMyProfile'), 'EditMyProfile'),
   ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
-  SavedDeliveryAddress: placeholderScreen,
-  SavedCards: placeholderScreen,
+  SavedDeliveryAddress: lazyScreen(
+    () => import('./screens/SavedDeliveryAddressScreen'),
+    'SavedDeliveryAddressScreen',
+  ),
+  SavedCards: lazyScreen(() => import('./screens/SavedCardsScreen'), 'SavedCardsScreen'),
   VerifyMemberMobileNum: lazyScreen(
     () => import('./screens/VerifyMemberMobileNumScreen'),
     'VerifyMemberMobileNumScreen',

@@ -1,13 +1,10 @@
 import { isRecord } from '@core/utils/wireRecord';
 import type { AppliedVoucher } from '@features/cart/cartRecord';
 import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
-
-import type { PaymentMode } from './checkoutApi';
 
 /**
  * What the checkout page builds from its reload's answers: the online vouchers split into the
- * applied and the available, the payment list, and the amount left to pay.
+ * applied and the available, and the amount left to pay.
  */
 
 const VOUCHER_TYPES: readonly string[] = ['VOUCHER', 'EGIFTVOUCHER'];
@@ -33,26 +30,6 @@ export function splitOnlineVouchers(answer: unknown, voucherInfos: readonly Appl
     (applied ? lists.applied : lists.available).push(voucher);
   }
   return lists;
-}
-
-/** One general item per offered payment mode, indexed in answer order. */
-export function paymentListOf(modes: readonly PaymentMode[]): PaymentMethodItem[] {
-  return modes
-    .filter((mode) => typeof mode.paymentModeCode === 'string' && mode.paymentModeCode !== '')
-    .map((mode, index) => ({
-      index,
-      cardTypeCode: '',
-      tokenId: '',
-      maskedCardNumber: '',
-      cardName: mode.paymentModeCode as string,
-      expiryMonth: '',
-      expiryYear: '',
-      tokenPK: '',
-      icon: '',
-      isSavedMethod: false,
-      isHsbcVopCard: false,
-      showType: mode.saveTokenAllowed === true ? 'saveToken' : '',
-    }));
 }
 
 /** The amount to pay as a number; an unreadable amount counts as something to pay. */

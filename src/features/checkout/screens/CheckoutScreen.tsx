@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -23,9 +23,9 @@ import type { AddressFormHandle } from '@features/account/components/address-for
 import { applyVoucherRewards, removeVoucherRewards } from '@features/account/memberRequests';
 import type { DistrictOption, UserState } from '@features/account/userSlice';
 import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
-import { selectCartData, type CartState } from '@features/cart/cartSlice';
+import { selectBankOffers, selectCartData, type CartState } from '@features/cart/cartSlice';
+import type { CartData } from '@features/cart/cartRecord';
 import { DeliveryModes } from '@features/cart/deliveryModes';
-import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
 import {
@@ -42,11 +42,16 @@ import { selectCartReadsRunning, type CheckoutState } from '../checkoutSlice';
 import { BillingAddress } from '../components/BillingAddress';
 import { DeliveryDateTimeModule } from '../components/DeliveryDateTimeModule';
 import { DeliveryDetailsModule } from '../components/DeliveryDetailsModule';
+import { EarnPointSheetContainer } from '../components/EarnPointSheetContainer';
+import { KeyboardTopBar } from '../components/KeyboardTopBar';
+import { PaymentBlock } from '../components/PaymentBlock';
 import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/ReceiverInformationForm';
 import { VoucherModule } from '../components/VoucherModule';
 import type { DeliveryState } from '../deliverySlice';
+import { useCheckoutPoints } from './useCheckoutPoints';
 import { useCheckoutReload } from './useCheckoutReload';
 import { useDefaultDelivery } from './useDefaultDelivery';
+import { usePaymentChoice } from './usePaymentChoice';
 import { useVoucherReturn } from './useVoucherReturn';
 
 const SCREEN = 'CheckoutScreen';
@@ -77,9 +82,19 @@ export function CheckoutScreen() {
   const [districtMap, setDistrictMap] = useState<Record<string, DistrictOption[]> | undefined>(regions);
   const scroll = useRef<ScrollView>(null);
 
-  const reload = useCheckoutReload();
+  const bankOffers = useSelector(selectBankOffers);
+  const cartBurn = useRef<(loaded: CartData) => void>(undefined);
+  const reload = useCheckoutReload({ onCartLoaded: (loaded) => cartBurn.current?.(loaded) });
   const { reloadCheckout, firstLoaded } = reload;
   const reloadNow = useCallback(() => void reloadCheckout(), [reloadCheckout]);
+  const payment = usePaymentChoice({ paymentModes: reload.paymentModes, reloadCheckout });
+  const points = useCheckoutPoints({
+    reloadCheckout,
+    setAccountRefreshPending: reload.setAccountRefreshPending,
+  });
+  useLayoutEffect(() => {
+    cartBurn.current = points.showCartBurn;
+  });
   const defaults = useDefaultDelivery({ reloadCheckout: reloadNow, districtMap, setDistrictMap });
 
   // Billing and receiver values that pay reads.
@@ -116,6 +131,7 @@ export function CheckoutScreen() {
       content_group: screen_name.checkout,
       screen_name: screen_name.checkout,
     });
+    void points.refreshPointBalances();
     if (account !== null) {
       firebaseEvents.beginCheckout(cart ?? {}, account.customerType === '', mode ?? '');
     }
@@ -172,8 +188,10 @@ export function CheckoutScreen() {
   const isCCE = mode === DeliveryModes.CLICK_COLLECT_EXPRESS;
   const showAdditionalRequest = !isCCE && mode !== DeliveryModes.CCE;
   const flashWithoutGiftCard = mode === DeliveryModes.FLASH_DELIVERY && !flashGiftCardAllowed;
-  const { paymentList, nothingToPay, vouchers } = reload;
-  const showPayment = !nothingToPay && paymentList !== undefined && paymentList.length > 0;
+  const { nothingToPay, vouchers } = reload;
+  const { paymentList } = payment;
+  const showPayment =
+    !nothingToPay && !payment.nothingToPay && paymentList !== undefined && paymentList.length > 0;
 
   return (
     <RootView style={styles.root}>
@@ -243,21 +261,15 @@ export function CheckoutScreen() {
         {showPayment ? (
           <>
             {renderDivder()}
-            <View style={styles.section}>
-              <CheckoutEwalletList
-                cardList={paymentList.slice(0, 1)}
-                showcase="display"
-                onPressCallBack={() => undefined}
-              />
-            </View>
+            <PaymentBlock payment={payment} screenName={SCREEN} />
             {renderDivder()}
           </>
         ) : null}
         {newPointLayout ? null : (
           <EarnPointModule
             screenName={SCREEN}
-            isSelectedQuenbit={false}
-            goSelectEarnPoint={() => undefined}
+            isSelectedQuenbit={points.isSelectedQuenbit}
+            goSelectEarnPoint={points.openEarnSheet}
           />
         )}
         <BillingAddress
@@ -314,24 +326,67 @@ export function CheckoutScreen() {
             <EarnPointModuleV2 screenName={SCREEN} />
             <BurnPointModuleV2
               screenName={SCREEN}
-              isHsbcPromotionSelected={false}
+              isHsbcPromotionSelected={bankOffers?.isHsbcPromotionSelected === true}
               burnPointTabCallBack={reloadNow}
             />
           </>
         ) : (
-          <BurnPointModule screenName={SCREEN} />
+          <BurnPointModule
+            screenName={SCREEN}
+            isHsbcPromotionSelected={bankOffers?.isHsbcPromotionSelected === true}
+            isSelectedQuenbit={points.burnTab === 'loyalty'}
+            isGoldVaveClubMember={points.isGoldVaveClubMember}
+            isQuenbitAccount={points.isQuenbitAccount}
+            hasRedeemItems={hasRedeemItems(cart)}
+            redeemPointType={cart?.redeemPointType}
+            burnPoint={points.burnPoint}
+            pBalance={points.ownBalance}
+            quenbitBalance={points.loyaltyBalance}
+            bpRemarkColor={points.bpRemarkColor}
+            showBurnedPoint={points.showBurnedPoint}
+            setBpRemarkColor={points.setBpRemarkColor}
+            onConfirmBurn={points.confirmBurn}
+            showKeyboradATopBar={points.showKeyboradATopBar}
+            onCancelBurn={points.onCancelBurn}
+            forcusOnCurrentInput={() => undefined}
+            setBurnPointRules={points.setBurnPointRules}
+            burnPointRef={points.burnPointRef}
+            calculateBP={points.calculateBP}
+            remindMsg={points.remindMsg}
+            burnPointTabCallBack={points.burnPointTabCallBack}
+          />
         )}
         {renderDivder()}
-        <OrderSummaryModule isSelectedEarnPointQuenbit={false} />
+        <OrderSummaryModule isSelectedEarnPointQuenbit={points.isSelectedQuenbit} />
       </ScrollView>
+      {points.keyboardBar ? (
+        <KeyboardTopBar onCancel={points.keyboardCancel} onDone={points.keyboardDone} screenName={SCREEN} />
+      ) : null}
       <CheckoutFooter
         screenName={SCREEN}
         showcase="checkout"
         onCheckout={pay}
         scrollHandler={() => scroll.current?.scrollToEnd({ animated: true })}
       />
+      <EarnPointSheetContainer
+        open={points.earnSheetOpen}
+        dim={points.dim}
+        close={points.closeEarnSheet}
+        isSelectedQuenbit={points.isSelectedQuenbit}
+        earnPointSheetCallBack={points.earnPointSheetCallBack}
+        customerMemberType={points.customerMemberType}
+        screenName={SCREEN}
+      />
     </RootView>
   );
+}
+
+/** Points spent on redemption items, other than the own points burned against the amount. */
+function hasRedeemItems(
+  cart: { totalRedeemedPoints?: unknown; igcPointsToRedeem?: unknown } | undefined,
+): boolean {
+  const total = Math.trunc(Number(cart?.totalRedeemedPoints) || 0);
+  return total > 0 && total !== Number(cart?.igcPointsToRedeem);
 }
 
 const styles = StyleSheet.create({

@@ -94,7 +94,7 @@ describe('the reload', () => {
     });
     expect(store.getState().app.loading.loadingCount).toBe(0);
     expect(result.current.firstLoaded.current).toBe(true);
-    expect(result.current.paymentList?.length).toBeGreaterThan(0);
+    expect(result.current.paymentModes?.length).toBeGreaterThan(0);
   });
 
   test('a failed payment-mode read stops the reload before the cart', async () => {
@@ -104,7 +104,7 @@ describe('the reload', () => {
     const { result } = renderHook(() => useCheckoutReload(), { wrapper: wrapperOf(store) });
     await act(() => result.current.reloadCheckout());
     expect(await receivedPaths()).toEqual(['checkout/getPaymentModes']);
-    expect(result.current.paymentList).toBeUndefined();
+    expect(result.current.paymentModes).toBeUndefined();
     expect(result.current.firstLoaded.current).toBe(false);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
@@ -7,19 +7,24 @@ import { fetchOnlineVouchers } from '@features/account/memberRequests';
 import { readCartData } from '@features/cart/cartRecord';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
+import type { CartData } from '@features/cart/cartRecord';
 
+import type { PaymentMode } from '../checkoutApi';
 import { fetchPaymentMode } from '../checkoutSlice';
-import { amountToPay, paymentListOf, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
+import { amountToPay, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
 
 /**
  * The checkout page's one reload: payment modes, then the cart without promotion data, then
  * (without waiting) the cart's side data and the online vouchers. Each request counts itself in
- * the loading overlay; the page adds nothing to the count and takes nothing off it.
+ * the loading overlay; the page adds nothing to the count and takes nothing off it. `onCartLoaded` hears each reload's cart.
  */
-export function useCheckoutReload() {
+export function useCheckoutReload({ onCartLoaded }: { onCartLoaded?: (cart: CartData) => void } = {}) {
   const dispatch = useAppDispatch();
-  const [paymentList, setPaymentList] = useState<PaymentMethodItem[] | undefined>(undefined);
+  const [paymentModes, setPaymentModes] = useState<PaymentMode[] | undefined>(undefined);
+  const cartListener = useRef(onCartLoaded);
+  useLayoutEffect(() => {
+    cartListener.current = onCartLoaded;
+  });
   const [nothingToPay, setNothingToPay] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [vouchers, setVouchers] = useState<VoucherLists>({ available: [], applied: [] });
@@ -39,7 +44,7 @@ export function useCheckoutReload() {
       if (mounted.current) setRefreshing(false);
       return;
     }
-    if (mounted.current) setPaymentList(paymentListOf(Array.isArray(modes.payload) ? modes.payload : []));
+    if (mounted.current) setPaymentModes(Array.isArray(modes.payload) ? modes.payload : []);
     const cart = await dispatch(fetchCartData({ populatePromotionData: false }));
     if (!fetchCartData.fulfilled.match(cart)) {
       if (mounted.current) setRefreshing(false);
@@ -53,6 +58,7 @@ export function useCheckoutReload() {
     const answer = isRecord(cart.payload) ? cart.payload.cartData : undefined;
     const cartData = readCartData(isRecord(answer) ? answer : {});
     if (mounted.current) {
+      cartListener.current?.(cartData);
       setNothingToPay(amountToPay(cartData.summaryCashOrCreditPaidPrice?.value) === 0);
       setRefreshing(false);
     }
@@ -63,6 +69,10 @@ export function useCheckoutReload() {
     firstLoaded.current = true;
   }, [dispatch]);
 
+  const setAccountRefreshPending = useCallback((pending: boolean) => {
+    accountRefreshPending.current = pending;
+  }, []);
+
   const refresh = useCallback(() => {
     setRefreshing(true);
     void reloadCheckout();
@@ -72,11 +82,12 @@ export function useCheckoutReload() {
     reloadCheckout,
     refresh,
     refreshing,
-    paymentList,
+    paymentModes,
     nothingToPay,
     setNothingToPay,
     vouchers,
     firstLoaded,
     accountRefreshPending,
+    setAccountRefreshPending,
   };
 }

@@ -27,6 +27,8 @@ export interface PaymentMethodItem {
   isSavedMethod: boolean;
   isHsbcVopCard: boolean;
   showType: string;
+  /** A card paid with this method may be saved for later payments. */
+  saveTokenAllowed?: boolean;
 }
 
 export interface PaymentMethodItemProps extends PaymentMethodItem {

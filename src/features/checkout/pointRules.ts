@@ -1,0 +1,139 @@
+import { configNumber, ConfigDefaults, AppConfigKeys } from '@core/config/configKeys';
+import { getAppConfigMessage } from '@core/i18n/appMessage';
+import { Colors } from '@common-ui/theme';
+import { translate } from '@core/i18n/translate';
+import type { RedeemPointType } from '@features/cart/pointEntries';
+import { PointType } from '@features/cart/pointType';
+
+/**
+ * The checkout's point rules: the rates and smallest burns of the app configuration, the
+ * reminder under the burn input, how the input is kept, what a confirmed burn sends, and the
+ * burn the cart already holds.
+ */
+
+export type BurnTab = 'own' | 'loyalty';
+
+export const REMINDER_ERROR_COLOUR = '#EA3D2F';
+export const REMINDER_PLAIN_COLOUR = Colors.Grey_100;
+
+export interface PointRates {
+  /** Own points per dollar. */
+  ownRate: number;
+  /** The smallest own burn, in dollars. */
+  ownMinimum: number;
+  loyaltyRate: number;
+  loyaltyMinimum: number;
+}
+
+/** The configured rates; a missing or unreadable value counts as 60. */
+export function pointRates(): PointRates {
+  const read = (key: string) => configNumber(getAppConfigMessage(key), ConfigDefaults.POINT_RATE);
+  const ownRate = read(AppConfigKeys.CONVERSION_RATE);
+  const loyaltyRate = read(AppConfigKeys.QUENBIT_CONVERSION_RATE);
+  return {
+    ownRate,
+    ownMinimum: read(AppConfigKeys.MINIMUM_POINTS_REQUIRED) / ownRate,
+    loyaltyRate,
+    loyaltyMinimum: read(AppConfigKeys.QUENBIT_MINIMUM_POINTS_REQUIRED) / loyaltyRate,
+  };
+}
+
+/** The burn input as kept: at most one digit after the first ".". */
+export function trimBurnText(text: string): string {
+  const dot = text.indexOf('.');
+  return dot === -1 ? text : text.slice(0, dot + 2);
+}
+
+/** The burn input as an amount to one decimal place; no amount for an empty or unreadable text. */
+export function burnAmountOf(text: string): number | undefined {
+  const amount = parseFloat(trimBurnText(text.trim()));
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+export interface Reminder {
+  text: string;
+  colour: string;
+}
+
+const minimumText = (minimum: number) =>
+  translate('burn_point_remind_text_minimum_amount').replace('$100', `$${minimum}`);
+
+/** The line under the burn input for a typed amount; none for an empty input. */
+export function burnReminder(
+  tab: BurnTab,
+  amount: number | undefined,
+  ownBalance: number,
+  rates: PointRates,
+): Reminder | undefined {
+  if (amount === undefined) return undefined;
+  const error = (text: string): Reminder => ({ text, colour: REMINDER_ERROR_COLOUR });
+  if (tab === 'loyalty') {
+    if (amount < 1) return error(translate('burn_point_remind_text_minimum_quenbit_amount'));
+    if (amount > 0 && amount < rates.loyaltyMinimum) return error(minimumText(rates.loyaltyMinimum));
+    return { text: '', colour: REMINDER_PLAIN_COLOUR };
+  }
+  if (amount > 0 && amount >= ownBalance / rates.ownRate)
+    return error(translate('burn_point_remind_text_not_enough_points'));
+  if (amount > 0 && amount < rates.ownMinimum) return error(minimumText(rates.ownMinimum));
+  return { text: '', colour: REMINDER_PLAIN_COLOUR };
+}
+
+export interface BurnRequestPlan {
+  amount: number;
+  /** The point type's lower-case server code. */
+  type: string;
+  tab: BurnTab;
+}
+
+export const serverCodeOf = (tab: BurnTab): string =>
+  (tab === 'loyalty' ? PointType.Quenbit : PointType.VavePoint).toLowerCase();
+
+/**
+ * The burn a confirm sends: the typed amount, capped to the amount left to pay. Nothing when
+ * the amount is empty, 0, above the balance or below the smallest burn, and nothing when the
+ * capped amount falls below the smallest burn.
+ */
+export function confirmedBurn(input: {
+  tab: BurnTab;
+  text: string;
+  ownBalance: number;
+  loyaltyBalance: number;
+  amountToPay: number;
+  rates: PointRates;
+}): BurnRequestPlan | undefined {
+  const { tab, text, ownBalance, loyaltyBalance, amountToPay, rates } = input;
+  const amount = burnAmountOf(text);
+  if (amount === undefined || amount === 0) return undefined;
+  const limit = tab === 'loyalty' ? loyaltyBalance / rates.loyaltyRate : ownBalance / rates.ownRate;
+  const minimum = tab === 'loyalty' ? rates.loyaltyMinimum : rates.ownMinimum;
+  if (amount > limit || amount < minimum) return undefined;
+  const capped = Number.isFinite(amountToPay) ? Math.min(amount, amountToPay) : amount;
+  if (capped < minimum) return undefined;
+  return { amount: capped, type: serverCodeOf(tab), tab };
+}
+
+export interface CartBurn {
+  /** The burned dollars as text, when anything is burned. */
+  text?: string;
+  tab?: BurnTab;
+  burned: boolean;
+}
+
+/** The burn the cart holds: its amount and tab, the loyalty entry after the own one. */
+export function cartBurnOf(redeemPointType: readonly RedeemPointType[] | undefined): CartBurn {
+  const result: CartBurn = { burned: false };
+  const take = (type: string, tab: BurnTab) => {
+    const entry = redeemPointType?.find((item) => item.pointType === type);
+    if (!entry || !entry.selected || !entry.available) return;
+    const value = entry.pointsToDollars?.value;
+    const amount = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+    if (Number.isFinite(amount) && amount > 0) {
+      result.text = String(value);
+      result.burned = true;
+    }
+    result.tab = tab;
+  };
+  take(PointType.VavePoint, 'own');
+  take(PointType.Quenbit, 'loyalty');
+  return result;
+}
