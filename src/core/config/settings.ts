@@ -48,6 +48,11 @@ export const settings = {
   linkShortenerHost: pick(process.env.EXPO_PUBLIC_LINK_SHORTENER_HOST, 'vlmr.hk'),
   /** WhatsApp's click-to-chat links to a store. */
   whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
+  /** The brand's profile page on Instagram, which the home page's follow-us button opens. */
+  instagramProfileUrl: pick(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL,
+    'https://www.instagram.com/velmorwine/',
+  ),
   /** The maps web service whose search links show a store's place. */
   mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
 
