@@ -93,14 +93,6 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
   await page.getByText('eVoucher (2)', { exact: true }).waitFor();
   await page.getByText('Rewards (2)', { exact: true }).waitFor();
   await page.getByText('Gold Member: 12% off Champagne', { exact: true }).waitFor();
-  console.log(
-    'DEBUG',
-    head,
-    await page.evaluate(
-      () => document.querySelector('[data-testid="view-SnapBottomSheet"]').getBoundingClientRect().top,
-    ),
-  );
-  await screenshot(page, 'debug-drag');
   await page.waitForFunction(
     () => document.querySelector('[data-testid="view-SnapBottomSheet"]').getBoundingClientRect().top < 100,
   );

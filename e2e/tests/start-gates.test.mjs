@@ -320,7 +320,9 @@ test('a slow ads platform holds neither the start-up screen nor the tutorial nor
   await tabsShown(page);
   assert.equal(await overlayShown(page), false, 'no loading overlay over the tabs');
   await byTestId(page, 'button-BottomTabNav-AccountTab').click();
-  await byTestId(page, 'view-Account').waitFor({ timeout: 5000 });
+  // The account tab opens and sends the guest on to the login.
+  await byTestId(page, 'view-Account').waitFor({ state: 'attached', timeout: 5000 });
+  await byTestId(page, 'view-Login').waitFor({ timeout: 5000 });
   await screenshot(page, 'start-gates-slow-ads');
   const tokens = (await control(`/requests?path=${encodeURIComponent(TOKEN)}`)).length;
   assert.equal(tokens, 1, 'one ads token request while the first still waits');

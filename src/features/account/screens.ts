@@ -1,4 +1,9 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import {
+  lazyScreen,
+  placeholderScreen,
+  type ScreenGetter,
+  type ScreenGetters,
+} from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -26,15 +31,21 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
     () => import('./screens/UpdatePhoneThankYouScreen'),
     'UpdatePhoneThankYouScreen',
   ),
-  JoinNow: placeholderScreen,
-  Registration: placeholderScreen,
+  JoinNow: lazyScreen(() => import('./screens/JoinNowScreen'), 'JoinNowScreen'),
+  Registration: lazyScreen(() => import('./screens/RegistrationScreen'), 'RegistrationScreen'),
   ReferAndShare: placeholderScreen,
   ShareCodeWithVave: placeholderScreen,
-  RegistrationThankYou: placeholderScreen,
+  RegistrationThankYou: lazyScreen(
+    () => import('./screens/RegistrationThankYouScreen'),
+    'RegistrationThankYouScreen',
+  ),
   AddNewAdress: lazyScreen(() => import('./screens/CreateOrEditAddress'), 'CreateOrEditAddress'),
   CreateOrEditAddress: lazyScreen(() => import('./screens/CreateOrEditAddress'), 'CreateOrEditAddress'),
-  ForgotPassword: placeholderScreen,
-  RegistrationBiometricLogin: placeholderScreen,
+  ForgotPassword: lazyScreen(() => import('./screens/ForgotPasswordScreen'), 'ForgotPasswordScreen'),
+  RegistrationBiometricLogin: lazyScreen(
+    () => import('./screens/RegistrationBiometricLoginScreen'),
+    'RegistrationBiometricLoginScreen',
+  ),
   DeleteAccountFirstPage: placeholderScreen,
   DeleteAccountSecondPage: placeholderScreen,
   DeleteAccountFinishPage: placeholderScreen,
@@ -43,3 +54,9 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
     'ChangePasswordThankYouScreen',
   ),
 };
+
+/** The account tab's screen, loaded when the tab first shows. */
+export const accountTabScreen: ScreenGetter = lazyScreen(
+  () => import('./screens/AccountScreen'),
+  'AccountScreen',
+);

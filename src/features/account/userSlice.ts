@@ -108,6 +108,10 @@ export const userSlice = createSlice({
 
 export const { memberChanged } = userSlice.actions;
 
+/** The unread counts of the inbox; the first entry's `count` is the number of unread messages. */
+export const selectInboxUnreadCounts = (state: { user?: UserState }): InboxCountEntry[] | undefined =>
+  state.user?.inboxListUnreadCount;
+
 /**
  * What the persisted root record keeps of the user slice: everything but the region map, which
  * counts as empty after a restart until the launch's request answers again. A record stored

@@ -1,12 +1,12 @@
-import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import type { ScreenGetter } from '@common-ui/screens/screenRegistry';
+import { accountTabScreen } from '@features/account/screens';
 import { CartBottomSheetTab } from '@features/cart/components/CartBottomSheetTab';
 import { catalogueScreens } from '@features/catalogue/screens';
 import { homeTabScreen } from '@features/home/screens';
 
 /**
  * The screens the tabs show. The home tab shows the home screen, the search tab the root route
- * `Search`'s screen; the account screen is the shared placeholder until its feature builds it. The points
+ * `Search`'s screen, the account tab the account feature's hub. The points
  * and cart tabs are never shown (their presses open root routes), so they draw nothing; the
  * cart tab's is the cart's own `CartBottomSheetTab`.
  */
@@ -19,7 +19,7 @@ export const tabScreens: {
 } = {
   Home: homeTabScreen,
   Search: catalogueScreens.Search,
-  Account: () => PlaceholderScreen,
+  Account: accountTabScreen,
   Never: () => NeverShown,
   Cart: () => CartBottomSheetTab,
 };

@@ -1,35 +1,21 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
 import { MEMBER_CODE_KEEP_ROUTES, useCodeBrightness } from '@common-ui/brightness/useCodeBrightness';
-import { Colors } from '@common-ui/theme/colors';
-import { FontFamily } from '@common-ui/theme/fonts';
 import { readWindowSize } from '@common-ui/theme/windowSize';
 import { getAppConfigMessage } from '@core/i18n/appMessage';
-import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { Pressable, RootView, Text } from '@ui-kit/index';
+import { RootView } from '@ui-kit/index';
 
 import { RewardsDrawer } from '../components/RewardsDrawer';
 import { fetchPointBalance } from '@features/account/memberRequests';
 import { BurnRow } from '../memberQr/BurnRow';
-import { MemberCodeCard, qrTestId } from '../memberQr/MemberCodeCard';
-import {
-  initialQrTab,
-  isSmallScreen,
-  memberQrProfile,
-  moneyValueOf,
-  qrCodeSize,
-  qrScrollMaxHeight,
-  type QrTab,
-} from '../memberQr/memberQrModel';
-import { CloseGlyph } from '../memberQr/qrIcons';
-import { useMemberQrCode } from '../memberQr/useMemberQrCode';
+import { MemberCodePanel } from '../memberQr/MemberCodePanel';
+import { initialQrTab, memberQrProfile, moneyValueOf, type QrTab } from '../memberQr/memberQrModel';
 import { useRewardsDrawerLists } from '../memberQr/useRewardsDrawerLists';
 
 type Props = StackScreenProps<RootStackParamList, 'QRCode'>;
@@ -63,8 +49,6 @@ export function QRCodeScreen({ route, navigation }: Props) {
   );
   const [window] = useState(readWindowSize);
   const [balance, setBalance] = useState(0);
-  const insets = useSafeAreaInsets();
-  const memberCode = useMemberQrCode();
   const lists = useRewardsDrawerLists(!hideDrawer);
   const mounted = useRef(true);
   useCodeBrightness(MEMBER_CODE_KEEP_ROUTES);
@@ -87,8 +71,6 @@ export function QRCodeScreen({ route, navigation }: Props) {
   }, []);
 
   const onProgramme = tab === 'programme';
-  const small = isSmallScreen(window.height);
-  const size = qrCodeSize(window.width, window.height);
   const moneyValue = moneyValueOf(balance, getAppConfigMessage('CONVERSION_RATE'));
   const close = () => {
     if (typeof params.complete === 'function') params.complete();
@@ -99,56 +81,23 @@ export function QRCodeScreen({ route, navigation }: Props) {
     <RootView
       style={[styles.screen, { backgroundColor: onProgramme ? PROGRAMME_BACKGROUND : MEMBER_BACKGROUND }]}
     >
-      <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable testId={qrTestId('CloseButton')} style={styles.close} onPress={close}>
-          <CloseGlyph colour={onProgramme ? Colors.Black : Colors.White} />
-        </Pressable>
-      </View>
-      <View style={styles.column}>
-        <Text
-          testId={qrTestId('LogoText')}
-          style={[styles.logo, { color: onProgramme ? Colors.Black : Colors.White }]}
-        >
-          VAVE
-        </Text>
-        {profile.staffLabel !== null ? (
-          <View
-            style={[
-              styles.staff,
-              { backgroundColor: onProgramme ? 'rgba(32, 31, 31, 0.7)' : 'rgba(45, 45, 45, 0.7)' },
-            ]}
-          >
-            <Text testId={qrTestId('staffAccountLabel')} style={styles.staffText}>
-              {translate(profile.staffLabel)}
-            </Text>
-          </View>
-        ) : null}
-        <ScrollView
-          style={[
-            styles.scroll,
-            { maxHeight: qrScrollMaxHeight(window.height, profile.staffLabel !== null) },
-          ]}
-          contentContainerStyle={styles.scrollContent}
-          scrollEnabled={small}
-        >
-          <MemberCodeCard
-            profile={profile}
-            tab={tab}
-            onTab={setTab}
-            memberCode={memberCode}
-            size={size}
-            memberFooter={
-              profile.goldOrBurgundy ? (
-                <BurnRow
-                  balance={balance}
-                  moneyValue={moneyValue}
-                  onPress={() => navigation.navigate('BurnPointInput' as never)}
-                />
-              ) : null
-            }
-          />
-        </ScrollView>
-      </View>
+      <MemberCodePanel
+        profile={profile}
+        tab={tab}
+        onTab={setTab}
+        window={window}
+        onClose={close}
+        scrollStyle={styles.scroll}
+        memberFooter={
+          profile.goldOrBurgundy ? (
+            <BurnRow
+              balance={balance}
+              moneyValue={moneyValue}
+              onPress={() => navigation.navigate('BurnPointInput' as never)}
+            />
+          ) : null
+        }
+      />
       {hideDrawer ? null : (
         <RewardsDrawer
           {...lists}
@@ -163,27 +112,5 @@ export function QRCodeScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  close: { width: 44, height: 44, justifyContent: 'center' },
-  column: { marginTop: 12, alignItems: 'center' },
-  logo: {
-    width: 202,
-    height: 27,
-    marginBottom: 20,
-    textAlign: 'center',
-    fontFamily: FontFamily.LibreBaskervilleBold,
-    fontSize: 22,
-    letterSpacing: 8,
-  },
-  staff: {
-    width: 192,
-    borderRadius: 8,
-    borderWidth: 2,
-    borderColor: Colors.White,
-    paddingVertical: 6,
-    marginBottom: 12,
-  },
-  staffText: { color: Colors.White, fontFamily: FontFamily.OpenSansBold, fontSize: 16, textAlign: 'center' },
   scroll: { alignSelf: 'stretch' },
-  scrollContent: { paddingHorizontal: 48, alignItems: 'stretch' },
 });

@@ -1,0 +1,169 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import { forgetPwBtnPressFailEvent } from '@analytics/failureEvents';
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { AppBar } from '@common-ui/appbar/AppBar';
+import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
+import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
+import { CommonButton } from '@common-ui/components/CommonButton';
+import { TextsInput } from '@common-ui/text-input';
+import { Colors, Typography } from '@common-ui/theme';
+import { getMessage } from '@core/i18n/appMessage';
+import { translate } from '@core/i18n/translate';
+import { goBack, push } from '@core/navigation/navigationService';
+import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
+import { useAppDispatch } from '@core/store/hooks';
+import { urlOpener } from '@platform/url-opener';
+import { Button, RootView, Text } from '@ui-kit/index';
+
+import { fetchOTP, OtpPurpose } from '../accountRequests';
+import { LoginImages } from '../login/loginImages';
+import {
+  FORGOT_EMAIL_SETTLE_MS,
+  FORGOT_INVALID_KEY,
+  isRefusedAnswer,
+  isSubmittableEmail,
+  notSubmittableTrail,
+  otpFailure,
+} from '../registration/forgotPasswordRules';
+
+const SCREEN_NAME = 'ForgotPassword';
+const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
+
+const openQuietly = (url: string) => void urlOpener.open(url).catch(() => undefined);
+
+/**
+ * Starts a password reset: the account's e-mail address gets a one-time password, which the
+ * verification screen checks before the new password is set.
+ */
+export function ForgotPasswordScreen() {
+  const dispatch = useAppDispatch();
+  const [email, setEmail] = useState('');
+  const [submittable, setSubmittable] = useState(false);
+  const [errors, setErrors] = useState<string[]>([]);
+  const [focused, setFocused] = useState(false);
+  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = useRef(false);
+
+  useEffect(() => () => clearTimeout(settle.current), []);
+
+  const hideFromRecording = useCallback((view: unknown) => {
+    if (view) uxcamService.shouldOccludeSensitiveView(view);
+  }, []);
+
+  const type = (text: string) => {
+    setFocused(true);
+    setEmail(text);
+    setErrors(isSubmittableEmail(text) ? [] : [getMessage(FORGOT_INVALID_KEY)]);
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => setSubmittable(isSubmittableEmail(text)), FORGOT_EMAIL_SETTLE_MS);
+  };
+
+  const submit = async () => {
+    if (!submittable) {
+      if (email === '') setErrors([getMessage(FORGOT_INVALID_KEY)]);
+      forgetPwBtnPressFailEvent(notSubmittableTrail(email), email);
+      return;
+    }
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const outcome = await dispatch(fetchOTP({ id: email, purpose: OtpPurpose.forgotPassword }));
+      const answer = outcome.payload;
+      if (fetchOTP.fulfilled.match(outcome) && !isRefusedAnswer(answer)) {
+        const params: VerifyMemberMobileNumParams = {
+          connectCardOtpResponse: outcome.payload ?? {},
+          payload: { purpose: OtpPurpose.forgotPassword, id: email, memberUpgrade: false },
+        };
+        push('VerifyMemberMobileNum', params);
+        return;
+      }
+      const failure = otpFailure(answer);
+      forgetPwBtnPressFailEvent(failure.trail, email);
+      setErrors([failure.message]);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <RootView style={styles.root}>
+      <AppBar
+        title={translate('forgotPassword_header')}
+        leftIcons={
+          <CommonButton imageSource={LoginImages.back} buttonAction={goBack} testId={testId('BackButton')} />
+        }
+        rightIcons={<View style={styles.emptyIcon} />}
+        alignLeftRightIconsWidth
+        appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <View ref={hideFromRecording}>
+            <Text testId={testId('titleText')} style={styles.title}>
+              {translate('forgotPassword_title')}
+            </Text>
+            <Text testId={testId('emailLabel')} style={styles.label}>
+              {translate('forgotPassword_placeholderHeader')}
+              <Text style={styles.star}>*</Text>
+            </Text>
+            <TextsInput
+              placeholder={translate('forgotPassword_placeholder')}
+              value={email}
+              errors={errors}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              onInputChange={type}
+              onInputFocus={() => {
+                setFocused(true);
+                setErrors([]);
+              }}
+              onInputBlur={() => setFocused(false)}
+              onFocusCheck={focused}
+              testId={testId('emailInput')}
+            />
+            <ClickableParagraph
+              textStyle={styles.serviceText}
+              clickable={[
+                { content: translate('forgotPassword_customerService_1') },
+                {
+                  content: translate('forgotPassword_customerService_clickable_1'),
+                  onClick: () =>
+                    openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
+                },
+                { content: translate('forgotPassword_customerService_2') },
+                {
+                  content: translate('forgotPassword_customerService_clickable_2'),
+                  onClick: () =>
+                    openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
+                },
+                { content: translate('forgotPassword_customerService_3') },
+              ]}
+            />
+          </View>
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            label={translate('forgotPassword_submit')}
+            colorCode={Colors.Primary.Red}
+            onPress={() => void submit()}
+            testId={testId('submitButton')}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </RootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.White },
+  flex: { flex: 1 },
+  emptyIcon: { width: 44, height: 44 },
+  body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
+  title: { ...Typography.Body01SemiBold, color: Colors.Black, marginBottom: 20 },
+  label: { ...Typography.Body03SemiBold, color: Colors.Black, marginBottom: 6 },
+  star: { color: Colors.Primary.Red },
+  serviceText: { ...Typography.Body03, color: Colors.Grey_600 },
+  footer: { paddingHorizontal: 20, paddingVertical: 12 },
+});
