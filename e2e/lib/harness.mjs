@@ -101,11 +101,18 @@ export async function closeBrowser() {
  * A fresh profile in a phone-sized window. Collects console errors, page errors and any
  * request to a host other than the stand-in's, so a test can fail on them. `base` opens a web
  * app served elsewhere than the stand-in of e2e/run.mjs. The home page's full-screen ad is closed
- * whenever it stands in the way of a step, unless `keepFullScreenAd` leaves it to the test.
+ * whenever it stands in the way of a step, unless `keepFullScreenAd` leaves it to the test, and so
+ * is the invitation to link the loyalty programme, unless `keepQuenbitPopup` does.
  */
 export async function openApp(
   t,
-  { path: appPath = '/', viewport = { width: 390, height: 844 }, base, keepFullScreenAd = false } = {},
+  {
+    path: appPath = '/',
+    viewport = { width: 390, height: 844 },
+    base,
+    keepFullScreenAd = false,
+    keepQuenbitPopup = false,
+  } = {},
 ) {
   const root = base ?? baseUrl();
   const instance = await launchBrowser();
@@ -149,6 +156,29 @@ export async function openApp(
       { noWaitAfter: true },
     );
   }
+  // Guests and members without a linked loyalty programme find an invitation to link it over the
+  // home page; a person taps it away, once nothing else lies over it.
+  if (!keepQuenbitPopup) {
+    await page.addLocatorHandler(
+      quenbitPopup(page),
+      async (layer) => {
+        const onTop = await layer
+          .evaluate(
+            (element) => {
+              const hit = document.elementFromPoint(12, 12);
+              return hit !== null && element.contains(hit);
+            },
+            undefined,
+            { timeout: 500 },
+          )
+          .catch(() => false);
+        if (!onTop) return;
+        await layer.click({ position: { x: 12, y: 12 }, timeout: 1500 }).catch(() => undefined);
+        await layer.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+      },
+      { noWaitAfter: true },
+    );
+  }
   await page.goto(new URL(appPath, root).toString());
   return { page, context, problems };
 }
@@ -159,6 +189,9 @@ export async function screenshot(page, name) {
   await page.screenshot({ path: file });
   return file;
 }
+
+/** The dimmed layer of the home page's invitation to link the loyalty programme. */
+export const quenbitPopup = (page) => page.locator('[data-testid="button-Home-quenbitLinkPopup"]');
 
 /** The close button of the home page's full-screen ad. */
 export const fullScreenAdClose = (page) =>

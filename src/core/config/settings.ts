@@ -51,6 +51,11 @@ export const settings = {
   androidApplicationId: pick(process.env.EXPO_PUBLIC_ANDROID_APPLICATION_ID, 'hk.velmor.wineapp'),
   /** WhatsApp's click-to-chat links to a store. */
   whatsAppChatOrigin: pick(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_ORIGIN, 'https://api.whatsapp.com'),
+  /** The brand's profile page on Instagram, which the home page's follow-us button opens. */
+  instagramProfileUrl: pick(
+    process.env.EXPO_PUBLIC_INSTAGRAM_PROFILE_URL,
+    'https://www.instagram.com/velmorwine/',
+  ),
   /** The maps web service whose search links show a store's place. */
   mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
 

@@ -24,6 +24,7 @@ import {
   type MCMSModuleConfig,
 } from './homeDecoration';
 import { HOME_MODULE_SCREEN_NAME } from './homeModuleNames';
+import { SocialMediaModule } from './components/SocialMediaModule';
 import { AnnouncementBar } from './modules/AnnouncementBar';
 import { CategoryRow } from './modules/CategoryRow';
 import {
@@ -39,6 +40,14 @@ import {
   quickLinkTiles,
   verticalIconRecords,
 } from './modules/linkRecords';
+import {
+  BestForAnyOccasionsBannerModule,
+  FullWidthBannerModule,
+  OurCollectionsBannerModule,
+  SpiritBrandBannerModule,
+  type EditorialModuleProps,
+} from './modules/EditorialBanners';
+import { HolidayPromotionModule } from './modules/HolidayPromotionModule';
 import { MPAdsMiddleBanner } from './modules/MPAdsMiddleBanner';
 import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner';
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
@@ -113,6 +122,15 @@ function MainBanner({ banners }: { banners: BannerItem[] }) {
     />
   );
 }
+
+/** An editorial module: drawn from its settings alone. */
+const editorialCase = (View: ComponentType<EditorialModuleProps>) =>
+  homeModuleCase({
+    View,
+    build: ({ config }, { isFocused }) => ({
+      props: { config, screenName: HOME_MODULE_SCREEN_NAME, isFocused, componentType: '' },
+    }),
+  });
 
 /**
  * The module switch: each module id that the app draws, by its case. An id without a case (one of
@@ -247,6 +265,24 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
   [MCMSHomeComponentID.PromotionModule]: homeModuleCase({
     View: ContentSectionCarousel,
     build: ({ config }, { isFocused }) => ({ props: promotionSectionProps(config, isFocused) }),
+  }),
+  [MCMSHomeComponentID.SpiritBrandBannerModule]: editorialCase(SpiritBrandBannerModule),
+  [MCMSHomeComponentID.OurCollectionsBannerModule]: editorialCase(OurCollectionsBannerModule),
+  [MCMSHomeComponentID.FullWidthBannerModule]: editorialCase(FullWidthBannerModule),
+  [MCMSHomeComponentID.BestForAnyOccasionsBannerModule]: editorialCase(BestForAnyOccasionsBannerModule),
+  [MCMSHomeComponentID.SocialMediaModule]: homeModuleCase({
+    View: SocialMediaModule,
+    build: ({ config }) => ({
+      props: {
+        listTitle: moduleSettingText(config?.title),
+        secondTitle: moduleSettingText(config?.subtitle),
+        screenName: HOME_MODULE_SCREEN_NAME,
+      },
+    }),
+  }),
+  [MCMSHomeComponentID.HolidayPromotionModule]: homeModuleCase({
+    View: HolidayPromotionModule,
+    build: ({ config }) => ({ props: { holidayPromoContent: config, screenName: HOME_MODULE_SCREEN_NAME } }),
   }),
   [MCMSHomeComponentID.VaveBlogsModule]: homeModuleCase({
     View: ContentSectionCarousel,

@@ -18,6 +18,7 @@ import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { Pressable, Text } from '@ui-kit/index';
 
+import { BrandWordMark } from './BrandWordMark';
 import { CNCExpressButton } from './CNCExpressButton';
 
 const greyMode = (): boolean =>
@@ -42,7 +43,7 @@ function JoinUsBlock() {
 
 /**
  * The home screen's two bars. The first: a member's tier icon and greeting (for a guest the
- * brand's word mark, once it is drawn), the scan, search and inbox buttons. The second: a
+ * brand's word mark), the scan, search and inbox buttons. The second: a
  * member's QR tab and points, or a guest's join-us block; the express click-and-collect entry.
  */
 export function HomeAppBars({ loggedIn }: { loggedIn: boolean }) {
@@ -51,7 +52,13 @@ export function HomeAppBars({ loggedIn }: { loggedIn: boolean }) {
     <View>
       <AppBar
         appBarBgColorStyle={colours}
-        leftIcons={loggedIn ? <MemberIconWithGreeting /> : <View />}
+        leftIcons={
+          loggedIn ? (
+            <MemberIconWithGreeting />
+          ) : (
+            <BrandWordMark style={{ fontSize: 18, color: greyMode() ? '#242424' : Colors.Primary.Gold }} />
+          )
+        }
         rightIcons={<AppBarHomeRightIcons />}
       />
       <LinearGradient

@@ -132,7 +132,9 @@ export function MostPopularModule({ mostPopularContent }: MostPopularModuleProps
   if (!shown) return null;
   return (
     <View style={styles.mostPopular}>
-      <Text style={styles.title}>{textOf(config.title)}</Text>
+      <Text style={styles.title} testId={{ id: 'mostPopularTitle' }}>
+        {textOf(config.title)}
+      </Text>
       <ModuleList
         codes={codes}
         Card={VaveProduct as ComponentType<never>}
@@ -157,7 +159,9 @@ export function NewArrivalModule({ newArrivalContent }: NewArrivalModuleProps) {
   if (!config || !Array.isArray(config.productCodes) || hidden) return null;
   return (
     <ImageBackground source={imageSource(config.uri)} resizeMode="cover" style={styles.newArrivals}>
-      <Text style={styles.title}>{textOf(config.title)}</Text>
+      <Text style={styles.title} testId={{ id: 'newArrivalsTitle' }}>
+        {textOf(config.title)}
+      </Text>
       <ModuleList
         codes={codesOf(config.productCodes)}
         Card={HomepageHorizontalProduct as ComponentType<never>}
@@ -184,7 +188,9 @@ export function VaveIdeaModule({ vaveIdeaContent }: VaveIdeaModuleProps) {
   if (!Array.isArray(config.productCodes) || hidden) return null;
   return (
     <ImageBackground source={imageSource(config.backgroundUri)} resizeMode="cover" style={styles.ideas}>
-      <Text style={styles.title}>{textOf(config.title)}</Text>
+      <Text style={styles.title} testId={{ id: 'vaveIdeasTitle' }}>
+        {textOf(config.title)}
+      </Text>
       <Image source={imageSource(config.uri)} style={styles.ideasBanner} />
       <ModuleList
         codes={codesOf(config.productCodes)}

@@ -1,6 +1,13 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import {
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { useStore } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
@@ -13,11 +20,16 @@ import { useAppSelector } from '@core/store/hooks';
 import { WhatsappPopupButton } from '@features/catalogue/product/blocks/WhatsappPopupButton';
 import { RootView, Text } from '@ui-kit/index';
 
+import { GoToTopButton } from '../components/GoToTopButton';
 import { HomeAppBars } from '../components/HomeAppBars';
+import { QuenbitLinkPopup, showsQuenbitInvitation } from '../components/QuenbitLinkPopup';
 import { HOME_MODULE_SCREEN_NAME, type HomeModuleContext } from '../homeModules';
 import type { MpAdsState } from '../mpAdsSlice';
 import { useHomeLoader } from '../useHomeLoader';
 import { useHomeScreenSteps } from '../useHomeScreenSteps';
+
+/** How far the page is scrolled down before the go-to-top button shows. */
+export const SCROLL_TOP_THRESHOLD = 10;
 
 /** Room under the last module, so that the floating buttons never cover it. */
 const BOTTOM_SPACE = 80;
@@ -38,8 +50,9 @@ function LegalNoticeBar() {
 
 /**
  * The home tab: two app bars, the legal notice, the content modules of the decoration in the
- * order the content service gives them, and the chat button, which hides itself while no chat
- * address is configured. The decoration is loaded a second after the screen
+ * order the content service gives them, the go-to-top button once the page is scrolled, the
+ * chat button, which hides itself while no chat address is configured, and the invitation to
+ * link the loyalty programme. The decoration is loaded a second after the screen
  * shows, again after a language change and on pull-to-refresh; between loads the screen draws
  * the module list built from the last load.
  */
@@ -47,7 +60,9 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const store = useStore<{ mpAds?: MpAdsState }>();
   const language = useAppSelector((state) => state.app.language);
-  const loggedIn = useAppSelector(selectAccountData) !== null;
+  const account = useAppSelector(selectAccountData);
+  const loggedIn = account !== null;
+  const [showScrollTop, setShowScrollTop] = useState(false);
   const focused = useIsFocused();
   const scroller = useRef<ScrollView>(null);
   useScrollToTop(scroller);
@@ -66,6 +81,10 @@ export function HomeScreen() {
   }, [navigation, store]);
 
   const { refreshing, build, refresh } = useHomeLoader(language, buildContext);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setShowScrollTop(event.nativeEvent.contentOffset.y > SCROLL_TOP_THRESHOLD);
+  }, []);
+  const scrollToTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
   useHomeScreenSteps(focused);
 
   return (
@@ -74,6 +93,8 @@ export function HomeScreen() {
       <ScrollView
         ref={scroller}
         style={styles.list}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {!refreshing && (
@@ -84,7 +105,9 @@ export function HomeScreen() {
         )}
         <View style={styles.bottomSpace} />
       </ScrollView>
+      {showScrollTop && <GoToTopButton screenName={HOME_MODULE_SCREEN_NAME} onPressCallback={scrollToTop} />}
       <WhatsappPopupButton screenName={HOME_MODULE_SCREEN_NAME} />
+      {showsQuenbitInvitation(account) && <QuenbitLinkPopup />}
     </RootView>
   );
 }
