@@ -104,6 +104,10 @@ export function HolidayPromotionHomeTab({ route }: { route: HolidayTabRoute }) {
       acceptLanguage={getPLPAcceptLanguage()}
       source={source}
       scrollViewMode
+      // The cards take their width from the window: the list spans it, past the section's own
+      // padding, and keeps that padding as its own.
+      style={styles.list}
+      flatListPadding={{ padding: SECTION_PADDING }}
       itemDisplayType={{ columns: 2 }}
       itemLeftRightSpacing={15}
       itemTopBottomSpacing={15}
@@ -187,12 +191,14 @@ export function HolidayPromotionModule({ holidayPromoContent }: HolidayPromotion
   );
 }
 
+const SECTION_PADDING = 15;
 const BANNER_WIDTH = (screenWidth * 327) / 375;
 const BANNER_HEIGHT = (screenWidth * 197) / 375;
 
 const styles = StyleSheet.create({
   empty: { backgroundColor: Colors.White, height: 1 },
-  section: { paddingVertical: 20, paddingHorizontal: 15, overflow: 'hidden' },
+  section: { paddingVertical: 20, paddingHorizontal: SECTION_PADDING, overflow: 'hidden' },
+  list: { marginHorizontal: -SECTION_PADDING },
   title: { ...Typography.Heading02, fontSize: 20, textAlign: 'center', marginBottom: 10 },
   tabBar: { height: 50, flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#CDCDCD' },
   tab: { maxWidth: screenWidth / 2, paddingHorizontal: 12, justifyContent: 'center' },
