@@ -17,6 +17,15 @@ export function otherLoopbackOrigin(request: FastifyRequest): string {
 }
 
 /**
+ * The same port under a sub-host of loopback ("http://pay.localhost:8787"): another company's
+ * server to a browser, which resolves every "*.localhost" name to loopback.
+ */
+export function subHostOrigin(request: FastifyRequest, name: string): string {
+  const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
+  return `${request.protocol}://${name}.localhost${port ? `:${port}` : ''}`;
+}
+
+/**
  * A copy of a record in which every text that is a media path ("/media/…") became an absolute
  * address on the given origin, as the real servers send their CDN pictures.
  */

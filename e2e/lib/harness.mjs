@@ -127,7 +127,10 @@ export async function openApp(
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (!['http:', 'https:', 'ws:', 'wss:'].includes(url.protocol)) return;
-    const isLocal = url.host === origin || ['localhost', '127.0.0.1'].includes(url.hostname);
+    const isLocal =
+      url.host === origin ||
+      ['localhost', '127.0.0.1'].includes(url.hostname) ||
+      url.hostname.endsWith('.localhost');
     if (!isLocal) problems.push(`request to a foreign host: ${request.url()}`);
   });
   t.after(() => context.close());

@@ -18,6 +18,17 @@ async function firstSlot(shopper: Shopper) {
   return { formattedDate: day.deliveryDate as string, timeslot: slot?.name as string | undefined };
 }
 
+/** Places the cart's order: at once, or through the provider's page as its Pay does. */
+async function paidOrder(shopper: Shopper): Promise<{ order: string; payId: string }> {
+  const prepared = (await shopper.post('hybris/checkout/preparePayment')).body;
+  if (prepared.order) return prepared;
+  const paid = await send('POST', '/fake-pay/pay', {
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: `payId=${encodeURIComponent(prepared.payId)}`,
+  });
+  return { order: paid.body.order, payId: prepared.payId };
+}
+
 async function stockOf(code: string) {
   return (await control.post('/commerce/stock', { code })).body;
 }
@@ -160,7 +171,7 @@ describe('placing an order', () => {
     await shopper.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=600');
     const cart = await shopper.cart();
 
-    const prepared = (await shopper.post('hybris/checkout/preparePayment')).body;
+    const prepared = await paidOrder(shopper);
     expect(prepared.order).toMatch(/^\d{8}$/);
     const confirmation = (await shopper.get(`hybris/checkout/confirmation/${prepared.order}`)).body.orderData;
     expect(confirmation).toMatchObject({
@@ -230,7 +241,7 @@ describe('placing an order', () => {
     });
     await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'BankTransfer' });
     const points = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
-    const code = (await shopper.post('hybris/checkout/preparePayment')).body.order;
+    const code = (await paidOrder(shopper)).order;
     expect((await shopper.get(`hybris/orders/orderDetails/${code}`)).body.status.code).toBe(
       'PENDING_KIOSK_PAYMENT',
     );
@@ -309,7 +320,7 @@ describe('placing an order', () => {
       ...(await firstSlot(shopper)),
     });
     await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'CreditCardFullGP' });
-    const code = (await shopper.post('hybris/checkout/preparePayment')).body.order;
+    const code = (await paidOrder(shopper)).order;
     // ...but not in the order.
     const order = (await shopper.get(`hybris/orders/orderDetails/${code}`)).body;
     expect(order.entries.map((entry: any) => [entry.product.code, entry.orderEntryType.code])).toEqual([
@@ -325,7 +336,7 @@ describe('placing an order', () => {
       ...(await firstSlot(shopper)),
     });
     await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'CreditCardFullGP' });
-    await shopper.post('hybris/checkout/preparePayment');
+    await paidOrder(shopper);
     const account = (await shopper.get('hybris/customers/home/myAccount')).body;
     expect(account.dataLayer.customerMemberType).toBe('burgundy');
   });
@@ -421,7 +432,7 @@ describe('the payment service of wallet payments', () => {
       ...(await firstSlot(shopper)),
     });
     await shopper.post('hybris/checkout/setPaymentMode', { paymentMode: 'Payme' });
-    return (await shopper.post('hybris/checkout/preparePayment')).body as { order: string; payId: string };
+    return paidOrder(shopper);
   }
 
   const verify = {
@@ -449,4 +460,64 @@ describe('the payment service of wallet payments', () => {
       expect(unknown.paymentStatus).toBe('failed');
     },
   );
+});
+
+describe('payments that wait for their provider', () => {
+  async function preparedCart(paymentMode: string) {
+    const shopper = await member(SEEDED.burgundy);
+    await shopper.add('100154', 1);
+    await shopper.post('hybris/checkout/setDeliveryInfo', {
+      actionType: 'DATE_TIME',
+      ...(await firstSlot(shopper)),
+    });
+    await shopper.post('hybris/checkout/setPaymentMode', { paymentMode });
+    return { shopper, prepared: (await shopper.post('hybris/checkout/preparePayment')).body };
+  }
+
+  it.each([
+    [
+      'CreditCardFullGP',
+      {
+        type: 'GlobalPay',
+        url: expect.stringMatching(/^http:\/\/pay\.localhost(:\d+)?\/fake-pay\/card\?payId=PAY/),
+      },
+    ],
+    [
+      'CreditCardFullUnionPay',
+      { type: 'UnionPay', reqParam: expect.arrayContaining([expect.objectContaining({ key: 'payId' })]) },
+    ],
+    ['Payme', { type: 'EFT_PAYME', sessionId: expect.stringMatching(/^SES/) }],
+    ['WeChat', { type: 'EFT_WECHAT', sessionId: expect.stringMatching(/^SES/) }],
+    ['Octopus', { type: 'OCTOPUS', url: expect.stringContaining('octopus') }],
+    [
+      'AliPayFullHK',
+      {
+        type: 'ALIPAY_HK',
+        url: expect.stringContaining('alipay'),
+        reqParam: expect.arrayContaining([expect.objectContaining({ key: 'out_trade_no' })]),
+      },
+    ],
+  ])('%s places no order before the provider takes the payment', async (mode, answer) => {
+    const { shopper, prepared } = await preparedCart(mode);
+    expect(prepared).toMatchObject(answer);
+    expect(prepared.order).toBeUndefined();
+    expect((await shopper.cart()).entries).toHaveLength(1);
+  });
+
+  it('reports the status as pending until Pay, then completed with the order', async () => {
+    const { shopper, prepared } = await preparedCart('AliPayFullHK');
+    const status = () => shopper.post('hybris/checkout/checkPaymentStatus', { payId: prepared.payId });
+    expect((await status()).body).toEqual({ paymentStatus: 'pending' });
+    const paid = await send('POST', '/fake-pay/pay', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `payId=${prepared.payId}`,
+    });
+    expect((await status()).body).toEqual({ paymentStatus: 'completed', orderCode: paid.body.order });
+    // Paying again keeps the one order.
+    const again = await send('POST', '/fake-pay/pay', {
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `payId=${prepared.payId}`,
+    });
+    expect(again.body.order).toBe(paid.body.order);
+  });
 });

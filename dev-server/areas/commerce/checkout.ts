@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { settleOffers } from './cart';
 
@@ -34,6 +34,7 @@ import {
   state,
   type Customer,
   type OrderState,
+  type PendingPayment,
 } from './state';
 import { hkDateTime, dayMonthYearToIso, money } from './text';
 
@@ -367,21 +368,67 @@ export function registerCheckout(app: FastifyInstance): void {
     return { returnString: 'success' };
   });
 
-  // Payment is taken at once by the stand-in, so the answer always names the placed order.
+  // Nothing to pay and bank transfers place the order at once; every other mode waits for its
+  // provider's page, wallet or Alipay (see payPages.ts), which places it on Pay.
   app.post(`${HYBRIS}/checkout/preparePayment`, async (request) => {
     const ctx = ctxOf(request);
     const customer = requireCustomer(ctx);
-    const order = placeOrder(ctx, customer);
-    const payId = `PAY${order.code}${randomToken(4).replace(/[^A-Za-z0-9]/g, '')}`;
-    ctx.cart.pendingPayment = { payId, orderCode: order.code };
-    return {
-      order: order.code,
-      type: PAYMENT_TYPES[order.paymentMode] ?? order.paymentMode,
-      payId,
-      url: '',
-      sessionId: '',
-      reqParam: [],
-    };
+    const totals = checkReady(ctx, customer);
+    const mode = totals.cashPaid > 0 ? (ctx.cart.paymentMode as string) : 'PTFULL';
+    const payId = `PAY${randomToken(9).replace(/[^A-Za-z0-9]/g, '')}`;
+    const type = PAYMENT_TYPES[mode] ?? mode;
+    if (mode === 'PTFULL' || mode === 'BankTransfer') {
+      const order = placeOrder(ctx, customer);
+      ctx.cart.pendingPayment = {
+        payId,
+        orderCode: order.code,
+        mode,
+        customerUid: customer.uid,
+        sessionId: '',
+      };
+      return { order: order.code, type, payId, url: '', sessionId: '', reqParam: [] };
+    }
+    const sessionId = `SES${randomToken(9).replace(/[^A-Za-z0-9]/g, '')}`;
+    ctx.cart.pendingPayment = { payId, mode, customerUid: customer.uid, sessionId };
+    const pay = payOrigin(request);
+    const amount = totals.cashPaid.toFixed(2);
+    switch (mode) {
+      case 'Payme':
+      case 'WeChat':
+        return { type, payId, sessionId, url: '', reqParam: [] };
+      case 'Octopus':
+        return { type, payId, url: `${pay}/fake-pay/octopus?payId=${payId}`, reqParam: [] };
+      case 'AliPayFullHK':
+        return {
+          type,
+          payId,
+          url: `${pay}/fake-pay/alipay-gateway`,
+          reqParam: [
+            { key: 'service', value: 'mobile.securitypay.pay' },
+            { key: 'partner', value: '2088000000000001' },
+            { key: 'out_trade_no', value: payId },
+            { key: 'total_fee', value: amount },
+            { key: 'currency', value: 'HKD' },
+            { key: 'secondary_merchant_name', value: 'Velmor Wine & Spirits' },
+            { key: 'notify_url', value: `${shopOrigin(request)}/alipayCheckout_ws/psp/notify?ref=${payId}` },
+            { key: 'sign_type', value: 'RSA' },
+            { key: 'sign', value: randomToken(16).replace(/[^A-Za-z0-9]/g, '') },
+          ],
+        };
+      case 'CreditCardFullUnionPay':
+        return {
+          type,
+          payId,
+          url: `${pay}/fake-pay/unionpay`,
+          reqParam: [
+            { key: 'payId', value: payId },
+            { key: 'merchantName', value: 'Velmor Wine & Spirits' },
+            { key: 'txnAmt', value: amount },
+          ],
+        };
+      default:
+        return { type, payId, url: `${pay}/fake-pay/card?payId=${payId}`, reqParam: [] };
+    }
   });
 
   app.post(`${HYBRIS}/checkout/checkPaymentStatus`, async (request) => {
@@ -389,7 +436,9 @@ export function registerCheckout(app: FastifyInstance): void {
     const payId = formOf(request).payId ?? '';
     const pending = ctx.cart.pendingPayment;
     if (!pending || pending.payId !== payId) refuse('E640050', 'This payment was not found.');
-    return { paymentStatus: 'completed', orderCode: pending.orderCode };
+    return pending.orderCode
+      ? { paymentStatus: 'completed', orderCode: pending.orderCode }
+      : { paymentStatus: 'pending' };
   });
 
   app.post(`${HYBRIS}/checkout/cancelOrder`, async (request) => {
@@ -484,20 +533,65 @@ export function registerCheckout(app: FastifyInstance): void {
   });
 }
 
-/** The payment of a reference the commerce server issued, whoever's cart holds it. */
-function pendingPaymentOf(reference: string): { payId: string; orderCode: string } | undefined {
+/** The payment of a reference (or wallet session) the commerce server issued, whoever's cart holds it. */
+export function payment(reference: string): PendingPayment | undefined {
   if (!reference) return undefined;
   const carts = [
     ...[...state.customers.values()].map((customer) => customer.cart),
     ...[...state.sessions.values()].map((session) => session.cart),
   ];
-  return carts.map((cart) => cart.pendingPayment).find((pending) => pending?.payId === reference);
+  return carts
+    .map((cart) => cart.pendingPayment)
+    .find(
+      (pending) =>
+        pending?.payId === reference || (pending?.sessionId !== '' && pending?.sessionId === reference),
+    );
 }
 
-/** A wallet's verdict: the placed order for a payment it knows, a record without one otherwise. */
+/**
+ * A provider took the payment: the order is placed from the cart it was prepared for. The same
+ * payment paid twice keeps its one order. Nothing for an unknown payment or a cart that can no
+ * longer be ordered.
+ */
+export function placePendingPayment(reference: string): string | undefined {
+  const pending = payment(reference);
+  if (!pending) return undefined;
+  if (pending.orderCode) return pending.orderCode;
+  const customer = pending.customerUid ? state.customers.get(pending.customerUid) : undefined;
+  if (!customer) return undefined;
+  const ctx: Ctx = {
+    lang: 'en',
+    session: { id: 'payment-provider', customerUid: customer.uid, cart: customer.cart, lastSeen: Date.now() },
+    customer,
+    cart: customer.cart,
+  };
+  try {
+    pending.orderCode = placeOrder(ctx, customer).code;
+  } catch {
+    return undefined;
+  }
+  customer.cart.pendingPayment = pending;
+  return pending.orderCode;
+}
+
+/** The payment providers' pages, on their own host beside the stand-in ("http://pay.localhost:8787"). */
+export function payOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? 'localhost';
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return `${request.protocol}://pay.localhost${port ? `:${port}` : ''}`;
+}
+
+/** The web shop's own origin, as the app reaches the stand-in. */
+export function shopOrigin(request: FastifyRequest): string {
+  const host = request.headers.host ?? 'localhost';
+  const port = /:(\d+)$/.exec(host)?.[1];
+  return `${request.protocol}://localhost${port ? `:${port}` : ''}`;
+}
+
+/** A wallet's verdict: the placed order of a payment it knows that was paid, a record without one otherwise. */
 function walletVerdict(reference: string) {
-  const pending = pendingPaymentOf(reference);
-  return pending
+  const pending = payment(reference);
+  return pending?.orderCode
     ? { order: pending.orderCode, paymentStatus: 'completed', payId: pending.payId }
     : { paymentStatus: 'failed', message: 'The payment was not found or has not been completed.' };
 }

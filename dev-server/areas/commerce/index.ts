@@ -6,6 +6,7 @@ import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout, registerPaymentService } from './checkout';
 import { registerContactPages, registerContentCalls } from './content';
+import { registerFakePayPages } from './payPages';
 import { registerWebPages } from './webPages';
 import { registerCommerceControls } from './controls';
 import { registerDelivery } from './delivery';
@@ -111,6 +112,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerMedia(app);
   registerSignOnPages(app);
   registerPaymentService(app);
+  registerFakePayPages(app);
   registerContactPages(app);
   registerWebPages(app);
   registerCommerceControls(app);

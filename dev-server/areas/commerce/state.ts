@@ -67,7 +67,17 @@ export interface CartState {
   specialInstruction?: string;
   billingAddress?: Record<string, string>;
   receiver?: { firstName: string; lastName: string; mobile: string };
-  pendingPayment?: { payId: string; orderCode: string };
+  pendingPayment?: PendingPayment;
+}
+
+/** A payment the server prepared: its order once placed, the mode, and whose cart it takes. */
+export interface PendingPayment {
+  payId: string;
+  orderCode?: string;
+  mode: string;
+  customerUid?: string;
+  /** The wallet session of a PayMe or WeChat Pay payment; empty for others. */
+  sessionId: string;
 }
 
 export interface AddressState extends AddressFixture {

@@ -7,7 +7,7 @@ import mgmFixture from '../../fixtures/content/mgm.json';
 import staticContentFixture from '../../fixtures/content/staticContent.json';
 import translationsFixture from '../../fixtures/content/translations.json';
 import { CONTENT_BASE, langOf, localize, Refusal } from './common';
-import { requestOrigin } from '../../core/origin';
+import { requestOrigin, subHostOrigin } from '../../core/origin';
 import { state } from './state';
 
 /** Configuration values that name a web-shop page. */
@@ -15,6 +15,9 @@ const PAGE_KEYS = new Set(['URL_EN', 'URL_TC', 'URL_SC']);
 
 /** App messages whose text is a web-shop page, kept as a path and sent whole. */
 const PAGE_MESSAGES = new Set(['IN_STORE_VAVE_BAR_LINK', 'giftVoucherBgUrl']);
+
+/** App messages whose text is a page of the payment providers, kept as a path and sent whole. */
+const PAYMENT_PAGE_MESSAGES = new Set(['PaymeHTML', 'WeChatPayHTML']);
 
 /** What the service publishes for every device: maintenance, configuration, messages, texts. */
 export function registerConfigRoutes(app: FastifyInstance): void {
@@ -43,7 +46,11 @@ export function registerConfigRoutes(app: FastifyInstance): void {
         return {
           messageCode: entry.messageCode,
           heading: localize(entry.heading, lang),
-          message: PAGE_MESSAGES.has(entry.messageCode) ? `${requestOrigin(request)}${message}` : message,
+          message: PAGE_MESSAGES.has(entry.messageCode)
+            ? `${requestOrigin(request)}${message}`
+            : PAYMENT_PAGE_MESSAGES.has(entry.messageCode)
+              ? `${subHostOrigin(request, 'pay')}${message}`
+              : message,
           EN: entry.message.en,
         };
       }),

@@ -3,6 +3,7 @@ import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
 import { persistor, store } from '@app/store/store';
 import { startApp } from '@app/entry';
+import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationRef, navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
@@ -39,6 +40,8 @@ import { vendorCalls } from '@platform/vendor/callLog';
   loadDeliveryModes: async () => {
     await store.dispatch(fetchDeliveryModes());
   },
+  /** Routes a link as the system hands one to the app from outside. */
+  openLink: (path: string) => handleDeepLink({ path, origin: 'outside' }),
   /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
   flushState: () => persistor.flush(),
   /** The waiting-room overlay, as the commerce client opens it. */

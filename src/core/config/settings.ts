@@ -24,6 +24,16 @@ function hostLabel(origin: string): string {
 }
 
 /**
+ * The same server under a sub-host of loopback ("http://pay.localhost:8787/…" for
+ * "http://localhost:8787"), where the local stand-ins serve another company's pages.
+ */
+function subHostUrl(origin: string, name: string, path: string): string {
+  const match = /^(https?:\/\/)([^/:]+)(:\d+)?/i.exec(origin);
+  if (!match) return `${origin}${path}`;
+  return `${match[1]}${name}.localhost${match[3] ?? ''}${path}`;
+}
+
+/**
  * Deployment keys of the update service, each with the channel it selects, from
  * "key=channel,key=channel"; pairs without both parts are left out.
  */
@@ -135,6 +145,46 @@ export const settings = {
 
   // Checkout: the company that sells, as the built-in purchase terms name it.
   operatorLegalName: pick(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Velmor Wine Company Limited'),
+  /**
+   * The payment providers' hosts ("host, host"): their pages and the web shop's may end a
+   * payment in the payment web view; each name also covers its sub-hosts.
+   */
+  paymentProviderHosts: pick(process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS, 'pay.localhost'),
+  /** Alipay's web payment page, where a browser pays without the SDK. */
+  alipayWebPayUrl: pick(
+    process.env.EXPO_PUBLIC_ALIPAY_WEB_PAY_URL,
+    subHostUrl(serverOrigin, 'pay', '/fake-pay/alipay'),
+  ),
+  /** The wallet apps' store pages, where a member without the app gets it. */
+  walletStorePages: {
+    PAYME: {
+      android: pick(
+        process.env.EXPO_PUBLIC_PAYME_ANDROID_STORE,
+        'https://play.google.com/store/apps/details?id=hk.com.hsbc.paymefromhsbc',
+      ),
+      ios: pick(
+        process.env.EXPO_PUBLIC_PAYME_IOS_STORE,
+        'https://apps.apple.com/hk/app/payme-from-hsbc/id1264933011',
+      ),
+    },
+    WECHAT: {
+      android: pick(
+        process.env.EXPO_PUBLIC_WECHAT_ANDROID_STORE,
+        'https://play.google.com/store/apps/details?id=com.tencent.mm',
+      ),
+      ios: pick(process.env.EXPO_PUBLIC_WECHAT_IOS_STORE, 'https://apps.apple.com/hk/app/wechat/id414478124'),
+    },
+    Octopus: {
+      android: pick(
+        process.env.EXPO_PUBLIC_OCTOPUS_ANDROID_STORE,
+        'https://play.google.com/store/apps/details?id=com.octopuscards.nfc_reader',
+      ),
+      ios: pick(
+        process.env.EXPO_PUBLIC_OCTOPUS_IOS_STORE,
+        'https://apps.apple.com/hk/app/octopus/id615713740',
+      ),
+    },
+  },
 
   // Over-the-air updates: the deployment keys built into the app and the channel each selects.
   // The business-unit configuration can only choose among them; any other key counts as none.

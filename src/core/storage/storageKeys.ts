@@ -53,6 +53,7 @@ export const StorageKeys = {
   NOT_REMIND_CHECKOUT_NOTIFICATION_ALERT: 'not_remind_checkout_notification_alert', // boolean
   FIRST_CALL_ALIPAY: 'FIRST_CALL_ALIPAY', // text "true"
   DECLARE_CHECKED: 'declareChecked', // boolean
+  PENDING_WALLET_PAYMENT: 'pendingWalletPayment', // text: "Octopus", "PAYME" or "WECHAT"
 } as const;
 
 export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];

@@ -63,6 +63,11 @@ const DISTRICT_MODES: readonly string[] = [
   DeliveryModes.HOME_DELIVERY,
 ];
 
+/** Whether the mode delivers only to the districts of the district map. */
+export function needsDistrictCheck(mode: string | undefined): boolean {
+  return DISTRICT_MODES.includes(mode ?? '');
+}
+
 /** Whether any region of the map has a district whose code, as text, names the address's district. */
 export function servesDistrict(
   districtMap: PayInputs['districtMap'],

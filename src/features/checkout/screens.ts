@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { CheckoutRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -9,7 +9,10 @@ import type { CheckoutRouteName } from '@core/navigation/routeNames';
 export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
   CheckoutScreen: lazyScreen(() => import('./screens/CheckoutScreen'), 'CheckoutScreen'),
   CheckoutFailed: lazyScreen(() => import('./screens/CheckoutFailedScreen'), 'CheckoutFailedScreen'),
-  CheckoutProcessing: placeholderScreen,
+  CheckoutProcessing: lazyScreen(
+    () => import('./screens/CheckoutProcessingScreen'),
+    'CheckoutProcessingScreen',
+  ),
   Declare: lazyScreen(() => import('./screens/DeclareScreen'), 'DeclareScreen'),
   CheckOutWithDeliveryAddress: lazyScreen(
     () => import('./screens/CheckOutWithDeliveryAddressScreen'),

@@ -3,7 +3,7 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageNavigationState, PageViewHandle, PageViewProps } from './types';
+export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
 export { HtmlView } from './HtmlView';
 
 interface PlatformWebView {
@@ -21,9 +21,28 @@ function platformWebView(): ComponentType<WebViewProps> {
   return webView;
 }
 
+/** Run after every load of a page whose text is asked for: the body text, and a device-wide viewport. */
+const REPORT_PAGE_TEXT = `(function () {
+  try {
+    var head = document.head || document.getElementsByTagName('head')[0];
+    if (head) {
+      var viewport = document.createElement('meta');
+      viewport.name = 'viewport';
+      viewport.content = 'width=device-width';
+      head.appendChild(viewport);
+    }
+    window.ReactNativeWebView.postMessage(document.body ? document.body.innerText : '');
+  } catch (e) {}
+})();
+true;`;
+
+const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
+
 /** The platform web view; every navigation-state report passes its address on. */
 export function PageView({
   uri,
+  body,
+  onPageText,
   onNavigation,
   onNavigationState,
   shouldLoad,
@@ -49,8 +68,15 @@ export function PageView({
       ref={view}
       testID={testID}
       style={style}
-      source={{ uri }}
+      source={body === undefined ? { uri } : { uri, method: 'POST', body, headers: FORM_HEADERS }}
       javaScriptEnabled
+      injectedJavaScript={onPageText ? REPORT_PAGE_TEXT : undefined}
+      onMessage={
+        onPageText
+          ? (event: { nativeEvent: { url: string; data: string } }) =>
+              onPageText({ url: event.nativeEvent.url, text: event.nativeEvent.data })
+          : undefined
+      }
       // Frames inside the page load as the page wants; the page's own navigations are asked about.
       onShouldStartLoadWithRequest={
         shouldLoad

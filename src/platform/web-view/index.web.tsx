@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageNavigationState, PageViewHandle, PageViewProps } from './types';
+export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
 export { HtmlView } from './HtmlView';
 
 /** The frame's current address; null while the browser keeps it hidden (another origin). */
@@ -27,12 +27,58 @@ function frameHistory(frame: HTMLIFrameElement | null): History | null {
 
 type Move = 'back' | 'forward' | 'reload' | null;
 
+/** What a page of another origin may ask of the frame: to be moved, or to hand in its body text. */
+type PageRequest =
+  { velmorPage: 'navigate'; url: string } | { velmorPage: 'text'; url: string; text: string };
+
+function pageRequestOf(data: unknown): PageRequest | undefined {
+  if (data === null || typeof data !== 'object') return undefined;
+  const request = data as { velmorPage?: unknown; url?: unknown; text?: unknown };
+  if (typeof request.url !== 'string') return undefined;
+  if (request.velmorPage === 'navigate') return { velmorPage: 'navigate', url: request.url };
+  if (request.velmorPage === 'text' && typeof request.text === 'string')
+    return { velmorPage: 'text', url: request.url, text: request.text };
+  return undefined;
+}
+
+/** The origin of an address; null when it does not parse. */
+function originOf(address: string): string | null {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? null : origin;
+  } catch {
+    return null;
+  }
+}
+
+/** Posts a form body into the frame of the given name, as a page's own form would. */
+function postInto(frameName: string, address: string, body: string): void {
+  const form = document.createElement('form');
+  form.method = 'POST';
+  form.action = address;
+  form.target = frameName;
+  form.enctype = 'application/x-www-form-urlencoded';
+  form.style.display = 'none';
+  for (const [name, value] of new URLSearchParams(body)) {
+    const field = document.createElement('input');
+    field.type = 'hidden';
+    field.name = name;
+    field.value = value;
+    form.appendChild(field);
+  }
+  document.body.appendChild(form);
+  form.submit();
+  form.remove();
+}
+
 /**
  * A browser frame: each load that the app may read reports the frame's address. The history
  * flags count the loads the app could read; a page of another origin moves unseen.
  */
 export function PageView({
   uri,
+  body,
+  onPageText,
   onNavigation,
   onNavigationState,
   shouldLoad,
@@ -46,6 +92,49 @@ export function PageView({
   const place = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
   const [generation, setGeneration] = useState(0);
+  const frameName = `page-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
+  // The address a page of another origin moved the frame to; the given one until then.
+  const given = `${uri}\n${body ?? ''}`;
+  const [movedTo, setMoved] = useState<{ given: string; url: string } | null>(null);
+  const moved = movedTo?.given === given ? movedTo.url : null;
+  const givenNow = useRef(given);
+  useEffect(() => {
+    givenNow.current = given;
+  });
+
+  useEffect(() => {
+    if (body !== undefined) postInto(frameName, uri, body);
+  }, [frameName, uri, body, generation]);
+
+  const latest = useRef({ shouldLoad, onNavigation, onNavigationState, onPageText });
+  useEffect(() => {
+    latest.current = { shouldLoad, onNavigation, onNavigationState, onPageText };
+  });
+
+  // A page of another origin cannot be read: it asks to move the frame and hands in its text.
+  useEffect(() => {
+    const listener = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const request = pageRequestOf(event.data);
+      if (!request) return;
+      const handlers = latest.current;
+      if (request.velmorPage === 'text') {
+        if (originOf(request.url) === event.origin)
+          handlers.onPageText?.({ url: request.url, text: request.text });
+        return;
+      }
+      if (handlers.shouldLoad && !handlers.shouldLoad(request.url)) return;
+      if (!/^https?:/i.test(request.url)) return;
+      const current = place.current;
+      current.index += 1;
+      current.length = current.index + 1;
+      setMoved({ given: givenNow.current, url: request.url });
+      handlers.onNavigation?.(request.url);
+      handlers.onNavigationState?.({ url: request.url, canGoBack: current.index > 0, canGoForward: false });
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, []);
 
   useEffect(() => {
     place.current = { index: -1, length: 0 };
@@ -110,7 +199,15 @@ export function PageView({
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      <iframe key={generation} ref={frame} src={uri} title="page" onLoad={reportLoad} style={frameStyle} />
+      <iframe
+        key={generation}
+        ref={frame}
+        name={frameName}
+        src={moved ?? (body === undefined ? uri : 'about:blank')}
+        title="page"
+        onLoad={reportLoad}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -15,9 +15,24 @@ export interface PageViewHandle {
   reload(): void;
 }
 
-/** A full web page inside the app, loaded by its address alone, scripts on. */
+/** A page's body text, told after it loaded, with the address of the page that sent it. */
+export interface PageText {
+  url: string;
+  text: string;
+}
+
+/** A full web page inside the app, loaded by its address (or posted a form body), scripts on. */
 export interface PageViewProps {
   uri: string;
+  /** A form body: the page is loaded with POST and the form content type. */
+  body?: string;
+  /**
+   * Told each loaded page's body text (the view also gives such pages a viewport of the device's
+   * width). On phones the view reads it after each load; in a browser a page of another origin
+   * sends it as a message, which counts only when it comes from the frame and from the origin of
+   * the address it names.
+   */
+  onPageText?: (page: PageText) => void;
   /**
    * Told the page's address at each navigation the view can see (a load starting or ending, a
    * title change). Pages the view is not allowed to read (another origin in a browser frame)
@@ -28,8 +43,9 @@ export interface PageViewProps {
   onNavigationState?: (state: PageNavigationState) => void;
   /**
    * Asked before the page itself (not a frame inside it) loads an address; false keeps it from
-   * loading. On phones every such request is asked; a browser frame can only be asked about the
-   * addresses it reports, after they loaded, and then goes back.
+   * loading. On phones every such request is asked. In a browser, a page of another origin asks
+   * the frame by message to move it and is asked about first; a frame can only be asked about the
+   * addresses of the app's own origin after they loaded, and then goes back.
    */
   shouldLoad?: (address: string) => boolean;
   onLoadStart?: () => void;

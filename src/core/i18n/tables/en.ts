@@ -356,6 +356,7 @@ export const EN: Record<string, string> = {
   checkout_paymentGateway_alertMessage_notInstallWeChat: "You have not downloaded WeChat app. \nDownload now from App Store/Google Play?",
   checkout_processing_content: "Please do not close the app. If this page does not move on after payment, please check your order in Order History.",
   checkout_processing_title: "Processing your payment",
+  checkout_payment_step_title: "Payment",
   checkout_promotion_applied: "Applied",
   checkout_res: "Checkout Result",
   checkout_restricted_payment_method: "Only {R1} is allowed due to selected bank offers",

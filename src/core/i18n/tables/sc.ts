@@ -356,6 +356,7 @@ export const SC: Record<string, string> = {
   checkout_paymentGateway_alertMessage_notInstallWeChat: "您尚未下载微信应用。\n要立即从 App Store／Google Play 下载吗？",
   checkout_processing_content: "请勿关闭应用。如付款后此页面没有更新，请于订单记录查看您的订单。",
   checkout_processing_title: "正在处理付款",
+  checkout_payment_step_title: "付款",
   checkout_promotion_applied: "已使用",
   checkout_res: "checkout_res",
   checkout_restricted_payment_method: "由于已选用银行优惠，只可使用 {R1} 付款",

@@ -356,6 +356,7 @@ export const TC: Record<string, string> = {
   checkout_paymentGateway_alertMessage_notInstallWeChat: "您尚未下載微信應用程式。\n要立即從 App Store／Google Play 下載嗎？",
   checkout_processing_content: "請勿關閉應用程式。如付款後此頁面沒有更新，請於訂單紀錄查看您的訂單。",
   checkout_processing_title: "正在處理付款",
+  checkout_payment_step_title: "付款",
   checkout_promotion_applied: "已使用",
   checkout_res: "checkout_res",
   checkout_restricted_payment_method: "由於已選用銀行優惠，只可使用 {R1} 付款",

@@ -191,7 +191,8 @@ export function CheckoutScreen() {
   const pay = useCheckoutPay({
     deliveryMode: mode,
     cart,
-    districtMap,
+    // The start-up's list when the page has none of its own yet.
+    districtMap: districtMap ?? regions,
     billingForm,
     receiverForm,
     billingValid,

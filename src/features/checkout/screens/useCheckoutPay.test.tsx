@@ -80,7 +80,7 @@ async function payAction(change: Partial<CheckoutPayInputs> = {}) {
   const { result } = renderHook(() => useCheckoutPay(inputs), { wrapper });
   const press = async () => {
     await act(async () => {
-      result.current();
+      void result.current();
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
   };
@@ -159,6 +159,17 @@ test('courier pick-up posts the receiver after the billing; a refused receiver s
   expect(await postedForms('checkout/setReceiverInformation')).toHaveLength(1);
   expect(toasts.map((toast) => toast.message)).toEqual(["Please enter the receiver's first and last name."]);
   expect(declareOpened()).toBe(false);
+});
+
+test('without a district list yet, pay reads it first and goes on', async () => {
+  const { store, press } = await payAction({
+    districtMap: undefined,
+    cart: { deliveryAddress: address({ district: 'YTM' }) } as CheckoutPayInputs['cart'],
+  });
+  await press();
+  expect(store.getState().user.regionsDistrictList?.KLN).toBeDefined();
+  expect(await postedForms('checkout/setBillingAddress')).toHaveLength(1);
+  expect(navigate).toHaveBeenCalledWith('Declare', {});
 });
 
 describe('a billing post without a usable answer shows the general error', () => {

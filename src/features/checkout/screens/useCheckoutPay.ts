@@ -9,6 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import { fetchRegionsDistrictList } from '@features/account/addressRequests';
 import type { DistrictOption } from '@features/account/userSlice';
 import type { CartData } from '@features/cart/cartRecord';
 import { DeliveryModes } from '@features/cart/deliveryModes';
@@ -26,6 +27,7 @@ import {
   billingBody,
   defaultErrorMessage,
   errorToastMessage,
+  needsDistrictCheck,
   payVerdict,
   postOutcome,
   receiverBody,
@@ -116,11 +118,18 @@ export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
     [dispatch, showOutcome],
   );
 
-  return useCallback(() => {
+  const run = useCallback(async () => {
     const current = latest.current;
+    // Read at the press itself: a render may not have caught up with a read that just started.
+    if (selectCartReadsRunning(store.getState())) return;
+    // A member who logged in since start-up has no district list yet: it is read first.
+    let districtMap: Record<string, readonly DistrictOption[]> | undefined = current.districtMap;
+    if (districtMap === undefined && needsDistrictCheck(current.deliveryMode)) {
+      const regions = await dispatch(fetchRegionsDistrictList(false));
+      if (fetchRegionsDistrictList.fulfilled.match(regions)) districtMap = regions.payload;
+    }
     const verdict = payVerdict({
-      // Read at the press itself: a render may not have caught up with a read that just started.
-      readsRunning: selectCartReadsRunning(store.getState()),
+      readsRunning: false,
       deliveryMode: current.deliveryMode,
       receiverValid: current.receiverValid.current === true,
       billingFormOpen: current.billingFormOpen,
@@ -129,7 +138,7 @@ export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
       nothingToPay: current.nothingToPay,
       cardPrefixValid: current.cardPrefixValid,
       deliveryAddress: current.cart?.deliveryAddress,
-      districtMap: current.districtMap,
+      districtMap,
     });
     if (verdict.kind === 'wait') return;
     if (verdict.validateReceiver) current.receiverForm.current?.checkValidate();
@@ -151,5 +160,7 @@ export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
       current.billingFormOpen ? current.billingForm.current?.addressForm() : undefined,
     );
     void submitBillingAddress(body);
-  }, [store, submitBillingAddress]);
+  }, [dispatch, store, submitBillingAddress]);
+
+  return useCallback(() => void run(), [run]);
 }

@@ -1,0 +1,266 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { recordedStore } from '@common-ui/product/testing/cardHarness';
+import { navigationService } from '@core/navigation/navigationService';
+import { fetchAppMessages } from '@core/store/appRequests';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { alipay } from '@platform/alipay';
+import { standIn } from '@test-utils/standIn';
+
+import { asMember, memberState, offeredDates, REST } from './testing/pickerHarness';
+import { STATUS_POLL_MS, usePaymentProcess, type PaymentProcessParams } from './usePaymentProcess';
+
+jest.mock('@platform/alipay', () => ({ alipay: { setScheme: jest.fn(), pay: jest.fn() } }));
+const pay = alipay.pay as jest.Mock;
+
+let navigate: jest.SpyInstance;
+let pop: jest.SpyInstance;
+
+/** Lets the stand-in's answers in while the timers stand still. */
+async function settle(rounds = 40) {
+  for (let round = 0; round < rounds; round += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setImmediate(resolve));
+    });
+  }
+}
+
+async function until(check: () => Promise<boolean>) {
+  for (let tries = 0; tries < 400; tries += 1) {
+    if (await check()) return;
+    await settle(2);
+  }
+  throw new Error('never happened');
+}
+
+/** The provider's Pay, as its page sends it. */
+async function payOnProviderPage(reference: string): Promise<{ order: string; payId: string }> {
+  const http = await import('node:http');
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${standIn.url()}/fake-pay/pay`,
+      { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' } },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve(JSON.parse(text)));
+      },
+    );
+    request.on('error', reject);
+    request.end(`payId=${encodeURIComponent(reference)}`);
+  });
+}
+
+const statusChecks = async () => (await standIn.requests(`${REST}checkout/checkPaymentStatus`)).length;
+const routes = () => navigate.mock.calls.map(([route]) => route);
+
+/** A cart ready to pay with the given mode, as the checkout page leaves it. */
+async function readyCart(paymentMode: string) {
+  await asMember('POST', 'cart/addToCart', { productCode: '100104', qty: '1' });
+  const dates = (await offeredDates()) as {
+    dtmsDeliveryDateTimeList: {
+      deliveryDate: string;
+      deliveryTimeList: { name: string; deliveryAvailable: boolean }[];
+    }[];
+  };
+  const day = dates.dtmsDeliveryDateTimeList[0];
+  await asMember('POST', 'checkout/setDeliveryInfo', {
+    actionType: 'DATE_TIME',
+    formattedDate: day?.deliveryDate ?? '',
+    timeslot: day?.deliveryTimeList.find((slot) => slot.deliveryAvailable)?.name ?? '',
+  });
+  await asMember('POST', 'checkout/setPaymentMode', { paymentMode });
+  await standIn.clearRequests();
+}
+
+function renderStep(params: PaymentProcessParams = {}, { store } = recordedStore(memberState())) {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return {
+    store,
+    ...renderHook((props: PaymentProcessParams) => usePaymentProcess(props), {
+      wrapper,
+      initialProps: params,
+    }),
+  };
+}
+
+beforeEach(async () => {
+  await standIn.reset();
+  storage.remove(StorageKeys.FIRST_CALL_ALIPAY);
+  storage.remove(StorageKeys.PENDING_WALLET_PAYMENT);
+  pay.mockReset();
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+  pop = jest.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  navigate.mockRestore();
+  pop.mockRestore();
+});
+
+describe('paying with Alipay', () => {
+  beforeEach(async () => {
+    await readyCart('AliPayFullHK');
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+
+  it('hands the SDK the sorted order string and polls one question at a time', async () => {
+    pay.mockResolvedValue({ resultStatus: '9000' });
+    renderStep();
+    await until(async () => pay.mock.calls.length === 1);
+    expect(pay.mock.calls[0][0]).toMatch(
+      /^currency=HKD&notify_url=http%3A%2F%2F.*&out_trade_no=PAY\w+&partner=/,
+    );
+    expect(pay.mock.calls[0][0]).toContain('secondary_merchant_name=Velmor%20Wine%20%26%20Spirits');
+    await standIn.latency(200, `${REST}checkout/checkPaymentStatus`);
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await until(async () => (await statusChecks()) === 1);
+    // The first question is not answered yet: the next tick asks nothing.
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS * 2));
+    expect(await statusChecks()).toBe(1);
+  });
+
+  it('gives up after 15 answers that were not "completed"; "completed" without an order counts as none', async () => {
+    pay.mockResolvedValue({ resultStatus: '9000' });
+    await standIn.force({
+      path: `${REST}checkout/checkPaymentStatus`,
+      body: { paymentStatus: 'completed' },
+      times: 3,
+    });
+    renderStep();
+    await until(async () => pay.mock.calls.length === 1);
+    for (let answer = 1; answer <= 15; answer += 1) {
+      await settle();
+      await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+      await until(async () => (await statusChecks()) === answer);
+    }
+    await until(async () => routes().includes('CheckoutFailed'));
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS * 5));
+    await settle();
+    expect(await statusChecks()).toBe(15);
+    expect(routes()).toEqual(['CheckoutFailed']);
+  });
+
+  it('reaches the thank-you page once the payment is completed with its order', async () => {
+    let paid = false;
+    pay.mockImplementation(async (order: string) => {
+      // Alipay's own page places the order on Pay.
+      await payOnProviderPage(/out_trade_no=(\w+)/.exec(order)?.[1] ?? '');
+      paid = true;
+      return { resultStatus: '9000' };
+    });
+    renderStep();
+    await until(async () => paid);
+    await settle();
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await until(async () => routes().includes('CheckoutThankyou'));
+    expect(navigate.mock.calls[0]).toEqual([
+      'CheckoutThankyou',
+      { orderID: expect.stringMatching(/^\d{8}$/) },
+    ]);
+  });
+
+  it('retries "4000" once per installation, after 3000 ms', async () => {
+    pay.mockResolvedValue({ resultStatus: '4000' });
+    const first = renderStep();
+    await until(async () => pay.mock.calls.length === 1);
+    await settle();
+    expect(routes()).toEqual([]);
+    await act(async () => jest.advanceTimersByTime(2999));
+    expect(pay).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await until(async () => routes().includes('CheckoutFailed'));
+    expect(pay).toHaveBeenCalledTimes(2);
+    first.unmount();
+
+    // The next payment of this installation fails at once.
+    navigate.mockClear();
+    pay.mockClear();
+    await readyCart('AliPayFullHK');
+    renderStep();
+    await until(async () => routes().includes('CheckoutFailed'));
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it('"6001" goes back two screens without the failure page', async () => {
+    pay.mockResolvedValue({ resultStatus: '6001' });
+    renderStep();
+    await until(async () => pop.mock.calls.length === 1);
+    expect(pop).toHaveBeenCalledWith(2);
+    expect(routes()).toEqual([]);
+  });
+
+  it('an SDK failure runs the failure steps', async () => {
+    pay.mockRejectedValue(new Error('SDK missing'));
+    renderStep();
+    await until(async () => routes().includes('CheckoutFailed'));
+  });
+
+  it('leaving stops the polling and ignores a late answer', async () => {
+    pay.mockResolvedValue({ resultStatus: '9000' });
+    await standIn.latency(300, `${REST}checkout/checkPaymentStatus`);
+    const step = renderStep();
+    await until(async () => pay.mock.calls.length === 1);
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await until(async () => (await statusChecks()) === 1);
+    step.unmount();
+    await standIn.force({
+      path: `${REST}checkout/checkPaymentStatus`,
+      body: { paymentStatus: 'completed', orderCode: '00099999' },
+    });
+    await settle(200);
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS * 20));
+    await settle();
+    expect(await statusChecks()).toBe(1);
+    expect(routes()).toEqual([]);
+  });
+});
+
+describe('a wallet’s return', () => {
+  it('without a pending payment of that wallet opens home and verifies nothing', async () => {
+    renderStep({ payload: ['verifypayment', 'payme?payId=PAY123&result=success'], paymentCode: 'PAYME' });
+    await until(async () => routes().includes('Home'));
+    await settle();
+    expect((await standIn.requests()).filter((request) => request.path.includes('auth_response'))).toEqual(
+      [],
+    );
+    expect(routes()).toEqual(['Home']);
+  });
+
+  it('verifies a pending PayMe payment and leads to its order through home', async () => {
+    await readyCart('Payme');
+    const member = recordedStore(memberState());
+    await member.store.dispatch(fetchAppMessages({ isShowLoading: false }));
+    const step = renderStep({}, member);
+    await until(async () => storage.getString(StorageKeys.PENDING_WALLET_PAYMENT) === 'PAYME');
+    await until(async () => step.result.current.page !== undefined);
+    const sessionId = /sessionId=(\w+)/.exec(step.result.current.page?.uri ?? '')?.[1] ?? '';
+    const paid = await payOnProviderPage(sessionId);
+    // The router hands the open step the wallet's return link.
+    step.rerender({
+      payload: ['verifypayment', `payme?payId=${paid.payId}&result=success`],
+      paymentCode: 'PAYME',
+    });
+    await until(async () => routes().includes('CheckoutThankyou'));
+    expect(navigate.mock.calls).toEqual([['Home'], ['CheckoutThankyou', { orderID: paid.order }]]);
+    expect(storage.getString(StorageKeys.PENDING_WALLET_PAYMENT)).toBeUndefined();
+  });
+
+  it('a verification without an answer shows the error dialog, whose button opens the order history', async () => {
+    storage.setString(StorageKeys.PENDING_WALLET_PAYMENT, 'WECHAT');
+    await standIn.force({ path: '/wechatcheckout_ws/psp/auth_response', status: 500 });
+    const { store } = renderStep({
+      payload: ['verifypayment', 'wechat?payId=PAY1&result=success'],
+      paymentCode: 'WECHAT',
+    });
+    await until(async () => store.getState().app.dialog.isShowDialog === true);
+    const dialog = store.getState().app.dialog.alertModel as { buttonActions?: (() => void)[] };
+    act(() => dialog.buttonActions?.[0]?.());
+    expect(routes()).toEqual(['OrderHistoryList']);
+  });
+});
