@@ -74,7 +74,7 @@ async function toCardPage(page) {
   await payFrame(page).getByText('Secure card payment').waitFor({ timeout: 20000 });
 }
 
-test('Next waits for the cart; then the declaration, the card page and Pay reach the thank-you page', async (t) => {
+test('Next pressed while the cart’s side data is in flight sends nothing', async (t) => {
   const { page } = await member(t);
   await toCheckout(page);
   await standIn.control('/latency', { ms: 2500, path: `${HYBRIS}my-cart/getBankOffer` });
@@ -85,8 +85,11 @@ test('Next waits for the cart; then the declaration, the card page and Pay reach
   assert.equal((await standIn.requests(`${HYBRIS}checkout/setBillingAddress`)).length, 0);
   assert.equal((await currentRoute(page)).name, 'CheckoutScreen');
   await reading;
-  await standIn.control('/latency', { ms: 0, path: `${HYBRIS}my-cart/getBankOffer` });
+});
 
+test('the declaration, the card page and Pay reach the thank-you page with the new order', async (t) => {
+  const { page } = await member(t);
+  await toCheckout(page);
   await toCardPage(page);
   await screenshot(page, 'checkout-payment-card-page');
   await payFrame(page).getByText('Pay', { exact: true }).click();

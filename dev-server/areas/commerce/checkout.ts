@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { requestOrigin } from '../../core/origin';
 import { settleOffers } from './cart';
 
 import {
@@ -389,7 +390,13 @@ export function registerCheckout(app: FastifyInstance): void {
       return { order: order.code, type, payId, url: '', sessionId: '', reqParam: [] };
     }
     const sessionId = `SES${randomToken(9).replace(/[^A-Za-z0-9]/g, '')}`;
-    ctx.cart.pendingPayment = { payId, mode, customerUid: customer.uid, sessionId };
+    ctx.cart.pendingPayment = {
+      payId,
+      mode,
+      customerUid: customer.uid,
+      sessionId,
+      shopOrigin: requestOrigin(request),
+    };
     const pay = payOrigin(request);
     const amount = totals.cashPaid.toFixed(2);
     switch (mode) {
@@ -410,7 +417,10 @@ export function registerCheckout(app: FastifyInstance): void {
             { key: 'total_fee', value: amount },
             { key: 'currency', value: 'HKD' },
             { key: 'secondary_merchant_name', value: 'Velmor Wine & Spirits' },
-            { key: 'notify_url', value: `${shopOrigin(request)}/alipayCheckout_ws/psp/notify?ref=${payId}` },
+            {
+              key: 'notify_url',
+              value: `${requestOrigin(request)}/alipayCheckout_ws/psp/notify?ref=${payId}`,
+            },
             { key: 'sign_type', value: 'RSA' },
             { key: 'sign', value: randomToken(16).replace(/[^A-Za-z0-9]/g, '') },
           ],
@@ -579,13 +589,6 @@ export function payOrigin(request: FastifyRequest): string {
   const host = request.headers.host ?? 'localhost';
   const port = /:(\d+)$/.exec(host)?.[1];
   return `${request.protocol}://pay.localhost${port ? `:${port}` : ''}`;
-}
-
-/** The web shop's own origin, as the app reaches the stand-in. */
-export function shopOrigin(request: FastifyRequest): string {
-  const host = request.headers.host ?? 'localhost';
-  const port = /:(\d+)$/.exec(host)?.[1];
-  return `${request.protocol}://localhost${port ? `:${port}` : ''}`;
 }
 
 /** A wallet's verdict: the placed order of a payment it knows that was paid, a record without one otherwise. */

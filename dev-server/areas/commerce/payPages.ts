@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { payment, payOrigin, placePendingPayment, shopOrigin } from './checkout';
+import { requestOrigin } from '../../core/origin';
+import { payment, payOrigin, placePendingPayment } from './checkout';
 import { formOf, queryOf } from './http';
 
 /**
@@ -73,7 +74,7 @@ const RESULT_PATH: Record<string, string> = {
 function cardPage(request: FastifyRequest, reply: FastifyReply, payId: string) {
   const pending = payment(payId);
   if (!pending) return reply.code(404).type('text/plain').send('Unknown payment');
-  const shop = shopOrigin(request);
+  const shop = pending.shopOrigin ?? requestOrigin(request);
   const pay = payOrigin(request);
   const resultPath = RESULT_PATH[pending.mode] ?? '/mpgsCheckout_ws/psp/auth_response';
   const confirmed =
@@ -111,7 +112,7 @@ function walletPage(request: FastifyRequest, reply: FastifyReply, wallet: 'payme
         pending.payId,
         `async (id) => { await pay(id); go(${JSON.stringify(back('success'))}); }`,
         `() => go(${JSON.stringify(back(wallet === 'wechat' ? 'cancel' : 'fail'))})`,
-        `() => go(${JSON.stringify(`${shopOrigin(request)}/psp/auth_response/cancel/`)})`,
+        `() => go(${JSON.stringify(`${pending.shopOrigin ?? requestOrigin(request)}/psp/auth_response/cancel/`)})`,
       ),
   );
 }

@@ -78,6 +78,8 @@ export interface PendingPayment {
   customerUid?: string;
   /** The wallet session of a PayMe or WeChat Pay payment; empty for others. */
   sessionId: string;
+  /** The web shop's origin as the app reached it, where the provider's pages lead back. */
+  shopOrigin?: string;
 }
 
 export interface AddressState extends AddressFixture {
