@@ -157,6 +157,7 @@ checkout_keyboard_cancel checkout_keyboard_done checkout_need_billing_address_ti
 checkout_payme_quenbit_text checkout_payment_method_list_enrolled_header
 checkout_payment_method_list_general_header checkout_payment_method_select_caution
 checkout_payment_related_bank_offer checkout_payment_select_confirm_alert_remove_message
+checkout_payment_step_title
 checkout_paymentGateway_alertMessage_notInstallPayme checkout_paymentGateway_alertMessage_notInstallWeChat
 checkout_processing_content checkout_processing_title checkout_promotion_applied checkout_res
 checkout_restricted_payment_method checkout_save_card_tick_label checkout_saved_card_tick_label
@@ -744,9 +745,9 @@ function unknownTranslateKeys(files: { path: string; source: string }[]): string
 }
 
 describe('built-in translation tables', () => {
-  it('hold the 1,580 listed keys in list order, the same in every language', () => {
-    expect(KEY_LIST).toHaveLength(1580);
-    expect(new Set(KEY_LIST).size).toBe(1580);
+  it('hold the 1,581 listed keys in list order, the same in every language', () => {
+    expect(KEY_LIST).toHaveLength(1581);
+    expect(new Set(KEY_LIST).size).toBe(1581);
     for (const language of LANGUAGES) {
       expect({ language, keys: Object.keys(TABLES[language]) }).toEqual({ language, keys: KEY_LIST });
     }
