@@ -11,7 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
 
 // In-store offers, blogs and the event series, against the stand-in's offers, posts and events.
 const server = standInFor('root-shell');
@@ -128,6 +128,38 @@ test('an event of the series opens its page signed in for a member', async (t) =
   assert.match(
     await byTestId(page, 'view-WebView-WebViewPage').locator('iframe').getAttribute('src'),
     /ssoAccess/,
+  );
+  assert.deepEqual(problems, []);
+});
+
+test('an event page shows its time, its content and the featured wines', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'navigate', 'VelmorHourDetail', {
+    item: { label: '/velmor-hour/champagne-live', title: 'Champagne Live' },
+  });
+  await page.getByText('Wines from the Featured Winery', { exact: true }).waitFor();
+  assert.match(await text(page, 'text-VelmorHourDetail-Time'), /^\d{2}:\d{2}[ap]m \(UTC \+8\)$/);
+  const content = page.frameLocator('[data-testid="view-VelmorHourDetail-Content"] iframe');
+  await content.getByText('Champagne Live, hosted by our sommeliers.').waitFor();
+  await byTestId(page, 'text-VelmorHourDetail-ProductNameText').first().waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await settled(page);
+  await screenshot(page, 'velmor-hour-detail');
+  assert.deepEqual(problems, []);
+});
+
+test('the gift page shows the voucher teaser, the packages and the suggestions', async (t) => {
+  const { page, problems } = await openShell(t);
+  await nav(page, 'navigate', 'GiftIdeasListing');
+  await page.getByText('For the Bordeaux lover', { exact: true }).waitFor();
+  await page.getByText('Gift ideas picked by our sommeliers', { exact: true }).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await settled(page);
+  await screenshot(page, 'gift-ideas-listing');
+  await byTestId(page, 'button-GiftIdeasListing-GiftVoucherBanner').click();
+  await until(
+    async () => (await shell(page, 'currentRoute'))?.name === 'WebViewNoHeader',
+    'the voucher page',
   );
   assert.deepEqual(problems, []);
 });

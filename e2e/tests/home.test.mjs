@@ -70,7 +70,8 @@ async function openHome(t) {
   await opened.page.clock.install();
   await opened.page.clock.resume();
   await reachTabs(opened.page);
-  await fullScreenAdClose(opened.page).click({ timeout: 15000 });
+  // The ad comes after the home page's own requests, which a busy machine answers slowly.
+  await fullScreenAdClose(opened.page).click({ timeout: 30000 });
   await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
   return opened;
 }

@@ -1,74 +1,23 @@
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactElement } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { clearAnalyticsCalls } from '@analytics/callLog';
 import * as adCallbacks from '@core/api/mp/mpCallbacks';
 import * as links from '@core/navigation/linking/deepLinks';
 
 import type { BannerItem } from './bannerItem';
 import { HERO_BANNER_INTERVAL_MS, HERO_SLIDE_WIDTH, HeroBannerCarousel } from './HeroBannerCarousel';
 import { loopPages, settledAt } from './loopingPager';
+import { banner, events, host, restAt } from './testing/carouselHarness';
 
-type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 const W = HERO_SLIDE_WIDTH;
 
-/** A screen whose focus the test moves, with the carousel on it. */
-function host(element: ReactElement, focused = true) {
-  const listeners: Record<string, Array<() => void>> = { focus: [], blur: [] };
-  let isFocused = focused;
-  const navigation = {
-    isFocused: () => isFocused,
-    addListener: (name: string, listener: () => void) => {
-      listeners[name].push(listener);
-      return () => (listeners[name] = listeners[name].filter((entry) => entry !== listener));
-    },
-  } as unknown as Navigation;
-  const view = render(
-    <NavigationContext.Provider value={navigation}>
-      <NavigationRouteContext.Provider value={{ key: 'Home-1', name: 'Home' }}>
-        {element}
-      </NavigationRouteContext.Provider>
-    </NavigationContext.Provider>,
-  );
-  const move = (name: 'focus' | 'blur') =>
-    act(() => {
-      isFocused = name === 'focus';
-      listeners[name].forEach((listener) => listener());
-    });
-  return { ...view, focus: () => move('focus'), blur: () => move('blur') };
-}
-
-const banner = (name: string, fields: Partial<BannerItem> = {}): BannerItem => ({
-  bannerUri: `https://cdn.example/${name}.jpg`,
-  link: `vave://velmorhk/p/${name}`,
-  isDeepLink: true,
-  title: name,
-  startDate: '',
-  endDate: '',
-  locationId: '2',
-  promotionId: 600,
-  ...fields,
-});
 const three = [banner('A'), banner('B'), banner('C')];
-
-/** The pager comes to rest at an offset, as the scroll view reports it. */
-const restAt = (x: number) =>
-  fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 const activeDot = () =>
   [1, 2, 3, 4, 5].find(
     (n) => screen.queryByTestId(`view-Home-bannerDot${n}`)?.props['aria-selected'] === true,
   );
-
-/** The promotion events sent so far, by name. */
-async function events(name: string): Promise<Array<Record<string, unknown>>> {
-  await act(async () => undefined);
-  return analyticsCalls('sendFAEventLog')
-    .filter((call) => call.args[0] === name)
-    .map((call) => call.args[1] as Record<string, unknown>);
-}
 
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {

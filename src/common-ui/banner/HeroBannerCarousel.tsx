@@ -1,7 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
-  Image,
-  Pressable as PlatformPressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,17 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { firebaseEvents } from '@analytics/firebaseEvents';
-import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
-import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
-import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
-import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, useRoutePart } from '@ui-kit/index';
+import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/index';
 
 import type { BannerItem } from './bannerItem';
-import { bannerPressFields, bannerViewFields, MAIN_BANNER } from './heroBannerEvents';
+import { pressBanner, SlidePicture, SlidePress, useHeroBannerTicks } from './heroSlides';
 import { useLoopingPager } from './loopingPager';
 
 export interface HeroBannerCarouselProps {
@@ -36,66 +29,12 @@ export interface HeroBannerCarouselProps {
   componentType?: string;
 }
 
-/** How long a slide shows before the carousel moves on. */
-export const HERO_BANNER_INTERVAL_MS = 6000;
+export { HERO_BANNER_INTERVAL_MS, pressBanner } from './heroSlides';
 
 /** The slide is 90 % of the window's width, in whole points; the picture 0.45 of that high. */
 export const HERO_SLIDE_WIDTH = Math.round(Math.floor(screenWidth) * 0.9);
 const SLIDE_HEIGHT = HERO_SLIDE_WIDTH * 0.45;
 const DOT = 8;
-/** The page a press reports in its click record. */
-const PAGE = 'homepage';
-
-/** The link router's request of a slide: its title goes along when the slide has that field. */
-function linkRequest(banner: BannerItem): DeepLinkRequest {
-  const request: DeepLinkRequest = { path: banner.link, origin: 'app' };
-  if (Object.prototype.hasOwnProperty.call(banner, 'title')) request.title = banner.title ?? '';
-  return request;
-}
-
-/** A press on a slide: an ad's click first; then, for a slide with a link, the press record and the route. */
-export function pressBanner(banner: BannerItem, index: number, componentType: string | undefined): void {
-  if (banner.mpAdsBid) sendMpPressCallbackWithBid(banner.mpAdsBid);
-  if (banner.isDeepLink !== true || typeof banner.link !== 'string' || banner.link === '') return;
-  firebaseEvents.clickBannerPromotion(bannerPressFields(banner, componentType, index), PAGE);
-  handleDeepLink(linkRequest(banner));
-}
-
-/** A slide's picture: the fixed slide height, or its own proportions at the slide width. */
-function SlidePicture({
-  uri,
-  resizeMode,
-  autoHeight,
-}: {
-  uri: string;
-  resizeMode: ImageResizeMode;
-  autoHeight: boolean;
-}) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    if (!autoHeight || uri === '') return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, height) => {
-        if (live && width > 0 && height > 0) setRatio(height / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [autoHeight, uri]);
-  const height = autoHeight && ratio !== undefined ? HERO_SLIDE_WIDTH * ratio : SLIDE_HEIGHT;
-  return (
-    <ImageBackground
-      source={uri === '' ? {} : { uri }}
-      resizeMode={resizeMode}
-      style={[styles.picture, { height }]}
-      imageStyle={styles.pictureImage}
-    />
-  );
-}
 
 /**
  * The looping banner carousel: one slide in view, a swipe moves exactly one, the timer moves on
@@ -116,26 +55,8 @@ function HeroBannerCarouselView({
     list.length,
     HERO_SLIDE_WIDTH,
   );
-  const focused = useScreenFocus();
   const route = useRoutePart(undefined, LABEL_WARNINGS.rootView);
-
-  // The list of the moment: a new list alone reports nothing, the next slide or focus does.
-  const current = useRef(list);
-  useEffect(() => {
-    current.current = list;
-  });
-
-  useEffect(() => {
-    if (!autoplay) return undefined;
-    const timer = setInterval(next, HERO_BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [autoplay, next]);
-
-  useEffect(() => {
-    const banner = current.current[active];
-    if (!focused || componentType !== MAIN_BANNER || !banner) return;
-    firebaseEvents.viewPromotion(bannerViewFields(banner, componentType, active));
-  }, [active, focused, componentType]);
+  useHeroBannerTicks(list, active, next, componentType, autoplay);
 
   if (list.length === 0) return null;
 
@@ -155,35 +76,22 @@ function HeroBannerCarouselView({
       >
         {pages.map((slide, page) => {
           const banner = list[slide];
-          // The copies at either end of a loop are not controls of their own.
-          const isCopy = list.length > 1 && (page === 0 || page === pages.length - 1);
-          const picture = (
-            <SlidePicture
-              uri={typeof banner.bannerUri === 'string' ? banner.bannerUri : ''}
-              resizeMode={resizeMode}
-              autoHeight={autoHeight}
-            />
-          );
-          const onPress = () => pressBanner(banner, slide, componentType);
-          return isCopy ? (
-            <PlatformPressable
+          return (
+            <SlidePress
               key={`${page}-${slide}`}
-              style={styles.slide}
-              onPress={onPress}
-              importantForAccessibility="no-hide-descendants"
-              accessibilityElementsHidden
-            >
-              {picture}
-            </PlatformPressable>
-          ) : (
-            <Pressable
-              key={`${page}-${slide}`}
+              isCopy={list.length > 1 && (page === 0 || page === pages.length - 1)}
               style={styles.slide}
               testId={{ id: `bannerSlide${slide + 1}` }}
-              onPress={onPress}
+              onPress={() => pressBanner(banner, slide, componentType)}
             >
-              {picture}
-            </Pressable>
+              <SlidePicture
+                uri={typeof banner.bannerUri === 'string' ? banner.bannerUri : ''}
+                width={HERO_SLIDE_WIDTH}
+                height={SLIDE_HEIGHT}
+                resizeMode={resizeMode}
+                autoHeight={autoHeight}
+              />
+            </SlidePress>
           );
         })}
       </ScrollView>
@@ -208,8 +116,6 @@ const styles = StyleSheet.create({
   root: { width: HERO_SLIDE_WIDTH, alignSelf: 'center' },
   scroller: { width: HERO_SLIDE_WIDTH, borderRadius: 8 },
   slide: { width: HERO_SLIDE_WIDTH },
-  picture: { width: HERO_SLIDE_WIDTH, borderRadius: 8, overflow: 'hidden' },
-  pictureImage: { borderRadius: 8 },
   dots: {
     position: 'absolute',
     bottom: 16 - DOT,

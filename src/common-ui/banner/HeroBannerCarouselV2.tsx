@@ -1,7 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import {
-  Image,
-  Pressable as PlatformPressable,
   ScrollView,
   StyleSheet,
   View,
@@ -10,17 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { firebaseEvents } from '@analytics/firebaseEvents';
-import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
-import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
 import { isWeb } from '@platform/detection';
-import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, useRoutePart } from '@ui-kit/index';
+import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/index';
 
 import type { BannerItem } from './bannerItem';
-import { HERO_BANNER_INTERVAL_MS, pressBanner } from './HeroBannerCarousel';
-import { bannerViewFields, MAIN_BANNER } from './heroBannerEvents';
+import { pressBanner, SlidePicture, SlidePress, useHeroBannerTicks } from './heroSlides';
 import { useLoopingPager } from './loopingPager';
 
 export interface HeroBannerCarouselV2Props {
@@ -48,43 +42,6 @@ const DOT = 8;
 const webSnap = (isWeb ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapSlot = (isWeb ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
-function SlidePicture({
-  uri,
-  height,
-  resizeMode,
-  autoHeight,
-}: {
-  uri: string;
-  height: number;
-  resizeMode: ImageResizeMode;
-  autoHeight: boolean;
-}) {
-  const [ratio, setRatio] = useState<number | undefined>(undefined);
-  useEffect(() => {
-    if (!autoHeight || uri === '') return undefined;
-    let live = true;
-    Image.getSize(
-      uri,
-      (width, imageHeight) => {
-        if (live && width > 0 && imageHeight > 0) setRatio(imageHeight / width);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [autoHeight, uri]);
-  const shown = autoHeight && ratio !== undefined ? HERO_V2_SLIDE_WIDTH * ratio : height;
-  return (
-    <ImageBackground
-      source={uri === '' ? {} : { uri }}
-      resizeMode={resizeMode}
-      style={[styles.picture, { height: shown }]}
-      imageStyle={styles.pictureImage}
-    />
-  );
-}
-
 /**
  * The main banners' second carousel: the centre slide with its neighbours peeking in at the
  * sides, looping, moving on every 6 s from mount to unmount (focused or not), with a dot per
@@ -105,24 +62,8 @@ function HeroBannerCarouselV2View({
     list.length,
     HERO_V2_SLOT_WIDTH,
   );
-  const focused = useScreenFocus();
   const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
-
-  const current = useRef(list);
-  useEffect(() => {
-    current.current = list;
-  });
-
-  useEffect(() => {
-    const timer = setInterval(next, HERO_BANNER_INTERVAL_MS);
-    return () => clearInterval(timer);
-  }, [next]);
-
-  useEffect(() => {
-    const banner = current.current[active];
-    if (!focused || componentType !== MAIN_BANNER || !banner) return;
-    firebaseEvents.viewPromotion(bannerViewFields(banner, componentType, active));
-  }, [active, focused, componentType]);
+  useHeroBannerTicks(list, active, next, componentType);
 
   if (list.length === 0) return null;
   const height = HERO_V2_SLIDE_WIDTH * heightScale;
@@ -144,31 +85,21 @@ function HeroBannerCarouselV2View({
       >
         {pages.map((slide, page) => {
           const banner = list[slide];
-          const isCopy = list.length > 1 && (page === 0 || page === pages.length - 1);
-          const picture = (
-            <SlidePicture
-              uri={typeof banner.bannerUri === 'string' ? banner.bannerUri : ''}
-              height={height}
-              resizeMode={resizeMode}
-              autoHeight={autoHeight}
-            />
-          );
-          const onPress = () => pressBanner(banner, slide, componentType);
           return (
             <View key={`${page}-${slide}`} style={[styles.slot, webSnapSlot]}>
-              {isCopy ? (
-                <PlatformPressable
-                  onPress={onPress}
-                  importantForAccessibility="no-hide-descendants"
-                  accessibilityElementsHidden
-                >
-                  {picture}
-                </PlatformPressable>
-              ) : (
-                <Pressable testId={{ id: `heroSlide${slide + 1}`, screenName }} onPress={onPress}>
-                  {picture}
-                </Pressable>
-              )}
+              <SlidePress
+                isCopy={list.length > 1 && (page === 0 || page === pages.length - 1)}
+                testId={{ id: `heroSlide${slide + 1}`, screenName }}
+                onPress={() => pressBanner(banner, slide, componentType)}
+              >
+                <SlidePicture
+                  uri={typeof banner.bannerUri === 'string' ? banner.bannerUri : ''}
+                  width={HERO_V2_SLIDE_WIDTH}
+                  height={height}
+                  resizeMode={resizeMode}
+                  autoHeight={autoHeight}
+                />
+              </SlidePress>
             </View>
           );
         })}
@@ -195,8 +126,6 @@ const styles = StyleSheet.create({
   scroller: { width: Math.floor(screenWidth) },
   content: { paddingHorizontal: SIDE_ROOM },
   slot: { width: HERO_V2_SLOT_WIDTH, alignItems: 'center' },
-  picture: { width: HERO_V2_SLIDE_WIDTH, borderRadius: 8, overflow: 'hidden' },
-  pictureImage: { borderRadius: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
   dot: {
     width: DOT,

@@ -287,6 +287,8 @@ type KnownParams = {
   PromotionListDetail: { payload?: PromotionListDetailPayload } | undefined;
   /** One blog post's page: its address, or a path of the web shop. */
   BlogDetail: { blogDetailContentUrl?: string } | undefined;
+  /** One event of the series: its page label and title. */
+  VelmorHourDetail: { item?: { label?: string; title?: string } } | undefined;
   CartCellarList: CartCellarListParams | undefined;
   ListECouponAndVoucher: { tabIndex?: number } | undefined;
   StoreLocatorList: StoreListParams | undefined;

@@ -1,9 +1,4 @@
-import {
-  lazyScreen,
-  placeholderScreen,
-  type ScreenGetter,
-  type ScreenGetters,
-} from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetter, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { HomeRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -21,7 +16,7 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   AboutVaveClub: webViewScreen,
   BlogsList: lazyScreen(() => import('./screens/BlogsListScreen'), 'BlogsListScreen'),
   BlogDetail: lazyScreen(() => import('./screens/BlogDetailScreen'), 'BlogDetailScreen'),
-  GiftIdeasListing: placeholderScreen,
+  GiftIdeasListing: lazyScreen(() => import('./screens/GiftIdeasListingScreen'), 'GiftIdeasListingScreen'),
   Promotion: lazyScreen(() => import('./screens/PromotionScreen'), 'PromotionScreen'),
   PromotionListDetail: lazyScreen(
     () => import('./screens/PromotionListDetailScreen'),
@@ -29,7 +24,7 @@ export const homeScreens: ScreenGetters<HomeRouteName> = {
   ),
   VelmorHourList: lazyScreen(() => import('./screens/VelmorHourListScreen'), 'VelmorHourListScreen'),
   PromotionList: lazyScreen(() => import('./screens/PromotionListScreen'), 'PromotionListScreen'),
-  VelmorHourDetail: placeholderScreen,
+  VelmorHourDetail: lazyScreen(() => import('./screens/VelmorHourDetailScreen'), 'VelmorHourDetailScreen'),
 };
 
 /** The home tab's screen (the home stack's one route, `Home`), loaded when the tabs first show. */

@@ -5,7 +5,7 @@ export const AccountTabImages = {
   language: require('@assets/images/settings/ic_language.png'),
   inbox: require('@assets/images/appbar/ic_inbox.png'),
   inboxUnread: require('@assets/images/appbar/ic_inbox_unread.png'),
-  settings: require('@assets/images/login/ic_settings.png'),
+  settings: require('@assets/images/account/ic_settings.png'),
   connectToVaveClub: require('@assets/images/account/vave_club.png'),
   tailArrow: require('@assets/images/account/tail_arrow.png'),
   account_gold: require('@assets/images/profile/ic_edit.png'),
