@@ -7,7 +7,7 @@ import { createSwipeReveal, type SwipeSide } from '@common-ui/SwipeQRcode/swipeR
 import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { clipboard } from '@core/utils/clipboard';
-import { Pressable, Text } from '@ui-kit/index';
+import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
 import { TicketImages } from './ticketImages';
 
@@ -88,12 +88,13 @@ export function SwipeableScreen({
     updateIsCopied?.(true);
   };
   const id = (name: string) => ({ screenName, id: name });
+  const route = useRoutePart(screenName, LABEL_WARNINGS.pressable);
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={`view-${screenName}-SwipeableScreen`} style={styles.frame} collapsable={false}>
+      <View testID={`view-${route}-SwipeableScreen`} style={styles.frame} collapsable={false}>
         {code !== '' ? (
-          <View testID={`view-${screenName}-SwipeableScreenQrCode`} style={styles.qr}>
+          <View testID={`view-${route}-SwipeableScreenQrCode`} style={styles.qr}>
             <QRCode value={code} size={QR_SIDE} color={Colors.Grey_900} />
           </View>
         ) : null}
@@ -127,7 +128,7 @@ export function SwipeableScreen({
         )}
         {coverShown ? (
           <Animated.View
-            testID={`view-${screenName}-SwipeableScreenCover`}
+            testID={`view-${route}-SwipeableScreenCover`}
             style={[styles.cover, { transform: [{ translateX: offset }] }]}
           >
             <View style={styles.coverFace} />
