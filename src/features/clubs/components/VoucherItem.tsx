@@ -75,7 +75,7 @@ function VoucherTicket({
   const size = ticketSize(isSmaller);
   const testId = (id: string) => ({ screenName, id: `${kind}${id}${index}` });
   return (
-    <Pressable testId={testId('')} style={styles.card} onPress={onCard} disabled={!onCard}>
+    <Pressable testId={testId('')} style={styles.card} onPress={() => onCard?.()}>
       <ImageBackground source={TicketImages.ticket} resizeMode="stretch" style={size}>
         <View style={styles.body}>
           <Text testId={testId('Title')} style={titleStyle} numberOfLines={1}>

@@ -6,11 +6,12 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { Pager } from '@platform/pager';
+
 import { HtmlView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
 
 import { CouponDetailItem } from '../components/CouponDetailItem';
+import { DetailPager } from '../components/DetailPager';
 import { PageCounter } from '../components/PageCounter';
 import type { ECouponRecord } from '../coupons/couponRecord';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
@@ -61,7 +62,7 @@ export function ECouponDetailPage({ route }: Props) {
         onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {pageHeight > 0 ? (
-          <Pager
+          <DetailPager
             ref={pager}
             testID={`view-${SCREEN_NAME}-Pager`}
             pageCount={coupons.length}

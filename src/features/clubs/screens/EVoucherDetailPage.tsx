@@ -5,9 +5,10 @@ import { AppBar } from '@common-ui/appbar/AppBar';
 import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { Pager } from '@platform/pager';
+
 import { RootView, Text } from '@ui-kit/index';
 
+import { DetailPager } from '../components/DetailPager';
 import { PageCounter } from '../components/PageCounter';
 import { VoucherDetailItem } from '../components/VoucherDetailItem';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
@@ -54,7 +55,7 @@ export function EVoucherDetailPage({ route }: Props) {
         onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {pageHeight > 0 ? (
-          <Pager
+          <DetailPager
             ref={pager}
             testID={`view-${SCREEN_NAME}-Pager`}
             pageCount={vouchers.length}
