@@ -90,7 +90,8 @@ test('a home-delivery cart shows its address, date, slot and applied voucher, an
   assert.deepEqual(await texts(page, 'text', 'renderTwoRowTitle'), ['Burgundy welcome voucher $100']);
   assert.deepEqual(await texts(page, 'text', 'renderTwoRowTitleSubTitle'), ['$100']);
   // The other voucher can still be applied.
-  assert.deepEqual(await texts(page, 'text', 'MyVoucherListDescription'), ['Velmor e-Gift Card $200']);
+  assert.deepEqual(await texts(page, 'text', 'OnlineVoucherTitle0'), ['Velmor e-Gift Card $200']);
+  assert.equal(await page.locator(label('text', 'OnlineVoucherTitle1')).count(), 0);
   await screenshot(page, 'checkout-sections-home-delivery');
 
   await page.locator(label('text', 'CheckOutWithDeliveryAddress')).first().click();

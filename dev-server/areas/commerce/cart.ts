@@ -181,7 +181,9 @@ function formatEndDate(isoDate: string): string {
 function validCoupons(ctx: Ctx) {
   const today = hkDate();
   return (ctx.customer?.coupons ?? []).filter(
-    (coupon) => (coupon.OfferValidUntil ?? coupon.expiryDate) >= today && coupon.offerCount - coupon.used > 0,
+    (coupon) =>
+      (coupon.OfferValidUntil ?? coupon.expiryDate) >= today &&
+      Number(coupon.offerCount ?? 0) - coupon.used > 0,
   );
 }
 
@@ -632,9 +634,9 @@ export function registerCart(app: FastifyInstance): void {
   app.get(`${HYBRIS}/cart/getVoucherList`, async (request) => {
     const ctx = ctxOf(request);
     const customer = requireCustomer(ctx);
-    return customer.onlineVouchers.map((voucher) => ({
+    return customer.onlineVouchers.map(({ applied, ...voucher }) => ({
       code: voucher.code,
-      applied: ctx.cart.voucherCodes.includes(voucher.code),
+      applied: applied === true || ctx.cart.voucherCodes.includes(voucher.code),
       voucher,
     }));
   });

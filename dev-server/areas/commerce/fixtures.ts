@@ -237,11 +237,17 @@ export interface CouponFixture extends DiscountRule {
   title: string;
   description: string;
   terms: string;
+  /** Empty for a coupon that cannot be chosen in the cart. */
   voucherCode: string;
-  activationCode: string;
-  offerCount: number;
+  /** Absent, null or empty as well, as the shop sends some coupons. */
+  activationCode?: string | null;
+  /** A number, or the text the shop sends for some coupons ("0", "abc"); absent too. */
+  offerCount?: number | string;
   expiryDate: string;
-  OfferValidUntil?: string;
+  /** Absent, or empty or null as the shop sends some coupons. */
+  OfferValidUntil?: string | null;
+  /** Chosen already, as if on the member's cart on another device. */
+  selected?: boolean;
 }
 
 export interface MemberFixture {
@@ -301,6 +307,8 @@ export interface MemberFixture {
     description: string;
     igcValue: number;
     endDate: string;
+    /** Applied to a cart already, on another device. */
+    applied?: boolean;
   }>;
   wishlists: Array<{ name: string; entries: string[] }>;
   /** Purchases in the shops; the receipt code is made of date, store, till and transaction. */

@@ -1,4 +1,5 @@
 import { control, SEEDED, Shopper } from './testing/client';
+import { hkDate } from './text';
 
 /** Order history and details, shop purchases and receipts, points, coupons, vouchers, stamps. */
 
@@ -196,7 +197,17 @@ it('answers an empty list for a range without movements', async () => {
 it('answers e-coupons, e-vouchers and a voucher’s bar code', async () => {
   const shopper = await member(SEEDED.gold);
   const coupons = (await shopper.get('hybris/customers/current/coupon')).body;
-  expect(coupons.map((coupon: any) => coupon.voucherCode)).toEqual(['ECGOLD12', 'ECMODELIVERY']);
+  expect(coupons.map((coupon: any) => coupon.voucherCode)).toEqual([
+    'ECGOLD12',
+    'ECMODELIVERY',
+    'ECGOLDSPRING',
+  ]);
+  // Days year first with slashes, the expired one dated yesterday.
+  const yesterday = hkDate(new Date(Date.now() - 86400000))
+    .split('-')
+    .join('/');
+  expect(coupons[2].expiryDate).toBe(yesterday);
+  expect(coupons.every((coupon: any) => /^\d{4}\/\d{2}\/\d{2}$/.test(coupon.expiryDate))).toBe(true);
   const vouchers = (await shopper.get('hybris/egiftcard/getVoucherList')).body;
   expect(vouchers.map((voucher: any) => voucher.referenceNo)).toEqual([
     'REF8851000000042A',
@@ -207,6 +218,45 @@ it('answers e-coupons, e-vouchers and a voucher’s bar code', async () => {
     (await shopper.get('hybris/egiftcard/getBarcode', 'referenceNo=REF8851000000042B')).body.barcode,
   ).toBe('9900300088510042');
   expect((await shopper.get('hybris/egiftcard/getBarcode', 'referenceNo=nope')).body.barcode).toBe('');
+});
+
+it('sends coupons and vouchers in every form the shop has them', async () => {
+  const shopper = await member(SEEDED.couponForms);
+  const coupons: any[] = (await shopper.get('hybris/customers/current/coupon')).body;
+  const byId = (id: string) => coupons.find((coupon) => coupon.offerId === id);
+  expect(
+    ['CPN-OV-USED', 'CPN-OV-USED-TEXT', 'CPN-OV-NEGATIVE', 'CPN-OV-WORDS'].map((id) => byId(id).offerCount),
+  ).toEqual([0, '0', -1, 'abc']);
+  expect('offerCount' in byId('CPN-OV-NO-COUNT')).toBe(false);
+  expect('activationCode' in byId('CPN-OV-NO-CODE')).toBe(false);
+  expect([byId('CPN-OV-NULL-CODE').activationCode, byId('CPN-OV-EMPTY-CODE').activationCode]).toEqual([
+    null,
+    '',
+  ]);
+  expect([byId('CPN-OV-UNTIL-NULL').OfferValidUntil, byId('CPN-OV-UNTIL-EMPTY').OfferValidUntil]).toEqual([
+    null,
+    '',
+  ]);
+  expect('OfferValidUntil' in byId('CPN-OV-TODAY')).toBe(false);
+  expect(byId('CPN-OV-TODAY').expiryDate).toBe(hkDate().split('-').join('/'));
+  expect(coupons.filter((coupon) => coupon.selected).map((coupon) => coupon.offerId)).toEqual([
+    'CPN-OV-CHOSEN',
+  ]);
+
+  const online: any[] = (await shopper.get('hybris/cart/getVoucherList')).body;
+  expect(online.map((entry) => [entry.voucher.type, entry.applied])).toEqual([
+    ['EGIFTVOUCHER', false],
+    ['VOUCHER', false],
+    ['EGIFTVOUCHER', true],
+    ['CASHVOUCHER', false],
+    ['EGIFTVOUCHER', false],
+  ]);
+  expect(online[2].voucher.applied).toBeUndefined();
+  const stored: any[] = (await shopper.get('hybris/egiftcard/getVoucherList')).body;
+  expect(stored.map((voucher) => voucher.referenceNo)).toEqual([online[0].code, online[2].code]);
+  expect(
+    (await shopper.get('hybris/egiftcard/getBarcode', `referenceNo=${online[2].code}`)).body.barcode,
+  ).toBe('');
 });
 
 it('exchanges reward stamps for points and confirms the exchange', async () => {

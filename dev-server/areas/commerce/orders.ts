@@ -78,6 +78,12 @@ function orderAddressRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>, customer?
 }
 
 /** The order record (`Order`) of the detail call and of the checkout confirmation. */
+
+/** A "YYYY-MM-DD" day as the coupon list writes it, "YYYY/MM/DD"; other values as they are. */
+function slashDay<Value>(day: Value): Value | string {
+  return typeof day === 'string' ? day.replace(/^(\d{4})-(\d{2})-(\d{2})/, '$1/$2/$3') : day;
+}
+
 export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
   const customer = state.customers.get(order.customerUid);
   const mode = MODE_BY_CART_CODE.get(order.deliveryMode);
@@ -414,17 +420,24 @@ export function registerOrders(app: FastifyInstance): void {
   app.get(`${HYBRIS}/customers/current/coupon`, async (request) => {
     const ctx = ctxOf(request);
     const customer = requireCustomer(ctx);
+    // Days go out year first with slashes; an empty or null OfferValidUntil, an offer count
+    // written as text and a missing or empty activation code are sent as the shop has them.
     return customer.coupons.map((coupon) => ({
       offerId: coupon.offerId,
       title: coupon.title,
       description: coupon.description,
       terms: coupon.terms,
-      ...(coupon.OfferValidUntil ? { OfferValidUntil: coupon.OfferValidUntil } : {}),
-      expiryDate: coupon.expiryDate,
-      activationCode: coupon.activationCode,
+      ...('OfferValidUntil' in coupon ? { OfferValidUntil: slashDay(coupon.OfferValidUntil) } : {}),
+      expiryDate: slashDay(coupon.expiryDate),
+      ...('activationCode' in coupon ? { activationCode: coupon.activationCode } : {}),
       voucherCode: coupon.voucherCode,
-      offerCount: coupon.offerCount - coupon.used,
-      selected: ctx.cart.couponCodes.includes(coupon.voucherCode),
+      ...(coupon.offerCount === undefined
+        ? {}
+        : {
+            offerCount:
+              typeof coupon.offerCount === 'number' ? coupon.offerCount - coupon.used : coupon.offerCount,
+          }),
+      selected: coupon.selected === true || ctx.cart.couponCodes.includes(coupon.voucherCode),
     }));
   });
 

@@ -531,7 +531,9 @@ function seedCustomer(member: MemberFixture): Customer {
     coupons: data.coupons.map((coupon) => ({
       ...coupon,
       expiryDate: fixtureIso(coupon.expiryDate),
-      ...(coupon.OfferValidUntil ? { OfferValidUntil: fixtureIso(coupon.OfferValidUntil) } : {}),
+      ...(typeof coupon.OfferValidUntil === 'string' && coupon.OfferValidUntil !== ''
+        ? { OfferValidUntil: fixtureIso(coupon.OfferValidUntil) }
+        : {}),
       used: 0,
     })),
     storeVouchers: data.storeVouchers.map((voucher) => ({

@@ -8,6 +8,7 @@ import { navigationRef, navigationService } from '@core/navigation/navigationSer
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { recordedBrightness } from '@platform/brightness';
 import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { vendorCalls } from '@platform/vendor/callLog';
 
@@ -47,6 +48,10 @@ import { vendorCalls } from '@platform/vendor/callLog';
   /** The waiting-room overlay, as the commerce client opens it. */
   showWaitingRoom: (path: string) =>
     store.dispatch(setShowQueueItWebview({ isVisible: true, title: '', path })),
+  /** Routes a link as the app routes its own (banners, push messages): "velmor://velmorhk/coupon". */
+  openLink: (path: string) => handleDeepLink({ path, origin: 'app' }),
+  /** The window brightness the browser build's recorder holds, and every level the app set. */
+  brightness: () => recordedBrightness(),
   /** What the browser build's vendor recorders received (Firebase events among them), oldest first. */
   vendorCalls: (service?: string, name?: string) => vendorCalls(service, name),
   /** How the permissions the browser has no dialog for answer from now on (camera, photo library, …). */

@@ -290,7 +290,29 @@ type KnownParams = {
   /** One event of the series: its page label and title. */
   VelmorHourDetail: { item?: { label?: string; title?: string } } | undefined;
   CartCellarList: CartCellarListParams | undefined;
-  ListECouponAndVoucher: { tabIndex?: number } | undefined;
+  ListECouponAndVoucher:
+    | {
+        /** The tab shown first: 0 e-coupons, 1 e-vouchers. */
+        tabIndex?: number;
+        /** Any value but absent, null, false, 0 and "" shows one list, without tabs (the checkout passes "voucher"). */
+        isOnline?: unknown;
+        /** Handed to the online-voucher cards. */
+        isCheckoutScreen?: boolean;
+      }
+    | undefined;
+  /** The e-coupons, one page each, and the page shown first. */
+  ECouponDetailPage: { couponItems?: unknown[]; index?: number } | undefined;
+  /** The store e-vouchers, one card each, and the card shown first; openers may add the online vouchers. */
+  EVoucherDetailPage:
+    | {
+        voucherItems?: unknown[];
+        index?: number;
+        onlineVouchers?: unknown[];
+        onlineVoucher?: unknown[];
+        isOnlineUse?: boolean;
+      }
+    | undefined;
+  GiftVoucher: { giftVoucherUrl?: string } | undefined;
   StoreLocatorList: StoreListParams | undefined;
   StoreLocatorListWithAnimate: StoreListParams | undefined;
   StoreLocatorCceStoreList: CceStoreListParams | undefined;

@@ -12,7 +12,8 @@ describe('e-coupons valid today', () => {
     ['an empty date', { expiryDate: '' }, false],
     ['an unreadable date', { expiryDate: 'soon' }, false],
     ['the offer’s own last day first', { OfferValidUntil: '2026-06-09', expiryDate: '2026-12-31' }, false],
-    ['the expiry when the offer has none', { OfferValidUntil: '', expiryDate: '2026-06-10' }, true],
+    ['the expiry when the offer has none', { OfferValidUntil: null, expiryDate: '2026-06-10' }, true],
+    ['no day when the offer’s own is empty', { OfferValidUntil: '', expiryDate: '2026-06-10' }, false],
   ])('%s', (_name, coupon, kept) => {
     expect(validCoupons([coupon], NOW)).toEqual(kept ? [coupon] : []);
   });

@@ -6,11 +6,15 @@ export function startOfToday(now: Date = new Date()): Date {
   return new Date(`${formatDate(now, 'YYYY-MM-DD')}T00:00:00+08:00`);
 }
 
-/** A coupon's last day: `OfferValidUntil`, else `expiryDate`; undefined when neither reads as a date. */
+/**
+ * A coupon's last day: `OfferValidUntil`, or `expiryDate` when that is null or absent (an empty
+ * `OfferValidUntil` gives no day, whatever `expiryDate` says); undefined when it does not read as
+ * a date.
+ */
 export function couponValidUntil(coupon: unknown): Date | undefined {
   if (!isRecord(coupon)) return undefined;
   const until = coupon.OfferValidUntil;
-  const text = typeof until === 'string' && until !== '' ? until : coupon.expiryDate;
+  const text = until === null || until === undefined ? coupon.expiryDate : until;
   return typeof text === 'string' ? dateFromString(text) : undefined;
 }
 

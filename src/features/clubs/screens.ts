@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { ClubsRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -15,11 +15,11 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   HSBCLinkCardFailScreen: placeholderScreen,
   HSBCLinkCardSucceedScreen: placeholderScreen,
   ConnectVaveClubMember: placeholderScreen,
-  GiftVoucher: placeholderScreen,
-  EVoucherDetailPage: placeholderScreen,
-  ECouponDetailPage: placeholderScreen,
-  ListECouponAndVoucher: placeholderScreen,
+  GiftVoucher: lazyScreen(() => import('./screens/GiftVoucher'), 'GiftVoucher'),
+  EVoucherDetailPage: lazyScreen(() => import('./screens/EVoucherDetailPage'), 'EVoucherDetailPage'),
+  ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),
+  ListECouponAndVoucher: lazyScreen(() => import('./screens/ListECouponAndVoucher'), 'ListECouponAndVoucher'),
   VaveClub: placeholderScreen,
   VaveClubList: placeholderScreen,
-  VoucherRedemption: placeholderScreen,
+  VoucherRedemption: lazyScreen(() => import('./screens/VoucherRedemption'), 'VoucherRedemption'),
 };

@@ -71,6 +71,8 @@ export const SEEDED = {
   ruby: { email: 'priya.sharma@example.com', card: '8851000000035', token: 'mt-8851000000035' },
   gold: { email: 'henry.lau@example.com', card: '8851000000042', token: 'mt-8851000000042' },
   unverified: { email: 'grace.ho@example.com', card: '8851000000059', token: 'mt-8851000000059' },
+  /** Holds every form of coupon and voucher the shop sends. */
+  couponForms: { email: 'olivia.ng@example.com', card: '8851000000073', token: 'mt-8851000000073' },
 } as const;
 export const PASSWORD = 'Velmor2024!';
 

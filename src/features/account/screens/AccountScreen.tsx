@@ -18,6 +18,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
 import { isRecord } from '@core/utils/wireRecord';
 import { GoldMemberRebateCard } from '@features/clubs/components/GoldMemberRebateCard';
+import type { ECouponRecord } from '@features/clubs/components/CouponItem';
 import { MyCouponList } from '@features/clubs/components/MyCouponList';
 import { MyVoucherList, type OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 import { RewardList } from '@features/clubs/components/RewardList';
@@ -307,7 +308,7 @@ export function AccountScreen() {
           {tab.coupons.length > 0 ? (
             <MyCouponList
               screenName={SCREEN_NAME}
-              couponItems={tab.coupons}
+              couponItems={tab.coupons as ECouponRecord[]}
               title={translate('my_ecoupon_list_title')}
               goMore={() => navigate('ListECouponAndVoucher', { tabIndex: 0 })}
               tncOnClick={() => showTermsDialog(dispatch)}

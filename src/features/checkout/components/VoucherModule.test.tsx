@@ -45,19 +45,19 @@ describe('VoucherModule', () => {
     fireEvent.press(rows[1]);
     expect(view.CloseOnClick).toHaveBeenCalledWith(1);
     // With no voucher left to apply there is no voucher list.
-    expect(view.queryByTestId(ID('button', 'MyVoucherListCard'))).toBeNull();
+    expect(view.queryByTestId(ID('button', 'OnlineVoucher0'))).toBeNull();
   });
 
   it('offers the other vouchers: a card or its redeem action applies it, its terms area shows the terms', () => {
     const view = renderVouchers({ vouchers: available });
-    const cards = view.getAllByTestId(ID('button', 'MyVoucherListCard'));
-    expect(cards).toHaveLength(2);
-    fireEvent.press(cards[1]);
+    expect(view.getByTestId(ID('text', 'OnlineVoucherTitle1'))).toHaveTextContent('Velmor e-Gift Card');
+    expect(view.queryByTestId(ID('button', 'OnlineVoucher2'))).toBeNull();
+    fireEvent.press(view.getByTestId(ID('button', 'OnlineVoucher1')));
     expect(view.RedeemOnClick).toHaveBeenLastCalledWith(1);
     // At checkout a plain online voucher is redeemed too.
-    fireEvent.press(view.getAllByTestId(ID('button', 'MyVoucherListRedeem'))[0]);
+    fireEvent.press(view.getByTestId(ID('button', 'OnlineVoucherRedeem0')));
     expect(view.RedeemOnClick).toHaveBeenLastCalledWith(0);
-    fireEvent.press(view.getAllByTestId(ID('button', 'MyVoucherListTnc'))[0]);
+    fireEvent.press(view.getByTestId(ID('button', 'OnlineVoucherTnc0')));
     expect(view.TncCallBack).toHaveBeenCalledWith(0);
     expect(view.queryByTestId(ID('button', '_renderUsedVoucherBtn'))).toBeNull();
   });

@@ -1,113 +1,160 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors, FontFamily, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { CouponImages } from './couponImages';
+import { couponCardState, type CommonCouponItem, type ECouponRecord } from '../coupons/couponRecord';
+import { TicketImages } from './ticketImages';
 
-/** A coupon of the cart as a ticket shows it. */
-export interface CommonCouponItem {
-  title?: string | null;
-  description?: string;
-  /** Year first, "2025/12/31". */
-  endDate?: string;
-  applied?: boolean;
-  /** The code sent to the server; a coupon without one cannot be chosen. */
-  voucherCode?: string;
-}
+export type { CommonCouponItem, ECouponRecord } from '../coupons/couponRecord';
 
 export interface CouponItemProps {
-  commonCouponItem: CommonCouponItem;
+  /** An e-coupon of the member. */
+  couponItemResponse?: ECouponRecord;
+  /** A coupon of the cart; a host passes one of the two. */
+  commonCouponItem?: CommonCouponItem;
   /** Position in the host's list, handed back in every callback. */
   index: number;
   /** The card whose request the host is running; -1 while none runs. */
   processingIndex?: number;
   /** The open layout of the cart instead of the fixed ticket. */
   isFlexibleHeight?: boolean;
+  /** The narrow ticket of the horizontal carousels. */
+  isSmaller?: boolean;
   screenName: string;
   callBackItemOnClick?: (index: number, voucherCode: string | undefined) => void;
   callBackItemCancelOnClick?: (voucherCode: string | undefined, index: number) => void;
+  /** The terms area of the fixed ticket. */
+  tncOnClick?: (index: number) => void;
 }
 
-/** A year-first date "2024/12/31" as the ticket shows it, day first; nothing for an empty text. */
+/**
+ * A year-first date "2024/12/31" as the ticket shows it, day first: the first three parts
+ * between slashes in reverse order. Nothing for an empty text.
+ */
 export function dateFormatter(text: string | null | undefined): string | undefined {
   if (!text) return undefined;
   const [a = '', b = '', c = ''] = text.split('/');
   return `${c}/${b}/${a}`;
 }
 
+/** The ticket's width: the window less 40, or less 90 for the narrow ticket of a carousel. */
+export const ticketWidth = (isSmaller?: boolean) => screenWidth - (isSmaller ? 90 : 40);
 const BOTTOM_HEIGHT = (74 * screenWidth) / 375;
 
 /**
- * The coupon ticket of the cart (open layout): title, offer text, the end date, "Redeem" while
- * the coupon can be applied and a close icon once it is. The card holds no state; taps go to
- * the host, and only while no card of the list is being processed.
+ * A coupon as a ticket: title, offer text, the last day, "Redeem" while the coupon can be used
+ * and a close icon once it is applied. The fixed ticket (coupon lists and carousels) has a terms
+ * area; the open layout (the cart) grows with its text. The card holds no state: taps go to the
+ * host, and only while no card of the list is being processed.
  */
-export function CouponItem({
-  commonCouponItem,
-  index,
-  processingIndex = -1,
-  screenName,
-  callBackItemOnClick,
-  callBackItemCancelOnClick,
-}: CouponItemProps) {
-  const { title, description, endDate, applied = false, voucherCode } = commonCouponItem;
-  const busy = processingIndex >= 0;
-  const processing = processingIndex === index;
-  const hasTitle = title !== undefined && title !== null;
-  const redeemable = !applied && Boolean(voucherCode);
-  const active = redeemable && !busy;
+export function CouponItem(props: CouponItemProps) {
+  const {
+    index,
+    isFlexibleHeight = false,
+    isSmaller = false,
+    screenName,
+    callBackItemOnClick,
+    callBackItemCancelOnClick,
+    tncOnClick,
+  } = props;
+  const card = couponCardState(props);
   const testId = (id: string) => ({ screenName, id: `${id}${index}` });
+  const grey = card.disabled ? styles.grey : null;
+  const width = ticketWidth(isSmaller);
+
+  const upper = (
+    <>
+      <View style={styles.titleRow}>
+        <Text testId={testId('CouponItemTitle')} style={[styles.title, grey]} numberOfLines={1}>
+          {card.titleLine}
+        </Text>
+        {card.selected ? (
+          <Pressable
+            testId={testId('CouponItemRemove')}
+            hitSlop={8}
+            onPress={() => {
+              if (!card.busy) callBackItemCancelOnClick?.(card.voucherCode, index);
+            }}
+          >
+            <Image source={TicketImages.close} style={[styles.close, card.processing && styles.half]} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text
+        testId={testId('CouponItemContent')}
+        style={[styles.content, grey]}
+        numberOfLines={isFlexibleHeight ? 20 : 2}
+      >
+        {card.contentLine}
+      </Text>
+    </>
+  );
+  const bottom = (
+    <>
+      <Text
+        testId={testId('CouponItemValidUntil')}
+        style={[isSmaller ? styles.validUntilSmall : styles.validUntil, grey]}
+        numberOfLines={1}
+      >
+        {translate('eCoupon_voucher_ticket_valid_until')}
+        {dateFormatter(card.expiryText) ?? ''}
+      </Text>
+      {card.redeemable ? (
+        <Text testId={testId('CouponItemRedeem')} style={[styles.redeem, card.processing && styles.half]}>
+          {translate('eCoupon_voucher_ticket_redeem')}
+        </Text>
+      ) : null}
+    </>
+  );
 
   return (
     <Pressable
       testId={testId('CouponItem')}
-      style={styles.card}
+      style={isFlexibleHeight ? styles.open : styles.fixedCard}
       onPress={() => {
-        if (active) callBackItemOnClick?.(index, voucherCode);
+        if (card.active) callBackItemOnClick?.(index, card.voucherCode);
       }}
-      accessibilityState={{ disabled: !active, selected: applied }}
+      accessibilityState={{ disabled: !card.active, selected: card.selected }}
     >
-      <View style={styles.upper}>
-        <View style={styles.titleRow}>
-          <Text testId={testId('CouponItemTitle')} style={styles.title} numberOfLines={1}>
-            {hasTitle ? title : description}
-          </Text>
-          {applied ? (
+      {isFlexibleHeight ? (
+        <>
+          <View style={styles.upper}>{upper}</View>
+          <View style={styles.stub}>
+            <View style={styles.perforation} />
+            {bottom}
+          </View>
+        </>
+      ) : (
+        <ImageBackground
+          source={TicketImages.ticket}
+          resizeMode="stretch"
+          style={{ width, height: width / 2.24 }}
+        >
+          <View style={styles.ticketBody}>
+            {upper}
             <Pressable
-              testId={testId('CouponItemRemove')}
-              hitSlop={8}
-              onPress={() => {
-                if (!busy) callBackItemCancelOnClick?.(voucherCode, index);
-              }}
+              testId={testId('CouponItemTnc')}
+              style={[styles.terms, { width: width * 0.4 }]}
+              onPress={() => tncOnClick?.(index)}
             >
-              <Image source={CouponImages.close} style={[styles.close, processing && styles.half]} />
+              <Text testId={testId('CouponItemTncCaption')} style={[styles.termsCaption, grey]}>
+                {''}
+              </Text>
             </Pressable>
-          ) : null}
-        </View>
-        <Text testId={testId('CouponItemContent')} style={styles.content} numberOfLines={20}>
-          {hasTitle ? description : ''}
-        </Text>
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.perforation} />
-        <Text testId={testId('CouponItemValidUntil')} style={styles.validUntil}>
-          {translate('eCoupon_voucher_ticket_valid_until')}
-          {dateFormatter(endDate) ?? ''}
-        </Text>
-        {redeemable ? (
-          <Text testId={testId('CouponItemRedeem')} style={[styles.redeem, processing && styles.half]}>
-            {translate('eCoupon_voucher_ticket_redeem')}
-          </Text>
-        ) : null}
-      </View>
+          </View>
+          <View style={styles.ticketBottom}>{bottom}</View>
+        </ImageBackground>
+      )}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { alignSelf: 'stretch', marginBottom: 12 },
+  fixedCard: { alignSelf: 'center', marginTop: 16 },
+  open: { alignSelf: 'stretch', marginBottom: 12 },
   upper: {
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
@@ -120,10 +167,20 @@ const styles = StyleSheet.create({
     paddingTop: 14,
     paddingBottom: 8,
   },
+  ticketBody: { flex: 1, paddingHorizontal: 20, paddingTop: 16 },
+  ticketBottom: {
+    height: '21%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+    marginBottom: 4,
+  },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   title: { ...Typography.Heading02, color: Colors.Grey_900, flex: 1 },
   close: { width: 20, height: 20, marginLeft: 8 },
   half: { opacity: 0.5 },
+  grey: { color: Colors.Grey_400 },
   content: {
     ...Typography.Subtitle02,
     fontFamily: FontFamily.LibreBaskerville,
@@ -131,8 +188,10 @@ const styles = StyleSheet.create({
     color: Colors.Grey_700,
     marginTop: 6,
   },
-  // The ticket's stub: a perforated edge over a pale strip with rounded lower corners.
-  bottom: {
+  terms: { flex: 1, minHeight: 12 },
+  termsCaption: { ...Typography.Caption, color: Colors.Primary.Red },
+  // The cart ticket's stub: a perforated edge over a pale strip with rounded lower corners.
+  stub: {
     height: BOTTOM_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,6 +214,7 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: Colors.Grey_300,
   },
-  validUntil: { ...Typography.Body03, color: Colors.Grey_700 },
-  redeem: { ...Typography.Body02SemiBold, color: Colors.Primary.Red },
+  validUntil: { ...Typography.Body03, color: Colors.Grey_700, flexShrink: 1 },
+  validUntilSmall: { ...Typography.Subtitle02, color: Colors.Grey_700, flexShrink: 1 },
+  redeem: { ...Typography.Body02SemiBold, color: Colors.Primary.Red, marginLeft: 8 },
 });

@@ -1,62 +1,74 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { navigate } from '@core/navigation/navigationService';
+import { EmptyList } from '@features/orders/components/carousel/EmptyList';
 import { Pressable, Text } from '@ui-kit/index';
+
+import { couponDetailOpening } from '../coupons/couponLists';
+import type { ECouponRecord } from '../coupons/couponRecord';
+import { CouponItem } from './CouponItem';
 
 export interface MyCouponListProps {
   screenName: string;
-  couponItems: unknown[];
+  couponItems: ECouponRecord[];
   title?: string;
+  /** The "More" link. */
   goMore?: () => void;
-  /** The terms link of the card at this position. */
+  /** The terms area of the card at this position. */
   tncOnClick?: (position: number) => void;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const field = (coupon: unknown, name: string): string =>
-  coupon !== null && typeof coupon === 'object' ? text((coupon as Record<string, unknown>)[name]) : '';
-
-/** The member's e-coupons side by side, each with its terms link, and a link to all of them. */
+/**
+ * The member's e-coupons as a row of narrow tickets under a title and a "More" link. A tap on
+ * a coupon opens the detail among the coupons that carry an activation code, at that coupon.
+ */
 export function MyCouponList({ screenName, couponItems, title, goMore, tncOnClick }: MyCouponListProps) {
-  if (couponItems.length === 0) return null;
+  const open = (position: number) => {
+    const opening = couponDetailOpening(couponItems, position);
+    if (!opening) return;
+    uxcamEvents.myAccountCouponRedeemEvent(String(couponItems[position]?.offerId ?? ''));
+    navigate('ECouponDetailPage', opening as never);
+  };
   return (
     <View style={styles.block}>
       <View style={styles.header}>
         <Text testId={{ screenName, id: 'MyCouponListTitle' }} style={styles.title}>
-          {title}
+          {title ?? ''}
         </Text>
-        <Pressable testId={{ screenName, id: 'MyCouponListMore' }} onPress={goMore}>
-          <Text style={styles.more}>{translate('go_more')}</Text>
+        <Pressable testId={{ screenName, id: 'MyCouponListMore' }} onPress={() => goMore?.()}>
+          <Text testId={{ screenName, id: 'MyCouponListMoreText' }} style={styles.more}>
+            {translate('go_more')}
+          </Text>
         </Pressable>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-        {couponItems.map((coupon, index) => (
-          <View key={`${field(coupon, 'offerId')}-${index}`} style={styles.card}>
-            <Text testId={{ screenName, id: `MyCouponTitle${index}` }} style={styles.cardTitle}>
-              {field(coupon, 'title')}
-            </Text>
-            <Text style={styles.until}>
-              {field(coupon, 'OfferValidUntil') || field(coupon, 'expiryDate')}
-            </Text>
-            <Pressable testId={{ screenName, id: `MyCouponTnc${index}` }} onPress={() => tncOnClick?.(index)}>
-              <Text style={styles.terms}>{translate('eCoupon_voucher_ticket_tac')}</Text>
-            </Pressable>
-          </View>
-        ))}
-      </ScrollView>
+      {couponItems.length > 0 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {couponItems.map((coupon, index) => (
+            <CouponItem
+              key={`${String(coupon.offerId)}-${index}`}
+              screenName={screenName}
+              couponItemResponse={coupon}
+              index={index}
+              isSmaller
+              callBackItemOnClick={open}
+              tncOnClick={(position) => tncOnClick?.(position)}
+            />
+          ))}
+        </ScrollView>
+      ) : (
+        <EmptyList emptyMsg="No Coupon Yet" screenName={screenName} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { marginTop: 16 },
-  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16, marginBottom: 8 },
-  title: { ...Typography.Subheader01Bold, color: Colors.Black },
-  more: { ...Typography.Body03, color: Colors.Primary.Red },
-  list: { paddingHorizontal: 16, gap: 10 },
-  card: { width: 200, borderRadius: 8, backgroundColor: Colors.White, padding: 12, gap: 4 },
-  cardTitle: { ...Typography.Body03SemiBold, color: Colors.Black },
-  until: { ...Typography.Caption, color: Colors.Grey_600 },
-  terms: { ...Typography.Caption, color: Colors.Primary.Red, textDecorationLine: 'underline' },
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+  title: { fontFamily: Typography.Body02SemiBold.fontFamily, fontSize: 14, color: Colors.Grey_900 },
+  more: { ...Typography.Body03SemiBold, fontSize: 13, color: Colors.Primary.Gold },
+  list: { paddingHorizontal: 8, gap: 10 },
 });

@@ -1,152 +1,127 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Colors, FontFamily, Typography } from '@common-ui/theme';
+import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { navigate } from '@core/navigation/navigationService';
+import { EmptyList } from '@features/orders/components/carousel/EmptyList';
 import { Pressable, Text } from '@ui-kit/index';
 
-/** An online voucher of the member. */
-export interface OnlineVoucherData {
-  /** For an e-gift voucher, the reference number of its store voucher. */
-  code: string;
-  /** "VOUCHER" for a plain online voucher, "EGIFTVOUCHER" for an e-gift voucher. */
-  type?: string;
-  description?: string;
-  igcValue?: number;
-  /** The last day it can be used, as the server writes it. */
-  endDate?: string;
-  [field: string]: unknown;
-}
+import { VoucherType, type OnlineVoucherData, type StoreEVoucher } from '../coupons/voucherRecord';
+import { OnlineVoucher, VoucherItem } from './VoucherItem';
+
+export type { OnlineVoucherData, StoreEVoucher } from '../coupons/voucherRecord';
 
 export interface MyVoucherListProps {
   screenName: string;
-  voucherItems?: unknown[];
+  /** Store e-vouchers. */
+  voucherItems?: StoreEVoucher[];
   onlineVoucher?: OnlineVoucherData[];
-  /** Draw the online vouchers. */
+  /** Show the online vouchers; otherwise the store e-vouchers. */
   isOnlineUse?: boolean;
+  /** The row stands in the checkout, where every online voucher can be redeemed. */
   isCheckoutScreen?: boolean;
-  /** False: no title row. */
+  /** False: no header row. */
   withHeader?: boolean;
   title?: string;
   goMore?: () => void;
   /** The terms area of the card at this position. */
   tncOnClick?: (position: number) => void;
+  /** Redeems the online voucher at this position. */
   redeemCallback?: (position: number) => void;
   /** Taken and not used. */
   isEnableOnlineClick?: boolean;
 }
 
+/** Whether an online voucher can be redeemed from the row: anywhere but a plain online voucher outside the checkout. */
+export const redeemableInRow = (voucher: OnlineVoucherData, isCheckoutScreen?: boolean): boolean =>
+  isCheckoutScreen === true || voucher.type !== VoucherType.VOUCHER;
+
 /**
- * The carousel of the member's online vouchers: each card shows the description, the amount,
- * the last day and a redeem action. At checkout, a press on a card or its redeem action redeems
- * it; elsewhere only vouchers other than plain online ones take the press, and a plain one shows
- * a refund hint in place of the action.
+ * A titled row of voucher tickets: the online vouchers (each redeemable where it can be, the
+ * others saying they are for the online checkout) or the store e-vouchers, which open their
+ * detail. "No Voucher Yet" when there are none of either.
  */
 export function MyVoucherList({
   screenName,
+  voucherItems = [],
   onlineVoucher = [],
-  isOnlineUse,
-  isCheckoutScreen,
+  isOnlineUse = false,
+  isCheckoutScreen = false,
   withHeader = true,
   title,
   goMore,
   tncOnClick,
   redeemCallback,
 }: MyVoucherListProps) {
-  if (!isOnlineUse || onlineVoucher.length === 0) return null;
+  const terms = (position: number) => tncOnClick?.(position);
+  const any = voucherItems.length > 0 || onlineVoucher.length > 0;
   return (
-    <View>
+    <View style={styles.block}>
       {withHeader ? (
-        <Pressable testId={{ id: 'MyVoucherListHeader', screenName }} onPress={goMore} style={styles.header}>
-          <Text testId={{ id: 'MyVoucherListTitle', screenName }} style={styles.headerTitle}>
+        <View style={styles.header}>
+          <Text testId={{ screenName, id: 'MyVoucherListTitle' }} style={styles.title}>
             {title ?? ''}
           </Text>
-        </Pressable>
+          <Pressable testId={{ screenName, id: 'MyVoucherListMore' }} onPress={() => goMore?.()}>
+            <Text testId={{ screenName, id: 'MyVoucherListMoreText' }} style={styles.more}>
+              {translate('go_more')}
+            </Text>
+          </Pressable>
+        </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {onlineVoucher.map((voucher, position) => {
-          const redeemable = Boolean(isCheckoutScreen) || voucher.type !== 'VOUCHER';
-          const redeem = redeemable && redeemCallback ? () => redeemCallback(position) : undefined;
-          return (
-            <Pressable
-              key={voucher.code}
-              testId={{ id: 'MyVoucherListCard', screenName }}
-              onPress={redeem}
-              disabled={!redeem}
-              style={styles.card}
-            >
-              <Text
-                testId={{ id: 'MyVoucherListDescription', screenName }}
-                numberOfLines={2}
-                style={styles.description}
-              >
-                {voucher.description ?? ''}
-              </Text>
-              <Text testId={{ id: 'MyVoucherListAmount', screenName }} style={styles.amount}>
-                {`$${voucher.igcValue ?? ''}`}
-              </Text>
-              <Pressable
-                testId={{ id: 'MyVoucherListTnc', screenName }}
-                onPress={tncOnClick ? () => tncOnClick(position) : undefined}
-                disabled={!tncOnClick}
-              >
-                <Text testId={{ id: 'MyVoucherListValidUntil', screenName }} style={styles.validUntil}>
-                  {voucher.endDate
-                    ? `${translate('eCoupon_coupon_ticket_valid_until')}${voucher.endDate}`
-                    : ''}
-                </Text>
-              </Pressable>
-              {redeemable ? (
-                <Pressable
-                  testId={{ id: 'MyVoucherListRedeem', screenName }}
-                  onPress={redeem}
-                  disabled={!redeem}
-                  style={styles.redeem}
-                >
-                  <Text testId={{ id: 'MyVoucherListRedeemText', screenName }} style={styles.redeemText}>
-                    {translate('eCoupon_voucher_ticket_redeem')}
-                  </Text>
-                </Pressable>
-              ) : (
-                <Text testId={{ id: 'MyVoucherListRefundHint', screenName }} style={styles.hint}>
-                  {translate('eCoupon_voucher_ticket_refund_hints')}
-                </Text>
-              )}
-            </Pressable>
-          );
-        })}
-      </ScrollView>
+      {!any ? (
+        <EmptyList emptyMsg="No Voucher Yet" screenName={screenName} />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
+          {isOnlineUse
+            ? onlineVoucher.map((voucher, index) => {
+                const redeem = redeemableInRow(voucher, isCheckoutScreen)
+                  ? (position: number) => redeemCallback?.(position)
+                  : undefined;
+                return (
+                  <OnlineVoucher
+                    key={`${voucher.code}-${index}`}
+                    screenName={screenName}
+                    voucherResponse={voucher}
+                    index={index}
+                    isSmaller
+                    isOnlineUse
+                    isCheckoutScreen={isCheckoutScreen}
+                    redeemOnClick={redeem}
+                    onlineClick={redeem}
+                    tncOnClick={terms}
+                  />
+                );
+              })
+            : voucherItems.map((voucher, index) => (
+                <VoucherItem
+                  key={`${String(voucher.itemCode)}-${index}`}
+                  screenName="MyVoucherList"
+                  voucherResponse={voucher}
+                  index={index}
+                  isSmaller
+                  isOnlineUse={false}
+                  tncOnClick={terms}
+                  callBackItemOnClick={(position) =>
+                    navigate('EVoucherDetailPage', {
+                      voucherItems,
+                      onlineVoucher,
+                      index: position,
+                      isOnlineUse,
+                    } as never)
+                  }
+                />
+              ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingVertical: 8 },
-  headerTitle: { ...Typography.Subheader02Bold, color: Colors.Grey_900 },
-  row: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
-  card: {
-    width: 200,
-    padding: 12,
-    borderRadius: 6,
-    borderWidth: 1,
-    borderColor: Colors.Accent.Beige,
-    backgroundColor: Colors.White,
-  },
-  description: { ...Typography.Body02, color: Colors.Grey_900, minHeight: 34 },
-  amount: {
-    fontFamily: FontFamily.LibreBaskervilleBold,
-    fontSize: 20,
-    color: Colors.Primary.Red,
-    marginTop: 6,
-  },
-  validUntil: { ...Typography.Caption, color: Colors.Grey_600, marginTop: 4 },
-  redeem: {
-    alignSelf: 'flex-start',
-    marginTop: 10,
-    paddingHorizontal: 14,
-    paddingVertical: 5,
-    borderRadius: 14,
-    backgroundColor: Colors.Primary.Red,
-  },
-  redeemText: { ...Typography.Body03SemiBold, color: Colors.White },
-  hint: { ...Typography.Caption, color: Colors.Grey_600, marginTop: 10 },
+  block: { marginTop: 10, paddingHorizontal: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 8 },
+  title: { fontFamily: Typography.Body02SemiBold.fontFamily, fontSize: 14, color: Colors.Grey_900 },
+  more: { ...Typography.Body03SemiBold, fontSize: 13, color: Colors.Primary.Gold },
+  list: { gap: 10 },
 });

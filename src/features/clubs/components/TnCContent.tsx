@@ -1,20 +1,29 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { HtmlText } from '@common-ui/components/HtmlText';
-import { Colors, Typography } from '@common-ui/theme';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
+import { HtmlView } from '@platform/web-view';
 
-const TERMS_KEY = 'TANDC/E_GIFT_CARD';
+import { ACCOUNT_TERMS_KEY, eGiftCardTerms, useStaticContent } from '../coupons/staticTerms';
 
-/** The e-gift-card terms from the stored static content; nothing when there are none. */
-export function TnCContent() {
-  const content = storage.getMap<Record<string, unknown>>(StorageKeys.STATIC_CONTENT)?.[TERMS_KEY];
-  if (typeof content !== 'string' || content === '') return null;
-  return <HtmlText html={content} baseStyle={styles.text} style={styles.box} />;
+export interface TnCContentProps {
+  /** Taken and not used: the dialog's own button closes it. */
+  closeBtnCallback?: () => void;
+}
+
+/**
+ * The body of the account's coupon and voucher terms dialog: the e-gift-card terms of the
+ * static content in a web view with scripts off and its links opening outside; nothing while
+ * there are none.
+ */
+export function TnCContent(_props: TnCContentProps) {
+  const html = eGiftCardTerms(useStaticContent(), ACCOUNT_TERMS_KEY);
+  return (
+    <View style={styles.column}>
+      {html !== '' ? <HtmlView html={html} style={styles.page} testID="view-TnCContent-Terms" /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
-  box: { maxHeight: 360, alignSelf: 'stretch' },
-  text: { ...Typography.Body03, color: Colors.Grey_700 },
+  column: { alignSelf: 'stretch' },
+  page: { marginTop: 24, height: 250 },
 });

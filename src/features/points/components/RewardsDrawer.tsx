@@ -8,8 +8,8 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { CouponItem } from '@features/coupons/components/CouponItem';
-import { VoucherItem } from '@features/coupons/components/VoucherItem';
+import { CouponItem, type ECouponRecord } from '@features/clubs/components/CouponItem';
+import { VoucherItem, type StoreEVoucher } from '@features/clubs/components/VoucherItem';
 import { Pressable, Tab, Text } from '@ui-kit/index';
 
 import { QR_SCREEN_NAME, qrTestId } from '../memberQr/MemberCodeCard';
@@ -98,12 +98,15 @@ export function RewardsDrawer({
               <CouponItem
                 key={keyOf(coupon, 'offerId', index)}
                 screenName={QR_SCREEN_NAME}
-                couponItemResponse={coupon}
+                couponItemResponse={coupon as ECouponRecord}
                 index={index}
                 isSmaller={false}
-                callBackItemOnClick={(pressed) =>
-                  navigationService.navigate('ECouponDetailPage', couponDetailParams(shownCoupons, pressed))
-                }
+                callBackItemOnClick={(pressed) => {
+                  const params = couponDetailParams(shownCoupons, pressed);
+                  // A coupon without a code of its own would open the detail at another one.
+                  if (params.couponItems.includes(shownCoupons[pressed]))
+                    navigationService.navigate('ECouponDetailPage', params);
+                }}
               />
             ))}
           </View>
@@ -116,7 +119,7 @@ export function RewardsDrawer({
               <VoucherItem
                 key={keyOf(voucher, 'itemCode', index)}
                 screenName={QR_SCREEN_NAME}
-                voucherResponse={voucher}
+                voucherResponse={voucher as StoreEVoucher}
                 index={index}
                 isSmaller={false}
                 redeemOnClick={() => undefined}

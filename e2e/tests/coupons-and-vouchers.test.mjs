@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  rootShellNavigation as nav,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
+
+// The gold member's coupons and vouchers, from the "/coupon" link to the till and the checkout.
+const REST = '/rest/v1/hybris';
+const GOLD = { email: 'henry.lau@example.com', token: 'mt-8851000000042' };
+
+const server = standInFor('root-shell');
+const { control } = server;
+
+const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
+const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
+    timeout: 15000,
+  });
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const brightness = (page) => shell(page, 'brightness');
+
+async function received(pathName, count = 1) {
+  for (let round = 0; round < 100; round += 1) {
+    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
+    if (requests.length >= count) return requests;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`${pathName}: fewer than ${count} requests arrived`);
+}
+
+async function commerce(method, path, fields) {
+  const response = await fetch(`${server.url}${REST}/${path}`, {
+    method,
+    headers: {
+      'accept-language': 'EN',
+      'x-token': GOLD.token,
+      ...(fields ? { 'content-type': 'application/x-www-form-urlencoded' } : {}),
+    },
+    body: fields ? new URLSearchParams(fields).toString() : undefined,
+  });
+  assert.equal(response.status, 200, `${path} answered ${response.status}`);
+  return response.json();
+}
+
+/** The gold member signed in on the home tab. */
+async function openAsGold(t) {
+  const opened = await openApp(t, { base: server.url, path: '/' });
+  await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
+  await reachTabs(opened.page);
+  await shell(opened.page, 'signIn', GOLD.email, 'Velmor2024!');
+  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor({ timeout: 15000 });
+  await noLoading(opened.page);
+  return opened;
+}
+
+/** A quick sideways flick with the mouse over the element: 50 points every 30 ms. */
+async function flick(page, target) {
+  const box = await target.boundingBox();
+  const from = { x: box.x + 40, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= 4; step += 1) {
+    await page.mouse.move(from.x + step * 50, from.y);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+test('coupons from the link: the list, a coupon shown at the till, its terms; the e-voucher and its how-to', async (t) => {
+  const { page, problems } = await openAsGold(t);
+  const before = (await brightness(page)).level;
+  await shell(page, 'openLink', 'velmor://velmorhk/coupon');
+  await waitForRoute(page, 'ListECouponAndVoucher');
+  await page.getByText('eCoupon (2)', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('eVoucher (3)', { exact: true }).waitFor();
+  await page.getByText('Gold Member: 12% off Champagne', { exact: true }).waitFor();
+  await page.getByText('Free Macau Delivery', { exact: true }).waitFor();
+  assert.equal(await page.getByText('Gold Spring Tasting: 20% off', { exact: true }).count(), 0);
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'coupon-list');
+
+  await byTestId(page, 'button-ListECouponAndVoucher-CouponItem0').click();
+  await waitForRoute(page, 'ECouponDetailPage');
+  await page.waitForFunction(async () => (await window.__rootShell.brightness()).level === 1);
+  const cover = byTestId(page, 'view-ECouponDetailPage-SwipeableScreenCover').first();
+  await cover.waitFor();
+  await settled(page);
+  await screenshot(page, 'coupon-covered');
+  await flick(page, byTestId(page, 'view-ECouponDetailPage-SwipeableScreen').first());
+  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await byTestId(page, 'button-ECouponDetailPage-SwipeableScreenCopy').first().click();
+  await page.getByText('Copied Successfully', { exact: true }).waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ECGOLD12-8851000000042');
+  await settled(page);
+  await screenshot(page, 'coupon-revealed');
+
+  await byTestId(page, 'button-ECouponDetailPage-Terms0').click();
+  await byTestId(page, 'text-ECouponDetailPage-TermsText').getByText('Champagne only.').waitFor();
+  await page
+    .frameLocator('[data-testid="view-ECouponDetailPage-TermsPage"] iframe')
+    .getByText('Each reward is redeemed once, in store, within its validity.')
+    .waitFor();
+  await byTestId(page, 'button-ECouponDetailPage-sheetBackdrop').click();
+  await byTestId(page, 'text-ECouponDetailPage-TermsText').waitFor({ state: 'detached' });
+  await byTestId(page, 'button-ECouponDetailPage-AppBarCloseButton').click();
+  await waitForRoute(page, 'ListECouponAndVoucher');
+  assert.equal((await brightness(page)).level, before);
+
+  await control('/requests/clear', {});
+  await page.getByText('eVoucher (3)', { exact: true }).click();
+  await byTestId(page, 'button-ListECouponAndVoucher-OnlineVoucherRedeem0').click();
+  await waitForRoute(page, 'EVoucherDetailPage');
+  const [barcode] = await received(`${REST}/egiftcard/getBarcode`);
+  assert.equal(new URL(barcode.url, server.url).searchParams.get('referenceNo'), 'REF8851000000042A');
+  await byTestId(page, 'view-EVoucherDetailPage-SwipeableScreenQrCode').waitFor();
+  await page.getByText('Reference No. #REF8851000000042A', { exact: true }).waitFor();
+  assert.equal((await brightness(page)).level, 1);
+  await byTestId(page, 'button-EVoucherDetailPage-FindOutHow0').click();
+  await waitForRoute(page, 'VoucherRedemption');
+  await page.getByText('How to Apply Your eVoucher?', { exact: true }).waitFor();
+  assert.equal((await brightness(page)).level, before);
+  assert.deepEqual(problems, []);
+});
+
+test('the checkout’s voucher section picks an e-gift voucher, which the checkout applies', async (t) => {
+  await commerce('POST', 'cart/addToCart', { productCode: '100104', qty: '2' });
+  const { page, problems } = await openAsGold(t);
+  await shell(page, 'loadDeliveryModes');
+  await shell(page, 'loadCart');
+  await noLoading(page);
+  await nav(page, 'navigate', 'CheckoutScreen');
+  await byTestId(page, 'view-CheckoutScreen').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await page.getByText('eCoupon / eVoucher', { exact: true }).click();
+  await waitForRoute(page, 'ListECouponAndVoucher');
+  await page.getByText('eVoucher (3)', { exact: true }).waitFor({ timeout: 15000 });
+  assert.equal(await page.getByRole('tab').count(), 0);
+  await control('/requests/clear', {});
+  await byTestId(page, 'button-ListECouponAndVoucher-OnlineVoucherRedeem1').click();
+  await waitForRoute(page, 'CheckoutScreen');
+  const [applied] = await received(`${REST}/cart/applyVoucherRewards`);
+  assert.equal(new URLSearchParams(applied.rawBody).get('eGiftVoucherCode'), 'REF8851000000042B');
+  assert.equal(await routeName(page), 'CheckoutScreen');
+  assert.deepEqual(problems, []);
+});

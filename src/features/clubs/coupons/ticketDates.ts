@@ -1,0 +1,50 @@
+/** A calendar day: year, month (1–12) and day. */
+export interface CalendarDay {
+  year: number;
+  month: number;
+  day: number;
+}
+
+const LEADING_YEAR_MONTH_DAY = /^\D*(\d{1,4})\D+(\d{1,2})\D+(\d{1,2})/;
+const DAY_MS = 86_400_000;
+
+function realDay(year: number, month: number, day: number): CalendarDay | undefined {
+  const date = new Date(Date.UTC(year, month - 1, day));
+  const same =
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return same ? { year, month, day } : undefined;
+}
+
+/**
+ * The day of a year-first date text, from its leading groups of digits whatever separates them
+ * and whatever follows the day ("2025-03-31", "2025,3,31", "2025/03/31T00:00:00"); nothing for a
+ * text that holds no real day.
+ */
+export function yearMonthDayOf(text: unknown): CalendarDay | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = LEADING_YEAR_MONTH_DAY.exec(text);
+  if (!match) return undefined;
+  return realDay(Number(match[1]), Number(match[2]), Number(match[3]));
+}
+
+const pad = (value: number, width: number) => String(value).padStart(width, '0');
+
+/** A year-first date as the voucher cards show it, "DD/MM/YYYY"; empty for a text without a real day. */
+export function dayMonthYearText(text: unknown): string {
+  const day = yearMonthDayOf(text);
+  return day ? `${pad(day.day, 2)}/${pad(day.month, 2)}/${pad(day.year, 4)}` : '';
+}
+
+const dayNumber = ({ year, month, day }: CalendarDay) => Date.UTC(year, month - 1, day) / DAY_MS;
+
+/**
+ * Calendar days from the device's date today to the day of a year-first date text: 1 on the day
+ * before, 0 on the day itself. Nothing for a text without a real day; a day already past
+ * counts as 0.
+ */
+export function daysLeftUntil(text: unknown, now: Date = new Date()): number | undefined {
+  const until = yearMonthDayOf(text);
+  if (!until) return undefined;
+  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
+  return Math.max(0, dayNumber(until) - dayNumber(today));
+}
