@@ -7,6 +7,7 @@ import { navigationRef, navigationService } from '@core/navigation/navigationSer
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { scriptPhoneBook, type PhoneBookScript } from '@platform/contacts';
 import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { vendorCalls } from '@platform/vendor/callLog';
 
@@ -49,6 +50,8 @@ import { vendorCalls } from '@platform/vendor/callLog';
   /** How the permissions the browser has no dialog for answer from now on (camera, photo library, …). */
   scriptPermissions: (scripts: Record<string, ScriptedPermission>) =>
     scriptPermissions(scripts as Parameters<typeof scriptPermissions>[0]),
+  /** What the browser's stand-in phone book holds and how it answers the contacts permission. */
+  scriptPhoneBook: (script: PhoneBookScript) => scriptPhoneBook(script),
 };
 
 startApp();

@@ -9,15 +9,33 @@ import type { PointsRouteName } from '@core/navigation/routeNames';
 export const pointsScreens: ScreenGetters<PointsRouteName> = {
   MyPointScreen: lazyScreen(() => import('./screens/MyPointScreen'), 'MyPointScreen'),
   QRCode: lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen'),
-  PointShareLandingScreen: placeholderScreen,
-  PointShareScannerScreen: placeholderScreen,
-  PointShareFixScannerScreen: placeholderScreen,
-  PointSharePhoneBookScreen: placeholderScreen,
-  PointDonateLanding: placeholderScreen,
-  PointDonateCharity: placeholderScreen,
-  PointTransferScreen: placeholderScreen,
-  PointTransferConfirmScreen: placeholderScreen,
-  PointTransferPasswordScreen: placeholderScreen,
+  PointShareLandingScreen: lazyScreen(
+    () => import('./screens/PointShareLandingScreen'),
+    'PointShareLandingScreen',
+  ),
+  PointShareScannerScreen: lazyScreen(
+    () => import('./screens/PointShareScannerScreen'),
+    'PointShareScannerScreen',
+  ),
+  PointShareFixScannerScreen: lazyScreen(
+    () => import('./screens/PointShareFixScannerScreen'),
+    'PointShareFixScannerScreen',
+  ),
+  PointSharePhoneBookScreen: lazyScreen(
+    () => import('./screens/PointSharePhoneBookScreen'),
+    'PointSharePhoneBookScreen',
+  ),
+  PointDonateLanding: lazyScreen(() => import('./screens/PointDonateLanding'), 'PointDonateLanding'),
+  PointDonateCharity: lazyScreen(() => import('./screens/PointDonateCharity'), 'PointDonateCharity'),
+  PointTransferScreen: lazyScreen(() => import('./screens/PointTransferScreen'), 'PointTransferScreen'),
+  PointTransferConfirmScreen: lazyScreen(
+    () => import('./screens/PointTransferConfirmScreen'),
+    'PointTransferConfirmScreen',
+  ),
+  PointTransferPasswordScreen: lazyScreen(
+    () => import('./screens/PointTransferPasswordScreen'),
+    'PointTransferPasswordScreen',
+  ),
   PointRewadsPage: lazyScreen(() => import('./screens/PointRewadsPage'), 'PointRewadsPage'),
   PointRewardsQrCodePage: lazyScreen(
     () => import('./screens/PointRewardsQrCodePage'),
@@ -29,5 +47,5 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
   RedeemItemDetailsPage: placeholderScreen,
   RedeemPointConfirmationPage: placeholderScreen,
   VelmorRewardsQRCode: placeholderScreen,
-  SharePointTNCScreen: placeholderScreen,
+  SharePointTNCScreen: lazyScreen(() => import('./screens/SharePointTNCScreen'), 'SharePointTNCScreen'),
 };
