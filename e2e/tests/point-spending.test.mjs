@@ -184,7 +184,12 @@ test('sharing points by number through the password, the phone book and a scanne
   await screenshot(page, 'share-point-phone-book');
   await byTestId(page, 'button-PointSharePhoneBookScreen-PhoneBookNextButton').click();
   await waitForRoute(page, 'PointTransferScreen');
-  assert.deepEqual(problems, []);
+  // The wrong password's refusal is the one failed request the browser reports.
+  assert.deepEqual(
+    problems.filter((problem) => !problem.includes('status of 400 (Bad Request)')),
+    [],
+  );
+  assert.equal(problems.length, 1);
 });
 
 const videos = fs.mkdtempSync(path.join(os.tmpdir(), 'point-share-scan-'));
