@@ -151,7 +151,7 @@ test('PayMe returns by its return link and reaches the thank-you page', async (t
 
 test('a hand-made return link without a pending payment opens home and verifies nothing', async (t) => {
   const { page } = await member(t);
-  await shell(page, 'openLink', 'velmor://verifypayment/payme?payId=PAY0001&result=success');
+  await shell(page, 'openOutsideLink', 'velmor://verifypayment/payme?payId=PAY0001&result=success');
   await onRoute(page, 'Home');
   await page.waitForTimeout(500);
   assert.equal((await standIn.requests('/paymecheckout_ws/psp/auth_response')).length, 0);

@@ -129,6 +129,7 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
     },
     dataLayer: {
       customerMemberType: customer.tier,
+      customerPoints: pointBalance(customer),
       customerPurchasedAmount: customer.purchasedAmount,
       memberSegmentMap: customer.staff
         ? [

@@ -268,14 +268,14 @@ describe('sharing points', () => {
   it('gives points to a charity by name and counts them in the accumulated total', async () => {
     const shopper = await member(SEEDED.burgundy);
     const before = (await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint;
-    const query = `memberNumber=${SEEDED.burgundy.card}&points=300&charityName=${encodeURIComponent('Feeding Hong Kong')}`;
+    const query = `memberNumber=${SEEDED.burgundy.card}&points=6000&charityName=${encodeURIComponent('Feeding Hong Kong')}`;
     const donated = await send('POST', `${REST}/hybris/customers/pointDonation?${query}`, {
       headers: shopper.headers({ 'content-type': 'application/json' }),
       body: '{}',
     });
     expect(donated.body.resultCode).toBe('success');
     expect((await shopper.get('hybris/vave/accumulativePoint')).body.totalAccumulativePoint).toBe(
-      before + 300,
+      before + 6000,
     );
     const other = await shopper.post(
       `hybris/customers/pointDonation?memberNumber=${SEEDED.gold.card}&points=300&charityName=x`,

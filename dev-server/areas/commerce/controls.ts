@@ -192,6 +192,17 @@ export function registerCommerceControls(app: FastifyInstance): void {
     return { ok: true, points: pointBalance(customer) };
   });
 
+  // {member, deviceId?}: the server forgets that device's biometric binding (every one when no
+  // device is named), so the next transfer with it is refused with "E500076".
+  app.post(`${BASE}/revoke-binding`, async (request, reply) => {
+    const { member, deviceId } = (request.body ?? {}) as { member?: string; deviceId?: string };
+    const customer = memberOf(member);
+    if (!customer) return notFound(reply, `member ${member}`);
+    if (deviceId) customer.devices.delete(deviceId);
+    else customer.devices.clear();
+    return { ok: true, devices: customer.devices.size };
+  });
+
   app.post(`${BASE}/member`, async (request, reply) => {
     const body = request.body as {
       member: string;

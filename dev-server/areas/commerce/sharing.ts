@@ -20,6 +20,10 @@ import { fixtureIso, hkDate } from './text';
  */
 
 const MIN_SHARE = 100;
+/** Donations go in steps of 600 points, from 6,000 to 50,000. */
+const DONATION_UNIT = 600;
+const MIN_DONATION = 6000;
+const MAX_DONATION = 50000;
 /** Points given to each charity since the last reset. */
 const donations = new Map<string, number>();
 
@@ -96,8 +100,16 @@ export function registerSharing(app: FastifyInstance): void {
     const points = intOf(query.points, NaN);
     const charity = fixtures.content.charities.find((name) => name === query.charityName);
     if (!charity) refuse('E500095', 'This charity was not found.');
-    if (!Number.isInteger(points) || points < MIN_SHARE)
-      refuse('E500093', `Donate at least ${MIN_SHARE} points.`);
+    if (
+      !Number.isInteger(points) ||
+      points < MIN_DONATION ||
+      points > MAX_DONATION ||
+      points % DONATION_UNIT !== 0
+    )
+      refuse(
+        'E500093',
+        `Donate from ${MIN_DONATION} to ${MAX_DONATION} points, in steps of ${DONATION_UNIT}.`,
+      );
     if (points > pointBalance(customer)) refuse('E500094', 'You do not have enough points.');
     spendPoints(customer, points);
     donations.set(charity, (donations.get(charity) ?? 0) + points);

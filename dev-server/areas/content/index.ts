@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { CONTENT_BASE } from './common';
+import { registerCharityRoutes } from './charities';
 import { registerConfigRoutes } from './config';
 import { registerDeviceRoutes } from './device';
 import { registerListRoutes } from './lists';
@@ -13,6 +14,7 @@ export { CONTENT_BASE, LEGACY_QR_BASE } from './common';
 
 /** The content and configuration service (MCMS), with the legacy QR-code service. */
 export function registerContent(app: FastifyInstance): void {
+  registerCharityRoutes(app);
   registerConfigRoutes(app);
   registerDeviceRoutes(app);
   registerListRoutes(app);

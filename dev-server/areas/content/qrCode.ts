@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { mcmsFail, mcmsOk } from '../../core/envelope';
 import redemptionFixture from '../../fixtures/content/redemption.json';
+import { customerByCard, pointBalance } from '../commerce/state';
 import {
   answer,
   CONTENT_BASE,
@@ -39,15 +40,30 @@ type QrBody = Record<string, unknown>;
 
 const isAmount = (value: unknown) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
 
+/** The smallest in-store burn, in dollars, and the points one dollar takes. */
+const MINIMUM_BURN = 100;
+const BURN_RATE = 60;
+const BURNING_TIERS = new Set(['gold', 'burgundy']);
+
+/** Why a burn of `amount` dollars is refused for the member with this card, if it is. */
+function burnProblem(cardNumber: string, amount: unknown): string | undefined {
+  if (!isAmount(amount) || (amount as number) <= 0) return 'burnAmount is required';
+  const customer = customerByCard(cardNumber);
+  if (customer && !BURNING_TIERS.has(customer.tier))
+    return 'Only gold and burgundy members burn points in store';
+  if ((amount as number) < MINIMUM_BURN) return `Burn at least HK$${MINIMUM_BURN} at a time`;
+  if (customer && Math.round((amount as number) * BURN_RATE) > pointBalance(customer))
+    return 'You do not have enough points';
+  return undefined;
+}
+
 /** Why a QR request cannot be served, or undefined when it can. */
-function qrProblem(body: QrBody): string | undefined {
+function qrProblem(body: QrBody, cardNumber: string): string | undefined {
   switch (body.type) {
     case 'MEMBER':
       return undefined;
     case 'REDEMPTION':
-      return isAmount(body.burnAmount) && (body.burnAmount as number) > 0
-        ? undefined
-        : 'burnAmount is required';
+      return burnProblem(cardNumber, body.burnAmount);
     case 'POINT_AND_MONEY_REDEMPTION':
     case 'ESTAMP_AND_MONEY_REDEMPTION': {
       const itemCode = typeof body.itemCode === 'string' ? body.itemCode : '';
@@ -85,7 +101,7 @@ function generate(request: FastifyRequest, reply: FastifyReply) {
   if (isRefusal(payload)) return answer(reply, payload);
   if (payload.identity.cardNumber === '')
     return answer(reply, mcmsFail(Refusal.NOT_LOGGED_IN, 'Member required'));
-  const problem = qrProblem(payload.json);
+  const problem = qrProblem(payload.json, payload.identity.cardNumber);
   if (problem) return answer(reply, mcmsFail(Refusal.BAD_REQUEST, problem));
   return mcmsOk(qrPayload(payload.identity.cardNumber, payload.json));
 }

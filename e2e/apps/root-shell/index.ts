@@ -9,6 +9,7 @@ import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
 import { recordedBrightness } from '@platform/brightness';
+import { scriptPhoneBook, type PhoneBookScript } from '@platform/contacts';
 import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { vendorCalls } from '@platform/vendor/callLog';
 
@@ -41,8 +42,8 @@ import { vendorCalls } from '@platform/vendor/callLog';
   loadDeliveryModes: async () => {
     await store.dispatch(fetchDeliveryModes());
   },
-  /** Routes a link as the system hands one to the app from outside. */
-  openLink: (path: string) => handleDeepLink({ path, origin: 'outside' }),
+  /** Routes a link as the system hands one to the app from outside (a wallet's return link). */
+  openOutsideLink: (path: string) => handleDeepLink({ path, origin: 'outside' }),
   /** Writes the persisted slices now, as the app does before it goes away; resolves once written. */
   flushState: () => persistor.flush(),
   /** The waiting-room overlay, as the commerce client opens it. */
@@ -57,6 +58,8 @@ import { vendorCalls } from '@platform/vendor/callLog';
   /** How the permissions the browser has no dialog for answer from now on (camera, photo library, …). */
   scriptPermissions: (scripts: Record<string, ScriptedPermission>) =>
     scriptPermissions(scripts as Parameters<typeof scriptPermissions>[0]),
+  /** What the browser's stand-in phone book holds and how it answers the contacts permission. */
+  scriptPhoneBook: (script: PhoneBookScript) => scriptPhoneBook(script),
 };
 
 startApp();

@@ -23,6 +23,11 @@ function hostLabel(origin: string): string {
   return match ? match[1] : origin;
 }
 
+/** A whole number of the build environment, or the fallback. */
+function wholeNumber(value: string | undefined, fallback: number): number {
+  return value !== undefined && /^\d+$/.test(value.trim()) ? Number(value.trim()) : fallback;
+}
+
 /**
  * The same server under a sub-host of loopback ("http://pay.localhost:8787/…" for
  * "http://localhost:8787"), where the local stand-ins serve another company's pages.
@@ -68,6 +73,20 @@ export const settings = {
   ),
   /** The maps web service whose search links show a store's place. */
   mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
+  /**
+   * Hosts whose pages a charity's video frame may load, comma-separated; each also stands for
+   * its sub-domains. The stand-in's own host serves the development builds' videos.
+   */
+  charityVideoHosts: pick(
+    process.env.EXPO_PUBLIC_CHARITY_VIDEO_HOSTS,
+    `youtube.com,youtube-nocookie.com,vimeo.com,${hostLabel(serverOrigin)}`,
+  ),
+  /** The share limits a configuration without them (or with a value that is no whole number) falls back to. */
+  shareLimitDefaults: {
+    unit: wholeNumber(process.env.EXPO_PUBLIC_SHARE_POINT_UNIT, 100),
+    minimum: wholeNumber(process.env.EXPO_PUBLIC_MIN_SHARE_POINT, 800),
+    maximum: wholeNumber(process.env.EXPO_PUBLIC_MAX_SHARE_POINT, 20000),
+  },
 
   // Keys and secrets: settings, never literals in the code that uses them.
   recommendationApiKey: pick(

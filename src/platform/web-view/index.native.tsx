@@ -5,6 +5,8 @@ import type { PageViewProps } from './types';
 
 export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
 export { HtmlView } from './HtmlView';
+export { FramePage } from './FramePage';
+export type { FramePageProps } from './framePage';
 
 interface PlatformWebView {
   goBack(): void;
