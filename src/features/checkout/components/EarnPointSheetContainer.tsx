@@ -44,6 +44,7 @@ export function EarnPointSheetContainer({
     <SnapBottomSheet
       open
       snapPoints={[Math.max(0, height - sheetHeight), height]}
+      openAt={0}
       enableBackdropDismiss
       dismiss={close}
       scrolledToBottom={close}
