@@ -116,6 +116,16 @@ it('settles at the open point after a slow drag up past half the distance, and a
   expect(scrolledToBottom).toHaveBeenCalledTimes(1);
 });
 
+it('opens at the point its owner names, and a pull down from there closes it', () => {
+  const scrolledToBottom = jest.fn();
+  renderSheet({ openAt: 0, scrolledToBottom });
+  expect(sheetTop()).toBe(44);
+  drag('view-SnapBottomSheet-header', path(50, 110, 30, 3));
+  settle();
+  expect(sheetTop()).toBe(422);
+  expect(scrolledToBottom).toHaveBeenCalledTimes(1);
+});
+
 it('springs back from a slow drag up of less than half the distance', () => {
   renderSheet();
   drag('view-SnapBottomSheet-header', path(430, 300, 2000));

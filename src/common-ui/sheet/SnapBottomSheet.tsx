@@ -19,6 +19,8 @@ import { createSheetMotion, type SheetMotion } from './sheetMotion';
 export interface SnapBottomSheetProps {
   /** Resting positions, distances from the top of the screen to the sheet's top edge, most open first. */
   snapPoints: number[];
+  /** The index of the point the sheet opens at; without it, the second-last of three or more, else the last. */
+  openAt?: number;
   /** While false nothing is drawn. */
   open?: boolean;
   /** Run when the backdrop is pressed. */
@@ -99,10 +101,12 @@ function createSheetGestures(motion: SheetMotion) {
   };
 }
 
-function createSheet(points: readonly number[]) {
-  const motion = createSheetMotion(points);
-  return { key: points.join(','), motion, gestures: createSheetGestures(motion) };
+function createSheet(points: readonly number[], openAt?: number) {
+  const motion = createSheetMotion(points, openAt);
+  return { key: sheetKey(points, openAt), motion, gestures: createSheetGestures(motion) };
 }
+
+const sheetKey = (points: readonly number[], openAt?: number) => `${points.join(',')}@${openAt ?? ''}`;
 
 /**
  * A drawer that rests at one of a few heights and is dragged between them by its header or by
@@ -111,6 +115,7 @@ function createSheet(points: readonly number[]) {
  */
 export function SnapBottomSheet({
   snapPoints,
+  openAt,
   open = false,
   dismiss,
   enableBackdropDismiss = false,
@@ -126,11 +131,11 @@ export function SnapBottomSheet({
     () => (Array.isArray(snapPoints) ? snapPoints.filter((point) => Number.isFinite(point)) : []),
     [snapPoints],
   );
-  const [sheet, setSheet] = useState(() => createSheet(points));
+  const [sheet, setSheet] = useState(() => createSheet(points, openAt));
   // New snap points give a new resting logic; the same points keep the resting point between openings.
   const [fullyOpen, setFullyOpen] = useState(() => sheet.motion.isFullyOpen());
-  if (sheet.key !== points.join(',')) {
-    const next = createSheet(points);
+  if (sheet.key !== sheetKey(points, openAt)) {
+    const next = createSheet(points, openAt);
     setSheet(next);
     setFullyOpen(next.motion.isFullyOpen());
   }

@@ -12,10 +12,13 @@ export const SHEET_SPRING = { tension: 68, friction: 12 } as const;
  * scroll position recorded when the drag began. The sheet's top edge is
  * offset + drag − recorded scroll, kept between the first and the last snap point.
  */
-export function createSheetMotion(snapPoints: readonly number[]) {
+export function createSheetMotion(snapPoints: readonly number[], openAt?: number) {
   const first = snapPoints[0];
   const last = snapPoints[snapPoints.length - 1];
-  let lastSnap = initialSnap(snapPoints);
+  let lastSnap =
+    openAt !== undefined && openAt >= 0 && openAt < snapPoints.length
+      ? snapPoints[openAt]
+      : initialSnap(snapPoints);
   let recordedScroll = 0;
   let spring: Animated.CompositeAnimation | undefined;
 

@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
-import { EarnPointBottomSheet } from '@features/payment/components/pointModules';
+import { EarnPointBottomSheet } from '@features/payment/components/EarnPointBottomSheet';
 import { Pressable } from '@ui-kit/index';
 
 /** The earn sheet's height: wider screens need less, plus the bottom inset and a margin. */
@@ -16,7 +16,7 @@ export interface EarnPointSheetContainerProps {
   close: () => void;
   isSelectedQuenbit: boolean;
   earnPointSheetCallBack: (choice: 1 | 2) => void;
-  customerMemberType?: string;
+  customerMemberType?: string | null;
   screenName: string;
 }
 
@@ -44,13 +44,13 @@ export function EarnPointSheetContainer({
     <SnapBottomSheet
       open
       snapPoints={[Math.max(0, height - sheetHeight), height]}
+      openAt={0}
       enableBackdropDismiss
       dismiss={close}
       scrolledToBottom={close}
       screenName={screenName}
     >
       <EarnPointBottomSheet
-        visible
         isSelectedQuenbit={isSelectedQuenbit}
         earnPointSheetCallBack={earnPointSheetCallBack}
         screenName={screenName}

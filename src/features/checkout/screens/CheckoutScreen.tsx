@@ -28,10 +28,10 @@ import type { CartData } from '@features/cart/cartRecord';
 import { DeliveryModes } from '@features/cart/deliveryModes';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
+import { EarnPointModule } from '@features/payment/components/EarnPointModule';
 import {
   BurnPointModule,
   BurnPointModuleV2,
-  EarnPointModule,
   EarnPointModuleV2,
 } from '@features/payment/components/pointModules';
 import { RootView, Text } from '@ui-kit/index';
@@ -389,7 +389,7 @@ export function CheckoutScreen() {
         close={points.closeEarnSheet}
         isSelectedQuenbit={points.isSelectedQuenbit}
         earnPointSheetCallBack={points.earnPointSheetCallBack}
-        customerMemberType={points.customerMemberType}
+        customerMemberType={account?.dataLayer?.customerMemberType}
         screenName={SCREEN}
       />
     </RootView>

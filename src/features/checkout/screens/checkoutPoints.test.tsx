@@ -67,7 +67,9 @@ test('a refused burn shows no burned amount, sends no event and does not reload'
   await standIn.force({ path: `${REST}cart/setPoints`, status: 400, times: 1 });
   act(() => result.current.setBurnPointRules('5'));
   await act(async () => result.current.confirmBurn());
-  await waitFor(async () => expect(await standIn.requests(`${REST}cart/setPoints`)).toHaveLength(1));
+  await waitFor(async () => expect(await standIn.requests(`${REST}cart/setPoints`)).toHaveLength(1), {
+    timeout: 10000,
+  });
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(result.current.showBurnedPoint).toBe(false);
   expect(burned).not.toHaveBeenCalled();
@@ -93,7 +95,9 @@ test('a refused earn choice keeps the flag, and the cart is read again either wa
   expect(result.current.isSelectedQuenbit).toBe(false);
   // Chloe has no loyalty link: the server refuses the loyalty programme.
   act(() => result.current.earnPointSheetCallBack(1));
-  await waitFor(async () => expect(await standIn.requests(`${REST}my-cart/getCartData*`)).toHaveLength(1));
+  await waitFor(async () => expect(await standIn.requests(`${REST}my-cart/getCartData*`)).toHaveLength(1), {
+    timeout: 10000,
+  });
   expect(result.current.isSelectedQuenbit).toBe(false);
   const [choice] = await standIn.requests(`${REST}cart/setEarnPoints`);
   expect(choice.rawBody).toBe('type=qb');

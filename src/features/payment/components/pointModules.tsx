@@ -2,30 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { Pressable, Text } from '@ui-kit/index';
+import { Text } from '@ui-kit/index';
 
 /**
  * The checkout's earn and burn blocks, in their plain form: each names what it is about and
  * offers the callbacks the page passes.
  */
-
-export interface EarnPointModuleProps {
-  screenName: string;
-  isSelectedQuenbit: boolean;
-  goSelectEarnPoint: () => void;
-}
-
-export function EarnPointModule({ screenName, isSelectedQuenbit }: EarnPointModuleProps) {
-  return (
-    <View style={styles.block}>
-      <Text testId={{ id: 'EarnPointModuleTitle', screenName }} style={styles.title}>
-        {translate(
-          isSelectedQuenbit ? 'order_summary_quenbit_points_earned' : 'order_summary_points_you_will_earn',
-        )}
-      </Text>
-    </View>
-  );
-}
 
 export function EarnPointModuleV2({ screenName }: { screenName: string }) {
   return (
@@ -60,44 +42,6 @@ export interface BurnPointModuleV2Props {
 
 export function BurnPointModuleV2({ screenName }: BurnPointModuleV2Props) {
   return BurnPointModule({ screenName });
-}
-
-export interface EarnPointBottomSheetProps {
-  isSelectedQuenbit: boolean;
-  earnPointSheetCallBack: (choice: 1 | 2) => void;
-  screenName: string;
-  customerMemberType?: string;
-  visible?: boolean;
-}
-
-/** The earn choice: own points or the loyalty programme; a pick of the other one is passed on. */
-export function EarnPointBottomSheet({
-  isSelectedQuenbit,
-  earnPointSheetCallBack,
-  screenName,
-  visible = false,
-}: EarnPointBottomSheetProps) {
-  if (!visible) return null;
-  return (
-    <View style={styles.block}>
-      <Pressable
-        testId={{ id: 'EarnOwnPoints', screenName }}
-        onPress={() => {
-          if (isSelectedQuenbit) earnPointSheetCallBack(2);
-        }}
-      >
-        <Text style={styles.title}>{translate('order_summary_points_you_will_earn')}</Text>
-      </Pressable>
-      <Pressable
-        testId={{ id: 'EarnQuenbitPoints', screenName }}
-        onPress={() => {
-          if (!isSelectedQuenbit) earnPointSheetCallBack(1);
-        }}
-      >
-        <Text style={styles.title}>{translate('order_summary_quenbit_points_earned')}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 const styles = StyleSheet.create({
