@@ -26,8 +26,11 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
   BurnPointInput: placeholderScreen,
   BurnPointConfirm: placeholderScreen,
   VelmorRewardsPage: placeholderScreen,
-  RedeemItemDetailsPage: placeholderScreen,
-  RedeemPointConfirmationPage: placeholderScreen,
+  RedeemItemDetailsPage: lazyScreen(() => import('./screens/RedeemItemDetailsPage'), 'RedeemItemDetailsPage'),
+  RedeemPointConfirmationPage: lazyScreen(
+    () => import('./screens/RedeemPointConfirmationPage'),
+    'RedeemPointConfirmationPage',
+  ),
   VelmorRewardsQRCode: placeholderScreen,
   SharePointTNCScreen: placeholderScreen,
 };
