@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -52,10 +52,8 @@ function Amount({ line, testName }: { line: AmountLine; testName: string }) {
 export function RedeemPointConfirmationPage({ route }: Props) {
   const params = useMemo(() => route.params ?? {}, [route.params]);
   const view = useMemo(() => redemptionResultView(params), [params]);
-  const [contacts, setContacts] = useState(readContacts);
+  const [contacts] = useState(readContacts);
   const insets = useSafeAreaInsets();
-
-  useEffect(() => setContacts(readContacts()), []);
 
   return (
     <RootView style={styles.screen}>
