@@ -25,12 +25,12 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
   ),
   BurnPointInput: placeholderScreen,
   BurnPointConfirm: placeholderScreen,
-  VelmorRewardsPage: placeholderScreen,
+  VelmorRewardsPage: lazyScreen(() => import('./screens/VelmorRewardsPage'), 'VelmorRewardsPage'),
   RedeemItemDetailsPage: lazyScreen(() => import('./screens/RedeemItemDetailsPage'), 'RedeemItemDetailsPage'),
   RedeemPointConfirmationPage: lazyScreen(
     () => import('./screens/RedeemPointConfirmationPage'),
     'RedeemPointConfirmationPage',
   ),
-  VelmorRewardsQRCode: placeholderScreen,
+  VelmorRewardsQRCode: lazyScreen(() => import('./screens/VelmorRewardsQRCode'), 'VelmorRewardsQRCode'),
   SharePointTNCScreen: placeholderScreen,
 };

@@ -215,7 +215,7 @@ export function RedeemItemDetailsPage({ route }: Props) {
   return (
     <RootView style={styles.screen}>
       <RewardsAppBar />
-      <ScrollView contentContainerStyle={styles.scroll}>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.scroll}>
         <StampHeader
           screenName={SCREEN}
           estampIcon={params.estampIcon}

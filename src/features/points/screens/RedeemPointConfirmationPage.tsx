@@ -1,6 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '@common-ui/theme/colors';
@@ -10,6 +10,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { getFullMediaURLSource } from '@core/utils/media';
+import { isWeb } from '@platform/detection';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { ContactUsCard, type ContactInfo } from '../components/ContactUsCard';
@@ -54,10 +55,15 @@ export function RedeemPointConfirmationPage({ route }: Props) {
   const view = useMemo(() => redemptionResultView(params), [params]);
   const [contacts] = useState(readContacts);
   const insets = useSafeAreaInsets();
+  // Without the back swipe the browser's stack lets a card grow with its content; the bar stays on screen.
+  const { height } = useWindowDimensions();
 
   return (
-    <RootView style={styles.screen}>
-      <ScrollView contentContainerStyle={[styles.content, { paddingTop: insets.top + 32 }]}>
+    <RootView style={[styles.screen, isWeb && { height, maxHeight: height }]}>
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={[styles.content, { paddingTop: insets.top + 32 }]}
+      >
         <View style={styles.picture}>
           {view.outcome === 'success' ? <SuccessPicture /> : <FailurePicture />}
         </View>
@@ -174,6 +180,7 @@ export function RedeemPointConfirmationPage({ route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Accent.Light_Beige },
+  body: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 32 },
   picture: { alignItems: 'center' },
   title: { ...Typography.Heading04, color: Colors.Grey_900, textAlign: 'center', marginTop: 16 },
