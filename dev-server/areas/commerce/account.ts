@@ -138,6 +138,11 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
           ]
         : [],
       customerId: customer.cardNumber,
+      estampPoints: customer.estamp.map((program) => ({
+        tagCode: program.tagCode,
+        programName: program.programName,
+        numberOfEStamp: program.numberOfEStamp,
+      })),
     },
     customerType: tier.customerType,
     pointBalance: pointBalance(customer),

@@ -286,9 +286,16 @@ export function registerContentCalls(app: FastifyInstance): void {
     };
   });
 
-  app.post(`${HYBRIS}/estamp/redeem`, async (request) => {
+  // The exchange: only gold and burgundy members, for an offer of their own programme and with
+  // enough stamps. How it ends follows the test control (accepted unless told otherwise).
+  app.post(`${HYBRIS}/estamp/redeem`, async (request, reply) => {
     const customer = requireCustomer(ctxOf(request));
     const form = formOf(request);
+    const outcome = state.estampOutcome;
+    if (outcome.redeem === 'empty') return reply.code(200).type('application/json').send('');
+    if (outcome.redeem === 'error') refuse('E730009', 'The stamp exchange is not available right now.');
+    if (customer.tier !== 'gold' && customer.tier !== 'burgundy')
+      refuse('E730004', 'Only Gold and Burgundy members can exchange stamps for points.');
     const account = customer.estamp.find((entry) => entry.accountId === form.estampAccountId);
     const program = content.estampPrograms.find((entry) => entry.tagCode === account?.tagCode);
     const item = program?.redeemPointItems.find((entry) => entry.estampItemId === form.estampItemId);
@@ -298,13 +305,21 @@ export function registerContentCalls(app: FastifyInstance): void {
     if (account.numberOfEStamp < stamps) refuse('E730002', 'You do not have enough stamps for this offer.');
     const rate = fixtures.reference.points.conversionRate;
     const before = pointBalance(customer);
-    account.numberOfEStamp -= stamps;
-    addPoints(customer, item.velmorPointValue * quantity);
+    // The member's programmes as they stood before this exchange, as the confirmation reports them.
+    const eStampBefore = customer.estamp.map((entry) => ({ ...entry }));
+    const status =
+      outcome.confirmation === 'incomplete' || outcome.confirmation === 'failed'
+        ? 'SUCCESS'
+        : outcome.confirmation;
+    if (status !== 'DEDUCT_ERROR') account.numberOfEStamp -= stamps;
+    const credited = status === 'SUCCESS' ? item.velmorPointValue * quantity : 0;
+    if (credited > 0) addPoints(customer, credited);
     const uid = randomToken(12).replace(/[^A-Za-z0-9]/g, 'x');
     state.estampRedemptions.set(uid, {
       uid: customer.uid,
+      eStampBefore,
       confirmation: {
-        status: 'SUCCESS',
+        status,
         estampProgramName: account.programName,
         estampIcon: program.estampIcon,
         totalRedeemEstampValue: stamps,
@@ -323,17 +338,22 @@ export function registerContentCalls(app: FastifyInstance): void {
     const uid = queryOf(request).uid ?? '';
     const redemption = state.estampRedemptions.get(uid);
     if (!redemption || redemption.uid !== customer.uid) refuse('E730003', 'This redemption was not found.');
-    return {
-      customerAllData: {
-        customerType: fixtures.reference.tiers[customer.tier].customerType,
-        oxaCustomerData: {
-          cardNumber: customer.cardNumber,
-          firstName: customer.firstName,
-          lastName: customer.lastName,
-          eStamp: customer.estamp,
-        },
+    if (state.estampOutcome.confirmation === 'failed')
+      refuse('E730005', 'The redemption could not be confirmed.');
+    const customerAllData = {
+      customerType: fixtures.reference.tiers[customer.tier].customerType,
+      oxaCustomerData: {
+        cardNumber: customer.cardNumber,
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        eStamp: redemption.eStampBefore.map((entry) => ({
+          ...entry,
+          estampIcon:
+            content.estampPrograms.find((program) => program.tagCode === entry.tagCode)?.estampIcon ?? '',
+        })),
       },
-      estampRedeemConfirmationData: redemption.confirmation,
     };
+    if (state.estampOutcome.confirmation === 'incomplete') return { customerAllData };
+    return { customerAllData, estampRedeemConfirmationData: redemption.confirmation };
   });
 }

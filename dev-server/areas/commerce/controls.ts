@@ -7,7 +7,15 @@ import { registerReset } from '../../core/state';
 import { REST } from './http';
 import { orderRecord } from './orders';
 import { listing } from './search';
-import { customerByCard, customerByToken, findVariant, pointBalance, state, type Customer } from './state';
+import {
+  customerByCard,
+  customerByToken,
+  findVariant,
+  pointBalance,
+  state,
+  type Customer,
+  type EstampOutcome,
+} from './state';
 import { langOf } from './text';
 
 /**
@@ -59,6 +67,20 @@ export function registerCommerceControls(app: FastifyInstance): void {
       };
     }),
   );
+
+  // {redeem?, confirmation?}: how the next stamp exchanges end (see EstampOutcome); reset restores
+  // accepted exchanges with a "SUCCESS" confirmation.
+  app.post(`${BASE}/estamp-outcome`, async (request, reply) => {
+    const body = (request.body ?? {}) as Partial<EstampOutcome>;
+    const redeem = body.redeem ?? state.estampOutcome.redeem;
+    const confirmation = body.confirmation ?? state.estampOutcome.confirmation;
+    if (!['uid', 'error', 'empty'].includes(redeem))
+      return reply.code(400).send({ ok: false, message: `unknown redeem outcome ${redeem}` });
+    if (!['SUCCESS', 'INCREASE_ERROR', 'DEDUCT_ERROR', 'incomplete', 'failed'].includes(confirmation))
+      return reply.code(400).send({ ok: false, message: `unknown confirmation ${confirmation}` });
+    state.estampOutcome = { redeem, confirmation };
+    return { ok: true, ...state.estampOutcome };
+  });
 
   app.post(`${BASE}/token-lifetime`, async (request) => {
     const { seconds } = request.body as { seconds: number };

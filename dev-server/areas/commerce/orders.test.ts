@@ -260,35 +260,73 @@ it('sends coupons and vouchers in every form the shop has them', async () => {
 });
 
 it('exchanges reward stamps for points and confirms the exchange', async () => {
-  const shopper = await member(SEEDED.ruby);
+  const shopper = await member(SEEDED.gold);
+  const before = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
   const page = (await shopper.get('hybris/estamp/point')).body;
-  const offer = page.eStampProgramDetail.find((program: any) => program.tagCode === 'EST_CHAMPAGNE')
-    .redeemPointItems[1];
+  const offer = page.eStampProgramDetail.find((program: any) => program.tagCode === 'EST_BORDEAUX')
+    .redeemPointItems[0];
   expect(offer).toMatchObject({
-    estampValue: 4,
-    velmorPointValue: 1500,
+    estampValue: 3,
+    velmorPointValue: 900,
     available: true,
-    estampAccountId: 'ESA-8851000000035-01',
+    estampAccountId: 'ESA-8851000000042-01',
   });
-  const redeemed = await shopper.post('hybris/estamp/redeem', {
+  const exchange = {
     estampItemId: offer.estampItemId,
     qty: 1,
     estampAccountId: offer.estampAccountId,
     estampQty: offer.estampValue,
     estampToVelmorPoint: offer.velmorPointValue,
-  });
+  };
+  const redeemed = await shopper.post('hybris/estamp/redeem', exchange);
   const confirmation = (await shopper.get(`hybris/estamp/redeemConfirmation?uid=${redeemed.body.uid}`)).body;
   expect(confirmation.estampRedeemConfirmationData).toMatchObject({
     status: 'SUCCESS',
-    totalIncreaseVelmorPointValue: 1500,
-    originalVelmorPointValue: 18900,
+    totalRedeemEstampValue: 3,
+    totalIncreaseVelmorPointValue: 900,
+    originalVelmorPointValue: before,
   });
-  expect(confirmation.customerAllData.oxaCustomerData.eStamp[0].numberOfEStamp).toBe(0);
-  expect((await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(20400);
-  const again = await shopper.post('hybris/estamp/redeem', {
-    estampItemId: offer.estampItemId,
+  // The programmes as they stood before the exchange: the app deducts the stamps itself.
+  expect(
+    confirmation.customerAllData.oxaCustomerData.eStamp.map((entry: any) => entry.numberOfEStamp),
+  ).toEqual([9, 2]);
+  expect((await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(before + 900);
+  await shopper.post('hybris/estamp/redeem', exchange);
+  await shopper.post('hybris/estamp/redeem', exchange);
+  expect((await shopper.post('hybris/estamp/redeem', exchange)).body.errorCode).toBe('E730002');
+});
+
+it('exchanges stamps for gold and burgundy members only', async () => {
+  const shopper = await member(SEEDED.ruby);
+  const refused = await shopper.post('hybris/estamp/redeem', {
+    estampItemId: 'ESI-CH-P2',
     qty: 1,
-    estampAccountId: offer.estampAccountId,
+    estampAccountId: 'ESA-8851000000035-01',
   });
-  expect(again.body.errorCode).toBe('E730002');
+  expect(refused.body.errorCode).toBe('E730004');
+});
+
+it.each([
+  ['INCREASE_ERROR', 6, 0, true],
+  ['DEDUCT_ERROR', 9, 0, true],
+  ['incomplete', 6, 900, false],
+])('ends an exchange as told: %s', async (confirmation, stampsLeft, credited, withRecord) => {
+  const shopper = await member(SEEDED.gold);
+  await control.post('/commerce/estamp-outcome', { confirmation });
+  const before = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
+  const redeemed = await shopper.post('hybris/estamp/redeem', {
+    estampItemId: 'ESI-BX-P1',
+    qty: 1,
+    estampAccountId: 'ESA-8851000000042-01',
+  });
+  const answer = (await shopper.get(`hybris/estamp/redeemConfirmation?uid=${redeemed.body.uid}`)).body;
+  expect('estampRedeemConfirmationData' in answer).toBe(withRecord);
+  if (withRecord) expect(answer.estampRedeemConfirmationData.status).toBe(confirmation);
+  const account = (await shopper.get('hybris/estamp/point')).body.eStampProgramDetail.find(
+    (program: any) => program.tagCode === 'EST_BORDEAUX',
+  );
+  expect(account.redeemPointItems[1].available).toBe(stampsLeft >= 8);
+  expect((await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance).toBe(
+    before + credited,
+  );
 });

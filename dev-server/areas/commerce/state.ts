@@ -276,7 +276,12 @@ interface CommerceState {
   storeCards: Map<string, StoreCardFixture & { linkedTo?: string }>;
   /** Registrations waiting for their OTP, by the id the OTP was sent for. */
   registrations: Map<string, Record<string, string>>;
-  estampRedemptions: Map<string, { uid: string; confirmation: Record<string, unknown> }>;
+  estampRedemptions: Map<
+    string,
+    { uid: string; confirmation: Record<string, unknown>; eStampBefore: Record<string, unknown>[] }
+  >;
+  /** How the next stamp exchanges end, as the test control set it. */
+  estampOutcome: EstampOutcome;
   counters: {
     order: number;
     pk: number;
@@ -286,6 +291,16 @@ interface CommerceState {
     card: number;
     member: number;
   };
+}
+
+/**
+ * How a stamp exchange ends. `redeem`: accepted with a uid, refused with an error body, or
+ * answered with nothing. `confirmation`: one of the three outcome records, only the member's
+ * data ("incomplete"), or an error body ("failed").
+ */
+export interface EstampOutcome {
+  redeem: 'uid' | 'error' | 'empty';
+  confirmation: 'SUCCESS' | 'INCREASE_ERROR' | 'DEDUCT_ERROR' | 'incomplete' | 'failed';
 }
 
 export const OTP_CODE = '123456';
@@ -307,6 +322,7 @@ export const state: CommerceState = {
   storeCards: new Map(),
   registrations: new Map(),
   estampRedemptions: new Map(),
+  estampOutcome: { redeem: 'uid', confirmation: 'SUCCESS' },
   counters: {
     order: 30017000,
     pk: 8796093089800,
@@ -757,4 +773,5 @@ export function seed(): void {
   state.storeCards = new Map(fresh(fixtures.accounts.storeCards).map((card) => [card.cardNumber, card]));
   state.registrations.clear();
   state.estampRedemptions.clear();
+  state.estampOutcome = { redeem: 'uid', confirmation: 'SUCCESS' };
 }

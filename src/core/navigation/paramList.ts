@@ -225,6 +225,47 @@ export interface CheckoutScreenParams {
   payload?: number;
 }
 
+/** One programme of the member's reward stamps; without a key the page shows the first one. */
+export interface VelmorRewardsParams {
+  tagCode?: string;
+  /** The programme's `validUntilDate`. */
+  expiryDate?: string;
+  estampIcon?: string;
+  /** The member's stamps in the programme: a number, or a number written as text. */
+  numberOfEStamp?: number | string;
+}
+
+/** One offer of a reward programme, to turn stamps into points or to take a gift. */
+export interface RedeemItemDetailsParams {
+  redeemPointsOrGift?: 'points' | 'gift';
+  estampIcon?: string;
+  numberOfEStamp?: number | string;
+  /** The stamps the offer costs; without it the offer is out of reach. */
+  estampQty?: number | string;
+  estampItemId?: string;
+  estampAccountId?: string;
+  estampToVelmorPoint?: number;
+  estampToVelmorPointMoneyValue?: number;
+  customerMemberType?: string;
+  available?: boolean;
+  productCode?: string;
+  productName?: string;
+  productImage?: string;
+  productDescription?: string;
+  validUntil?: string;
+  /** The gift's own offer record, handed on to its in-store code. */
+  redeemProductItems?: unknown;
+}
+
+/** How a stamps-to-points exchange ended: its records, or "" where none arrived. */
+export interface RedeemPointConfirmationParams {
+  estampRedeemConfirmationData?: unknown;
+  customerAllData?: unknown;
+  estampIcon?: string;
+  /** Accepted without a complete confirmation: the stamps may already be spent. */
+  unconfirmed?: boolean;
+}
+
 /** Parameters that the route table itself, or the screens' callers, fix. */
 type KnownParams = {
   Splash: undefined;
@@ -317,6 +358,11 @@ type KnownParams = {
   StoreLocatorListWithAnimate: StoreListParams | undefined;
   StoreLocatorCceStoreList: CceStoreListParams | undefined;
   StoreLocatorCceStoreListWithoutStore: CceStoreListParams | undefined;
+  VelmorRewardsPage: VelmorRewardsParams | undefined;
+  RedeemItemDetailsPage: RedeemItemDetailsParams | undefined;
+  RedeemPointConfirmationPage: RedeemPointConfirmationParams | undefined;
+  /** A gift's in-store code: its offer record, the quantity and the programme icon. */
+  VelmorRewardsQRCode: { redeemProductList?: unknown; cartItem?: number; estampIcon?: string } | undefined;
 };
 
 /** The parameters of every route of the root stack. */

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { PointsRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -43,9 +43,12 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
   ),
   BurnPointInput: lazyScreen(() => import('./screens/BurnPointInputScreen'), 'BurnPointInputScreen'),
   BurnPointConfirm: lazyScreen(() => import('./screens/BurnPointConfirmScreen'), 'BurnPointConfirmScreen'),
-  VelmorRewardsPage: placeholderScreen,
-  RedeemItemDetailsPage: placeholderScreen,
-  RedeemPointConfirmationPage: placeholderScreen,
-  VelmorRewardsQRCode: placeholderScreen,
+  VelmorRewardsPage: lazyScreen(() => import('./screens/VelmorRewardsPage'), 'VelmorRewardsPage'),
+  RedeemItemDetailsPage: lazyScreen(() => import('./screens/RedeemItemDetailsPage'), 'RedeemItemDetailsPage'),
+  RedeemPointConfirmationPage: lazyScreen(
+    () => import('./screens/RedeemPointConfirmationPage'),
+    'RedeemPointConfirmationPage',
+  ),
+  VelmorRewardsQRCode: lazyScreen(() => import('./screens/VelmorRewardsQRCode'), 'VelmorRewardsQRCode'),
   SharePointTNCScreen: lazyScreen(() => import('./screens/SharePointTNCScreen'), 'SharePointTNCScreen'),
 };

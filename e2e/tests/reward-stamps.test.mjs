@@ -1,0 +1,165 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import {
+  byTestId,
+  openApp,
+  reachTabs,
+  rootShell as shell,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
+
+// A gold member spends reward stamps: points through the programme page, a gift in the cart or in store.
+const REST = '/rest/v1/hybris';
+
+const server = standInFor('root-shell');
+const { control } = server;
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
+    timeout: 15000,
+  });
+const text = (page, id) => byTestId(page, `text-${id}`);
+const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+
+async function openAsGold(t) {
+  const opened = await openApp(t, { base: server.url, path: '/' });
+  await reachTabs(opened.page);
+  await shell(opened.page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
+  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor({ timeout: 15000 });
+  await idle(opened.page);
+  return opened;
+}
+
+/** Drags with the mouse from a point by `distance`, in moves of `step` points every 30 ms. */
+async function drag(page, from, { dx = 0, dy = 0 }, step) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  const length = Math.max(Math.abs(dx), Math.abs(dy));
+  const steps = Math.ceil(length / step);
+  for (let index = 1; index <= steps; index += 1) {
+    const share = Math.min((index * step) / length, 1);
+    await page.mouse.move(from.x + dx * share, from.y + dy * share);
+    await page.waitForTimeout(30);
+  }
+  await page.mouse.up();
+}
+
+/** Every address the page asked to navigate to, "tel:" and "mailto:" ones included. */
+async function recordNavigations(page) {
+  const session = await page.context().newCDPSession(page);
+  const urls = [];
+  session.on('Page.frameRequestedNavigation', (event) => urls.push(event.url));
+  await session.send('Page.enable');
+  return urls;
+}
+
+async function redeemFirstOffer(page) {
+  await byTestId(page, 'button-VelmorRewardsPage-PointOffer0').click();
+  await waitForRoute(page, 'RedeemItemDetailsPage');
+  await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
+  await page.getByText('Yes', { exact: true }).click();
+  await page.getByText('Confirm', { exact: true }).click();
+  await waitForRoute(page, 'RedeemPointConfirmationPage');
+  await idle(page);
+}
+
+test('stamps into points from the QR drawer’s programme card, then points not credited, then a gift', async (t) => {
+  const { page, problems } = await openAsGold(t);
+
+  // The QR drawer's programme card opens the programme's page with its icon and balance.
+  await byTestId(page, 'home-button-qr-code').click();
+  await waitForRoute(page, 'QRCode');
+  await idle(page);
+  const head = await byTestId(page, 'view-SnapBottomSheet-header').boundingBox();
+  await drag(page, { x: head.x + head.width / 2, y: head.y + 14 }, { dy: -(head.y - 40) }, 12);
+  await page.getByText('Rewards (2)', { exact: true }).click();
+  await byTestId(page, 'button-QRCode-RewardsDrawerProgramme0').click();
+  await waitForRoute(page, 'VelmorRewardsPage');
+  await text(page, 'VelmorRewardsPage-StampBalance').filter({ hasText: /^9$/ }).waitFor();
+  await byTestId(page, 'button-VelmorRewardsPage-PointOffer1').waitFor({ timeout: 15000 });
+  await page.getByText('Gold Member', { exact: false }).waitFor();
+  await idle(page);
+  assert.equal(
+    (await page.locator('img[src*="stamp-bordeaux"]').count()) > 0,
+    true,
+    'the programme’s stamp icon is drawn',
+  );
+  await settled(page);
+  await screenshot(page, 'velmor-rewards-page');
+
+  // An offer of 3 stamps for 900 points, confirmed twice.
+  await redeemFirstOffer(page);
+  await page.getByText('Redemption Successful', { exact: true }).waitFor();
+  await text(page, 'RedeemPointConfirmationPage-StampAmount').filter({ hasText: '-3 Rewards' }).waitFor();
+  await text(page, 'RedeemPointConfirmationPage-PointAmount').filter({ hasText: '+900 PTs' }).waitFor();
+  // Bordeaux 9 less 3, lowered once; Champagne unchanged.
+  assert.equal(await text(page, 'RedeemPointConfirmationPage-StampBalance0').textContent(), '6');
+  assert.equal(await text(page, 'RedeemPointConfirmationPage-StampBalance1').textContent(), '2');
+  await byTestId(page, 'button-RedeemPointConfirmationPage-AccountButton').waitFor();
+  await byTestId(page, 'button-RedeemPointConfirmationPage-HomeButton').waitFor();
+  assert.equal((await control(`/requests?path=${encodeURIComponent(`${REST}/estamp/redeem`)}`)).length, 1);
+  await settled(page);
+  await screenshot(page, 'redeem-point-result');
+
+  // The account tab's programme card shows the lowered balance and opens the page again.
+  await byTestId(page, 'button-RedeemPointConfirmationPage-AccountButton').click();
+  await waitForRoute(page, 'Account');
+  const card = byTestId(page, 'button-Account-RewardCard-my_velmor_rewards_Bordeaux Collector');
+  await card.getByText('6', { exact: true }).waitFor({ timeout: 15000 });
+  await card.click();
+  await waitForRoute(page, 'VelmorRewardsPage');
+
+  // A gift for 3 of the 6 stamps: into the cart, or as an in-store code that a fast flick reveals.
+  await byTestId(page, 'button-VelmorRewardsPage-Tab-redeem_gift').click();
+  await byTestId(page, 'button-VelmorRewardsPage-GiftOffer0').click();
+  await waitForRoute(page, 'RedeemItemDetailsPage');
+  await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
+  await byTestId(page, 'button-RedeemItemDetailsPage-SheetAddToCart').click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('View Cart', { exact: true }).waitFor();
+  assert.equal((await control(`/requests?path=${encodeURIComponent(`${REST}/cart/addToCart`)}`)).length, 1);
+  await page
+    .getByText('Added (1) items to Cart', { exact: true })
+    .waitFor({ state: 'hidden', timeout: 10000 });
+
+  await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
+  await byTestId(page, 'button-RedeemItemDetailsPage-SheetInStore').click();
+  await waitForRoute(page, 'VelmorRewardsQRCode');
+  const cover = byTestId(page, 'view-SwipeQRcode-cover');
+  await cover.waitFor({ timeout: 10000 });
+  await idle(page);
+  const box = await byTestId(page, 'view-SwipeQRcode').boundingBox();
+  await drag(page, { x: box.x + 40, y: box.y + box.height / 2 }, { dx: 200 }, 50);
+  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await byTestId(page, 'swipe-qr-code-image').waitFor();
+  await settled(page);
+  await screenshot(page, 'velmor-rewards-gift-code');
+
+  // Back to the programme, and stamps for points once more, the points this time not credited.
+  await byTestId(page, 'button-VelmorRewardsQRCode-CloseButton').click();
+  await waitForRoute(page, 'RedeemItemDetailsPage');
+  await byTestId(page, 'button-RedeemItemDetailsPage-AppBarBackButton').click();
+  await waitForRoute(page, 'VelmorRewardsPage');
+  await control('/commerce/estamp-outcome', { confirmation: 'INCREASE_ERROR' });
+  await byTestId(page, 'button-VelmorRewardsPage-Tab-redeem_points').click();
+  await byTestId(page, 'button-VelmorRewardsPage-PointOffer0').waitFor({ timeout: 15000 });
+  await redeemFirstOffer(page);
+  await page.getByText('Points Not Credited', { exact: true }).waitFor();
+  await text(page, 'RedeemPointConfirmationPage-StampAmount').filter({ hasText: '-3 Rewards' }).waitFor();
+  await text(page, 'RedeemPointConfirmationPage-PointAmount').filter({ hasText: '+0 PT' }).waitFor();
+  await settled(page);
+  await screenshot(page, 'redeem-point-not-credited');
+  // The contact rows hand their links to the browser, which leaves the page behind: they come last.
+  const navigations = await recordNavigations(page);
+  await byTestId(page, 'button-RedeemPointConfirmationPage-ContactUsPhone0').click();
+  await byTestId(page, 'button-RedeemPointConfirmationPage-ContactUsEmail').click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(
+    navigations.filter((url) => /^(tel|mailto):/.test(url)),
+    ['tel:Hotline:+85223456789', 'mailto:cs@velmor.com.hk'],
+  );
+  assert.deepEqual(problems, []);
+});
