@@ -14,7 +14,7 @@ import type { PaymentMethodItem } from '../components/PaymentMethodItem';
 import { applyResult, appliedOfferCandidate, enrolledAfterRemoval } from '../paymentMethodList';
 import { CheckoutPaymentMethodList, type CheckoutPaymentMethodListParams } from './CheckoutPaymentMethodList';
 
-const ROUTE = 'CheckoutPaymentMethodList';
+const ROUTE = 'CheckoutPaymentMethodList' as const;
 const Root = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
 
@@ -92,9 +92,7 @@ function open(params: CheckoutPaymentMethodListParams, offers: Record<string, un
       </NavigationContainer>
     </Provider>,
   );
-  act(() =>
-    navigationRef.navigate(ROUTE as never, { selectPaymentCallBack, onPressDelete, ...params } as never),
-  );
+  act(() => navigationRef.navigate(ROUTE, { selectPaymentCallBack, onPressDelete, ...params }));
   const dialog = () => store.getState().app.dialog;
   const pressDialog = (at: number) => act(() => dialog().alertModel?.buttonActions?.[at]?.());
   return { store, selectPaymentCallBack, onPressDelete, dialog, pressDialog };
