@@ -597,11 +597,9 @@ function BinEntry({ screenName, isValidBinCode, isShowValidBinCodeError, onCheck
         </Pressable>
         <Text style={styles.binText}> xx - xxxx - xxxx</Text>
         {isValidBinCode ? (
-          <Image
-            testID={`BinCodeValid-${screenName}`}
-            source={PaymentItemImages.validTick}
-            style={styles.validTick}
-          />
+          <View testID="BinCodeValid">
+            <Image source={PaymentItemImages.validTick} style={styles.validTick} />
+          </View>
         ) : null}
       </View>
       {isShowValidBinCodeError ? (
