@@ -182,5 +182,14 @@ test('payment methods: the placeholder card checks the first six digits of the b
     ['456789', '999999'],
   );
   await screenshot(page, 'payment-methods-prefix-refused');
+
+  // Paying with a prefix that did not pass is refused with the app message of its code.
+  await byTestId(page, `button-${PAGE}-CheckoutFooterOnCheckout`).click();
+  const message = byTestId(page, 'text-GlobalDialog-message');
+  await message.waitFor();
+  assert.equal(
+    await message.innerText(),
+    'Please enter the first 6 digits of an eligible card to enjoy this bank offer.',
+  );
   assert.deepEqual(problems, []);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -260,4 +261,15 @@ test('the prefix entry: a pasted number keeps its digits; a failed check shows i
   expect(screen.getByTestId('input-Display-BinCodeFour').props.value).toBe('4567');
   expect(screen.getByText('Your credit card doesn’t match with this bank offer.')).toBeTruthy();
   expect(item.onCheckBinCodeCallback).not.toHaveBeenCalled();
+});
+
+test('the number, the bank card column and the prefix entry are hidden from session recordings', () => {
+  const occlude = jest.spyOn(uxcamService, 'shouldOccludeSensitiveView');
+  show({ ...SAVED_VISA, screenName: 'Display', showcase: 'display' });
+  expect(occlude.mock.calls.filter(([view]) => view)).toHaveLength(1);
+  screen.unmount();
+  occlude.mockClear();
+  show({ ...PLACEHOLDER, screenName: 'Display', showcase: 'display' });
+  // The number, the bank card's column and the prefix entry.
+  expect(occlude.mock.calls.filter(([view]) => view)).toHaveLength(3);
 });
