@@ -56,6 +56,7 @@ export interface CartTotals {
   waivedDelivery: number;
   totalPrice: number;
   voucherDiscount: number;
+  staffDiscount: number;
   ownPointsDollars: number;
   quenbitPointsDollars: number;
   pointsForItems: number;
@@ -189,6 +190,10 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
     voucherDiscount += take;
     remaining -= take;
   }
+  // A staff member paying with the bank's card uses up the staff allowance first.
+  const staffDiscount =
+    customer?.staff && hsbcSelected(cart) ? roundMoney(Math.min(customer.staffBalance, remaining)) : 0;
+  remaining -= staffDiscount;
   const ownPointsDollars = Math.min(remaining, roundMoney(cart.burn.own / reference.points.conversionRate));
   remaining -= ownPointsDollars;
   const quenbitPointsDollars = Math.min(
@@ -212,6 +217,7 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
     waivedDelivery,
     totalPrice,
     voucherDiscount: roundMoney(voucherDiscount),
+    staffDiscount,
     ownPointsDollars,
     quenbitPointsDollars,
     pointsForItems: counted.reduce((sum, line) => sum + line.points, 0),
@@ -352,6 +358,28 @@ function freeDeliveryFields(totals: CartTotals) {
   return fields;
 }
 
+/**
+ * Reward stamps: a member of a stamp programme earns one stamp of the first programme for every
+ * $500 paid on wine; the server sends the stamps used as (tag, count) pairs, the stamps earned
+ * as a map, and the icons as (tag, media path) pairs.
+ */
+function stampFields(totals: CartTotals, customer?: Customer) {
+  const programmes = customer?.estamp ?? [];
+  const first = programmes[0];
+  const earned = first ? Math.floor(totals.cashPaid / 500) : 0;
+  const used = totals.counted
+    .filter((line) => line.entry.type === 'ESTAMP_REDEMPTION')
+    .map((line) => [first?.tagCode ?? '', line.entry.quantity] as [string, number]);
+  return {
+    promoTag2TotalEstampEarnedMap: first && earned > 0 ? { [first.tagCode]: earned } : {},
+    promoTag2TotalEstampToRedeemMap: used,
+    promoTag2EstampIconUrlMap: programmes.map((programme) => [
+      programme.tagCode,
+      `/media/images/estamp-${programme.tagCode.toLowerCase()}.png`,
+    ]),
+  };
+}
+
 function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
   const balance = customer ? pointBalance(customer) : 0;
   const quenbitBalance = customer?.quenbit?.points ?? 0;
@@ -430,9 +458,7 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
     earnPointTypeCode: cart.earnType,
     accountId2TotalEarnedPoints: customer ? { [customer.cardNumber]: totals.earnedPoints } : {},
     hasRelatedEarnPointPromotion: false,
-    promoTag2TotalEstampEarnedMap: {},
-    promoTag2TotalEstampToRedeemMap: {},
-    promoTag2EstampIconUrlMap: [],
+    ...stampFields(totals, customer),
     notEnoughPointToRedeemMessage:
       totals.pointsForItems > 0 && balance < totals.pointsForItems
         ? `You need ${totals.pointsForItems - balance} more points to redeem the reward items in your cart.`
@@ -523,7 +549,7 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     rounding: cartPrice(0),
     summaryCashOrCreditPaidPrice: cartPrice(totals.cashPaid),
     cashOrCreditPaidPrice: cartPrice(totals.cashPaid),
-    staffDiscountAmountPrice: cartPrice(0),
+    staffDiscountAmountPrice: cartPrice(totals.staffDiscount),
     ...pointFields(cart, totals, customer),
     oxaCouponInfos: cart.couponCodes.map((code) => {
       const coupon = findCoupon(customer, code);
@@ -535,16 +561,18 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
         ? [
             {
               message: `${reference.tiers[customer?.tier ?? 'eshopper'].label} member discount`,
-              rewardPoints: 0,
               rewardAmount: cartPrice(totals.memberDiscount),
             },
           ]
         : []),
       ...cart.promoCodes.map((code) => ({
         message: findPromotionCode(code)?.description ?? code,
-        rewardPoints: 0,
         rewardAmount: cartPrice(totals.promotionDiscount),
       })),
+      // A promotion that pays in points rather than money: the summary leaves it out.
+      ...(customer && totals.earnedPoints > 0
+        ? [{ message: 'Vave Club points on this order', rewardPoints: totals.earnedPoints }]
+        : []),
     ],
     appliedPromoCodes: cart.promoCodes,
     giftAndRewardSectionMessage: reference.giftOffers[0]?.message ?? '',

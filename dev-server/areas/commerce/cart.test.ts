@@ -279,6 +279,42 @@ describe('codes, coupons and bank offers', () => {
   });
 });
 
+describe('the order summary fields', () => {
+  it('a staff member paying with the bank card uses the staff allowance; the offers carry its balance', async () => {
+    await control.post('/commerce/member', { member: SEEDED.gold.email, staff: true });
+    const gold = await member(SEEDED.gold);
+    await gold.add('100176', 2);
+    const before = (await gold.get('hybris/my-cart/getBankOffer')).body;
+    expect(before).toMatchObject({ staffDiscountBalance: '12.5', staffDiscountData: { selected: false } });
+    const memberDay = before.promotion.find((entry: any) => entry.redeemDigitalCoupon === 'HSBCMD15');
+    expect(memberDay).toMatchObject({ isHsbc: true, isHsbcMemberDayDiscount: true, isStaffDiscount: false });
+    expect(memberDay.hsbcVopMemberDayDiscountBalance).toBe('120.0');
+
+    const cart = (
+      await gold.post('hybris/my-cart/applyBankPromotion', 'couponCode=HSBCVOP5&removeCouponCode=')
+    ).body.refreshedCartData.cartData;
+    expect(value(cart.staffDiscountAmountPrice)).toBe(12.5);
+    expect((await gold.get('hybris/my-cart/getBankOffer')).body.staffDiscountData).toEqual({
+      selected: true,
+    });
+  });
+
+  it('money promotions carry no reward points; the points promotion does; stamps earned by programme', async () => {
+    const gold = await member(SEEDED.gold);
+    await gold.add('100154', 6);
+    const cart = await gold.cart();
+    const promotions = cart.receivedPromotions;
+    expect(
+      promotions.filter((entry: any) => !('rewardPoints' in entry)).map((entry: any) => entry.message),
+    ).toEqual(['Gold member discount']);
+    expect(promotions.some((entry: any) => entry.rewardPoints > 0)).toBe(true);
+    expect(Object.values(cart.promoTag2TotalEstampEarnedMap)).toEqual([
+      Math.floor(value(cart.summaryCashOrCreditPaidPrice) / 500),
+    ]);
+    expect(cart.promoTag2EstampIconUrlMap[0][1]).toMatch(/^\/media\/images\/estamp-.*\.png$/);
+  });
+});
+
 describe('offers of the cart', () => {
   it('offers a redemption item above its spend, takes it at the offer price and drops it on a second submit', async () => {
     const shopper = new Shopper();

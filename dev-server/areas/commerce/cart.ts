@@ -145,6 +145,10 @@ function bankOffers(ctx: Ctx) {
         isSelectable: offer.isHsbc ? linked : true,
         isStaffDiscount: false,
         correspondingPaymentMode: offer.correspondingPaymentMode,
+        isHsbcMemberDayDiscount: offer.memberDayBalance !== undefined,
+        ...(offer.memberDayBalance !== undefined
+          ? { hsbcVopMemberDayDiscountBalance: offer.memberDayBalance.toFixed(1) }
+          : {}),
       })),
       {
         redeemDigitalCoupon: '',
@@ -164,7 +168,13 @@ function bankOffers(ctx: Ctx) {
     },
     allRedeemDigitalCouponCode: cart.bankCoupon ?? '',
     isStaffAccount: ctx.customer?.staff ?? false,
-    staffDiscountBalance: '0',
+    // A staff member's allowance is used up by the bank card's orders.
+    ...(ctx.customer?.staff
+      ? {
+          staffDiscountData: { selected: hsbcSelected(cart) && ctx.customer.staffBalance > 0 },
+          staffDiscountBalance: String(ctx.customer.staffBalance),
+        }
+      : { staffDiscountBalance: '0' }),
     earnPointType: cart.earnType,
     appliedPromoResultCount: cart.bankCoupon ? 1 : 0,
     displayHsbcPromotion: true,

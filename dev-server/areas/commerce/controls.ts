@@ -235,6 +235,10 @@ export function registerCommerceControls(app: FastifyInstance): void {
       mobile?: string | null;
       hsbcLinked?: boolean;
       staff?: boolean;
+      /** A staff member's remaining discount allowance, in dollars. */
+      staffBalance?: number;
+      /** A card put into the member's wallet (an expired bank card, say); one of the same token is replaced. */
+      addCard?: Record<string, unknown> & { tokenPK: string };
       password?: string;
     };
     const customer = memberOf(body.member);
@@ -245,6 +249,11 @@ export function registerCommerceControls(app: FastifyInstance): void {
     if (body.mobile !== undefined) customer.mobilePhone = body.mobile ?? '';
     if (body.hsbcLinked !== undefined) customer.hsbcLinked = body.hsbcLinked;
     if (body.staff !== undefined) customer.staff = body.staff;
+    if (typeof body.staffBalance === 'number') customer.staffBalance = body.staffBalance;
+    if (body.addCard && typeof body.addCard.tokenPK === 'string') {
+      const card = body.addCard;
+      customer.cards = [...customer.cards.filter((held) => held.tokenPK !== card.tokenPK), card];
+    }
     if (body.password !== undefined) customer.password = body.password;
     return { ok: true, member: customer.uid, tier: customer.tier };
   });

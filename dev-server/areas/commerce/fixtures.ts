@@ -144,6 +144,8 @@ export interface BankOfferFixture extends DiscountRule {
   description: string;
   isHsbc: boolean;
   correspondingPaymentMode: string;
+  /** A member-day discount of the bank's card, with what is left of its allowance. */
+  memberDayBalance?: number;
 }
 
 export interface DeliveryModeFixture {

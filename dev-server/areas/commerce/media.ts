@@ -192,7 +192,7 @@ export function registerMedia(app: FastifyInstance): void {
       .send(productPicture(product, format));
   });
 
-  for (const folder of ['content', 'stores', 'orders', 'home', 'ads', 'images']) {
+  for (const folder of ['content', 'stores', 'orders', 'home', 'ads', 'images', 'payment']) {
     app.get(`/media/${folder}/*`, async (request, reply) => {
       const name = (request.params as { '*': string })['*'];
       if (name.endsWith('.svg'))
@@ -206,7 +206,9 @@ export function registerMedia(app: FastifyInstance): void {
           ? bannerPicture(name, 400, 260)
           : folder === 'images'
             ? bannerPicture(name, 56, 56)
-            : bannerPicture(name);
+            : folder === 'payment'
+              ? bannerPicture(name, 116, 76)
+              : bannerPicture(name);
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
     });
   }

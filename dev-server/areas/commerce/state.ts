@@ -138,6 +138,8 @@ export interface Customer {
   quenbit?: { id: string; points: number };
   hsbcLinked: boolean;
   staff: boolean;
+  /** What is left of a staff member's discount allowance, in dollars. */
+  staffBalance: number;
   pointBatches: Array<{ year: number; points: number; expirationDate: string }>;
   estamp: NonNullable<MemberFixture['estamp']>;
   rebate?: Record<string, unknown>;
@@ -529,6 +531,7 @@ function seedCustomer(member: MemberFixture): Customer {
     quenbit: data.quenbit,
     hsbcLinked: data.hsbcLinked ?? false,
     staff: data.staff ?? false,
+    staffBalance: 12.5,
     pointBatches: data.pointBatches.map((batch) => {
       const year = new Date().getUTCFullYear() + batch.yearOffset;
       return { year, points: batch.points, expirationDate: `${year + 1}-12-31` };

@@ -108,6 +108,13 @@ describe('what the screens ask of a cart', () => {
 });
 
 describe('the side records', () => {
+  it('reads stamp counts sent as pairs or as a map', () => {
+    const pairs = readCartData({ promoTag2TotalEstampToRedeemMap: [['A', 2], ['B', '1'], ['A', 1], 'bad'] });
+    expect(pairs.promoTag2TotalEstampToRedeemMap).toEqual({ A: 3, B: 1 });
+    const map = readCartData({ promoTag2TotalEstampEarnedMap: { A: 4 } });
+    expect(map.promoTag2TotalEstampEarnedMap).toEqual({ A: 4 });
+  });
+
   it('picks a gift option without a quantity once', () => {
     const offer = readConflictOffer({ code: 'G', cartOfferDataList: [{ maxQty: '2' }, {}, null] });
     expect(offer.cartOfferDataList.map((option) => option.maxQty)).toEqual([2, 1]);
@@ -118,8 +125,11 @@ describe('the side records', () => {
     expect(offers.promotion[0]).toMatchObject({
       redeemDigitalCoupon: 'HSBC10',
       selected: true,
-      isHsbc: false,
+      isSelectable: false,
     });
+    // Absent is neither true nor false: the offer rules ask for these flags to be sent as false.
+    expect(offers.promotion[0].isHsbc).toBeUndefined();
+    expect(offers.promotion[0].isStaffDiscount).toBeUndefined();
     expect(offers.promotion[0].prmotionCode).toBeUndefined();
     expect(offers.hsbcVopBasicDiscountData).toBeUndefined();
     expect(readCartConfig({}).flashDeliveryEnableGiftCardMessageSpecialInstruction).toBeUndefined();

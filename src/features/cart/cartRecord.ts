@@ -228,9 +228,11 @@ export interface BankOffer {
   selected: boolean;
   /** Absent on the entry that stands for no bank offer. */
   prmotionCode?: string;
-  isHsbc: boolean;
+  /** Absent is neither true nor false: an entry without it never counts as "not the bank's". */
+  isHsbc?: boolean;
   isSelectable: boolean;
-  isStaffDiscount: boolean;
+  /** Absent is neither true nor false: an entry without it never counts as "not staff". */
+  isStaffDiscount?: boolean;
   isHsbcMemberDayDiscount: boolean;
   hsbcVopMemberDayDiscountBalance: string;
   correspondingPaymentMode: string;
@@ -288,6 +290,20 @@ const readPrice = readIfRecord(readPriceRecord);
 
 export const readCodeRecord = readRecord<CodeRecord>({ code: readText });
 const readProduct: Read<ProductModel> = (value) => readProductModel(value);
+
+/** Stamp counts by promotion tag, sent as a map or as a list of (tag, count) pairs. */
+const readStampCounts: Read<Record<string, number>> = (value) => {
+  if (!Array.isArray(value)) return readNumberMap(value);
+  const counts: Record<string, number> = {};
+  for (const pair of value) {
+    if (!Array.isArray(pair)) continue;
+    const count = readOptionalNumber(pair[1]);
+    if (count === undefined) continue;
+    const tag = readText(pair[0]);
+    counts[tag] = (counts[tag] ?? 0) + count;
+  }
+  return counts;
+};
 
 const readPairs: Read<string[][]> = readList((pair) => (Array.isArray(pair) ? pair.map(readText) : []));
 
@@ -362,8 +378,8 @@ export const readCartData = readRecord<CartData>({
 
   totalRedeemedPoints: readOptionalNumber,
   accountId2TotalEarnedPoints: readNumberMap,
-  promoTag2TotalEstampEarnedMap: readNumberMap,
-  promoTag2TotalEstampToRedeemMap: readNumberMap,
+  promoTag2TotalEstampEarnedMap: readStampCounts,
+  promoTag2TotalEstampToRedeemMap: readStampCounts,
   promoTag2EstampIconUrlMap: readPairs,
   notEnoughEstampToRedeemMessage: readText,
   notEnoughPointToRedeemMessage: readText,
@@ -434,9 +450,9 @@ const readBankOffer = readRecord<BankOffer>({
   description: readText,
   selected: readFlag,
   prmotionCode: readOptional(readText),
-  isHsbc: readFlag,
+  isHsbc: readOptionalFlag,
   isSelectable: readFlag,
-  isStaffDiscount: readFlag,
+  isStaffDiscount: readOptionalFlag,
   isHsbcMemberDayDiscount: readFlag,
   hsbcVopMemberDayDiscountBalance: readText,
   correspondingPaymentMode: readText,

@@ -1,4 +1,4 @@
-import { placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { PaymentRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -8,6 +8,9 @@ import type { PaymentRouteName } from '@core/navigation/routeNames';
  */
 export const paymentScreens: ScreenGetters<PaymentRouteName> = {
   BurnPointScreen: placeholderScreen,
-  CheckoutPaymentMethodList: placeholderScreen,
+  CheckoutPaymentMethodList: lazyScreen(
+    () => import('./screens/CheckoutPaymentMethodList'),
+    'CheckoutPaymentMethodList',
+  ),
   CheckoutThankyou: placeholderScreen,
 };

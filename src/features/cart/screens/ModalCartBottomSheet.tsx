@@ -516,7 +516,7 @@ export function ModalCartBottomSheet() {
         )}
       </View>
       {renderDivder()}
-      {!waiting && <OrderSummaryModule screenName={SCREEN} />}
+      {!waiting && <OrderSummaryModule />}
     </>
   );
 

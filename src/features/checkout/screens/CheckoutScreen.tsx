@@ -372,7 +372,7 @@ export function CheckoutScreen() {
           />
         )}
         {renderDivder()}
-        <OrderSummaryModule isSelectedEarnPointQuenbit={points.isSelectedQuenbit} />
+        <OrderSummaryModule />
       </ScrollView>
       {points.keyboardBar ? (
         <KeyboardTopBar onCancel={points.keyboardCancel} onDone={points.keyboardDone} screenName={SCREEN} />

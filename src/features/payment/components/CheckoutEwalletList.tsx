@@ -1,57 +1,72 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { Colors, Typography } from '@common-ui/theme';
-import { translate } from '@core/i18n/translate';
-import { Pressable, Text } from '@ui-kit/index';
-
+import { CheckoutEwalletListItem } from './CheckoutEwalletListItem';
 import type { PaymentMethodItem } from './PaymentMethodItem';
-import { PAYMENT_MODE_LABELS } from './paymentModeLabels';
 
 export interface CheckoutEwalletListProps {
   cardList: PaymentMethodItem[];
-  showMore?: boolean;
-  showcase?: string;
+  showcase: 'display' | 'checkout';
+  /** Index of the chosen method. */
+  selected?: number;
+  appliedBankOfferCode?: string;
   onPressCallBack: (index: number) => void;
-  onCheckBinCodeCallback?: (prefix: string) => void;
+  onPressDelete?: (tokenPK: string) => void;
+  onSelectBankOfferCallback?: (couponCode: string, description: string) => void;
+  onCheckBinCodeCallback?: (digits: string) => void;
   onResetBinCodeStatusCallback?: (valid: boolean) => void;
   isValidBinCode?: boolean;
   isShowValidBinCodeError?: boolean;
-  onPressDelete?: (tokenPK: string) => void;
+  /** Accepted from older callers; the rows always carry this list's own screen name. */
+  showMore?: boolean;
   screenName?: string;
 }
 
-/** The name a row shows: the masked card of a saved card, else the method's label. */
-export function paymentItemName(item: PaymentMethodItem): string {
-  if (item.isSavedMethod && item.maskedCardNumber) return item.maskedCardNumber;
-  const key = PAYMENT_MODE_LABELS[item.cardName];
-  return key ? translate(key) : item.cardName;
-}
-
-/** The checkout's payment-method rows, each by its name; a press passes the row's index. */
+/** Payment methods as payment-method items, in order; a press passes the method's index. */
 export function CheckoutEwalletList({
   cardList,
+  showcase,
+  selected,
+  appliedBankOfferCode,
   onPressCallBack,
-  screenName = 'CheckoutScreen',
+  onPressDelete,
+  onSelectBankOfferCallback,
+  onCheckBinCodeCallback,
+  onResetBinCodeStatusCallback,
+  isValidBinCode = false,
+  isShowValidBinCodeError = false,
 }: CheckoutEwalletListProps) {
+  if (cardList.length === 0) return null;
   return (
     <View>
       {cardList.map((item) => (
-        <Pressable
+        <CheckoutEwalletListItem
           key={`${item.index}-${item.tokenPK}`}
-          testId={{ id: 'paymentMethodRow', screenName }}
-          onPress={() => onPressCallBack(item.index)}
-          style={styles.row}
-        >
-          <Text testId={{ id: 'paymentMethodName', screenName }} style={styles.name}>
-            {paymentItemName(item)}
-          </Text>
-        </Pressable>
+          index={item.index}
+          cardTypeCode={item.cardTypeCode}
+          tokenId={item.tokenId}
+          maskedCardNumber={item.maskedCardNumber}
+          cardName={item.cardName}
+          tokenPK={item.tokenPK}
+          expiryMonth={item.expiryMonth}
+          expiryYear={item.expiryYear}
+          icon={item.icon}
+          isSavedMethod={item.isSavedMethod}
+          isHsbcVopCard={item.isHsbcVopCard}
+          showType={item.showType}
+          saveTokenAllowed={item.saveTokenAllowed}
+          showcase={showcase}
+          selected={selected}
+          appliedBankOfferCode={appliedBankOfferCode}
+          screenName="CheckoutEwalletList"
+          onPressCallBack={() => onPressCallBack(item.index)}
+          onPressDelete={onPressDelete}
+          onSelectBankOfferCallback={onSelectBankOfferCallback}
+          onCheckBinCodeCallback={onCheckBinCodeCallback}
+          onResetBinCodeStatusCallback={onResetBinCodeStatusCallback}
+          isValidBinCode={isValidBinCode}
+          isShowValidBinCodeError={isShowValidBinCodeError}
+        />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { paddingVertical: 12 },
-  name: { ...Typography.Body02SemiBold, color: Colors.Grey_900 },
-});

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchHsbcVopEnrollStatus } from '@features/account/linkingRequests';
 import type { CheckoutState } from '@features/checkout/checkoutSlice';
-import PaymentMethodItemRow from '@features/payment/components/PaymentMethodItem';
+import { CheckoutEwalletListItem } from '@features/payment/components/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';
 
 import type { CartBankOffers } from '../../cartRecord';
@@ -190,7 +190,7 @@ export function BankOffers({ screenName }: BankOffersProps) {
                   </Text>
                 </View>
               ) : null}
-              <PaymentMethodItemRow
+              <CheckoutEwalletListItem
                 cardTypeCode="VISA"
                 tokenId="999999"
                 maskedCardNumber="4111-11xx-xxxx-xxxx"
