@@ -36,7 +36,7 @@ async function closeHomePopups(page) {
 }
 
 /** Priya as a gold member with a cart, on the checkout page of the first point layout. */
-async function openCheckout(t, { points } = {}) {
+async function openCheckout(t, { points, beforeOpening = async () => {} } = {}) {
   await standIn.control('/content/bu-config', {
     group: 'CHECKOUT',
     key: 'ENABLE_NEW_EARN_BURN_POINT',
@@ -45,6 +45,7 @@ async function openCheckout(t, { points } = {}) {
   await standIn.control('/commerce/member', { member: PRIYA.email, tier: 'gold' });
   if (points !== undefined) await standIn.control('/commerce/points', { member: PRIYA.email, points });
   await commerceAs(standIn, PRIYA.token)('POST', 'cart/addToCart', { productCode: '100104', qty: '2' });
+  await beforeOpening();
   const opened = await openApp(t, { base: standIn.url });
   const { page } = opened;
   await reachTabs(page);
@@ -130,3 +131,85 @@ async function closeDialog(page) {
   const ok = page.getByText('OK', { exact: true });
   if ((await ok.count()) > 0 && (await ok.first().isVisible())) await ok.first().click();
 }
+
+/** Types an amount into the burn input as a person does: cleared first, then key by key. */
+async function typeAmount(page, amount) {
+  const input = byTestId(page, `input-${PAGE}-BurnPointInput`);
+  await input.fill('');
+  await input.pressSequentially(amount);
+}
+
+test('burn section: the own tab prices the amount, refuses too much, burns, and takes the burn off', async (t) => {
+  const { page, problems } = await openCheckout(t, { points: 6000 });
+  const amount = text(page, 'BpAmountText');
+  await amount.waitFor();
+  await typeAmount(page, '12.5');
+  await until(
+    async () => (await amount.innerText()).trim() === '= 750 PTs',
+    'the points of 12.5 dollars',
+  ).catch(async (error) => {
+    await screenshot(page, 'checkout-points-burn-failed');
+    throw new Error(`${error.message}: "${await amount.innerText()}"`);
+  });
+  await text(page, 'BpAmountText').scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-points-burn-typed');
+
+  await typeAmount(page, '100.1');
+  await page.getByText('Not enough points', { exact: true }).waitFor();
+  await button(page, 'ConfirmBurnBtn').click();
+  await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual(await standIn.requests(`${HYBRIS}cart/setPoints`), []);
+
+  await typeAmount(page, '100');
+  await button(page, 'ConfirmBurnBtn').click();
+  const [burn] = await receivedAtLeast(standIn, `${HYBRIS}cart/setPoints`, 1);
+  assert.equal(burn.rawBody, 'amounts=100&type=vp');
+  const card = button(page, 'renderTwoRowTitleBtn');
+  await card.waitFor({ timeout: 20000 });
+  await until(async () => (await card.innerText()).includes('$100 = 6,000 PTs'), 'the burned card');
+  await noLoading(page);
+  await settled(page);
+  await card.scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-points-burn-applied');
+
+  // While the burn is applied the tabs do not react.
+  await button(page, 'QuenbitTabBtn').click({ force: true });
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  assert.equal(await card.count(), 1);
+  assert.match(await text(page, 'renderTwoRowTitleFormatter').first().innerText(), /\$100/);
+
+  await card.click();
+  const sent = await receivedAtLeast(standIn, `${HYBRIS}cart/setPoints`, 2);
+  assert.equal(sent[1].rawBody, 'amounts=0&type=vp');
+  await byTestId(page, `input-${PAGE}-BurnPointInput`).waitFor();
+  await until(
+    async () => Number(await byTestId(page, `input-${PAGE}-BurnPointInput`).inputValue()) === 100,
+    'the applied amount back in the input',
+  );
+  await noLoading(page);
+  const cart = await commerceAs(standIn, PRIYA.token)(
+    'GET',
+    'my-cart/getCartData?populatePromotionData=false',
+  );
+  const own = (cart.cartData ?? cart).redeemPointType.find((entry) => entry.pointType === 'VP');
+  assert.equal(own.points, '0');
+  assert.deepEqual(problems, []);
+});
+
+test('burn section: with a bank card offer applied only the caution shows', async (t) => {
+  const { page, problems } = await openCheckout(t, {
+    beforeOpening: () =>
+      commerceAs(standIn, PRIYA.token)('POST', 'my-cart/applyBankPromotion', {
+        couponCode: 'HSBC10',
+        removeCouponCode: '',
+      }),
+  });
+  const caution = text(page, 'CautionText');
+  await caution.waitFor({ timeout: 20000 });
+  assert.match(await caution.innerText(), /Burn points feature cannot be used together with this promotion/);
+  assert.equal(await button(page, 'VaveClubTabBtn').count(), 0);
+  assert.equal(await byTestId(page, `input-${PAGE}-BurnPointInput`).count(), 0);
+  await caution.scrollIntoViewIfNeeded();
+  await screenshot(page, 'checkout-points-burn-bank-offer');
+  assert.deepEqual(problems, []);
+});

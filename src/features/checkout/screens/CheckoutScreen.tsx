@@ -29,11 +29,8 @@ import { DeliveryModes } from '@features/cart/deliveryModes';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
 import { EarnPointModule } from '@features/payment/components/EarnPointModule';
-import {
-  BurnPointModule,
-  BurnPointModuleV2,
-  EarnPointModuleV2,
-} from '@features/payment/components/pointModules';
+import { BurnPointModule } from '@features/payment/components/BurnPointModule';
+import { BurnPointModuleV2, EarnPointModuleV2 } from '@features/payment/components/pointModules';
 import { RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 import { PullRefreshControl } from '@platform/pull-refresh';
@@ -49,7 +46,7 @@ import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/
 import { VoucherModule } from '../components/VoucherModule';
 import type { DeliveryState } from '../deliverySlice';
 import { useCheckoutPay } from './useCheckoutPay';
-import { useCheckoutPoints } from './useCheckoutPoints';
+import { redeemEntriesOf, useCheckoutPoints } from './useCheckoutPoints';
 import { useCheckoutReload } from './useCheckoutReload';
 import { useDefaultDelivery } from './useDefaultDelivery';
 import { usePaymentChoice } from './usePaymentChoice';
@@ -352,18 +349,15 @@ export function CheckoutScreen() {
             isSelectedQuenbit={points.burnTab === 'loyalty'}
             isGoldVaveClubMember={points.isGoldVaveClubMember}
             isQuenbitAccount={points.isQuenbitAccount}
-            hasRedeemItems={hasRedeemItems(cart)}
-            redeemPointType={cart?.redeemPointType}
+            redeemPointType={redeemEntriesOf(cart)}
             burnPoint={points.burnPoint}
             pBalance={points.ownBalance}
-            quenbitBalance={points.loyaltyBalance}
+            quenbitPointBalance={points.loyaltyBalance}
             bpRemarkColor={points.bpRemarkColor}
             showBurnedPoint={points.showBurnedPoint}
-            setBpRemarkColor={points.setBpRemarkColor}
             onConfirmBurn={points.confirmBurn}
             showKeyboradATopBar={points.showKeyboradATopBar}
             onCancelBurn={points.onCancelBurn}
-            forcusOnCurrentInput={() => undefined}
             setBurnPointRules={points.setBurnPointRules}
             burnPointRef={points.burnPointRef}
             calculateBP={points.calculateBP}
@@ -394,14 +388,6 @@ export function CheckoutScreen() {
       />
     </RootView>
   );
-}
-
-/** Points spent on redemption items, other than the own points burned against the amount. */
-function hasRedeemItems(
-  cart: { totalRedeemedPoints?: unknown; igcPointsToRedeem?: unknown } | undefined,
-): boolean {
-  const total = Math.trunc(Number(cart?.totalRedeemedPoints) || 0);
-  return total > 0 && total !== Number(cart?.igcPointsToRedeem);
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import type { CartData } from '@features/cart/cartRecord';
 import { fetchCartData, selectCartData } from '@features/cart/cartSlice';
 import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@features/cart/pointEntries';
 import { PointType } from '@features/cart/pointType';
+import type { BurnInputHandle } from '@features/payment/components/BurnPointModule';
 
 import { amountToPay } from '../checkoutPageData';
 import {
@@ -43,11 +44,6 @@ export function earnsLoyalty(cart: CartData | undefined): boolean {
     (item) => item.selected && item.available,
   );
   return entry?.pointType === PointType.Quenbit;
-}
-
-export interface BurnInputHandle {
-  blur: () => void;
-  focus: () => void;
 }
 
 /**

@@ -5,8 +5,8 @@ import { translate } from '@core/i18n/translate';
 import { Text } from '@ui-kit/index';
 
 /**
- * The checkout's earn and burn blocks, in their plain form: each names what it is about and
- * offers the callbacks the page passes.
+ * The second checkout layout's earn and burn blocks, in their plain form: each names what it
+ * is about and offers the callbacks the page passes.
  */
 
 export function EarnPointModuleV2({ screenName }: { screenName: string }) {
@@ -19,21 +19,6 @@ export function EarnPointModuleV2({ screenName }: { screenName: string }) {
   );
 }
 
-export interface BurnPointModuleProps {
-  screenName: string;
-  [prop: string]: unknown;
-}
-
-export function BurnPointModule({ screenName }: BurnPointModuleProps) {
-  return (
-    <View style={styles.block}>
-      <Text testId={{ id: 'BurnPointModuleTitle', screenName }} style={styles.title}>
-        {translate('order_summary_points_payment')}
-      </Text>
-    </View>
-  );
-}
-
 export interface BurnPointModuleV2Props {
   screenName: string;
   isHsbcPromotionSelected: boolean;
@@ -41,7 +26,13 @@ export interface BurnPointModuleV2Props {
 }
 
 export function BurnPointModuleV2({ screenName }: BurnPointModuleV2Props) {
-  return BurnPointModule({ screenName });
+  return (
+    <View style={styles.block}>
+      <Text testId={{ id: 'BurnPointModuleTitle', screenName }} style={styles.title}>
+        {translate('order_summary_points_payment')}
+      </Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
