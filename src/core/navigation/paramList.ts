@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { InboxMessage } from '@core/api/mcms/member';
+
 import type { ProductSourceType } from './productSourceType';
 import type { RootStackRouteName } from './routeNames';
 
@@ -259,7 +261,18 @@ type KnownParams = {
   ImageEnlargePage: { productData?: unknown } | undefined;
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
   PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
-  Notification: { id: string | number };
+  /**
+   * One inbox message: from the inbox, its list, the shown message's place and the callback that
+   * keeps the inbox's list in step; from a link, only the message's id.
+   */
+  Notification:
+    | {
+        inboxList?: InboxMessage[];
+        inboxlistIndex?: number;
+        setInboxList?: (list: InboxMessage[]) => void;
+        id?: string | number;
+      }
+    | undefined;
   ChangePassword: ChangePasswordParams | undefined;
   ChangePasswordThankYouScreen: undefined;
   VerifyMemberMobileNum: VerifyMemberMobileNumParams | undefined;

@@ -12,8 +12,8 @@ import type { AccountRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const accountScreens: ScreenGetters<AccountRouteName> = {
-  Notification: placeholderScreen,
-  Inbox: placeholderScreen,
+  Notification: lazyScreen(() => import('./screens/NotificationScreen'), 'NotificationScreen'),
+  Inbox: lazyScreen(() => import('./screens/InboxScreen'), 'InboxScreen'),
   PreferenceScreen: placeholderScreen,
   PreferenceAnswer: placeholderScreen,
   MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),

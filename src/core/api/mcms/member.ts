@@ -24,6 +24,22 @@ export interface InboxUpdateRequest {
   status: InboxStatus;
 }
 
+/** One message of the member's inbox, as the content service lists it. */
+export interface InboxMessage {
+  id: string | number;
+  title?: string;
+  category?: string;
+  postDate?: string;
+  contentPreview?: string;
+  /** The body as HTML. */
+  content?: string;
+  /** "unread" or "read". */
+  status?: string;
+  /** The target of the message's more-detail link (the second name is the server's spelling). */
+  landingType?: string;
+  langingRefVal?: string;
+}
+
 export interface InboxListRequest {
   page: number;
   size: number;
