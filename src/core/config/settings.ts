@@ -133,6 +133,9 @@ export const settings = {
     pick(process.env.EXPO_PUBLIC_WEB_SHOP_ORIGIN, serverOrigin),
   ),
 
+  // Checkout: the company that sells, as the built-in purchase terms name it.
+  operatorLegalName: pick(process.env.EXPO_PUBLIC_OPERATOR_LEGAL_NAME, 'Velmor Wine Company Limited'),
+
   // Over-the-air updates: the deployment keys built into the app and the channel each selects.
   // The business-unit configuration can only choose among them; any other key counts as none.
   updateDeploymentChannels: keyChannels(

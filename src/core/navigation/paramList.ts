@@ -281,7 +281,11 @@ type KnownParams = {
   UpdatePhoneThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
   CheckoutScreen: CheckoutScreenParams | undefined;
-  CheckoutProcessing: { payload?: string[]; paymentCode?: string } | undefined;
+  /**
+   * The payment step: opened by the age declaration, or by a wallet's return link with the
+   * link's path segments and the wallet ("Octopus", "PAYME" or "WECHAT").
+   */
+  CheckoutProcessing: { fromDeclareScreen?: boolean; payload?: string[]; paymentCode?: string } | undefined;
   CheckOutWithDeliveryAddress: DeliveryAddressChoiceParams | undefined;
   CheckoutStoreSelector: StoreSelectorParams | undefined;
   CheckoutSFStoreSelector: PickupPointSelectorParams | undefined;

@@ -244,7 +244,12 @@ const loadingRaised = () =>
   );
 const received = async (path: string) => (await standIn.requests(`/rest/v1/hybris/${path}`)).length;
 const counters = () => {
-  const { checkoutData: _data, additionalRequest: _request, ...counts } = store.getState().checkout;
+  const {
+    checkoutData: _data,
+    additionalRequest: _request,
+    additionalRequestUnsaved: _unsaved,
+    ...counts
+  } = store.getState().checkout;
   return Object.values(counts);
 };
 

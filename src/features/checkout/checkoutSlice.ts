@@ -1,4 +1,4 @@
-import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { redeemEStampItem, type RedeemEStampRequest } from '@core/api/hybris/checkout';
 import { getDeliveryInfo } from '@core/api/hybris/delivery';
@@ -48,8 +48,13 @@ import { endsMemberSession } from './memberSession';
 export interface CheckoutState {
   /** The cart as the last good cart read answered it. */
   checkoutData?: CartData;
-  /** The member's gift-card message and special instruction, as last read. */
+  /** The member's gift-card message and special instruction, as last read or typed. */
   additionalRequest: AdditionalRequestInfo;
+  /**
+   * The texts above were typed and not yet taken by the server: a read of the server's older
+   * texts does not replace them until a save succeeds.
+   */
+  additionalRequestUnsaved: boolean;
   countCheckoutDataCalling: number;
   countCheckoutBankOfferCalling: number;
   countCheckoutUpsellProductsCalling: number;
@@ -61,6 +66,7 @@ export interface CheckoutState {
 
 export const initialCheckoutState: CheckoutState = {
   additionalRequest: {},
+  additionalRequestUnsaved: false,
   countCheckoutDataCalling: 0,
   countCheckoutBankOfferCalling: 0,
   countCheckoutUpsellProductsCalling: 0,
@@ -70,7 +76,10 @@ export const initialCheckoutState: CheckoutState = {
   countCheckoutItemCountCalling: 0,
 };
 
-type CounterName = Exclude<keyof CheckoutState, 'checkoutData' | 'additionalRequest'>;
+type CounterName = Exclude<
+  keyof CheckoutState,
+  'checkoutData' | 'additionalRequest' | 'additionalRequestUnsaved'
+>;
 
 /**
  * The cart reads whose running count this slice keeps, by type (the cart slice imports this
@@ -208,6 +217,14 @@ export const checkoutSlice = createSlice({
   name: 'checkout',
   initialState: initialCheckoutState,
   reducers: {
+    /** The texts the member typed, kept until the server has taken them. */
+    keepTypedAdditionalRequest(state, { payload }: PayloadAction<AdditionalRequestInfo>) {
+      state.additionalRequest = {
+        giftCardMessage: payload.giftCardMessage ?? '',
+        specialInstruction: payload.specialInstruction ?? '',
+      };
+      state.additionalRequestUnsaved = true;
+    },
     calledFetchCartDataAPI(state) {
       state.countCheckoutDataCalling += 1;
     },
@@ -232,7 +249,14 @@ export const checkoutSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addCase(fetchAdditionalReq.fulfilled, (state, { payload }) => {
-      if (!hasErrorCode(payload)) state.additionalRequest = payload;
+      if (!hasErrorCode(payload) && !state.additionalRequestUnsaved) state.additionalRequest = payload;
+    });
+    builder.addCase(postAdditionalReq.fulfilled, (state, { meta }) => {
+      const sent = meta.arg;
+      const kept = state.additionalRequest;
+      // Only the save of what is kept clears the mark; a later typing is still unsaved.
+      if (kept.giftCardMessage === sent.giftCardMsg && kept.specialInstruction === sent.specialInstruction)
+        state.additionalRequestUnsaved = false;
     });
     builder.addMatcher(
       (action): action is UnknownAction & { payload?: unknown } => COUNTER_OF_OUTCOME.has(action.type),
@@ -249,11 +273,13 @@ export const checkoutSlice = createSlice({
     builder.addMatcher(endsMemberSession, (state) => {
       state.checkoutData = undefined;
       state.additionalRequest = {};
+      state.additionalRequestUnsaved = false;
     });
   },
 });
 
 export const {
+  keepTypedAdditionalRequest,
   calledFetchCartDataAPI,
   calledFetchCartBankOfferAPI,
   calledFetchCartUpsellProductsAPI,

@@ -8,14 +8,17 @@ import type { CheckoutRouteName } from '@core/navigation/routeNames';
  */
 export const checkoutScreens: ScreenGetters<CheckoutRouteName> = {
   CheckoutScreen: lazyScreen(() => import('./screens/CheckoutScreen'), 'CheckoutScreen'),
-  CheckoutFailed: placeholderScreen,
+  CheckoutFailed: lazyScreen(() => import('./screens/CheckoutFailedScreen'), 'CheckoutFailedScreen'),
   CheckoutProcessing: placeholderScreen,
-  Declare: placeholderScreen,
+  Declare: lazyScreen(() => import('./screens/DeclareScreen'), 'DeclareScreen'),
   CheckOutWithDeliveryAddress: lazyScreen(
     () => import('./screens/CheckOutWithDeliveryAddressScreen'),
     'CheckOutWithDeliveryAddressScreen',
   ),
-  CheckoutAdditionalRequest: placeholderScreen,
+  CheckoutAdditionalRequest: lazyScreen(
+    () => import('./screens/CheckoutAdditionalRequestScreen'),
+    'CheckoutAdditionalRequestScreen',
+  ),
   CheckoutStoreSelector: lazyScreen(
     () => import('./screens/CheckoutStoreSelectorScreen'),
     'CheckoutStoreSelectorScreen',

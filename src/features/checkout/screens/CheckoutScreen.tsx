@@ -38,7 +38,7 @@ import { RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 import { PullRefreshControl } from '@platform/pull-refresh';
 
-import { selectCartReadsRunning, type CheckoutState } from '../checkoutSlice';
+import type { CheckoutState } from '../checkoutSlice';
 import { BillingAddress } from '../components/BillingAddress';
 import { DeliveryDateTimeModule } from '../components/DeliveryDateTimeModule';
 import { DeliveryDetailsModule } from '../components/DeliveryDetailsModule';
@@ -48,6 +48,7 @@ import { PaymentBlock } from '../components/PaymentBlock';
 import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/ReceiverInformationForm';
 import { VoucherModule } from '../components/VoucherModule';
 import type { DeliveryState } from '../deliverySlice';
+import { useCheckoutPay } from './useCheckoutPay';
 import { useCheckoutPoints } from './useCheckoutPoints';
 import { useCheckoutReload } from './useCheckoutReload';
 import { useDefaultDelivery } from './useDefaultDelivery';
@@ -71,7 +72,6 @@ export function CheckoutScreen() {
   const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
   const cart = useSelector(selectCartData);
   const account = useSelector(selectAccountData);
-  const readsRunning = useSelector(selectCartReadsRunning);
   const flashGiftCardAllowed = useSelector(
     (state: PageState) => state.cart.config?.flashDeliveryEnableGiftCardMessageSpecialInstruction !== false,
   );
@@ -102,8 +102,8 @@ export function CheckoutScreen() {
   const receiverForm = useRef<ReceiverFormHandle>(null);
   const [openAddressForm, setOpenAddressForm] = useState(false);
   const [isSameAsDeliveryAddress, setSameAsDeliveryAddress] = useState(false);
-  const [, setSameAsSavedAddress] = useState(false);
-  const [, setNeedBillingAddress] = useState(true);
+  const [isSameAsSavedAddress, setSameAsSavedAddress] = useState(false);
+  const [needBillingAddress, setNeedBillingAddress] = useState(true);
   const billingValid = useRef(false);
   const receiverValid = useRef(false);
 
@@ -176,11 +176,6 @@ export function CheckoutScreen() {
     [navigation, reloadCheckout, firstLoaded],
   );
 
-  const pay = useCallback(() => {
-    // Paying waits for the cart and all its side data of the last reload.
-    if (readsRunning) return;
-  }, [readsRunning]);
-
   const enableFullDayCCE = configParameters?.enableFullDayCCE === true;
   const newPointLayout =
     remoteConfig.getBUConfig(BUConfigGroups.CHECKOUT, BUConfigKeys.CHECKOUT.ENABLE_NEW_EARN_BURN_POINT) ===
@@ -192,6 +187,25 @@ export function CheckoutScreen() {
   const { paymentList } = payment;
   const showPayment =
     !nothingToPay && !payment.nothingToPay && paymentList !== undefined && paymentList.length > 0;
+
+  const pay = useCheckoutPay({
+    deliveryMode: mode,
+    cart,
+    districtMap,
+    billingForm,
+    receiverForm,
+    billingValid,
+    receiverValid,
+    billingFormOpen: openAddressForm,
+    sameAsDelivery: isSameAsDeliveryAddress,
+    sameAsSaved: isSameAsSavedAddress,
+    needBillingAddress,
+    selection: payment.selection,
+    nothingToPay: nothingToPay || payment.nothingToPay,
+    cardPrefixValid: payment.isValidBinCode,
+    showCardPrefixError: payment.showCardPrefixError,
+    showErrorDialog: showCheckoutErrorDialog,
+  });
 
   return (
     <RootView style={styles.root}>

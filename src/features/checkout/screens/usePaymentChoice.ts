@@ -245,6 +245,9 @@ export function usePaymentChoice({
     setShowValidBinCodeError(false);
   }, []);
 
+  /** The pay action found the bank card's prefix unchecked. */
+  const showCardPrefixError = useCallback(() => setShowValidBinCodeError(true), []);
+
   /** After a reload: the first item whose code contains this one. */
   const selectFirstContaining = useCallback((code: string) => {
     const match = latest.current.paymentList?.find((item) => item.cardTypeCode.includes(code));
@@ -302,6 +305,7 @@ export function usePaymentChoice({
     toggleSaveCard,
     onCheckBinCodeCallback,
     onResetBinCodeStatusCallback,
+    showCardPrefixError,
     deleteSavedCard,
     applyPaymentMode,
     reapplyBankOffer,
