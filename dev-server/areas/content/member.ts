@@ -95,8 +95,8 @@ function preferenceQuestions(cardNumber: string, lang: ContentLang) {
     return {
       id: question.questionId,
       title: question.question,
-      min: 1,
-      max: question.multipleChoice ? question.answers.length : 1,
+      min: (question as { min?: number }).min ?? 1,
+      max: (question as { max?: number }).max ?? (question.multipleChoice ? question.answers.length : 1),
       prefChoices: question.answers.map((choice) => ({
         id: choice.answerId,
         title: choice.answer,

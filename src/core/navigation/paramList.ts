@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { InboxMessage } from '@core/api/mcms/member';
+import type { InboxMessage, PreferenceQuestion } from '@core/api/mcms/member';
 
 import type { ProductSourceType } from './productSourceType';
 import type { RootStackRouteName } from './routeNames';
@@ -280,6 +280,18 @@ type KnownParams = {
   UpdatePhoneScreen: undefined;
   UpdatePhoneThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
+  /** One question of the questionnaire, with the whole list whose answers it changes as they are picked. */
+  PreferenceAnswer:
+    | {
+        prefQuestion?: PreferenceQuestion;
+        questionList?: PreferenceQuestion[];
+        updateQuestionList?: (list: PreferenceQuestion[]) => void;
+        updateAnswerList?: () => void;
+      }
+    | undefined;
+  /** The reason the first page asked for; none when the settings open this page directly. */
+  DeleteAccountSecondPage:
+    { questionId?: string | number; answerId?: string | number; freeTextContent?: string } | undefined;
   CheckoutScreen: CheckoutScreenParams | undefined;
   /**
    * The payment step: opened by the age declaration, or by a wallet's return link with the

@@ -40,6 +40,24 @@ export interface InboxMessage {
   langingRefVal?: string;
 }
 
+/** One choice of a preference question; `isSelected` is the member's answer. */
+export interface PreferenceChoice {
+  id: string | number;
+  title?: string;
+  isSelected?: boolean;
+}
+
+/** One question of the preference questionnaire. */
+export interface PreferenceQuestion {
+  id: string | number;
+  title?: string;
+  /** The fewest answers; absent or 0: none needed. */
+  min?: number;
+  /** The most answers; absent or 0: no limit. */
+  max?: number;
+  prefChoices?: PreferenceChoice[];
+}
+
 export interface InboxListRequest {
   page: number;
   size: number;
