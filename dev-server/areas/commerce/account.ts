@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { addressRecord } from './cart-model';
+import referrals from '../../fixtures/commerce/referrals.json';
 import { fixtures } from './fixtures';
 import {
   answerRefusal,
@@ -681,14 +682,17 @@ export function registerAccount(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/customers/current/mgmDetails`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
+    // The results of members who have referred friends; everyone else starts at none.
+    const results: { pointsEarned?: number | string; referredCount?: number; referredList?: unknown[] } =
+      (referrals as Record<string, object>)[String(customer.tier)] ?? {};
     return {
       inviteCode: customer.inviteCode,
       defaultShareMessage: `Join me at Velmor Wine and get $100 off your first order with my invitation code ${customer.inviteCode}.`,
-      pointsEarned: 0,
+      pointsEarned: results.pointsEarned ?? 0,
       pointsPerReferral: fixtures.content.mgm.pointsPerReferral,
-      referredCount: 0,
+      referredCount: results.referredCount ?? 0,
       campaignEndDate: fixtureDayMonthYear(fixtures.content.mgm.campaignEndDate),
-      referredList: [],
+      referredList: results.referredList ?? [],
     };
   });
 

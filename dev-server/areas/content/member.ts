@@ -18,9 +18,10 @@ import {
   requireDevice,
   type ContentLang,
 } from './common';
+import { LONG_INBOX_CARD_NUMBER, longInbox } from './longInbox';
 import { state } from './state';
 
-type InboxMessage = (typeof inboxFixture.broadcast)[number];
+type InboxMessage = (typeof inboxFixture.broadcast)[number] & { category?: string; readAtStart?: boolean };
 type InboxType = 'PERSONAL' | 'BROADCAST';
 
 const INBOX_STATUSES = new Set(['IMPRESSION', 'CLICK', 'OPEN', 'READ', 'DELETE']);
@@ -30,16 +31,19 @@ const statusKey = (cardNumber: string, msgId: number | string) => `${cardNumber}
 
 /** The messages a member (or a guest, with an empty card number) sees, newest first. */
 function messagesOf(cardNumber: string, lang: ContentLang) {
-  const personal = ((inboxFixture.personal as Record<string, InboxMessage[]>)[cardNumber] ?? []).map(
-    (message) => ({ ...message, inboxType: 'PERSONAL' as InboxType }),
-  );
-  const broadcast = inboxFixture.broadcast.map((message) => ({
+  const personal = [
+    ...((inboxFixture.personal as Record<string, InboxMessage[]>)[cardNumber] ?? []),
+    ...(cardNumber === LONG_INBOX_CARD_NUMBER ? (longInbox as readonly InboxMessage[]) : []),
+  ].map((message) => ({ ...message, inboxType: 'PERSONAL' as InboxType }));
+  const broadcast = (inboxFixture.broadcast as InboxMessage[]).map((message) => ({
     ...message,
     inboxType: 'BROADCAST' as InboxType,
   }));
   return [...personal, ...broadcast]
     .map((message) => {
-      const status = state.inboxStatus.get(statusKey(cardNumber, message.msgId)) ?? 'UNREAD';
+      const status =
+        state.inboxStatus.get(statusKey(cardNumber, message.msgId)) ??
+        (message.readAtStart ? 'READ' : 'UNREAD');
       return { ...localize(message, lang), status, isRead: READ_STATUSES.has(status) };
     })
     .filter((message) => message.status !== 'DELETE')
@@ -62,9 +66,14 @@ function listEntry(message: ListedMessage) {
   return {
     ...message,
     id: message.msgId,
-    category: CATEGORY_BY_ACTION[String(message.actionType ?? '')] ?? 'OTHER',
+    category: message.category ?? CATEGORY_BY_ACTION[String(message.actionType ?? '')] ?? 'OTHER',
     postDate: message.sendDate,
-    contentPreview: content.replace(/<[^>]*>/g, '').slice(0, 80),
+    contentPreview: content
+      .replace(/<(script|style)[^>]*>[\s\S]*?<\/\1>/gi, '')
+      .replace(/<[^>]*>/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim()
+      .slice(0, 80),
     status: message.isRead ? 'read' : 'unread',
     landingType: message.actionType ?? '',
     langingRefVal: message.action ?? '',
@@ -86,8 +95,8 @@ function preferenceQuestions(cardNumber: string, lang: ContentLang) {
     return {
       id: question.questionId,
       title: question.question,
-      min: 1,
-      max: question.multipleChoice ? question.answers.length : 1,
+      min: (question as { min?: number }).min ?? 1,
+      max: (question as { max?: number }).max ?? (question.multipleChoice ? question.answers.length : 1),
       prefChoices: question.answers.map((choice) => ({
         id: choice.answerId,
         title: choice.answer,

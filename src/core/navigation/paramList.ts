@@ -1,5 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { InboxMessage, PreferenceQuestion } from '@core/api/mcms/member';
+
 import type { ProductSourceType } from './productSourceType';
 import type { RootStackRouteName } from './routeNames';
 
@@ -300,7 +302,18 @@ type KnownParams = {
   ImageEnlargePage: { productData?: unknown } | undefined;
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
   PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
-  Notification: { id: string | number };
+  /**
+   * One inbox message: from the inbox, its list, the shown message's place and the callback that
+   * keeps the inbox's list in step; from a link, only the message's id.
+   */
+  Notification:
+    | {
+        inboxList?: InboxMessage[];
+        inboxlistIndex?: number;
+        setInboxList?: (list: InboxMessage[]) => void;
+        id?: string | number;
+      }
+    | undefined;
   ChangePassword: ChangePasswordParams | undefined;
   ChangePasswordThankYouScreen: undefined;
   VerifyMemberMobileNum: VerifyMemberMobileNumParams | undefined;
@@ -308,6 +321,18 @@ type KnownParams = {
   UpdatePhoneScreen: undefined;
   UpdatePhoneThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;
+  /** One question of the questionnaire, with the whole list whose answers it changes as they are picked. */
+  PreferenceAnswer:
+    | {
+        prefQuestion?: PreferenceQuestion;
+        questionList?: PreferenceQuestion[];
+        updateQuestionList?: (list: PreferenceQuestion[]) => void;
+        updateAnswerList?: () => void;
+      }
+    | undefined;
+  /** The reason the first page asked for; none when the settings open this page directly. */
+  DeleteAccountSecondPage:
+    { questionId?: string | number; answerId?: string | number; freeTextContent?: string } | undefined;
   CheckoutScreen: CheckoutScreenParams | undefined;
   /**
    * The payment step: opened by the age declaration, or by a wallet's return link with the

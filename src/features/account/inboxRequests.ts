@@ -53,6 +53,23 @@ export const fetchInboxUpdate = userRequest<unknown, InboxUpdateRequest, unknown
 });
 
 /**
+ * Reports a message read when a screen shows it. It runs in the background: no loading overlay,
+ * no dialog, and a failure only leaves the message as it was.
+ */
+export const markInboxMessageRead = userRequest<unknown, InboxUpdateRequest['msgIds'][number], unknown>(
+  'app/inbox/update',
+  {
+    call: (id) => updateInbox({ msgIds: [id], status: 'READ' }),
+    options: 'noDialog',
+    showLoading: false,
+    result: (answer) => {
+      const status = isRecord(answer) ? answer.status : undefined;
+      return resolveWith(isRecord(status) ? status.sysMessage : undefined);
+    },
+  },
+);
+
+/**
  * The unread counts; the user slice keeps the answer's `data`. Before the device has registered
  * with the content service nothing is sent, and the request fails quietly.
  */

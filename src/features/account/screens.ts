@@ -1,9 +1,4 @@
-import {
-  lazyScreen,
-  placeholderScreen,
-  type ScreenGetter,
-  type ScreenGetters,
-} from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetter, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { AccountRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -12,10 +7,10 @@ import type { AccountRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const accountScreens: ScreenGetters<AccountRouteName> = {
-  Notification: placeholderScreen,
-  Inbox: placeholderScreen,
-  PreferenceScreen: placeholderScreen,
-  PreferenceAnswer: placeholderScreen,
+  Notification: lazyScreen(() => import('./screens/NotificationScreen'), 'NotificationScreen'),
+  Inbox: lazyScreen(() => import('./screens/InboxScreen'), 'InboxScreen'),
+  PreferenceScreen: lazyScreen(() => import('./screens/PreferenceScreen'), 'PreferenceScreen'),
+  PreferenceAnswer: lazyScreen(() => import('./screens/PreferenceAnswerScreen'), 'PreferenceAnswerScreen'),
   MyProfile: lazyScreen(() => import('./screens/MyProfileScreen'), 'MyProfileScreen'),
   EditMyProfile: lazyScreen(() => import('./screens/EditMyProfile'), 'EditMyProfile'),
   ChangePassword: lazyScreen(() => import('./screens/ChangePasswordScreen'), 'ChangePasswordScreen'),
@@ -36,8 +31,8 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
   ),
   JoinNow: lazyScreen(() => import('./screens/JoinNowScreen'), 'JoinNowScreen'),
   Registration: lazyScreen(() => import('./screens/RegistrationScreen'), 'RegistrationScreen'),
-  ReferAndShare: placeholderScreen,
-  ShareCodeWithVave: placeholderScreen,
+  ReferAndShare: lazyScreen(() => import('./screens/ReferAndShareScreen'), 'ReferAndShareScreen'),
+  ShareCodeWithVave: lazyScreen(() => import('./screens/ShareCodeWithVaveScreen'), 'ShareCodeWithVaveScreen'),
   RegistrationThankYou: lazyScreen(
     () => import('./screens/RegistrationThankYouScreen'),
     'RegistrationThankYouScreen',
@@ -49,9 +44,18 @@ export const accountScreens: ScreenGetters<AccountRouteName> = {
     () => import('./screens/RegistrationBiometricLoginScreen'),
     'RegistrationBiometricLoginScreen',
   ),
-  DeleteAccountFirstPage: placeholderScreen,
-  DeleteAccountSecondPage: placeholderScreen,
-  DeleteAccountFinishPage: placeholderScreen,
+  DeleteAccountFirstPage: lazyScreen(
+    () => import('./screens/DeleteAccountFirstPage'),
+    'DeleteAccountFirstPage',
+  ),
+  DeleteAccountSecondPage: lazyScreen(
+    () => import('./screens/DeleteAccountSecondPage'),
+    'DeleteAccountSecondPage',
+  ),
+  DeleteAccountFinishPage: lazyScreen(
+    () => import('./screens/DeleteAccountFinishPage'),
+    'DeleteAccountFinishPage',
+  ),
   ChangePasswordThankYouScreen: lazyScreen(
     () => import('./screens/ChangePasswordThankYouScreen'),
     'ChangePasswordThankYouScreen',

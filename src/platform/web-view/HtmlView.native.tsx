@@ -18,17 +18,20 @@ export function keepsInView(url: string): boolean {
   return url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:srcdoc');
 }
 
-/** Server HTML with scripts off; a link opens outside the app. */
-export function HtmlView({ html, style, testID }: HtmlViewProps) {
+/** Server HTML with scripts off; a link goes to `onLinkPress` when given, else opens outside the app. */
+export function HtmlView({ html, onLinkPress, style, testID }: HtmlViewProps) {
   return createElement(platformWebView(), {
     testID,
     style,
     originWhitelist: ['about:*', 'data:*'],
     source: { html },
     javaScriptEnabled: false,
+    // A link that asks for a new window comes through the load check like any other.
+    setSupportMultipleWindows: false,
     onShouldStartLoadWithRequest: (request: { url: string }) => {
       if (keepsInView(request.url)) return true;
-      void urlOpener.open(request.url).catch(() => undefined);
+      if (onLinkPress) onLinkPress(request.url);
+      else void urlOpener.open(request.url).catch(() => undefined);
       return false;
     },
   });

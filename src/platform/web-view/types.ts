@@ -59,6 +59,11 @@ export interface PageViewProps {
 /** A document of HTML text shown in the app, with scripts off; its links open outside. */
 export interface HtmlViewProps {
   html: string;
+  /**
+   * Given every link pressed in the document, whose loading is then left to it: the document
+   * itself never follows a link. Without it, links open outside the app.
+   */
+  onLinkPress?: (href: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

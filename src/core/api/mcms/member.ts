@@ -24,6 +24,40 @@ export interface InboxUpdateRequest {
   status: InboxStatus;
 }
 
+/** One message of the member's inbox, as the content service lists it. */
+export interface InboxMessage {
+  id: string | number;
+  title?: string;
+  category?: string;
+  postDate?: string;
+  contentPreview?: string;
+  /** The body as HTML. */
+  content?: string;
+  /** "unread" or "read". */
+  status?: string;
+  /** The target of the message's more-detail link (the second name is the server's spelling). */
+  landingType?: string;
+  langingRefVal?: string;
+}
+
+/** One choice of a preference question; `isSelected` is the member's answer. */
+export interface PreferenceChoice {
+  id: string | number;
+  title?: string;
+  isSelected?: boolean;
+}
+
+/** One question of the preference questionnaire. */
+export interface PreferenceQuestion {
+  id: string | number;
+  title?: string;
+  /** The fewest answers; absent or 0: none needed. */
+  min?: number;
+  /** The most answers; absent or 0: no limit. */
+  max?: number;
+  prefChoices?: PreferenceChoice[];
+}
+
 export interface InboxListRequest {
   page: number;
   size: number;
