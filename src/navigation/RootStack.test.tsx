@@ -236,22 +236,22 @@ it('gives the club page the address of the language in force when it opens', () 
 
 it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
   act(() =>
-    push('PointDonateCharity', {
+    push('EventHistoryDetailPage', {
       pk: '8796093055021',
       extraData: { product: { name: 'Rioja' } },
       onDone: () => undefined,
     }),
   );
-  expect(screen.getByTestId('text-PointDonateCharity-NormalTitleText').props.children).toBe(
-    'PointDonateCharity',
+  expect(screen.getByTestId('text-EventHistoryDetailPage-NormalTitleText').props.children).toBe(
+    'EventHistoryDetailPage',
   );
-  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_pk').props.children).toBe(
+  expect(screen.getByTestId('text-EventHistoryDetailPage-placeholderParamValue_pk').props.children).toBe(
     '"8796093055021"',
   );
-  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_extraData').props.children).toBe(
-    '{"product":{"name":"Rioja"}}',
-  );
-  expect(screen.getByTestId('text-PointDonateCharity-placeholderParamValue_onDone').props.children).toBe(
+  expect(
+    screen.getByTestId('text-EventHistoryDetailPage-placeholderParamValue_extraData').props.children,
+  ).toBe('{"product":{"name":"Rioja"}}');
+  expect(screen.getByTestId('text-EventHistoryDetailPage-placeholderParamValue_onDone').props.children).toBe(
     '(function)',
   );
 
@@ -259,7 +259,7 @@ it('draws a placeholder route with its name and parameters, and a sheet over the
   expect(
     await screen.findByTestId('button-FlashDeliveryIntroBottomSheet-FlashDeliveryIntroHeader'),
   ).toBeTruthy();
-  expect(screen.getByTestId('view-PointDonateCharity', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.getByTestId('view-EventHistoryDetailPage', { includeHiddenElements: true })).toBeTruthy();
   act(() => navigationRef.goBack());
-  expect(navigationRef.getCurrentRoute()?.name).toBe('PointDonateCharity');
+  expect(navigationRef.getCurrentRoute()?.name).toBe('EventHistoryDetailPage');
 });
