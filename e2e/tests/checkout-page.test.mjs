@@ -202,7 +202,7 @@ test('checkout page: with the date read failing the page still loads its payment
       control('/commerce/fail', { path: 'hybris/checkout/getDeliveryInfo', status: 500, times: 5 }),
   });
   // The payment block shows the default method, the member's first saved card.
-  await page.getByText('************4242', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 20000 });
   await page.getByText('Order Summary', { exact: true }).waitFor();
   const calls = await commerceCalls();
   assert.equal(countOf(calls, 'POST checkout/setDeliveryInfo'), 0);

@@ -149,7 +149,7 @@ test('checkout page: the default payment method shows, the saved card posted', a
   await control('/requests/clear', {});
   await nav(page, 'navigate', 'CheckoutScreen');
   await page.getByText('Payment Method', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText('************4242', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 20000 });
   await until(
     async () => (await standIn.requests('/rest/v1/hybris/checkout/setPaymentMode')).length === 1,
     'the payment-mode post',
