@@ -22,29 +22,29 @@ async function openShell(t, options = {}) {
 
 test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
   const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'PointDonateCharity', {
+  await nav(page, 'push', 'EventHistoryDetailPage', {
     pk: '8796093055021',
     extraData: { list: { name: 'Weekend' } },
   });
-  await byTestId(page, 'view-PointDonateCharity').waitFor();
+  await byTestId(page, 'view-EventHistoryDetailPage').waitFor();
   await settled(page);
 
   assert.equal(
-    await byTestId(page, 'text-PointDonateCharity-NormalTitleText').innerText(),
-    'PointDonateCharity',
+    await byTestId(page, 'text-EventHistoryDetailPage-NormalTitleText').innerText(),
+    'EventHistoryDetailPage',
   );
   assert.equal(
-    await byTestId(page, 'text-PointDonateCharity-placeholderParamValue_pk').innerText(),
+    await byTestId(page, 'text-EventHistoryDetailPage-placeholderParamValue_pk').innerText(),
     '"8796093055021"',
   );
   assert.equal(
-    await byTestId(page, 'text-PointDonateCharity-placeholderParamValue_extraData').innerText(),
+    await byTestId(page, 'text-EventHistoryDetailPage-placeholderParamValue_extraData').innerText(),
     '{"list":{"name":"Weekend"}}',
   );
 
-  const left = await byTestId(page, 'view-PointDonateCharity-AppBarLeft').boundingBox();
-  const right = await byTestId(page, 'view-PointDonateCharity-AppBarRight').boundingBox();
-  const title = await byTestId(page, 'text-PointDonateCharity-NormalTitleText').boundingBox();
+  const left = await byTestId(page, 'view-EventHistoryDetailPage-AppBarLeft').boundingBox();
+  const right = await byTestId(page, 'view-EventHistoryDetailPage-AppBarRight').boundingBox();
+  const title = await byTestId(page, 'text-EventHistoryDetailPage-NormalTitleText').boundingBox();
   assert.ok(Math.abs(left.width - right.width) < 0.5, `slots ${left.width} and ${right.width}`);
   assert.ok(
     Math.abs(title.x + title.width / 2 - 390 / 2) < 1,
@@ -52,8 +52,8 @@ test('a placeholder route shows its name and parameters under a bar whose title 
   );
   await screenshot(page, 'placeholder-route');
 
-  await byTestId(page, 'button-PointDonateCharity-AppBarBackButton').click();
-  await byTestId(page, 'view-PointDonateCharity').waitFor({ state: 'detached' });
+  await byTestId(page, 'button-EventHistoryDetailPage-AppBarBackButton').click();
+  await byTestId(page, 'view-EventHistoryDetailPage').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
   assert.deepEqual(problems, []);
 });
