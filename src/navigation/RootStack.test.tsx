@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootScreens } from '@app/rootScreens';
+import { placeholderScreen } from '@common-ui/screens/screenRegistry';
 import { store } from '@app/store/store';
 import { isMountedRef, navigationRef, push } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
@@ -93,7 +94,7 @@ const INITIAL_PARAMS: Record<string, object> = {
   StoreLocatorCceStoreListWithoutStore: { isHideStoreList: true },
 };
 
-function renderStack() {
+function renderStack(screens: typeof rootScreens = rootScreens) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 47, bottom: 34, left: 0, right: 0 },
@@ -102,7 +103,7 @@ function renderStack() {
     <Provider store={store}>
       <SafeAreaProvider initialMetrics={metrics}>
         <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
-          <RootStack screens={rootScreens} />
+          <RootStack screens={screens} />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
@@ -235,6 +236,9 @@ it('gives the club page the address of the language in force when it opens', () 
 });
 
 it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
+  // A route whose screen is not in the table yet shows the shared placeholder.
+  screen.unmount();
+  renderStack({ ...rootScreens, EventHistoryDetailPage: placeholderScreen });
   act(() =>
     push('EventHistoryDetailPage', {
       pk: '8796093055021',

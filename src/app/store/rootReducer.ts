@@ -1,9 +1,10 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, type Storage } from 'redux-persist';
 
 import uxcam from '@analytics/uxcam/uxcamSlice';
 import { PersistKeys } from '@core/storage/storageKeys';
 import app from '@core/store/appSlice';
+import { createGrowingReducer, type LazySlice } from '@core/store/lazySlices';
 import auth from '@core/store/authSlice';
 import biometric from '@features/account/biometricSlice';
 import user, { userPersistTransform } from '@features/account/userSlice';
@@ -12,14 +13,8 @@ import search from '@features/catalogue/searchSlice';
 import wishList from '@features/catalogue/wishListSlice';
 import checkout from '@features/checkout/checkoutSlice';
 import delivery from '@features/checkout/deliverySlice';
-import vaveClub from '@features/clubs/vaveClubSlice';
-import blogs from '@features/home/blogsSlice';
 import home from '@features/home/homeSlice';
-import inStoreOffer from '@features/home/inStoreOfferSlice';
 import mpAds from '@features/home/mpAdsSlice';
-import promotion from '@features/home/promotionSlice';
-import velmorHour from '@features/home/velmorHourSlice';
-import event from '@features/stores/eventSlice';
 import stores from '@features/stores/storesSlice';
 import splash from '@navigation/splash/splashSlice';
 
@@ -27,14 +22,14 @@ import splash from '@navigation/splash/splashSlice';
 export const PERSISTED_SLICES = ['auth', 'user', 'splash', 'delivery', 'search'] as const;
 
 /**
- * The twenty slices under their keys. The app slice keeps its own record without the dialog,
- * loading and start-up state and the link held for after a login, the store-list slice its own
- * record of the chosen express store only; the root record holds the slices persisted whole,
- * the user slice without its region map.
- * Storage is synchronous, so no time-out.
+ * The slices start-up reads, under their keys; every other feature slice adds itself to the store
+ * when its module first loads. The app slice keeps its own record without the dialog, loading and
+ * start-up state and the link held for after a login, the store-list slice its own record of the
+ * chosen express store only; the root record holds the slices persisted whole, the user slice
+ * without its region map. Storage is synchronous, so no time-out.
  */
 export function createRootReducer(storage: Storage) {
-  const combined = combineReducers({
+  const startupReducers = {
     auth,
     app: persistReducer(
       {
@@ -54,25 +49,22 @@ export function createRootReducer(storage: Storage) {
       app,
     ),
     user,
-    blogs,
     stores: persistReducer({ key: PersistKeys.STORES, storage, whitelist: ['cceStore'], timeout: 0 }, stores),
     splash,
-    vaveClub,
     home,
-    event,
-    promotion,
-    velmorHour,
     cart,
     checkout,
     biometric,
     delivery,
     wishList,
-    inStoreOffer,
     search,
     uxcam,
     mpAds,
-  });
-  return persistReducer<ReturnType<typeof combined>>(
+  };
+  type StartupState = { [Key in keyof typeof startupReducers]: ReturnType<(typeof startupReducers)[Key]> };
+
+  const growing = createGrowingReducer(startupReducers);
+  const reducer = persistReducer<StartupState, UnknownAction>(
     {
       key: PersistKeys.ROOT,
       storage,
@@ -80,6 +72,7 @@ export function createRootReducer(storage: Storage) {
       transforms: [userPersistTransform],
       timeout: 0,
     },
-    combined,
+    growing.reducer as unknown as Reducer<StartupState>,
   );
+  return { reducer, addSlice: (slice: LazySlice) => growing.add(slice) };
 }

@@ -1,3 +1,5 @@
+import { createSlice } from '@reduxjs/toolkit';
+
 import { createTypedStorage } from '@core/storage/typedStorage';
 import {
   changeLanguage,
@@ -8,6 +10,7 @@ import {
   setShowQueueItWebview,
 } from '@core/store/appSlice';
 import authReducer, { initialAuthState, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { injectSlice } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { initialCartState } from '@features/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
@@ -68,7 +71,7 @@ it('restores the persisted slices after a restart, and starts the dialog and loa
   second.persistor.pause();
 });
 
-it('holds the twenty slices and accepts actions that carry callbacks', async () => {
+it('holds the slices start-up reads and accepts actions that carry callbacks', async () => {
   const { store, persistor } = createAppStore({
     storage: createPersistStorageAdapter(createTypedStorage(openKeyValueStore({ id: 'shape-test' }))),
   });
@@ -78,20 +81,14 @@ it('holds the twenty slices and accepts actions that carry callbacks', async () 
       'auth',
       'app',
       'user',
-      'blogs',
       'stores',
       'splash',
-      'vaveClub',
       'home',
-      'event',
-      'promotion',
-      'velmorHour',
       'cart',
       'checkout',
       'biometric',
       'delivery',
       'wishList',
-      'inStoreOffer',
       'search',
       'uxcam',
       'mpAds',
@@ -121,4 +118,46 @@ it('forgets the member and every token, renewal time included, on logout', () =>
     token_issue_time: 1700000000.5,
   };
   expect(authReducer(loggedIn, { type: LOGOUT_FULFILLED_TYPE })).toEqual(initialAuthState);
+});
+
+describe('a slice that joins the store when its module loads', () => {
+  const tasting = createSlice({
+    name: 'tasting',
+    initialState: { seats: 0 },
+    reducers: { booked: (state) => ({ seats: state.seats + 1 }) },
+  });
+  const diskFor = (id: string) => createPersistStorageAdapter(createTypedStorage(openKeyValueStore({ id })));
+
+  it('has its initial state at once, keeps state given before it came, and is in later stores too', async () => {
+    const { store, persistor } = createAppStore({
+      storage: diskFor('lazy-a'),
+      preloadedState: { tasting: { seats: 4 }, ghost: { kept: true } },
+    });
+    await restored(persistor);
+    expect(store.getState()).toMatchObject({ tasting: { seats: 4 }, ghost: { kept: true } });
+    const before = store.getState();
+    store.dispatch({ type: 'nobody/listens' });
+    expect(store.getState()).toBe(before);
+
+    injectSlice(tasting);
+    store.dispatch(tasting.actions.booked());
+    expect((store.getState() as unknown as { tasting: unknown }).tasting).toEqual({ seats: 5 });
+    injectSlice(tasting);
+    expect((store.getState() as unknown as { tasting: unknown }).tasting).toEqual({ seats: 5 });
+
+    const later = createAppStore({ storage: diskFor('lazy-b') });
+    expect((later.store.getState() as unknown as { tasting: unknown }).tasting).toEqual({ seats: 0 });
+    persistor.pause();
+    later.persistor.pause();
+  });
+
+  it('is how the content slices arrive: loading the blog slice adds its list', () => {
+    const { store, persistor } = createAppStore({ storage: diskFor('lazy-c') });
+    expect(store.getState()).not.toHaveProperty('blogs');
+
+    const { initialBlogsState } =
+      require('@features/home/blogsSlice') as typeof import('@features/home/blogsSlice');
+    expect(store.getState()).toHaveProperty('blogs', initialBlogsState);
+    persistor.pause();
+  });
 });

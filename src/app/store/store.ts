@@ -4,6 +4,7 @@ import { persistStore, type Storage } from 'redux-persist';
 import { bindAccountSource } from '@core/session/accountSource';
 import { persistStorage } from '@core/storage/storage';
 import { authResultEffects } from '@core/store/authEffects';
+import { bindSliceInjector, SLICES_ADDED } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { requestResultEffects } from '@core/store/requestResultEffects';
 import { bindStoreRef } from '@core/store/storeRef';
@@ -31,7 +32,7 @@ export function createAppStore({
   middleware = [],
 }: AppStoreOptions = {}) {
   connectPorts();
-  const reducer = createRootReducer(storage);
+  const { reducer, addSlice } = createRootReducer(storage);
   const store = configureStore({
     reducer,
     preloadedState: preloadedState as Parameters<typeof reducer>[0],
@@ -42,6 +43,10 @@ export function createAppStore({
         .concat(...middleware),
   });
   bindStoreRef(store);
+  // A slice that loads later gets its initial state at once, before any screen reads it.
+  bindSliceInjector((slice) => {
+    if (addSlice(slice)) store.dispatch({ type: SLICES_ADDED, payload: slice.reducerPath });
+  });
   bindAccountSource(() => store.getState().auth.my_account_data);
   const persistor = persistStore(store);
   return { store, persistor };

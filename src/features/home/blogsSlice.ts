@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getBlogsList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** One post of the web shop's blog. */
 export interface BlogPost {
@@ -116,5 +117,8 @@ export const { resetBlogsList } = blogsSlice.actions;
 
 export const selectSortedBlogs = (state: { blogs?: BlogsState }): SortedBlogs =>
   state.blogs?.sortedBlogsList ?? initialBlogsState.sortedBlogsList;
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(blogsSlice);
 
 export default blogsSlice.reducer;

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getInstoreOffersDetail, getInstoreOffersList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** A store where an offer applies, by its store number. */
 export interface OfferStoreRef {
@@ -75,5 +76,8 @@ export const { resetinStoreList } = inStoreOfferSlice.actions;
 
 export const selectInStoreOfferList = (state: { inStoreOffer?: InStoreOfferState }): InStoreOffer[] =>
   state.inStoreOffer?.inStoreOfferList ?? [];
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(inStoreOfferSlice);
 
 export default inStoreOfferSlice.reducer;

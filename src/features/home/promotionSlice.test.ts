@@ -1,7 +1,9 @@
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchBankOfferList, fetchPromotionList } from './promotionSlice';
+import { fetchBankOfferList, fetchPromotionList, type PromotionState } from './promotionSlice';
+
+const promotionOf = (state: object) => (state as { promotion: PromotionState }).promotion;
 
 const LIST = '/rest/v1/hybris/promotionPage/getSpecialOfferList';
 const BANK = '/rest/v1/hybris/promotionPage/getBankOffer';
@@ -14,7 +16,7 @@ describe('the special offers', () => {
   it('replace the list with a list answer and keep it for anything else', async () => {
     const { store } = recordedStore();
     await store.dispatch(fetchPromotionList());
-    const codes = () => store.getState().promotion.promotionList.map((offer) => offer.promotionCode);
+    const codes = () => promotionOf(store.getState()).promotionList.map((offer) => offer.promotionCode);
     expect(codes()).toEqual([
       'AUTUMN_BORDEAUX',
       'BUBBLES',
@@ -44,7 +46,7 @@ describe('the bank offers', () => {
     const { store } = recordedStore();
     const outcome = await store.dispatch(fetchBankOfferList());
     expect(fetchBankOfferList.fulfilled.match(outcome)).toBe(count > 0);
-    expect(store.getState().promotion.bankOfferRecord).toHaveLength(count);
+    expect(promotionOf(store.getState()).bankOfferRecord).toHaveLength(count);
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
 });

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getBankOfferList, getPromotionList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** One special offer of the web shop, as the offer list gives it. */
 export interface PromotionRecord {
@@ -88,5 +89,8 @@ export const promotionSlice = createSlice({
 /** The offers; an absent list counts as empty. */
 export const selectPromotionList = (state: { promotion?: PromotionState }): PromotionRecord[] =>
   Array.isArray(state.promotion?.promotionList) ? state.promotion.promotionList : [];
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(promotionSlice);
 
 export default promotionSlice.reducer;

@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** One event of the series: its page (a web-shop path or a full address), title and picture. */
 export interface VelmorHourItem {
@@ -85,5 +86,8 @@ export const velmorHourSlice = createSlice({
 
 export const selectVelmorHourList = (state: { velmorHour?: VelmorHourState }): VelmorHourGroup[] =>
   Array.isArray(state.velmorHour?.velmorHourList) ? state.velmorHour.velmorHourList : [];
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(velmorHourSlice);
 
 export default velmorHourSlice.reducer;
