@@ -11,6 +11,7 @@ import {
 import { store } from '@app/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { loadLinkRouter } from '@core/navigation/linking/linkRouter';
 import { resetLaunchLinkClaims } from '@core/navigation/linking/launchLinks';
 import { isMountedRef, navigate, navigationRef } from '@core/navigation/navigationService';
 import { userAgent } from '@core/network/userAgent';
@@ -100,7 +101,8 @@ jest.mock('@navigation/updates/codePush', () => ({
   CodePushRestart: jest.fn(),
   withUpdateClient: (component: unknown) => component,
 }));
-jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn(), linking: undefined }));
+jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+jest.mock('@core/navigation/linking/linkingOptions', () => ({ linking: undefined }));
 jest.mock('@navigation/push/pushSetup', () => ({
   ...jest.requireActual('@navigation/push/pushSetup'),
   createNotificationChannel: jest.fn(async () => true),
@@ -262,6 +264,9 @@ describe('app state', () => {
 });
 
 describe('a universal link picked up on the return to the foreground', () => {
+  // Start-up has loaded the link router by the time a return from the background happens.
+  beforeAll(() => loadLinkRouter());
+
   const LINK = 'https://www.velmor.com.hk/en/p/BP_10234';
 
   async function returnWithLink(url: string | null) {

@@ -10,7 +10,8 @@ import { persistor, store } from '@app/store/store';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';
 import { loadLanguageTable } from '@core/i18n/languageTables';
-import { handleDeepLink, linking } from '@core/navigation/linking/deepLinks';
+import { routeLink } from '@core/navigation/linking/linkRouter';
+import { linking } from '@core/navigation/linking/linkingOptions';
 import { routeLinksHeldForHome } from '@core/navigation/linking/heldLinks';
 import { claimLaunchLink } from '@core/navigation/linking/launchLinks';
 import { markNavigationReady, navigationRef } from '@core/navigation/navigationService';
@@ -127,7 +128,7 @@ function AppRootView() {
     if (link !== '' && routesPendingLink(name)) {
       pendingUniversalLink.current = '';
       setTimeout(
-        () => handleDeepLink({ path: link, isUniversalLink: true, fromOutside: true }),
+        () => routeLink({ path: link, isUniversalLink: true, fromOutside: true }),
         PENDING_LINK_DELAY_MS,
       );
     }

@@ -14,9 +14,11 @@ import { standIn } from '@test-utils/standIn';
 
 import { isMountedRef, navigationRef } from '../navigationService';
 import { ProductSourceType } from '../productSourceType';
-import { handleDeepLink, linking, pathOfState, routeContainerLink, type DeepLinkRequest } from './deepLinks';
+import { handleDeepLink, type DeepLinkRequest } from './deepLinks';
 import { foreignPageQuestion } from './foreignPageConfirm';
 import { routeLinkHeldForLogin, routeLinksHeldForHome } from './heldLinks';
+import { loadLinkRouter } from './linkRouter';
+import { linking, pathOfState, routeContainerLink } from './linkingOptions';
 
 const SHOP = settings.webShopOrigin;
 const SSO_PATH = '/rest/v1/hybris/customers/current/generateOneTimeSSOToken';
@@ -96,6 +98,9 @@ function resetTo(name: string) {
 }
 
 const shopHost = new URL(SHOP).hostname;
+
+// Start-up loads the router before the first links; from then on they route at once.
+beforeAll(() => loadLinkRouter());
 
 beforeEach(async () => {
   await standIn.reset();

@@ -1,14 +1,9 @@
-import type { LinkingOptions } from '@react-navigation/native';
-import { Linking } from 'react-native';
-
 import { isLogin } from '@core/api/session';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { getAppConfigMessage, getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
 import { setDeeplinkAfterLogin } from '@core/store/appSlice';
 import { storeDispatch, storeState } from '@core/store/storeRef';
 import { parseUrl } from '@core/utils/hosts';
@@ -17,15 +12,14 @@ import { getQueryParams } from '@core/utils/queryParams';
 import { processEnrollStoreOffer } from '@core/utils/storeOffer';
 import { isWebShopPage, openWebViewWithSSO, signedInAddress } from '@core/utils/webViewLinks';
 import { systemBrowser } from '@platform/browser';
-import { isWeb } from '@platform/detection';
 
 import { setDeepLinkData } from './homeLinkState';
-import { currentRouteName, isNavigationReady, navigate, push } from '../navigationService';
-import type { PDPParams, RootStackParamList, SearchResultParams, WebViewParams } from '../paramList';
+import { navigate, push } from '../navigationService';
+import type { PDPParams, SearchResultParams, WebViewParams } from '../paramList';
 import { ProductSourceType } from '../productSourceType';
-import { DEEPLINK_ACTION, deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
+import { DEEPLINK_ACTION } from './deepLinkActions';
 import { openPageConfirmed } from './foreignPageConfirm';
-import { claimLaunchLink } from './launchLinks';
+import { linksMustWait } from './linkRouter';
 import {
   beginsWithInteger,
   categoryQuery,
@@ -432,11 +426,6 @@ export function isWebLink(path: string): boolean {
   );
 }
 
-/** Whether links must wait: no navigator yet, or the start-up screen still shows. */
-function mustWait(): boolean {
-  return !isNavigationReady() || currentRouteName() === 'Splash';
-}
-
 /**
  * Routes a link to its screen: true when it was consumed (a screen or page opened, nothing to
  * open, or the home screen as the fallback), false when an error stopped it, nothing when it was
@@ -446,7 +435,7 @@ export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
   try {
     const fromOutside = isFromOutside(request ?? {});
     if (typeof request?.path !== 'string') return false;
-    if (mustWait()) {
+    if (linksMustWait()) {
       storeDispatch(setDeepLinkData({ path: request.path, fromOutside }));
       return undefined;
     }
@@ -492,71 +481,3 @@ export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
     return false;
   }
 }
-
-/**
- * A link the navigation container hands over (the launch link, or one the system sends to the
- * running app), without its prefix. Routed at once when the app can; otherwise held once, under
- * the key-value store key that the home screen's next focus routes (it survives a restart).
- */
-export function routeContainerLink(path: string): void {
-  try {
-    if (typeof path !== 'string' || path === '' || path === '/') return;
-    if (mustWait()) {
-      storage.setString(StorageKeys.DEEPLINK_PATH, path);
-      return;
-    }
-    handleDeepLink({ path, origin: 'outside' });
-  } catch (error) {
-    logger.error('container link not taken', error);
-  }
-}
-
-/** Web addresses of the routes that links open, so that a reload opens them again; others keep the root. */
-export function pathOfState(state: unknown): string {
-  let current = state as {
-    index?: number;
-    routes?: Array<{ name: string; params?: unknown; state?: unknown }>;
-  };
-  let route: { name: string; params?: unknown } | undefined;
-  while (current?.routes && current.routes.length > 0) {
-    const focused = current.routes[current.index ?? current.routes.length - 1];
-    route = focused;
-    current = focused?.state as typeof current;
-  }
-  const code = (route?.params as { code?: unknown } | undefined)?.code;
-  if (route?.name === 'PDP' && typeof code === 'string' && code !== '') {
-    return `${Web_ACTION.ACTION_TYPE_PDP}${encodeURIComponent(code)}`;
-  }
-  return '/';
-}
-
-/** How long the launch link may take to arrive before the container starts without it. */
-const LAUNCH_LINK_WAIT_MS = 150;
-
-/** The launch link, claimed for this run when it arrives in time; the foreground steps then leave it alone. */
-async function launchLink(): Promise<string | null> {
-  const url = await Promise.race([
-    Linking.getInitialURL().catch(() => null),
-    new Promise<null>((resolve) => setTimeout(() => resolve(null), LAUNCH_LINK_WAIT_MS)),
-  ]);
-  if (typeof url === 'string' && url !== '') claimLaunchLink(url);
-  return url;
-}
-
-/** The web app's own address, so that a browser address opens its route as a link would. */
-const ownOrigin = (): string[] =>
-  isWeb && typeof window !== 'undefined' && window.location?.origin ? [window.location.origin] : [];
-
-/**
- * The navigation container's link options. Links come in through `getStateFromPath`, which
- * never gives a navigation state: the container never navigates on a link by itself.
- */
-export const linking: LinkingOptions<RootStackParamList> = {
-  prefixes: [...deeplinkPrefixes, ...universalLinkPrefixes, ...ownOrigin()],
-  getInitialURL: launchLink,
-  getStateFromPath: (path) => {
-    routeContainerLink(path);
-    return undefined;
-  },
-  getPathFromState: (state) => pathOfState(state),
-};

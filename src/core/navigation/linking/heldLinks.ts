@@ -12,7 +12,7 @@ import {
   setHomePageInit,
   type HomeLinkState,
 } from './homeLinkState';
-import { handleDeepLink } from './deepLinks';
+import { routeLink } from './linkRouter';
 
 /** The data record of a push message, from the push service or the marketing SDK. */
 export interface PushNotificationPayload {
@@ -60,8 +60,7 @@ export function pushNotificationDeepLinkHandle(payload: unknown): void {
   try {
     const link = pushPayloadLink(payload);
     if (link === '') return;
-    if (sliceState<HomeLinkState>('home')?.homePageInit === true)
-      handleDeepLink({ path: link, origin: 'app' });
+    if (sliceState<HomeLinkState>('home')?.homePageInit === true) routeLink({ path: link, origin: 'app' });
     else storeDispatch(setDeepLinkData({ path: link, fromOutside: false }));
   } catch (error) {
     logger.error('push link not opened', error);
@@ -81,12 +80,12 @@ export function routeLinksHeldForHome(routeName: string | undefined): void {
       const held = selectHeldDeepLink({ home });
       storeDispatch(clearDeepLinkData());
       storeDispatch(setHomePageInit({ init: true }));
-      if (held) handleDeepLink({ path: held.path, origin: held.fromOutside ? 'outside' : 'app' });
+      if (held) routeLink({ path: held.path, origin: held.fromOutside ? 'outside' : 'app' });
     }
     const stored = storage.getString(StorageKeys.DEEPLINK_PATH);
     if (stored) {
       storage.remove(StorageKeys.DEEPLINK_PATH);
-      handleDeepLink({ path: stored, origin: 'outside' });
+      routeLink({ path: stored, origin: 'outside' });
     }
   } catch (error) {
     logger.error('held links not routed', error);
@@ -102,7 +101,7 @@ export function routeLinkHeldForLogin(): void {
     const state = storeState();
     const held = state ? selectDeeplinkAfterLogin(state) : null;
     storeDispatch(setDeeplinkAfterLogin({ deeplinkStr: '' }));
-    if (held) handleDeepLink({ path: held.path, origin: held.fromOutside ? 'outside' : 'app' });
+    if (held) routeLink({ path: held.path, origin: held.fromOutside ? 'outside' : 'app' });
   } catch (error) {
     logger.error('link held for the login not routed', error);
   }
