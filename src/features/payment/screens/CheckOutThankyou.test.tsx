@@ -7,10 +7,15 @@ import { Provider } from 'react-redux';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { store } from '@app/store/store';
+import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { shownText, signInAsPriya, standInOrder } from '@features/orders/testing/standInOrders';
+import { resetScriptedPermissions, scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
+import { selectIsCCE, setCCE } from '@features/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { CheckOutThankyou } from './CheckOutThankyou';
@@ -49,6 +54,7 @@ async function open(orderID = ORDER) {
           <Root.Screen name="BottomTabNav" component={Named} />
         </Root.Navigator>
       </NavigationContainer>
+      <GlobalDialog />
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
@@ -250,5 +256,68 @@ describe('the reward-stamp sheet', () => {
     // The loading overlay's hide is the only other timer; the offer would still be pending.
     act(() => jest.advanceTimersByTime(1000));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('on arrival', () => {
+  it('switches express click and collect off, and the bank-transfer notice leads to the order', async () => {
+    store.dispatch(setCCE({ isCCE: true }));
+    await open();
+    expect(selectIsCCE(store.getState())).toBe(false);
+    await period(1);
+    await until(() => screen.queryAllByText('ORDER HISTORY').length > 0, 'bank-transfer notice');
+    expect(text('BankTransferNoticeText')).toMatch(
+      /^Your order has been submitted.Please upload the bank-in slip/,
+    );
+    fireEvent.press(screen.getByTestId(`text-${ROUTE}-ToOnlineOrderDetailBtnOrderHistory`));
+    await until(() => routeName() === 'OnlineOrderDetail', 'order detail');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ orderCode: ORDER });
+  });
+});
+
+describe('the notification step', () => {
+  const NOT_REMIND = StorageKeys.NOT_REMIND_CHECKOUT_NOTIFICATION_ALERT;
+  const dialogShown = () => store.getState().app.dialog?.isShowDialog === true;
+  const refused: ScriptedPermission = { status: 'denied', answer: 'denied' };
+
+  beforeEach(() => {
+    resetScriptedPermissions();
+    storage.remove(NOT_REMIND);
+    storage.setMap(StorageKeys.BU_CONFIG, { ORDER: { ENABLE_TMS_TRACKING: true } });
+  });
+
+  it('explains a refusal, and never again once left with the tick', async () => {
+    scriptPermissions({ notifications: refused });
+    await open();
+    await until(dialogShown, 'dialog');
+    expect(screen.getByText('Track Your Shipment')).toBeTruthy();
+    const tick = () => screen.getByTestId(`button-${ROUTE}-AgreeTickBtn`);
+    expect(tick().props.accessibilityState?.checked ?? tick().props['aria-checked']).toBe(false);
+    fireEvent.press(tick());
+    await until(
+      () => (tick().props.accessibilityState?.checked ?? tick().props['aria-checked']) === true,
+      'ticked',
+    );
+    fireEvent.press(screen.getByText('Not Now'));
+    await until(() => !dialogShown(), 'closed');
+    expect(storage.getBoolean(NOT_REMIND)).toBe(true);
+
+    screen.unmount();
+    await open();
+    await settle();
+    await settle();
+    expect(dialogShown()).toBe(false);
+  });
+
+  it.each([
+    ['granted', { status: 'granted' } as ScriptedPermission, true],
+    ['refused with tracking off', refused, false],
+  ])('shows no dialog when %s', async (_case, permission, tracking) => {
+    storage.setMap(StorageKeys.BU_CONFIG, { ORDER: { ENABLE_TMS_TRACKING: tracking } });
+    scriptPermissions({ notifications: permission });
+    await open();
+    await settle();
+    await settle();
+    expect(dialogShown()).toBe(false);
   });
 });

@@ -4,6 +4,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { dateFromString, dateInDDMMYYYY } from '@core/utils/dates';
 import { getFullMediaURLSource } from '@core/utils/media';
+import { orderDateText } from '@features/orders/orderAccessors';
 import type { Order } from '@features/orders/orderRecords';
 import { Text } from '@ui-kit/primitives/Text';
 
@@ -22,8 +23,13 @@ export interface VelmorRewardsDetailProps {
 
 const WINE_RED = '#9D0229';
 
-/** The line of the day, as DD/MM/YYYY; empty when the text can't be read. */
+/**
+ * An order's day as DD/MM/YYYY: the server's leading YYYY-MM-DD as it stands, other shapes read
+ * as dates; empty when the text can't be read.
+ */
 export const orderDay = (text: string | undefined): string => {
+  const day = orderDateText(text);
+  if (day !== '') return day;
   const date = dateFromString(text);
   return date ? dateInDDMMYYYY(date) : '';
 };
