@@ -164,3 +164,50 @@ test('a declined card ends on the failure page with the cart kept', async (t) =>
   assert.equal(cart.cartData?.entries?.length ?? cart.entries?.length, 1);
   assert.equal(await view(page, 'CheckoutThankyou').count(), 0);
 });
+
+const PRIYA = { email: 'priya.sharma@example.com', token: 'mt-8851000000035' };
+const REDEEM = '/rest/v1/hybris/checkout/redemptionWithEstamp/redeem';
+
+test('the reward-stamp sheet of a home delivery redeems a gift within the balance', async (t) => {
+  const { page, problems } = await toCheckout(t, PRIYA);
+  await declareAndPay(page);
+  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await view(page, 'CheckoutThankyou').waitFor({ timeout: 20000 });
+  await notNow(page);
+  await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+  const header = byTestId(page, 'text-CheckoutThankyou-BottomsheetHeaderText');
+  const shownAt = Date.now();
+  await header.waitFor({ timeout: 10000 });
+  assert.ok(Date.now() - shownAt > 1500, 'the sheet waits after the confirmation');
+  assert.equal(
+    (await byTestId(page, 'text-CheckoutThankyou-BottomsheetVelmorRewardsText').innerText()).trim(),
+    '4',
+  );
+
+  const confirm = byTestId(page, 'button-CheckoutThankyou-RedeemEStampItemListBtn');
+  const enabled = async () => (await confirm.getAttribute('aria-disabled')) !== 'true';
+  assert.equal(await enabled(), false, 'nothing chosen');
+  // Moët under the Champagne Passport costs 4 stamps, the whole balance; two would cost 8.
+  await byTestId(page, 'button-CheckoutThankyou-SetOpenPanelBtn').first().click();
+  assert.equal(await enabled(), true);
+  await byTestId(page, 'button-CheckoutThankyou-TimeoutCloseBtn').click();
+  assert.equal(await byTestId(page, 'text-CheckoutThankyou-UnitText').innerText(), '-8 Rewards');
+  assert.equal(await enabled(), false, 'above the balance');
+  await byTestId(page, 'button-CheckoutThankyou-SetTimeoutClosePanelBtn').click();
+  assert.equal(await enabled(), true);
+  await settled(page);
+  await screenshot(page, 'checkout-road-stamp-sheet');
+
+  await confirm.click();
+  await page.getByText('successfully.', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-CheckoutThankyou-ToOrderHistoryListBtn').waitFor();
+  const [post] = await standIn.requests(REDEEM);
+  const fields = new URLSearchParams(post.rawBody);
+  assert.deepEqual(fields.getAll('redemptionEntries'), ['100181:1:EST_CHAMPAGNE']);
+  assert.match(post.rawBody, /redemptionEntries=100181%3A1%3AEST_CHAMPAGNE/);
+  assert.equal(await header.count(), 0, 'the sheet closed');
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'checkout-road-redeemed');
+  assert.deepEqual(problems, []);
+});
