@@ -112,6 +112,8 @@ export function registerControl(app: FastifyInstance): void {
     }
     if (typeof rule.body === 'string')
       return reply.type(rule.headers?.['content-type'] ?? 'text/html').send(rule.body);
+    // A rule that names a null body answers the JSON text null; one without a body, {}.
+    if (rule.body === null) return reply.type('application/json').send('null');
     return reply.send(rule.body ?? {});
   });
 

@@ -128,6 +128,12 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
     redeemedQuenbitPoints: cart.burn.quenbit,
     pointsForItems: totals.pointsForItems,
     returns: [],
+    earnedStamps: customer.estamp.length
+      ? totals.counted.reduce(
+          (sum, line) => sum + (line.entry.type === 'NORMAL' ? line.entry.quantity : 0),
+          0,
+        )
+      : undefined,
     receivedPromotions: [
       ...(totals.memberDiscount
         ? [{ message: 'Member discount', rewardPoints: 0, rewardAmount: totals.memberDiscount }]
@@ -486,13 +492,8 @@ export function registerCheckout(app: FastifyInstance): void {
     const customer = state.customers.get(order.customerUid);
     return {
       orderData: orderRecord(order, ctx),
-      promoTagCode2EStampProductDataMap: {},
-      eStampAccountDataList: (customer?.estamp ?? []).map((program) => ({
-        estampAccountId: program.accountId,
-        tagCode: program.tagCode,
-        programName: program.programName,
-        balance: program.numberOfEStamp,
-      })),
+      promoTagCode2EStampProductDataMap: customer?.estamp.length ? stampGiftGroups() : [],
+      eStampAccountDataList: stampAccounts(customer),
     };
   });
 
@@ -524,23 +525,140 @@ export function registerCheckout(app: FastifyInstance): void {
     const fields = new URLSearchParams(raw);
     const order = ownOrder(ctx, fields.get('orderCode') ?? '');
     const entries = fields.getAll('redemptionEntries').filter(Boolean);
-    const redeemed = entries.map((entry) => {
-      const [itemCode, count, tagCode] = entry.split(':');
+    if (!entries.length) refuse('E740003', 'Please choose a gift.');
+    // Every entry is checked, and the stamps of each programme counted, before any is spent.
+    const wanted = new Map<string, number>();
+    const gifts = entries.map((entry) => {
+      const [itemCode = '', count = '', tagCode = ''] = entry.split(':');
       const program = customer.estamp.find((candidate) => candidate.tagCode === tagCode);
-      const offer = fixtures.content.estampPrograms
-        .find((candidate) => candidate.tagCode === tagCode)
-        ?.redeemProductItems.find(
-          (item) => item.productCode === itemCode || item.productCode === `BP_${itemCode}`,
-        );
+      const cost = giftCost(tagCode, itemCode);
       const quantity = Math.max(1, Number(count) || 1);
-      if (!program || !offer) refuse('E740001', `Reward ${itemCode} is not offered.`);
-      if (program.numberOfEStamp < offer.estampValue * quantity)
-        refuse('E740002', 'You do not have enough stamps.');
-      program.numberOfEStamp -= offer.estampValue * quantity;
-      return { itemCode, quantity, tagCode, stamps: offer.estampValue * quantity };
+      const found = findVariant(itemCode);
+      if (!program || cost === undefined || !found) refuse('E740001', `Reward ${itemCode} is not offered.`);
+      wanted.set(tagCode, (wanted.get(tagCode) ?? 0) + cost * quantity);
+      return { itemCode: found.variant.code, quantity, tagCode, stamps: cost * quantity, program };
     });
-    return { returnString: 'success', orderCode: order.code, redeemedEntries: redeemed };
+    for (const [tagCode, stamps] of wanted) {
+      const program = customer.estamp.find((candidate) => candidate.tagCode === tagCode);
+      if (!program || program.numberOfEStamp < stamps) refuse('E740002', 'You do not have enough stamps.');
+    }
+    const redemption: OrderState = {
+      ...order,
+      code: nextId('order'),
+      created: new Date(),
+      entries: [],
+      subTotal: 0,
+      deliveryCost: 0,
+      orderDiscounts: 0,
+      voucherAmount: 0,
+      pointsDollars: 0,
+      cashPaid: 0,
+      earnedPoints: 0,
+      redeemedOwnPoints: 0,
+      redeemedQuenbitPoints: 0,
+      pointsForItems: 0,
+      returns: [],
+      receivedPromotions: [],
+    };
+    for (const gift of gifts) {
+      gift.program.numberOfEStamp -= gift.stamps;
+      const line = {
+        productCode: gift.itemCode,
+        quantity: gift.quantity,
+        type: 'ESTAMP_REDEMPTION' as const,
+        basePrice: 0,
+        unitPrice: 0,
+        total: 0,
+        points: 0,
+      };
+      order.entries.push({ ...line, entryNumber: order.entries.length });
+      redemption.entries.push({ ...line, entryNumber: redemption.entries.length });
+    }
+    order.redeemedStamps = (order.redeemedStamps ?? 0) + gifts.reduce((sum, gift) => sum + gift.stamps, 0);
+    return {
+      returnString: 'success',
+      orderCode: order.code,
+      redeemedEntries: gifts.map(({ itemCode, quantity, tagCode, stamps }) => ({
+        itemCode,
+        quantity,
+        tagCode,
+        stamps,
+      })),
+      originalOrderData: orderRecord(order, ctx),
+      redemptionOrderData: orderRecord(redemption, ctx),
+      eStampAccountDataList: stampAccounts(customer),
+    };
   });
+}
+
+/** The member's stamp balances as the confirmation and the redemption give them. */
+function stampAccounts(customer: Customer | undefined) {
+  return (customer?.estamp ?? []).map((program) => ({
+    estampAccountId: program.accountId,
+    tagCode: program.tagCode,
+    programName: program.programName,
+    balance: program.numberOfEStamp,
+    estampBalance: program.numberOfEStamp,
+    estampIconUrl:
+      fixtures.content.estampPrograms.find((entry) => entry.tagCode === program.tagCode)?.estampIcon ?? '',
+  }));
+}
+
+/** The stamps one unit of a gift costs under a programme; undefined when the programme does not offer it. */
+function giftCost(tagCode: string, itemCode: string): number | undefined {
+  const matches = (code: string) => code === itemCode || code === `BP_${itemCode}`;
+  const own = fixtures.content.estampPrograms
+    .find((program) => program.tagCode === tagCode)
+    ?.redeemProductItems.find((item) => matches(item.productCode));
+  if (own) return own.estampValue;
+  return fixtures.content.checkoutGiftListings.find(
+    (listing) =>
+      listing.tagCode === tagCode && matches(listing.productCode) && listing.estampValue !== undefined,
+  )?.estampValue;
+}
+
+/** A bottle size such as "750ml" or "1.5L" in centilitres; "" for any other size. */
+function centilitres(size: string): string {
+  const match = /^([\d.]+)\s*(ml|l)$/i.exec(size.trim());
+  if (!match) return '';
+  const value = Number(match[1]) * (match[2].toLowerCase() === 'l' ? 100 : 0.1);
+  return String(Math.round(value * 10) / 10);
+}
+
+/** The gifts stamps can buy, by programme, each with the cost under every programme that offers it. */
+function stampGiftGroups() {
+  const listed = new Map<string, string[]>();
+  for (const program of fixtures.content.estampPrograms) {
+    listed.set(
+      program.tagCode,
+      program.redeemProductItems.map((item) => item.productCode),
+    );
+  }
+  for (const listing of fixtures.content.checkoutGiftListings) {
+    listed.get(listing.tagCode)?.push(listing.productCode);
+  }
+  return [...listed.entries()]
+    .filter(([, codes]) => codes.length > 0)
+    .map(([tagCode, codes]) => ({
+      promoTagCode: tagCode,
+      eStampProductDataList: codes.flatMap((productCode) => {
+        const found = findVariant(productCode);
+        if (!found) return [];
+        const code = found.variant.code;
+        return [
+          {
+            code,
+            igcShortDescription: found.product.name,
+            bottleSize: centilitres(found.variant.bottleSize ?? ''),
+            estampProductImageMobile: `/media/products/${found.product.code}/product.png`,
+            oxaProductEstampDataList: fixtures.content.estampPrograms.flatMap((program) => {
+              const cost = giftCost(program.tagCode, code);
+              return cost === undefined ? [] : [{ promoTagCode: program.tagCode, estampsToRedeem: cost }];
+            }),
+          },
+        ];
+      }),
+    }));
 }
 
 /** The payment of a reference (or wallet session) the commerce server issued, whoever's cart holds it. */

@@ -441,6 +441,11 @@ export interface ContentFixture {
       vCode: string;
     }>;
   }>;
+  /**
+   * Gifts the order confirmation lists beyond the programmes' own: under a second programme
+   * (with its stamp cost), or without any offer of the programme it is listed under.
+   */
+  checkoutGiftListings: Array<{ tagCode: string; productCode: string; estampValue?: number }>;
   mgm: { pointsPerReferral: number; campaignEndDate: string };
   giftPackages: Array<{
     title: string;

@@ -168,7 +168,18 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
     redeemPointTypeList: burns,
     earnPointType: earn,
     earnPointTypeList: [earn],
-    estampOrderData: [{ redeemedValue: '0', earnedValue: '0', estampIcon: '' }],
+    estampOrderData: [
+      order.earnedStamps === undefined
+        ? { redeemedValue: '0', earnedValue: '0', estampIcon: '' }
+        : {
+            redeemedValue: String(order.redeemedStamps ?? 0),
+            earnedValue: String(order.earnedStamps),
+            estampIcon:
+              fixtures.content.estampPrograms.find(
+                (program) => program.tagCode === customer?.estamp[0]?.tagCode,
+              )?.estampIcon ?? '',
+          },
+    ],
     returnRequestDatas: order.returns.map((entry) => ({
       returnRequestNumber: entry.returnRequestNumber,
       returnDate: entry.returnDate,

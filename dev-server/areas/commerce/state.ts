@@ -213,6 +213,10 @@ export interface OrderState {
   /** Tracking fields sent as they stand in place of the ones built from the status. */
   tracking?: OrderFixture['tracking'];
   receivedPromotions: Array<{ message: string; rewardPoints: number; rewardAmount: number }>;
+  /** Reward stamps an order placed through checkout earns (one per bottle, for stamp members). */
+  earnedStamps?: number;
+  /** Reward stamps spent on gifts added to the order. */
+  redeemedStamps?: number;
 }
 
 export interface SurveyAnswerState {

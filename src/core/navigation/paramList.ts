@@ -344,6 +344,8 @@ type KnownParams = {
   CheckoutSFStoreSelector: PickupPointSelectorParams | undefined;
   CheckOutWithCalendar: DeliveryDateStepParams | undefined;
   CheckOutWithDTMSDateTimeSlot: DeliveryDateStepParams | undefined;
+  /** The page that ends a purchase, for the order code the payment step received. */
+  CheckoutThankyou: { orderID: string };
   OnlineOrderDetail: { orderCode: string };
   /** The order as its detail screen loaded it (the wire record). */
   OrderDetailUploadSlip: { order: Record<string, unknown> };

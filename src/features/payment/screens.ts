@@ -12,5 +12,5 @@ export const paymentScreens: ScreenGetters<PaymentRouteName> = {
     () => import('./screens/CheckoutPaymentMethodList'),
     'CheckoutPaymentMethodList',
   ),
-  CheckoutThankyou: placeholderScreen,
+  CheckoutThankyou: lazyScreen(() => import('./screens/CheckOutThankyou'), 'CheckOutThankyou'),
 };

@@ -1,0 +1,213 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { commerceAs } from '../lib/standInCalls.mjs';
+
+// The whole road of a purchase in the app itself, from a fresh profile and without the browser
+// shell's handles: the login, a wine from a product list, the cart sheet, the checkout page, the
+// age declaration, the payment step and the thank-you page, and where its buttons lead.
+const PASSWORD = 'Velmor2024!';
+const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
+
+const standIn = standInFor('root-shell');
+const commerce = (member, ...args) => commerceAs(standIn, member.token)(...args);
+
+const view = (page, route) => byTestId(page, `view-${route}`);
+const noLoading = (page) =>
+  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+const payFrame = (page) => page.frameLocator('[data-testid="view-CheckoutProcessing-page"] iframe');
+
+/** The order the stand-in placed last for the member. */
+async function newestOrder(member) {
+  const history = await commerce(
+    member,
+    'GET',
+    'orders/orderHistoryListing?page=0&pageSize=20&showMode=Page&sortValue=All',
+  );
+  return history.orders[0];
+}
+
+const shownOrderNumber = async (page) =>
+  (
+    await page
+      .getByText(/^#\d{8}$/)
+      .first()
+      .innerText()
+  ).slice(1);
+
+/** The notification dialog of the thank-you page, left without the tick. */
+async function notNow(page) {
+  const dialog = page.getByText('Track Your Shipment', { exact: true });
+  await dialog.waitFor({ timeout: 20000 });
+  await page.getByText('Not Now', { exact: true }).click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+}
+
+/** The birthday invitation of a member without one, and any other dialog over home, put off. */
+async function closeDialogs(page) {
+  await page.waitForTimeout(1500);
+  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
+  if ((await later.count()) > 0) {
+    await later.click();
+    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+  }
+}
+
+/** The account tab sends a guest to the login; the member signs in there. */
+async function signIn(page, member) {
+  await page.locator('[role="tab"]').filter({ hasText: 'Account' }).first().click();
+  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor({ timeout: 20000 });
+  await settled(page);
+  await byTestId(page, 'input-Login-LoginEmailInput').fill(member.email);
+  await byTestId(page, 'input-Login-LoginPasswordInput').fill(PASSWORD);
+  await byTestId(page, 'button-Login-OnLoginPressedButton').click();
+  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor({ state: 'detached', timeout: 20000 });
+  await noLoading(page);
+  await closeDialogs(page);
+}
+
+/** A wine from the home page's product list, then the cart sheet's checkout button. */
+async function wineToCheckout(page) {
+  const list = page.getByText('Most popular', { exact: true });
+  await list.scrollIntoViewIfNeeded();
+  await byTestId(page, 'button-Home-AddToCartButton').first().click();
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first().click();
+  const checkout = byTestId(page, 'button-Cart-CheckoutFooterOnCheckoutBtn');
+  await checkout.waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'checkout-road-cart');
+  await checkout.click();
+  await view(page, 'CheckoutScreen').waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await settled(page);
+}
+
+/** Next, the ticked declaration, and the payment step's provider page. */
+async function declareAndPay(page) {
+  await page.getByText('Next', { exact: true }).last().click();
+  await page.getByText('Purchase Terms and Conditions', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-Declare-declareTick').click();
+  await byTestId(page, 'button-Declare-confirmBtn').click();
+  await view(page, 'CheckoutProcessing').waitFor({ timeout: 20000 });
+}
+
+/** A signed-in member on the checkout page with one wine in the cart, reached through the app. */
+async function toCheckout(t, member = CHLOE) {
+  const opened = await openApp(t, { base: standIn.url });
+  await reachTabs(opened.page);
+  await closeDialogs(opened.page);
+  await signIn(opened.page, member);
+  await wineToCheckout(opened.page);
+  return opened;
+}
+
+test('a card purchase ends on the thank-you page, whose buttons lead to the order, home and the history', async (t) => {
+  const { page, problems } = await toCheckout(t);
+  await declareAndPay(page);
+  await payFrame(page).getByText('Secure card payment').waitFor({ timeout: 20000 });
+  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await view(page, 'CheckoutThankyou').waitFor({ timeout: 20000 });
+  await page.getByText('Thank You', { exact: true }).waitFor();
+  await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+  await notNow(page);
+  const placed = await newestOrder(CHLOE);
+  assert.equal(await shownOrderNumber(page), placed.code);
+  const detail = await commerce(CHLOE, 'GET', `orders/orderDetails/${placed.code}`);
+  const total = detail.cashOrCreditPaidPrice.formattedValue;
+  await page.getByText(total, { exact: true }).first().waitFor();
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'checkout-road-thank-you');
+
+  await byTestId(page, 'button-CheckoutThankyou-ToOrderHistoryDetailBtn').click();
+  await view(page, 'OnlineOrderDetail').waitFor({ timeout: 20000 });
+  const number = byTestId(page, 'text-OnlineOrderDetail-orderNumber');
+  await number.waitFor({ timeout: 20000 });
+  assert.equal(await number.innerText(), `#${placed.code}`);
+  await byTestId(page, 'button-OnlineOrderDetail-AppBarBackButton').click();
+  await view(page, 'CheckoutThankyou').waitFor();
+
+  await byTestId(page, 'button-CheckoutThankyou-ToBottomTabBtn').click();
+  await view(page, 'Home').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await settled(page);
+  assert.equal(
+    await page.locator('[data-testid$="-CartIconButtonCountText"]').count(),
+    0,
+    'the cart is empty',
+  );
+
+  await page.locator('[role="tab"]').filter({ hasText: 'Account' }).first().click();
+  await page.getByText('Order History', { exact: true }).first().click();
+  await view(page, 'OrderHistoryList').waitFor({ timeout: 20000 });
+  const first = byTestId(page, 'button-OrderHistoryList-OnlineOrderMapBtn').first();
+  await first.waitFor({ timeout: 20000 });
+  const row = await first.innerText();
+  assert.ok(row.includes(placed.code), row);
+  assert.ok(row.includes(placed.statusDisplay), row);
+  await noLoading(page);
+  await screenshot(page, 'checkout-road-history');
+  assert.deepEqual(problems, []);
+});
+
+test('a declined card ends on the failure page with the cart kept', async (t) => {
+  const { page } = await toCheckout(t);
+  await declareAndPay(page);
+  await payFrame(page).getByText('Decline', { exact: true }).click();
+  await view(page, 'CheckoutFailed').waitFor({ timeout: 20000 });
+  await page.getByText(/your payment is not successful/).waitFor();
+  const cart = await commerce(CHLOE, 'GET', 'my-cart/getCartData');
+  assert.equal(cart.cartData?.entries?.length ?? cart.entries?.length, 1);
+  assert.equal(await view(page, 'CheckoutThankyou').count(), 0);
+});
+
+const PRIYA = { email: 'priya.sharma@example.com', token: 'mt-8851000000035' };
+const REDEEM = '/rest/v1/hybris/checkout/redemptionWithEstamp/redeem';
+
+test('the reward-stamp sheet of a home delivery redeems a gift within the balance', async (t) => {
+  const { page, problems } = await toCheckout(t, PRIYA);
+  await declareAndPay(page);
+  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await view(page, 'CheckoutThankyou').waitFor({ timeout: 20000 });
+  await notNow(page);
+  await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+  const header = byTestId(page, 'text-CheckoutThankyou-BottomsheetHeaderText');
+  const shownAt = Date.now();
+  await header.waitFor({ timeout: 10000 });
+  assert.ok(Date.now() - shownAt > 1500, 'the sheet waits after the confirmation');
+  assert.equal(
+    (await byTestId(page, 'text-CheckoutThankyou-BottomsheetVelmorRewardsText').innerText()).trim(),
+    '4',
+  );
+
+  const confirm = byTestId(page, 'button-CheckoutThankyou-RedeemEStampItemListBtn');
+  const enabled = async () => (await confirm.getAttribute('aria-disabled')) !== 'true';
+  assert.equal(await enabled(), false, 'nothing chosen');
+  // Moët under the Champagne Passport costs 4 stamps, the whole balance; two would cost 8.
+  await byTestId(page, 'button-CheckoutThankyou-SetOpenPanelBtn').first().click();
+  assert.equal(await enabled(), true);
+  await byTestId(page, 'button-CheckoutThankyou-TimeoutCloseBtn').click();
+  assert.equal(await byTestId(page, 'text-CheckoutThankyou-UnitText').innerText(), '-8 Rewards');
+  assert.equal(await enabled(), false, 'above the balance');
+  await byTestId(page, 'button-CheckoutThankyou-SetTimeoutClosePanelBtn').click();
+  assert.equal(await enabled(), true);
+  await settled(page);
+  await screenshot(page, 'checkout-road-stamp-sheet');
+
+  await confirm.click();
+  await page.getByText('successfully.', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-CheckoutThankyou-ToOrderHistoryListBtn').waitFor();
+  const [post] = await standIn.requests(REDEEM);
+  const fields = new URLSearchParams(post.rawBody);
+  assert.deepEqual(fields.getAll('redemptionEntries'), ['100181:1:EST_CHAMPAGNE']);
+  assert.match(post.rawBody, /redemptionEntries=100181%3A1%3AEST_CHAMPAGNE/);
+  assert.equal(await header.count(), 0, 'the sheet closed');
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'checkout-road-redeemed');
+  assert.deepEqual(problems, []);
+});

@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { getCheckoutOrderDetail } from '@core/api/hybris/checkout';
+import { executeApiCall } from '@core/network/networkBuilder';
+
+import { readConfirmation, type OrderConfirmation } from './thankYouRecords';
+
+/** The poll's period; the first request goes out one period after the start. */
+export const CONFIRMATION_POLL_MS = 1000;
+/** Failed answers after which the poll gives up. */
+export const CONFIRMATION_POLL_LIMIT = 10;
+
+export type PollState = 'polling' | 'confirmed' | 'failed';
+
+/**
+ * Polls the order confirmation: one request at a time, every period, until an answer with a
+ * body arrives or the tenth failed answer. The call goes straight to the commerce client (no
+ * overlay, no dialog). `start` begins a new poll (and drops the one running); leaving the screen
+ * stops the timer, and an answer arriving after that changes nothing.
+ */
+export function useConfirmationPoll(
+  orderCode: string,
+  onConfirmed: (confirmation: OrderConfirmation) => void,
+): { state: PollState; start: () => void } {
+  const [state, setState] = useState<PollState>('polling');
+  const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
+  // Each poll has its own generation: answers of an older poll, or after unmounting, are dropped.
+  const generation = useRef(0);
+  const confirmed = useRef(onConfirmed);
+  useEffect(() => {
+    confirmed.current = onConfirmed;
+  }, [onConfirmed]);
+
+  const stop = useCallback(() => {
+    if (timer.current !== undefined) clearInterval(timer.current);
+    timer.current = undefined;
+  }, []);
+
+  const start = useCallback(() => {
+    stop();
+    const mine = ++generation.current;
+    let outstanding = false;
+    let failures = 0;
+    setState('polling');
+    const failed = () => {
+      if (generation.current !== mine) return;
+      failures += 1;
+      if (failures >= CONFIRMATION_POLL_LIMIT) {
+        stop();
+        setState('failed');
+      } else outstanding = false;
+    };
+    timer.current = setInterval(() => {
+      if (outstanding) return;
+      outstanding = true;
+      executeApiCall(() => getCheckoutOrderDetail({ orderCode })).then((body) => {
+        if (generation.current !== mine) return;
+        const confirmation = readConfirmation(body);
+        if (!confirmation) {
+          failed();
+          return;
+        }
+        stop();
+        setState('confirmed');
+        confirmed.current(confirmation);
+      }, failed);
+    }, CONFIRMATION_POLL_MS);
+  }, [orderCode, stop]);
+
+  useEffect(
+    () => () => {
+      generation.current += 1;
+      stop();
+    },
+    [stop],
+  );
+
+  return { state, start };
+}
