@@ -21,6 +21,7 @@ import {
   type BurnSettings,
 } from '../burnPointScreenRules';
 import { PointIcons } from './pointIcons';
+import { PointIconsV2 } from './pointIconsV2';
 
 export interface BurnPointBlockProps {
   kind: BurnKind;
@@ -103,7 +104,7 @@ export function BurnPointBlock({
           </Text>
         </View>
         <Image
-          source={kind === 'own' ? PointIcons.own : PointIcons.programmeV2}
+          source={kind === 'own' ? PointIcons.own : PointIconsV2.programme}
           style={styles.typeIcon}
           resizeMode="contain"
         />

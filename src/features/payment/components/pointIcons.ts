@@ -4,8 +4,6 @@ import type { ImageSourcePropType } from 'react-native';
 export const PointIcons = {
   own: require('@assets/images/checkout/ic_checkout_vave_point.png') as ImageSourcePropType,
   programme: require('@assets/images/checkout/ic_checkout_quenbit.png') as ImageSourcePropType,
-  programmeV2: require('@assets/images/checkout/ic_checkout_quenbit_v2.png') as ImageSourcePropType,
-  caution: require('@assets/images/checkout/red_caution.png') as ImageSourcePropType,
   ownTab: require('@assets/images/account/ic_vave_club.png') as ImageSourcePropType,
   programmeTab: require('@assets/images/account/ic_quenbit.png') as ImageSourcePropType,
   info: require('@assets/images/checkout/ic_blue_info.png') as ImageSourcePropType,

@@ -23,6 +23,7 @@ import {
 } from './burnPointViews';
 import { _renderHeader, renderDivder } from './orderSummaryRows';
 import { PointIcons } from './pointIcons';
+import { PointIconsV2 } from './pointIconsV2';
 
 /**
  * The second checkout layout's earn and burn blocks: what this order earns of both kinds of
@@ -85,7 +86,7 @@ export function EarnPointModuleV2({ screenName }: { screenName: string }) {
             ) : null}
             {block.showProgrammeLine ? (
               <View style={styles.earnLine}>
-                <Image source={PointIcons.programmeV2} style={styles.earnIcon} resizeMode="contain" />
+                <Image source={PointIconsV2.programme} style={styles.earnIcon} resizeMode="contain" />
                 <Text
                   testId={testId('EarnQuenbitPointText')}
                   style={[styles.earnText, { color: PROGRAMME_LINE }]}

@@ -41,6 +41,7 @@ import {
   type BurnKind,
 } from '../burnPointScreenRules';
 import { BurnPointBlock } from '../components/BurnPointBlock';
+import { PointIconsV2 } from '../components/pointIconsV2';
 import { earnMemberOf } from '../earnPointRules';
 import { quenbitServerValid } from '../pointBlocksV2Rules';
 
@@ -201,11 +202,7 @@ export function BurnPointScreen({ navigation, route }: Props) {
           </Text>
           {message !== '' ? (
             <View style={styles.messageBox}>
-              <Image
-                source={require('@assets/images/checkout/red_caution.png')}
-                style={styles.messageIcon}
-                resizeMode="contain"
-              />
+              <Image source={PointIconsV2.caution} style={styles.messageIcon} resizeMode="contain" />
               <RichText
                 testId={{ id: 'BurnPointMessageText' }}
                 html={message}
