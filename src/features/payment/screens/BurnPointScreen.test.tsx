@@ -47,9 +47,7 @@ const shown = (id: string): string => {
 };
 const idle = () => waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
 
-async function open({ points = 1000, linked = true } = {}) {
-  await standIn.post('/commerce/points', { member: HENRY.email, points });
-  await postLogin({ userName: HENRY.email, password: 'Velmor2024!' });
+function signIn(linked: boolean) {
   ({ store } = recordedStore());
   store.dispatch(
     fetchGetMyAccount.fulfilled(
@@ -61,10 +59,27 @@ async function open({ points = 1000, linked = true } = {}) {
       undefined,
     ),
   );
+}
+
+async function open({ points = 1000, linked = true } = {}) {
+  await standIn.post('/commerce/points', { member: HENRY.email, points });
+  await postLogin({ userName: HENRY.email, password: 'Velmor2024!' });
+  signIn(linked);
   await addToCart({ productCode: 'BP_100104', qty: 2 });
   await act(async () => {
     await store.dispatch(fetchCartData());
   });
+  return show();
+}
+
+/** A cart record of the test's own, without the stand-in. */
+async function openWithCart(cartData: Record<string, unknown>) {
+  signIn(true);
+  store.dispatch(fetchCartData.fulfilled({ cartData }, 'test', undefined));
+  return show();
+}
+
+async function show() {
   const callback = jest.fn();
   render(
     <Provider store={store}>
@@ -211,4 +226,47 @@ it.each([
   await open();
   const drawn = ['own', 'programme'].filter((kind) => text(`${kind}BlockTitle`) !== null);
   expect(drawn).toEqual(blocks);
+});
+
+describe('over a cart record of its own', () => {
+  const entry = (pointType: 'VP' | 'QB', pointRatio: number) => ({
+    pointType,
+    points: '0',
+    available: true,
+    selected: false,
+    errorCode: '',
+    pointRatio,
+    pointsBalance: 100000,
+    maxPointsToDollars: { value: '5000', formattedValue: '$5,000.00' },
+  });
+
+  it('both amounts above the amount to pay show the limit with the amount as sent; the button stays grey and inert', async () => {
+    await openWithCart({
+      summaryCashOrCreditPaidPrice: { value: '15.00', formattedValue: 'HK$15.00' },
+      redeemPointType: [entry('VP', 60), entry('QB', 200)],
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getAllByTestId(`input-${ROUTE}-BurnPointInput`)[0]!, '10');
+    });
+    await act(async () => {
+      fireEvent.changeText(screen.getAllByTestId(`input-${ROUTE}-BurnPointInput`)[1]!, '10');
+    });
+    expect(shown('programmeBlockPoints')).toBe('=2000 PTs');
+    expect(shown('BurnPointMessageText')).toBe(
+      'You may only redeem up to a total amount of $15.00 for this order',
+    );
+    expect(shown('ApplyBtnButtonText')).toBe('Enter Point To Redeem');
+    await press(button('ApplyBtn'));
+    expect(await standIn.requests(SET_ALL)).toEqual([]);
+  });
+
+  it('a cart without redeem entries shows the explanation and the grey button only', async () => {
+    await openWithCart({ summaryCashOrCreditPaidPrice: { value: '500.00', formattedValue: 'HK$500.00' } });
+    expect(shown('BurnPointDescriptionText')).toBe(
+      'Pay with Vave Club Points or/and Quenbit Points you’ve earned.',
+    );
+    expect(text('ownBlockTitle')).toBeNull();
+    expect(text('programmeBlockTitle')).toBeNull();
+    expect(shown('ApplyBtnButtonText')).toBe('Enter Point To Redeem');
+  });
 });
