@@ -140,7 +140,8 @@ export function BurnPointScreen({ navigation, route }: Props) {
     const refreshed = await dispatch(fetchCartData({ populatePromotionData: false }));
     setBusyFlag(false);
     if (!fetchCartData.fulfilled.match(refreshed)) return;
-    route.params?.burnPointTabCallBack?.(1);
+    const callback = route.params?.burnPointTabCallBack;
+    if (typeof callback === 'function') callback(1);
     navigation.goBack();
   };
 
