@@ -131,3 +131,9 @@ it('a record with a number that is not a plain identifier sends nothing and show
   await screen.findByTestId(`text-${ROUTE}-ErrorTitle`);
   expect(await standIn.requests('/rest/v1/hybris/orders/orderDetails/getPhysicalStoreOrder/*')).toEqual([]);
 });
+
+it('a record without a number asks with the empty number', async () => {
+  await open({ custOrderNum: 'X1', amount: '10.00', earnValue: '1' });
+  await waitFor(async () => expect(await standIn.requests(DETAIL)).toHaveLength(1));
+  await idle();
+});
