@@ -393,11 +393,14 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
     ratio: number,
     min: number,
     max: number,
+    pointsBalance: number,
   ) => ({
     pointType,
     selected: points > 0,
     available,
     points: String(points),
+    pointsBalance,
+    errorCode: customer?.redeemErrorCodes?.[pointType] ?? '',
     pointsToDollars: cartPrice(points / ratio),
     pointRatio: ratio,
     minPoints: min,
@@ -421,6 +424,7 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
             rate,
             reference.points.minimumBurn,
             maxOwn,
+            balance,
           ),
           burn(
             QUENBIT,
@@ -429,6 +433,7 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
             quenbitRate,
             reference.points.quenbitMinimumBurn,
             Math.min(quenbitBalance, Math.floor(totals.totalPrice * quenbitRate)),
+            quenbitBalance,
           ),
         ]
       : [],

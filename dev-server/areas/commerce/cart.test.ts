@@ -405,15 +405,20 @@ describe('vouchers and points on the cart', () => {
     const gold = await member(SEEDED.gold);
     await gold.add('100176', 2);
     expect((await gold.get('hybris/cart/getPoints')).body.pointsAmount).toBe(52300);
-    const burned = await gold.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=6000');
+    // The amounts are dollars: $100 of own points is 6000 points at 60 a dollar.
+    const burned = await gold.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=100');
     const cart = burned.body.refreshedCartData.cartData;
     expect(value(cart.summaryCashOrCreditPaidPrice)).toBeCloseTo(value(cart.totalPrice) - 100, 2);
     expect(cart.redeemPointType[0]).toMatchObject({ pointType: 'VP', selected: true, points: '6000' });
+    expect(cart.redeemPointType[0].pointsBalance).toBeGreaterThanOrEqual(52300);
+    const decimal = await gold.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=16.6');
+    expect(decimal.body.refreshedCartData.cartData.redeemPointType[0]).toMatchObject({ points: '996' });
 
     for (const [body, errorCode] of [
-      ['quenbitAmounts=0&velmorAmounts=30', 'E720002'],
-      ['quenbitAmounts=0&velmorAmounts=60000', 'E720004'],
-      ['quenbitAmounts=600&velmorAmounts=0', 'E720010'],
+      ['quenbitAmounts=0&velmorAmounts=0.5', 'E720002'],
+      ['quenbitAmounts=0&velmorAmounts=1000', 'E720004'],
+      ['quenbitAmounts=3&velmorAmounts=0', 'E720010'],
+      ['quenbitAmounts=0&velmorAmounts=ten', 'E720001'],
     ]) {
       expect((await gold.post('hybris/cart/setAllPoints', body)).body.errorCode).toBe(errorCode);
     }
@@ -421,6 +426,24 @@ describe('vouchers and points on the cart', () => {
     await cheap.add('100136', 1);
     // 300 dollars of points, more than the cart's price.
     expect((await cheap.post('hybris/cart/setPoints', 'amounts=300&type=vp')).body.errorCode).toBe('E720005');
+  });
+
+  it('puts an error code on a redeem entry by control, and takes it off again', async () => {
+    const gold = await member(SEEDED.gold);
+    await gold.add('100176', 1);
+    await control.post('/commerce/redeem-error', {
+      member: SEEDED.gold.email,
+      pointType: 'qb',
+      errorCode: 'E700028',
+    });
+    const codes = async () => (await gold.cart()).redeemPointType.map((entry: any) => entry.errorCode);
+    expect(await codes()).toEqual(['', 'E700028']);
+    await control.post('/commerce/redeem-error', {
+      member: SEEDED.gold.email,
+      pointType: 'QB',
+      errorCode: '',
+    });
+    expect(await codes()).toEqual(['', '']);
   });
 
   it('chooses which programme earns the points', async () => {

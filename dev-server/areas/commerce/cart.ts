@@ -703,7 +703,17 @@ export function registerCart(app: FastifyInstance): void {
   app.post(`${HYBRIS}/cart/setAllPoints`, async (request) => {
     const ctx = ctxOf(request);
     const form = formOf(request);
-    setBurn(ctx, intOf(form.velmorAmounts, 0), intOf(form.quenbitAmounts, 0));
+    // Both amounts are in dollars; the cart keeps the points each is worth at its type's rate.
+    const { conversionRate, quenbitConversionRate } = fixtures.reference.points;
+    const pointsOf = (text: string | undefined, rate: number) => {
+      const dollars = text === undefined || text.trim() === '' ? 0 : Number(text);
+      return Number.isFinite(dollars) ? Math.round(dollars * rate) : NaN;
+    };
+    setBurn(
+      ctx,
+      pointsOf(form.velmorAmounts, conversionRate),
+      pointsOf(form.quenbitAmounts, quenbitConversionRate),
+    );
     return { ...refreshed(ctx), totalRedeemedPoints: ctx.cart.burn.own + ctx.cart.burn.quenbit };
   });
 

@@ -168,7 +168,7 @@ describe('placing an order', () => {
       saveToken: 'false',
       tokenPk: '8800012345701',
     });
-    await shopper.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=600');
+    await shopper.post('hybris/cart/setAllPoints', 'quenbitAmounts=0&velmorAmounts=10');
     const cart = await shopper.cart();
 
     const prepared = await paidOrder(shopper);

@@ -214,6 +214,24 @@ export function registerCommerceControls(app: FastifyInstance): void {
     return { ok: true, points: pointBalance(customer) };
   });
 
+  // {member, pointType ("VP" or "QB"), errorCode}: the cart's redeem entry of that type carries
+  // the code (E700027, E700028 or E720004, say); an empty code takes it off.
+  app.post(`${BASE}/redeem-error`, async (request, reply) => {
+    const { member, pointType, errorCode } = (request.body ?? {}) as {
+      member?: string;
+      pointType?: string;
+      errorCode?: string;
+    };
+    const customer = memberOf(member);
+    if (!customer) return notFound(reply, `member ${member}`);
+    const type = String(pointType ?? '').toUpperCase();
+    const codes = { ...customer.redeemErrorCodes };
+    if (errorCode) codes[type] = errorCode;
+    else delete codes[type];
+    customer.redeemErrorCodes = codes;
+    return { ok: true, redeemErrorCodes: codes };
+  });
+
   // {member, deviceId?}: the server forgets that device's biometric binding (every one when no
   // device is named), so the next transfer with it is refused with "E500076".
   app.post(`${BASE}/revoke-binding`, async (request, reply) => {

@@ -141,6 +141,8 @@ export interface Customer {
   /** What is left of a staff member's discount allowance, in dollars. */
   staffBalance: number;
   pointBatches: Array<{ year: number; points: number; expirationDate: string }>;
+  /** Error codes the cart's redeem entries carry, by point type ("VP", "QB"); set by a control. */
+  redeemErrorCodes?: Record<string, string>;
   estamp: NonNullable<MemberFixture['estamp']>;
   rebate?: Record<string, unknown>;
   addresses: AddressState[];

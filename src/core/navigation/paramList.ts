@@ -347,6 +347,10 @@ type KnownParams = {
   /** The page that ends a purchase, for the order code the payment step received. */
   CheckoutThankyou: { orderID: string };
   OnlineOrderDetail: { orderCode: string };
+  /** A store purchase without a digital receipt: its record as the order history lists it. */
+  StoreOrderDetail: { storeOrder: unknown };
+  /** The checkout page's reload, called with 1 after a burn. */
+  BurnPointScreen: { burnPointTabCallBack?: (tab: number) => void } | undefined;
   /** The order as its detail screen loaded it (the wire record). */
   OrderDetailUploadSlip: { order: Record<string, unknown> };
   /** A slip picture: a local address when `fromLocal`, else the web shop's media path or address. */

@@ -749,6 +749,14 @@ describe('against the stand-in', () => {
     }
   });
 
+  it('an empty answer to a point burn rejects without a dialog', async () => {
+    actions = [];
+    await standIn.post('/force', { path: '/rest/v1/hybris/cart/setAllPoints', body: '', times: 1 });
+    const outcome = await run(setBurnPointsV2({ velmorAmounts: '10', quenbitAmounts: '0' }));
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(dialogs()).toBe(0);
+  });
+
   it('the referral details carry the member invite code', async () => {
     const outcome = await run(fetchMgmDetail());
     expect(outcome.payload).toMatchObject({ inviteCode: expect.any(String) });

@@ -206,8 +206,9 @@ export interface BurnPointsV2Request {
 
 /**
  * Own and programme points burnt together. A failed call comes back as the answer, with the
- * dialog only when asked; an answer without `errorCode` fulfils, any other (a server refusal or
- * the wrapper's error record) rejects with itself, so the caller reads its code and message.
+ * dialog only when asked; an answer without `errorCode` fulfils, any other (a server refusal, the
+ * wrapper's error record or an empty answer) rejects with itself, so the caller reads its code
+ * and message.
  */
 export const setBurnPointsV2 = userRequest<unknown, BurnPointsV2Request, unknown>(
   'hybris/cart/setAllPoints',
@@ -215,7 +216,9 @@ export const setBurnPointsV2 = userRequest<unknown, BurnPointsV2Request, unknown
     call: ({ velmorAmounts, quenbitAmounts }) => postBurnPointV2(velmorAmounts, quenbitAmounts),
     options: ({ isShowApiAlert }) =>
       isShowApiAlert === true ? 'errorsAsValuesWithDialog' : 'errorsAsValues',
-    result: (answer) => (hasErrorCode(answer) ? rejectWith(answer) : resolveWith(answer)),
+    // An empty answer tells nothing of the burn: it counts as a failure, so no caller waits on it.
+    result: (answer) =>
+      hasErrorCode(answer) || !isPresent(answer) ? rejectWith(answer) : resolveWith(answer),
   },
 );
 

@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { OrdersRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -10,6 +10,6 @@ export const ordersScreens: ScreenGetters<OrdersRouteName> = {
   PreviewImageScreen: lazyScreen(() => import('./screens/PreviewImageScreen'), 'PreviewImageScreen'),
   OrderHistoryList: lazyScreen(() => import('./screens/OrderHistoryList'), 'OrderHistoryList'),
   OnlineOrderDetail: lazyScreen(() => import('./screens/OnlineOrderDetail'), 'OnlineOrderDetail'),
-  StoreOrderDetail: placeholderScreen,
+  StoreOrderDetail: lazyScreen(() => import('./screens/StoreOrderDetail'), 'StoreOrderDetail'),
   OrderDetailUploadSlip: lazyScreen(() => import('./screens/OrderDetailUploadSlip'), 'OrderDetailUploadSlip'),
 };

@@ -7,7 +7,7 @@ import type { PaymentRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const paymentScreens: ScreenGetters<PaymentRouteName> = {
-  BurnPointScreen: placeholderScreen,
+  BurnPointScreen: lazyScreen(() => import('./screens/BurnPointScreen'), 'BurnPointScreen'),
   CheckoutPaymentMethodList: lazyScreen(
     () => import('./screens/CheckoutPaymentMethodList'),
     'CheckoutPaymentMethodList',

@@ -264,6 +264,14 @@ const rows: Row[] = [
     headers: { ...AL, ...XT, ...CT },
   },
   {
+    name: 'postBurnPointV2 with dollar amounts, encoded, the programme first',
+    send: () => api.postBurnPointV2('16.6', '1&velmorAmounts=999'),
+    method: 'POST',
+    url: 'hybris/cart/setAllPoints',
+    body: 'quenbitAmounts=1%26velmorAmounts%3D999&velmorAmounts=16.6',
+    headers: { ...AL, ...XT, ...CT },
+  },
+  {
     name: 'postEarnPoint',
     send: () => api.postEarnPoint('qb'),
     method: 'POST',
