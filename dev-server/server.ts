@@ -9,6 +9,7 @@ import { registerCommerce } from './areas/commerce';
 import { registerContent, registerContentControls } from './areas/content';
 import { registerDiagnostics } from './areas/diagnostics';
 import { FORMS_BASE, registerForms } from './areas/forms';
+import { MAPS_BASE, registerMaps } from './areas/maps';
 import { registerRecommendation } from './areas/recommendation';
 import { registerHomeLayout } from './areas/homeLayout';
 import { registerBodyParsers } from './core/bodies';
@@ -35,6 +36,7 @@ export const SERVER_PREFIXES = [
   '/tracker/',
   '/__control/',
   `${FORMS_BASE}/`,
+  `${MAPS_BASE}/`,
 ];
 
 export async function createStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
@@ -51,6 +53,7 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
   registerCommerce(app);
   registerRecommendation(app);
   registerForms(app);
+  registerMaps(app);
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);

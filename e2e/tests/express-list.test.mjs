@@ -1,23 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import {
-  byTestId,
-  openApp,
-  reachTabs,
-  rootShellNavigation as nav,
-  screenshot,
-  settled,
-  standInFor,
-} from '../lib/harness.mjs';
+import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
-// The express click-and-collect list: reached from a product's store sheet, it switches the cart
+// The express click-and-collect list: reached from the express store choice, it switches the cart
 // to the store, lists the store's products with search and count, changes the store, and its
 // back button sets the cart's earlier mode again.
 const REST = '/rest/v1/hybris';
 const PLP = `${REST}/products/clickCollectExpress/plp`;
-const LAFITE = 'BP_100101';
 
 const standIn = standInFor('root-shell');
 const { control } = standIn;
@@ -33,22 +25,6 @@ const waitForRoute = (page, name) =>
   });
 const id = (kind, name) => `${kind}-CCEPLPScreen-${name}`;
 
-/** Opens the product page, then its store sheet, and picks the store: the express list opens. */
-async function pickStoreOnProductPage(page, storeNumber) {
-  await nav(page, 'push', 'PDP', { code: LAFITE });
-  await byTestId(page, 'button-PDP-StoreAvailableTabButton').waitFor({ timeout: 20000 });
-  await noLoading(page);
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await tooltip.count()) > 0) {
-    await tooltip.click();
-    await tooltip.waitFor({ state: 'detached' });
-  }
-  await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
-  await byTestId(page, `button-PDP-AvaliableStoreItem_${storeNumber}`).click();
-  await waitForRoute(page, 'CCEPLPScreen');
-}
-
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });
   await reachTabs(opened.page);
@@ -58,7 +34,7 @@ async function openHome(t) {
 test('the store sheet opens the express list, which switches the cart, searches, adds and goes back', async (t) => {
   const { page, problems } = await openHome(t);
   await control('/requests/clear', {});
-  await pickStoreOnProductPage(page, '0015');
+  await chooseExpressStore(page, 'Velmor Causeway Bay');
 
   // The cart's express store set (by the pick and by the screen's switch), the cart read, the
   // store's products asked for.
@@ -112,7 +88,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
   // Back: home delivery again, and the cart read.
   await control('/requests/clear', {});
   await byTestId(page, id('button', 'BackButton')).click();
-  await waitForRoute(page, 'PDP');
+  await waitForRoute(page, 'StoreLocatorCceStoreList');
   const [mode] = await received(`${REST}/my-cart/setDeliveryMode`);
   assert.equal(new URLSearchParams(mode.rawBody).get('deliveryMode'), 'HOME_DELIVERY');
   const reads = await received(`${REST}/my-cart/getCartData`);
@@ -122,7 +98,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
 
 test('the store card changes the store; a store without products shows 0 items and the no-result text', async (t) => {
   const { page, problems } = await openHome(t);
-  await pickStoreOnProductPage(page, '0015');
+  await chooseExpressStore(page, 'Velmor Causeway Bay');
   await byTestId(page, id('text', 'CCEPLPScreenCountText')).waitFor({ timeout: 20000 });
   await noLoading(page);
 
@@ -130,7 +106,10 @@ test('the store card changes the store; a store without products shows 0 items a
   // The store card unfolds its details and the change button.
   await byTestId(page, id('button', 'StoreLocatorItemTitleToastContainerBtn')).click();
   await page.getByText('Change Store', { exact: true }).click();
-  const hungHom = byTestId(page, 'button-CCEPLPScreen-AvaliableStoreItem_0027');
+  await byTestId(page, id('text', 'AvaliableStorePickStoreAvaliabilityText')).waitFor();
+  const hungHom = storeCard(page, 'CCEPLPScreen', 'Velmor Hung Hom').locator(
+    `[data-testid="${id('button', 'selectStoreBtn')}"]`,
+  );
   await hungHom.waitFor();
   await settled(page);
   await screenshot(page, 'express-list-store-sheet');
@@ -159,12 +138,12 @@ test('the store card changes the store; a store without products shows 0 items a
 test('with the first page failing the loading overlay goes and the screen stays usable', async (t) => {
   const { page, problems } = await openHome(t);
   await control('/commerce/fail', { path: 'hybris/products/clickCollectExpress/plp', status: 500, times: 1 });
-  await pickStoreOnProductPage(page, '0015');
+  await chooseExpressStore(page, 'Velmor Causeway Bay');
   await receivedAtLeast(standIn, PLP, 1);
   await noLoading(page);
   assert.equal(await byTestId(page, id('text', 'CCEPLPScreenCountText')).count(), 0);
   await byTestId(page, id('button', 'BackButton')).click();
-  await waitForRoute(page, 'PDP');
+  await waitForRoute(page, 'StoreLocatorCceStoreList');
   assert.deepEqual(
     problems.filter((problem) => !problem.includes('status of 500')),
     [],

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
@@ -118,15 +119,31 @@ test('a product link opens the product page: details, then recommendations, the 
   await page.waitForTimeout(1500);
   assert.equal(await tooltip.count(), 0);
 
-  // The stores that hold it; a pick makes one the cart's express store and opens its list.
+  // The stores that hold it, each with its tag; a card shows its store on the map, and nothing
+  // here takes a store.
   await page.getByText('Check In-Store Availability', { exact: true }).click();
   await byTestId(page, 'text-PDP-AvaliableStorePickStoreAvaliabilityText').waitFor();
-  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').waitFor();
+  const causewayBay = storeCard(page, 'PDP', 'Velmor Causeway Bay');
+  await causewayBay.waitFor();
+  assert.deepEqual((await byTestId(page, 'text-PDP-StoreLocatorItemTitleContainer').allInnerTexts()).sort(), [
+    'Velmor Causeway Bay',
+    'Velmor Central',
+    'Velmor Sha Tin',
+    'Velmor Tsim Sha Tsui',
+  ]);
+  assert.equal(await byTestId(page, 'button-PDP-selectStoreBtn').count(), 0);
+  await settled(page);
   await screenshot(page, 'product-page-store-sheet');
-  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
-  await waitForRoute(page, 'CCEPLPScreen');
-  const [posted] = await received('/rest/v1/hybris/my-cart/setCCEStore');
-  assert.equal(posted.rawBody, 'storeNumber=0015');
+  await causewayBay.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="text-PDP-name"]')?.textContent === 'Velmor Causeway Bay',
+  );
+  await byTestId(page, 'text-PDP-inStock').waitFor();
+  await settled(page);
+  await screenshot(page, 'product-page-store-sheet-map');
+  assert.deepEqual(await received('/rest/v1/hybris/my-cart/setCCEStore'), []);
+  await byTestId(page, 'button-PDP-AvaliableStoreCloseBackButton').click();
+  await byTestId(page, 'text-PDP-AvaliableStorePickStoreAvaliabilityText').waitFor({ state: 'detached' });
   assert.deepEqual(problems, []);
 });
 
@@ -141,9 +158,7 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   await noLoading(page);
   await firstTooltip.click();
   await firstTooltip.waitFor({ state: 'detached' });
-  await byTestId(page, 'button-PDP-StoreAvailableTabButton').click();
-  await byTestId(page, 'button-PDP-AvaliableStoreItem_0015').click();
-  await waitForRoute(page, 'CCEPLPScreen');
+  await chooseExpressStore(page, 'Velmor Causeway Bay');
 
   // A new launch: the cart comes back in express mode, the chosen store from the last run.
   await page.goto(`${server.url}/`);

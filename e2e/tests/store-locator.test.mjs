@@ -136,11 +136,8 @@ test('the locator’s bar switches to the map and back, and opens the store filt
   assert.deepEqual(problems, []);
 });
 
-const MAPS_ORIGIN = 'https://www.google.com';
-
-test('the map shows the stores, a marker shows its store’s panel and the maps link', async (t) => {
+test('the map shows the stores on its tiles, a marker shows its store’s panel and the maps link', async (t) => {
   const { page, context, problems } = await openLocator(t);
-  await context.route(`${MAPS_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: 'maps' }));
   await noLoading(page);
   await byTestId(page, 'button-StoreLocatorList-StoreLocatorAppBarOnPressListMapBtn').click();
   await byTestId(page, 'view-StoreLocatorList-StoreLocatorMapView').waitFor();
@@ -150,9 +147,22 @@ test('the map shows the stores, a marker shows its store’s panel and the maps 
     () =>
       document.querySelector('[data-testid="text-StoreLocatorList-name"]')?.textContent === 'Velmor Central',
   );
+  // The tiles come from the stand-in's maps service, nothing from outside.
+  await page.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  const tiles = await page
+    .locator('img.leaflet-tile')
+    .evaluateAll((images) => images.map((image) => image.src));
+  assert.ok(tiles.length > 0);
+  assert.ok(
+    tiles.every((source) => source.startsWith(`${server.url}/maps/tiles/`)),
+    tiles.join(' '),
+  );
   const sheungWan = byTestId(page, 'button-StoreLocatorList-StoreLocatorMapMarker-VLM0013');
   await sheungWan.waitFor();
-  await page.waitForTimeout(500);
+  assert.ok(
+    (await page.locator('[data-testid^="button-StoreLocatorList-StoreLocatorMapMarker-"]').count()) > 3,
+  );
+  await page.waitForTimeout(2500);
   await screenshot(page, 'store-map');
   await sheungWan.click();
   await page.waitForFunction(
@@ -169,7 +179,13 @@ test('the map shows the stores, a marker shows its store’s panel and the maps 
     byTestId(page, 'button-StoreLocatorList-StoreLocatorMapOpenURL').click(),
   ]);
   await maps.waitForLoadState();
-  assert.equal(maps.url(), `${MAPS_ORIGIN}/maps/search/?api=1&query=22.2867%2C114.1517`);
+  assert.equal(maps.url(), `${server.url}/maps/search/?api=1&query=22.2867%2C114.1517`);
+  assert.equal(await maps.locator('#latitude').innerText(), '22.2867');
+  const searches = await (await fetch(`${server.url}/__control/maps/searches`)).json();
+  assert.deepEqual(
+    searches.map((search) => search.query),
+    ['22.2867,114.1517'],
+  );
   assert.deepEqual(problems, []);
 });
 

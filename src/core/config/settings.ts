@@ -72,7 +72,9 @@ export const settings = {
     'https://www.instagram.com/velmorwine/',
   ),
   /** The maps web service whose search links show a store's place. */
-  mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, 'https://www.google.com'),
+  mapsOrigin: pick(process.env.EXPO_PUBLIC_MAPS_ORIGIN, serverOrigin),
+  /** The tiles of the browser's store map ({z}, {x} and {y} filled in by the map). */
+  mapTileUrl: pick(process.env.EXPO_PUBLIC_MAP_TILE_URL, `${serverOrigin}/maps/tiles/{z}/{x}/{y}.png`),
   /**
    * Hosts whose pages a charity's video frame may load, comma-separated; each also stands for
    * its sub-domains. The stand-in's own host serves the development builds' videos.

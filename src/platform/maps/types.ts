@@ -34,4 +34,9 @@ export interface MapViewProps {
   showsUserLocation?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /**
+   * Where the browser's map takes its tiles ("…/{z}/{x}/{y}.png"); without it the browser draws
+   * the map itself. Phones use their platform's map and ignore it.
+   */
+  tileUrl?: string;
 }

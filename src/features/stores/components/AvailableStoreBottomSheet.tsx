@@ -1,26 +1,29 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
+import { SlideUpDialog, SLIDE_MS, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
+import { StoreImages, StoreLocatorItemType } from '@common-ui/store-card';
+import type { AnyStore } from '@common-ui/store-card/storeRecords';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { goBack, navigate } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
-import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { SortedStoreList, StoreListEntry } from '../storeGroups';
-import { StoreLocatorItemType } from '@common-ui/store-card';
-import { fetchSetCCEStore } from '../storesSlice';
+import type { SortedStoreList } from '../storeGroups';
+import { PICK_CONTINUATION_MS, setExpressStore } from './expressPick';
+import { StoreLocator } from './StoreLocator';
 
-/** A direct pick leads to the express product list this long after it. */
-export const PICK_CONTINUATION_MS = 1000;
+export { PICK_CONTINUATION_MS };
 
 export interface AvailableStoreBottomSheetProps {
   screenName: string;
-  availableStoreData?: SortedStoreList;
+  availableStoreData?: Partial<SortedStoreList> | null;
+  /** Closes the drawer that shows the sheet. */
   dismiss: () => void;
   storeLocatorItemType: StoreLocatorItemType;
   /** The stores are offered for the cart's express click-and-collect. */
@@ -29,84 +32,145 @@ export interface AvailableStoreBottomSheetProps {
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+/** The express store the server refused: its error dialog is up, and the app steps back twice. */
+const backTwice = () => {
+  goBack();
+  goBack();
+};
 
-function StoreRow({
-  entry,
-  screenName,
-  onPick,
-}: {
-  entry: StoreListEntry;
+/**
+ * Makes the store the cart's express store at once; a second after the pick, once the server
+ * took it, the sheet closes (when asked) and the express product list opens. The continuation
+ * outlives the sheet: it also runs when the drawer was closed meanwhile. A refused store never
+ * opens the list.
+ */
+async function pickThenOpenList(
+  dispatch: Parameters<typeof setExpressStore>[0],
+  store: AnyStore,
+  beforeOpening: (() => void) | undefined,
+): Promise<void> {
+  const taken = setExpressStore(dispatch, store).then((ok) => {
+    if (!ok) backTwice();
+    return ok;
+  });
+  const [ok] = await Promise.all([taken, sleep(PICK_CONTINUATION_MS)]);
+  if (!ok) return;
+  beforeOpening?.();
+  navigate('CCEPLPScreen');
+}
+
+interface ConfirmSwitchProps {
   screenName: string;
-  onPick: (entry: StoreListEntry) => void;
-}) {
-  const store = entry.store ?? {};
-  const storeNumber = textOf(store.storeNumber);
-  return (
-    <Pressable
-      testId={{ screenName, id: `AvaliableStoreItem_${storeNumber}` }}
-      style={styles.row}
-      onPress={() => onPick(entry)}
-    >
-      <Text testId={{ screenName, id: `AvaliableStoreItemName_${storeNumber}` }} style={styles.name}>
-        {textOf(store.name) || textOf(store.description)}
+  onContinue: () => void;
+  onCancel: () => void;
+}
+
+/** Asks before the cart's express store is switched to another one. */
+function ConfirmSwitchDialog({ screenName, onContinue, onCancel }: ConfirmSwitchProps) {
+  const dialog = useRef<SlideUpDialogHandle>(null);
+  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const { width } = useWindowDimensions();
+  useEffect(() => () => clearTimeout(closing.current), []);
+
+  // The panel slides out first; its owner removes it once it is gone.
+  const close = (then: () => void) => {
+    if (closing.current !== undefined) return;
+    dialog.current?.dialogAnimControl(false);
+    closing.current = setTimeout(then, SLIDE_MS);
+  };
+  const buttonWidth = { width: Math.max(0, width - 40) };
+
+  const subject = (
+    <View style={styles.dialog}>
+      <Image source={StoreImages.cceAlert} style={styles.dialogIcon} />
+      <Text testId={{ screenName, id: 'AvaliableStoreAlertTitle' }} style={styles.dialogTitle}>
+        {translate('pdp_inStore_alert_label_title')}
       </Text>
-      <Text style={styles.address}>{textOf(store.addressData?.line1)}</Text>
-    </Pressable>
+      <Text testId={{ screenName, id: 'AvaliableStoreAlertContent' }} style={styles.dialogContent}>
+        {translate('pdp_inStore_alert_label_content')}
+      </Text>
+      <Button
+        testId={{ screenName, id: 'AvaliableStoreAlertContinuteButton' }}
+        label={translate('pdp_inStore_alert_button_continue')}
+        colorCode={Colors.Primary.Red}
+        buttonStyle={[styles.dialogButton, buttonWidth]}
+        onPress={onContinue}
+      />
+      <Button
+        testId={{ screenName, id: 'AvaliableStoreAlertCancelButton' }}
+        label={translate('pdp_inStore_alert_button_cancel')}
+        colorCode={Colors.Primary.Red}
+        invertColor
+        borderless
+        buttonStyle={[styles.dialogButton, buttonWidth]}
+        onPress={() => close(onCancel)}
+      />
+    </View>
   );
+  return <SlideUpDialog ref={dialog} subject={subject} />;
 }
 
 /**
- * The stores that hold a product, or among which the express store is chosen, as a list of
- * rows. Picking a store makes it the cart's express store; once that succeeded, a second after
- * the pick, the sheet closes and the express product list opens (also when the page that showed
- * the sheet has gone meanwhile). When it failed, its error dialog shows and the app goes back
- * twice.
+ * The stores that hold a product, or among which the cart's express store is chosen: the store
+ * locator's list (with its switch to the map) inside a drawer. A pick from the express list's
+ * store card makes that store the cart's one and reopens the express product list; a pick in a
+ * list of pick-up stores first asks, and then only closes the sheet.
  */
 export function AvailableStoreBottomSheet({
   screenName,
   availableStoreData,
   dismiss,
   storeLocatorItemType,
+  isCceCart,
 }: AvailableStoreBottomSheetProps) {
   const dispatch = useAppDispatch();
   const { height } = useWindowDimensions();
-  const [listHeight] = useState(() => Math.max(0, 0.9 * height - 120));
+  const [locatorHeight] = useState(() => Math.max(0, 0.9 * height - 120));
+  const [pending, setPending] = useState<AnyStore | null>(null);
   const picking = useRef(false);
   const dismissRef = useRef(dismiss);
   useEffect(() => {
     dismissRef.current = dismiss;
   });
 
-  const pick = async (entry: StoreListEntry) => {
-    if (picking.current) return;
-    picking.current = true;
-    const storeNumber = textOf(entry.store?.storeNumber);
-    const [outcome] = await Promise.all([
-      dispatch(fetchSetCCEStore({ isShowLoading: false, storeNumber })),
-      sleep(PICK_CONTINUATION_MS),
-    ]);
-    picking.current = false;
-    if (!fetchSetCCEStore.fulfilled.match(outcome)) {
-      goBack();
-      goBack();
+  const changeStore = (store: AnyStore) => {
+    if (storeLocatorItemType === StoreLocatorItemType.CCE_STORE_LIST) {
+      setPending(store);
       return;
     }
+    // One pick at a time: its continuation runs once.
+    if (picking.current) return;
+    picking.current = true;
+    const closeFirst =
+      storeLocatorItemType === StoreLocatorItemType.CCE_SINGLE_ITEM ? () => dismissRef.current() : undefined;
+    void pickThenOpenList(dispatch as never, store, closeFirst).finally(() => {
+      picking.current = false;
+    });
+  };
+
+  const confirm = () => {
+    if (pending === null) return;
+    void setExpressStore(dispatch as never, pending).then((ok) => {
+      if (!ok) backTwice();
+    });
+    setPending(null);
     dismissRef.current();
-    navigate('CCEPLPScreen');
   };
 
   const title =
     storeLocatorItemType === StoreLocatorItemType.CCE_SINGLE_ITEM
       ? translate('pdp_inStore_pickStore')
       : translate('pdp_inStore_availability');
+  const forExpress =
+    storeLocatorItemType === StoreLocatorItemType.CCE_STORE_LIST ||
+    storeLocatorItemType === StoreLocatorItemType.CCE_SINGLE_ITEM;
 
   return (
     <View style={styles.sheet}>
       <View style={styles.header}>
         <CommonButton
           imageSource={CommonImages.appbar_ic_close}
-          buttonAction={dismiss}
+          buttonAction={() => dismissRef.current()}
           testId={{ screenName, id: 'AvaliableStoreCloseBackButton' }}
         />
         <Text testId={{ screenName, id: 'AvaliableStorePickStoreAvaliabilityText' }} style={styles.title}>
@@ -115,14 +179,25 @@ export function AvailableStoreBottomSheet({
         <View style={styles.headerSide} />
       </View>
       <View style={styles.separator} />
-      <ScrollView style={{ height: listHeight }} nestedScrollEnabled>
-        {(availableStoreData?.ALL ?? []).map((entry, index) => (
-          <View key={`${textOf(entry.store?.storeNumber)}-${index}`}>
-            {index > 0 ? <View style={styles.separator} /> : null}
-            <StoreRow entry={entry} screenName={screenName} onPick={pick} />
-          </View>
-        ))}
-      </ScrollView>
+      <View style={{ height: locatorHeight }}>
+        <StoreLocator
+          isList
+          hideAppBar
+          hideSearchBar
+          searchBarWithSwitchbtn
+          tabBarHeight={1}
+          disablePress
+          comeFrom="availableStore"
+          storeLocatorItemType={storeLocatorItemType}
+          availableStoreData={availableStoreData}
+          isCceCart={isCceCart}
+          getCceStoreInsteadAllStore={forExpress}
+          changeStore={changeStore}
+        />
+      </View>
+      {pending !== null ? (
+        <ConfirmSwitchDialog screenName={screenName} onContinue={confirm} onCancel={() => setPending(null)} />
+      ) : null}
     </View>
   );
 }
@@ -138,7 +213,14 @@ const styles = StyleSheet.create({
   headerSide: { width: 24 },
   title: { ...Typography.Subheader01SemiBold, flex: 1, textAlign: 'center', color: Colors.Grey_900 },
   separator: { height: 1, backgroundColor: Colors.Grey_100 },
-  row: { paddingHorizontal: 20, paddingVertical: 14 },
-  name: { ...Typography.Body01SemiBold, color: Colors.Grey_900 },
-  address: { ...Typography.Body03, color: Colors.Grey_600, marginTop: 4 },
+  dialog: { alignItems: 'center', paddingHorizontal: 20, paddingTop: 24, paddingBottom: 16 },
+  dialogIcon: { width: 80, height: 80 },
+  dialogTitle: {
+    ...Typography.Subheader02SemiBold,
+    color: Colors.Grey_900,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  dialogContent: { ...Typography.Body02, color: Colors.Grey_600, textAlign: 'center', marginTop: 8 },
+  dialogButton: { height: 48, marginTop: 16 },
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import type { Store, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import { settings } from '@core/config/settings';
 import { mapMoves, resetMapFake } from '@platform/maps/fake';
 import { openedUrls, recordingUrlOpener, resetRecordingUrlOpener } from '@platform/url-opener/recorder';
 
@@ -151,7 +152,7 @@ describe('StoreLocatorMap', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(mapMoves().at(-1)?.region).toEqual(DEFAULT_REGION);
     fireEvent.press(screen.getByTestId(`button-${ROUTE}-StoreLocatorMapOpenURL`));
-    expect(openedUrls()).toEqual(['https://www.google.com/maps/search/?api=1&query=22.281529%2C114.15591']);
+    expect(openedUrls()).toEqual([`${settings.mapsOrigin}/maps/search/?api=1&query=22.281529%2C114.15591`]);
   });
 
   it('under a region filter selects the first store of the last non-empty group a second after focus', () => {
@@ -193,7 +194,9 @@ describe('mapsSearchUrl', () => {
     ],
     ['no store', null, '22.281529%2C114.15591'],
   ])('%s', (_, store, query) => {
-    expect(mapsSearchUrl(store)).toBe(`https://www.google.com/maps/search/?api=1&query=${query}`);
+    // The host is the setting's, whatever it is.
+    jest.replaceProperty(settings, 'mapsOrigin', 'https://maps.example.test');
+    expect(mapsSearchUrl(store)).toBe(`https://maps.example.test/maps/search/?api=1&query=${query}`);
   });
 });
 

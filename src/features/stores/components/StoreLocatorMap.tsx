@@ -8,6 +8,7 @@ import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@com
 import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
 import type { AnyStore, StoreFeature } from '@common-ui/store-card/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
+import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { logger } from '@core/utils/logger';
 import type { GeoPosition } from '@platform/location';
@@ -292,6 +293,7 @@ export default function StoreLocatorMap(inputs: StoreLocatorMapInputs) {
           ref={map}
           testID={`view-${routePart}-StoreLocatorMapView`}
           initialRegion={DEFAULT_REGION}
+          tileUrl={settings.mapTileUrl}
           showsUserLocation
           markers={markers}
           onMarkerPress={(key) => {

@@ -97,22 +97,29 @@ it('closes without a dialog when the answer refuses the product, or the code is 
   ]);
 });
 
-it('lists the stores that hold the product, and a pick makes one the express store and opens its list', async () => {
+it('lists the stores that hold the product as store cards; a card shows its store on the map', async () => {
   await openProduct({ code: 'BP_100101' });
   await waitFor(() => expect(bar()).toBeTruthy());
   fireEvent.press(bar()!);
-  const rows = await screen.findAllByTestId(/^button-PDP-AvaliableStoreItem_/);
-  // The stand-in's content stores that hold the product's default variant.
-  expect(rows.map((row) => row.props.testID.split('_').pop())).toEqual(['0012', '0015', '0021', '0031']);
-  expect(screen.getByTestId('text-PDP-AvaliableStorePickStoreAvaliabilityText')).toHaveTextContent(
+  expect(await screen.findByTestId('text-PDP-AvaliableStorePickStoreAvaliabilityText')).toHaveTextContent(
     'Check In-Store Availability',
   );
-
-  fireEvent.press(screen.getByTestId('button-PDP-AvaliableStoreItem_0015'));
-  await waitFor(() => expect(currentRoute()).toBe('CCEPLPScreen'), { timeout: 3000 });
-  const [posted] = await standIn.requests('/rest/v1/hybris/my-cart/setCCEStore');
-  expect(posted.rawBody).toBe('storeNumber=0015');
-  expect(store.getState().stores.cceStore?.selectedCCEStore?.storeNumber).toBe('0015');
+  const titles = await screen.findAllByTestId('text-PDP-StoreLocatorItemTitleContainer');
+  // The stand-in's content stores that hold the product's default variant, each with its tag.
+  expect(titles.map((title) => title.props.children).sort()).toEqual([
+    'Velmor Causeway Bay',
+    'Velmor Central',
+    'Velmor Sha Tin',
+    'Velmor Tsim Sha Tsui',
+  ]);
+  expect(screen.getAllByTestId('text-PDP-inStock').length).toBeGreaterThanOrEqual(titles.length);
+  // Nothing to take here: a card shows its store on the map.
+  expect(screen.queryByTestId('button-PDP-selectStoreBtn')).toBeNull();
+  fireEvent.press(titles.find((title) => title.props.children === 'Velmor Causeway Bay')!);
+  await waitFor(() => expect(screen.getByTestId('text-PDP-name')).toHaveTextContent('Velmor Causeway Bay'));
+  expect(screen.getByTestId('text-PDP-inStock')).toBeTruthy();
+  expect(await standIn.requests('/rest/v1/hybris/my-cart/setCCEStore')).toEqual([]);
+  expect(currentRoute()).toBe('PDP');
 });
 
 it('in express mode names the pick-up store in a bar that holds only the cart, with its units', async () => {
