@@ -19,7 +19,7 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   EVoucherDetailPage: lazyScreen(() => import('./screens/EVoucherDetailPage'), 'EVoucherDetailPage'),
   ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),
   ListECouponAndVoucher: lazyScreen(() => import('./screens/ListECouponAndVoucher'), 'ListECouponAndVoucher'),
-  VaveClub: placeholderScreen,
+  VaveClub: lazyScreen(() => import('./screens/VaveClubScreen'), 'VaveClubScreen'),
   VaveClubList: placeholderScreen,
   VoucherRedemption: lazyScreen(() => import('./screens/VoucherRedemption'), 'VoucherRedemption'),
 };
