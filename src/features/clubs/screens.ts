@@ -7,7 +7,7 @@ import type { ClubsRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const clubsScreens: ScreenGetters<ClubsRouteName> = {
-  OurLoyaltyPartners: placeholderScreen,
+  OurLoyaltyPartners: lazyScreen(() => import('./screens/LoyaltyPartnerList'), 'LoyaltyPartnerList'),
   LinkQuenbitAccount: placeholderScreen,
   QuenbitRegistration: placeholderScreen,
   HSBCLinkCardScreen: placeholderScreen,
