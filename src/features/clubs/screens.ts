@@ -20,6 +20,6 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),
   ListECouponAndVoucher: lazyScreen(() => import('./screens/ListECouponAndVoucher'), 'ListECouponAndVoucher'),
   VaveClub: lazyScreen(() => import('./screens/VaveClubScreen'), 'VaveClubScreen'),
-  VaveClubList: placeholderScreen,
+  VaveClubList: lazyScreen(() => import('./screens/VaveClubList'), 'VaveClubList'),
   VoucherRedemption: lazyScreen(() => import('./screens/VoucherRedemption'), 'VoucherRedemption'),
 };
