@@ -9,7 +9,7 @@ import { openedInBrowser, resetRecordingBrowser } from '@platform/browser/record
 import { standIn } from '@test-utils/standIn';
 
 import { partnerLinkTarget } from '../vaveClub/vaveClubRules';
-import { fetchLoyaltyPartnersList } from '../vaveClubSlice';
+import { fetchLoyaltyPartnersList } from '../vaveClubRequests';
 import { LoyaltyPartnerList } from './LoyaltyPartnerList';
 
 const SHOP_HOST = new URL(settings.webShopOrigin).hostname;

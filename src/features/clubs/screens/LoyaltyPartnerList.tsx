@@ -17,7 +17,8 @@ import { systemBrowser } from '@platform/browser';
 import { RootView } from '@ui-kit/index';
 
 import { partnerLinkTarget } from '../vaveClub/vaveClubRules';
-import { fetchLoyaltyPartnersList, selectPartnerList, type LoyaltyPartner } from '../vaveClubSlice';
+import { fetchLoyaltyPartnersList } from '../vaveClubRequests';
+import { selectPartnerList, type LoyaltyPartner } from '../vaveClubSlice';
 
 const SCREEN = 'LoyaltyPartnerList';
 

@@ -232,7 +232,9 @@ export function VaveClubList({ route }: Props) {
     </View>
   );
 
-  const barWidth = Math.min(width, 480) * 0.71;
+  const frameWidth = Math.min(width, 480);
+  // 0.71 of the window, leaving the back button and the two icons their room on narrow phones.
+  const barWidth = Math.min(frameWidth * 0.71, frameWidth - 130);
   return (
     <RootView style={styles.screen}>
       <AppBar
@@ -291,10 +293,10 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   body: { flex: 1, backgroundColor: Colors.White },
   header: { paddingTop: 10 },
-  clearAll: { alignSelf: 'flex-start', marginHorizontal: 20, marginBottom: 10 },
+  clearAll: { alignSelf: 'flex-start', marginBottom: 10 },
   clearAllText: { ...Typography.Body02SemiBold, color: Colors.Primary.Red, textDecorationLine: 'underline' },
-  title: { ...Typography.Heading03, color: Colors.Primary.Gold, paddingHorizontal: 20 },
-  count: { ...Typography.Body02, color: Colors.Text.Medium_Grey, textAlign: 'right', paddingHorizontal: 20 },
+  title: { ...Typography.Heading03, color: Colors.Primary.Gold },
+  count: { ...Typography.Body02, color: Colors.Text.Medium_Grey, textAlign: 'right', paddingBottom: 4 },
   icons: { flexDirection: 'row', alignItems: 'center' },
   icon: { marginRight: 4 },
 });

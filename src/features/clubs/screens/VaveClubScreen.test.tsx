@@ -269,7 +269,7 @@ describe('the promotion analytics', () => {
         module('vaveBlogsModule'),
       ],
     });
-    const { fetchLoyaltyPartnersList } = await import('../vaveClubSlice');
+    const { fetchLoyaltyPartnersList } = await import('../vaveClubRequests');
     await store.dispatch(fetchLoyaltyPartnersList());
     const partners = store.getState().vaveClub.partnerList;
     const sent = recordSends();

@@ -48,8 +48,8 @@ import {
   fetchVaveClubExclusiveItems,
   fetchVaveClubMidBanner,
   fetchVaveClubRedemptionProducts,
-  selectPartnerList,
-} from '../vaveClubSlice';
+} from '../vaveClubRequests';
+import { selectPartnerList } from '../vaveClubSlice';
 
 export { VaveClubScreenType } from '../vaveClub/vaveClubRules';
 

@@ -294,6 +294,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 20,
+    marginBottom: 8,
   },
   title: { ...Typography.Heading03, fontSize: 18, color: Colors.Grey_900, flexShrink: 1 },
   arrow: { width: 8, height: 16, marginLeft: 8 },

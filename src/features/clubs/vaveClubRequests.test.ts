@@ -9,7 +9,7 @@ import {
   fetchVaveClubExclusiveItems,
   fetchVaveClubMidBanner,
   fetchVaveClubRedemptionProducts,
-} from './vaveClubSlice';
+} from './vaveClubRequests';
 
 const PARTNERS = '/rest/v1/hybris/vaveClub/getLoyaltyPartners';
 const REDEMPTION = '/rest/v1/hybris/vaveClub/getRedemptionItems';
