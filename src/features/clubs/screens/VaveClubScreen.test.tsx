@@ -413,4 +413,31 @@ describe('the featured point rewards', () => {
     await screen.findByTestId('screen-Cart');
     listening.remove();
   });
+
+  it('shows no toast when the add fails', async () => {
+    await standIn.force({
+      path: REDEMPTION,
+      body: [{ sectionTitle: 'A', redemptionItemsList: [{ oxaProductData: reward('BP_100315', 100) }] }],
+    });
+    await standIn.force({
+      path: ADD,
+      status: 400,
+      body: { errorCode: 'E300', message: 'Cannot add' },
+      times: 1,
+    });
+    await logIn('henry.lau@example.com');
+    accountWith({ tier: 'gold', pointBalance: 5000 });
+    await openClub();
+    await until(() => screen.queryAllByTestId(/PointRewardQuickAddButton/).length === 1);
+    const toasts: unknown[] = [];
+    const listening = eventBus.addListener(GLOBAL_TOAST, (options) => toasts.push(options));
+
+    fireEvent.press(screen.getByTestId('button-VaveClub-PointRewardQuickAddButton'));
+    fireEvent.press(await screen.findByTestId('button-VaveClub-PointRewardDialogAddToCartButton'));
+    await until(() => store.getState().app.dialog.isShowDialog);
+    await act(() => sleep(800));
+    expect(toasts).toEqual([]);
+
+    listening.remove();
+  });
 });
