@@ -75,7 +75,6 @@ test('a gold member adds a point reward, opens the full list and its sort, the p
   await byTestId(page, 'button-VaveClub-PointRewardQuickAddButton').first().click();
   await byTestId(page, 'button-VaveClub-PointRewardDialogAddToCartButton').click();
   await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 10000 });
-  await screenshot(page, 'wine-club-added-toast');
   assert.equal((await receivedAtLeast(server, `${REST}/cart/addToCart`, 1)).length, 1);
   await page.getByText('View Cart', { exact: true }).click();
   await waitForRoute(page, 'Cart');
