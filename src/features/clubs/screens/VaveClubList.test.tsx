@@ -149,6 +149,28 @@ describe('the wine club list', () => {
     });
   });
 
+  it('forgets the suggestions once the box is emptied, so a submit then opens nothing', async () => {
+    await openList({ type: 'memberExclusive' });
+    fireEvent.changeText(searchBox(), 'margaux');
+    await until(async () => (await standIn.requests(AUTOCOMPLETE)).length === 1);
+    await act(() => sleep(100));
+    fireEvent.changeText(searchBox(), '');
+    await act(() => sleep(50));
+    fireEvent(searchBox(), 'submitEditing');
+    await act(() => sleep(50));
+    expect(routeNames()).toEqual(['Home', 'VaveClubList']);
+    expect(await standIn.requests(AUTOCOMPLETE)).toHaveLength(1);
+  });
+
+  it('asks the product search once with no codes when the route brings none', async () => {
+    await openList({ type: 'specialOffers' });
+    await until(async () => (await standIn.requests(PRODUCTS)).length === 1);
+    await act(() => sleep(200));
+    const [url] = await asked(PRODUCTS);
+    expect(decodeURIComponent(url)).toMatch(/^\?query=:+&fields=FULL&pageSize=15&currentPage=0$/);
+    expect(await standIn.requests(PRODUCTS)).toHaveLength(1);
+  });
+
   it('drops a late answer for an older text', async () => {
     await openList({ type: 'memberExclusive' });
     await standIn.latency(500, AUTOCOMPLETE);
