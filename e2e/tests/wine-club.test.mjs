@@ -69,6 +69,13 @@ test('a gold member adds a point reward, opens the full list and its sort, the p
   await byTestId(page, 'button-VaveClub-PointRewardQuickAddButton').first().waitFor();
   await settled(page);
   await screenshot(page, 'wine-club-gold');
+  // Further down: the birthday offers, the links and partners, the tastings and the banners.
+  await byTestId(page, 'view-VaveClub-birthdayOffers').scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'wine-club-gold-birthday');
+  await byTestId(page, 'view-VaveClub-tasting1').scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'wine-club-gold-tasting');
 
   // Quick add, the dialog's upper button, then the toast's way to the cart.
   await server.control('/requests/clear', {});
