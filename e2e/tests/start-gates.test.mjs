@@ -117,7 +117,7 @@ test('first launch: the start-up requests in order, Splash, the tutorial, then t
   await byTestId(page, 'view-Search').waitFor();
   await byTestId(page, 'button-BottomTabNav-VelmorPointTab').click();
   await byTestId(page, 'view-VaveClub').waitFor();
-  await byTestId(page, 'button-VaveClub-AppBarBackButton').click();
+  await byTestId(page, 'button-VaveClub-closeButton').click();
   await byTestId(page, 'view-VaveClub').waitFor({ state: 'detached' });
   assert.equal(await byTestId(page, 'button-BottomTabNav-SearchTab').getAttribute('aria-selected'), 'true');
   // The cart tab opens the cart sheet.

@@ -5,7 +5,8 @@ export {
   HomepageHorizontalProduct,
   HorizontalProduct,
   PointRewardHorizontalProduct,
+  VaveClubListHorizontalProduct,
 } from './HorizontalProduct';
 export { getPriceView } from './PriceView';
 export { useVaveProductController } from './useVaveProductController';
-export { VaveProduct } from './VaveProduct';
+export { MemberExclusiveProduct, VaveProduct } from './VaveProduct';

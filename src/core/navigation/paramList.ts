@@ -292,6 +292,15 @@ type KnownParams = {
   WebView: WebViewParams | undefined;
   WebViewNoHeader: WebViewParams | undefined;
   AboutVaveClub: WebViewParams | undefined;
+  VaveClub: undefined;
+  /** A wine-club offer list; `specialOffers` holds the recommended codes of the special offers. */
+  VaveClubList:
+    | {
+        /** "memberExclusive", "birthdayOffers" or "specialOffers". */ type?: string;
+        specialOffers?: unknown[];
+      }
+    | undefined;
+  OurLoyaltyPartners: undefined;
   PDP: PDPParams;
   SearchResult: SearchResultParams | undefined;
   SearchCamera: { defaultCameraMode?: string } | undefined;

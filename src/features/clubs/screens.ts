@@ -7,7 +7,7 @@ import type { ClubsRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const clubsScreens: ScreenGetters<ClubsRouteName> = {
-  OurLoyaltyPartners: placeholderScreen,
+  OurLoyaltyPartners: lazyScreen(() => import('./screens/LoyaltyPartnerList'), 'LoyaltyPartnerList'),
   LinkQuenbitAccount: placeholderScreen,
   QuenbitRegistration: placeholderScreen,
   HSBCLinkCardScreen: placeholderScreen,
@@ -19,7 +19,7 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   EVoucherDetailPage: lazyScreen(() => import('./screens/EVoucherDetailPage'), 'EVoucherDetailPage'),
   ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),
   ListECouponAndVoucher: lazyScreen(() => import('./screens/ListECouponAndVoucher'), 'ListECouponAndVoucher'),
-  VaveClub: placeholderScreen,
-  VaveClubList: placeholderScreen,
+  VaveClub: lazyScreen(() => import('./screens/VaveClubScreen'), 'VaveClubScreen'),
+  VaveClubList: lazyScreen(() => import('./screens/VaveClubList'), 'VaveClubList'),
   VoucherRedemption: lazyScreen(() => import('./screens/VoucherRedemption'), 'VoucherRedemption'),
 };

@@ -1,14 +1,47 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 
-/** The wine-club content; filled by its feature's requests. */
-export type VaveClubState = Record<string, unknown>;
+/** One loyalty partner of the wine club; its texts are short HTML fragments. */
+export interface LoyaltyPartner {
+  id: string | number;
+  image?: string;
+  title?: string;
+  desc?: string;
+  remark?: string;
+  remark2?: string;
+}
 
-export const initialVaveClubState: VaveClubState = {};
+/** One group of point-reward items, as the redemption list answers it. */
+export interface RedemptionItemGroup {
+  sectionTitle?: string;
+  redemptionItemsList?: Array<{ oxaProductData?: unknown }>;
+}
+
+export interface VaveClubState {
+  partnerList: LoyaltyPartner[];
+}
+
+export const initialVaveClubState: VaveClubState = { partnerList: [] };
+
+/** The type of the partner-list request (its requests live in `vaveClubRequests`, loaded with the screens). */
+export const LOYALTY_PARTNERS_REQUEST = '/hybris/vaveClub/getLoyaltyPartners';
+
+const isPartnersFulfilled = (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
+  action.type === `${LOYALTY_PARTNERS_REQUEST}/fulfilled`;
 
 export const vaveClubSlice = createSlice({
   name: 'vaveClub',
   initialState: initialVaveClubState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(isPartnersFulfilled, (state, action) => {
+      // An empty body keeps the list, and so does one that is no list; an empty list empties it.
+      if (!Array.isArray(action.payload)) return;
+      state.partnerList = action.payload as LoyaltyPartner[];
+    });
+  },
 });
+
+export const selectPartnerList = (state: { vaveClub: VaveClubState }): LoyaltyPartner[] =>
+  state.vaveClub.partnerList;
 
 export default vaveClubSlice.reducer;
