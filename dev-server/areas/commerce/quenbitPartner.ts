@@ -11,7 +11,7 @@ import { customerByCard, type Customer } from './state';
  * it: "/partner/VELMOR/register?pquery=…" on the programme's own host (a loopback sub-host
  * here). The page decrypts the query with the pass phrase it shares with the app, shows the
  * member it names and posts its result to the app as JSON text. On request it sends its frame
- * on to a copy on the other loopback name, which posts a forged success at once.
+ * on to a copy on a foreign loopback sub-host, which posts a forged success at once.
  */
 
 export const QUENBIT_PASS_PHRASE =
@@ -105,9 +105,10 @@ function page(reply: FastifyReply, body: string, script: string) {
     );
 }
 
-function otherLoopback(request: FastifyRequest): string {
+/** A host foreign to the app and to the programme alike, on the same port. */
+function foreignCopyOrigin(request: FastifyRequest): string {
   const port = /:(\d+)$/.exec(request.headers.host ?? '')?.[1];
-  return `${request.protocol}://127.0.0.1${port ? `:${port}` : ''}`;
+  return `${request.protocol}://evil.localhost${port ? `:${port}` : ''}`;
 }
 
 export function registerQuenbitPartner(app: FastifyInstance): void {
@@ -135,7 +136,7 @@ export function registerQuenbitPartner(app: FastifyInstance): void {
     const fields = MEMBERS.map(
       (name) => `<dt>${name}</dt><dd id="${name}">${escape(String(document?.[name] ?? ''))}</dd>`,
     ).join('');
-    const copyAddress = `${otherLoopback(request)}/partner/VELMOR/register?pquery=${encodeURIComponent(pquery)}&copy=1`;
+    const copyAddress = `${foreignCopyOrigin(request)}/partner/VELMOR/register?pquery=${encodeURIComponent(pquery)}&copy=1`;
     const declined = JSON.stringify({
       status: {
         code: 2001,
@@ -146,19 +147,16 @@ export function registerQuenbitPartner(app: FastifyInstance): void {
     return page(
       reply,
       `<h1>Join Quenbit</h1><dl>${fields}</dl>` +
-        '<button id="register">Register</button>' +
-        '<button id="decline" class="secondary">Decline</button>' +
-        '<button id="noise" class="secondary">Send a note</button>' +
-        '<button id="copy" class="secondary">Continue on partner site</button>',
-      `window.addEventListener('load', function () {
-        document.getElementById('register').onclick = async function () {
-          const answer = await fetch('/partner/VELMOR/register/complete?pquery=' + encodeURIComponent(${JSON.stringify(pquery)}), { method: 'POST' });
-          post(await answer.text());
-        };
-        document.getElementById('decline').onclick = function () { post(${JSON.stringify(declined)}); };
-        document.getElementById('noise').onclick = function () { post('page ready'); };
-        document.getElementById('copy').onclick = function () { window.location.href = ${JSON.stringify(copyAddress)}; };
-      });`,
+        '<button id="register" onclick="register()">Register</button>' +
+        '<button id="decline" class="secondary" onclick="decline()">Decline</button>' +
+        `<button id="noise" class="secondary" onclick="post('page ready')">Send a note</button>` +
+        '<button id="copy" class="secondary" onclick="toCopy()">Continue on partner site</button>',
+      `async function register() {
+        const answer = await fetch('/partner/VELMOR/register/complete?pquery=' + encodeURIComponent(${JSON.stringify(pquery)}), { method: 'POST' });
+        post(await answer.text());
+      }
+      function decline() { post(${JSON.stringify(declined)}); }
+      function toCopy() { window.location.href = ${JSON.stringify(copyAddress)}; }`,
     );
   });
 

@@ -8,7 +8,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { Pressable, Text } from '@ui-kit/index';
+import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
 import { campaignDay, outstandingAmountText, rebateProgress } from './rewardCardRules';
 
@@ -50,6 +50,7 @@ export function GoldMemberRebateCard({
   useAppSelector(selectAccountData);
   useAppSelector((state) => state.app.language);
   const [width] = useState(() => readWindowSize().width);
+  const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const id = (name: string) => ({ screenName, id: `GoldMemberRebate_${name}` });
 
   const start = campaignDay(campaignStartDateStr);
@@ -64,12 +65,12 @@ export function GoldMemberRebateCard({
   );
 
   return (
-    <View testID={`view-${screenName}-GoldMemberRebate_Card`} style={[styles.card, { width: cardWidth }]}>
+    <View testID={`view-${route}-GoldMemberRebate_Card`} style={[styles.card, { width: cardWidth }]}>
       <Text testId={id('Header')} style={styles.header}>
         {translate('GoldMemberRebate_header')}
       </Text>
       <Image
-        testID={`image-${screenName}-GoldMemberRebate_Banner`}
+        testID={`image-${route}-GoldMemberRebate_Banner`}
         source={getFullMediaURLSource(bannerUrlMobile)}
         resizeMode="contain"
         style={styles.banner}
@@ -91,7 +92,7 @@ export function GoldMemberRebateCard({
       {progress.exceeded ? (
         offer
       ) : (
-        <View testID={`view-${screenName}-GoldMemberRebate_PeriodBox`} style={styles.periodBox}>
+        <View testID={`view-${route}-GoldMemberRebate_PeriodBox`} style={styles.periodBox}>
           <Text testId={id('Period')} style={styles.body}>
             {translate('GoldMemberRebate_campaignPeriod', {
               R1: progress.targetText,
@@ -124,7 +125,7 @@ export function GoldMemberRebateCard({
           </Text>
           <View style={styles.track}>
             <View
-              testID={`view-${screenName}-GoldMemberRebate_ProgressBar`}
+              testID={`view-${route}-GoldMemberRebate_ProgressBar`}
               style={[styles.bar, { width: progress.barWidth as `${number}%` }]}
             />
           </View>

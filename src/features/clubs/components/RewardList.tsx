@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -19,7 +20,7 @@ import { navigate, push } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
-import { Pressable, Text } from '@ui-kit/index';
+import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
 import { REWARD_CARD_HEIGHT, activeDotIndex, expiryLineText, rewardCardWidth } from './rewardCardRules';
 
@@ -43,6 +44,8 @@ export interface RewardListProps {
 
 export const POINT_CARD_ID = 'my_point_balance';
 const REWARDS_KEY = 'my_velmor_rewards';
+
+const WEB_SCROLL_REST_MS = 150;
 
 const arrowImage = require('@assets/images/account/tail_arrow.png');
 
@@ -88,11 +91,12 @@ function RewardCard({
   screenName: string;
   language: string;
 }) {
+  const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const isPointCard = entry.id === POINT_CARD_ID;
   const showHistory = remoteConfig.getValue(AppConfigKeys.SHOW_POINTS_HISTORY) !== 'false';
   const id = (name: string) => ({ screenName, id: `RewardCard${name}${index}` });
   return (
-    <View testID={`view-${screenName}-RewardCard${index}`} style={[styles.card, { width }]}>
+    <View testID={`view-${route}-RewardCard${index}`} style={[styles.card, { width }]}>
       <Text testId={id('Title')} style={styles.title} numberOfLines={1}>
         {entry.title}
       </Text>
@@ -140,9 +144,14 @@ function RewardCard({
         <View ref={hideFromRecording} style={styles.amount}>
           <Text testId={id('Expiry')} style={styles.expiry}>
             {isPointCard
-              ? `${expiryLineText(entry.expiryDate, language)}${Number(entry.expiryPoint)} ${translate('qrcode_label_pts')}`
+              ? expiryLineText(entry.expiryDate, language)
               : `${translate('my_account_reward_expiration')} ${entry.expiryDate}`}
           </Text>
+          {isPointCard ? (
+            <Text testId={id('ExpiryPoints')} style={[styles.expiry, styles.expiryPoints]}>
+              {`${Number(entry.expiryPoint)} ${translate('qrcode_label_pts')}`}
+            </Text>
+          ) : null}
         </View>
         {isPointCard && showHistory ? (
           <CardLink
@@ -166,6 +175,7 @@ function FallbackCard({
   screenName: string;
   programmes: unknown[];
 }) {
+  const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const account = recordOf(useAppSelector(selectAccountData));
   const first = recordOf(programmes[0]);
   const firstPoints = recordOf(
@@ -176,7 +186,7 @@ function FallbackCard({
   const icon = typeof first.estampIcon === 'string' ? first.estampIcon : undefined;
   const id = (name: string) => ({ screenName, id: `RewardCardFallback${name}` });
   return (
-    <View testID={`view-${screenName}-RewardCardFallback`} style={[styles.card, { width }]}>
+    <View testID={`view-${route}-RewardCardFallback`} style={[styles.card, { width }]}>
       <Text testId={id('Title')} style={styles.title}>
         {translate('my_account_my_redeem_reward')}
       </Text>
@@ -213,7 +223,10 @@ function FallbackCard({
  */
 export function RewardList({ rewardList, withDots = false, screenName }: RewardListProps) {
   const { width: windowWidth } = useWindowSize();
+  const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const [active, setActive] = useState(0);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(restTimer.current), []);
   const language = useAppSelector((state) => state.app.language);
   const programmes = recordOf(recordOf(useAppSelector(selectAccountData)).oxaCustomerData).eStamp;
   const cardWidth = rewardCardWidth(windowWidth, rewardList.length);
@@ -231,16 +244,27 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
 
   const onRest = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setActive(activeDotIndex(event.nativeEvent.contentOffset.x, windowWidth, rewardList.length));
+  // A browser tells no end of a scroll: the row counts as at rest once its scroll events stop.
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.x;
+    clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(
+      () => setActive(activeDotIndex(offset, windowWidth, rewardList.length)),
+      WEB_SCROLL_REST_MS,
+    );
+  };
 
   return (
     <View style={[styles.block, { width: windowWidth }]}>
       <ScrollView
-        testID={`view-${screenName}-RewardList`}
+        testID={`view-${route}-RewardList`}
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.content}
         onMomentumScrollEnd={onRest}
         onScrollEndDrag={onRest}
+        onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
+        scrollEventThrottle={16}
       >
         {rewardList.map((entry, index) => (
           <RewardCard
@@ -258,7 +282,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
           {rewardList.map((entry, index) => (
             <View
               key={`${entry.id}-${index}`}
-              testID={`view-${screenName}-RewardDot${index}${index === active ? '-active' : ''}`}
+              testID={`view-${route}-RewardDot${index}${index === active ? '-active' : ''}`}
               style={[styles.dot, index === active && styles.dotActive]}
             />
           ))}
@@ -274,6 +298,8 @@ const styles = StyleSheet.create({
   card: {
     height: REWARD_CARD_HEIGHT,
     borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.Grey_100,
     backgroundColor: Colors.White,
     paddingHorizontal: 12,
     paddingVertical: 10,
@@ -290,6 +316,7 @@ const styles = StyleSheet.create({
   arrow: { width: 10, height: 10, marginLeft: 4 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey_100 },
   expiry: { ...Typography.Caption, color: Colors.Grey_600 },
+  expiryPoints: { marginLeft: 8 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 8, gap: 4 },
   dot: { width: 4, height: 4, borderRadius: 2, backgroundColor: Colors.Grey_300 },
   dotActive: { backgroundColor: Colors.Primary.Gold },

@@ -69,7 +69,8 @@ describe('the reward row', () => {
   it('draws the point card from the earliest batch and one card per programme, each leading on', () => {
     draw(<RewardList screenName="AccountScreen" rewardList={entries()} withDots />);
     expect(textOf('text-AccountScreen-RewardCardAmount0')).toBe('52,300');
-    expect(textOf('text-AccountScreen-RewardCardExpiry0')).toBe('Expired on  31/12/20261200 PTs');
+    expect(textOf('text-AccountScreen-RewardCardExpiry0')).toBe('Expired on  31/12/2026');
+    expect(textOf('text-AccountScreen-RewardCardExpiryPoints0')).toBe('1200 PTs');
     expect(textOf('text-AccountScreen-RewardCardTitle2')).toBe('My Velmor Rewards');
     expect(textOf('text-AccountScreen-RewardCardAmount1')).toBe('1,234');
     expect(textOf('text-AccountScreen-RewardCardExpiry1')).toBe('Valid til 30/06/2027');
@@ -128,7 +129,8 @@ describe('the reward row', () => {
     await loadLanguageTable('TC');
     store.dispatch(changeLanguage({ language: 'TC' }));
     draw(<RewardList screenName="AccountScreen" rewardList={entries()} />);
-    expect(textOf('text-AccountScreen-RewardCardExpiry0')).toBe('2026/12/31 到期1200 積分');
+    expect(textOf('text-AccountScreen-RewardCardExpiry0')).toBe('2026/12/31 到期');
+    expect(textOf('text-AccountScreen-RewardCardExpiryPoints0')).toBe('1200 積分');
     // Programme cards keep the date as it comes.
     expect(textOf('text-AccountScreen-RewardCardExpiry1')).toBe('有效期至 30/06/2027');
   });
