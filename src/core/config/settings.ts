@@ -217,7 +217,7 @@ export const settings = {
     'https://apps.apple.com/hk/app/quenbit/id1487654321',
   ),
   quenbitServicePhone: pick(process.env.EXPO_PUBLIC_QUENBIT_SERVICE_PHONE, '+85230001234'),
-  quenbitServiceEmail: pick(process.env.EXPO_PUBLIC_QUENBIT_SERVICE_EMAIL, 'cs@quenbit.com.hk'),
+  quenbitServiceEmail: pick(process.env.EXPO_PUBLIC_QUENBIT_SERVICE_EMAIL, 'cs@velmor.com.hk'),
   /** The partner registration site's origin; the stand-in serves it under a loopback sub-host. */
   quenbitRegistrationOrigin: pick(
     process.env.EXPO_PUBLIC_QUENBIT_REGISTRATION_ORIGIN,
