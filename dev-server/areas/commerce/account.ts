@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { addressRecord } from './cart-model';
 import referrals from '../../fixtures/commerce/referrals.json';
 import { fixtures } from './fixtures';
+import { applyPartnerRegistration } from './quenbitPartner';
 import {
   answerRefusal,
   bindSession,
@@ -132,6 +133,7 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
       customerMemberType: customer.tier,
       customerPoints: pointBalance(customer),
       customerPurchasedAmount: customer.purchasedAmount,
+      language: customer.preferredLanguage,
       memberSegmentMap: customer.staff
         ? [
             ['54', 'Y'],
@@ -342,9 +344,11 @@ export function registerAccount(app: FastifyInstance): void {
     return { result: 'success' };
   });
 
-  // The member query refreshes the member from the loyalty back end; here it only answers.
+  // The member query refreshes the member from the loyalty back end: a registration the
+  // programme's partner page completed links the programme.
   app.post(`${HYBRIS}/customers/current/callMemberQuery`, async (request) => {
     const ctx = ctxOf(request);
+    applyPartnerRegistration(ctx.customer);
     return {
       resultCode: 'SUCCESS',
       memberUpdated: Boolean(ctx.customer),

@@ -122,7 +122,7 @@ describe('linking', () => {
   it('links a Quenbit account after its code and unlinks it again', async () => {
     const shopper = await member(SEEDED.eshopper);
     expect((await shopper.post('hybris/quenbit/linkage', 'quenbitid=XX1')).body.errorCode).toBe('E703003');
-    const sent = (await shopper.post('hybris/quenbit/linkage', 'quenbitid=QB70055555')).body;
+    const sent = (await shopper.post('hybris/quenbit/linkage', 'quenbitid=70055555')).body;
     expect(sent.otpPrefix).toBe('VLM');
     expect((await shopper.post('hybris/quenbit/linkageActivation', 'otp=999999')).body.errorCode).toBe(
       'E704011',
@@ -133,7 +133,7 @@ describe('linking', () => {
     const account = (await shopper.get('hybris/customers/home/myAccount')).body.oxaCustomerData;
     expect(account).toMatchObject({
       isQuenbitAccount: true,
-      quenbitID: 'QB70055555',
+      quenbitID: '70055555',
       quenbitPointBalance: 1500,
     });
     expect((await shopper.post('hybris/quenbit/linkageDeactivation')).body.result).toBe('success');

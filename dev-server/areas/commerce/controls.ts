@@ -6,6 +6,7 @@ import { fixtures, type MemberTier } from './fixtures';
 import { registerReset } from '../../core/state';
 import { REST } from './http';
 import { orderRecord } from './orders';
+import { REBATE_CAMPAIGNS } from './rebateCampaigns';
 import { listing } from './search';
 import {
   customerByCard,
@@ -230,6 +231,20 @@ export function registerCommerceControls(app: FastifyInstance): void {
     else delete codes[type];
     customer.redeemErrorCodes = codes;
     return { ok: true, redeemErrorCodes: codes };
+  });
+
+  // {member, campaign}: the member's rebate campaign becomes one of REBATE_CAMPAIGNS ("none" removes it).
+  app.post(`${BASE}/rebate`, async (request, reply) => {
+    const { member, campaign } = (request.body ?? {}) as { member?: string; campaign?: string };
+    const customer = memberOf(member);
+    if (!customer) return notFound(reply, `member ${member}`);
+    if (campaign === 'none') customer.rebate = undefined;
+    else {
+      const chosen = REBATE_CAMPAIGNS[campaign ?? ''];
+      if (!chosen) return notFound(reply, `campaign ${campaign}`);
+      customer.rebate = { ...chosen };
+    }
+    return { ok: true };
   });
 
   // {member, deviceId?}: the server forgets that device's biometric binding (every one when no

@@ -15,6 +15,7 @@ import { registerLinking } from './linking';
 import { registerMedia } from './media';
 import { registerOAuth } from './oauth';
 import { registerOrders } from './orders';
+import { registerQuenbitPartner } from './quenbitPartner';
 import { registerSharing, resetDonations } from './sharing';
 import { registerSignOnPages } from './signOn';
 import { seed, state } from './state';
@@ -115,6 +116,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerFakePayPages(app);
   registerContactPages(app);
   registerWebPages(app);
+  registerQuenbitPartner(app);
   registerCommerceControls(app);
 }
 

@@ -10,7 +10,23 @@ import { addPoints, createCustomer, randomToken, state } from './state';
  */
 
 const TIER_ORDER = ['eshopper', 'burgundy', 'ruby', 'gold'];
-const QUENBIT_ID = /^(?:QB)?\d{8}$/;
+/** Programme numbers are digits, as the app's field takes them (at most 11). */
+const QUENBIT_ID = /^\d{1,11}$/;
+
+/**
+ * Programme numbers whose linkage the programme refuses, with its code and message; every other
+ * number of digits gets its code sent. "88800000000" answers without the OTP's prefix.
+ */
+export const QUENBIT_REFUSALS: Readonly<Record<string, [code: string, message: string]>> = {
+  '88800704011': ['E704011', 'The Quenbit account could not be verified.'],
+  '88800700018': ['E700018', 'A Quenbit account is already linked to this member.'],
+  '88800700019': ['E700019', 'This Quenbit account is linked to another member.'],
+  '88800703003': ['E703003', 'This Quenbit member number was not found.'],
+  '88800703004': ['E703004', 'Please ask for a new code first.'],
+  '88800704010': ['E704010', 'No Quenbit account is linked.'],
+  '88800799001': ['E799001', 'The phone number of this Quenbit account does not match.'],
+};
+export const QUENBIT_WITHOUT_PREFIX = '88800000000';
 
 function otpRefusal(error: unknown, code: string) {
   if (error instanceof CommerceError)
@@ -69,14 +85,25 @@ export function registerLinking(app: FastifyInstance): void {
 
   app.post(`${HYBRIS}/quenbit/linkage`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
-    const id = (formOf(request).quenbitid ?? '').replace(/\s/g, '').toUpperCase();
+    const id = formOf(request).quenbitid ?? '';
     if (customer.quenbit)
       return answerRefusal('E700018', 'A Quenbit account is already linked to this member.');
     if (!QUENBIT_ID.test(id)) return answerRefusal('E703003', 'This Quenbit member number was not found.');
+    const refusal = QUENBIT_REFUSALS[id];
+    if (refusal) return answerRefusal(refusal[0], refusal[1]);
     if ([...state.customers.values()].some((other) => other.quenbit?.id === id))
       return answerRefusal('E700019', 'This Quenbit account is linked to another member.');
     state.registrations.set(`quenbit:${customer.uid}`, { id });
-    return sendOtp(`quenbit:${customer.uid}`, 'linkQuenbit', `+852 9***${id.slice(-4)}`);
+    const sent = sendOtp(
+      `quenbit:${customer.uid}`,
+      'linkQuenbit',
+      `${customer.mobilePrefix} ****${customer.mobilePhone.slice(-4)}`,
+    );
+    if (id === QUENBIT_WITHOUT_PREFIX) {
+      const { otpPrefix: _prefix, ...withoutPrefix } = sent;
+      return withoutPrefix;
+    }
+    return sent;
   });
 
   app.post(`${HYBRIS}/quenbit/linkageActivation`, async (request) => {

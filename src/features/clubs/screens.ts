@@ -8,8 +8,11 @@ import type { ClubsRouteName } from '@core/navigation/routeNames';
  */
 export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   OurLoyaltyPartners: lazyScreen(() => import('./screens/LoyaltyPartnerList'), 'LoyaltyPartnerList'),
-  LinkQuenbitAccount: placeholderScreen,
-  QuenbitRegistration: placeholderScreen,
+  LinkQuenbitAccount: lazyScreen(() => import('./linking/quenbit/LinkQuenbitAccount'), 'LinkQuenbitAccount'),
+  QuenbitRegistration: lazyScreen(
+    () => import('./linking/quenbit/QuenbitRegistration'),
+    'QuenbitRegistration',
+  ),
   HSBCLinkCardScreen: placeholderScreen,
   HSBCLinkCardLoadingScreen: placeholderScreen,
   HSBCLinkCardFailScreen: placeholderScreen,

@@ -3,7 +3,14 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
+export type {
+  HtmlViewProps,
+  PageMessage,
+  PageNavigationState,
+  PageText,
+  PageViewHandle,
+  PageViewProps,
+} from './types';
 export { HtmlView } from './HtmlView';
 export { FramePage } from './FramePage';
 export type { FramePageProps } from './framePage';
@@ -38,6 +45,16 @@ const REPORT_PAGE_TEXT = `(function () {
 })();
 true;`;
 
+/** The origin of an address; "" when it does not parse. */
+function originOf(address: string): string {
+  try {
+    const origin = new URL(address).origin;
+    return origin === 'null' ? '' : origin;
+  } catch {
+    return '';
+  }
+}
+
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
 
 /** The platform web view; every navigation-state report passes its address on. */
@@ -48,6 +65,8 @@ export function PageView({
   onNavigation,
   onNavigationState,
   shouldLoad,
+  onMessage,
+  softwareLayer,
   onLoadStart,
   onLoadEnd,
   ref,
@@ -73,10 +92,14 @@ export function PageView({
       source={body === undefined ? { uri } : { uri, method: 'POST', body, headers: FORM_HEADERS }}
       javaScriptEnabled
       injectedJavaScript={onPageText ? REPORT_PAGE_TEXT : undefined}
+      androidLayerType={softwareLayer ? 'software' : undefined}
       onMessage={
-        onPageText
-          ? (event: { nativeEvent: { url: string; data: string } }) =>
-              onPageText({ url: event.nativeEvent.url, text: event.nativeEvent.data })
+        onPageText || onMessage
+          ? (event: { nativeEvent: { url: string; data: string } }) => {
+              const { url, data } = event.nativeEvent;
+              if (onMessage) onMessage({ data, origin: originOf(url) });
+              else onPageText?.({ url, text: data });
+            }
           : undefined
       }
       // Frames inside the page load as the page wants; the page's own navigations are asked about.

@@ -3,7 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
+export type {
+  HtmlViewProps,
+  PageMessage,
+  PageNavigationState,
+  PageText,
+  PageViewHandle,
+  PageViewProps,
+} from './types';
 export { HtmlView } from './HtmlView';
 export { FramePage } from './FramePage';
 export type { FramePageProps } from './framePage';
@@ -84,6 +91,7 @@ export function PageView({
   onNavigation,
   onNavigationState,
   shouldLoad,
+  onMessage,
   onLoadStart,
   onLoadEnd,
   ref,
@@ -108,15 +116,19 @@ export function PageView({
     if (body !== undefined) postInto(frameName, uri, body);
   }, [frameName, uri, body, generation]);
 
-  const latest = useRef({ shouldLoad, onNavigation, onNavigationState, onPageText });
+  const latest = useRef({ shouldLoad, onNavigation, onNavigationState, onPageText, onMessage });
   useEffect(() => {
-    latest.current = { shouldLoad, onNavigation, onNavigationState, onPageText };
+    latest.current = { shouldLoad, onNavigation, onNavigationState, onPageText, onMessage };
   });
 
   // A page of another origin cannot be read: it asks to move the frame and hands in its text.
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      if (typeof event.data === 'string') {
+        latest.current.onMessage?.({ data: event.data, origin: event.origin });
+        return;
+      }
       const request = pageRequestOf(event.data);
       if (!request) return;
       const handlers = latest.current;

@@ -21,6 +21,16 @@ export interface PageText {
   text: string;
 }
 
+/** A text message a page posted to the app, with the origin of the page that posted it. */
+export interface PageMessage {
+  data: string;
+  /**
+   * The origin of the sender: on phones that of the page's address when it posted, in a browser
+   * the message's own origin; "" when it cannot be told.
+   */
+  origin: string;
+}
+
 /** A full web page inside the app, loaded by its address (or posted a form body), scripts on. */
 export interface PageViewProps {
   uri: string;
@@ -48,6 +58,14 @@ export interface PageViewProps {
    * addresses of the app's own origin after they loaded, and then goes back.
    */
   shouldLoad?: (address: string) => boolean;
+  /**
+   * Told each text message the page posts (on phones through the web view's message channel,
+   * in a browser by posting text to the frame's parent). Messages of frames inside the page and
+   * messages that are not text are not told.
+   */
+  onMessage?: (message: PageMessage) => void;
+  /** Android: draw the page without hardware acceleration. */
+  softwareLayer?: boolean;
   onLoadStart?: () => void;
   /** A load ended, whether the page loaded or failed. */
   onLoadEnd?: () => void;
