@@ -101,9 +101,11 @@ describe('the tile', () => {
 describe('formatDisplayDate', () => {
   it.each([
     ['Saturday, 7 June 2025 19:30', '7 June, 2025 (Saturday)'],
+    ['Thursday, 31 December 2026 8:00 PM', '31 December, 2026 (Thursday)'],
     ['Friday, 20 June', '20 June,  (Friday)'],
-    ['', ' ,  ()'],
-    [undefined, ' ,  ()'],
+    ['To be confirmed', 'To be confirmed'],
+    ['', ''],
+    [undefined, ''],
   ])('%s gives %s', (text, written) => {
     expect(formatDisplayDate(text)).toBe(written);
   });

@@ -67,9 +67,14 @@ export function eventScreenName(name: string | undefined): string {
 
 const words = (text: unknown): string[] => (typeof text === 'string' ? text.split(' ') : []);
 
-/** "Saturday, 7 June 2025 19:30" is written "7 June, 2025 (Saturday)". */
+/**
+ * "Saturday, 7 June 2025 19:30" is written "7 June, 2025 (Saturday)". A text that does not open
+ * with a weekday and its comma ("To be confirmed") is no display date and shows as it stands.
+ */
 export function formatDisplayDate(text: string | null | undefined): string {
+  if (typeof text !== 'string' || text.trim() === '') return '';
   const parts = words(text);
+  if (!/^[^,\s]+,$/.test(parts[0] ?? '')) return text.trim();
   const word = (index: number) => parts[index] ?? '';
   const weekday = word(0).split(',')[0];
   return `${word(1)} ${word(2)}, ${word(3)} (${weekday})`;

@@ -112,7 +112,7 @@ export function EventDetailScreen() {
         showBackButton
         alignLeftRightIconsWidth
       />
-      <ScrollView stickyHeaderIndices={[1]} contentContainerStyle={styles.content}>
+      <ScrollView stickyHeaderIndices={[1]} style={styles.scroll} contentContainerStyle={styles.content}>
         <View>
           <ImageBackground
             source={getFullMediaURLSource(event.frontImage)}
@@ -203,7 +203,7 @@ export function EventDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.White },
   content: { paddingBottom: 24 },
   picture: { width: '100%', height: 275, backgroundColor: Colors.Grey_50 },
   facts: { paddingHorizontal: 20, paddingVertical: 16 },
@@ -213,6 +213,8 @@ const styles = StyleSheet.create({
   icon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   body: { ...Typography.Body03, color: Colors.Text.Charcoal_Grey },
   flex: { flex: 1 },
+  // A scroll area sized by the screen, never by its content.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   memberPrice: { ...Typography.Heading02, color: Colors.Primary.Red, marginTop: 12 },
   regularPrice: { ...Typography.Body03, color: Colors.Text.Medium_Grey, marginTop: 2 },
   tabBar: {

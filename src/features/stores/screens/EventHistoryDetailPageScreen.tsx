@@ -115,7 +115,7 @@ function BookingBody({ booking }: { booking: Booking }) {
   };
 
   return (
-    <ScrollView contentContainerStyle={styles.content}>
+    <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
       <View style={styles.block}>
         <InfoRow label="Booking No." value={`#${text(booking.code)}`} id="BookingNo" gold />
         <InfoRow label="Member ID" value={text(address.id)} id="MemberId" />
@@ -206,7 +206,7 @@ export function EventHistoryDetailPageScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.White },
+  screen: { flex: 1, overflow: 'hidden', backgroundColor: Colors.White },
   content: { paddingBottom: 32 },
   block: { paddingHorizontal: 20, paddingVertical: 16 },
   infoRow: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 },
@@ -232,6 +232,8 @@ const styles = StyleSheet.create({
   iconRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   icon: { width: 16, height: 16, marginRight: 8, marginTop: 2 },
   flex: { flex: 1 },
+  // A scroll area sized by the screen, never by its content.
+  scroll: { flexGrow: 1, flexShrink: 1, flexBasis: 0 },
   mapLink: { marginTop: 16, alignSelf: 'flex-start' },
   goldLink: { ...Typography.Body02SemiBold, color: Colors.Primary.Gold, textDecorationLine: 'underline' },
 });
