@@ -278,7 +278,19 @@ describe('EventDetail', () => {
     await screen.findByTestId('text-EventDetail-EventName');
     expect(shownText('text-EventDetail-EventDate')).toBe('20 June 2025 19:30 (Friday)');
     expect(shownText('text-EventDetail-EventOrderTotal')).toBe('$450.00');
-    expect(screen.getByTestId('view-EventDetail-EventIntroduction')).toBeTruthy();
+    // The server's introduction runs without scripts, loads no other origin and opens links outside.
+    const introduction = screen.getByTestId('view-EventDetail-EventIntroduction');
+    expect(introduction.props.javaScriptEnabled).toBe(false);
+    expect(introduction.props.originWhitelist).toEqual(['about:*', 'data:*']);
+    expect(introduction.props.source.html).toContain('<p>Farmhouse cheeses</p>');
+    expect(introduction.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
+      false,
+    );
+    await waitFor(() => expect(openedUrls()).toEqual(['https://elsewhere.example/']));
+    fireEvent.press(byId('button-EventDetail-EventDetailTab_1'));
+    expect(screen.getByTestId('view-EventDetail-EventIntroduction').props.source.html).toBe(
+      introduction.props.source.html,
+    );
     fireEvent.press(byId('button-EventDetail-EventDetailTab_2'));
     expect(screen.getByTestId('view-EventDetail-EventMapView')).toBeTruthy();
     expect(screen.queryByTestId('view-EventDetail-EventIntroduction')).toBeNull();
