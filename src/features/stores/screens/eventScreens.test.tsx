@@ -297,6 +297,9 @@ describe('EventDetail', () => {
 
     fireEvent.press(byId('button-EventDetail-EventBookNowButton'));
     expect(screen.getByText('Please login to register the event')).toBeTruthy();
+    fireEvent.press(byId('button-EventDetail-sheetBackdrop'));
+    expect(screen.queryByText('Please login to register the event')).toBeNull();
+    fireEvent.press(byId('button-EventDetail-EventBookNowButton'));
     fireEvent.press(byId('button-EventDetail-EventLoginSheetButton'));
     await screen.findByTestId('screen-Login');
     act(() => navigationRef.goBack());
