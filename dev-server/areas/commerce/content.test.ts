@@ -1,3 +1,4 @@
+import { encryptPayload } from '../../core/crypto';
 import { control, REST, SEEDED, send, Shopper } from './testing/client';
 
 /** Content calls, programme and card linking, and the consistency of the seeded members. */
@@ -25,7 +26,7 @@ describe('content', () => {
     expect(page.text).toContain(`<h1>${title}</h1>`);
   });
 
-  it('lists articles in their three categories and upcoming events soonest first', async () => {
+  it('lists articles in their three categories', async () => {
     const shopper = new Shopper();
     const posts = (await shopper.get('hybris/article/list')).body.posts;
     // Besides the three categories: a plain "Food & Vave", another first category, and none.
@@ -42,14 +43,33 @@ describe('content', () => {
     expect(posts.every((post: any) => /^\d{4}-\d{2}-\d{2}$/.test(post.date) && post.date <= today())).toBe(
       true,
     );
-    const events = (await shopper.get('hybris/vaveEvent/getVaveEvents')).body;
-    const starts = events.map((event: any) => event.originalEventDateTime);
-    expect(starts.length).toBeGreaterThan(0);
-    expect(starts).toEqual([...starts].sort());
-    expect(starts[0].slice(0, 10) >= today()).toBe(true);
+  });
+
+  it('lists the events from today on in the shop’s order, only with a content vector', async () => {
+    expect((await send('GET', `${REST}/hybris/vaveEvent/getVaveEvents`)).status).toBe(400);
+    const { iv } = encryptPayload('{}', '0123456789abcdef');
+    const answer = await send('GET', `${REST}/hybris/vaveEvent/getVaveEvents`, {
+      headers: { 'x-content-iv': iv },
+    });
+    expect(answer.status).toBe(200);
+    const events = answer.body as Array<Record<string, any>>;
+    const starts = events.map((event) => event.originalEventDateTime as string);
+    const readable = starts.filter((start) => /^\d{4}-\d{2}-\d{2} /.test(start));
+    expect(readable).toEqual([...readable].sort());
+    expect(readable[0].slice(0, 7)).toBe(today().slice(0, 7));
+    expect(readable.every((start) => start.slice(0, 10) >= today())).toBe(true);
+    // The same month a year on, after the months between.
+    expect(readable.at(-1)?.slice(5, 7)).toBe(today().slice(5, 7));
+    expect(starts).toContain('To be confirmed');
+    expect(events.map((event) => event.name)).toContain('Vave & Cheese Night');
+    const urls = events.map((event) => event.url as string);
+    expect(urls).toContain('/events/rhone-valley?lang=en');
+    expect(urls.some((url) => /^http:\/\/[^/]+\/events\/evt-newyear$/.test(url))).toBe(true);
     expect(events[0].displayEventDateTime).toMatch(
       /^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]+ \d{4} \d{1,2}:\d{2}/,
     );
+    const page = await send('GET', '/events/rhone-valley?lang=en');
+    expect(page.text).toContain('<h1>Rhône Valley Discovery</h1>');
   });
 
   it('answers a promotion’s products by its own query', async () => {
@@ -110,11 +130,38 @@ describe('content', () => {
     const bookings = (await shopper.get('hybris/orders/eventBookings')).body.results;
     expect(bookings.map((booking: any) => booking.code)).toEqual(['EVB000187']);
     const detail = (await shopper.get('hybris/orders/eventBookings/EVB000187')).body;
-    expect(detail.velmorEventBookingData.velmorEventDetailsData).toMatchObject({
+    expect(detail.booking).toMatchObject({
+      code: 'EVB000187',
+      statusDisplay: 'Confirmed',
+      paymentAddress: { firstName: 'Marcus', email: 'marcus.wong@example.com' },
+      entries: [{ quantity: 2, product: { url: '/events/evt-bdx-2025' } }],
+    });
+    expect(detail.booking.oxaRemarks).toBeUndefined();
+    expect(detail.booking.velmorEventDetailsData).toMatchObject({
       shortDescription: 'Bordeaux Left Bank Masterclass',
       totalSeats: 2,
       originalEventDateTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2} UTC$/),
     });
+    expect((await shopper.get('hybris/orders/eventBookings/EVB000221')).status).toBe(400);
+  });
+
+  it('gives the gold member an upcoming, a previous and an undated booking with their details', async () => {
+    const shopper = await member(SEEDED.gold);
+    const bookings = (await shopper.get('hybris/orders/eventBookings')).body.results;
+    expect(bookings.map((booking: any) => booking.code)).toEqual(['EVB000221', 'EVB000198', 'EVB000230']);
+    const starts = bookings.map(
+      (booking: any) => booking.velmorEventBookingData.velmorEventDetailsData.originalEventDateTime,
+    );
+    expect(starts[2]).toBe('To be confirmed');
+    expect(bookings[0].velmorEventBookingData.velmorEventDetailsData.informationText1).toMatch(/^<p><b>/);
+    const whisky = (await shopper.get('hybris/orders/eventBookings/EVB000221')).body.booking;
+    expect(whisky.entries).toHaveLength(3);
+    expect(whisky.entries[0].product.url).toBe('/events/evt-whisky-2025?seat=standard');
+    expect(whisky.entries[0].totalPrice.formattedValue).toBe('$960.00');
+    const past = (await shopper.get('hybris/orders/eventBookings/EVB000198')).body.booking;
+    expect(past.oxaRemarks).toBe('Table 4, by the window.');
+    const undated = (await shopper.get('hybris/orders/eventBookings/EVB000230')).body.booking;
+    expect(undated.velmorEventDetailsData.venueLongitude).toBeUndefined();
   });
 });
 

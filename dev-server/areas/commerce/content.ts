@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { requestOrigin } from '../../core/origin';
+import { isValidContentIv } from '../content/common';
 import { fixtures, type EventFixture } from './fixtures';
 import { ctxOf, formOf, HYBRIS, intOf, queryOf, refuse, requireCustomer, type Ctx } from './http';
 import { productModel } from './products';
 import { search } from './search';
-import { addPoints, findProduct, findStore, pointBalance, randomToken, state } from './state';
+import { addPoints, findProduct, findStore, pointBalance, randomToken, state, type Customer } from './state';
 import { posStore } from './stores';
 import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData } from './text';
 
@@ -31,17 +33,38 @@ function displayDate(text: string): string {
   return `${weekday}, ${day} ${time}`;
 }
 
-/** An event with its fixture dates resolved. */
-function eventOf(event: EventFixture): EventFixture {
-  return { ...event, start: fixtureIso(event.start), end: fixtureIso(event.end) };
+const pad2 = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * A fixture date of an event: "month+N/DD hh:mm:ss" is day DD (or "today") of the month N months
+ * from the present one in Hong Kong, kept within that month; other forms as every fixture date.
+ */
+function eventDate(text: string): string {
+  const month = /^month([+-]\d+)\/(\d{1,2}|today)(?:\s+(\d{2}:\d{2}(?::\d{2})?))?$/.exec(text.trim());
+  if (!month) return fixtureIso(text);
+  const [year, monthNumber, today] = hkDate().split('-').map(Number);
+  const months = monthNumber - 1 + Number(month[1]);
+  const targetYear = year + Math.floor(months / 12);
+  const targetMonth = (((months % 12) + 12) % 12) + 1;
+  const lastDay = new Date(Date.UTC(targetYear, targetMonth, 0)).getUTCDate();
+  const day = Math.min(month[2] === 'today' ? today : Number(month[2]), lastDay);
+  return `${targetYear}-${pad2(targetMonth)}-${pad2(day)}${month[3] ? ` ${month[3]}` : ''}`;
 }
 
-function eventRecord(fixture: EventFixture) {
+/** An event with its fixture dates resolved. */
+function eventOf(event: EventFixture): EventFixture {
+  return { ...event, start: eventDate(event.start), end: eventDate(event.end) };
+}
+
+/** The event's page on the shop, query and all. */
+const eventPath = (event: EventFixture): string => event.path ?? `/events/${event.code.toLowerCase()}`;
+
+function eventRecord(fixture: EventFixture, origin: string) {
   const event = eventOf(fixture);
   return {
     code: event.code,
     name: event.name,
-    url: `/events/${event.code.toLowerCase()}`,
+    url: event.absoluteUrl ? `${origin}${eventPath(event)}` : eventPath(event),
     frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
     originalEventDateTime: event.start,
     displayEventDateTime: displayDate(event.start),
@@ -64,28 +87,90 @@ function utcText(text: string): string {
   return date ? `${date.toISOString().slice(0, 10)} ${date.toISOString().slice(11, 19)} UTC` : text;
 }
 
-function bookingRecord(booking: { code: string; eventCode: string; seats: number }) {
+type BookingFixture = { code: string; eventCode: string; seats: number };
+
+function bookedEvent(booking: BookingFixture): EventFixture | undefined {
   const found = content.events.find((entry) => entry.code === booking.eventCode);
-  if (!found) return undefined;
-  const event = eventOf(found);
+  return found ? eventOf(found) : undefined;
+}
+
+function eventDetailsData(event: EventFixture, seats: number) {
+  return {
+    shortDescription: event.name,
+    displayEventDateTime: displayDate(event.start),
+    originalEventDateTime: utcText(event.start),
+    originalEventEndDateTime: utcText(event.end),
+    informationText1: `<p><b>${event.venue}</b></p><p>${event.address}</p>`,
+    informationText2: event.time,
+    totalSeats: seats,
+    venueLatitude: event.latitude,
+    venueLongitude: event.longitude,
+  };
+}
+
+function bookingRecord(booking: BookingFixture) {
+  const event = bookedEvent(booking);
+  if (!event) return undefined;
   return {
     code: booking.code,
     status: 'CONFIRMED',
     velmorEventBookingData: {
       frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
-      velmorEventDetailsData: {
-        shortDescription: event.name,
-        displayEventDateTime: displayDate(event.start),
-        originalEventDateTime: utcText(event.start),
-        originalEventEndDateTime: utcText(event.end),
-        informationText1: `<p><b>${event.venue}</b></p><p>${event.address}</p>`,
-        informationText2: event.time,
-        totalSeats: booking.seats,
-        venueLatitude: event.latitude,
-        venueLongitude: event.longitude,
-      },
+      velmorEventDetailsData: eventDetailsData(event, booking.seats),
     },
   };
+}
+
+/** A booking as its detail call answers it: the booking with its booker and charged items. */
+function bookingDetail(booking: BookingFixture, customer: Customer) {
+  const event = bookedEvent(booking);
+  if (!event) return undefined;
+  const extra = content.eventBookingDetails[booking.code] ?? { status: 'Confirmed' };
+  const items = extra.entries ?? [
+    { name: `${event.name} - Ticket`, quantity: booking.seats, price: event.price, path: eventPath(event) },
+  ];
+  return {
+    booking: {
+      code: booking.code,
+      statusDisplay: extra.status,
+      ...(extra.remarks ? { oxaRemarks: extra.remarks } : {}),
+      frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
+      velmorEventDetailsData: eventDetailsData(event, booking.seats),
+      paymentAddress: {
+        id: `88${customer.cardNumber.slice(-6)}01`,
+        title: customer.titleCode === 'mrs' ? 'Mrs.' : customer.titleCode === 'ms' ? 'Ms.' : 'Mr.',
+        firstName: customer.firstName,
+        lastName: customer.lastName,
+        email: customer.email,
+        mobilePhone: customer.mobilePhone,
+      },
+      entries: items.map((item, index) => ({
+        entryNumber: index,
+        product: { code: `${event.code}-${index + 1}`, url: item.path },
+        productNameSnapshot: item.name,
+        quantity: item.quantity,
+        basePrice: priceData(item.price),
+        totalPrice: priceData(item.price * item.quantity),
+      })),
+    },
+  };
+}
+
+/** The events that have pages on the shop, by their page paths without the query. */
+export function registerEventPages(app: FastifyInstance): void {
+  const paths = new Map<string, EventFixture>();
+  for (const event of content.events) paths.set(eventPath(event).split('?')[0], event);
+  for (const [path, event] of paths) {
+    app.get(path, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          `<!doctype html><html lang="en"><head><meta name="viewport" content="width=device-width">` +
+            `<title>${event.name}</title></head><body><h1>${event.name.replace(/&/g, '&amp;')}</h1>` +
+            `<p>${event.note}</p><p><a href="#book">Book your seat</a></p></body></html>`,
+        ),
+    );
+  }
 }
 
 function promotionProducts(ctx: Ctx, code: string, page: number, pageSize: number) {
@@ -128,13 +213,20 @@ export function registerContentCalls(app: FastifyInstance): void {
     })),
   }));
 
-  // Events still to come, soonest first.
-  app.get(`${HYBRIS}/vaveEvent/getVaveEvents`, async () =>
-    content.events
-      .map(eventRecord)
-      .filter((event) => event.originalEventDateTime.slice(0, 10) >= hkDate())
-      .sort((a, b) => a.originalEventDateTime.localeCompare(b.originalEventDateTime)),
-  );
+  // Events from today on, in the shop's own order; one whose date is not fixed yet is listed
+  // too. The call carries a vector the app made, though no body travels.
+  app.get(`${HYBRIS}/vaveEvent/getVaveEvents`, async (request) => {
+    if (!isValidContentIv(String(request.headers['x-content-iv'] ?? '')))
+      refuse('E900010', 'Missing or invalid X-Content-IV', 400);
+    const origin = requestOrigin(request);
+    return content.events
+      .map((event) => eventRecord(event, origin))
+      .filter(
+        (event) =>
+          !parseHkDateTime(event.originalEventDateTime) ||
+          event.originalEventDateTime.slice(0, 10) >= hkDate(),
+      );
+  });
 
   app.get(`${HYBRIS}/orders/eventBookings`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
@@ -155,7 +247,7 @@ export function registerContentCalls(app: FastifyInstance): void {
     const customer = requireCustomer(ctxOf(request));
     const { bookingCode } = request.params as { bookingCode: string };
     const booking = customer.eventBookings.find((entry) => entry.code === bookingCode);
-    const record = booking ? bookingRecord(booking) : undefined;
+    const record = booking ? bookingDetail(booking, customer) : undefined;
     if (!record) refuse('E910001', `Booking ${bookingCode} was not found.`, 400, 'UnknownIdentifierError');
     return record;
   });

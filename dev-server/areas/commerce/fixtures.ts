@@ -386,16 +386,29 @@ export interface OrderFixture {
 export interface EventFixture {
   code: string;
   name: string;
+  /** A fixture date, "month+N/DD hh:mm:ss" (a day of the month N months from now), or any text. */
   start: string;
   end: string;
   venue: string;
   address: string;
   latitude: number;
-  longitude: number;
+  longitude?: number;
   time: string;
   price: number;
   note: string;
   seats: number;
+  /** The event's page on the shop, query and all; "/events/<code>" without one. */
+  path?: string;
+  /** Listed with the shop's full address rather than a path. */
+  absoluteUrl?: boolean;
+}
+
+/** What a booking's detail adds to its event: status, remarks and the charged items. */
+export interface EventBookingDetailFixture {
+  status: string;
+  remarks?: string;
+  /** The charged items; one ticket per seat at the event's price without them. */
+  entries?: Array<{ name: string; quantity: number; price: number; path: string }>;
 }
 
 export interface ContentFixture {
@@ -411,6 +424,7 @@ export interface ContentFixture {
     categories?: Array<{ categoryName: string; name: string }>;
   }>;
   events: EventFixture[];
+  eventBookingDetails: Record<string, EventBookingDetailFixture>;
   promotions: Array<Record<string, unknown> & { promotionCode: string; query?: string }>;
   promotionBankOffers: unknown[];
   /**

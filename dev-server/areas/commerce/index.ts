@@ -5,7 +5,7 @@ import { registerAccount } from './account';
 import { registerCart } from './cart';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout, registerPaymentService } from './checkout';
-import { registerContactPages, registerContentCalls } from './content';
+import { registerContactPages, registerContentCalls, registerEventPages } from './content';
 import { registerFakePayPages } from './payPages';
 import { registerWebPages } from './webPages';
 import { registerCommerceControls } from './controls';
@@ -115,6 +115,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerPaymentService(app);
   registerFakePayPages(app);
   registerContactPages(app);
+  registerEventPages(app);
   registerWebPages(app);
   registerQuenbitPartner(app);
   registerCommerceControls(app);

@@ -394,6 +394,10 @@ type KnownParams = {
       }
     | undefined;
   GiftVoucher: { giftVoucherUrl?: string } | undefined;
+  /** One booking of the member, by its code. */
+  EventHistoryDetailPage: { code?: string } | undefined;
+  /** One wine event, as the commerce server lists it. */
+  EventDetail: { event?: Record<string, unknown> } | undefined;
   StoreLocatorList: StoreListParams | undefined;
   StoreLocatorListWithAnimate: StoreListParams | undefined;
   StoreLocatorCceStoreList: CceStoreListParams | undefined;

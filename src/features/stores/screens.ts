@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { StoresRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -7,10 +7,16 @@ import type { StoresRouteName } from '@core/navigation/routeNames';
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
  */
 export const storesScreens: ScreenGetters<StoresRouteName> = {
-  EventList: placeholderScreen,
-  EventDetail: placeholderScreen,
-  EventBookingHistory: placeholderScreen,
-  EventHistoryDetailPage: placeholderScreen,
+  EventList: lazyScreen(() => import('./screens/EventListScreen'), 'EventListScreen'),
+  EventDetail: lazyScreen(() => import('./screens/EventDetailScreen'), 'EventDetailScreen'),
+  EventBookingHistory: lazyScreen(
+    () => import('./screens/EventBookingHistoryScreen'),
+    'EventBookingHistoryScreen',
+  ),
+  EventHistoryDetailPage: lazyScreen(
+    () => import('./screens/EventHistoryDetailPageScreen'),
+    'EventHistoryDetailPageScreen',
+  ),
   StoreLocatorMap: lazyScreen(() => import('./screens/StoreLocatorMapScreen'), 'StoreLocatorMapScreen'),
   StoreLocatorMapWithAnimate: lazyScreen(
     () => import('./screens/StoreLocatorMapScreen'),
