@@ -17,7 +17,7 @@ const EXCLUSIVE = '/rest/v1/hybris/vaveClub/getMemberExclusiveItems';
 const BIRTHDAY = '/rest/v1/hybris/vaveClub/getBirthDayOfferItems';
 const BANNERS = '/velmors/velmorhk/api/v1.0.0/advertisement/list';
 
-const partners = () => store.getState().vaveClub.partnerList;
+const partners = () => (store.getState() as unknown as Record<string, any>).vaveClub.partnerList;
 const dialogShown = () => store.getState().app.dialog.isShowDialog;
 
 beforeEach(freshPointsState);

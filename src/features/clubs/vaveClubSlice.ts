@@ -1,4 +1,5 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** One loyalty partner of the wine club; its texts are short HTML fragments. */
 export interface LoyaltyPartner {
@@ -43,5 +44,8 @@ export const vaveClubSlice = createSlice({
 
 export const selectPartnerList = (state: { vaveClub: VaveClubState }): LoyaltyPartner[] =>
   state.vaveClub.partnerList;
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(vaveClubSlice);
 
 export default vaveClubSlice.reducer;

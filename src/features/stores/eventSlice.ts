@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getEventBookingHistoryList, getEventHistoryDetail, getEventList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, networkOptions } from '@core/store/requestThunk';
+import { injectSlice } from '@core/store/lazySlices';
 
 /** A price as the commerce server writes it; only its text is shown. */
 export interface EventPrice {
@@ -154,5 +155,8 @@ export const eventSlice = createSlice({
 
 export const selectEventBookings = (state: { event?: EventState }): EventBooking[] =>
   state.event?.eventRoot?.results ?? initialEventState.eventRoot.results;
+
+// Start-up never reads this slice: it joins the store with the first screen that imports it.
+injectSlice(eventSlice);
 
 export default eventSlice.reducer;

@@ -271,7 +271,7 @@ describe('the promotion analytics', () => {
     });
     const { fetchLoyaltyPartnersList } = await import('../vaveClubRequests');
     await store.dispatch(fetchLoyaltyPartnersList());
-    const partners = store.getState().vaveClub.partnerList;
+    const partners = (store.getState() as unknown as Record<string, any>).vaveClub.partnerList;
     const sent = recordSends();
     await openClub();
 

@@ -4,6 +4,7 @@
  * @time-zone Asia/Hong_Kong
  */
 import { store } from '@app/store/store';
+import { settings } from '@core/config/settings';
 import { changeLanguage } from '@core/store/appSlice';
 
 import type { EventBooking, VaveEvent } from '../eventSlice';
@@ -190,18 +191,18 @@ describe('links of a booking', () => {
   it.each([
     [
       { venueLatitude: 22.2806, venueLongitude: 114.1592 },
-      'https://www.google.com/maps/search/?api=1&query=22.2806%2C114.1592',
+      '/maps/search/?api=1&query=22.2806%2C114.1592',
     ],
     [
       { venueLatitude: '22.2806', venueLongitude: '114.1592' },
-      'https://www.google.com/maps/search/?api=1&query=22.2806%2C114.1592',
+      '/maps/search/?api=1&query=22.2806%2C114.1592',
     ],
     [{ venueLatitude: 22.2806 }, null],
     [{ venueLatitude: 22.2806, venueLongitude: 0 }, null],
     [{ venueLatitude: 'north', venueLongitude: 114.1592 }, null],
     [undefined, null],
-  ])('the map of %j is %s', (details, url) => {
-    expect(venueMapsUrl(details)).toBe(url);
+  ])('the map of %j is %s on the maps host', (details, path) => {
+    expect(venueMapsUrl(details)).toBe(path === null ? null : `${settings.mapsOrigin}${path}`);
   });
 });
 
