@@ -41,14 +41,18 @@ it('rejects the bookings for an empty body, leaving the store as it was', async 
   await standIn.force({ path: `${HYBRIS}/orders/eventBookings`, body: '' });
   const outcome = await store.dispatch(fetchEventBookingHistoryList());
   expect(fetchEventBookingHistoryList.rejected.match(outcome)).toBe(true);
-  expect((store.getState() as unknown as Record<string, any>).event.eventRoot).toEqual(initialEventState.eventRoot);
+  expect((store.getState() as unknown as Record<string, any>).event.eventRoot).toEqual(
+    initialEventState.eventRoot,
+  );
 });
 
 it('keeps the event list as fetched in the store', async () => {
   const { store } = createAppStore();
   const outcome = await store.dispatch(fetchEventList());
   expect(fetchEventList.fulfilled.match(outcome)).toBe(true);
-  expect((store.getState() as unknown as Record<string, any>).event.events.map((event: { name?: string }) => event.name)).toContain(
-    'Vave & Cheese Night',
-  );
+  expect(
+    (store.getState() as unknown as Record<string, any>).event.events.map(
+      (event: { name?: string }) => event.name,
+    ),
+  ).toContain('Vave & Cheese Night');
 });
