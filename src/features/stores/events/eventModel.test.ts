@@ -189,10 +189,7 @@ describe('links of a booking', () => {
   );
 
   it.each([
-    [
-      { venueLatitude: 22.2806, venueLongitude: 114.1592 },
-      '/maps/search/?api=1&query=22.2806%2C114.1592',
-    ],
+    [{ venueLatitude: 22.2806, venueLongitude: 114.1592 }, '/maps/search/?api=1&query=22.2806%2C114.1592'],
     [
       { venueLatitude: '22.2806', venueLongitude: '114.1592' },
       '/maps/search/?api=1&query=22.2806%2C114.1592',
