@@ -87,12 +87,12 @@ async function wineToCheckout(page) {
 }
 
 /** Next, the ticked declaration, and the payment step's provider page. */
-async function declareAndPay(page) {
+async function declareAndPay(page, { processing = true } = {}) {
   await page.getByText('Next', { exact: true }).last().click();
   await page.getByText('Purchase Terms and Conditions', { exact: true }).waitFor({ timeout: 20000 });
   await byTestId(page, 'button-Declare-declareTick').click();
   await byTestId(page, 'button-Declare-confirmBtn').click();
-  await view(page, 'CheckoutProcessing').waitFor({ timeout: 20000 });
+  if (processing) await view(page, 'CheckoutProcessing').waitFor({ timeout: 20000 });
 }
 
 /** A signed-in member on the checkout page with one wine in the cart, reached through the app. */
@@ -211,3 +211,53 @@ test('the reward-stamp sheet of a home delivery redeems a gift within the balanc
   await screenshot(page, 'checkout-road-redeemed');
   assert.deepEqual(problems, []);
 });
+
+/**
+ * Another method from the payment list of the checkout page, applied. (The browser has no wallet
+ * apps, so the list offers no wallet that needs one; PayMe's return is tested with the payment step.)
+ */
+async function choosePayment(page, label) {
+  await byTestId(page, 'button-CheckoutScreen-_renderHeaderBtn')
+    .filter({ hasText: 'Payment Method' })
+    .click();
+  await view(page, 'CheckoutPaymentMethodList').waitFor({ timeout: 20000 });
+  await noLoading(page);
+  await view(page, 'CheckoutPaymentMethodList').getByText(label, { exact: true }).click();
+  await byTestId(page, 'button-CheckoutPaymentMethodList-ApplyBtn').click();
+  await view(page, 'CheckoutPaymentMethodList').waitFor({ state: 'detached', timeout: 20000 });
+  await noLoading(page);
+  await settled(page);
+}
+
+const OTHER_METHODS = [
+  {
+    name: 'a bank transfer’s notice leads to the order, which asks for the slip',
+    label: 'Bank Transfer',
+    processing: false,
+    pay: async () => undefined,
+    after: async (page, placed) => {
+      assert.equal(placed.status, 'PENDING_KIOSK_PAYMENT');
+      await byTestId(page, 'text-CheckoutThankyou-BankTransferNoticeText').waitFor();
+      await screenshot(page, 'checkout-road-bank-transfer');
+      await byTestId(page, 'text-CheckoutThankyou-ToOnlineOrderDetailBtnOrderHistory').click();
+      await view(page, 'OnlineOrderDetail').waitFor({ timeout: 20000 });
+      await page.getByText('Upload Bank In Slip', { exact: true }).waitFor({ timeout: 20000 });
+      assert.equal(await byTestId(page, 'text-OnlineOrderDetail-orderNumber').innerText(), `#${placed.code}`);
+    },
+  },
+];
+
+for (const method of OTHER_METHODS) {
+  test(method.name, async (t) => {
+    const { page } = await toCheckout(t);
+    await choosePayment(page, method.label);
+    await declareAndPay(page, { processing: method.processing !== false });
+    await method.pay(page);
+    await view(page, 'CheckoutThankyou').waitFor({ timeout: 30000 });
+    await notNow(page);
+    await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+    const placed = await newestOrder(CHLOE);
+    assert.equal(await shownOrderNumber(page), placed.code);
+    await method.after(page, placed);
+  });
+}

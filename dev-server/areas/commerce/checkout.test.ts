@@ -521,3 +521,58 @@ describe('payments that wait for their provider', () => {
     expect(again.body.order).toBe(paid.body.order);
   });
 });
+
+describe('reward-stamp gifts of a placed order', () => {
+  // priya's order 30020001; she holds 4 stamps of the Champagne programme.
+  const ORDER = '30020001';
+
+  it('lists the gifts by programme, with the cost under every programme that offers them', async () => {
+    const shopper = await member(SEEDED.ruby);
+    const body = (await shopper.get(`hybris/checkout/confirmation/${ORDER}`)).body;
+    expect(body.eStampAccountDataList).toEqual([
+      expect.objectContaining({ estampBalance: 4, estampIconUrl: '/media/content/stamp-champagne.png' }),
+    ]);
+    const champagne = body.promoTagCode2EStampProductDataMap.find(
+      (group: any) => group.promoTagCode === 'EST_CHAMPAGNE',
+    );
+    const costs = Object.fromEntries(
+      champagne.eStampProductDataList.map((product: any) => [product.code, product.oxaProductEstampDataList]),
+    );
+    expect(costs['100181']).toEqual([
+      { promoTagCode: 'EST_CHAMPAGNE', estampsToRedeem: 4 },
+      { promoTagCode: 'EST_BORDEAUX', estampsToRedeem: 5 },
+    ]);
+    expect(costs['100136']).toEqual([{ promoTagCode: 'EST_BORDEAUX', estampsToRedeem: 3 }]);
+    expect(champagne.eStampProductDataList[0]).toMatchObject({ bottleSize: '75' });
+  });
+
+  it('spends nothing when the entries together cost more than the balance, then adds a gift that fits', async () => {
+    const shopper = await member(SEEDED.ruby);
+    const redeem = (entries: string[]) =>
+      shopper.post(
+        'hybris/checkout/redemptionWithEstamp/redeem',
+        [
+          `orderCode=${ORDER}`,
+          ...entries.map((entry) => `redemptionEntries=${encodeURIComponent(entry)}`),
+        ].join('&'),
+      );
+    const refused = await redeem(['100181:1:EST_CHAMPAGNE', '100307:1:EST_CHAMPAGNE']);
+    expect(JSON.stringify(refused.body)).toContain('E740002');
+    const balance = async () =>
+      (await shopper.get(`hybris/checkout/confirmation/${ORDER}`)).body.eStampAccountDataList[0]
+        .estampBalance;
+    expect(await balance()).toBe(4);
+
+    const done = (await redeem(['100181:1:EST_CHAMPAGNE'])).body;
+    expect(done.eStampAccountDataList[0].estampBalance).toBe(0);
+    expect(
+      done.redemptionOrderData.entries.map((entry: any) => [entry.product.code, entry.quantity]),
+    ).toEqual([['100181', 1]]);
+    expect(
+      done.originalOrderData.entries.filter(
+        (entry: any) => entry.orderEntryType.code === 'ESTAMP_REDEMPTION',
+      ),
+    ).toHaveLength(1);
+    expect(await balance()).toBe(0);
+  });
+});

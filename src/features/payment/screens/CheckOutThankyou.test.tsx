@@ -143,6 +143,9 @@ describe('the confirmation poll', () => {
     expect(await confirmations()).toBe(1);
     await act(() => sleep(5200));
     await period(2);
+    // The second answer, as slow, brings the order.
+    await act(() => sleep(5200));
+    await until(() => screen.queryAllByText(`#${ORDER}`).length > 0, 'order shown');
   }, 30000);
 
   it('stops asking when the screen goes away', async () => {
