@@ -59,10 +59,16 @@ test('the home express button without a store: the introduction, a tap brings th
     `text-${INTRO}-StoreLocatorCceStoreListPage1line2`,
   );
   // Once the scroll has come to rest, the list page's search row is at the top, under the bar.
-  await page.waitForFunction((label) => {
-    const top = document.querySelector(`[data-testid="${label}"]`)?.getBoundingClientRect().top;
-    return top !== undefined && top > 0 && top < 200;
-  }, `input-${INTRO}-LocationInput`);
+  await page.waitForFunction(
+    (label) => {
+      const top = document.querySelector(`[data-testid="${label}"]`)?.getBoundingClientRect().top;
+      const resting = top !== undefined && top === window.lastSearchRowTop;
+      window.lastSearchRowTop = top;
+      return resting && top > 0 && top < 140;
+    },
+    `input-${INTRO}-LocationInput`,
+    { polling: 100 },
+  );
   await settled(page);
   await screenshot(page, 'express-introduction-stores');
 
