@@ -139,6 +139,8 @@ test('a product link opens the product page: details, then recommendations, the 
     () => document.querySelector('[data-testid="text-PDP-name"]')?.textContent === 'Velmor Causeway Bay',
   );
   await byTestId(page, 'text-PDP-inStock').waitFor();
+  // The map moves to the store 400 ms after it is chosen, over a second and a half.
+  await page.waitForTimeout(2500);
   await settled(page);
   await screenshot(page, 'product-page-store-sheet-map');
   assert.deepEqual(await received('/rest/v1/hybris/my-cart/setCCEStore'), []);

@@ -40,21 +40,34 @@ export function registerConfigRoutes(app: FastifyInstance): void {
   // Each message in the request's language, with its English text beside it.
   app.get(`${CONTENT_BASE}/appMsg/list`, async (request) => {
     const lang = langOf(request);
-    return mcmsOk(
-      appMessagesFixture.map((entry) => {
-        const message = localize(entry.message, lang);
+    const set = state.appMessages;
+    const listed = appMessagesFixture.map((entry) => {
+      if (set.has(entry.messageCode)) {
+        const text = set.get(entry.messageCode) as string;
         return {
           messageCode: entry.messageCode,
           heading: localize(entry.heading, lang),
-          message: PAGE_MESSAGES.has(entry.messageCode)
-            ? `${requestOrigin(request)}${message}`
-            : PAYMENT_PAGE_MESSAGES.has(entry.messageCode)
-              ? `${subHostOrigin(request, 'pay')}${message}`
-              : message,
-          EN: entry.message.en,
+          message: text,
+          EN: text,
         };
-      }),
-    );
+      }
+      const message = localize(entry.message, lang);
+      return {
+        messageCode: entry.messageCode,
+        heading: localize(entry.heading, lang),
+        message: PAGE_MESSAGES.has(entry.messageCode)
+          ? `${requestOrigin(request)}${message}`
+          : PAYMENT_PAGE_MESSAGES.has(entry.messageCode)
+            ? `${subHostOrigin(request, 'pay')}${message}`
+            : message,
+        EN: entry.message.en,
+      };
+    });
+    const known = new Set(appMessagesFixture.map((entry) => entry.messageCode));
+    const added = [...set]
+      .filter(([code]) => !known.has(code))
+      .map(([messageCode, text]) => ({ messageCode, heading: '', message: text, EN: text }));
+    return mcmsOk([...listed, ...added]);
   });
 
   app.get(`${CONTENT_BASE}/mgm/get`, async (request) => mcmsOk(localize(mgmFixture, langOf(request))));

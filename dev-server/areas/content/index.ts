@@ -43,6 +43,14 @@ export function registerContentControls(app: FastifyInstance): void {
     else groups[group][key] = value;
     return { ok: true };
   });
+  // {messageCode, message}: the app message's text in every language; message null takes the
+  // test's text away again (a message the fixtures lack is then absent).
+  app.post('/__control/content/app-message', async (request) => {
+    const { messageCode, message } = request.body as { messageCode: string; message: string | null };
+    if (message === null) state.appMessages.delete(messageCode);
+    else state.appMessages.set(messageCode, String(message));
+    return { ok: true };
+  });
   // Fields laid over the maintenance record, such as {isMaintenance: true}.
   app.post('/__control/content/maintenance', async (request) => {
     Object.assign(state.maintenance, request.body as Record<string, unknown>);

@@ -34,6 +34,8 @@ function seed() {
     appConfig: fresh(appConfigFixture),
     buConfig: fresh(buConfigFixture),
     maintenance: fresh(maintenanceFixture) as Record<string, unknown>,
+    /** App messages set by a test, by code: their text in every language, over the fixture's. */
+    appMessages: new Map<string, string>(),
     devices: new Map<string, RegisteredDevice>(),
     pushTokens: new Map<string, PushRegistration>(),
     /** Message status by member ("" for broadcast reads of a device) and message id. */

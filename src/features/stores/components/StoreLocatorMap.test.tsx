@@ -168,6 +168,22 @@ describe('StoreLocatorMap', () => {
     expect(panelName()).toHaveTextContent('Velmor VLM0015');
   });
 
+  it('a quick second pick moves once, to the later store; leaving drops the pending move and filter pick', () => {
+    const { unmount, actions } = drawMap(
+      <StoreLocatorMap selectedLocation={ROWS[2].store} />,
+      storesState({ Region: 'HK', District: '', Feature: [] }),
+    );
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(marker('VLM0041'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(mapMoves().map((move) => move.region.latitude)).toEqual([22.1907]);
+    const dispatched = actions.length;
+    unmount();
+    act(() => jest.advanceTimersByTime(5000));
+    expect(mapMoves()).toHaveLength(1);
+    expect(actions).toHaveLength(dispatched);
+  });
+
   it('draws the selected marker large and leaves a store without id without a panel', () => {
     drawMap(<StoreLocatorMap selectedLocation={{ ...ROWS[0].store, id: '' }} />);
     expect(panelName()).toBeNull();

@@ -1,11 +1,11 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
 
-import { initialStoresState } from '../storesSlice';
+import { fetchStoreList, initialStoresState } from '../storesSlice';
 import { promotionStores, promotionTabLabels, tabRegionCode } from '../components/promotionStores';
 import { PromotionStoreListScreen } from './PromotionStoreListScreen';
 
@@ -28,8 +28,11 @@ const ALL_STORES = [
 ];
 const OFFER = [{ storeId: '0012' }, { storeId: '0021' }, { storeId: '9999' }];
 
-function drawList(params: object = { velmorStoreWithLgnLatData: OFFER, length: 3, screenName: ROUTE }) {
-  const { store } = recordedStore({ stores: { ...initialStoresState, allStoreList: ALL_STORES } });
+function drawList(
+  params: object = { velmorStoreWithLgnLatData: OFFER, length: 3, screenName: ROUTE },
+  allStoreList: StoreListEntry[] | null = ALL_STORES,
+) {
+  const { store } = recordedStore({ stores: { ...initialStoresState, allStoreList } });
   render(
     <Provider store={store}>
       <NavigationRouteContext.Provider value={{ key: `${ROUTE}-1`, name: ROUTE, params }}>
@@ -37,6 +40,7 @@ function drawList(params: object = { velmorStoreWithLgnLatData: OFFER, length: 3
       </NavigationRouteContext.Provider>
     </Provider>,
   );
+  return store;
 }
 
 const titles = () =>
@@ -100,6 +104,16 @@ describe('PromotionStoreList', () => {
     expect(screen.getByText('Exclusive at 3 stores')).toBeTruthy();
     expect(titles()).toEqual(['Central Plaza', 'Tsim Sha Tsui']);
     expect(screen.queryByTestId(`button-${ROUTE}-selectStoreBtn`)).toBeNull();
+  });
+
+  it('shows the stores of a store list that arrives while it is open, without a key press', async () => {
+    const store = drawList(undefined, null);
+    expect(titles()).toEqual([]);
+    await act(async () => {
+      await store.dispatch(fetchStoreList({ isShowLoading: false }));
+    });
+    // The stand-in's Central and Tsim Sha Tsui; the unknown store stays out.
+    expect(titles()).toEqual(['Velmor Central', 'Velmor Tsim Sha Tsui']);
   });
 
   it('opens on the first of the server’s tabs', () => {

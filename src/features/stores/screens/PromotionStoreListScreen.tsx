@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AppBar, NormalTitle } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components';
@@ -34,14 +34,14 @@ const nothing = () => undefined;
 export function PromotionStoreListScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as PromotionStoreListParams;
-  // Read as it stands at each draw: stores loaded meanwhile show with the next key press or tab.
-  const store = useStore<{ stores: StoresState }>();
+  // Stores loaded while the list shows appear at once.
+  const allStoreList = useSelector((state: { stores: StoresState }) => state.stores.allStoreList);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
   const [labels] = useState(() => promotionTabLabels(getMessage('PROMOTION_STORE_LIST_TAB_NAME_ORDER')));
 
   const stores = promotionStores(
-    store.getState().stores.allStoreList,
+    allStoreList,
     params.velmorStoreWithLgnLatData,
     tabRegionCode(labels[tab]),
     search,
