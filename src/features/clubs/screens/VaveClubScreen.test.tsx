@@ -165,13 +165,20 @@ describe('the tier header', () => {
 });
 
 describe('the sections and links', () => {
-  it('shows the referral row only for "true"; without a mid banner its picture area stays empty', async () => {
+  it('shows the referral row and the mid banner only for "true"; without a mid banner the area stays empty', async () => {
     setAppConfig({ IS_SHOW_REFER_AND_SHARE: 'TRUE' });
     await openClub();
     expect(screen.queryByTestId('button-VaveClub-referAndShareButton')).toBeNull();
     screen.unmount();
 
     setAppConfig({ IS_SHOW_REFER_AND_SHARE: 'true' });
+    await openClub();
+    await until(() => screen.queryByTestId('view-VaveClub-midBanner') !== null);
+    expect(screen.getByTestId('view-VaveClub-midBanner').props.source.uri).toMatch(
+      /\/media\/ads\/club-tasting-night\.jpg$/,
+    );
+    screen.unmount();
+
     await standIn.force({ path: BANNERS, envelopeCode: 1000, body: [] });
     await openClub();
     const referral = screen.getByTestId('view-VaveClub-referral');
