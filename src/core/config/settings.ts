@@ -32,7 +32,7 @@ function wholeNumber(value: string | undefined, fallback: number): number {
  * The same server under a sub-host of loopback ("http://pay.localhost:8787/…" for
  * "http://localhost:8787"), where the local stand-ins serve another company's pages.
  */
-function subHostUrl(origin: string, name: string, path: string): string {
+export function subHostUrl(origin: string, name: string, path: string): string {
   const match = /^(https?:\/\/)([^/:]+)(:\d+)?/i.exec(origin);
   if (!match) return `${origin}${path}`;
   return `${match[1]}${name}.localhost${match[3] ?? ''}${path}`;
@@ -206,27 +206,6 @@ export const settings = {
       ),
     },
   },
-
-  // The group's loyalty programme (Quenbit): its app, the app's store pages, its customer
-  // service, and the partner site where a member without an account registers.
-  quenbitAndroidPackage: pick(process.env.EXPO_PUBLIC_QUENBIT_ANDROID_PACKAGE, 'com.quenbit.app'),
-  quenbitPlayStoreUrl: pick(
-    process.env.EXPO_PUBLIC_QUENBIT_PLAY_STORE_URL,
-    'https://play.google.com/store/apps/details?id=com.quenbit.app',
-  ),
-  quenbitAppStoreUrl: pick(
-    process.env.EXPO_PUBLIC_QUENBIT_APP_STORE_URL,
-    'https://apps.apple.com/hk/app/quenbit/id1487654321',
-  ),
-  quenbitServicePhone: pick(process.env.EXPO_PUBLIC_QUENBIT_SERVICE_PHONE, '+85230001234'),
-  quenbitServiceEmail: pick(process.env.EXPO_PUBLIC_QUENBIT_SERVICE_EMAIL, 'cs@velmor.com.hk'),
-  /** The partner registration site's origin; the stand-in serves it under a loopback sub-host. */
-  quenbitRegistrationOrigin: pick(
-    process.env.EXPO_PUBLIC_QUENBIT_REGISTRATION_ORIGIN,
-    subHostUrl(serverOrigin, 'quenbit', ''),
-  ),
-  /** Shared with the partner site, which decrypts the registration query with it; never shown, logged or sent. */
-  quenbitPassPhrase: pick(process.env.EXPO_PUBLIC_QUENBIT_PASS_PHRASE, 'QB7K2M9X4T8R3W6P'),
 
   // Over-the-air updates: the deployment keys built into the app and the channel each selects.
   // The business-unit configuration can only choose among them; any other key counts as none.

@@ -7,7 +7,7 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
 import { Colors, Typography } from '@common-ui/theme';
-import { settings } from '@core/config/settings';
+import { programmeSettings } from '@core/config/programmeSettings';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
@@ -59,7 +59,9 @@ function showProgrammeDialog(code: string, dispatch: AppDispatch) {
 
 function showDownloadDialog(dispatch: AppDispatch) {
   const storePage =
-    installedApps.system === 'ios' ? settings.quenbitAppStoreUrl : settings.quenbitPlayStoreUrl;
+    installedApps.system === 'ios'
+      ? programmeSettings.quenbitAppStoreUrl
+      : programmeSettings.quenbitPlayStoreUrl;
   alertService.ShowDialog(
     {
       alertType: AlertType.DIALOG,
@@ -157,7 +159,7 @@ export function LinkQuenbitAccount() {
       androidApiLevel: () => installedApps.androidApiLevel(),
       isInstalled: () =>
         installedApps.isInstalled({
-          androidPackage: settings.quenbitAndroidPackage,
+          androidPackage: programmeSettings.quenbitAndroidPackage,
           schemeUrl: QUENBIT_SCHEME_URL,
         }),
       open: (url) => urlOpener.open(url),
@@ -250,7 +252,7 @@ export function LinkQuenbitAccount() {
               <Text style={styles.sentence}>{translate('linkQuenbitAccount_customerService_text_1')}</Text>
               <Pressable
                 testId={testId('CustomerServicePhone')}
-                onPress={() => openQuietly(`tel:${settings.quenbitServicePhone}`)}
+                onPress={() => openQuietly(`tel:${programmeSettings.quenbitServicePhone}`)}
                 style={styles.serviceRow}
               >
                 <Text style={styles.serviceText}>
@@ -259,7 +261,7 @@ export function LinkQuenbitAccount() {
               </Pressable>
               <Pressable
                 testId={testId('CustomerServiceEmail')}
-                onPress={() => openQuietly(`mailto:${settings.quenbitServiceEmail}`)}
+                onPress={() => openQuietly(`mailto:${programmeSettings.quenbitServiceEmail}`)}
                 style={styles.serviceRow}
               >
                 <Text style={styles.serviceText}>

@@ -3,7 +3,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import http from 'node:http';
 
 import { store } from '@app/store/store';
-import { settings } from '@core/config/settings';
+import { programmeSettings } from '@core/config/programmeSettings';
 import { navigationRef } from '@core/navigation/navigationService';
 import { freshPointsState, logIn, open, showStack, until } from '@features/points/testing/pointsHarness';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
@@ -12,7 +12,7 @@ import { standIn, standInUrl } from '@test-utils/standIn';
 import { QuenbitRegistration } from './QuenbitRegistration';
 
 const PAGE = 'view-QuenbitRegistration-Page';
-const partner = settings.quenbitRegistrationOrigin;
+const partner = programmeSettings.quenbitRegistrationOrigin;
 const params = {
   phonePrefix: '+852',
   phone: '92345678',
@@ -42,7 +42,7 @@ const isLinked = () =>
 
 function decrypt(pquery: string): string {
   const key = Buffer.concat([
-    createHash('sha1').update(settings.quenbitPassPhrase).digest(),
+    createHash('sha1').update(programmeSettings.quenbitPassPhrase).digest(),
     Buffer.alloc(12),
   ]);
   const decipher = createDecipheriv('aes-256-ecb', key, null);

@@ -8,7 +8,7 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { Colors, Typography } from '@common-ui/theme';
 import { getXtoken } from '@core/api/session';
-import { settings } from '@core/config/settings';
+import { programmeSettings } from '@core/config/programmeSettings';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { goBack, navigate } from '@core/navigation/navigationService';
@@ -60,7 +60,7 @@ export function QuenbitRegistration({ route }: { route: { params?: QuenbitRegist
   const dispatch = useAppDispatch();
   const params = route.params;
   // The same params give the same address: the page does not reload on a new draw.
-  const address = registrationAddress(params, settings.quenbitRegistrationOrigin);
+  const address = registrationAddress(params, programmeSettings.quenbitRegistrationOrigin);
   const finishing = useRef(false);
 
   const finish = async () => {
@@ -81,7 +81,7 @@ export function QuenbitRegistration({ route }: { route: { params?: QuenbitRegist
   };
 
   const onMessage = ({ data, origin }: PageMessage) => {
-    const message = readRegistrationMessage(data, origin, settings.quenbitRegistrationOrigin);
+    const message = readRegistrationMessage(data, origin, programmeSettings.quenbitRegistrationOrigin);
     if (message.kind === 'success') void finish();
     else if (message.kind === 'error') {
       const reason = message.message !== '' ? message.message : translate('general_default_error_message');
@@ -91,7 +91,7 @@ export function QuenbitRegistration({ route }: { route: { params?: QuenbitRegist
 
   // Only the registration site loads here; its links elsewhere open in the system browser.
   const shouldLoad = (next: string) => {
-    if (isRegistrationPage(next, settings.quenbitRegistrationOrigin)) return true;
+    if (isRegistrationPage(next, programmeSettings.quenbitRegistrationOrigin)) return true;
     if (isHttpUrlText(next)) void urlOpener.open(next).catch(() => undefined);
     return false;
   };

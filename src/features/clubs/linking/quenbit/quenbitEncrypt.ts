@@ -2,7 +2,7 @@ import { ecb } from '@noble/ciphers/aes.js';
 import { sha1 } from '@noble/hashes/legacy.js';
 import { utf8ToBytes } from '@noble/hashes/utils.js';
 
-import { settings } from '@core/config/settings';
+import { programmeSettings } from '@core/config/programmeSettings';
 import { bytesToBase64 } from '@core/utils/base64';
 
 /**
@@ -24,5 +24,5 @@ export function quenbitEncryptWith(text: string, passPhrase: string): string {
 
 /** The Base64 ciphertext of a text under the build's pass phrase; equal texts give equal results. */
 export function quenbitencrypt(text: string): string {
-  return quenbitEncryptWith(text, settings.quenbitPassPhrase);
+  return quenbitEncryptWith(text, programmeSettings.quenbitPassPhrase);
 }

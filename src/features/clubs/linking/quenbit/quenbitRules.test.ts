@@ -1,6 +1,6 @@
 import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 
-import { settings } from '@core/config/settings';
+import { programmeSettings } from '@core/config/programmeSettings';
 
 import { quenbitencrypt, quenbitEncryptWith } from './quenbitEncrypt';
 import {
@@ -39,7 +39,7 @@ describe('the registration query', () => {
   });
 
   it('uses the build’s pass phrase and gives equal texts equal results', () => {
-    expect(quenbitencrypt('same')).toBe(nodeEncrypt('same', settings.quenbitPassPhrase));
+    expect(quenbitencrypt('same')).toBe(nodeEncrypt('same', programmeSettings.quenbitPassPhrase));
     expect(quenbitencrypt('same')).toBe(quenbitencrypt('same'));
     expect(quenbitencrypt('same')).not.toBe(quenbitEncryptWith('same', 'ANOTHERPHRASE123'));
   });
@@ -69,7 +69,7 @@ describe('the registration query', () => {
       /^https:\/\/partner\.quenbit\.com:8443\/partner\/VELMOR\/register\?pquery=[^+/=]+$/,
     );
     const pquery = new URL(address!).searchParams.get('pquery')!;
-    expect(nodeDecrypt(pquery, settings.quenbitPassPhrase)).toBe(registrationDocument(params));
+    expect(nodeDecrypt(pquery, programmeSettings.quenbitPassPhrase)).toBe(registrationDocument(params));
     expect(registrationAddress({ ...params }, 'https://partner.quenbit.com:8443')).toBe(address);
   });
 
