@@ -11,10 +11,22 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   LinkQuenbitAccount: placeholderScreen,
   QuenbitRegistration: placeholderScreen,
   HSBCLinkCardScreen: placeholderScreen,
-  HSBCLinkCardLoadingScreen: placeholderScreen,
-  HSBCLinkCardFailScreen: placeholderScreen,
-  HSBCLinkCardSucceedScreen: placeholderScreen,
-  ConnectVaveClubMember: placeholderScreen,
+  HSBCLinkCardLoadingScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardLoadingScreen'),
+    'HSBCLinkCardLoadingScreen',
+  ),
+  HSBCLinkCardFailScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardFailScreen'),
+    'HSBCLinkCardFailScreen',
+  ),
+  HSBCLinkCardSucceedScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardSucceedScreen'),
+    'HSBCLinkCardSucceedScreen',
+  ),
+  ConnectVaveClubMember: lazyScreen(
+    () => import('./linking/memberCard/ConnectVaveClubMember'),
+    'ConnectVaveClubMember',
+  ),
   GiftVoucher: lazyScreen(() => import('./screens/GiftVoucher'), 'GiftVoucher'),
   EVoucherDetailPage: lazyScreen(() => import('./screens/EVoucherDetailPage'), 'EVoucherDetailPage'),
   ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),
