@@ -10,7 +10,7 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
   OurLoyaltyPartners: placeholderScreen,
   LinkQuenbitAccount: placeholderScreen,
   QuenbitRegistration: placeholderScreen,
-  HSBCLinkCardScreen: placeholderScreen,
+  HSBCLinkCardScreen: lazyScreen(() => import('./linking/bankCard/HSBCLinkCardScreen'), 'HSBCLinkCardScreen'),
   HSBCLinkCardLoadingScreen: lazyScreen(
     () => import('./linking/bankCard/HSBCLinkCardLoadingScreen'),
     'HSBCLinkCardLoadingScreen',

@@ -3,7 +3,14 @@ import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
 import type { PageViewProps } from './types';
 
-export type { HtmlViewProps, PageNavigationState, PageText, PageViewHandle, PageViewProps } from './types';
+export type {
+  HtmlViewProps,
+  PageMessage,
+  PageNavigationState,
+  PageText,
+  PageViewHandle,
+  PageViewProps,
+} from './types';
 export { HtmlView } from './HtmlView';
 export { FramePage } from './FramePage';
 export type { FramePageProps } from './framePage';
@@ -50,6 +57,9 @@ export function PageView({
   shouldLoad,
   onLoadStart,
   onLoadEnd,
+  injectedScript,
+  onMessage,
+  scrollEnabled,
   ref,
   style,
   testID,
@@ -72,12 +82,16 @@ export function PageView({
       style={style}
       source={body === undefined ? { uri } : { uri, method: 'POST', body, headers: FORM_HEADERS }}
       javaScriptEnabled
-      injectedJavaScript={onPageText ? REPORT_PAGE_TEXT : undefined}
+      scrollEnabled={scrollEnabled}
+      injectedJavaScript={onPageText ? `${REPORT_PAGE_TEXT}${injectedScript ?? ''}` : injectedScript}
       onMessage={
         onPageText
           ? (event: { nativeEvent: { url: string; data: string } }) =>
               onPageText({ url: event.nativeEvent.url, text: event.nativeEvent.data })
-          : undefined
+          : onMessage
+            ? (event: { nativeEvent: { url: string; data: string } }) =>
+                onMessage({ url: event.nativeEvent.url, data: event.nativeEvent.data })
+            : undefined
       }
       // Frames inside the page load as the page wants; the page's own navigations are asked about.
       onShouldStartLoadWithRequest={

@@ -21,6 +21,12 @@ export interface PageText {
   text: string;
 }
 
+/** A message a page posted to the app, with the address of the page that sent it. */
+export interface PageMessage {
+  url: string;
+  data: string;
+}
+
 /** A full web page inside the app, loaded by its address (or posted a form body), scripts on. */
 export interface PageViewProps {
   uri: string;
@@ -44,10 +50,25 @@ export interface PageViewProps {
   /**
    * Asked before the page itself (not a frame inside it) loads an address; false keeps it from
    * loading. On phones every such request is asked. In a browser, a page of another origin asks
-   * the frame by message to move it and is asked about first; a frame can only be asked about the
-   * addresses of the app's own origin after they loaded, and then goes back.
+   * the frame by message to move it and is asked about first, with `requester` the origin the
+   * message came from; a frame can only be asked about the addresses of the app's own origin
+   * after they loaded, and then goes back.
    */
-  shouldLoad?: (address: string) => boolean;
+  shouldLoad?: (address: string, requester?: string) => boolean;
+  /**
+   * A script run in the page after each load; it may post messages with
+   * `window.ReactNativeWebView.postMessage(text)`. In a browser it runs only in pages of the
+   * app's own origin: a page of another origin posts such messages itself.
+   */
+  injectedScript?: string;
+  /**
+   * Told each message the page posts (when `onPageText` is not given). In a browser a page of
+   * another origin sends `{velmorPage: "message", url, data}` to the frame's parent, which counts
+   * only when it comes from the frame and from the origin of the address it names.
+   */
+  onMessage?: (message: PageMessage) => void;
+  /** Whether the page scrolls itself; true unless given. */
+  scrollEnabled?: boolean;
   onLoadStart?: () => void;
   /** A load ended, whether the page loaded or failed. */
   onLoadEnd?: () => void;
