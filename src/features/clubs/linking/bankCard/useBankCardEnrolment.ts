@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { alertService } from '@common-ui/alert/alertService';
+import { Colors } from '@common-ui/theme';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
@@ -136,6 +137,7 @@ export function useBankCardEnrolment() {
           alertType: AlertType.DIALOG,
           position: AlertPosition.BOTTOM,
           icon: BankCardImages.info,
+          customIconStyle: { tintColor: Colors.Primary.Red },
           iconTitle: translate('checkout_hsbc_link_card_failed_alert_title'),
           message: cardLinkFailureMessage(code, message),
           buttonLabels: [translate('cart_backToMyCart')],
