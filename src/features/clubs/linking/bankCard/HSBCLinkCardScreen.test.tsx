@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, render, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -39,6 +39,7 @@ async function openScreen() {
           <Root.Screen name="VerifyMemberMobileNum" component={Named} />
           <Root.Screen name="HSBCLinkCardFailScreen" component={Named} />
           <Root.Screen name="TNC" component={Named} />
+          <Root.Screen name="Privacy" component={Named} />
         </Root.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -102,6 +103,18 @@ describe('the enrolment page', () => {
     expect(scrollEnabled).toBe(false);
     expect(await requests('hsbc/enroll/url')).toHaveLength(1);
     expect(screen.getByText(translate('hsbclinkcard_redirect'))).toBeTruthy();
+  });
+
+  it('opens the terms and the privacy policy from the terms line', async () => {
+    await openScreen();
+    expect(screen.getByTestId('text-HSBCLinkCardScreen-TermsText')).toHaveTextContent(
+      'Clicking ‘Link now’ means you AGREE with our terms and conditions & privacy policy',
+    );
+    fireEvent.press(screen.getByTestId('text-HSBCLinkCardScreen-TermsLink'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TNC'));
+    act(() => navigationRef.goBack());
+    fireEvent.press(screen.getByTestId('text-HSBCLinkCardScreen-PrivacyLink'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Privacy'));
   });
 
   it('turns the redirect into a code request and opens the verification with the card', async () => {
