@@ -3,6 +3,7 @@ import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from
 import { registerReset } from '../../core/state';
 import { registerAccount } from './account';
 import { registerCart } from './cart';
+import { registerBankPages } from './bankPages';
 import { registerCatalogue } from './catalogue';
 import { registerCheckout, registerPaymentService } from './checkout';
 import { registerContactPages, registerContentCalls, registerEventPages } from './content';
@@ -114,6 +115,7 @@ export function registerCommerce(app: FastifyInstance): void {
   registerSignOnPages(app);
   registerPaymentService(app);
   registerFakePayPages(app);
+  registerBankPages(app);
   registerContactPages(app);
   registerEventPages(app);
   registerWebPages(app);

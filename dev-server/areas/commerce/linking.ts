@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { checkOtp, checkPassword, sendOtp, signIn } from './account';
+import { bankCardRefusal, enrolmentUrl } from './bankPages';
 import { answerRefusal, CommerceError, ctxOf, formOf, HYBRIS, refuse, requireCustomer } from './http';
 import { addPoints, createCustomer, randomToken, state } from './state';
 
@@ -132,9 +133,8 @@ export function registerLinking(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/hsbc/enroll/url`, async (request) => {
     const customer = requireCustomer(ctxOf(request));
-    const host = request.headers.host ?? 'localhost';
     return {
-      url: `${request.protocol}://${host}/hsbc/enrolment?member=${customer.cardNumber}&ref=${randomToken(8)}`,
+      url: enrolmentUrl(request, customer.cardNumber, randomToken(8)),
     };
   });
 
@@ -151,6 +151,8 @@ export function registerLinking(app: FastifyInstance): void {
     const form = formOf(request);
     const customer = ctx.customer;
     if (!form.userkey || !form.cardId || !form.userId) refuse('E710010', 'The card details are incomplete.');
+    const refusal = bankCardRefusal(form.cardId);
+    if (refusal) return refusal;
     const otpToken = randomToken(12);
     const sent = sendOtp(
       `hsbc:${otpToken}`,

@@ -326,6 +326,8 @@ type KnownParams = {
   ChangePassword: ChangePasswordParams | undefined;
   ChangePasswordThankYouScreen: undefined;
   VerifyMemberMobileNum: VerifyMemberMobileNumParams | undefined;
+  /** How many screens Try Again pops (one when absent or 0). */
+  HSBCLinkCardFailScreen: { popLevels?: number } | undefined;
   Login: undefined;
   UpdatePhoneScreen: undefined;
   UpdatePhoneThankYouScreen: undefined;

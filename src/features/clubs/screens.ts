@@ -1,4 +1,4 @@
-import { lazyScreen, placeholderScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
+import { lazyScreen, type ScreenGetters } from '@common-ui/screens/screenRegistry';
 import type { ClubsRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -13,11 +13,23 @@ export const clubsScreens: ScreenGetters<ClubsRouteName> = {
     () => import('./linking/quenbit/QuenbitRegistration'),
     'QuenbitRegistration',
   ),
-  HSBCLinkCardScreen: placeholderScreen,
-  HSBCLinkCardLoadingScreen: placeholderScreen,
-  HSBCLinkCardFailScreen: placeholderScreen,
-  HSBCLinkCardSucceedScreen: placeholderScreen,
-  ConnectVaveClubMember: placeholderScreen,
+  HSBCLinkCardScreen: lazyScreen(() => import('./linking/bankCard/HSBCLinkCardScreen'), 'HSBCLinkCardScreen'),
+  HSBCLinkCardLoadingScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardLoadingScreen'),
+    'HSBCLinkCardLoadingScreen',
+  ),
+  HSBCLinkCardFailScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardFailScreen'),
+    'HSBCLinkCardFailScreen',
+  ),
+  HSBCLinkCardSucceedScreen: lazyScreen(
+    () => import('./linking/bankCard/HSBCLinkCardSucceedScreen'),
+    'HSBCLinkCardSucceedScreen',
+  ),
+  ConnectVaveClubMember: lazyScreen(
+    () => import('./linking/memberCard/ConnectVaveClubMember'),
+    'ConnectVaveClubMember',
+  ),
   GiftVoucher: lazyScreen(() => import('./screens/GiftVoucher'), 'GiftVoucher'),
   EVoucherDetailPage: lazyScreen(() => import('./screens/EVoucherDetailPage'), 'EVoucherDetailPage'),
   ECouponDetailPage: lazyScreen(() => import('./screens/ECouponDetailPage'), 'ECouponDetailPage'),

@@ -65,10 +65,12 @@ export function PageView({
   onNavigation,
   onNavigationState,
   shouldLoad,
-  onMessage,
   softwareLayer,
   onLoadStart,
   onLoadEnd,
+  injectedScript,
+  onMessage,
+  scrollEnabled,
   ref,
   style,
   testID,
@@ -91,14 +93,15 @@ export function PageView({
       style={style}
       source={body === undefined ? { uri } : { uri, method: 'POST', body, headers: FORM_HEADERS }}
       javaScriptEnabled
-      injectedJavaScript={onPageText ? REPORT_PAGE_TEXT : undefined}
+      scrollEnabled={scrollEnabled}
+      injectedJavaScript={onPageText ? `${REPORT_PAGE_TEXT}${injectedScript ?? ''}` : injectedScript}
       androidLayerType={softwareLayer ? 'software' : undefined}
       onMessage={
         onPageText || onMessage
           ? (event: { nativeEvent: { url: string; data: string } }) => {
               const { url, data } = event.nativeEvent;
-              if (onMessage) onMessage({ data, origin: originOf(url) });
-              else onPageText?.({ url, text: data });
+              if (onPageText) onPageText({ url, text: data });
+              else onMessage?.({ url, data, origin: originOf(url) });
             }
           : undefined
       }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { PageViewProps } from './types';
+import type { PageMessage, PageViewProps } from './types';
 
 export type {
   HtmlViewProps,
@@ -36,9 +36,11 @@ function frameHistory(frame: HTMLIFrameElement | null): History | null {
 
 type Move = 'back' | 'forward' | 'reload' | null;
 
-/** What a page of another origin may ask of the frame: to be moved, or to hand in its body text. */
+/** What a page of another origin may ask of the frame: to be moved, to hand in its body text or a message. */
 type PageRequest =
-  { velmorPage: 'navigate'; url: string } | { velmorPage: 'text'; url: string; text: string };
+  | { velmorPage: 'navigate'; url: string }
+  | { velmorPage: 'text'; url: string; text: string }
+  | { velmorPage: 'message'; url: string; data: string };
 
 function pageRequestOf(data: unknown): PageRequest | undefined {
   if (data === null || typeof data !== 'object') return undefined;
@@ -47,6 +49,9 @@ function pageRequestOf(data: unknown): PageRequest | undefined {
   if (request.velmorPage === 'navigate') return { velmorPage: 'navigate', url: request.url };
   if (request.velmorPage === 'text' && typeof request.text === 'string')
     return { velmorPage: 'text', url: request.url, text: request.text };
+  const { data: message } = data as { data?: unknown };
+  if (request.velmorPage === 'message' && (typeof message === 'string' || typeof message === 'number'))
+    return { velmorPage: 'message', url: request.url, data: String(message) };
   return undefined;
 }
 
@@ -57,6 +62,30 @@ function originOf(address: string): string | null {
     return origin === 'null' ? null : origin;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Runs the script in a frame of the app's own origin, with the channel a phone's web view gives
+ * it (`window.ReactNativeWebView.postMessage`) passing its messages on.
+ */
+function runInFrame(
+  target: HTMLIFrameElement | null,
+  address: string,
+  script: string,
+  onMessage: ((message: PageMessage) => void) | undefined,
+): void {
+  try {
+    const page = target?.contentWindow as
+      (Window & { ReactNativeWebView?: unknown; eval(code: string): unknown }) | null;
+    if (!page) return;
+    page.ReactNativeWebView = {
+      postMessage: (data: unknown) =>
+        onMessage?.({ url: address, data: String(data), origin: originOf(address) ?? '' }),
+    };
+    page.eval(script);
+  } catch {
+    // A page that is not the app's own, or a script that fails: nothing to report.
   }
 }
 
@@ -91,9 +120,11 @@ export function PageView({
   onNavigation,
   onNavigationState,
   shouldLoad,
-  onMessage,
   onLoadStart,
   onLoadEnd,
+  injectedScript,
+  onMessage,
+  scrollEnabled = true,
   ref,
   style,
   testID,
@@ -126,7 +157,7 @@ export function PageView({
     const listener = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       if (typeof event.data === 'string') {
-        latest.current.onMessage?.({ data: event.data, origin: event.origin });
+        latest.current.onMessage?.({ url: '', data: event.data, origin: event.origin });
         return;
       }
       const request = pageRequestOf(event.data);
@@ -137,7 +168,12 @@ export function PageView({
           handlers.onPageText?.({ url: request.url, text: request.text });
         return;
       }
-      if (handlers.shouldLoad && !handlers.shouldLoad(request.url)) return;
+      if (request.velmorPage === 'message') {
+        if (originOf(request.url) === event.origin && !handlers.onPageText)
+          handlers.onMessage?.({ url: request.url, data: request.data, origin: event.origin });
+        return;
+      }
+      if (handlers.shouldLoad && !handlers.shouldLoad(request.url, event.origin)) return;
       if (!/^https?:/i.test(request.url)) return;
       const current = place.current;
       current.index += 1;
@@ -196,6 +232,7 @@ export function PageView({
       } else frame.current?.contentWindow?.location.replace('about:blank');
       return;
     }
+    if (injectedScript) runInFrame(frame.current, address, injectedScript, latest.current.onMessage);
     const current = place.current;
     if (move === 'back') current.index = Math.max(0, current.index - 1);
     else if (move === 'forward') current.index = Math.min(current.length - 1, current.index + 1);
@@ -209,7 +246,7 @@ export function PageView({
       canGoBack: current.index > 0,
       canGoForward: current.index < current.length - 1,
     });
-  }, [onLoadEnd, onNavigation, onNavigationState, shouldLoad]);
+  }, [injectedScript, onLoadEnd, onNavigation, onNavigationState, shouldLoad]);
 
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -219,6 +256,7 @@ export function PageView({
         name={frameName}
         src={moved ?? (body === undefined ? uri : 'about:blank')}
         title="page"
+        scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={reportLoad}
         style={frameStyle}
       />

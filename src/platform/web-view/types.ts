@@ -21,8 +21,10 @@ export interface PageText {
   text: string;
 }
 
-/** A text message a page posted to the app, with the origin of the page that posted it. */
+/** A message a page posted to the app. */
 export interface PageMessage {
+  /** The address of the page that sent it; "" for a plain text message posted in a browser. */
+  url: string;
   data: string;
   /**
    * The origin of the sender: on phones that of the page's address when it posted, in a browser
@@ -54,16 +56,27 @@ export interface PageViewProps {
   /**
    * Asked before the page itself (not a frame inside it) loads an address; false keeps it from
    * loading. On phones every such request is asked. In a browser, a page of another origin asks
-   * the frame by message to move it and is asked about first; a frame can only be asked about the
-   * addresses of the app's own origin after they loaded, and then goes back.
+   * the frame by message to move it and is asked about first, with `requester` the origin the
+   * message came from; a frame can only be asked about the addresses of the app's own origin
+   * after they loaded, and then goes back.
    */
-  shouldLoad?: (address: string) => boolean;
+  shouldLoad?: (address: string, requester?: string) => boolean;
   /**
-   * Told each text message the page posts (on phones through the web view's message channel,
-   * in a browser by posting text to the frame's parent). Messages of frames inside the page and
-   * messages that are not text are not told.
+   * A script run in the page after each load; it may post messages with
+   * `window.ReactNativeWebView.postMessage(text)`. In a browser it runs only in pages of the
+   * app's own origin: a page of another origin posts such messages itself.
+   */
+  injectedScript?: string;
+  /**
+   * Told each message the page posts (when `onPageText` is not given): on phones through the web
+   * view's message channel. In a browser a page of another origin either posts plain text to the
+   * frame's parent (told with the message's origin) or sends `{velmorPage: "message", url, data}`,
+   * which counts only when it comes from the frame and from the origin of the address it names.
+   * Messages of frames inside the page are not told.
    */
   onMessage?: (message: PageMessage) => void;
+  /** Whether the page scrolls itself; true unless given. */
+  scrollEnabled?: boolean;
   /** Android: draw the page without hardware acceleration. */
   softwareLayer?: boolean;
   onLoadStart?: () => void;
