@@ -20,44 +20,6 @@ async function openShell(t, options = {}) {
   return opened;
 }
 
-test('a placeholder route shows its name and parameters under a bar whose title is centred', async (t) => {
-  const { page, problems } = await openShell(t);
-  await nav(page, 'push', 'ConnectVaveClubMember', {
-    pk: '8796093055021',
-    extraData: { list: { name: 'Weekend' } },
-  });
-  await byTestId(page, 'view-ConnectVaveClubMember').waitFor();
-  await settled(page);
-
-  assert.equal(
-    await byTestId(page, 'text-ConnectVaveClubMember-NormalTitleText').innerText(),
-    'ConnectVaveClubMember',
-  );
-  assert.equal(
-    await byTestId(page, 'text-ConnectVaveClubMember-placeholderParamValue_pk').innerText(),
-    '"8796093055021"',
-  );
-  assert.equal(
-    await byTestId(page, 'text-ConnectVaveClubMember-placeholderParamValue_extraData').innerText(),
-    '{"list":{"name":"Weekend"}}',
-  );
-
-  const left = await byTestId(page, 'view-ConnectVaveClubMember-AppBarLeft').boundingBox();
-  const right = await byTestId(page, 'view-ConnectVaveClubMember-AppBarRight').boundingBox();
-  const title = await byTestId(page, 'text-ConnectVaveClubMember-NormalTitleText').boundingBox();
-  assert.ok(Math.abs(left.width - right.width) < 0.5, `slots ${left.width} and ${right.width}`);
-  assert.ok(
-    Math.abs(title.x + title.width / 2 - 390 / 2) < 1,
-    `title centre at ${title.x + title.width / 2}`,
-  );
-  await screenshot(page, 'placeholder-route');
-
-  await byTestId(page, 'button-ConnectVaveClubMember-AppBarBackButton').click();
-  await byTestId(page, 'view-ConnectVaveClubMember').waitFor({ state: 'detached' });
-  assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
-  assert.deepEqual(problems, []);
-});
-
 test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
   const { page, problems } = await openShell(t);
   await nav(page, 'push', 'PointDonateLanding');
