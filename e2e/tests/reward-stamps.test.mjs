@@ -107,9 +107,16 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   // The account tab's programme card shows the lowered balance and opens the page again.
   await byTestId(page, 'button-RedeemPointConfirmationPage-AccountButton').click();
   await waitForRoute(page, 'Account');
-  const card = byTestId(page, 'button-Account-RewardCard-my_velmor_rewards_Bordeaux Collector');
-  await card.getByText('6', { exact: true }).waitFor({ timeout: 15000 });
-  await card.click();
+  const card = page
+    .locator('[data-testid^="view-Account-RewardCard"]')
+    .filter({ has: page.getByText('Bordeaux Collector', { exact: true }) });
+  await card
+    .locator('[data-testid^="text-Account-RewardCardAmount"]')
+    .getByText('6', { exact: true })
+    .waitFor({
+      timeout: 15000,
+    });
+  await card.locator('[data-testid^="button-Account-RewardCardRedeemRewards"]').click();
   await waitForRoute(page, 'VelmorRewardsPage');
 
   // A gift for 3 of the 6 stamps: into the cart, or as an in-store code that a fast flick reveals.

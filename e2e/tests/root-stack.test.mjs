@@ -80,13 +80,14 @@ test('a header route shows its translated title, which follows the language and 
   assert.deepEqual(problems, []);
 });
 
-test('a modal route has a close button that closes it', async (t) => {
+test('a modal route opens over the tabs and its own back button closes it', async (t) => {
   const { page, problems } = await openShell(t);
   await nav(page, 'push', 'BurnPointScreen');
-  await byTestId(page, 'button-BurnPointScreen-AppBarCloseButton').waitFor();
+  await byTestId(page, 'button-BurnPointScreen-BackButton').waitFor();
   await settled(page);
-  await screenshot(page, 'placeholder-modal');
-  await byTestId(page, 'button-BurnPointScreen-AppBarCloseButton').click();
+  await screenshot(page, 'modal-route');
+  await byTestId(page, 'button-BurnPointScreen-BackButton').click();
   await byTestId(page, 'view-BurnPointScreen').waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, 'view-Home').isVisible(), true);
   assert.deepEqual(problems, []);
 });
