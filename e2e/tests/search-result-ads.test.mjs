@@ -69,7 +69,12 @@ test('a type list shows its ad banner, puts the ad products 4th and 8th and offe
   // Tall enough to draw the first ten cards at once.
   const { page, problems } = await openTypeList(t, { width: 390, height: 2600 });
   await byTestId(page, 'button-SearchResult-bannerSlide1').waitFor({ timeout: 15000 });
-  await until(async () => (await hotItemPlaces(page)).places.length === 2, 'two ad products', 20000);
+  // The list places its cards after measuring them: read the places once they have come to rest.
+  await until(
+    async () => (await hotItemPlaces(page)).places.join() === '4,8',
+    'the two ad products 4th and 8th',
+    20000,
+  );
   const { places, cards } = await hotItemPlaces(page);
   assert.deepEqual(places, [4, 8]);
   assert.ok(cards >= 10, `${cards} cards drawn`);

@@ -17,7 +17,6 @@ import { receivedAtLeast } from '../lib/standInCalls.mjs';
 // a tile's page signed in, the booking history and a booking's page, and the event page's login sheet.
 const server = standInFor('root-shell');
 const HYBRIS = '/rest/v1/hybris';
-const MAPS_ORIGIN = 'https://www.google.com';
 
 const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const text = (page, id) => byTestId(page, id).innerText();
@@ -72,7 +71,6 @@ test('the event link opens the list by month; a member’s tile opens its page s
 
 test('the account’s booking history counts the bookings, and a booking shows its page and map', async (t) => {
   const { page, context, problems } = await openShell(t);
-  await context.route(`${MAPS_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: 'maps' }));
   await shell(page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
   await byTestId(page, 'button-BottomTabNav-AccountTab').click();
   await byTestId(page, 'text-Account-GreetingText').waitFor();
@@ -121,7 +119,8 @@ test('the account’s booking history counts the bookings, and a booking shows i
     byTestId(page, 'button-EventHistoryDetailPage-ViewOnMapButton').click(),
   ]);
   await maps.waitForLoadState();
-  assert.equal(maps.url(), `${MAPS_ORIGIN}/maps/search/?api=1&query=22.1903%2C113.5421`);
+  // The maps host is a setting: the stand-in's search page here.
+  assert.equal(maps.url(), `${server.url}/maps/search/?api=1&query=22.1903%2C113.5421`);
   assert.deepEqual(problems, []);
 });
 
