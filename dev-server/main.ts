@@ -1,8 +1,10 @@
+import { pinShopHour } from './areas/commerce/stores';
 import { createStandIn } from './server';
 
 /**
  * Starts the stand-in servers on one port:
- *   tsx dev-server/main.ts [--port 8787] [--host 127.0.0.1] [--static dist]
+ *   tsx dev-server/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--shop-hour 11]
+ * --shop-hour (or STANDIN_SHOP_HOUR) pins the Hong Kong hour the shop's express cut-off is judged at.
  * Prints one line "STAND-IN READY <address>" when it listens.
  */
 function argument(name: string): string | undefined {
@@ -13,6 +15,7 @@ function argument(name: string): string | undefined {
 async function main(): Promise<void> {
   const port = Number(argument('port') ?? process.env.STANDIN_PORT ?? 8787);
   const host = argument('host') ?? process.env.STANDIN_HOST ?? '127.0.0.1';
+  pinShopHour(argument('shop-hour') ?? process.env.STANDIN_SHOP_HOUR);
   const app = await createStandIn({ staticDir: argument('static'), logger: process.env.STANDIN_LOG === '1' });
   const address = await app.listen({ port, host });
   process.stdout.write(`STAND-IN READY ${address}\n`);

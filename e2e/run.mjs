@@ -22,6 +22,10 @@ const tapDir = path.join(artifacts, 'tap');
 fs.rmSync(tapDir, { recursive: true, force: true });
 fs.mkdirSync(tapDir, { recursive: true });
 
+// The stand-ins' shop keeps to a fixed hour of the day, before the express cut-off, so that its
+// stores take express orders whenever the tests run; a test moves the hour where it matters.
+process.env.STANDIN_SHOP_HOUR ??= '11';
+
 const runId = process.env.E2E_RUN_ID ?? String(Date.now());
 process.env.E2E_RUN_ID = runId;
 

@@ -9,7 +9,13 @@ function startStandIn(extraArgs = []) {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', path.join(root, 'dev-server/main.ts'), '--port', '0', ...extraArgs],
-      { cwd: root, stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, STANDIN_LOG: '' } },
+      {
+        cwd: root,
+        stdio: ['ignore', 'pipe', 'pipe'],
+        // The shop's hour is pinned before the express cut-off, so that its stores take
+        // express orders whatever the time of day the tests run at.
+        env: { STANDIN_SHOP_HOUR: '11', ...process.env, STANDIN_LOG: '' },
+      },
     );
     let output = '';
     const timer = setTimeout(() => reject(new Error(`stand-in did not start: ${output}`)), 30000);

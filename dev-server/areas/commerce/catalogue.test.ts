@@ -327,6 +327,28 @@ describe('product pages and stock', () => {
     expect(list.facetSearchPageData.products.map((product: any) => product.code)).not.toContain('BP_100136');
   });
 
+  it('closes express stores at the cut-off hour of the pinned shop clock, and opens them again at reset', async () => {
+    const causewayBay = async () =>
+      (await shopper.get('hybris/cceStores')).body.find((store: any) => store.storeNumber === '0015');
+    // The test runs pin the shop at 11:00, before the 18:00 cut-off, whatever the real time.
+    expect((await causewayBay()).availableForClickCollectExpress).toBe(true);
+    for (const [hour, open] of [
+      [17, true],
+      [18, false],
+      [23, false],
+      [0, true],
+    ] as const) {
+      expect((await control.post('/commerce/shop-hour', { hour })).body.hour).toBe(hour);
+      expect((await causewayBay()).availableForClickCollectExpress).toBe(open);
+    }
+    // An hour that is no hour keeps the one set; null goes back to the pinned one.
+    expect((await control.post('/commerce/shop-hour', { hour: 24 })).body.hour).toBe(0);
+    expect((await control.post('/commerce/shop-hour', { hour: null })).body.hour).toBe(11);
+    await control.post('/commerce/shop-hour', { hour: 19 });
+    await control.reset();
+    expect((await causewayBay()).availableForClickCollectExpress).toBe(true);
+  });
+
   it('suggests products while typing and lists hot searches', async () => {
     const suggestions = (await shopper.get('hybris/search/autocompleteSecure', 'term=penf')).body;
     expect(suggestions.length).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import { REST } from './http';
 import { orderRecord } from './orders';
 import { REBATE_CAMPAIGNS } from './rebateCampaigns';
 import { listing } from './search';
+import { resetShopHour, setShopHour } from './stores';
 import {
   customerByCard,
   customerByToken,
@@ -46,6 +47,13 @@ export function absolutePath(path: string): string {
 export function registerCommerceControls(app: FastifyInstance): void {
   registerReset(() => {
     listing.size = 0;
+    resetShopHour();
+  });
+  // {hour}: the Hong Kong hour (0-23) the stores' express cut-off is judged at; null: back to the
+  // hour the stand-in started with (STANDIN_SHOP_HOUR) or the real one.
+  app.post(`${BASE}/shop-hour`, async (request) => {
+    const { hour } = (request.body ?? {}) as { hour?: unknown };
+    return { ok: true, hour: setShopHour(hour ?? null) ?? null };
   });
   // {size}: the product search lists at least that many products (numbered copies); 0 or absent: the shop's own.
   app.post(`${BASE}/listing-size`, async (request) => {

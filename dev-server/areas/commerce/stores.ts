@@ -36,12 +36,45 @@ export function storeAddress(store: StoreFixture, lang: Lang) {
   };
 }
 
+/**
+ * The hour the shop's clock shows in Hong Kong, by which a store takes express orders until the
+ * day's cut-off. It is the real hour unless one is pinned: test runs pin it (STANDIN_SHOP_HOUR),
+ * so that their stores do not close for express at 18:00 Hong Kong time, and a test may move it
+ * (/__control/commerce/shop-hour) until the next reset.
+ */
+const shopClock: { pinned?: number; hour?: number } = {};
+
+const validHour = (value: unknown): number | undefined => {
+  if (value === null || value === undefined || value === '') return undefined;
+  const hour = Number(value);
+  return Number.isInteger(hour) && hour >= 0 && hour <= 23 ? hour : undefined;
+};
+
+/** Pins the shop's hour for the life of the stand-in (absent or invalid: the real hour). */
+export function pinShopHour(value: unknown): void {
+  shopClock.pinned = validHour(value);
+  shopClock.hour = shopClock.pinned;
+}
+
+/** Moves the shop's hour until the next reset; null goes back to the pinned or the real one. */
+export function setShopHour(value: unknown): number | undefined {
+  shopClock.hour = value === null ? shopClock.pinned : (validHour(value) ?? shopClock.hour);
+  return shopClock.hour;
+}
+
+export function resetShopHour(): void {
+  shopClock.hour = shopClock.pinned;
+}
+
+export function shopHour(now = new Date()): number {
+  return shopClock.hour ?? (now.getUTCHours() + 8) % 24;
+}
+
 export function posStore(store: StoreFixture, lang: Lang) {
-  const now = new Date();
   const cutOff = Number(
     String(fixtures.reference.configParameters.clickCollectExpressCutOffTime ?? '18:00').split(':')[0],
   );
-  const hkHour = (now.getUTCHours() + 8) % 24;
+  const hkHour = shopHour();
   return {
     name: storeName(store, lang),
     storeNumber: store.storeNumber,
