@@ -131,7 +131,11 @@ test('a category link lists its products; the filter narrows them, and a sort as
   await screenshot(page, 'search-result-sort');
   await byTestId(page, 'button-SearchResult-ProductListSortApplyButton').click();
   const sorted = await waitForSearch((search) => search.query.includes(':price-asc'));
-  assert.equal((await listSearches()).length, before + 1);
+  // The filtered list (16 products) may still ask for its second page as it settles; the sort
+  // itself asks once, from the first page.
+  const since = (await listSearches()).slice(before);
+  const firstPages = since.filter((search) => search.page === '0');
+  assert.deepEqual(firstPages, [sorted[0]], `the searches after the sort: ${JSON.stringify(since)}`);
   assert.equal(sorted[0].page, '0');
   assert.match(sorted[0].query, /^:price-asc:typeName:red-wine:region:[^:]+$/);
 
