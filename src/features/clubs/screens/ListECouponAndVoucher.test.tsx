@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@core/navigation/navigationService';
 import { freshPointsState, logIn, open, showStack, until } from '@features/points/testing/pointsHarness';
+import { standIn } from '@test-utils/standIn';
 
 import { ListECouponAndVoucher } from './ListECouponAndVoucher';
 
@@ -16,6 +17,7 @@ const couponTitles = () =>
     .map((node) => node.props.children as string);
 const paramsOf = async (route: string) =>
   JSON.parse(String((await screen.findByTestId(`screen-${route}`)).props.children));
+const LIST_HOLD_MS = 600;
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
 
 async function openList(email: string | null, params?: object) {
@@ -107,7 +109,11 @@ describe('picking a voucher for the checkout', () => {
     [{ isOnline: '', tabIndex: 1 }, 'eCoupon /eVoucher'],
     [{ isOnline: true, tabIndex: 1 }, 'eVoucher '],
   ])('params %p title the screen %p before the lists load', async (params, title) => {
+    // The lists' answers are held back, so that the title is read before either arrives.
+    await standIn.latency(LIST_HOLD_MS, '/rest/v1/hybris/customers/current/coupon');
+    await standIn.latency(LIST_HOLD_MS, '/rest/v1/hybris/cart/getVoucherList');
     await openList(null, params);
     expect(textOf('Title')).toBe(title);
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_HOLD_MS + 200)));
   });
 });
