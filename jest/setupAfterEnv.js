@@ -25,3 +25,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 // Each test file starts on a fresh stand-in: a rule forced by an earlier file of the same worker
 // (one that timed out before its forced answers were used, say) never answers this file's calls.
 beforeAll(() => require('../test-utils/standIn').standIn.reset());
+// Answers come from the stand-in over real HTTP: on a busy machine a second is not always enough
+// for them, so the queries that wait give them longer before they fail.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });

@@ -70,10 +70,11 @@ it('a call that starts while the hide is pending keeps the overlay up until 750 
   expect(loading()).toEqual({ isLoading: true, loadingCount: 1 });
   await second;
   expect(loading()).toEqual({ isLoading: true, loadingCount: 0 });
-  const secondEnded = Date.now();
   await settle();
   stop();
 
+  // Timed from the store's own change, not from when this test got to run again.
+  const secondEnded = entries.filter((entry) => entry.isLoading && entry.loadingCount === 0).at(-1)!.at;
   const hides = entries.filter((entry) => !entry.isLoading);
   expect(hides).toHaveLength(1);
   expect(hides[0].at - secondEnded).toBeGreaterThanOrEqual(LOADING_HIDE_DELAY_MS - 10);
