@@ -301,7 +301,7 @@ describe('the full-screen ad', () => {
   ])('is not opened when the screen %s during the delay', async (_name, leave) => {
     const { unmount } = openHome(preloaded().store);
     await screen.findByTestId('view-Home');
-    await sleep(300);
+    // Left as soon as it shows, well inside the delay even on a busy machine.
     leave(unmount);
     await sleep(FULL_SCREEN_AD_DELAY_MS);
     expect(requested).toEqual([]);
