@@ -119,7 +119,8 @@ test('a member links an HSBC card: the bank page redirect leads to the code and 
   assert.equal(params.hsbcOtpParam.cardId, 'C56784321');
   assert.equal(params.hsbcOtpParam.userId, '8851000000035');
   const [sent] = await requests('hsbc/otp/request');
-  assert.match(sent.rawBody, /^userkey=[A-Za-z0-9]+&cardId=C56784321&userId=8851000000035$/);
+  // The bank's reference is a random Base64url text, "-" and "_" included.
+  assert.match(sent.rawBody, /^userkey=[A-Za-z0-9_-]+&cardId=C56784321&userId=8851000000035$/);
   // The web shop's processing page itself never loads.
   assert.equal((await server.requests('/vop/enrollment/processing')).length, 0);
 
