@@ -9,6 +9,7 @@ import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getXtoken } from '@core/api/session';
+import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { useAppSelector } from '@core/store/hooks';
@@ -78,6 +79,7 @@ function EventMap({ event }: { event: VaveEvent }) {
         markers={MARKERS}
         onMarkerPress={() => setCallout((shown) => !shown)}
         style={StyleSheet.absoluteFill}
+        tileUrl={settings.mapTileUrl}
       />
       {callout ? (
         <View style={styles.callout} pointerEvents="box-none">
