@@ -123,6 +123,10 @@ export function defaultScreenOptions({
 }): StackNavigationOptions {
   return {
     headerShown: false,
+    // In a browser the stack lets a card grow with its content and scrolls the whole page; a
+    // card held to the window scrolls inside its own lists, as on a phone, and keeps its bars
+    // and footers in view.
+    cardStyle: styles.card,
     headerBackButtonDisplayMode: 'minimal',
     headerTitleAlign: 'center',
     headerTitleStyle: styles.headerTitle,
@@ -174,6 +178,7 @@ export function routeScreenConfig<Name extends RootStackRouteName>(
 }
 
 const styles = StyleSheet.create({
+  card: { flex: 1 },
   headerTitle: { fontFamily: 'OpenSans-SemiBold' },
   back: { marginStart: 16 },
   backImage: { width: 24, height: 24 },

@@ -93,9 +93,7 @@ export function InboxScreen() {
 }
 
 const styles = StyleSheet.create({
-  // Held to the screen's own size: in a browser the stack's card grows with its content, and the
-  // list, left to grow with it, would never scroll nor tell when its end comes near.
-  root: { ...StyleSheet.absoluteFill, backgroundColor: Colors.White },
+  root: { flex: 1, backgroundColor: Colors.White },
   emptyIcon: { width: 44, height: 44 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyText: { ...Typography.Body01, color: Colors.Grey_700, marginTop: 16, textAlign: 'center' },

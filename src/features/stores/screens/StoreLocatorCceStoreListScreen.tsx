@@ -154,7 +154,7 @@ export function StoreLocatorCceStoreListScreen() {
   };
 
   return (
-    <RootView style={[styles.root, isWeb && styles.pageFill]}>
+    <RootView style={styles.root}>
       <AppBar
         bgStyle={styles.bar}
         leftIcons={
@@ -254,9 +254,6 @@ export function StoreLocatorCceStoreListScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  // In the browser the stack's card grows with its content; the screen keeps to the card's own
-  // height, so that its body scrolls between the two pages rather than the card growing.
-  pageFill: { ...StyleSheet.absoluteFill },
   bar: { backgroundColor: Colors.White },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleIcon: { width: 20, height: 20, marginRight: 6 },
