@@ -34,6 +34,7 @@ import { BurnPointModuleV2, EarnPointModuleV2 } from '@features/payment/componen
 import { RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 import { PullRefreshControl } from '@platform/pull-refresh';
+import { isWeb } from '@platform/detection';
 
 import type { CheckoutState } from '../checkoutSlice';
 import { BillingAddress } from '../components/BillingAddress';
@@ -218,7 +219,9 @@ export function CheckoutScreen() {
         ref={scroll}
         style={styles.body}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // A browser reports every scroll as a drag, the one that brings a focused field into
+        // view included, which would take the focus away at once; its own keyboard goes by itself.
+        keyboardDismissMode={isWeb ? 'none' : 'on-drag'}
         refreshControl={<PullRefreshControl refreshing={reload.refreshing} onRefresh={reload.refresh} />}
       >
         <DeliveryDetailsModule screenName={SCREEN} />
