@@ -241,6 +241,11 @@ export async function reachTabs(page, { timeout = 20000 } = {}) {
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 }
 
+/** Waits until the loading overlay of the screen's requests has gone. */
+export function noLoading(page, timeout = 20000) {
+  return byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
+}
+
 /** Waits until every transition of the page has finished. */
 export function settled(page) {
   return page.waitForFunction(() =>

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -25,8 +26,6 @@ const HENRY = { email: 'henry.lau@example.com', password: 'Velmor2024!', token: 
 
 const onPage = (page, kind, id) => byTestId(page, `${kind}-${PAGE}-${id}`);
 const onScreen = (page, kind, id) => byTestId(page, `${kind}-${SCREEN}-${id}`);
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 const routeName = (page) => shell(page, 'currentRoute').then((route) => route?.name);
 const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {

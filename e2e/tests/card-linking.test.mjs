@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -25,7 +26,6 @@ const requests = (path) => server.requests(`${HYBRIS}${path}`);
 const currentRoute = (page) => shell(page, 'currentRoute');
 const routeIs = (page, name) =>
   until(async () => (await currentRoute(page))?.name === name, `the route ${name}`);
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const bankPage = (page) => page.frameLocator(`[data-testid="view-${BANK}-EnrolmentPage"] iframe`);
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
 

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -22,8 +23,6 @@ const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 
 const standIn = standInFor('root-shell');
 
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
     timeout: 20000,

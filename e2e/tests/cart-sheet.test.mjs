@@ -6,6 +6,7 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -72,8 +73,6 @@ beforeEach(() => control('/reset', {}));
 
 const SHEET = 'Cart';
 const id = (kind, name) => `${kind}-${SHEET}-${name}`;
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
 const routeParams = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.params);
 const waitForRoute = (page, name) =>

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -25,8 +26,6 @@ const { control } = standIn;
 const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
     timeout: 20000,

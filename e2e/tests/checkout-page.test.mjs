@@ -6,6 +6,7 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -65,9 +66,6 @@ async function commerceCalls() {
     .filter((line) => line.includes(HYBRIS))
     .map((line) => line.replace(HYBRIS, ''));
 }
-
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 
 /** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
 async function closeHomePopups(page) {

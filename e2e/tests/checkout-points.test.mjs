@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -22,8 +23,6 @@ const PRIYA = { email: 'priya.sharma@example.com', password: 'Velmor2024!', toke
 
 const button = (page, id) => byTestId(page, `button-${PAGE}-${id}`);
 const text = (page, id) => byTestId(page, `text-${PAGE}-${id}`);
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 
 /** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
 async function closeHomePopups(page) {

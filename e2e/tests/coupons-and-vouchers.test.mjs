@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -24,8 +25,6 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
     timeout: 15000,
   });
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const brightness = (page) => shell(page, 'brightness');
 
 async function received(pathName, count = 1) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -35,8 +36,6 @@ const forms = async (path) =>
   (await standIn.requests(`${HYBRIS}${path}`)).map((request) =>
     Object.fromEntries(new URLSearchParams(request.rawBody)),
   );
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const isSelected = (locator) => locator.getAttribute('aria-selected');
 
 async function closeHomePopups(page) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
@@ -17,8 +17,6 @@ const { control } = standIn;
 const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
-const overlay = (page) => byTestId(page, 'button-circle-loading');
-const noLoading = (page) => overlay(page).waitFor({ state: 'hidden', timeout: 20000 });
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
     timeout: 20000,

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const server = standInFor('root-shell', { reset: false });
@@ -12,10 +12,6 @@ async function openAt(t, address) {
   await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
   return opened;
 }
-
-/** The loading overlay of the requests that screens start is gone. */
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** The app is past its start-up screen, as after the start gates, and its start-up requests are done. */
 async function leaveSplash(page) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -30,7 +31,6 @@ async function until(check, what, timeout = 15000) {
   }
 }
 
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
 
 /**

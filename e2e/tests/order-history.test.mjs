@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -28,7 +29,6 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
     timeout: 15000,
   });
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const queryOf = (request) => new URL(request.url, server.url).searchParams;
 
 async function openHistory(t) {

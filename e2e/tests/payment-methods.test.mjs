@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -34,8 +35,6 @@ const EXPIRED_CARD = {
 };
 
 const henry = () => commerceAs(standIn, HENRY.token);
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.currentRoute()?.name === route, name, {

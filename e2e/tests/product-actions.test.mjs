@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -40,8 +41,6 @@ async function receivedAtLeast(pathName, count) {
   throw new Error(`${pathName}: fewer than ${count} requests arrived`);
 }
 
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // Mouton Cadet Rouge 2021: two promotions, case tiers, another vintage, food keys and taste values.
 const MOUTON = '/en/red-wine/mouton-cadet-rouge-2021/p/BP_100137';
@@ -9,9 +9,6 @@ const PENFOLDS_PACK = '/en/red-wine/penfolds-icon-collection-pack-2018/p/BP_1003
 
 const standIn = standInFor('root-shell');
 const { control } = standIn;
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {

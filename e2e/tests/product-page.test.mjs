@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
@@ -13,9 +13,6 @@ const server = standInFor('root-shell');
 
 const { control } = server;
 const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** Waits until every transition of the page has finished. */
 const settled = (page) =>

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -38,8 +39,6 @@ const unexpected = (problems, ...statuses) =>
         problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
       ),
   );
-
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 
 /** What the account tab hands the profile: the contact block with the birthday. */
 async function profileParams(email) {

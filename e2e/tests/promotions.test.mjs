@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 const server = standInFor('root-shell');
 
@@ -11,10 +11,6 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
     timeout: 15000,
   });
-
-/** The loading overlay of the screen's requests is gone. */
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 const tabItem = (page, key) => byTestId(page, `button-Promotion-PromotionTabItem-${key}`);
 

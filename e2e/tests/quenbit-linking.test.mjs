@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -24,7 +25,6 @@ const { control } = server;
 const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
 const currentRoute = (page) => shell(page, 'currentRoute');
 const routeName = async (page) => (await currentRoute(page))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const link = (page, name) => byTestId(page, `${name}`);
 
 async function openAs(t, email) {

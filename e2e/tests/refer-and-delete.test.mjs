@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -30,7 +31,6 @@ const sent = async (path) =>
     JSON.parse(payload.plaintext),
   );
 const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const shared = (page) => page.evaluate(() => window.__shared);
 /** What went wrong in the page beyond the failures a test forces and the refusals of a deleted member's calls. */
 const unexpected = (problems) =>

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -22,7 +23,6 @@ const server = standInFor('root-shell');
 const { control } = server;
 const requests = (path) => server.requests(`${HYBRIS}${path}`);
 const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
 
 async function closeHomePopups(page) {

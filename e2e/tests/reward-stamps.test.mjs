@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -22,7 +23,6 @@ const waitForRoute = (page, name) =>
     timeout: 15000,
   });
 const text = (page, id) => byTestId(page, `text-${id}`);
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 
 async function openAsGold(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });

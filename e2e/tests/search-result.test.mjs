@@ -6,6 +6,7 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  noLoading,
   openApp,
   reachTabs,
   rootShellNavigation,
@@ -71,9 +72,6 @@ async function waitForSearch(matches, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** The browser goes to an address of the app, as a link in another tab would. */
 const goTo = (page, address) =>

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 // The Search tab: the hierarchy's tabs and pages, the brand lists with hot-brand ads, the
 // suggestion panel over the typed text, the recent searches and the camera bar.
@@ -15,9 +15,6 @@ const waitForRoute = (page, name) =>
     timeout: 15000,
   });
 const goBack = (page) => page.evaluate(() => window.__rootShell.navigation.goBack());
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** The product queries the stand-in received beyond the home page's own rows. */
 async function listQueries() {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { storeCard, tapIntroduction } from '../lib/expressStore.mjs';
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShellNavigation as nav,
@@ -25,8 +26,6 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
     timeout: 20000,
   });
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -29,7 +30,6 @@ const waitForRoute = (page, name) =>
   page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
     timeout: 15000,
   });
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 
 /** Opens the first store purchase, whose receipt answer is empty; gives its record. */
 async function openPurchase(t) {
