@@ -12,6 +12,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The account tab: a guest is sent to the login on every visit; a member's visit loads the
 // account, orders, coupons, vouchers and inbox count and shows the member-level card, the
@@ -22,7 +23,6 @@ const PASSWORD = 'Velmor2024!';
 const server = standInFor('root-shell');
 const { control } = server;
 const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
 const accountTab = (page) => byTestId(page, 'button-BottomTabNav-AccountTab');
 
 async function closeHomePopups(page) {

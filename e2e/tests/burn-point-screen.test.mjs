@@ -13,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { commerceAs, receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // The second checkout layout's earn and burn blocks and the burn-point screen in the app itself,
 // for members signed in through the browser shell.
@@ -26,11 +27,6 @@ const HENRY = { email: 'henry.lau@example.com', password: 'Velmor2024!', token: 
 
 const onPage = (page, kind, id) => byTestId(page, `${kind}-${PAGE}-${id}`);
 const onScreen = (page, kind, id) => byTestId(page, `${kind}-${SCREEN}-${id}`);
-const routeName = (page) => shell(page, 'currentRoute').then((route) => route?.name);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
-    timeout: 15000,
-  });
 
 /** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
 async function closeHomePopups(page) {

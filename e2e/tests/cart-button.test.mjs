@@ -12,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
 const purchaseBarAdd = (page) =>
@@ -23,10 +24,6 @@ const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 
 const standIn = standInFor('root-shell');
 
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 const badge = (page) => byTestId(page, 'text-PDP-CartIconButtonCountText');
 
 test('the product page’s cart button counts the cart, follows an add and opens the cart', async (t) => {

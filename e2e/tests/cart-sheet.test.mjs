@@ -14,6 +14,7 @@ import {
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // The cart sheet in the app itself: a guest's empty cart, a member's cart with its tabs, the
 // quantity batch, selection, removal, the cellar and buy-again tabs, the delivery block and bar,
@@ -73,12 +74,7 @@ beforeEach(() => control('/reset', {}));
 
 const SHEET = 'Cart';
 const id = (kind, name) => `${kind}-${SHEET}-${name}`;
-const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
 const routeParams = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.params);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.currentRoute()?.name === route, name, {
-    timeout: 20000,
-  });
 const tabTexts = (page) => byTestId(page, id('text', 'CartBottomSheetTab-buttonText')).allInnerTexts();
 const rows = (page) => page.locator(`[data-testid^="${id('view', 'CartListRow')}"]`);
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');

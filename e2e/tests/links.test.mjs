@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const server = standInFor('root-shell', { reset: false });
@@ -19,13 +20,6 @@ async function leaveSplash(page) {
   await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
   await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() === 'Home');
 }
-
-/** The browser goes to an address of the app, as a link in another tab or the address bar would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 test('a link that opens the app waits while the start-up screen shows', async (t) => {
   const { page, problems } = await openAt(t, '/en/red-wine/rioja-reserva/p/BP_10234?utm_source=mail');

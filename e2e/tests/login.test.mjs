@@ -12,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The login screen itself: the three roads after a password login, the one-time password of
 // an unverified number, the phone number of an account without one, and leaving those screens.
@@ -30,8 +31,6 @@ async function until(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
 
 /**
  * Home's own pop-ups: the full-screen ad of the splash placement and, for a member without a

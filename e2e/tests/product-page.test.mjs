@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo, routeName, waitForRoute } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
@@ -20,12 +21,6 @@ const settled = (page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
-
 /** Opens the app and leaves the start-up screen once its requests are done. */
 async function openHome(t, page) {
   const opened = page ? { page } : await openApp(t, { base: server.url });
@@ -35,13 +30,6 @@ async function openHome(t, page) {
   await waitForRoute(opened.page, 'Home');
   return opened;
 }
-
-/** The browser goes to an address of the app, as a link from outside would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 const tooltipCount = (page) =>
   page.evaluate(() => {

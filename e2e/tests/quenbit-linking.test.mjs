@@ -12,6 +12,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { currentRoute, shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The account tab's reward and rebate cards, and linking the loyalty programme: the linking
 // screen's card dialog, its answers (the OTP screen, the programme's dialog, the inline error
@@ -23,8 +24,6 @@ const PASSWORD = 'Velmor2024!';
 const server = standInFor('root-shell');
 const { control } = server;
 const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
-const currentRoute = (page) => shell(page, 'currentRoute');
-const routeName = async (page) => (await currentRoute(page))?.name;
 const link = (page, name) => byTestId(page, `${name}`);
 
 async function openAs(t, email) {

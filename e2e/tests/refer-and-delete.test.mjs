@@ -13,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The referral page and sharing with a wine, for members who may refer and those who may not,
 // and the account deletion on both servers, ending signed out even when the logout fails.
@@ -30,7 +31,6 @@ const sent = async (path) =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/${path}`)}`)).map((payload) =>
     JSON.parse(payload.plaintext),
   );
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
 const shared = (page) => page.evaluate(() => window.__shared);
 /** What went wrong in the page beyond the failures a test forces and the refusals of a deleted member's calls. */
 const unexpected = (problems) =>

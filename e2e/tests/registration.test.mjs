@@ -13,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // Joining as a member: the form and its checks, the code of the new number, the thank-you
 // page; the skip of the code outside Hong Kong; and the forgotten password up to its new one.
@@ -22,7 +23,6 @@ const PASSWORD = 'Welcome2025';
 const server = standInFor('root-shell');
 const { control } = server;
 const requests = (path) => server.requests(`${HYBRIS}${path}`);
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
 
 async function closeHomePopups(page) {

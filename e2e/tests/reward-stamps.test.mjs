@@ -11,6 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // A gold member spends reward stamps: points through the programme page, a gift in the cart or in store.
 const REST = '/rest/v1/hybris';
@@ -18,10 +19,6 @@ const REST = '/rest/v1/hybris';
 const server = standInFor('root-shell');
 const { control } = server;
 
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 const text = (page, id) => byTestId(page, `text-${id}`);
 
 async function openAsGold(t) {

@@ -13,6 +13,7 @@ import {
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { goTo, waitForRoute } from '../lib/navigation.mjs';
 
 // The result list of a category link: its filter, its sort, a typed search, the cellar and
 // heart buttons; and the category list that only the shell's navigation opens.
@@ -39,11 +40,6 @@ after(async () => {
 beforeEach(() => control('/reset', {}));
 
 const PRODUCTS = '/rest/v1/hybris/products';
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
 
 /** The product searches the stand-in received: the raw address and the query as the server reads it. */
 async function productSearches() {
@@ -72,13 +68,6 @@ async function waitForSearch(matches, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** The browser goes to an address of the app, as a link in another tab would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 async function openCategoryLink(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
