@@ -43,3 +43,10 @@ export async function receivedAtLeast(standIn, pathName, count, timeout = 20000)
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * The requests a stand-in received on a commerce path: `path` is read below the commerce server's
+ * root unless it starts with "/".
+ */
+export const commerceRequests = (standIn) => (path) =>
+  standIn.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);

@@ -11,7 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The account tab: a guest is sent to the login on every visit; a member's visit loads the
@@ -22,7 +22,7 @@ const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
+const requests = commerceRequests(server);
 const accountTab = (page) => byTestId(page, 'button-BottomTabNav-AccountTab');
 
 async function closeHomePopups(page) {

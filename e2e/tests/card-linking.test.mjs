@@ -12,18 +12,17 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 import { currentRoute } from '../lib/navigation.mjs';
 
 // Linking a wine-club member card (a visitor, from the login's join-now question) and an HSBC
 // card (a member with the loyalty programme linked, from the cart promotion screen's bank offer), against the stand-in's bank page.
-const HYBRIS = '/rest/v1/hybris/';
 const PASSWORD = 'Velmor2024!';
 const CONNECT = 'ConnectVaveClubMember';
 const BANK = 'HSBCLinkCardScreen';
 
 const server = standInFor('root-shell');
-const requests = (path) => server.requests(`${HYBRIS}${path}`);
+const requests = commerceRequests(server);
 const routeIs = (page, name) =>
   until(async () => (await currentRoute(page))?.name === name, `the route ${name}`);
 const bankPage = (page) => page.frameLocator(`[data-testid="view-${BANK}-EnrolmentPage"] iframe`);

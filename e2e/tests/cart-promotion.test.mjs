@@ -11,6 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { commerceRequests } from '../lib/standInCalls.mjs';
 
 // The cart's promotion screen in the app itself, for members signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
@@ -19,7 +20,7 @@ const SCREEN = 'CartPromotionScreen';
 const server = standInFor('root-shell');
 
 const { control } = server;
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(server);
 const forceJson = (path, body, status = 200) =>
   control('/force', {
     path: `${HYBRIS}${path}`,

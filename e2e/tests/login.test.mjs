@@ -13,15 +13,15 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
+import { commerceRequests } from '../lib/standInCalls.mjs';
 
 // The login screen itself: the three roads after a password login, the one-time password of
 // an unverified number, the phone number of an account without one, and leaving those screens.
-const HYBRIS = '/rest/v1/hybris/';
 const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
+const requests = commerceRequests(server);
 
 async function until(check, what, timeout = 15000) {
   const deadline = Date.now() + timeout;

@@ -12,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { commerceRequests } from '../lib/standInCalls.mjs';
 
 // The member's profile, the password change and reset, and the contact form, in the app itself
 // for members signed in through the browser shell.
@@ -20,7 +21,7 @@ const HYBRIS = '/rest/v1/hybris/';
 const server = standInFor('root-shell');
 
 const { control } = server;
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(server);
 
 async function until(check, what, timeout = 15000) {
   const deadline = Date.now() + timeout;

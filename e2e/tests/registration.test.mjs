@@ -12,7 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // Joining as a member: the form and its checks, the code of the new number, the thank-you
@@ -22,7 +22,7 @@ const PASSWORD = 'Welcome2025';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(`${HYBRIS}${path}`);
+const requests = commerceRequests(server);
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
 
 async function closeHomePopups(page) {
