@@ -50,3 +50,16 @@ export async function receivedAtLeast(standIn, pathName, count, timeout = 20000)
  */
 export const commerceRequests = (standIn) => (path) =>
   standIn.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
+
+/**
+ * The control API of a stand-in that the test file starts itself (`serverOf()` once it runs); the
+ * answer is read whatever its status.
+ */
+export const controlOf = (serverOf) => async (pathName, body) => {
+  const response = await fetch(`${serverOf().url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};

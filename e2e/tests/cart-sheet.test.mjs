@@ -15,6 +15,7 @@ import {
   settled,
 } from '../lib/harness.mjs';
 import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The cart sheet in the app itself: a guest's empty cart, a member's cart with its tabs, the
 // quantity batch, selection, removal, the cellar and buy-again tabs, the delivery block and bar,
@@ -27,14 +28,7 @@ const LINES = ['100101', '100104', '100154'];
 
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const bodies = async (path) => (await requests(path)).map((request) => request.rawBody);
 const forceJson = (path, body, times = 1) =>

@@ -14,6 +14,7 @@ import {
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The checkout page in the app itself, for a member signed in through the browser shell with a
 // cart on the stand-in, reached by its route as the cart's checkout button opens it.
@@ -24,14 +25,7 @@ const PAGE = 'CheckoutScreen';
 
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 
 async function commerce(method, path, fields, token = CHLOE.token) {
   const response = await fetch(`${server.url}${HYBRIS}${path}`, {

@@ -14,19 +14,13 @@ import {
   settled,
 } from '../lib/harness.mjs';
 import { goTo, waitForRoute } from '../lib/navigation.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The result list of a category link: its filter, its sort, a typed search, the cellar and
 // heart buttons; and the category list that only the shell's navigation opens.
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 
 before(async () => {
   server = await startStandIn({ staticDir: buildTestApp('root-shell') });
