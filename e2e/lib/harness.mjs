@@ -246,6 +246,23 @@ export function noLoading(page, timeout = 20000) {
   return byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 }
 
+/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
+export async function closeHomePopups(page) {
+  for (const close of [
+    page.getByText('Later', { exact: true }),
+    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
+  ]) {
+    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
+  }
+}
+
+/** Gives home a moment to put up its full-screen ad, then closes it when it shows. */
+export async function closeFullScreenAdAfterAWhile(page) {
+  await page.waitForTimeout(1500);
+  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
+  if ((await adClose.count()) > 0) await adClose.first().click();
+}
+
 /** Waits until every transition of the page has finished. */
 export function settled(page) {
   return page.waitForFunction(() =>

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -27,16 +28,6 @@ const HENRY = { email: 'henry.lau@example.com', password: 'Velmor2024!', token: 
 
 const onPage = (page, kind, id) => byTestId(page, `${kind}-${PAGE}-${id}`);
 const onScreen = (page, kind, id) => byTestId(page, `${kind}-${SCREEN}-${id}`);
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
 
 /** A gold member with own points and a cart, on the checkout page of the second point layout. */
 async function openCheckout(t, member, { points = 1000 } = {}) {

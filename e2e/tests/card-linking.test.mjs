@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeFullScreenAdAfterAWhile as closeHomePopups,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -27,12 +28,6 @@ const routeIs = (page, name) =>
   until(async () => (await currentRoute(page))?.name === name, `the route ${name}`);
 const bankPage = (page) => page.frameLocator(`[data-testid="view-${BANK}-EnrolmentPage"] iframe`);
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
-
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-}
 
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });

@@ -6,6 +6,7 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -59,16 +60,6 @@ async function commerceCalls() {
     .map((request) => `${request.method} ${request.url}`)
     .filter((line) => line.includes(HYBRIS))
     .map((line) => line.replace(HYBRIS, ''));
-}
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
 }
 
 const headerTitles = (page) =>

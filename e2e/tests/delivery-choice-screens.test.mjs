@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -37,15 +38,6 @@ const forms = async (path) =>
     Object.fromEntries(new URLSearchParams(request.rawBody)),
   );
 const isSelected = (locator) => locator.getAttribute('aria-selected');
-
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
 
 /** Priya signed in with a cart in the given mode, on the checkout page. */
 async function onCheckoutPage(t, setUp) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeFullScreenAdAfterAWhile as closeHomePopups,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -24,12 +25,6 @@ const server = standInFor('root-shell');
 const { control } = server;
 const requests = commerceRequests(server);
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
-
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-}
 
 async function hideToast(page) {
   const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
