@@ -263,6 +263,15 @@ export async function closeFullScreenAdAfterAWhile(page) {
   if ((await adClose.count()) > 0) await adClose.first().click();
 }
 
+/** The page's problems, less the browser's own reports of the refusals a test asked for. */
+export const unexpected = (problems, ...statuses) =>
+  problems.filter(
+    (problem) =>
+      !statuses.some((status) =>
+        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
+      ),
+  );
+
 /** Waits until every transition of the page has finished. */
 export function settled(page) {
   return page.waitForFunction(() =>

@@ -11,6 +11,7 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
 import { commerceRequests } from '../lib/standInCalls.mjs';
@@ -77,15 +78,6 @@ async function logInAs(page, email, password = PASSWORD) {
   await byTestId(page, 'input-Login-LoginPasswordInput').fill(password);
   await byTestId(page, 'button-Login-OnLoginPressedButton').click();
 }
-
-/** The page's problems, less the browser's own reports of the refusals a test asked for. */
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 test('a verified member logs in: the member query a second later, the activity record, Home', async (t) => {
   const { page, problems } = await openLogin(t);

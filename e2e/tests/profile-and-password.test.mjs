@@ -11,6 +11,7 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
 import { commerceRequests } from '../lib/standInCalls.mjs';
 
@@ -31,15 +32,6 @@ async function until(check, what, timeout = 15000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** The page's problems, less the browser's own reports of the refusals a test asked for. */
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 /** What the account tab hands the profile: the contact block with the birthday. */
 async function profileParams(email) {

@@ -12,6 +12,7 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
 import { commerceRequests, until } from '../lib/standInCalls.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
@@ -71,14 +72,6 @@ async function fillForm(page, { email, mobile = '61234567' }) {
   await field(page, 'emailInput').fill(email);
   await field(page, 'newPasswordInput').fill(PASSWORD);
 }
-
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 test('a shopper joins: checks, the register body, the code screen, thank-you, Home', async (t) => {
   const { page, problems } = await openRegistration(t);
