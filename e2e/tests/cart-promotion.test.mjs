@@ -12,7 +12,7 @@ import {
   standInFor,
   unexpected,
 } from '../lib/harness.mjs';
-import { commerceRequests } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The cart's promotion screen in the app itself, for members signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
@@ -30,15 +30,6 @@ const forceJson = (path, body, status = 200) =>
     times: 1,
     headers: { 'content-type': 'application/json' },
   });
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 const id = (kind, name) => `${kind}-${SCREEN}-${name}`;
 

@@ -14,7 +14,7 @@ import {
   unexpected,
 } from '../lib/harness.mjs';
 import { shellRouteName as routeName } from '../lib/navigation.mjs';
-import { commerceRequests } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The login screen itself: the three roads after a password login, the one-time password of
 // an unverified number, the phone number of an account without one, and leaving those screens.
@@ -23,15 +23,6 @@ const PASSWORD = 'Velmor2024!';
 const server = standInFor('root-shell');
 const { control } = server;
 const requests = commerceRequests(server);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /**
  * Home's own pop-ups: the full-screen ad of the splash placement and, for a member without a

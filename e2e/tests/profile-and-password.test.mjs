@@ -13,7 +13,7 @@ import {
   standInFor,
   unexpected,
 } from '../lib/harness.mjs';
-import { commerceRequests } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The member's profile, the password change and reset, and the contact form, in the app itself
 // for members signed in through the browser shell.
@@ -23,15 +23,6 @@ const server = standInFor('root-shell');
 
 const { control } = server;
 const requests = commerceRequests(server);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** What the account tab hands the profile: the contact block with the birthday. */
 async function profileParams(email) {
