@@ -272,6 +272,23 @@ export const unexpected = (problems, ...statuses) =>
       ),
   );
 
+/** A toast covers the top of the screen for three seconds; a tap on its backdrop hides it sooner. */
+export async function hideToast(page) {
+  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
+  if ((await backdrop.count()) > 0) await backdrop.click();
+  await backdrop.waitFor({ state: 'detached' });
+}
+
+/**
+ * A member without a birthday finds the invitation to add one once logged in: waits for it and
+ * answers later.
+ */
+export async function closeBirthdayInvite(page) {
+  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
+  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+}
+
 /** Waits until every transition of the page has finished. */
 export function settled(page) {
   return page.waitForFunction(() =>

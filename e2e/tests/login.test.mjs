@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
+  hideToast,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -37,21 +39,6 @@ async function closeHomePopups(page) {
     await later.click();
     await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
   }
-}
-
-/** Grace has no birthday: the invitation to add one shows once she is logged in; later. */
-async function closeBirthdayInvite(page) {
-  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
-  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
-  await later.click();
-  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-}
-
-/** The code screen's sent notice covers the top of the screen for three seconds; a tap hides it. */
-async function hideToast(page) {
-  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
-  if ((await backdrop.count()) > 0) await backdrop.click();
-  await backdrop.waitFor({ state: 'detached' });
 }
 
 async function openLogin(t) {

@@ -3,7 +3,9 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
   closeFullScreenAdAfterAWhile as closeHomePopups,
+  hideToast,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -26,19 +28,6 @@ const server = standInFor('root-shell');
 const { control } = server;
 const requests = commerceRequests(server);
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
-
-async function hideToast(page) {
-  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
-  if ((await backdrop.count()) > 0) await backdrop.click();
-  await backdrop.waitFor({ state: 'detached' });
-}
-
-/** A new member has no birthday: the invitation to add one shows once logged in; later. */
-async function closeBirthdayInvite(page) {
-  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
-  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
-  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-}
 
 async function openLogin(t) {
   const opened = await openApp(t, { base: server.url });
