@@ -241,6 +241,54 @@ export async function reachTabs(page, { timeout = 20000 } = {}) {
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
 }
 
+/** Waits until the loading overlay of the screen's requests has gone. */
+export function noLoading(page, timeout = 20000) {
+  return byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
+}
+
+/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
+export async function closeHomePopups(page) {
+  for (const close of [
+    page.getByText('Later', { exact: true }),
+    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
+  ]) {
+    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
+  }
+}
+
+/** Gives home a moment to put up its full-screen ad, then closes it when it shows. */
+export async function closeFullScreenAdAfterAWhile(page) {
+  await page.waitForTimeout(1500);
+  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
+  if ((await adClose.count()) > 0) await adClose.first().click();
+}
+
+/** The page's problems, less the browser's own reports of the refusals a test asked for. */
+export const unexpected = (problems, ...statuses) =>
+  problems.filter(
+    (problem) =>
+      !statuses.some((status) =>
+        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
+      ),
+  );
+
+/** A toast covers the top of the screen for three seconds; a tap on its backdrop hides it sooner. */
+export async function hideToast(page) {
+  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
+  if ((await backdrop.count()) > 0) await backdrop.click();
+  await backdrop.waitFor({ state: 'detached' });
+}
+
+/**
+ * A member without a birthday finds the invitation to add one once logged in: waits for it and
+ * answers later.
+ */
+export async function closeBirthdayInvite(page) {
+  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
+  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
+  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+}
+
 /** Waits until every transition of the page has finished. */
 export function settled(page) {
   return page.waitForFunction(() =>

@@ -43,3 +43,23 @@ export async function receivedAtLeast(standIn, pathName, count, timeout = 20000)
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * The requests a stand-in received on a commerce path: `path` is read below the commerce server's
+ * root unless it starts with "/".
+ */
+export const commerceRequests = (standIn) => (path) =>
+  standIn.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
+
+/**
+ * The control API of a stand-in that the test file starts itself (`serverOf()` once it runs); the
+ * answer is read whatever its status.
+ */
+export const controlOf = (serverOf) => async (pathName, body) => {
+  const response = await fetch(`${serverOf().url}/__control${pathName}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    body: body === undefined ? undefined : JSON.stringify(body),
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+  });
+  return response.json();
+};

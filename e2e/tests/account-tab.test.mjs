@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeFullScreenAdAfterAWhile as closeHomePopups,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,7 +12,8 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The account tab: a guest is sent to the login on every visit; a member's visit loads the
 // account, orders, coupons, vouchers and inbox count and shows the member-level card, the
@@ -20,16 +23,8 @@ const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const requests = commerceRequests(server);
 const accountTab = (page) => byTestId(page, 'button-BottomTabNav-AccountTab');
-
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-}
 
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });

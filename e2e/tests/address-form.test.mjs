@@ -11,11 +11,10 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { commerceAs } from '../lib/standInCalls.mjs';
+import { commerceAs, commerceRequests } from '../lib/standInCalls.mjs';
 
 // The delivery-address form in the app itself, for members signed in through the browser
 // shell, on its route as the saved-address screen and checkout open it.
-const HYBRIS = '/rest/v1/hybris/';
 const FORM = 'CreateOrEditAddress';
 const PASSWORD = 'Velmor2024!';
 const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
@@ -23,7 +22,7 @@ const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 const standIn = standInFor('root-shell');
 const { control } = standIn;
 
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(standIn);
 
 const commerce = commerceAs(standIn, CHLOE.token);
 

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeHomePopups,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -12,6 +14,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { commerceAs, receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // The second checkout layout's earn and burn blocks and the burn-point screen in the app itself,
 // for members signed in through the browser shell.
@@ -25,23 +28,6 @@ const HENRY = { email: 'henry.lau@example.com', password: 'Velmor2024!', token: 
 
 const onPage = (page, kind, id) => byTestId(page, `${kind}-${PAGE}-${id}`);
 const onScreen = (page, kind, id) => byTestId(page, `${kind}-${SCREEN}-${id}`);
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
-const routeName = (page) => shell(page, 'currentRoute').then((route) => route?.name);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
-    timeout: 15000,
-  });
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
 
 /** A gold member with own points and a cart, on the checkout page of the second point layout. */
 async function openCheckout(t, member, { points = 1000 } = {}) {

@@ -20,6 +20,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { currentRoute } from '../lib/navigation.mjs';
 
 // The camera search against Chromium's fake camera, fed a small generated video: a photo taken
 // and used, a photo picked from the files, store-offer codes and a foreign code read in QR mode,
@@ -108,7 +109,6 @@ async function openWithCamera(t, video, { camera = true } = {}) {
   return { page, problems };
 }
 
-const currentRoute = (page) => rootShell(page, 'currentRoute');
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 async function openCamera(page, defaultCameraMode) {

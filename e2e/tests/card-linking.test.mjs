@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeFullScreenAdAfterAWhile as closeHomePopups,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,29 +13,21 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { currentRoute } from '../lib/navigation.mjs';
 
 // Linking a wine-club member card (a visitor, from the login's join-now question) and an HSBC
 // card (a member with the loyalty programme linked, from the cart promotion screen's bank offer), against the stand-in's bank page.
-const HYBRIS = '/rest/v1/hybris/';
 const PASSWORD = 'Velmor2024!';
 const CONNECT = 'ConnectVaveClubMember';
 const BANK = 'HSBCLinkCardScreen';
 
 const server = standInFor('root-shell');
-const requests = (path) => server.requests(`${HYBRIS}${path}`);
-const currentRoute = (page) => shell(page, 'currentRoute');
+const requests = commerceRequests(server);
 const routeIs = (page, name) =>
   until(async () => (await currentRoute(page))?.name === name, `the route ${name}`);
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const bankPage = (page) => page.frameLocator(`[data-testid="view-${BANK}-EnrolmentPage"] iframe`);
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
-
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-}
 
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });

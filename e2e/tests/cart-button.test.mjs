@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
 const purchaseBarAdd = (page) =>
@@ -22,12 +24,6 @@ const MEMBER = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 
 const standIn = standInFor('root-shell');
 
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 const badge = (page) => byTestId(page, 'text-PDP-CartIconButtonCountText');
 
 test('the product page’s cart button counts the cart, follows an add and opens the cart', async (t) => {

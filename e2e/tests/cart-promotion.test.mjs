@@ -10,7 +10,9 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The cart's promotion screen in the app itself, for members signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
@@ -19,7 +21,7 @@ const SCREEN = 'CartPromotionScreen';
 const server = standInFor('root-shell');
 
 const { control } = server;
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(server);
 const forceJson = (path, body, status = 200) =>
   control('/force', {
     path: `${HYBRIS}${path}`,
@@ -28,24 +30,6 @@ const forceJson = (path, body, status = 200) =>
     times: 1,
     headers: { 'content-type': 'application/json' },
   });
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The page's problems, less the browser's own reports of the refusals a test asked for. */
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 const id = (kind, name) => `${kind}-${SCREEN}-${name}`;
 

@@ -6,6 +6,7 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -13,6 +14,8 @@ import {
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The cart sheet in the app itself: a guest's empty cart, a member's cart with its tabs, the
 // quantity batch, selection, removal, the cellar and buy-again tabs, the delivery block and bar,
@@ -25,14 +28,7 @@ const LINES = ['100101', '100104', '100154'];
 
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
 const bodies = async (path) => (await requests(path)).map((request) => request.rawBody);
 const forceJson = (path, body, times = 1) =>
@@ -72,14 +68,7 @@ beforeEach(() => control('/reset', {}));
 
 const SHEET = 'Cart';
 const id = (kind, name) => `${kind}-${SHEET}-${name}`;
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
 const routeParams = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.params);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.currentRoute()?.name === route, name, {
-    timeout: 20000,
-  });
 const tabTexts = (page) => byTestId(page, id('text', 'CartBottomSheetTab-buttonText')).allInnerTexts();
 const rows = (page) => page.locator(`[data-testid^="${id('view', 'CartListRow')}"]`);
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');

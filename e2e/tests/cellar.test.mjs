@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -12,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // The member's cellar: the lists with their create, rename and delete, one list's products paged
 // as the member scrolls, each row adding to the cart by itself, swipe removal, share and add-all.
@@ -24,13 +26,6 @@ const { control } = standIn;
 
 const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 
 async function openAppAs(t, member) {
   const opened = await openApp(t, { base: standIn.url });

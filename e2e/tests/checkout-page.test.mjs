@@ -6,6 +6,8 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  closeHomePopups,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -13,6 +15,7 @@ import {
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The checkout page in the app itself, for a member signed in through the browser shell with a
 // cart on the stand-in, reached by its route as the cart's checkout button opens it.
@@ -23,14 +26,7 @@ const PAGE = 'CheckoutScreen';
 
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 
 async function commerce(method, path, fields, token = CHLOE.token) {
   const response = await fetch(`${server.url}${HYBRIS}${path}`, {
@@ -64,19 +60,6 @@ async function commerceCalls() {
     .map((request) => `${request.method} ${request.url}`)
     .filter((line) => line.includes(HYBRIS))
     .map((line) => line.replace(HYBRIS, ''));
-}
-
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
 }
 
 const headerTitles = (page) =>

@@ -11,6 +11,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { commerceAs, until } from '../lib/standInCalls.mjs';
+import { currentRoute } from '../lib/navigation.mjs';
 
 // Paying from the checkout page in the app itself: the pay checks, the age declaration and the
 // payment step against the stand-in's fake provider pages, for a member signed in through the
@@ -22,7 +23,6 @@ const HYBRIS = '/rest/v1/hybris/';
 const standIn = standInFor('root-shell');
 const commerce = (...args) => commerceAs(standIn, CHLOE.token)(...args);
 
-const currentRoute = (page) => shell(page, 'currentRoute');
 const onRoute = (page, name, timeout = 20000) =>
   until(async () => (await currentRoute(page))?.name === name, `route ${name}`, timeout);
 const payFrame = (page) => page.frameLocator('[data-testid="view-CheckoutProcessing-page"] iframe');

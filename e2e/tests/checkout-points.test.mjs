@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeHomePopups,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -22,18 +24,6 @@ const PRIYA = { email: 'priya.sharma@example.com', password: 'Velmor2024!', toke
 
 const button = (page, id) => byTestId(page, `button-${PAGE}-${id}`);
 const text = (page, id) => byTestId(page, `text-${PAGE}-${id}`);
-const noLoading = (page, timeout = 20000) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
 
 /** Priya as a gold member with a cart, on the checkout page of the first point layout. */
 async function openCheckout(t, { points, beforeOpening = async () => {} } = {}) {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
 import { commerceAs } from '../lib/standInCalls.mjs';
 
 // The whole road of a purchase in the app itself, from a fresh profile and without the browser
@@ -14,8 +14,6 @@ const standIn = standInFor('root-shell');
 const commerce = (member, ...args) => commerceAs(standIn, member.token)(...args);
 
 const view = (page, route) => byTestId(page, `view-${route}`);
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const payFrame = (page) => page.frameLocator('[data-testid="view-CheckoutProcessing-page"] iframe');
 
 /** The order the stand-in placed last for the member. */

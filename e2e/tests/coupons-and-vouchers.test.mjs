@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { routeName, waitForRoute } from '../lib/navigation.mjs';
 
 // The gold member's coupons and vouchers, from the "/coupon" link to the till and the checkout.
 const REST = '/rest/v1/hybris';
@@ -19,13 +21,6 @@ const GOLD = { email: 'henry.lau@example.com', token: 'mt-8851000000042' };
 const server = standInFor('root-shell');
 const { control } = server;
 
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const brightness = (page) => shell(page, 'brightness');
 
 async function received(pathName, count = 1) {

@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeHomePopups,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -35,18 +37,7 @@ const forms = async (path) =>
   (await standIn.requests(`${HYBRIS}${path}`)).map((request) =>
     Object.fromEntries(new URLSearchParams(request.rawBody)),
   );
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 const isSelected = (locator) => locator.getAttribute('aria-selected');
-
-async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
 
 /** Priya signed in with a cart in the given mode, on the checkout page. */
 async function onCheckoutPage(t, setUp) {

@@ -11,6 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { commerceRequests } from '../lib/standInCalls.mjs';
 
 // The delivery-method screen in the app itself, for a member signed in through the browser shell
 // with a cart: the cards of both tabs, what each choice sends and opens, and the flash sheet.
@@ -22,7 +23,7 @@ const MEMBER_TOKEN = 'mt-8851000000011';
 const standIn = standInFor('root-shell');
 const { control } = standIn;
 
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(standIn);
 const forceJson = (path, body, times = 1) =>
   control('/force', {
     path: `${HYBRIS}${path}`,

@@ -11,7 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { commerceAs, until } from '../lib/standInCalls.mjs';
+import { commerceAs, commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // Editing the cart in the app itself, for a member signed in through the browser shell.
 const HYBRIS = '/rest/v1/hybris/';
@@ -24,7 +24,7 @@ const LINES = ['100101', '100104', '100154'];
 const standIn = standInFor('root-shell');
 const { control } = standIn;
 
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
+const requests = commerceRequests(standIn);
 
 const commerce = commerceAs(standIn, CHLOE.token);
 

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // The express click-and-collect list: reached from the express store choice, it switches the cart
 // to the store, lists the store's products with search and count, changes the store, and its
@@ -17,12 +18,6 @@ const { control } = standIn;
 const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
-const overlay = (page) => byTestId(page, 'button-circle-loading');
-const noLoading = (page) => overlay(page).waitFor({ state: 'hidden', timeout: 20000 });
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 const id = (kind, name) => `${kind}-CCEPLPScreen-${name}`;
 
 async function openHome(t) {

@@ -11,13 +11,9 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 const server = standInFor('root-shell');
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
 
 const firebaseEvents = (page, name) =>
   page.evaluate(

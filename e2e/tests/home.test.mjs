@@ -12,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { routeName, waitForRoute } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test sign a member in, change the language and
 // read what the analytics recorders received.
@@ -20,13 +21,6 @@ const HOME_LAYOUT = '/app-web/velmorhk/decorate/home';
 const server = standInFor('root-shell');
 
 const { control } = server;
-
-const routeName = (page) => rootShellNavigation(page, 'currentRouteName');
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
 
 /** The Firebase events of a name that the browser build's recorder received. */
 const firebaseEvents = (page, name) =>

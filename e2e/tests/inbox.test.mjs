@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,6 +12,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The inbox of a member with a long list of messages: pages of ten as the list scrolls, a
 // swiped row deleted at once with three seconds to undo, and one message in full, whose body
@@ -21,8 +23,6 @@ const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 /** What the app sent to a content-service path, decrypted, oldest first. */
 const sent = async (path) =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/${path}`)}`)).map((payload) =>

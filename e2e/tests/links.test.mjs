@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const server = standInFor('root-shell', { reset: false });
@@ -13,23 +14,12 @@ async function openAt(t, address) {
   return opened;
 }
 
-/** The loading overlay of the requests that screens start is gone. */
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-
 /** The app is past its start-up screen, as after the start gates, and its start-up requests are done. */
 async function leaveSplash(page) {
   await noLoading(page);
   await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
   await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() === 'Home');
 }
-
-/** The browser goes to an address of the app, as a link in another tab or the address bar would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 test('a link that opens the app waits while the start-up screen shows', async (t) => {
   const { page, problems } = await openAt(t, '/en/red-wine/rioja-reserva/p/BP_10234?utm_source=mail');

@@ -3,6 +3,9 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
+  hideToast,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,28 +13,18 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The login screen itself: the three roads after a password login, the one-time password of
 // an unverified number, the phone number of an account without one, and leaving those screens.
-const HYBRIS = '/rest/v1/hybris/';
 const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
+const requests = commerceRequests(server);
 
 /**
  * Home's own pop-ups: the full-screen ad of the splash placement and, for a member without a
@@ -46,21 +39,6 @@ async function closeHomePopups(page) {
     await later.click();
     await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
   }
-}
-
-/** Grace has no birthday: the invitation to add one shows once she is logged in; later. */
-async function closeBirthdayInvite(page) {
-  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
-  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
-  await later.click();
-  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-}
-
-/** The code screen's sent notice covers the top of the screen for three seconds; a tap hides it. */
-async function hideToast(page) {
-  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
-  if ((await backdrop.count()) > 0) await backdrop.click();
-  await backdrop.waitFor({ state: 'detached' });
 }
 
 async function openLogin(t) {
@@ -78,15 +56,6 @@ async function logInAs(page, email, password = PASSWORD) {
   await byTestId(page, 'input-Login-LoginPasswordInput').fill(password);
   await byTestId(page, 'button-Login-OnLoginPressedButton').click();
 }
-
-/** The page's problems, less the browser's own reports of the refusals a test asked for. */
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 test('a verified member logs in: the member query a second later, the activity record, Home', async (t) => {
   const { page, problems } = await openLogin(t);

@@ -10,6 +10,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // The app itself, with the browser shell's handles to sign a member in and read the route.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
@@ -17,11 +18,6 @@ const REST = '/rest/v1/hybris';
 
 const server = standInFor('root-shell');
 const { control } = server;
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 
 /** The requests this file's stand-in received on a path, once there are `count` of them. */
 async function received(pathName, count = 1) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -12,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { currentRoute, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // priya.sharma's orders: 30020001 and 30020003 wait for a bank transfer (three entries and one),
 // 30020002 is completed with 3 and 5 bottles of 100104 and 100106.
@@ -22,12 +24,6 @@ const UPLOAD = 'OrderDetailUploadSlip';
 const server = standInFor('root-shell');
 const { control } = server;
 
-const currentRoute = (page) => shell(page, 'currentRoute');
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
-    timeout: 15000,
-  });
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 // A small PNG: the slip the member picks.
 const SLIP_PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',

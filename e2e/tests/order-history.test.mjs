@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -12,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { currentRoute, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // The order history of priya.sharma: 45 online orders over three pages and three shop purchases.
 const REST = '/rest/v1/hybris';
@@ -23,12 +25,6 @@ const SCREEN = 'OrderHistoryList';
 const server = standInFor('root-shell');
 const { control } = server;
 
-const currentRoute = (page) => shell(page, 'currentRoute');
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
-    timeout: 15000,
-  });
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const queryOf = (request) => new URL(request.url, server.url).searchParams;
 
 async function openHistory(t) {

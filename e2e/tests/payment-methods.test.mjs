@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,6 +12,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { commerceAs, receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // The payment choice of the checkout page for the linked bank-card member henry.lau, signed in
 // through the browser shell and reaching the checkout page with the cart's checkout button: the
@@ -34,13 +36,6 @@ const EXPIRED_CARD = {
 };
 
 const henry = () => commerceAs(standIn, HENRY.token);
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-const routeName = (page) => page.evaluate(() => window.__rootShell.currentRoute()?.name);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.currentRoute()?.name === route, name, {
-    timeout: 20000,
-  });
 const dialogButton = (page, index) => byTestId(page, `button-GlobalDialog-dialogButton${index}`);
 /** The order total of the summary block. */
 const orderTotal = (page) =>

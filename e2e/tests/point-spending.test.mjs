@@ -19,6 +19,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // Spending points as a member does: burning them at the till through a one-off code, sharing
 // them with another member by number, phone book or scanned code, and giving them to a charity.
@@ -27,11 +28,6 @@ const REST = '/rest/v1/hybris';
 
 const server = standInFor('root-shell');
 const { control } = server;
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 
 const burnRequests = async () =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/qrCode/generate`)}`))

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,6 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { routeName, waitForRoute } from '../lib/navigation.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
 const purchaseBarAdd = (page) =>
@@ -39,14 +41,6 @@ async function receivedAtLeast(pathName, count) {
   }
   throw new Error(`${pathName}: fewer than ${count} requests arrived`);
 }
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 
 /** Opens the app on its tabs, signed in as the member when one is named. */
 async function openAppAs(t, member) {

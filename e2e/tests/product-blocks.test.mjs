@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo, waitForRoute } from '../lib/navigation.mjs';
 
 // Mouton Cadet Rouge 2021: two promotions, case tiers, another vintage, food keys and taste values.
 const MOUTON = '/en/red-wine/mouton-cadet-rouge-2021/p/BP_100137';
@@ -9,14 +10,6 @@ const PENFOLDS_PACK = '/en/red-wine/penfolds-icon-collection-pack-2018/p/BP_1003
 
 const standIn = standInFor('root-shell');
 const { control } = standIn;
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });
@@ -26,13 +19,6 @@ async function openHome(t) {
   await waitForRoute(opened.page, 'Home');
   return opened;
 }
-
-/** The browser goes to an address of the app, as a link from outside would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 /** Opens a product page and taps the first opening's availability tooltip away. */
 async function openProduct(page, address) {

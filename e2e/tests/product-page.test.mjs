@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo, routeName, waitForRoute } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
@@ -14,20 +15,11 @@ const server = standInFor('root-shell');
 const { control } = server;
 const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
 
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-
 /** Waits until every transition of the page has finished. */
 const settled = (page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
-
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
 
 /** Opens the app and leaves the start-up screen once its requests are done. */
 async function openHome(t, page) {
@@ -38,13 +30,6 @@ async function openHome(t, page) {
   await waitForRoute(opened.page, 'Home');
   return opened;
 }
-
-/** The browser goes to an address of the app, as a link from outside would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 const tooltipCount = (page) =>
   page.evaluate(() => {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,7 +11,9 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The member's profile, the password change and reset, and the contact form, in the app itself
 // for members signed in through the browser shell.
@@ -19,27 +22,7 @@ const HYBRIS = '/rest/v1/hybris/';
 const server = standInFor('root-shell');
 
 const { control } = server;
-const requests = (path) => control(`/requests?path=${encodeURIComponent(`${HYBRIS}${path}`)}`);
-
-async function until(check, what, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() > deadline) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-/** The page's problems, less the browser's own reports of the refusals a test asked for. */
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
-
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const requests = commerceRequests(server);
 
 /** What the account tab hands the profile: the contact block with the birthday. */
 async function profileParams(email) {

@@ -1,20 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { goTo, waitForRoute } from '../lib/navigation.mjs';
 
 const server = standInFor('root-shell');
 
 const DETAIL = '/rest/v1/hybris/promotionPage/getSpecialOfferDetail';
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
-
-/** The loading overlay of the screen's requests is gone. */
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 const tabItem = (page, key) => byTestId(page, `button-Promotion-PromotionTabItem-${key}`);
 
@@ -32,13 +24,6 @@ const askedPages = async (code) =>
     .map((request) => new URL(request.url, 'http://x').searchParams)
     .filter((query) => query.get('promotionCode') === code)
     .map((query) => query.get('currentPage'));
-
-/** The browser goes to an address of the app, as a link in another tab or the address bar would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 async function openPromotions(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,21 +11,18 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { currentRoute, shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The account tab's reward and rebate cards, and linking the loyalty programme: the linking
 // screen's card dialog, its answers (the OTP screen, the programme's dialog, the inline error
 // with the customer-service rows) and the partner registration page in its frame, whose
 // success leads through the member query to the account tab while a forged one does nothing.
-const HYBRIS = '/rest/v1/hybris/';
 const PASSWORD = 'Velmor2024!';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(path.startsWith('/') ? path : `${HYBRIS}${path}`);
-const currentRoute = (page) => shell(page, 'currentRoute');
-const routeName = async (page) => (await currentRoute(page))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const requests = commerceRequests(server);
 const link = (page, name) => byTestId(page, `${name}`);
 
 async function openAs(t, email) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -11,11 +12,11 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // The referral page and sharing with a wine, for members who may refer and those who may not,
 // and the account deletion on both servers, ending signed out even when the logout fails.
-const HYBRIS = '/rest/v1/hybris/';
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const PASSWORD = 'Velmor2024!';
 const HENRY = 'henry.lau@example.com';
@@ -24,13 +25,11 @@ const IVY = 'ivy.tse@example.com';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(`${HYBRIS}${path}`);
+const requests = commerceRequests(server);
 const sent = async (path) =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/${path}`)}`)).map((payload) =>
     JSON.parse(payload.plaintext),
   );
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const shared = (page) => page.evaluate(() => window.__shared);
 /** What went wrong in the page beyond the failures a test forces and the refusals of a deleted member's calls. */
 const unexpected = (problems) =>

@@ -3,6 +3,10 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
+  closeFullScreenAdAfterAWhile as closeHomePopups,
+  hideToast,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,8 +14,10 @@ import {
   screenshot,
   settled,
   standInFor,
+  unexpected,
 } from '../lib/harness.mjs';
-import { until } from '../lib/standInCalls.mjs';
+import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { shellRouteName as routeName } from '../lib/navigation.mjs';
 
 // Joining as a member: the form and its checks, the code of the new number, the thank-you
 // page; the skip of the code outside Hong Kong; and the forgotten password up to its new one.
@@ -20,29 +26,8 @@ const PASSWORD = 'Welcome2025';
 
 const server = standInFor('root-shell');
 const { control } = server;
-const requests = (path) => server.requests(`${HYBRIS}${path}`);
-const routeName = async (page) => (await shell(page, 'currentRoute'))?.name;
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const requests = commerceRequests(server);
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
-
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-}
-
-async function hideToast(page) {
-  const backdrop = byTestId(page, 'button-GlobalToast-backdrop');
-  if ((await backdrop.count()) > 0) await backdrop.click();
-  await backdrop.waitFor({ state: 'detached' });
-}
-
-/** A new member has no birthday: the invitation to add one shows once logged in; later. */
-async function closeBirthdayInvite(page) {
-  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
-  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
-  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-}
 
 async function openLogin(t) {
   const opened = await openApp(t, { base: server.url });
@@ -76,14 +61,6 @@ async function fillForm(page, { email, mobile = '61234567' }) {
   await field(page, 'emailInput').fill(email);
   await field(page, 'newPasswordInput').fill(PASSWORD);
 }
-
-const unexpected = (problems, ...statuses) =>
-  problems.filter(
-    (problem) =>
-      !statuses.some((status) =>
-        problem.includes(`Failed to load resource: the server responded with a status of ${status}`),
-      ),
-  );
 
 test('a shopper joins: checks, the register body, the code screen, thank-you, Home', async (t) => {
   const { page, problems } = await openRegistration(t);

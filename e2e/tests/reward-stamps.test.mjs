@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -10,6 +11,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 
 // A gold member spends reward stamps: points through the programme page, a gift in the cart or in store.
 const REST = '/rest/v1/hybris';
@@ -17,12 +19,7 @@ const REST = '/rest/v1/hybris';
 const server = standInFor('root-shell');
 const { control } = server;
 
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 const text = (page, id) => byTestId(page, `text-${id}`);
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 
 async function openAsGold(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });

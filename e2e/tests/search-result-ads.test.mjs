@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell,
@@ -12,22 +13,11 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
+import { currentRoute, goTo } from '../lib/navigation.mjs';
 
 // The header of a type list: the ad banner of its type, the advertised products among the
 // results and the related keywords, whose chips open a keyword's products.
 const standIn = standInFor('root-shell');
-
-const currentRoute = (page) => rootShell(page, 'currentRoute');
-
-/** The browser goes to an address of the app, as a link in another tab would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /**
  * The places (from 1, in reading order over the two columns) of the cards that wear the

@@ -6,25 +6,21 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
+  noLoading,
   openApp,
   reachTabs,
   rootShellNavigation,
   screenshot,
   settled,
 } from '../lib/harness.mjs';
+import { goTo, waitForRoute } from '../lib/navigation.mjs';
+import { controlOf } from '../lib/standInCalls.mjs';
 
 // The result list of a category link: its filter, its sort, a typed search, the cellar and
 // heart buttons; and the category list that only the shell's navigation opens.
 let server;
 
-const control = async (pathName, body) => {
-  const response = await fetch(`${server.url}/__control${pathName}`, {
-    method: body === undefined ? 'GET' : 'POST',
-    body: body === undefined ? undefined : JSON.stringify(body),
-    headers: body === undefined ? {} : { 'content-type': 'application/json' },
-  });
-  return response.json();
-};
+const control = controlOf(() => server);
 
 before(async () => {
   server = await startStandIn({ staticDir: buildTestApp('root-shell') });
@@ -38,11 +34,6 @@ after(async () => {
 beforeEach(() => control('/reset', {}));
 
 const PRODUCTS = '/rest/v1/hybris/products';
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 10000,
-  });
 
 /** The product searches the stand-in received: the raw address and the query as the server reads it. */
 async function productSearches() {
@@ -71,16 +62,6 @@ async function waitForSearch(matches, timeout = 10000) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
-
-/** The browser goes to an address of the app, as a link in another tab would. */
-const goTo = (page, address) =>
-  page.evaluate((target) => {
-    window.history.pushState({}, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
-  }, address);
 
 async function openCategoryLink(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { routeName as currentRoute, waitForRoute } from '../lib/navigation.mjs';
 
 // The Search tab: the hierarchy's tabs and pages, the brand lists with hot-brand ads, the
 // suggestion panel over the typed text, the recent searches and the camera bar.
@@ -9,15 +10,7 @@ const standIn = standInFor('root-shell');
 
 const PRODUCTS = '/rest/v1/hybris/products';
 
-const currentRoute = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 const goBack = (page) => page.evaluate(() => window.__rootShell.navigation.goBack());
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** The product queries the stand-in received beyond the home page's own rows. */
 async function listQueries() {

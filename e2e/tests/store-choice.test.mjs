@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { storeCard, tapIntroduction } from '../lib/expressStore.mjs';
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShellNavigation as nav,
@@ -12,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { routeName, waitForRoute } from '../lib/navigation.mjs';
 
 // The express store choice from the home page, and the stores of an in-store offer.
 const SET_STORE = '/rest/v1/hybris/my-cart/setCCEStore';
@@ -19,14 +21,6 @@ const INTRO = 'StoreLocatorCceStoreList';
 
 const standIn = standInFor('root-shell');
 const { control } = standIn;
-
-const routeName = (page) => page.evaluate(() => window.__rootShell.navigation.currentRouteName());
-const waitForRoute = (page, name) =>
-  page.waitForFunction((route) => window.__rootShell.navigation.currentRouteName() === route, name, {
-    timeout: 20000,
-  });
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });

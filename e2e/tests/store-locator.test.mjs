@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const server = standInFor('root-shell');
@@ -9,9 +9,6 @@ const server = standInFor('root-shell');
 /** Central, Hong Kong. */
 const CENTRAL = { latitude: 22.2819, longitude: 114.1579 };
 const CHAT_ORIGIN = 'https://api.whatsapp.com';
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 /** Opens the app with the browser's position granted, and follows the web shop's store-locator link. */
 async function openLocator(t) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -12,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
 
 // A store purchase of priya.sharma without a digital receipt, opened from the Store tab of her
 // order history: its detail from the purchase record and the item lines of the detail answer.
@@ -25,11 +27,6 @@ const server = standInFor('root-shell');
 const { control } = server;
 
 const text = (page, id) => byTestId(page, `text-${SCREEN}-${id}`);
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.currentRoute()?.name === wanted, name, {
-    timeout: 15000,
-  });
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 
 /** Opens the first store purchase, whose receipt answer is empty; gives its record. */
 async function openPurchase(t) {

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -25,9 +26,6 @@ const FORM = 'CreateOrEditAddress';
 
 const standIn = standInFor('root-shell');
 const { control } = standIn;
-
-const noLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
 
 async function openRoute(t, member, route, beforeOpening = async () => {}) {
   const opened = await openApp(t, { base: standIn.url });

@@ -12,17 +12,12 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
+import { routeName as currentRoute, waitForRoute } from '../lib/navigation.mjs';
 
 // The wine club from the points tab: a guest's welcome and a gold member's offers, rewards and lists.
 const REST = '/rest/v1/hybris';
 
 const server = standInFor('root-shell');
-
-const currentRoute = (page) => nav(page, 'currentRouteName');
-const waitForRoute = (page, name) =>
-  page.waitForFunction((wanted) => window.__rootShell.navigation.currentRouteName() === wanted, name, {
-    timeout: 15000,
-  });
 
 async function openClub(page) {
   await byTestId(page, 'button-BottomTabNav-VelmorPointTab').click();

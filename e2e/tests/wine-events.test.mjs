@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
@@ -18,7 +19,6 @@ import { receivedAtLeast } from '../lib/standInCalls.mjs';
 const server = standInFor('root-shell');
 const HYBRIS = '/rest/v1/hybris';
 
-const idle = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
 const text = (page, id) => byTestId(page, id).innerText();
 
 async function openShell(t) {
