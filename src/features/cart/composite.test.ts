@@ -56,6 +56,21 @@ const cartLines = () =>
 const paths = async () =>
   (await standIn.requests(`${REST}/*`)).map((request) => `${request.method} ${request.url}`);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+/** Resolves once the overlay is down: a counted call's delayed hide has run. */
+function overlayHidden(): Promise<void> {
+  const hidden = () => {
+    const { isLoading, loadingCount } = store.getState().app.loading;
+    return !isLoading && loadingCount === 0;
+  };
+  if (hidden()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!hidden()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
 async function untilDispatched(type: string): Promise<void> {
   for (let waited = 0; waited < 3000 && !actions.some((action) => action.type === type); waited += 20) {
     await sleep(20);
@@ -69,6 +84,8 @@ beforeEach(async () => {
   bindAccountSource(() => null);
   actions = [];
 });
+// The overlay's delayed hide that a test's calls started runs within that test, never in the next one's log.
+afterEach(overlayHidden);
 
 /** Logs the session in on the server, as the cellar and re-order calls need. */
 async function memberSession(): Promise<void> {
@@ -208,6 +225,8 @@ describe('addAllOrderItemsToCart (re-order)', () => {
 describe('updateQty', () => {
   async function cartWithOneLine(): Promise<number> {
     await addAllToCart([{ productCode: IN_STOCK[0], qty: 2 }]);
+    // The adding call's overlay comes down 750 ms after it; the test's own log starts after that.
+    await overlayHidden();
     await standIn.clearRequests();
     actions = [];
     return (store.getState().cart.cartData?.entries as Array<{ entryNumber: number }>)[0].entryNumber;
