@@ -137,6 +137,39 @@ describe('a renewal', () => {
     expect(saved).toHaveLength(0);
   });
 
+  it('sends every field encoded, so a refresh token with "+", "/", "=" and "&" arrives as held', async () => {
+    const refreshToken = 'r+T/k9==&grant_type=password';
+    await standIn.force({
+      path: TOKEN_PATH,
+      body: {
+        access_token: 'at-renewed',
+        token_type: 'bearer',
+        refresh_token: refreshToken,
+        expires_in: 3600,
+      },
+      times: 1,
+    });
+    const saved: AuthToken[] = [];
+    await requestTokenRefresh(
+      currentHybrisClient(),
+      'VELMOR_VAVE',
+      handler({ refresh_token: refreshToken }, saved),
+    );
+
+    const [renewal] = await standIn.requests(TOKEN_PATH);
+    expect(renewal.rawBody).toContain('&refresh_token=r%2BT%2Fk9%3D%3D%26grant_type%3Dpassword');
+    expect([...new URLSearchParams(renewal.rawBody)]).toEqual([
+      ['client_id', 'app_ios'],
+      ['client_secret', settings.oauthClientSecret],
+      ['grant_type', 'refresh_token'],
+      ['base_site', 'VELMOR_VAVE'],
+      ['refresh_token', refreshToken],
+    ]);
+    expect(saved.map((token) => [token.access_token, token.refresh_token])).toEqual([
+      ['at-renewed', refreshToken],
+    ]);
+  });
+
   it('after a refusal, where credentials are remembered, repeats the request once with the new token', async () => {
     const old = await issuedToken(nowSeconds());
     const saved: AuthToken[] = [];
