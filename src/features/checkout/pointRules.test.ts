@@ -24,6 +24,16 @@ test('rates absent or not numbers count as 60, so both smallest burns are one do
   expect(pointRates().loyaltyMinimum).toBe(10);
 });
 
+test('each smallest burn is its own points at its own rate', () => {
+  storage.setMap(StorageKeys.APP_CONFIG, {
+    CONVERSION_RATE: '50',
+    MINIMUM_POINTS_REQUIRED: '500',
+    QUENBIT_CONVERSION_RATE: '100',
+    QUENBIT_MINIMUM_POINTS_REQUIRED: '300',
+  });
+  expect(pointRates()).toEqual({ ownRate: 50, ownMinimum: 10, loyaltyRate: 100, loyaltyMinimum: 3 });
+});
+
 describe('the reminder under the input', () => {
   const rates = { ownRate: 60, ownMinimum: 1, loyaltyRate: 60, loyaltyMinimum: 1 };
   test.each<[BurnTab, number | undefined, string | undefined]>([
@@ -85,10 +95,10 @@ describe('a confirmed burn', () => {
 });
 
 describe('the burn the cart holds', () => {
-  const entry = (pointType: string, value: string, selected = true): RedeemPointType => ({
+  const entry = (pointType: string, value: string, selected = true, available = true): RedeemPointType => ({
     pointType,
     points: '0',
-    available: true,
+    available,
     selected,
     errorCode: '',
     pointsToDollars: { value, formattedValue: `$${value}`, currencyIso: 'HKD' },
@@ -99,6 +109,9 @@ describe('the burn the cart holds', () => {
     [[entry('VP', '0')], { tab: 'own', burned: false }],
     [[entry('VP', '3'), entry('QB', '8')], { text: '8', tab: 'loyalty', burned: true }],
     [[entry('VP', '3', false)], { burned: false }],
+    // The server keeps the choice of a kind the cart can no longer burn; nothing of it is burned.
+    [[entry('VP', '12.5', true, false)], { burned: false }],
+    [[entry('VP', '3'), entry('QB', '8', true, false)], { text: '3', tab: 'own', burned: true }],
     [undefined, { burned: false }],
   ])('%j shows %j', (entries, shown) => {
     expect(cartBurnOf(entries)).toEqual(shown);
