@@ -109,6 +109,9 @@ describe('product getters', () => {
     ['EN', '10', [0.05, 0.15], { discount: 15, showGoldMemberDiscount: false }],
     ['EN', '10', [0.15, 0.05], { discount: 15, showGoldMemberDiscount: true }],
     ['TC', '88', [0.05, 0.15], { discount: 85, showGoldMemberDiscount: false }],
+    // A gold-member figure that only ties the best offer does not beat it.
+    ['EN', '15', [0.15, 0.05], { discount: 15, showGoldMemberDiscount: true }],
+    ['TC', '85', [0.15, 0.05], { discount: 85, showGoldMemberDiscount: true }],
     ['EN', '10', [], { discount: 0, showGoldMemberDiscount: true }],
     ['EN', '', [0.05], { discount: 5, showGoldMemberDiscount: true }],
     ['TC', '', [0.05], { discount: 95, showGoldMemberDiscount: false }],
