@@ -50,7 +50,8 @@ it('draws the event’s time, its page and the featured winery’s wines', async
     expect(screen.getByTestId('text-VelmorHourDetail-Time').props.children).toBe('08:00pm (UTC +8)'),
   );
   const [request] = await standIn.requests(DETAIL);
-  expect(new URL(request.url, 'http://x').searchParams.get('pageLabel')).toBe(CHAMPAGNE.label);
+  // The label's "/" travels percent-encoded, as a query value.
+  expect(new URL(request.url, 'http://x').search).toBe('?pageLabel=%2Fvelmor-hour%2Fchampagne-live');
   expect(screen.getByTestId('view-VelmorHourDetail-Content')).toBeTruthy();
   expect(screen.getByTestId('text-VelmorHourDetail-FeaturedHeading').props.children).toBe(
     'Wines from the Featured Winery',

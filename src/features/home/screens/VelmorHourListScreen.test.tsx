@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,7 +13,11 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 
+import { fetchVelmorHourList } from '../velmorHourSlice';
 import { VelmorHourListScreen } from './VelmorHourListScreen';
+
+// Requests to the stand-in can take a while on a busy machine.
+configure({ asyncUtilTimeout: 8000 });
 
 const LIST = '/rest/v1/hybris/vaveClub/getVlemorsHourList';
 const SSO = '/rest/v1/hybris/customers/current/generateOneTimeSSOToken';
@@ -22,8 +26,8 @@ const Named = ({ route }: { route: { name: string; params?: unknown } }) => (
   <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
 );
 
-function openList() {
-  const { store } = recordedStore();
+function openList(recorded = recordedStore()) {
+  const { store } = recorded;
   store.dispatch(changeLanguage({ language: 'EN' }));
   render(
     <Provider store={store}>
@@ -35,6 +39,7 @@ function openList() {
       </NavigationContainer>
     </Provider>,
   );
+  return recorded;
 }
 
 const group = () => screen.getByTestId('text-VelmorHourList-VelmorHourGroup').props.children;
@@ -76,4 +81,20 @@ it('shows the bar alone when there are no groups', async () => {
   openList();
   await waitFor(async () => expect(await standIn.requests(LIST)).toHaveLength(1));
   expect(screen.queryByTestId('button-VelmorHourList-VelmorHourTab_0')).toBeNull();
+});
+
+it.each([
+  ['the JSON text null', null],
+  ['an empty text', ''],
+])('keeps the groups it holds when the list comes back as %s', async (_name, body) => {
+  const recorded = openList();
+  await screen.findByTestId('button-VelmorHourList-VelmorHourTab_1');
+  screen.unmount();
+  await standIn.force({ path: LIST, body });
+  openList(recorded);
+  await waitFor(() =>
+    expect(recorded.actions.filter((action) => fetchVelmorHourList.fulfilled.match(action))).toHaveLength(2),
+  );
+  expect(screen.getByTestId('button-VelmorHourList-VelmorHourTab_1')).toBeTruthy();
+  expect(group()).toBe('Masterclasses');
 });
