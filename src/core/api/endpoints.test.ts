@@ -1,39 +1,75 @@
+import axios from 'axios';
+
 import { currentHybrisClient, mcmsApp3 } from '@core/network/clients';
+import { standIn } from '@test-utils/standIn';
 
 import { ApiEndpoints, type ApiEndpointKey } from './endpoints';
 import { appendIdentifier, fillPath, isSafeIdentifier, withQuery } from './paths';
 
 const keys = Object.keys(ApiEndpoints) as ApiEndpointKey[];
 const paths = Object.values(ApiEndpoints) as string[];
+const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
+
+// The logout path lies beside the "hybris/" paths under the commerce REST root.
+const onCommerce = (path: string) => /^\/?hybris\//.test(path) || path === ApiEndpoints.LOGOUT;
+
+// fillPath types each key's values; a loop over the whole table passes them as a plain record.
+const fillAny = fillPath as (key: ApiEndpointKey, values: Record<string, string>) => string;
+
+/** The path of a key as a request sends it, with a sample value in each place that takes one. */
+function sentPath(key: ApiEndpointKey): string {
+  const filled = fillAny(
+    key,
+    Object.fromEntries([...ApiEndpoints[key].matchAll(PLACEHOLDER)].map(([, name]) => [name, 'x'])),
+  );
+  return /[/=]$/.test(filled) ? `${filled}x` : filled;
+}
 
 describe('the endpoint table', () => {
-  it('holds 151 upper-case keys: 30 content-service paths and 121 commerce paths', () => {
-    expect(keys).toHaveLength(151);
-    expect(keys.every((key) => /^[A-Z][A-Z0-9_]*$/.test(key))).toBe(true);
-    const commerce = keys.filter((key) => /^\/?hybris\//.test(ApiEndpoints[key]) || key === 'LOGOUT');
-    expect(commerce).toHaveLength(121);
-    expect(ApiEndpoints.LOGOUT).toBe('customers/current/logout');
+  beforeAll(() => standIn.reset());
+  afterAll(() => standIn.reset());
+
+  // The table only holds paths, not methods: a path reaches its route when any of the methods is served.
+  it.each(keys)('%s reaches a route of its server', async (key) => {
+    const client = onCommerce(ApiEndpoints[key]) ? currentHybrisClient() : mcmsApp3;
+    const url = client.getUri({ url: sentPath(key) });
+    const statuses = await Promise.all(
+      ['GET', 'POST', 'DELETE'].map(
+        async (method) => (await axios.request({ method, url, validateStatus: () => true })).status,
+      ),
+    );
+    expect(statuses.some((status) => status !== 404)).toBe(true);
   });
 
   it('names each placeholder at most once in a path', () => {
     for (const path of paths) {
-      const names = [...path.matchAll(/\{([A-Za-z]+)\}/g)].map((match) => match[1]);
+      const names = [...path.matchAll(PLACEHOLDER)].map((match) => match[1]);
       expect(new Set(names).size).toBe(names.length);
     }
   });
 
-  it.each([
-    ['TRANSLATION', '/translation/general?bu=velmorhk&lang={lang}'],
-    ['POINT_REWARD_BANNER', 'advertisement/list?type=POINT_REWARD_TOP_BANNER'],
-    ['WISHLISTPRODUCT', 'hybris/customers/getWishListEntries?page={page}&pageSize=20&pk={pk}'],
-    ['HYBRIS_ACCOUNT_DELETE', 'hybris/customers/current/accountDeletion?memberNumber='],
-    ['STORE_ORDER_HISTORY', 'hybris/orders/orderDetails/getPhysicalStoreOrder'],
-    [
-      'CCEPLPLIST',
-      'hybris/products/clickCollectExpress/plp?currentPage={currentPage}&pageSize=15&fields=FULL&storeNumber={storeNumber}',
-    ],
-  ] as const)('%s is %s', (key, path) => {
-    expect(ApiEndpoints[key]).toBe(path);
+  // Each value holds the characters that would end a segment, a field or the query if left as they are.
+  const keysWithPlaceholders = keys.filter((key) => /\{[A-Za-z]+\}/.test(ApiEndpoints[key]));
+
+  it.each(keysWithPlaceholders)('%s reads back every filled value as it was given', (key) => {
+    const template = ApiEndpoints[key];
+    const names = [...template.matchAll(PLACEHOLDER)].map(([, name]) => name);
+    const values = Object.fromEntries(names.map((name, index) => [name, `a b&c=d/e?f#g+h%${index}`]));
+    const withValues = (text: string) => text.replace(PLACEHOLDER, (_span, name: string) => values[name]);
+    const filled = fillAny(key, values);
+
+    const [templatePath, templateQuery] = template.split('?');
+    const [filledPath, filledQuery, ...rest] = filled.split('?');
+    expect(rest).toEqual([]);
+    expect(filledPath.split('/').map(decodeURIComponent)).toEqual(templatePath.split('/').map(withValues));
+    if (templateQuery === undefined) {
+      expect(filledQuery).toBeUndefined();
+    } else {
+      const fields = templateQuery.split('&').map((field) => field.split('='));
+      expect([...new URLSearchParams(filledQuery)]).toEqual(
+        fields.map(([name, value]) => [name, withValues(value)]),
+      );
+    }
   });
 });
 
