@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, type StackNavigationOptions } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -94,7 +94,14 @@ const INITIAL_PARAMS: Record<string, object> = {
   StoreLocatorCceStoreListWithoutStore: { isHideStoreList: true },
 };
 
-function renderStack(screens: typeof rootScreens = rootScreens) {
+// The route table's options and parameters do not depend on the screens: the tests of the table
+// draw the shared placeholder on every route, since the app's screens would go on loading their
+// code and asking the servers after the test that opened them.
+const TABLE_ONLY = Object.fromEntries(
+  Object.keys(rootScreens).map((name) => [name, placeholderScreen]),
+) as typeof rootScreens;
+
+function renderStack(screens: typeof rootScreens = TABLE_ONLY) {
   const metrics = {
     frame: { x: 0, y: 0, width: 390, height: 844 },
     insets: { top: 47, bottom: 34, left: 0, right: 0 },
@@ -236,9 +243,9 @@ it('gives the club page the address of the language in force when it opens', () 
 });
 
 it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
-  // A route whose screen is not in the table yet shows the shared placeholder.
+  // A route whose screen is not in the table yet shows the shared placeholder; the sheet is the app's own.
   screen.unmount();
-  renderStack({ ...rootScreens, EventHistoryDetailPage: placeholderScreen });
+  renderStack({ ...TABLE_ONLY, FlashDeliveryIntroBottomSheet: rootScreens.FlashDeliveryIntroBottomSheet });
   act(() =>
     push('EventHistoryDetailPage', {
       pk: '8796093055021',
@@ -266,4 +273,8 @@ it('draws a placeholder route with its name and parameters, and a sheet over the
   expect(screen.getByTestId('view-EventHistoryDetailPage', { includeHiddenElements: true })).toBeTruthy();
   act(() => navigationRef.goBack());
   expect(navigationRef.getCurrentRoute()?.name).toBe('EventHistoryDetailPage');
+  // The sheet's card slides away on frames of its own: it is gone before the test ends.
+  await waitFor(() =>
+    expect(screen.queryByTestId('FlashDeliveryIntroSheet', { includeHiddenElements: true })).toBeNull(),
+  );
 });
