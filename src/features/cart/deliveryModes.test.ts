@@ -1,13 +1,17 @@
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart, getCartData } from '@core/api/hybris/cart';
+import { setCceStore, setDeliveryMode } from '@core/api/hybris/delivery';
 import { bindAccountSource } from '@core/session/accountSource';
 import { createAppStore } from '@app/store/store';
 import { standIn } from '@test-utils/standIn';
 
+import { getDeliveryModeName, getDeliveryModeNameCart } from './deliveryModeDisplay';
 import {
   CartTabType,
   DeliveryModes,
   DeliveryModesCart,
+  type DeliveryModeCartCode,
+  type DeliveryModeCode,
   getDeliveryModeFromDeliveryModeCart,
   isAddress,
   isClickAndCollect,
@@ -29,27 +33,42 @@ import {
 } from './deliveryModes';
 import { PointType, pointTypeServerCode } from './pointType';
 
-const MEMBERS = [
-  'CLICK_COLLECT',
-  'CLICK_COLLECT_EXPRESS',
-  'CCE',
-  'EXPRESS_DELIVERY',
-  'HOME_DELIVERY',
-  'VAVE_STORAGE',
-  'FLASH_DELIVERY',
-  'SF_DELIVERY',
-  'SF_PICKUP_STORE',
-];
+createAppStore();
 
-describe('the two code sets', () => {
-  it('name the nine modes in one order; only "CCE" is spelt alike', () => {
-    expect(Object.keys(DeliveryModes)).toEqual(MEMBERS);
-    expect(Object.keys(DeliveryModesCart)).toEqual(MEMBERS);
-    expect(Object.values(DeliveryModes)).toEqual(MEMBERS);
-    const shared = Object.values(DeliveryModes).filter((code) =>
-      (Object.values(DeliveryModesCart) as string[]).includes(code),
-    );
-    expect(shared).toEqual(['CCE']);
+/** A member's cart with one wine in it, on a fresh stand-in. */
+async function memberCart() {
+  await standIn.reset();
+  await postLogin({ userName: 'chloe.chan@example.com', password: 'Velmor2024!' });
+  bindAccountSource(() => ({ oxaCustomerData: { token: 'mt-8851000000011' } }));
+  await addToCart({ productCode: 'BP_100101', qty: 1 });
+}
+
+const cartModeCode = async () => {
+  const { data } = await getCartData();
+  return (data.cartData as { deliveryMode: { code: string } }).deliveryMode.code;
+};
+
+describe('a mode the app sets, read back from the cart record', () => {
+  // Express click and collect is set by choosing its store.
+  const choose = (mode: DeliveryModeCode) =>
+    mode === DeliveryModes.CLICK_COLLECT_EXPRESS ? setCceStore('0041') : setDeliveryMode(mode)();
+
+  it.each<[DeliveryModeCode, DeliveryModeCartCode]>([
+    ['HOME_DELIVERY', 'HomeDelivery'],
+    ['EXPRESS_DELIVERY', 'ExpressDelivery'],
+    ['FLASH_DELIVERY', 'FlashDelivery'],
+    ['CLICK_COLLECT', 'ClickCollect'],
+    ['CLICK_COLLECT_EXPRESS', 'ClickCollectExpress'],
+    ['SF_DELIVERY', 'SFDelivery'],
+    ['SF_PICKUP_STORE', 'SFPickupStore'],
+  ])('%s comes back as %s, which posts it again and is shown by its name', async (mode, cartCode) => {
+    await memberCart();
+    await choose(mode);
+    const code = await cartModeCode();
+    expect(code).toBe(cartCode);
+    expect(getDeliveryModeFromDeliveryModeCart(code)).toBe(mode);
+    expect(getDeliveryModeNameCart(code)).not.toBe('');
+    expect(getDeliveryModeNameCart(code)).toBe(getDeliveryModeName(mode));
   });
 });
 
@@ -136,8 +155,6 @@ describe('the cart identifiers', () => {
 });
 
 describe('the point types', () => {
-  createAppStore();
-
   it('are the codes a cart of the commerce server carries in `pointType`, sent lower-cased', async () => {
     await standIn.reset();
     await postLogin({ userName: 'chloe.chan@example.com', password: 'Velmor2024!' });
