@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { testNow } = require('./jest/testClock');
+
 // The preset's pattern, extended with the ES-module packages that the app uses.
 const transformed = [
   '.pnpm',
@@ -61,4 +63,6 @@ module.exports = {
     '<rootDir>/dist-native/',
   ],
   testTimeout: 20000,
+  // Fake timers start at the run's instant, as the real clocks of the tests and stand-ins do.
+  fakeTimers: { now: testNow() },
 };

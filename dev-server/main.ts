@@ -1,10 +1,15 @@
+// First, so that everything after it reads the stand-in's clock.
+import './core/startClock';
+
 import { pinShopHour } from './areas/commerce/stores';
 import { createStandIn } from './server';
 
 /**
  * Starts the stand-in servers on one port:
- *   tsx dev-server/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--shop-hour 11]
+ *   tsx dev-server/main.ts [--port 8787] [--host 127.0.0.1] [--static dist] [--shop-hour 11] [--now <ISO instant>]
  * --shop-hour (or STANDIN_SHOP_HOUR) pins the Hong Kong hour the shop's express cut-off is judged at.
+ * --now (or STANDIN_NOW) starts the stand-in's clock at an instant, from which it runs on; without
+ * it the stand-in keeps the machine's clock.
  * Prints one line "STAND-IN READY <address>" when it listens.
  */
 function argument(name: string): string | undefined {

@@ -6,3 +6,7 @@ if (url) {
   process.env.EXPO_PUBLIC_SERVER_ORIGIN = url;
   process.env.STANDIN_URL = url;
 }
+// The run's one clock, which the stand-ins keep too (see testClock.js).
+if (process.env.TEST_CLOCK_OFFSET_MS) {
+  require('./testClock').shiftClock(global, Number(process.env.TEST_CLOCK_OFFSET_MS));
+}

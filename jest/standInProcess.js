@@ -3,18 +3,18 @@ const path = require('node:path');
 
 const root = path.resolve(__dirname, '..');
 
-/** Starts one stand-in server on a free port; resolves with {url, child}. */
-function startStandIn(extraArgs = []) {
+/** Starts one stand-in server on a free port, with extra environment; resolves with {url, child}. */
+function startStandIn(env = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      ['--import', 'tsx', path.join(root, 'dev-server/main.ts'), '--port', '0', ...extraArgs],
+      ['--import', 'tsx', path.join(root, 'dev-server/main.ts'), '--port', '0'],
       {
         cwd: root,
         stdio: ['ignore', 'pipe', 'pipe'],
         // The shop's hour is pinned before the express cut-off, so that its stores take
         // express orders whatever the time of day the tests run at.
-        env: { STANDIN_SHOP_HOUR: '11', ...process.env, STANDIN_LOG: '' },
+        env: { STANDIN_SHOP_HOUR: '11', ...process.env, ...env, STANDIN_LOG: '' },
       },
     );
     let output = '';

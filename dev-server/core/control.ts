@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { setClock } from './clock';
 import { resetAll } from './state';
 
 /**
@@ -12,6 +13,9 @@ import { resetAll } from './state';
  *                                         or (drop) by closing the connection without an answer
  *   GET  /__control/requests?path=        the requests received (method, url, headers, body)
  *   POST /__control/requests/clear        forget the received requests
+ *   GET  /__control/clock                 the stand-in's time {now} (ISO)
+ *   POST /__control/clock {at}            move the clock to an instant, from which it runs on;
+ *                                         {at: null} (and a reset) put it back to the pinned one
  */
 
 export interface ForceRule {
@@ -61,6 +65,7 @@ function pathMatches(rulePath: string, path: string): boolean {
 }
 
 export function resetControl(): void {
+  setClock(null);
   forceRules.length = 0;
   latencyRules.length = 0;
   requestLog.length = 0;
@@ -137,6 +142,15 @@ export function registerControl(app: FastifyInstance): void {
   app.get(`${CONTROL_PREFIX}/requests`, async (request) => {
     const { path } = request.query as { path?: string };
     return path ? requestLog.filter((entry) => pathMatches(path, entry.path)) : requestLog;
+  });
+
+  app.get(`${CONTROL_PREFIX}/clock`, async () => ({ now: new Date().toISOString() }));
+
+  app.post(`${CONTROL_PREFIX}/clock`, async (request, reply) => {
+    const { at } = (request.body ?? {}) as { at?: unknown };
+    const now = setClock(at ?? null);
+    if (now === undefined) return reply.code(400).send({ ok: false, message: 'at: an ISO instant or null' });
+    return { ok: true, now: new Date(now).toISOString() };
   });
 
   app.post(`${CONTROL_PREFIX}/requests/clear`, async () => {
