@@ -16,6 +16,7 @@ import { setStartupServices } from '@core/store/appInit';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchMobileOTP, fetchOTP, type OtpResponse } from '../accountRequests';
@@ -69,6 +70,7 @@ async function openVerification(params: VerifyMemberMobileNumParams) {
   act(() => navigationRef.navigate('Opener' as never));
   act(() => navigationRef.navigate({ name: ROUTE, params } as never));
   await screen.findByTestId(`button-${ROUTE}-SubmitButton`);
+  await untilFramesRun();
 }
 
 const box = (n: number) => screen.getByTestId(`input-${ROUTE}-VerifyDigit-${n}-Input`);
@@ -137,6 +139,7 @@ describe('the mobile verification of a login', () => {
     expect(boxValues()).toEqual(['1', '2', '3', '4', '5', '6']);
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('UpdatePhoneThankYouScreen'));
+    await untilFramesRun();
     const sent = await requests('customers/otp/verifyOtp');
     expect(sent.at(-1)?.body).toEqual({
       purpose: 'mobileVerification',
@@ -183,6 +186,7 @@ describe('the mobile verification of a login', () => {
     if (failure) await standIn.post('/commerce/fail', failure);
     fireEvent.press(screen.getByTestId(`button-${ROUTE}-BackButton`));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await untilFramesRun();
     expect(store.getState().auth.my_account_data).toBeNull();
     expect(await standIn.requests('/rest/v1/customers/current/logout')).toHaveLength(1);
   });
@@ -192,6 +196,7 @@ describe('the mobile verification of a login', () => {
     await openVerification({ ...params, isFromLogin: undefined });
     fireEvent.press(screen.getByTestId(`button-${ROUTE}-BackButton`));
     expect(currentRoute()?.name).toBe('Opener');
+    await untilFramesRun();
     expect(store.getState().auth.my_account_data).not.toBeNull();
     expect(await standIn.requests('/rest/v1/customers/current/logout')).toEqual([]);
   });
@@ -229,6 +234,7 @@ describe('the other purposes', () => {
     paste('123456');
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('ChangePassword'));
+    await untilFramesRun();
     const [verify] = await requests('customers/otp/verifyOtp');
     expect(verify.rawBody).toBe(
       `id=8852000000017&purpose=connectCard&otpId=${(sent.payload as OtpResponse).otpId}&otp=123456&memberUpgrade=false`,
@@ -249,6 +255,7 @@ describe('the other purposes', () => {
     paste('123456');
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('ChangePassword'));
+    await untilFramesRun();
     expect(currentRoute()?.params).toEqual({
       payload: { purpose: 'forgotPassword', passwordToken: expect.any(String) },
     });
@@ -275,6 +282,7 @@ describe('the other purposes', () => {
     paste('123456');
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('RegistrationThankYou'), { timeout: 5000 });
+    await untilFramesRun();
     const [verify] = await requests('customers/otp/verifyOtp');
     expect(verify.body).toMatchObject({ purpose: 'registration', password: PASSWORD, otp: '123456' });
     const [login] = await requests('customers/current/login');
@@ -303,6 +311,7 @@ describe('the other purposes', () => {
     expect(dialog()?.buttonLabels).toEqual(['Back To My Account']);
     act(() => dialog()?.buttonActions?.[0]());
     expect(routes()).toEqual(['BottomTabNav']);
+    await untilFramesRun();
   });
 
   it('a programme link that succeeds reports it without the member number and opens the account', async () => {
@@ -317,6 +326,7 @@ describe('the other purposes', () => {
     paste('123456');
     submit();
     await waitFor(() => expect(currentRoute()?.name).toBe('Account'));
+    await untilFramesRun();
     expect(linked).toHaveBeenCalledWith('70055555');
   });
 
