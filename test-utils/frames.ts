@@ -19,6 +19,7 @@ globalThis.requestAnimationFrame = (callback) => {
   return handle;
 };
 globalThis.cancelAnimationFrame = (handle) => {
+  if (handle === null || handle === undefined) return;
   pending.delete(handle);
   cancelFrame(handle);
 };
