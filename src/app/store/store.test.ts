@@ -10,7 +10,6 @@ import {
   setShowQueueItWebview,
 } from '@core/store/appSlice';
 import authReducer, { initialAuthState, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { injectSlice } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { initialCartState } from '@features/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
@@ -127,6 +126,16 @@ describe('a slice that joins the store when its module loads', () => {
     reducers: { booked: (state) => ({ seats: state.seats + 1 }) },
   });
   const diskFor = (id: string) => createPersistStorageAdapter(createTypedStorage(openKeyValueStore({ id })));
+
+  // A slice once loaded joins every store made later: these tests load theirs into fresh copies
+  // of the store's modules, so that the stores of the other tests never see them.
+  let createAppStore: typeof import('./store').createAppStore;
+  let injectSlice: typeof import('@core/store/lazySlices').injectSlice;
+  beforeEach(() => {
+    jest.resetModules();
+    ({ createAppStore } = require('./store') as typeof import('./store'));
+    ({ injectSlice } = require('@core/store/lazySlices') as typeof import('@core/store/lazySlices'));
+  });
 
   it('has its initial state at once, keeps state given before it came, and is in later stores too', async () => {
     const { store, persistor } = createAppStore({

@@ -161,7 +161,9 @@ describe('clear button', () => {
       onInputChange: (text) => calls.push(`change:${text}`),
       onInputBlur: (text) => calls.push(`blur:${text}`),
     });
+    // Every platform input shares one mock of `clear`, which keeps the calls of earlier tests.
     const clear = jest.spyOn(ref.current as TextInput, 'clear');
+    clear.mockClear();
     fireEvent.press(screen.getByTestId(CLEAR));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(calls).toEqual(['change:', 'blur:']);

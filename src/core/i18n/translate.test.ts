@@ -1,7 +1,7 @@
-import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, fulfilledType, toggleDebugTranslationKey } from '@core/store/appSlice';
+import { freshStore, type FreshStore } from '@test-utils/store';
 
 import { getAppConfigMessage, getHeaderAndMessage, getMessage } from './appMessage';
 import { hybrisLangCode, hybrisSSOURL, languageList, mcmsLangCode, mcmsTranslateLangCode } from './languages';
@@ -14,11 +14,13 @@ const setServerTable = (table: Record<string, string> | undefined) =>
 const setMessages = (data: unknown[] | null) =>
   store.dispatch({ type: fulfilledType('app/fetchAppMessages'), payload: { data } });
 
+// Each test has a store of its own, with no messages or server table that another test loaded.
+let store: FreshStore;
 beforeEach(() => {
   storage.remove(StorageKeys.BU_CONFIG);
   storage.remove(StorageKeys.APP_CONFIG);
+  store = freshStore();
   store.dispatch(changeLanguage({ language: 'EN' }));
-  if (store.getState().app.debugShowTranslationKey) store.dispatch(toggleDebugTranslationKey());
 });
 
 describe('translate', () => {

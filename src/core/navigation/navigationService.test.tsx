@@ -69,6 +69,11 @@ const everyOperation: Array<[string, () => void]> = [
   ['goBack', () => goBack()],
 ];
 
+// A container that reported ready marks the service ready; the mark goes with its test.
+afterEach(() => {
+  isMountedRef.current = false;
+});
+
 describe('before the container is ready', () => {
   it.each(everyOperation)('%s without a container does nothing and raises nothing', (_name, operation) => {
     expect(operation).not.toThrow();

@@ -2,20 +2,21 @@ import { postLogin } from '@core/api/hybris/account';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { fetchGetMyAccount, fetchLogout, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { createAppStore } from '@app/store/store';
+import { fetchGetMyAccount, fetchLogout } from '@core/store/authSlice';
 import { resetSecureStorageFake } from '@platform/secure-storage/fake';
 import { standIn } from '@test-utils/standIn';
+import { freshStore, type FreshStore } from '@test-utils/store';
 
 import { getLinkBiometric } from './biometricSlice';
 
 const LINK = '/rest/v1/hybris/customers/current/register-touchId';
-const { store } = createAppStore();
 const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
 
+// Each test has a store of its own: a refused enrolment leaves its dialog open.
+let store: FreshStore;
 beforeEach(async () => {
   await standIn.reset();
-  store.dispatch({ type: LOGOUT_FULFILLED_TYPE });
+  store = freshStore();
   for (const key of Object.values(StorageKeys)) storage.remove(key);
   resetSecureStorageFake();
   storage.setString(StorageKeys.DEVICE_ID, 'device-0001');

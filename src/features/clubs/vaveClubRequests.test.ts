@@ -1,6 +1,6 @@
-import { store } from '@app/store/store';
 import { freshPointsState } from '@features/points/testing/pointsHarness';
 import { standIn } from '@test-utils/standIn';
+import { freshStore, type FreshStore } from '@test-utils/store';
 
 import {
   fetchLoyaltyPartnersList,
@@ -20,7 +20,12 @@ const BANNERS = '/velmors/velmorhk/api/v1.0.0/advertisement/list';
 const partners = () => (store.getState() as unknown as Record<string, any>).vaveClub.partnerList;
 const dialogShown = () => store.getState().app.dialog.isShowDialog;
 
-beforeEach(freshPointsState);
+// Each test has a store of its own, whose partner list starts empty.
+let store: FreshStore;
+beforeEach(async () => {
+  await freshPointsState();
+  store = freshStore();
+});
 
 describe('the partner list in the store', () => {
   it('starts empty and takes the stand-in’s partners', async () => {

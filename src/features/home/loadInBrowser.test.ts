@@ -2,7 +2,8 @@ import { Linking } from 'react-native';
 
 import { loadInBrowser } from './loadInBrowser';
 
-afterEach(() => jest.restoreAllMocks());
+// The system's openURL is one mock for the whole file: its answers and calls go with each test.
+afterEach(() => jest.mocked(Linking.openURL).mockReset());
 
 it('opens an address with the system, and nothing for an empty one', async () => {
   const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);

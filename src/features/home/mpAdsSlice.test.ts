@@ -1,15 +1,17 @@
-import { createAppStore } from '@app/store/store';
 import { getMaterialAdApiBody, getMaterialAdApiHeader, getMPLang } from '@core/api/mp/mpAdsApi';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
+import { freshStore, type FreshStore } from '@test-utils/store';
 
 import mpAdsReducer, { fetchGetAdMaterial, fetchGetMPToken, initialMpAdsState } from './mpAdsSlice';
 
-const { store } = createAppStore();
+// Each test has a store of its own: the app slice keeps the ads token an earlier test fetched.
+let store: FreshStore;
 beforeEach(async () => {
   await standIn.reset();
+  store = freshStore();
   for (const key of Object.values(StorageKeys)) storage.remove(key);
   store.dispatch(changeLanguage({ language: 'EN' }));
 });

@@ -117,6 +117,8 @@ beforeEach(async () => {
   jest.spyOn(deviceInfo, 'appVersion').mockReturnValue('5.2.0');
   jest.spyOn(deviceInfo, 'buildNumber').mockReturnValue('240');
 });
+// A spy kept after its test would count the next test's calls too.
+afterEach(() => jest.restoreAllMocks());
 
 describe('rows', () => {
   it.each([

@@ -5,12 +5,12 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/store/store';
 import { Colors } from '@common-ui/theme/colors';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage } from '@core/store/appSlice';
+import { freshStore } from '@test-utils/store';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 
@@ -50,7 +50,8 @@ const VaveClub = () => <Overlay name="VaveClub" />;
 const Cart = () => <Overlay name="Cart" />;
 
 function renderTabs() {
-  const { store } = createAppStore();
+  // Nothing restored: the app messages and the language an earlier test's store kept stay there.
+  const store = freshStore();
   render(
     <Provider store={store}>
       <SafeAreaProvider>

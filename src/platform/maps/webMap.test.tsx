@@ -2,7 +2,6 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef, forwardRef, useImperativeHandle } from 'react';
 import { Text } from 'react-native';
 
-import { MapView } from './index.web';
 import type { MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
 
 // The tiled map needs a browser page; here it only shows what it was given and records its moves.
@@ -28,13 +27,19 @@ const MARKERS: MapMarker[] = [
 ];
 const TILES = 'http://stand-in/maps/tiles/{z}/{x}/{y}.png';
 
-// One module for all tests, as in the app: a failed load is tried again by the next map, so the
-// failing case runs before the loading one.
 const loadTicks = () => act(async () => undefined);
 
+// Once the tiled map has loaded, the module keeps it for every later map, as in the app: each
+// test gets the modules fresh, with nothing loaded yet. The map module shares React and React
+// Native with the renderer, whose hooks it calls.
+let MapView: typeof import('./index.web').MapView;
 beforeEach(() => {
   mockTiledMoves.length = 0;
   mockLoad = () => tiledModule();
+  const shared = { react: require('react'), 'react-native': require('react-native') };
+  jest.resetModules();
+  for (const [name, module] of Object.entries(shared)) jest.doMock(name, () => module);
+  ({ MapView } = require('./index.web') as typeof import('./index.web'));
 });
 
 it('without a tile address draws the map itself and never loads the tiled one', async () => {
@@ -51,11 +56,18 @@ it('keeps the drawn map when the tiled map cannot load', async () => {
   mockLoad = () => {
     throw new Error('offline');
   };
-  render(<MapView initialRegion={START} markers={MARKERS} tileUrl={TILES} />);
+  const first = render(<MapView initialRegion={START} markers={MARKERS} tileUrl={TILES} />);
   await loadTicks();
   await loadTicks();
   expect(screen.getByTestId('marker-a')).toBeTruthy();
   expect(screen.queryByTestId('tiled-map')).toBeNull();
+
+  // The next map tries the load again.
+  first.unmount();
+  mockLoad = () => tiledModule();
+  render(<MapView initialRegion={START} markers={MARKERS} tileUrl={TILES} />);
+  await loadTicks();
+  expect(screen.getByTestId('tiled-map')).toBeTruthy();
 });
 
 it('with a tile address shows the tiled map once loaded, where the map was moved meanwhile', async () => {

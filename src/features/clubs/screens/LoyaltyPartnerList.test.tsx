@@ -34,6 +34,8 @@ const rows = () => screen.queryAllByTestId(/^view-OurLoyaltyPartners-partner-/);
 
 beforeEach(async () => {
   await freshPointsState();
+  // The screens share the app's store: the partners an earlier test fetched go, as at a launch.
+  store.dispatch(fetchLoyaltyPartnersList.fulfilled([], 'fresh'));
   resetRecordingBrowser();
   jest.restoreAllMocks();
 });

@@ -98,6 +98,9 @@ function open(params: CheckoutPaymentMethodListParams, offers: Record<string, un
   return { store, selectPaymentCallBack, onPressDelete, dialog, pressDialog };
 }
 
+// The tests spy on the analytics events; each spy goes with its test.
+afterEach(() => jest.restoreAllMocks());
+
 const rows = () => screen.getAllByTestId(`button-${ROUTE}-PaymentMethodItemCard`);
 const apply = () => fireEvent.press(screen.getByTestId(`button-${ROUTE}-ApplyBtn`));
 
@@ -140,7 +143,7 @@ test('with an offer chosen another method asks first: Cancel keeps both, Confirm
 });
 
 test('with the bank card chosen, a general method asks first; another enrolled one does not', () => {
-  const selectEvent = jest.spyOn(uxcamEvents, 'selectPaymentEvent').mockClear();
+  const selectEvent = jest.spyOn(uxcamEvents, 'selectPaymentEvent');
   const page = open({
     paymentMethodList: [
       BANK_CARD,
