@@ -11,6 +11,8 @@ import { resetAll } from './state';
  *                                         answer matching requests with a given status / body,
  *                                         or with a content-service envelope of envelopeCode,
  *                                         or (drop) by closing the connection without an answer
+ *   POST /__control/hold {path}           hold back the answers of matching requests until released
+ *   POST /__control/release {path?}       answer the held requests of that rule (or all) and hold no more
  *   GET  /__control/requests?path=        the requests received (method, url, headers, body)
  *   POST /__control/requests/clear        forget the received requests
  *   GET  /__control/clock                 the stand-in's time {now} (ISO)
@@ -47,8 +49,16 @@ export interface LoggedRequest {
   rawBody?: string;
 }
 
+/** Requests of a held path wait, once logged, until the test releases the rule. */
+interface HoldRule {
+  path: string;
+  released: Promise<void>;
+  release: () => void;
+}
+
 const forceRules: ForceRule[] = [];
 const latencyRules: LatencyRule[] = [];
+const holdRules: HoldRule[] = [];
 const requestLog: LoggedRequest[] = [];
 
 const CONTROL_PREFIX = '/__control';
@@ -64,8 +74,19 @@ function pathMatches(rulePath: string, path: string): boolean {
   return path === rulePath;
 }
 
+/** Lets the requests of the matching rules (all of them without a path) go on; they hold no more. */
+function releaseHolds(path?: string): void {
+  for (let index = holdRules.length - 1; index >= 0; index -= 1) {
+    if (path !== undefined && holdRules[index].path !== path) continue;
+    holdRules[index].release();
+    holdRules.splice(index, 1);
+  }
+}
+
 export function resetControl(): void {
   setClock(null);
+  // Nothing stays waiting past a reset.
+  releaseHolds();
   forceRules.length = 0;
   latencyRules.length = 0;
   requestLog.length = 0;
@@ -88,6 +109,9 @@ export function registerControl(app: FastifyInstance): void {
         rawBody: (request as { rawBody?: string }).rawBody,
       });
     }
+
+    const hold = holdRules.find((rule) => pathMatches(rule.path, path));
+    if (hold) await hold.released;
 
     const latency = [...latencyRules].reverse().find((rule) => !rule.path || pathMatches(rule.path, path));
     if (latency && latency.ms > 0) await sleep(latency.ms);
@@ -131,6 +155,25 @@ export function registerControl(app: FastifyInstance): void {
   app.post(`${CONTROL_PREFIX}/latency`, async (request) => {
     const rule = request.body as LatencyRule;
     latencyRules.push({ ms: Number(rule.ms) || 0, path: rule.path });
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/hold`, async (request, reply) => {
+    const { path } = (request.body ?? {}) as { path?: unknown };
+    if (typeof path !== 'string' || path === '') {
+      return reply.code(400).send({ ok: false, message: 'path: the path to hold' });
+    }
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    holdRules.push({ path, released, release });
+    return { ok: true };
+  });
+
+  app.post(`${CONTROL_PREFIX}/release`, async (request) => {
+    const { path } = (request.body ?? {}) as { path?: string };
+    releaseHolds(path);
     return { ok: true };
   });
 
