@@ -25,6 +25,7 @@ import { createAppStore } from '../store/store';
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const COMMERCE = '/rest/v1/hybris';
 const AD_MATERIAL = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
 const MEMBER = { oxaCustomerData: { cardNumber: '8851000000028', token: 'mt-8851000000028' } };
 
 let storeCount = 0;
@@ -91,7 +92,18 @@ afterEach(async () => {
     recorded.filter((action) => action.type === `${request}/${outcome}`).length;
   const settled = (request: string) =>
     count(request, 'pending') === count(request, 'fulfilled') + count(request, 'rejected');
-  await until(async () => settled('mp/oauth2/token') && settled('mp/v1.0.0/velmorhk/ad/AdMaterial'));
+  // A failed splash ad asks for a new token 3 s later: that request is its test's too.
+  const splashFailure = recorded.findIndex(
+    (action) =>
+      action.type === `${AD_MATERIAL_REQUEST}/rejected` &&
+      (action.meta as { arg?: { pageCategory?: string } }).arg?.pageCategory === 'Splash',
+  );
+  if (splashFailure !== -1) {
+    await until(async () =>
+      recorded.slice(splashFailure).some((action) => action.type === 'mp/oauth2/token/pending'),
+    );
+  }
+  await until(async () => settled('mp/oauth2/token') && settled(AD_MATERIAL_REQUEST));
 });
 
 describe('the start-up sequence', () => {
@@ -255,14 +267,21 @@ describe('the start-up sequence', () => {
     expect(store.getState().app.startup).toEqual({ status: 'completed', failures: [] });
   });
 
-  it('does not wait for the ads platform: a slow token holds up no step', async () => {
-    await standIn.latency(4000, '/mp/oauth2/token');
-    const { store } = await startupStore();
-    const started = Date.now();
+  it('does not wait for the ads platform: a token held back holds up no step', async () => {
+    await standIn.hold('/mp/oauth2/token');
+    const { store, actions } = await startupStore();
     await store.dispatch(appInit());
-    expect(Date.now() - started).toBeLessThan(4000);
+    // Every step ran while the token's request, sent beside them, was still unanswered.
     expect((await awaitedRequests()).map(urlOf)).toEqual(SEQUENCE);
+    expect(await standIn.requests('/mp/oauth2/token')).toHaveLength(1);
+    expect(actions.map((action) => action.type)).toContain('mp/oauth2/token/pending');
+    expect(store.getState().app.mpToken).toBeUndefined();
     expect(await standIn.requests(AD_MATERIAL)).toEqual([]);
+
+    // Answered after the sequence, the token still brings the ads.
+    await standIn.release('/mp/oauth2/token');
+    await until(async () => (await standIn.requests(AD_MATERIAL)).length === 5);
+    expect(store.getState().app.mpToken).toBeDefined();
   });
 });
 
