@@ -43,13 +43,21 @@ const label = (request: ReceivedRequest) => `${request.method} ${request.url.rep
 
 describe('applyLanguage', () => {
   it('switches at once, then reloads the texts in the new language and sends the preference', async () => {
-    await standIn.latency(150, `${CONTENT}/staticContent/*`);
+    await standIn.hold(`${CONTENT}/staticContent/*`);
+    const storesBefore = store.getState().stores.allStoreList;
     const done = jest.fn();
     applyLanguage('TC', done, store.dispatch);
     expect(store.getState().app.language).toBe('TC');
     expect(store.getState().app.mcmsTranslation).toBeUndefined();
     expect(translate('settings_title')).toBe('設定');
     expect(permissionChecks).toHaveBeenCalledTimes(1);
+
+    // The store list does not wait for the static content: it is answered while that is held back.
+    // The app messages do wait for it.
+    await waitFor(() => expect(store.getState().stores.allStoreList).not.toBe(storesBefore));
+    expect((await received()).map(label)).not.toContain('GET /appMsg/list');
+    expect(done).not.toHaveBeenCalled();
+    await standIn.release(`${CONTENT}/staticContent/*`);
 
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     const requests = await received();
@@ -63,10 +71,7 @@ describe('applyLanguage', () => {
         'GET /store/list',
       ]),
     );
-    // The app messages wait for the static content; the others do not.
-    const at = (path: string) => requests.find((request) => request.url.includes(path))?.at ?? NaN;
-    expect(at('/appMsg/list')).toBeGreaterThanOrEqual(at('/staticContent/list') + 150);
-    expect(at('/store/list')).toBeLessThan(at('/staticContent/list') + 150);
+    expect(labels.indexOf('GET /appMsg/list')).toBeGreaterThan(labels.indexOf('GET /store/list'));
     // The translation names its language in the query; the others in their header.
     for (const path of ['/staticContent/list', '/appMsg/list', '/store/list']) {
       expect(requests.find((request) => request.url.includes(path))?.headers['accept-language']).toBe('zt');
