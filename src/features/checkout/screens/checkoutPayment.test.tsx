@@ -6,6 +6,7 @@ import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { addToCart } from '@core/api/hybris/cart';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 
@@ -26,7 +27,9 @@ const commerceCalls = async () =>
     .map((request) => `${request.method} ${request.url.replace(REST, '')}`);
 
 async function pageFor(token: string, cardNumber: string) {
-  const { store } = recordedStore({ auth: { my_account_data: { oxaCustomerData: { cardNumber, token } } } });
+  const { store, actions } = recordedStore({
+    auth: { my_account_data: { oxaCustomerData: { cardNumber, token } } },
+  });
   storage.setMap(StorageKeys.APP_CONFIG, { ENABLE_HSBC_VOP_ENROLL: 'true' });
   await store.dispatch(fetchPaymentImage({ isShowLoading: false }));
   await addToCart({ productCode: '100104', qty: 2 });
@@ -44,7 +47,7 @@ async function pageFor(token: string, cardNumber: string) {
     { wrapper },
   );
   await act(() => view.result.current.reload.reloadCheckout());
-  return { store, ...view };
+  return { store, actions, ...view };
 }
 
 beforeEach(async () => {
@@ -53,7 +56,7 @@ beforeEach(async () => {
 });
 
 test('the default saved card is posted, then the bank offer re-applied, then the side data read again', async () => {
-  const { result } = await pageFor(CHLOE, '8851000000011');
+  const { result, actions } = await pageFor(CHLOE, '8851000000011');
   await waitFor(async () =>
     expect((await commerceCalls()).some((call) => call.includes('applyBankPromotion'))).toBe(true),
   );
@@ -62,6 +65,7 @@ test('the default saved card is posted, then the bank offer re-applied, then the
       (await commerceCalls()).filter((call) => call.startsWith('GET my-cart/getBankOffer')),
     ).toHaveLength(2),
   );
+  await untilRequestsEnd(actions);
   const calls = await commerceCalls();
   const post = calls.indexOf('POST checkout/setPaymentMode');
   const offer = calls.indexOf('POST my-cart/applyBankPromotion');
@@ -79,22 +83,26 @@ test('the default saved card is posted, then the bank offer re-applied, then the
 });
 
 test('choosing a method posts it, never a saved card that shares nothing but a number with it', async () => {
-  const { result } = await pageFor(CHLOE, '8851000000011');
+  const { result, actions } = await pageFor(CHLOE, '8851000000011');
   await waitFor(() => expect(result.current.payment.selectedIndex).toBe(7));
   await waitFor(async () =>
     expect((await commerceCalls()).includes('POST my-cart/applyBankPromotion')).toBe(true),
   );
+  await untilRequestsEnd(actions);
   await standIn.clearRequests();
   // Octopus has the payment image id 3.
   act(() => result.current.payment.selectPaymentMethod(3, '', ''));
   await waitFor(async () => expect(await standIn.requests(`${REST}checkout/setPaymentMode`)).toHaveLength(1));
+  await untilRequestsEnd(actions);
   const [sent] = await standIn.requests(`${REST}checkout/setPaymentMode`);
   expect(sent.rawBody).toBe('paymentMode=Octopus&saveToken=false&tokenPk=');
   expect(result.current.payment.selection.map((item) => item.cardTypeCode)).toEqual(['Octopus']);
 });
 
 test('five prefix digits send nothing; six send one card check', async () => {
-  const { result } = await pageFor(CHLOE, '8851000000011');
+  const { result, actions } = await pageFor(CHLOE, '8851000000011');
+  // The default card's post and the bank offer's reloads end before the checks.
+  await untilRequestsEnd(actions);
   await standIn.clearRequests();
   await act(() => result.current.payment.onCheckBinCodeCallback('45678'));
   expect(await standIn.requests(`${REST}checkout/validateCard`)).toHaveLength(0);
@@ -110,8 +118,9 @@ test('five prefix digits send nothing; six send one card check', async () => {
 });
 
 test('deleting the chosen bank card selects the placeholder after the reload', async () => {
-  const { result } = await pageFor(HENRY, '8851000000042');
+  const { result, actions } = await pageFor(HENRY, '8851000000042');
   await waitFor(() => expect(result.current.payment.selection[0]?.tokenPK).toBe('8800012345718'));
+  await untilRequestsEnd(actions);
   const [defaultPost] = await standIn.requests(`${REST}checkout/setPaymentMode`);
   expect(new URLSearchParams(defaultPost.rawBody).get('saveToken')).toBe('true');
   await standIn.clearRequests();
@@ -120,6 +129,7 @@ test('deleting the chosen bank card selects the placeholder after the reload', a
     timeout: 3000,
   });
   expect(result.current.payment.selection.map((item) => item.tokenPK)).toEqual(['HSBCVOP']);
+  await untilRequestsEnd(actions);
   const calls = await commerceCalls();
   expect(calls.indexOf('POST customers/my-wallet/removeCard')).toBeLessThan(
     calls.indexOf('POST checkout/setPaymentMode'),
@@ -130,8 +140,9 @@ test('deleting the chosen bank card selects the placeholder after the reload', a
 });
 
 test("on the page, a refused card removal's error dialog stays up after the confirmation closed", async () => {
-  const { store, result } = await pageFor(CHLOE, '8851000000011');
+  const { store, actions, result } = await pageFor(CHLOE, '8851000000011');
   await waitFor(() => expect(result.current.payment.selectedIndex).toBe(7));
+  await untilRequestsEnd(actions);
   const view = render(
     <Provider store={store}>
       <PaymentBlock payment={result.current.payment} screenName="CheckoutScreen" />
