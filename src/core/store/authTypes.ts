@@ -44,6 +44,19 @@ export const initialAuthState: AuthState = {
 export const LOGOUT_REQUEST_TYPE = 'customers/current/logout';
 export const LOGOUT_FULFILLED_TYPE = `${LOGOUT_REQUEST_TYPE}/fulfilled`;
 
+/**
+ * Dispatched before a login of another member than the one logged in (or of anyone after a
+ * guest) takes effect.
+ */
+export const MEMBER_CHANGED_TYPE = 'user/memberChanged';
+
+/**
+ * Whether an action ends what the app holds of the member before: every logout, the local one
+ * after a refused session included, and a change of member. Slices of member data empty themselves on it.
+ */
+export const endsMemberData = (action: { type: string }): boolean =>
+  action.type === LOGOUT_FULFILLED_TYPE || action.type === MEMBER_CHANGED_TYPE;
+
 /** The action that keeps a renewed token. */
 export const SAVE_TOKEN_TYPE = 'auth/saveToken';
 

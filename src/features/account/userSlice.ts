@@ -1,8 +1,8 @@
-import { createSlice, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { createAction, createSlice, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
 import { createTransform } from 'redux-persist';
 
 import { currentAccount } from '@core/session/accountSource';
-import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { AuthRequestTypes, endsMemberData, MEMBER_CHANGED_TYPE } from '@core/store/authTypes';
 import { isRecord } from '@core/utils/wireRecord';
 
 import {
@@ -71,10 +71,7 @@ const fulfilledOf =
 export const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
-  reducers: {
-    /** Another member than the one before logged in: nothing of the last member stays. */
-    memberChanged: () => initialUserState,
-  },
+  reducers: {},
   extraReducers: (builder) => {
     builder
       .addCase(fetchSavedCard.fulfilled, (state, { payload }) => {
@@ -98,15 +95,13 @@ export const userSlice = createSlice({
         const data = isRecord(payload) ? payload.data : undefined;
         if (Array.isArray(data)) state.inboxListUnreadCount = data as InboxCountEntry[];
       })
-      // Every logout, the local one after a refused session included.
-      .addMatcher(
-        (action) => action.type === LOGOUT_FULFILLED_TYPE,
-        () => initialUserState,
-      );
+      // Every logout, the local one after a refused session included, and another member's login.
+      .addMatcher(endsMemberData, () => initialUserState);
   },
 });
 
-export const { memberChanged } = userSlice.actions;
+/** Another member than the one before logged in: nothing of the last member stays. */
+export const memberChanged = createAction(MEMBER_CHANGED_TYPE);
 
 /** The unread counts of the inbox; the first entry's `count` is the number of unread messages. */
 export const selectInboxUnreadCounts = (state: { user?: UserState }): InboxCountEntry[] | undefined =>

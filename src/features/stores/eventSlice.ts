@@ -3,6 +3,7 @@ import { createSlice } from '@reduxjs/toolkit';
 import { getEventBookingHistoryList, getEventHistoryDetail, getEventList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, networkOptions } from '@core/store/requestThunk';
+import { endsMemberData } from '@core/store/authTypes';
 import { injectSlice } from '@core/store/lazySlices';
 
 /** A price as the commerce server writes it; only its text is shown. */
@@ -149,7 +150,9 @@ export const eventSlice = createSlice({
       })
       .addCase(fetchEventBookingHistoryList.fulfilled, (state, action) => {
         state.eventRoot = asPage(action.payload);
-      });
+      })
+      // The bookings are the member's: the next member never sees them, not even while hers load.
+      .addMatcher(endsMemberData, () => initialEventState);
   },
 });
 
