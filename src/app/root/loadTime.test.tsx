@@ -11,6 +11,9 @@ import { OnRoute } from '@ui-kit/testing/OnRoute';
 import { startApp } from '../entry';
 import { VinoApp } from './VinoApp';
 
+// The browser build's recorder stands in for the crash-reporting SDK, whose cleanup timer would run
+// on after the tests and keep the worker from exiting.
+jest.mock('@platform/sentry', () => jest.requireActual('@platform/sentry/index.web'));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent: jest.fn() }));
 jest.mock('@navigation/RootStack', () => ({ RootStack: () => null }));
 
