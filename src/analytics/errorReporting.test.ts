@@ -76,7 +76,7 @@ it('makes the case code of the run from the date, the time and a random number',
 });
 
 describe('a failed API request', () => {
-  it('is reported under its name with the member, codes, status and the full URL', () => {
+  it('is reported under its name with the member, codes, status and the path without its query', () => {
     account = { oxaCustomerData: { cardNumber: '8800123' } };
     SentryCaptureAPIError('hybris/cart/add?code=1', failure(true), { source: 'cart' });
     const [[error, scope]] = captures();
@@ -84,7 +84,7 @@ describe('a failed API request', () => {
     expect(scope).toEqual({
       tags: { mid: '8800123', errorCode: 'E100', statusCode: '400', source: 'cart' },
       transactionName: 'cart/add',
-      contexts: { api_response: { request_url: 'hybris/cart/add?code=1' } },
+      contexts: { api_response: { request_url: 'hybris/cart/add' } },
     });
   });
 

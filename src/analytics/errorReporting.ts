@@ -1,7 +1,7 @@
 import { getuId } from '@core/api/session';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
-import type { TelemetryFailure } from '@core/network/telemetryRecords';
+import { withoutQuery, type TelemetryFailure } from '@core/network/telemetryRecords';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { firebaseCrashlytics } from '@platform/firebase';
@@ -12,6 +12,7 @@ import {
   type ReportBreadcrumb,
   type ReportEvent,
   type ReportHint,
+  type ReportSpan,
 } from '@platform/sentry';
 
 import { appVersion, buildNumber, bundleIdentifier } from './appIdentity';
@@ -90,9 +91,11 @@ export function SentryCaptureAPIError(
   extraTags: Record<string, string> = {},
 ): void {
   if (!url || !error) return;
-  recordAnalyticsCall('SentryCaptureAPIError', url, error, extraTags);
+  // A query can hold what the member typed: the report names the path alone.
+  const path = withoutQuery(url);
+  recordAnalyticsCall('SentryCaptureAPIError', path, error, extraTags);
   try {
-    const name = normaliseApiName(url);
+    const name = normaliseApiName(path);
     if (!remoteConfig.enabledSentryAPIErrorLog(name, error)) return;
 
     let code = error.code;
@@ -118,7 +121,7 @@ export function SentryCaptureAPIError(
         ...extraTags,
       },
       transactionName: name,
-      contexts: { api_response: { request_url: url } },
+      contexts: { api_response: { request_url: path } },
     });
   } catch {
     // Reporting never fails the caller.
@@ -141,8 +144,16 @@ export function SentryCaptureError(message: string, extras?: Record<string, unkn
   }
 }
 
-/** Sets a crash-reporting context (the last request of a client: base URL, path, method, status). */
-export function setErrorReportingContext(name: string, context: Record<string, unknown>): void {
+/**
+ * Sets a crash-reporting context (the last request of a client: base URL, path, method, status);
+ * its addresses go without their queries.
+ */
+export function setErrorReportingContext(name: string, given: Record<string, unknown>): void {
+  const context = { ...given };
+  for (const key of ['baseURL', 'url']) {
+    const address = context[key];
+    if (typeof address === 'string') context[key] = withoutQuery(address);
+  }
   recordAnalyticsCall('setErrorReportingContext', name, context);
   try {
     crashReporter.setContext(name, context);
@@ -165,8 +176,8 @@ interface FilterableError {
 const requestUrl = (config: FilterableError['config']): string => {
   const base = typeof config?.baseURL === 'string' ? config.baseURL : '';
   const path = typeof config?.url === 'string' ? config.url : '';
-  if (base === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return path;
-  return path === '' ? base : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
+  if (base === '' || /^[a-z][a-z0-9+.-]*:\/\//i.test(path)) return withoutQuery(path);
+  return withoutQuery(path === '' ? base : `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`);
 };
 
 /**
@@ -202,6 +213,28 @@ export function beforeSend(event: ReportEvent, hint: ReportHint): ReportEvent | 
 /** Keeps only the breadcrumbs of exceptions. */
 export function beforeBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb | null {
   return breadcrumb?.category === 'exception' ? breadcrumb : null;
+}
+
+/** The address fields of the SDK's request spans, and those that hold only a query or fragment. */
+const SPAN_ADDRESSES = ['url', 'http.url'];
+const SPAN_QUERIES = ['http.query', 'http.fragment'];
+
+/**
+ * The SDK's own request tracing names each request's full address: its spans go with the
+ * address up to its query, which can hold what the member typed.
+ */
+export function beforeSendSpan(span: ReportSpan): ReportSpan {
+  const data = span.data;
+  if (isRecord(data)) {
+    for (const key of SPAN_QUERIES) delete data[key];
+    for (const key of SPAN_ADDRESSES) {
+      const address = data[key];
+      if (typeof address === 'string') data[key] = withoutQuery(address);
+    }
+  }
+  if (span.op === 'http.client' && typeof span.description === 'string')
+    span.description = withoutQuery(span.description);
+  return span;
 }
 
 let navigation: NavigationInstrumentation | undefined;
@@ -244,6 +277,7 @@ export function crashReporterOptions(): CrashReporterOptions {
     tracePropagationTargets: [settings.sentryTracingOrigin, '/api/v2'],
     beforeSend,
     beforeBreadcrumb,
+    beforeSendSpan,
   };
 }
 

@@ -1,5 +1,5 @@
 import { getMessage } from '@core/i18n/appMessage';
-import type { TelemetryFailure } from '@core/network/telemetryRecords';
+import { withoutQuery, type TelemetryFailure } from '@core/network/telemetryRecords';
 
 import { firebase_analytics_customer_event_name as EventNames } from './analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from './analyticsService';
@@ -41,12 +41,12 @@ function joinUrl(baseURL: string | undefined, url: string | undefined): string {
   return `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
 }
 
-/** The address the failed request went to. */
+/** The address the failed request went to, up to its query (which can hold what the member typed). */
 export function failedRequestUrl(error: TelemetryFailure): string {
   const reported = error.response?.url;
-  if (reported) return reported;
+  if (reported) return withoutQuery(reported);
   const config = error.response?.config ?? error.config;
-  return joinUrl(config?.baseURL, config?.url);
+  return withoutQuery(joinUrl(config?.baseURL, config?.url));
 }
 
 const isLoginOrOtpUrl = (url: string): boolean => url.includes('/login') || url.includes('/otp/generate');

@@ -1,3 +1,4 @@
+import { withoutQuery } from '@core/network/telemetryRecords';
 import { firebasePerformance, type FirebaseHttpMetric } from '@platform/firebase';
 
 import { recordAnalyticsCall } from './callLog';
@@ -9,8 +10,12 @@ export interface HttpMetric {
   stop(): void;
 }
 
-/** Starts the HTTP metric of one request; the metric's own failures are swallowed. */
-export function startHttpMetric(url: string, method: string): HttpMetric {
+/**
+ * Starts the HTTP metric of one request, named by the address without its query (which can hold
+ * what the member typed); the metric's own failures are swallowed.
+ */
+export function startHttpMetric(address: string, method: string): HttpMetric {
+  const url = withoutQuery(address);
   const seen = {
     url,
     method,

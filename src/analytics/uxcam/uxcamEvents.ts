@@ -1,5 +1,5 @@
 import { getuId } from '@core/api/session';
-import type { TelemetryResponse } from '@core/network/telemetryRecords';
+import { withoutQuery, type TelemetryResponse } from '@core/network/telemetryRecords';
 import { storeDispatch } from '@core/store/storeRef';
 import type { UxcamProperties } from '@platform/uxcam';
 
@@ -69,10 +69,11 @@ function apiErrorCode(body: TelemetryResponse['data']): string {
   return code;
 }
 
+/** The failed call's address up to its query, which can hold what the member typed. */
 function apiEndpoint(response: TelemetryResponse): string {
-  if (response.url) return response.url;
+  if (response.url) return withoutQuery(response.url);
   const { baseURL, url } = response.config ?? {};
-  return baseURL && url ? `${baseURL}${url}` : '';
+  return baseURL && url ? withoutQuery(`${baseURL}${url}`) : '';
 }
 
 /** The session-recording events; each is fire-and-forget and sends only while recording is allowed. */

@@ -4,10 +4,11 @@ import { analyticsCalls } from '@analytics/index';
 
 import { AppRoot } from './AppRoot';
 
-// The persisted slices come back only when the test lets them: the gate's wait can be seen.
 // The browser build's recorder stands in for the crash-reporting SDK, whose cleanup timer would run
 // on after the tests and keep the worker from exiting.
 jest.mock('@platform/sentry', () => jest.requireActual('@platform/sentry/index.web'));
+
+// The persisted slices come back only when the test lets them: the gate's wait can be seen.
 jest.mock('@core/store/persistStorageAdapter', () => {
   const control: { release?: () => void } = {};
   const createPersistStorageAdapter = () => {

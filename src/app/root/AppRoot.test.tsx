@@ -26,10 +26,11 @@ import { CodePushRestart, CodePushSync } from '@navigation/updates/codePush';
 import { AppRoot } from './AppRoot';
 import { VinoApp } from './VinoApp';
 
-// A small root stack of the same shape: Splash first, the tabs with the home route, a screen above.
 // The browser build's recorder stands in for the crash-reporting SDK, whose cleanup timer would run
 // on after the tests and keep the worker from exiting.
 jest.mock('@platform/sentry', () => jest.requireActual('@platform/sentry/index.web'));
+
+// A small root stack of the same shape: Splash first, the tabs with the home route, a screen above.
 jest.mock('@navigation/RootStack', () => {
   const { createStackNavigator } = jest.requireActual('@react-navigation/stack');
   const { Text: PlainText } = jest.requireActual('react-native');

@@ -6,6 +6,7 @@ import { akamaiBMP, type AkamaiSensorModule } from '@platform/akamai';
 import { isWeb } from '@platform/detection';
 
 import { networkReporting } from './reporting';
+import { withoutQuery } from './telemetryRecords';
 import { currentUserAgent } from './userAgent';
 
 /** The vendor's fallback sensor value. */
@@ -67,7 +68,11 @@ export async function getAkamaiHeader(url: string): Promise<Record<string, strin
   }
   const sensorData = await readSensorData();
   if (!sensorData) {
-    networkReporting.captureError('Missing Sensor data', { akamaiSensorData: sensorData, url, isWhiteList });
+    networkReporting.captureError('Missing Sensor data', {
+      akamaiSensorData: sensorData,
+      url: withoutQuery(url),
+      isWhiteList,
+    });
   }
   headers[SENSOR_HEADER] = sensorData ?? '';
   return headers;

@@ -15,6 +15,7 @@ import { networkReporting } from './reporting';
 import { EventName, serverStatusFailure } from './failures';
 import { logApiError } from './logApiError';
 import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
+import { withoutQuery } from './telemetryRecords';
 
 /** The base-site tag of the commerce client, sent with a token renewal. */
 export const HYBRIS_BASE_SITE = 'VELMOR_VAVE';
@@ -98,7 +99,7 @@ export function setupHybrisClient(
       : request;
     networkReporting.setRequestContext(EventName.HYBRIS_API, {
       baseURL: authorized.baseURL,
-      url: authorized.url,
+      url: withoutQuery(authorized.url ?? ''),
     });
     startRequestMetric(authorized);
     return authorized;
@@ -110,7 +111,7 @@ export function setupHybrisClient(
       stopRequestMetric(response.config);
       networkReporting.setRequestContext(EventName.HYBRIS_API, {
         baseURL: response.config.baseURL,
-        url: response.config.url,
+        url: withoutQuery(response.config.url ?? ''),
         method: response.config.method?.toUpperCase(),
         status: response.status,
       });

@@ -39,7 +39,7 @@ it.each([
       name: 'sendFAEventLog',
       args: [
         'api_failure',
-        { url: 'https://shop/rest/v1/hybris/x?y=1', status: 400, message, errorCode, platform: 'ios' },
+        { url: 'https://shop/rest/v1/hybris/x', status: 400, message, errorCode, platform: 'ios' },
       ],
     },
   ]);

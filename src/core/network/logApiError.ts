@@ -1,6 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
-import { telemetryBody } from '@core/network/telemetryRecords';
+import { telemetryBody, withoutQuery } from '@core/network/telemetryRecords';
 import { isIOS } from '@platform/detection';
 
 import { networkReporting } from './reporting';
@@ -15,7 +15,8 @@ export function responseUrl(response: AxiosResponse | undefined): string {
 
 /**
  * The "api_failure" analytics event of a failed commerce call. Of the answer only its status
- * and its `error`, `message` and error-code fields are sent, never the raw response text.
+ * and its `error`, `message` and error-code fields are sent, never the raw response text; of
+ * the address only the part before its query.
  */
 export async function logApiError(response: AxiosResponse | undefined): Promise<void> {
   if (!response?.request) return;
@@ -30,7 +31,7 @@ export async function logApiError(response: AxiosResponse | undefined): Promise<
     if (url !== '' && baseURL && path) url = `${baseURL}${path.startsWith('/') ? '' : '/'}${path}`;
 
     await networkReporting.logEvent(API_FAILURE_EVENT, {
-      url,
+      url: withoutQuery(url),
       status: response.status,
       message: message.trim(),
       errorCode: body?.errors?.[0]?.msgCode ?? '',

@@ -6,6 +6,7 @@ import { networkReporting } from './reporting';
 import { getClientDeviceId } from './deviceId';
 import { EventName, serverStatusFailure } from './failures';
 import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
+import { withoutQuery } from './telemetryRecords';
 
 export const DEVICE_ID_HEADER = 'X-Device-ID';
 
@@ -30,7 +31,7 @@ export function setupMcmsClient(config: CreateAxiosDefaults): AxiosInstance {
       networkReporting.setRequestContext(EventName.MCMS_API, {
         method: response.config.method?.toUpperCase(),
         baseURL: response.config.baseURL,
-        url: response.config.url,
+        url: withoutQuery(response.config.url ?? ''),
         status: response.status,
       });
       recordResponseMetric(response.config, response);

@@ -1,15 +1,22 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { networkReporting, type HttpMetric } from './reporting';
+import { withoutQuery } from './telemetryRecords';
 
 const running = new WeakMap<object, HttpMetric>();
 
-/** Starts the performance metric of a request; a failure to start it is ignored. */
+/**
+ * Starts the performance metric of a request, named by its address without the query (which
+ * can hold what the member typed); a failure to start it is ignored.
+ */
 export function startRequestMetric(request: InternalAxiosRequestConfig): void {
   try {
     running.set(
       request,
-      networkReporting.startHttpMetric(request.url ?? '', (request.method ?? 'get').toUpperCase()),
+      networkReporting.startHttpMetric(
+        withoutQuery(request.url ?? ''),
+        (request.method ?? 'get').toUpperCase(),
+      ),
     );
   } catch {
     // Metrics never stand in the way of a request.

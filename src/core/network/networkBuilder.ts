@@ -1,7 +1,7 @@
 import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
 
 import { dialogs } from '@core/dialogs/dialogPort';
-import { telemetryFailure, telemetryResponse } from '@core/network/telemetryRecords';
+import { telemetryFailure, telemetryResponse, withoutQuery } from '@core/network/telemetryRecords';
 import { storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
@@ -64,7 +64,8 @@ function contentStatusCode(body: unknown): number | undefined {
 
 function reportFailure(failure: unknown): void {
   try {
-    const path = isAxiosError(failure) ? failure.config?.url : undefined;
+    const url = isAxiosError(failure) ? failure.config?.url : undefined;
+    const path = url === undefined ? undefined : withoutQuery(url);
     const record = telemetryFailure(failure);
     if (isAxiosError(failure) && failure.name === AKAMAI_ERROR_NAME) {
       networkReporting.captureApiError(path, { ...record, name: AKAMAI_ERROR_NAME, message: path ?? '' });

@@ -1,6 +1,6 @@
 /**
  * Reduced copies of failed requests for analytics and crash reporting. Only the status, the
- * addresses and the body's `errorCode`, `error`, `message` and `class` fields (and the codes
+ * addresses without their queries and the body's `errorCode`, `error`, `message` and `class` fields (and the codes
  * of its `errors` list) leave the app: never the raw response text, the request body or headers.
  */
 export interface TelemetryBody {
@@ -28,6 +28,18 @@ export interface TelemetryFailure {
   config: { method?: string; baseURL?: string; url?: string };
   response?: TelemetryResponse;
 }
+
+/**
+ * An address as telemetry may carry it: up to its query or fragment, which can hold what the
+ * member typed (a receiver's phone number, a card's digits). The request itself keeps them.
+ */
+export function withoutQuery(url: string): string {
+  const end = url.search(/[?#]/);
+  return end === -1 ? url : url.slice(0, end);
+}
+
+const addressOf = (url: string | undefined): string | undefined =>
+  typeof url === 'string' ? withoutQuery(url) : undefined;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -75,12 +87,12 @@ interface FailureLike {
 
 const pickConfig = (config: FailureLike['config']) => ({
   method: config?.method,
-  baseURL: config?.baseURL,
-  url: config?.url,
+  baseURL: addressOf(config?.baseURL),
+  url: addressOf(config?.url),
 });
 
 const finalUrl = (request: FailureLike['request']): string =>
-  request?.responseURL || request?.res?.responseUrl || '';
+  withoutQuery(request?.responseURL || request?.res?.responseUrl || '');
 
 export function telemetryResponse(response: FailureLike['response']): TelemetryResponse | undefined {
   if (!response) return undefined;

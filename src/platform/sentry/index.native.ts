@@ -41,7 +41,7 @@ function setScopeValue(value: ScopeValue): void {
 export const crashReporter: CrashReporterSDK = {
   init(options) {
     const sentry = load();
-    const { navigation, beforeSend, beforeBreadcrumb, ...rest } = options;
+    const { navigation, beforeSend, beforeBreadcrumb, beforeSendSpan, ...rest } = options;
     for (const value of pending.values()) apply(sentry, value);
     pending.clear();
     sentry.init({
@@ -53,6 +53,8 @@ export const crashReporter: CrashReporterSDK = {
       beforeBreadcrumb: (breadcrumb) =>
         beforeBreadcrumb(breadcrumb as unknown as Parameters<typeof beforeBreadcrumb>[0]) as unknown as
           typeof breadcrumb | null,
+      beforeSendSpan: (span) =>
+        beforeSendSpan(span as unknown as Parameters<typeof beforeSendSpan>[0]) as unknown as typeof span,
     });
   },
   setExtra: (key, value) => setScopeValue({ kind: 'extra', key, value }),

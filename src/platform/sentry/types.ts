@@ -17,6 +17,14 @@ export interface ReportBreadcrumb {
   [field: string]: unknown;
 }
 
+/** The parts of a finished tracing span that the app's filter reads or changes. */
+export interface ReportSpan {
+  op?: string;
+  description?: string;
+  data: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
 /** The SDK's navigation tracing; the root registers its navigation container with it. */
 export interface NavigationInstrumentation {
   registerNavigationContainer(navigationContainerRef: unknown): void;
@@ -37,6 +45,7 @@ export interface CrashReporterOptions {
   tracePropagationTargets: string[];
   beforeSend(event: ReportEvent, hint: ReportHint): ReportEvent | null;
   beforeBreadcrumb(breadcrumb: ReportBreadcrumb): ReportBreadcrumb | null;
+  beforeSendSpan(span: ReportSpan): ReportSpan;
 }
 
 /** The scope one report is sent with. */
