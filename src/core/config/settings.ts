@@ -171,6 +171,14 @@ export const settings = {
    * payment in the payment web view; each name also covers its sub-hosts.
    */
   paymentProviderHosts: pick(process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_HOSTS, 'pay.localhost'),
+  /**
+   * The hosts of Octopus's own payment pages ("host, host"): besides the Octopus app's link, only
+   * their pages may take an Octopus payment out of the app; each name also covers its sub-hosts.
+   */
+  octopusPaymentHosts: pick(
+    process.env.EXPO_PUBLIC_OCTOPUS_PAYMENT_HOSTS,
+    'pay.localhost, online.octopus.com.hk',
+  ),
   /** Alipay's web payment page, where a browser pays without the SDK. */
   alipayWebPayUrl: pick(
     process.env.EXPO_PUBLIC_ALIPAY_WEB_PAY_URL,

@@ -1,10 +1,13 @@
 import {
   alipayOrderString,
+  handOffAddress,
+  octopusHandOffAllowed,
   pageDecision,
   readQuery,
   resultMessage,
   unionPayBody,
   walletVerdict,
+  walletOfPayment,
   walletVerifyCall,
   type PageDecision,
   type PaymentHosts,
@@ -283,4 +286,47 @@ test('the UnionPay body keeps the order and encodes each value', () => {
       { key: 'merchantName', value: 'A&B' },
     ]),
   ).toBe('payId=P%201&merchantName=A%26B');
+});
+
+describe('the hand-off to a wallet', () => {
+  const OCTOPUS_HOSTS = ['pay.localhost', 'online.octopus.com.hk'];
+
+  it.each<[string, unknown, ReturnType<typeof walletOfPayment>]>([
+    ['the Octopus type, whatever the address', 'OCTOPUS', 'Octopus'],
+    ['the payment mode’s spelling of it', 'Octopus', 'Octopus'],
+    ['PayMe', 'EFT_PAYME', 'PAYME'],
+    ['WeChat Pay', 'EFT_WECHAT', 'WECHAT'],
+    ['a card type', 'MPGS', undefined],
+    ['no type', undefined, undefined],
+  ])('is chosen by the answer’s type: %s', (_case, type, wallet) => {
+    expect(walletOfPayment(type)).toBe(wallet);
+  });
+
+  it.each<[string, string, boolean]>([
+    ['the Octopus app’s link', 'octopus://payment?token=zjsdhd3', true],
+    ['Octopus’s payment page', 'https://web.online.octopus.com.hk/oos/payment/?token=zjsdhd3', true],
+    ['the stand-in’s page on loopback', 'http://pay.localhost:8787/fake-pay/octopus?payId=PAY1', true],
+    ['a script address that names Octopus', 'javascript:alert(localStorage)//octopus', false],
+    ['a script address in capitals behind a tab', 'JAVA\tSCRIPT:alert(1)//octopus', false],
+    ['a page as data', 'data:text/html,<script>alert(1)</script>octopus', false],
+    ['another app’s link', 'sms:+85291234567?body=octopus', false],
+    ['a foreign host named after Octopus', 'https://octopus.evil.example/pay', false],
+    ['a host that only ends in the same letters', 'https://evilonline.octopus.com.hk/pay', false],
+    ['a host that only begins with it', 'https://online.octopus.com.hk.evil.example/pay', false],
+    ['Octopus’s host in the query of another', 'https://evil.example/?next=online.octopus.com.hk', false],
+    ['Octopus’s page over plain http', 'http://web.online.octopus.com.hk/oos/payment/', false],
+    ['credentials that hide the real host', 'https://online.octopus.com.hk@evil.example/', false],
+    ['text that is no address', 'octopus', false],
+  ])('%s (%s): allowed %s', (_case, address, allowed) => {
+    expect(octopusHandOffAllowed(address, OCTOPUS_HOSTS)).toBe(allowed);
+  });
+
+  it('puts the session into the hand-off address as one query value', () => {
+    expect(handOffAddress('/fake-pay/payme?sessionId=${sessionId}&lang=en', 'SES1&payId=PAY9#x')).toBe(
+      '/fake-pay/payme?sessionId=SES1%26payId%3DPAY9%23x&lang=en',
+    );
+    expect(handOffAddress('/fake-pay/wechat?sessionId=${sessionId}', undefined)).toBe(
+      '/fake-pay/wechat?sessionId=',
+    );
+  });
 });

@@ -243,14 +243,29 @@ export function walletVerdict(answer: WalletVerifyResult | undefined): WalletVer
   return orderID ? { kind: 'confirmed', orderID } : { kind: 'failed' };
 }
 
-/** The wallet a prepare answer hands the payment to, if any. */
-export function walletOfPayment(type: unknown, url: unknown): WalletKind | undefined {
+/** The wallet a prepare answer hands the payment to, if any: told by the answer's type alone. */
+export function walletOfPayment(type: unknown): WalletKind | undefined {
   if (type === 'EFT_PAYME') return 'PAYME';
   if (type === 'EFT_WECHAT') return 'WECHAT';
-  return typeof url === 'string' && url.includes('octopus') ? 'Octopus' : undefined;
+  return typeof type === 'string' && type.toUpperCase() === 'OCTOPUS' ? 'Octopus' : undefined;
 }
 
-/** A hand-off page's address from its app message, with the session in it. */
+/** The Octopus app's own link scheme ("octopus://payment?token=…"). */
+const OCTOPUS_APP_SCHEME = 'octopus:';
+
+/**
+ * Whether an Octopus payment may be handed off with this address: the Octopus app's own link, or
+ * a page over https (http on loopback) of one of Octopus's payment hosts. Anything else the
+ * system would open (a script address, another app's link, a foreign page) is refused.
+ */
+export function octopusHandOffAllowed(address: unknown, octopusHosts: readonly string[]): boolean {
+  const url = parseUrl(address);
+  if (!url) return false;
+  if (url.protocol === OCTOPUS_APP_SCHEME) return true;
+  return hasWebViewScheme(url) && octopusHosts.some((host) => hostMatchesDomain(url.hostname, host));
+}
+
+/** A hand-off page's address from its app message, with the session in it as a query value. */
 export function handOffAddress(template: string, sessionId: unknown): string {
-  return template.replace('${sessionId}', typeof sessionId === 'string' ? sessionId : '');
+  return template.replace('${sessionId}', encodeURIComponent(typeof sessionId === 'string' ? sessionId : ''));
 }

@@ -8,6 +8,7 @@ import { fetchAppMessages } from '@core/store/appRequests';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { alipay } from '@platform/alipay';
+import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn } from '@test-utils/standIn';
 
 import { asMember, memberState, offeredDates, REST } from './testing/pickerHarness';
@@ -262,5 +263,72 @@ describe('a wallet’s return', () => {
     const dialog = store.getState().app.dialog.alertModel as { buttonActions?: (() => void)[] };
     act(() => dialog.buttonActions?.[0]?.());
     expect(routes()).toEqual(['OrderHistoryList']);
+  });
+});
+
+describe('handing a payment to Octopus', () => {
+  const PREPARE = `${REST}checkout/preparePayment`;
+  const answerWith = (type: string, url: string) =>
+    standIn.force({ path: PREPARE, method: 'POST', body: { type, payId: 'PAY000123', url, reqParam: [] } });
+
+  beforeEach(() => resetRecordingUrlOpener());
+  afterEach(() => resetRecordingUrlOpener());
+
+  it('hands the stand-in’s Octopus answer to the system and goes back two screens', async () => {
+    await readyCart('Octopus');
+    const step = renderStep();
+    await until(async () => pop.mock.calls.length > 0);
+    expect(openedUrls()).toEqual([
+      expect.stringMatching(/^http:\/\/pay\.localhost:\d+\/fake-pay\/octopus\?payId=PAY/),
+    ]);
+    expect(pop.mock.calls).toEqual([[2]]);
+    expect(step.result.current.animation).toBe(true);
+    expect(storage.getString(StorageKeys.PENDING_WALLET_PAYMENT)).toBe('Octopus');
+  });
+
+  it.each([
+    ['a script address', 'javascript:document.body.textContent=Object.keys(localStorage)//octopus'],
+    ['a foreign page', 'https://octopus.evil.example/pay?payId=PAY000123'],
+    ['another app’s link', 'sms:+85291234567?body=octopus'],
+  ])('refuses %s: nothing opens and the payment fails', async (_case, url) => {
+    await answerWith('OCTOPUS', url);
+    const step = renderStep();
+    await until(async () => routes().includes('CheckoutFailed'));
+    await settle();
+    expect(openedUrls()).toEqual([]);
+    expect(routes()).toEqual(['CheckoutFailed']);
+    expect(pop).not.toHaveBeenCalled();
+    expect(step.result.current.page).toBeUndefined();
+    expect(storage.getString(StorageKeys.PENDING_WALLET_PAYMENT)).toBeUndefined();
+  });
+
+  it('an address that only names Octopus is a payment page of its own type, not a hand-off', async () => {
+    const { port } = new URL(standIn.url());
+    const card = `http://pay.localhost:${port}/fake-pay/card?payId=PAY000123&from=octopus`;
+    await answerWith('MPGS', card);
+    const step = renderStep();
+    await until(async () => step.result.current.page !== undefined);
+    expect(step.result.current.page).toEqual({ uri: card, body: undefined });
+    expect(step.result.current.animation).toBe(false);
+    expect(openedUrls()).toEqual([]);
+    expect(storage.getString(StorageKeys.PENDING_WALLET_PAYMENT)).toBeUndefined();
+  });
+});
+
+describe('the PayMe hand-off page', () => {
+  it('carries the server’s session as one query value', async () => {
+    await standIn.force({
+      path: `${REST}checkout/preparePayment`,
+      method: 'POST',
+      body: { type: 'EFT_PAYME', payId: 'PAY000123', sessionId: 'SES1&payId=PAY9#x', url: '', reqParam: [] },
+    });
+    const member = recordedStore(memberState());
+    await member.store.dispatch(fetchAppMessages({ isShowLoading: false }));
+    const step = renderStep({}, member);
+    await until(async () => step.result.current.page !== undefined);
+    const page = new URL(step.result.current.page?.uri ?? '');
+    expect(page.pathname).toBe('/fake-pay/payme');
+    expect([...page.searchParams]).toEqual([['sessionId', 'SES1&payId=PAY9#x']]);
+    expect(page.hash).toBe('');
   });
 });

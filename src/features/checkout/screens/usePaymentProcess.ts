@@ -30,6 +30,7 @@ import {
   APP_LINK_SCHEME,
   firstPageAllowed,
   handOffAddress,
+  octopusHandOffAllowed,
   pageDecision,
   resultMessage,
   unionPayBody,
@@ -101,6 +102,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const prepared = useRef(false);
   const hosts = useRef(paymentHosts());
+  const octopusHosts = useRef(hostNamesOf(settings.octopusPaymentHosts));
 
   useEffect(() => {
     alive.current = true;
@@ -305,7 +307,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       thankYou(answer.order, true);
       return;
     }
-    const wallet = walletOfPayment(answer.type, answer.url);
+    const wallet = walletOfPayment(answer.type);
     if (wallet) storage.setString(StorageKeys.PENDING_WALLET_PAYMENT, wallet);
     const params = Array.isArray(answer.reqParam) ? answer.reqParam : undefined;
 
@@ -333,7 +335,12 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       goBackTwo();
       return;
     }
-    if (url.includes('octopus')) {
+    if (wallet === 'Octopus') {
+      // The system opens whatever it is given: only the Octopus app's link or Octopus's own page.
+      if (!octopusHandOffAllowed(url, octopusHosts.current)) {
+        failureSteps();
+        return;
+      }
       setAnimation(true);
       void handOffToOctopus(url);
       return;
