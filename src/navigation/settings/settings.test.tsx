@@ -24,6 +24,7 @@ import {
 } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { failSecureStorage, resetSecureStorageFake } from '@platform/secure-storage/fake';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
@@ -75,6 +76,7 @@ async function openSettings() {
   act(() => navigationRef.navigate('Settings' as never));
   await screen.findByTestId('view-Settings');
   await act(async () => undefined); // the sensor's answer
+  await untilFramesRun();
 }
 
 const rowTitles = () =>
@@ -159,6 +161,7 @@ describe('rows', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId(`button-Settings-${title}Button`));
     expect(routes().at(-1)).toBe(route);
+    await untilFramesRun();
   });
 
   it.each([
@@ -181,6 +184,7 @@ describe('rows', () => {
     expect(screen.getByTestId('text-Settings-DeleteAccountText')).toHaveTextContent('Delete My Account');
     fireEvent.press(entry!);
     expect(routes().at(-1)).toBe(route);
+    await untilFramesRun();
   });
 
   it('shows no delete entry to a guest', async () => {
@@ -306,6 +310,7 @@ describe('logout', () => {
     await openSettings();
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
+    await untilFramesRun();
     expect((await standIn.requests(LOGOUT)).length).toBe(1);
     const state = store.getState();
     expect(state.auth.my_account_data).toBeNull();
@@ -319,8 +324,10 @@ describe('logout', () => {
 
   it('waits for the cart’s requests, with the overlay after 300 ms, and takes that step back', async () => {
     await openSettings();
-    store.dispatch(calledFetchCartDataAPI());
-    store.dispatch(calledFetchCartDataAPI());
+    act(() => {
+      store.dispatch(calledFetchCartDataAPI());
+      store.dispatch(calledFetchCartDataAPI());
+    });
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
@@ -331,6 +338,7 @@ describe('logout', () => {
 
     act(() => void store.dispatch({ type: 'cart/fetchCartData/rejected' }));
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
+    await untilFramesRun();
     expect((await standIn.requests(LOGOUT)).length).toBe(1);
     await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
   });
@@ -339,11 +347,15 @@ describe('logout', () => {
     const BANK_OFFER = '/rest/v1/hybris/my-cart/getBankOffer';
     await openSettings();
     await standIn.latency(500, BANK_OFFER);
-    const bankOffer = store.dispatch(fetchBankOffer());
+    let bankOffer: Promise<unknown> = Promise.resolve();
+    act(() => {
+      bankOffer = store.dispatch(fetchBankOffer());
+    });
     expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(1);
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
-    await bankOffer;
+    await untilFramesRun();
+    await act(() => bankOffer);
     const [offerRead] = await standIn.requests(BANK_OFFER);
     const [logout] = await standIn.requests(LOGOUT);
     // The logout left only after the server had answered the read.
@@ -353,13 +365,14 @@ describe('logout', () => {
 
   it('a wait that ends within 300 ms shows no overlay of its own', async () => {
     await openSettings();
-    store.dispatch(calledFetchCartDataAPI());
+    act(() => void store.dispatch(calledFetchCartDataAPI()));
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     const counts: number[] = [];
     const stop = store.subscribe(() => counts.push(store.getState().app.loading.loadingCount));
     act(() => void store.dispatch({ type: 'cart/fetchCartData/fulfilled' }));
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
+    await untilFramesRun();
     stop();
     // Only the logout request's own step: never two at once.
     expect(Math.max(...counts)).toBe(1);
