@@ -5,7 +5,7 @@ import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 
-import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from './authTypes';
+import { AuthRequestTypes, endsMemberData, LOGOUT_FULFILLED_TYPE } from './authTypes';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -24,11 +24,14 @@ const LOGIN_FULFILLED_TYPES = new Set(
  * member's cellar product codes; every logout, the local one after a refused request included,
  * writes "isLogin" false, empties the cellar product codes (the next person on the phone sees
  * no hearts of the last member's) and forgets the session cookie and the previous app's member
- * token.
+ * token. A logout and a change of member drop the mark of a wallet payment under way.
  */
 export const authResultEffects: Middleware = () => (next) => (action) => {
   const { type, payload } = action as UnknownAction & { payload?: unknown };
   try {
+    // A wallet payment one member handed off is never verified for the next.
+    if (typeof type === 'string' && endsMemberData({ type }))
+      storage.remove(StorageKeys.PENDING_WALLET_PAYMENT);
     if (type === LOGOUT_FULFILLED_TYPE) {
       storage.setBoolean(StorageKeys.IS_LOGIN, false);
       savedProductCodes.clear();

@@ -21,7 +21,7 @@ import {
 } from '@core/api/hybris/cart';
 import type { ApiError } from '@core/network/apiError';
 import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
-import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { endsMemberData } from '@core/store/authTypes';
 import {
   createRequest,
   hasErrorCode,
@@ -327,8 +327,9 @@ export const cartSlice = createSlice({
         (action: UnknownAction): action is PayloadAction<unknown> => CART_ANSWER_TYPES.has(action.type),
         (state, action) => takeCartAnswer(state, action.payload),
       )
-      // Every logout, the local one after a refused session included: nothing of the member's cart stays.
-      .addMatcher((action) => action.type === LOGOUT_FULFILLED_TYPE, emptyCart);
+      // Every logout, the local one after a refused session included, and another member's login:
+      // nothing of the member's cart stays.
+      .addMatcher(endsMemberData, emptyCart);
   },
 });
 

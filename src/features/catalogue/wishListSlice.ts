@@ -14,7 +14,7 @@ import {
   type WishListRequest,
 } from '@core/api/hybris/wishList';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
+import { endsMemberData } from '@core/store/authTypes';
 import {
   createRequest,
   networkOptions,
@@ -106,14 +106,15 @@ export const wishListSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    // Every logout, the local one after a refused request included, forgets the member's lists.
-    builder.addCase(LOGOUT_FULFILLED_TYPE, (state) => {
-      state.wishList = [];
-    });
     // The answer replaces the lists, newest key first (keys compared as texts, not numbers).
     builder.addCase(fetchWishList.fulfilled, (state, action) => {
       if (!Array.isArray(action.payload)) return;
       state.wishList = [...(action.payload as WishList[])].sort((a, b) => pkText(b).localeCompare(pkText(a)));
+    });
+    // Every logout, the local one after a refused request included, and another member's login
+    // forget the member's lists.
+    builder.addMatcher(endsMemberData, (state) => {
+      if (state.wishList.length > 0) state.wishList = [];
     });
   },
 });
