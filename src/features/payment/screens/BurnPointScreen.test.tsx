@@ -13,6 +13,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { fetchCartData } from '@features/cart/cartSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { BurnPointScreen } from './BurnPointScreen';
@@ -93,8 +94,10 @@ async function show() {
     </Provider>,
   );
   await screen.findByTestId('screen-CheckoutScreen');
+  await untilFramesRun();
   act(() => navigationRef.navigate(ROUTE, { burnPointTabCallBack: callback } as never));
   await screen.findByTestId(`button-${ROUTE}-ApplyBtn`);
+  await untilFramesRun();
   await standIn.clearRequests();
   return { callback };
 }
@@ -131,6 +134,7 @@ it('Max burns the balance cut to one decimal: both amounts sent, the cart read a
   expect(shown('ApplyBtnButtonText')).toBe('Confirm to burn $16.6');
   await press(button('ApplyBtn'));
   await screen.findByTestId('screen-CheckoutScreen');
+  await untilFramesRun();
   expect(screen.queryByTestId(`button-${ROUTE}-ApplyBtn`)).toBeNull();
   expect(callback).toHaveBeenCalledWith(1);
   const [burn] = await standIn.requests(SET_ALL);
@@ -193,6 +197,7 @@ it('an empty answer leaves the screen open and not busy', async () => {
   expect(input().props.value).toBe('16.6');
   await press(button('BackButton'));
   await screen.findByTestId('screen-CheckoutScreen');
+  await untilFramesRun();
 });
 
 it('while the burn is on its way a second confirm, Max and the back button do nothing', async () => {
@@ -205,6 +210,7 @@ it('while the burn is on its way a second confirm, Max and the back button do no
   await press(button('BackButton'));
   expect(input().props.value).toBe('5');
   await screen.findByTestId('screen-CheckoutScreen');
+  await untilFramesRun();
   expect(await standIn.requests(SET_ALL)).toHaveLength(1);
 });
 
@@ -214,6 +220,7 @@ it('a member without the programme linked finds its block covered; Link Now open
   expect(text('ownBlockCoverText')).toBeNull();
   await press(button('HsbcLinkCardHandler'));
   await screen.findByTestId('screen-LinkQuenbitAccount');
+  await untilFramesRun();
 });
 
 it.each([
