@@ -5,6 +5,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, fulfilledType } from '@core/store/appSlice';
 
 import {
+  accountEmailValid,
   isValidBirthday,
   emailFormatValid,
   mappingTitle,
@@ -47,6 +48,70 @@ describe('emailFormatValid', () => {
   it('refuses absent values', () => {
     expect(emailFormatValid(null)).toBe(false);
     expect(emailFormatValid(undefined)).toBe(false);
+  });
+});
+
+describe('accountEmailValid', () => {
+  // The rule the sign-up and forgotten-password screens had: the same language, written so that
+  // a long text without a match makes the engine try exponentially many splits. Short inputs only.
+  const BACKTRACKING_REFERENCE = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
+
+  it.each([
+    'a@b.co',
+    'a@b.info',
+    'chloe.chan@example.com',
+    'first.last@mail.example.museum',
+    'wine-lover_88@velmor-wines.com.hk',
+    'A1@B2.ORG',
+    'x@y.z.io',
+    'a@b.c',
+    'a@b.c1',
+    'plain.example.com',
+    'a@localhost',
+    'a.@b.com',
+    '-a@b.com',
+    'a..b@c.com',
+    'a.-b@c.com',
+    'a@.b.com',
+    'a@b-.com',
+    'a@b@c.com',
+    'zoë@b.com',
+    'a b@c.com',
+    ' a@b.com',
+    'a@b.com ',
+    'a@b.com.',
+    'a@b.co-uk',
+    '',
+  ])('agrees with the rule it replaces on %p', (text) => {
+    expect(accountEmailValid(text)).toBe(BACKTRACKING_REFERENCE.test(text));
+  });
+
+  it('refuses absent values', () => {
+    expect(accountEmailValid(null)).toBe(false);
+    expect(accountEmailValid(undefined)).toBe(false);
+  });
+
+  const LONG = 50_000;
+  it.each([
+    ['one word without "@"', 'a'.repeat(LONG)],
+    ['a word, "@" and a word without a dot', `${'a'.repeat(LONG / 2)}@${'a'.repeat(LONG / 2)}`],
+    ['runs joined by dots after "@", then a blank', `a@${'a.aa'.repeat(LONG / 4)} `],
+    [
+      'runs joined by dots on both sides, ending with a dot',
+      `${'a.aa'.repeat(LONG / 8)}@${'a.aa'.repeat(LONG / 8)}.`,
+    ],
+    ['dashes between single letters', 'a-'.repeat(LONG / 2)],
+  ])('answers %s of 50,000 characters at once', (_name, text) => {
+    for (const check of [accountEmailValid, emailFormatValid]) {
+      const started = performance.now();
+      expect(check(text)).toBe(false);
+      // The rules this replaced took seconds to minutes on such texts.
+      expect(performance.now() - started).toBeLessThan(250);
+    }
+  });
+
+  it('accepts a long address that has the form', () => {
+    expect(accountEmailValid(`${'a.'.repeat(LONG / 4)}b@${'c-'.repeat(LONG / 4)}d.hk`)).toBe(true);
   });
 });
 

@@ -30,15 +30,27 @@ export const SALUTATION_TITLE_KEYS = {
 export type SalutationCode = keyof typeof SALUTATION_TITLE_KEYS;
 
 /**
- * Word-character runs joined by single dots or dashes, "@", the same again ending with a dot
- * and two or three word characters (a domain may end in several such groups: the earlier ones
- * are runs joined by dots).
+ * Word-character runs joined by single dots or dashes. Every repeat starts with a separator, so a
+ * text can be split into runs one way only and the match takes time in proportion to its length.
+ * A domain's ending groups need no pattern of their own: a run followed by ".xy" is a domain of
+ * several groups already, and a group written twice would let the engine try every split.
  */
-const EMAIL = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+const WORD_RUNS = String.raw`\w+(?:[.-]\w+)*`;
 
-/** Whether the text is an e-mail address of the form the servers accept. */
+/** An address-book e-mail: the domain ends with a dot and two or three word characters. */
+const ADDRESS_BOOK_EMAIL = new RegExp(String.raw`^${WORD_RUNS}@${WORD_RUNS}\.\w{2,3}$`);
+
+/** An account's e-mail (sign-up, forgotten password, password screen): an ending of two or more. */
+const ACCOUNT_EMAIL = new RegExp(String.raw`^${WORD_RUNS}@${WORD_RUNS}\.\w{2,}$`);
+
+/** Whether the text is an e-mail address of the form the address book accepts. */
 export function emailFormatValid(text: string | null | undefined): boolean {
-  return typeof text === 'string' && EMAIL.test(text);
+  return typeof text === 'string' && ADDRESS_BOOK_EMAIL.test(text);
+}
+
+/** Whether the text is an e-mail address that an account can sign up, sign in and reset with. */
+export function accountEmailValid(text: string | null | undefined): boolean {
+  return typeof text === 'string' && ACCOUNT_EMAIL.test(text);
 }
 
 /**

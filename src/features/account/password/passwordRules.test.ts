@@ -152,6 +152,12 @@ describe('the e-mail rule of a card connection', () => {
     expect(isEmailFormValid(text)).toBe(valid);
     expect(emailMessages(text)).toEqual(valid ? [] : ['Please enter a valid email address.']);
   });
+
+  it('answers at once on a 50,000-character domain of dotted runs', () => {
+    const started = performance.now();
+    expect(isEmailFormValid(`grace@${'a.aa'.repeat(12_500)} `)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
 });
 
 describe('the purpose and the submit condition', () => {

@@ -1,4 +1,5 @@
 import { getMessage } from '@core/i18n/appMessage';
+import { accountEmailValid } from '@core/utils/validators';
 
 /**
  * The password rules of every password form (change, reset, card connection, registration), the
@@ -124,14 +125,8 @@ export const hasNoMessages = (messages: PasswordFieldMessages): boolean =>
   messages.newPasswordErrors.length === 0 &&
   messages.confirmPasswordErrors.length === 0;
 
-/**
- * An e-mail address: word characters (letters, digits, underscore) in runs joined by single dots or
- * dashes, "@", a domain of the same form, and an ending of one or more groups of a dot and at least
- * two word characters.
- */
-const EMAIL_FORM = /^\w+(?:[.-]\w+)*@\w+(?:[.-]\w+)*(?:\.\w{2,})+$/;
-
-export const isEmailFormValid = (text: string): boolean => text !== '' && EMAIL_FORM.test(text);
+/** An e-mail address of the form every account screen takes. */
+export const isEmailFormValid = (text: string): boolean => accountEmailValid(text);
 
 /** The messages of the e-mail field after a change. */
 export const emailMessages = (text: string): string[] =>

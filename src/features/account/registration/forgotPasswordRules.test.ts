@@ -8,6 +8,12 @@ describe('the forgotten-password address and its trail', () => {
     ['', false],
   ])('%p is submittable: %p', (email, submittable) => expect(isSubmittableEmail(email)).toBe(submittable));
 
+  it('answers at once on a 50,000-character address without "@"', () => {
+    const started = performance.now();
+    expect(isSubmittableEmail('chloe'.repeat(10_000))).toBe(false);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
+
   it('names the empty address in the trail of a press that was not submittable', () => {
     expect(notSubmittableTrail('')).toBe('start_submission^not_submittable^email_empty');
     expect(notSubmittableTrail('chloe@')).toBe('start_submission^not_submittable');

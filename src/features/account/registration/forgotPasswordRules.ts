@@ -1,6 +1,5 @@
+import { accountEmailValid } from '@core/utils/validators';
 import { isRecord } from '@core/utils/wireRecord';
-
-import { isValidEmail } from './registrationRules';
 
 /** The forgotten-password screen's address rules and the step trail its failure report carries. */
 
@@ -9,7 +8,7 @@ export const FORGOT_EMAIL_SETTLE_MS = 350;
 export const FORGOT_INVALID_KEY = 'forgot_password_alertMessage_invalidMobile';
 
 /** The address as typed, not trimmed: empty or not matching is not valid. */
-export const isSubmittableEmail = (email: string): boolean => email !== '' && isValidEmail(email);
+export const isSubmittableEmail = (email: string): boolean => email !== '' && accountEmailValid(email);
 
 export const TRAIL_START = 'start_submission';
 

@@ -3,7 +3,6 @@ import { encodedPairs } from '@core/api/encodings';
 import {
   EMPTY_REGISTRATION_FORM,
   fieldErrorKeys,
-  isValidEmail,
   isValidName,
   keepsRegistrationPhoneRule,
   offersSkip,
@@ -49,7 +48,19 @@ describe('the field tests', () => {
     ['mary lee@example.com', false],
     ['marie@exämple.com', false],
     ['@example.com', false],
-  ])('address %p is valid: %p', (email, valid) => expect(isValidEmail(email)).toBe(valid));
+  ])('address %p is valid: %p', (email, valid) =>
+    expect(fieldErrorKeys({ ...filled, email }).emailErrors).toEqual(
+      valid ? [] : ['registration_alertMessage_invalidEmail'],
+    ),
+  );
+
+  it('answers at once on a 50,000-character address without "@"', () => {
+    const started = performance.now();
+    expect(fieldErrorKeys({ ...filled, email: 'a'.repeat(50_000) }).emailErrors).toEqual([
+      'registration_alertMessage_invalidEmail',
+    ]);
+    expect(performance.now() - started).toBeLessThan(250);
+  });
 
   it.each([
     ['+852', '91234567', true],

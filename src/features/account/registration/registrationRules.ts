@@ -1,4 +1,5 @@
 import type { FormRecord } from '@core/api/hybris/account';
+import { accountEmailValid } from '@core/utils/validators';
 
 import type { CountryPrefixList } from '../addressRequests';
 import { builtInPrefixSection, type PrefixSection } from '../addressSections';
@@ -84,14 +85,6 @@ export function isValidName(name: string): boolean {
   return /^\w+$/.test(name.replace(' ', ''));
 }
 
-/**
- * The sign-up and forgotten-password screens' own address pattern: word characters in groups
- * joined by "." or "-", "@", a domain of the same form, and a last part of two or more.
- */
-export const EMAIL_PATTERN = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,})+$/;
-
-export const isValidEmail = (email: string): boolean => EMAIL_PATTERN.test(email);
-
 /** Whether the number keeps its prefix's rule; only its beginning is tested, other prefixes only for emptiness. */
 export function keepsRegistrationPhoneRule(prefix: string, mobile: string): boolean {
   if (prefix === HONG_KONG_PREFIX) return /^[2-9]\d{7}/.test(mobile);
@@ -141,7 +134,7 @@ export function fieldErrorKeys(form: RegistrationForm): RegistrationFieldErrorKe
     ),
     emailErrors: firstFailing(
       [form.email === '', 'registration_alertMessage_emailEmpty'],
-      [!isValidEmail(form.email), 'registration_alertMessage_invalidEmail'],
+      [!accountEmailValid(form.email), 'registration_alertMessage_invalidEmail'],
     ),
   };
 }
