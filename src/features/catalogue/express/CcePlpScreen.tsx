@@ -24,6 +24,7 @@ import type { AnyStore, StoreListEntry } from '@common-ui/store-card/storeRecord
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
+import { withCheckedIdentifiers } from '@core/api/paths';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -255,10 +256,14 @@ export function CcePlpScreen({ navigation }: StackScreenProps<RootStackParamList
     const base = getCCEProductListBaseSetting();
     return { ...base, acceptLanguage: getPLPAcceptLanguage() };
   }, []);
-  // The first answer of the list, success or failure, ends the wait for the first page.
+  // The first answer of the list, success or failure, ends the wait for the first page. A store
+  // number the server sent that is no plain identifier never goes out: the list fails as a call does.
   const network = useCallback(
-    <T,>(start: () => Promise<T>) => settings.network(start as never).finally(lowerLoading) as Promise<T>,
-    [settings, lowerLoading],
+    <T,>(start: () => Promise<T>) =>
+      settings
+        .network((() => withCheckedIdentifiers({ storeNumber }, start)) as never)
+        .finally(lowerLoading) as Promise<T>,
+    [settings, lowerLoading, storeNumber],
   );
   const filterConfig = useMemo<FilterSortViewConfig>(
     () => ({
@@ -393,7 +398,7 @@ export function CcePlpScreen({ navigation }: StackScreenProps<RootStackParamList
           {...settings}
           network={network}
           source={source}
-          addOnApiParam={`&storeNumber=${storeNumber}`}
+          addOnApiParam={`&storeNumber=${encodeURIComponent(storeNumber)}`}
           apiPageSize={15}
           fields="FULL"
           onApiReturnFix={(response: { facetSearchPageData?: unknown } | null) =>
