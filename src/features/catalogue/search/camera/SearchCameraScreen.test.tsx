@@ -13,6 +13,7 @@ import { setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
 import { cameraFake } from '@platform/camera/fake';
 import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { SearchCameraScreen } from './SearchCameraScreen';
@@ -41,6 +42,7 @@ async function openCamera(defaultCameraMode?: string) {
   await screen.findByTestId('screen-Home');
   act(() => navigationRef.navigate('SearchCamera', defaultCameraMode ? { defaultCameraMode } : undefined));
   await screen.findByTestId('view-SearchCamera');
+  await untilFramesRun();
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -82,6 +84,7 @@ describe('bottle mode', () => {
     expect(cameraFake.isShown()).toBe(false);
     press('Use');
     await waitFor(() => expect(route()?.name).toBe('SearchResult'));
+    await untilFramesRun();
     expect(route()?.params).toEqual({
       productSourceType: 1,
       query: 'Penfolds',
@@ -119,6 +122,7 @@ describe('bottle mode', () => {
     cameraFake.setPick({ canceled: false, assets: [{ base64: 'cGlja2Vk' }] });
     press('Album');
     await waitFor(() => expect(route()?.name).toBe('SearchResult'));
+    await untilFramesRun();
     const [search] = await standIn.contentPayloads('products/imageSearch');
     expect(search.json).toEqual({ image: 'cGlja2Vk' });
     // The generation that matches products answers with their records.
@@ -169,6 +173,7 @@ describe('QR codes', () => {
     expect(cameraFake.isPaused()).toBe(false);
     expect(cameraFake.read(STORE_OFFER)).toBe(true);
     await waitFor(() => expect(route()?.name).toBe('ListECouponAndVoucher'));
+    await untilFramesRun();
     expect((await checkIns()).map((entry) => entry.storeId)).toEqual(['0012']);
   });
 
@@ -208,6 +213,7 @@ describe('the camera permission', () => {
     act(() => model?.buttonActions?.[1]());
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
     await waitFor(() => expect(route()?.name).toBe('Home'));
+    await untilFramesRun();
   });
 
   it('asks nothing more once granted', async () => {
