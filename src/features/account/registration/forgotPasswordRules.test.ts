@@ -3,7 +3,9 @@ import { isRefusedAnswer, isSubmittableEmail, notSubmittableTrail, otpFailure } 
 describe('the forgotten-password address and its trail', () => {
   it.each([
     ['chloe.chan@example.com', true],
-    ['chloe.chan@example.com ', false],
+    [' chloe.chan@example.com ', true],
+    ['chloe chan@example.com', false],
+    ['   ', false],
     ['chloe@example', false],
     ['', false],
   ])('%p is submittable: %p', (email, submittable) => expect(isSubmittableEmail(email)).toBe(submittable));

@@ -22,6 +22,7 @@ import { LoginImages } from '../login/loginImages';
 import {
   FORGOT_EMAIL_SETTLE_MS,
   FORGOT_INVALID_KEY,
+  forgotPasswordAddress,
   isRefusedAnswer,
   isSubmittableEmail,
   notSubmittableTrail,
@@ -61,26 +62,27 @@ export function ForgotPasswordScreen() {
   };
 
   const submit = async () => {
+    const address = forgotPasswordAddress(email);
     if (!submittable) {
-      if (email === '') setErrors([getMessage(FORGOT_INVALID_KEY)]);
-      forgetPwBtnPressFailEvent(notSubmittableTrail(email), email);
+      if (address === '') setErrors([getMessage(FORGOT_INVALID_KEY)]);
+      forgetPwBtnPressFailEvent(notSubmittableTrail(address), address);
       return;
     }
     if (sending.current) return;
     sending.current = true;
     try {
-      const outcome = await dispatch(fetchOTP({ id: email, purpose: OtpPurpose.forgotPassword }));
+      const outcome = await dispatch(fetchOTP({ id: address, purpose: OtpPurpose.forgotPassword }));
       const answer = outcome.payload;
       if (fetchOTP.fulfilled.match(outcome) && !isRefusedAnswer(answer)) {
         const params: VerifyMemberMobileNumParams = {
           connectCardOtpResponse: outcome.payload ?? {},
-          payload: { purpose: OtpPurpose.forgotPassword, id: email, memberUpgrade: false },
+          payload: { purpose: OtpPurpose.forgotPassword, id: address, memberUpgrade: false },
         };
         push('VerifyMemberMobileNum', params);
         return;
       }
       const failure = otpFailure(answer);
-      forgetPwBtnPressFailEvent(failure.trail, email);
+      forgetPwBtnPressFailEvent(failure.trail, address);
       setErrors([failure.message]);
     } finally {
       sending.current = false;

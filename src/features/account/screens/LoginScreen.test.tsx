@@ -129,6 +129,7 @@ describe('the field checks', () => {
   it.each([
     ['', '', 'Invalid Login Name or Password.', '^validate_user_and_pw'],
     ['', PASSWORD, 'Username not found', '^validate user'],
+    ['   ', PASSWORD, 'Username not found', '^validate user'],
     [CHLOE, '', 'Invalid Password', '^validate_pw'],
   ])('%j / %j shows its message and sends nothing', async (name, password, message, step) => {
     const failed = jest.spyOn(uxcamEvents, 'passwordFailedEvent');
@@ -182,6 +183,16 @@ describe('a password login', () => {
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
     expect(routes()).toEqual(['BottomTabNav']);
+  });
+
+  it('the blanks a keyboard leaves around the name are dropped before the login and the remembered name', async () => {
+    await openLogin();
+    type(`  ${CHLOE} `, PASSWORD);
+    pressLogin();
+    await waitFor(() => expect(currentRoute()?.name).not.toBe('Login'), { timeout: 5000 });
+    const [login] = await requests('hybris/customers/current/login');
+    expect(login.body).toEqual({ userName: CHLOE, password: PASSWORD });
+    expect(storage.getString(StorageKeys.USER_NAME)).toBe(CHLOE);
   });
 
   it("a refused password shows the server's message and keeps the member on the screen", async () => {

@@ -169,21 +169,23 @@ export function LoginScreen() {
 
   const pressLogin = async () => {
     let trail = LOGIN_TRAIL_START;
-    const failed = loginFieldCheck(userName, password);
+    // A keyboard's suggestion leaves blanks around the name; the password is sent as typed.
+    const name = userName.trim();
+    const failed = loginFieldCheck(name, password);
     if (failed) {
       trail += failed.step;
-      loginBtnPressFailEvent(trail, userName);
+      loginBtnPressFailEvent(trail, name);
       showLoginDialog(failed.messageKey, 'general_confirm', dispatch);
       return;
     }
     trail += '^storage_checking';
-    const newUser = isNewLoginName(userName);
+    const newUser = isNewLoginName(name);
     trail += '^ready_to_call_login_api';
-    const outcome = await dispatch(fetchLogin({ userName, password }));
+    const outcome = await dispatch(fetchLogin({ userName: name, password }));
     if (!fetchLogin.fulfilled.match(outcome)) {
       const message = messageOf(outcome.payload);
       trail += `^login_api_error: ${message}`;
-      loginBtnPressFailEvent(trail, userName);
+      loginBtnPressFailEvent(trail, name);
       loginFailedAnalytics('email', message);
       showLoginDialog(
         message || apiErrorText(outcome.payload as never),
@@ -192,7 +194,7 @@ export function LoginScreen() {
       );
       return;
     }
-    keepLoginName(userName);
+    keepLoginName(name);
     setHasBinding(hasDeviceToken());
     const account = outcome.payload;
     const skip = remoteConfig.getValue(AppConfigKeys.IS_SKIP_LOGIN_SMS_VERIFYCATION_CEHCKING) === 'true';
