@@ -59,6 +59,14 @@ export const readRecordList =
   (value) =>
     Array.isArray(value) ? value.filter(isRecord).map(read) : [];
 
+/**
+ * The records of a list, each as it came: elements that are not records (null, numbers, texts,
+ * lists) are left out, so that no list drawn from it meets one; anything but a list reads as
+ * the empty list.
+ */
+export const recordsOf = <T extends object>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter(isRecord) as unknown as T[]) : [];
+
 /** A map from text keys to numbers; entries whose value is no number are left out. */
 export const readNumberMap: Read<Record<string, number>> = (value) => {
   const map: Record<string, number> = {};

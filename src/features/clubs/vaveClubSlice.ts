@@ -1,5 +1,6 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
 import { injectSlice } from '@core/store/lazySlices';
+import { recordsOf } from '@core/utils/wireRecord';
 
 /** One loyalty partner of the wine club; its texts are short HTML fragments. */
 export interface LoyaltyPartner {
@@ -36,8 +37,9 @@ export const vaveClubSlice = createSlice({
   extraReducers: (builder) => {
     builder.addMatcher(isPartnersFulfilled, (state, action) => {
       // An empty body keeps the list, and so does one that is no list; an empty list empties it.
+      // Only records are kept, so that the list never draws a row of a null entry.
       if (!Array.isArray(action.payload)) return;
-      state.partnerList = action.payload as LoyaltyPartner[];
+      state.partnerList = recordsOf<LoyaltyPartner>(action.payload);
     });
   },
 });

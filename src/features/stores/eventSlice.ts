@@ -5,6 +5,7 @@ import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, networkOptions } from '@core/store/requestThunk';
 import { endsMemberData } from '@core/store/authTypes';
 import { injectSlice } from '@core/store/lazySlices';
+import { recordsOf } from '@core/utils/wireRecord';
 
 /** A price as the commerce server writes it; only its text is shown. */
 export interface EventPrice {
@@ -107,8 +108,9 @@ export const fetchEventList = createRequest<VaveEvent[], void>(
   'hybris/vaveEvent/getVaveEvents',
   async (_, context) => {
     const answer = await networkBuilder(getEventList, networkOptions(context));
-    if (!Array.isArray(answer) || answer.length === 0) throw answer;
-    return answer as VaveEvent[];
+    const events = recordsOf<VaveEvent>(answer);
+    if (events.length === 0) throw answer;
+    return events;
   },
 );
 
@@ -133,7 +135,7 @@ export const fetchEventBookingDetails = createRequest<EventBookingDetail, string
 const asPage = (answer: unknown): EventBookingPage => {
   const page = (answer ?? {}) as Partial<EventBookingPage>;
   return {
-    results: Array.isArray(page.results) ? page.results : [],
+    results: recordsOf<EventBooking>(page.results),
     sorts: Array.isArray(page.sorts) ? page.sorts : [],
     pagination: page.pagination,
   };
