@@ -33,6 +33,7 @@ import { fetchMobilePrefixList } from '../addressRequests';
 import { PasswordInputGroup } from '../components/PasswordInputGroup';
 import { ProfileTextWithSwitch } from '../components/ProfileTextWithSwitch';
 import { LoginImages } from '../login/loginImages';
+import { keepLoginName } from '../login/loginRules';
 import { holdRegistrationPassword } from '../otp/heldPassword';
 import { RegistrationImages } from '../registration/registrationImages';
 import { fetchCheckInviteCode, fetchRegistration } from '../registration/registrationRequests';
@@ -176,7 +177,7 @@ export function RegistrationScreen() {
     );
     if (!skipRegistrationOTP.fulfilled.match(skipped) || skipped.payload?.resultCode !== 'SUCCESS') return;
     storage.setBoolean(StorageKeys.IS_REMEMBER_ME, true);
-    storage.setString(StorageKeys.USER_NAME, submitted.email);
+    keepLoginName(submitted.email);
     const login = await dispatch(fetchLogin({ userName: submitted.email, password: submitted.password }));
     if (fetchLogin.fulfilled.match(login)) {
       const customer = isRecord(login.payload) ? login.payload.oxaCustomerData : undefined;

@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setStartupServices } from '@core/store/appInit';
@@ -80,6 +81,8 @@ beforeEach(async () => {
   await store.dispatch(fetchLogin({ userName: GRACE, password: 'Velmor2024!' }));
 });
 
+afterEach(() => saveDeviceToken(''));
+
 describe('the phone number', () => {
   it('shows the page with Hong Kong chosen from the server list', async () => {
     await openPhoneScreen();
@@ -148,7 +151,9 @@ describe('the phone number', () => {
 });
 
 describe('the thank-you page', () => {
-  it("remembers the member's e-mail as the login name and leads Home", async () => {
+  it("remembers the member's e-mail as the login name, ending the last name's biometric binding, and leads Home", async () => {
+    storage.setString(StorageKeys.USER_NAME, 'henry.lau@example.com');
+    saveDeviceToken('device-token-of-henry');
     render(
       <Provider store={store}>
         <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
@@ -163,6 +168,7 @@ describe('the thank-you page', () => {
     act(() => navigationRef.navigate('UpdatePhoneThankYouScreen' as never));
     expect(await screen.findByText('Verification Successful')).toBeTruthy();
     expect(storage.getString(StorageKeys.USER_NAME)).toBe(GRACE);
+    expect(readDeviceToken()).toBe('');
     fireEvent.press(screen.getByTestId('button-UpdatePhoneThankYouScreen-Go_To_Home_Button'));
     expect(currentRoute()?.name).toBe('Home');
   });

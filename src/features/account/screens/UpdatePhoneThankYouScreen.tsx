@@ -5,14 +5,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { LoginImages } from '../login/loginImages';
+import { keepLoginName } from '../login/loginRules';
 
 const SCREEN_NAME = 'UpdatePhoneThankYouScreen';
 const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
@@ -26,7 +25,7 @@ export function UpdatePhoneThankYouScreen() {
   const email = isRecord(contact) && typeof contact.email === 'string' ? contact.email : '';
 
   useEffect(() => {
-    if (email !== '') storage.setString(StorageKeys.USER_NAME, email);
+    if (email !== '') keepLoginName(email);
   });
 
   return (

@@ -10,6 +10,7 @@ import { store } from '@app/store/store';
 import { postRegister } from '@core/api/hybris/account';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setStartupServices } from '@core/store/appInit';
@@ -117,6 +118,7 @@ beforeEach(async () => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  saveDeviceToken('');
 });
 
 describe('the mobile verification of a login', () => {
@@ -261,7 +263,10 @@ describe('the other purposes', () => {
     });
   });
 
-  it('a registration takes its password from the holder, never from the route, and logs in', async () => {
+  it('a registration takes its password from the holder, never from the route, and logs in under the new name', async () => {
+    // The member before on this phone signed in with biometrics; the binding was hers.
+    storage.setString(StorageKeys.USER_NAME, GRACE);
+    saveDeviceToken('device-token-of-grace');
     const form = {
       title: 'ms',
       firstname: 'Mei',
@@ -289,6 +294,7 @@ describe('the other purposes', () => {
     expect(login.body).toMatchObject({ userName: 'mei.lam@example.com', password: PASSWORD });
     expect(JSON.stringify(navigationRef.getRootState())).not.toContain(PASSWORD);
     expect(storage.getString(StorageKeys.USER_NAME)).toBe('mei.lam@example.com');
+    expect(readDeviceToken()).toBe('');
     expect(heldRegistrationPassword()).toBe('');
   });
 

@@ -33,7 +33,7 @@ import {
   resendHSBCVopCardOTP,
 } from '../linkingRequests';
 import { LoginImages } from '../login/loginImages';
-import { contactNumberOf } from '../login/loginRules';
+import { contactNumberOf, keepLoginName } from '../login/loginRules';
 import { heldRegistrationPassword, releaseRegistrationPassword } from '../otp/heldPassword';
 import { logoutAndGoHome } from '../otp/logoutAndGoHome';
 import { showLinkFailedDialog, showOtpErrorDialog } from '../otp/otpDialogs';
@@ -141,7 +141,7 @@ export function VerifyMemberMobileNumScreen() {
   const loginAfterVerification = async (): Promise<unknown> => {
     const email = text(payload.email);
     storage.setBoolean(StorageKeys.IS_REMEMBER_ME, true);
-    storage.setString(StorageKeys.USER_NAME, email);
+    keepLoginName(email);
     const login = await dispatch(fetchLogin({ userName: email, password: heldRegistrationPassword() }));
     releaseRegistrationPassword();
     if (!fetchLogin.fulfilled.match(login)) return undefined;
