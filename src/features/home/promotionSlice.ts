@@ -4,6 +4,7 @@ import { getBankOfferList, getPromotionList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
+import { recordsOf } from '@core/utils/wireRecord';
 
 /** One special offer of the web shop, as the offer list gives it. */
 export interface PromotionRecord {
@@ -81,7 +82,7 @@ export const promotionSlice = createSlice({
     });
     builder.addCase(fetchBankOfferList.fulfilled, (state, { payload }) => {
       if (hasErrorCode(payload) || !Array.isArray(payload)) return;
-      state.bankOfferRecord = payload as BankOfferRecord[];
+      state.bankOfferRecord = recordsOf<BankOfferRecord>(payload);
     });
   },
 });

@@ -4,6 +4,7 @@ import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/convent
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
+import { recordsOf } from '@core/utils/wireRecord';
 
 /** One event of the series: its page (a web-shop path or a full address), title and picture. */
 export interface VelmorHourItem {
@@ -60,6 +61,14 @@ export function getVelmorsHourDetail(code: string): ApiResponse<unknown> {
 
 const hasBody = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 
+/** The groups of a list answer and the events of each, records only: the tabs and cards never meet a null. */
+const groupsOf = (answer: unknown): VelmorHourGroup[] =>
+  recordsOf<VelmorHourGroup>(answer).map((group) =>
+    Array.isArray(group.contentList)
+      ? { ...group, contentList: recordsOf<VelmorHourItem>(group.contentList) }
+      : group,
+  );
+
 export const fetchVelmorHourList = createRequest<unknown, void>(VELMOR_HOUR_LIST, (_, context) =>
   networkBuilder(getVelmorsHourList, networkOptions(context)),
 );
@@ -76,7 +85,7 @@ export const velmorHourSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(fetchVelmorHourList.fulfilled, (state, action) => {
-        if (hasBody(action.payload)) state.velmorHourList = action.payload as VelmorHourGroup[];
+        if (hasBody(action.payload)) state.velmorHourList = groupsOf(action.payload);
       })
       .addCase(fetchVelmorHourDetail.fulfilled, (state, action) => {
         if (hasBody(action.payload)) state.velmorHourDetail = action.payload as VelmorHourPage;

@@ -5,6 +5,7 @@ import { getCceStoreList, setCceStore } from '@core/api/hybris/delivery';
 import { getStoreList, getStoreLocationCode } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
+import { recordsOf } from '@core/utils/wireRecord';
 
 import { copyOf, emptyStoreGroups, groupStoreList, type SortedStoreList } from './storeGroups';
 import {
@@ -70,6 +71,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/** A region with the records of its districts only. */
+const withDistrictRecords = (region: LocationCodeItem): LocationCodeItem =>
+  Array.isArray(region.districts)
+    ? { ...region, districts: recordsOf<LocationCodeItem>(region.districts) }
+    : region;
 
 /** Sets the cart's express click-and-collect store; an empty answer rejects. */
 export const fetchSetCCEStore = createRequest<unknown, { storeNumber: string } & RequestOptions>(
@@ -193,10 +200,11 @@ export const storesSlice = createSlice({
       const data = isRecord(action.payload) ? action.payload.data : undefined;
       if (!isRecord(data)) return;
       state.storeLocationCode = {
-        isos: listOf<Record<string, unknown>>(data.isos).flatMap((area) =>
-          listOf<LocationCodeItem>(isRecord(area) ? area.regions : undefined),
+        // Records only: the filter and its choice lists read each entry's code and title.
+        isos: recordsOf<Record<string, unknown>>(data.isos).flatMap((area) =>
+          recordsOf<LocationCodeItem>(area.regions).map(withDistrictRecords),
         ),
-        districts: listOf<LocationCodeItem>(data.districts),
+        districts: recordsOf<LocationCodeItem>(data.districts),
       };
     });
   },
