@@ -118,7 +118,14 @@ describe('accountEmailValid', () => {
 describe('phoneNumNotValid', () => {
   it.each([
     ['12345678', '+852', false],
-    ['abcdefgh', '+852', false],
+    ['abcdefgh', '+852', true],
+    ['<script>', '+852', true],
+    ['9123 456', '+852', true],
+    ['9123-456', '+853', true],
+    ['９１２３４５６７', '+852', true],
+    ['+8612345678', '+86', true],
+    ['7700 900123', '+44', true],
+    ['1381234567x', '+86', true],
     ['1234567', '+852', true],
     ['123456789', '+853', true],
     ['12345678', '+853', false],

@@ -53,16 +53,21 @@ export function accountEmailValid(text: string | null | undefined): boolean {
   return typeof text === 'string' && ACCOUNT_EMAIL.test(text);
 }
 
+/** Whether a local number (the part after its prefix) is digits 0 to 9 alone, and not empty. */
+export function isPhoneDigits(number: string | null | undefined): number is string {
+  return typeof number === 'string' && /^[0-9]+$/.test(number);
+}
+
 /**
- * Whether a local phone number is NOT valid for its country prefix. Only the length is tested:
- * 8 for Hong Kong and Macau, 11 for mainland China, at most 15 elsewhere; empty never passes.
+ * Whether a local phone number is NOT valid for its country prefix: anything but digits fails,
+ * then the length: 8 for Hong Kong and Macau, 11 for mainland China, at most 15 elsewhere.
  */
 export function phoneNumNotValid(
   number: string | null | undefined,
   prefix: string | null | undefined,
 ): boolean {
-  const length = typeof number === 'string' ? number.length : 0;
-  if (length === 0) return true;
+  if (!isPhoneDigits(number)) return true;
+  const { length } = number;
   if (prefix === PhonePrefixes.HONG_KONG || prefix === PhonePrefixes.MACAU) return length !== 8;
   if (prefix === PhonePrefixes.MAINLAND_CHINA) return length !== 11;
   return length > 15;

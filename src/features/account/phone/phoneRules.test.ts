@@ -10,6 +10,10 @@ describe('the number rule of each prefix', () => {
     ['+853', '06123456', false],
     ['+86', '1381234567', false],
     ['+86', '13812345678', true],
+    ['+852', '21234567<b>', false],
+    ['+86', '13812345678-1', false],
+    ['+44', '7700 900123', false],
+    ['+44', '+7', false],
     ['+44', '7', true],
     ['+44', '', false],
   ])('%s %s keeps it: %s', (prefix, number, keeps) => {

@@ -1,3 +1,5 @@
+import { isPhoneDigits } from '@core/utils/validators';
+
 import type { CountryPrefixList } from '../addressRequests';
 import { buildPrefixSections, builtInPrefixSection, type PrefixSection } from '../addressSections';
 
@@ -9,11 +11,12 @@ export const PHONE_MAX_LENGTH = 30;
 export const DEFAULT_MOBILE_PREFIX = '+852';
 
 /**
- * Whether a number keeps the rule of its prefix; only its beginning is looked at. Hong Kong and
- * Macau: a digit from 2 to 9 and seven more; the mainland: eleven digits; elsewhere: not empty.
+ * Whether a number is digits alone and keeps the rule of its prefix, of whose length only the
+ * beginning is looked at. Hong Kong and Macau: a digit from 2 to 9 and seven more; the mainland:
+ * eleven digits; elsewhere: any digits.
  */
 export function keepsPhoneRule(prefix: string, number: string): boolean {
-  if (number === '') return false;
+  if (!isPhoneDigits(number)) return false;
   if (prefix === '+852' || prefix === '+853') return /^[2-9][0-9]{7}/.test(number);
   if (prefix === '+86') return /^[0-9]{11}/.test(number);
   return true;

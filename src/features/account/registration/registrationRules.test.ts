@@ -69,7 +69,11 @@ describe('the field tests', () => {
     ['+852', '9123456', false],
     ['+86', '13812345678', true],
     ['+86', '1381234567', false],
-    ['+853', 'x', true],
+    ['+853', 'x', false],
+    ['+852', '91234567<script>', false],
+    ['+852', '91234567 ', false],
+    ['+86', '13812345678 ', false],
+    ['+44', '7700 900123', false],
     ['+44', '1', true],
   ])('prefix %p with %p keeps its rule: %p', (prefix, mobile, valid) =>
     expect(keepsRegistrationPhoneRule(prefix, mobile)).toBe(valid),

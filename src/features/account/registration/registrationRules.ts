@@ -1,5 +1,5 @@
 import type { FormRecord } from '@core/api/hybris/account';
-import { accountEmailValid } from '@core/utils/validators';
+import { accountEmailValid, isPhoneDigits } from '@core/utils/validators';
 
 import type { CountryPrefixList } from '../addressRequests';
 import { builtInPrefixSection, type PrefixSection } from '../addressSections';
@@ -85,8 +85,12 @@ export function isValidName(name: string): boolean {
   return /^\w+$/.test(name.replace(' ', ''));
 }
 
-/** Whether the number keeps its prefix's rule; only its beginning is tested, other prefixes only for emptiness. */
+/**
+ * Whether the number is digits alone and keeps its prefix's rule; of the length only the
+ * beginning is tested, other prefixes need any digits.
+ */
 export function keepsRegistrationPhoneRule(prefix: string, mobile: string): boolean {
+  if (!isPhoneDigits(mobile)) return false;
   if (prefix === HONG_KONG_PREFIX) return /^[2-9]\d{7}/.test(mobile);
   if (prefix === '+86') return /^\d{11}/.test(mobile);
   return true;

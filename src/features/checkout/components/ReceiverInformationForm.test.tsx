@@ -56,7 +56,7 @@ test.each([
   if (fail) await standIn.force({ path: `${REST}country/getCountryPrefix`, status: 400 });
   const { handle, checkValidInfo } = open(list);
   await screen.findByTestId(MOBILE, {}, { timeout: 10000 });
-  fill('Chloe', 'Chan', '9123456A');
+  fill('Chloe', 'Chan', '91234567');
   let valid: boolean | undefined;
   act(() => {
     valid = handle.current?.checkValidate();

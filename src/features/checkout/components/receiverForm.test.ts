@@ -15,7 +15,8 @@ const FILLED = { firstName: 'Chloe', lastName: 'Chan', mobile: '91234567', prefi
 
 describe('receiver checks', () => {
   test.each([
-    ['+852', '9123456A', true],
+    ['+852', '9123456A', false],
+    ['+852', '9123 456', false],
     ['+852', '9123456', false],
     ['+852', '912345678', false],
     ['+853', '66123456', true],

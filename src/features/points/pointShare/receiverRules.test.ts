@@ -12,6 +12,9 @@ describe('a typed number', () => {
   it.each([
     ['9234567', false],
     ['92345678', true],
+    ['9234 567', false],
+    ['9234567a', false],
+    ['+8529234', false],
   ])('"%s" may be checked: %s', (typed, may) => {
     expect(canCheckNumber(typed)).toBe(may);
   });

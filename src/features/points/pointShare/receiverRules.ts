@@ -1,3 +1,4 @@
+import { isPhoneDigits } from '@core/utils/validators';
 import type { PhoneContact } from '@platform/contacts';
 
 /**
@@ -21,8 +22,9 @@ export const PREFIX_OPTIONS: readonly PrefixOption[] = [
 /** The shortest typed number that is checked. */
 export const MIN_NUMBER_LENGTH = 8;
 
-/** A typed number is checked once it has at least eight characters. */
-export const canCheckNumber = (typed: string): boolean => typed.length >= MIN_NUMBER_LENGTH;
+/** A typed number is checked once it is digits alone, at least eight of them. */
+export const canCheckNumber = (typed: string): boolean =>
+  isPhoneDigits(typed) && typed.length >= MIN_NUMBER_LENGTH;
 
 /** The number sent for a typed one: the chosen prefix, then the text as typed. */
 export function typedMobile(prefixIndex: number, typed: string): string {

@@ -98,3 +98,18 @@ it('the full check shows every error and reports the form invalid', async () => 
   );
   expect(handle.current?.addressForm().district).toBe(-1);
 });
+
+it.each([
+  ['markup', '<script>'],
+  ['a blank', '9123 456'],
+  ['a dash', '9123-456'],
+  ['full-width digits', '９１２３４５６７'],
+])('a mobile number of eight characters with %s fails as "Invalid format"', async (_name, number) => {
+  const { handle, checkValidAddress } = await openEmbedded();
+  type(`input-AddNewAddress-addressPhoneNumber`, number);
+  act(() => {
+    handle.current?.checkValidate();
+  });
+  expect(checkValidAddress).toHaveBeenLastCalledWith(false);
+  await screen.findByText('Invalid format');
+});
