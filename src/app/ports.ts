@@ -14,6 +14,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { connectProductCardServices } from '@common-ui/product/cardServices';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
+import { followHtmlLink, htmlLinkTarget } from '@core/navigation/linking/htmlLinks';
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
@@ -30,6 +31,7 @@ import { connectHomeShellServices } from '@features/home/homeShell';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
 import { changeSplashImage } from '@navigation/splash/splashImage';
 import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
+import { connectAppLinks } from '@platform/web-view/loadRequests';
 
 import { registerStartupRequests } from './startup/startupSteps';
 
@@ -53,6 +55,13 @@ export function connectPorts(): void {
     loginForgetPwApiFail: loginForgetPwApiFailEvent,
     apiErrorEvent: (response) => uxcamEvents.apiErrorEvent(response),
     startHttpMetric,
+  });
+
+  // The app's own links that a web view meets go to the router, as those of server HTML do.
+  connectAppLinks((address) => {
+    if (htmlLinkTarget(address).kind !== 'app') return false;
+    followHtmlLink(address);
+    return true;
   });
 
   connectDialogs({

@@ -1,6 +1,7 @@
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import type { WebViewNavigation, WebViewProps } from 'react-native-webview';
 
+import { EVERY_ORIGIN, frameMayLoad, isWebPage, leaveForAddress, type LoadRequest } from './loadRequests';
 import type { PageViewProps } from './types';
 
 export type {
@@ -57,6 +58,24 @@ function originOf(address: string): string {
 
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded' };
 
+/** What the page itself may load in the view: web pages and a blank page, never another scheme. */
+const mayLoadInView = (address: string): boolean => isWebPage(address) || address === 'about:blank';
+
+/**
+ * The view's answer to a load request. A frame inside the page loads pages in its frame and hands
+ * nothing on. The page's own navigations go to `shouldLoad` when given (which also sees the
+ * addresses of other schemes, a wallet's or the app's, and does what they need); without it, pages
+ * load and other addresses leave as phone and mail links or go to the app's router.
+ */
+function loadDecision(request: LoadRequest, shouldLoad: PageViewProps['shouldLoad']): boolean {
+  const { url } = request;
+  if (request.isTopFrame === false) return frameMayLoad(url);
+  if (shouldLoad) return shouldLoad(url) && mayLoadInView(url);
+  if (mayLoadInView(url)) return true;
+  leaveForAddress(url);
+  return false;
+}
+
 /** The platform web view; every navigation-state report passes its address on. */
 export function PageView({
   uri,
@@ -105,13 +124,8 @@ export function PageView({
             }
           : undefined
       }
-      // Frames inside the page load as the page wants; the page's own navigations are asked about.
-      onShouldStartLoadWithRequest={
-        shouldLoad
-          ? (request: { url: string; isTopFrame?: boolean }) =>
-              request.isTopFrame === false || shouldLoad(request.url)
-          : undefined
-      }
+      originWhitelist={EVERY_ORIGIN}
+      onShouldStartLoadWithRequest={(request: LoadRequest) => loadDecision(request, shouldLoad)}
       onLoadStart={onLoadStart ? () => onLoadStart() : undefined}
       onLoadEnd={onLoadEnd ? () => onLoadEnd() : undefined}
       onNavigationStateChange={(state: WebViewNavigation) => {

@@ -193,6 +193,7 @@ describe("the page's own navigations", () => {
     ['http://www.velmor.com.hk/en', 'outside'],
     ['tel:+85225208800', 'system'],
     ['mailto:service@velmor.com.hk', 'system'],
+    ['velmor://product/100104', 'app'],
     ['intent://scan/#Intent;scheme=zxing;end', 'ignore'],
     ['javascript:alert(1)', 'ignore'],
   ])('%s: %s', (address, decision) => {

@@ -1,4 +1,5 @@
 import { settings } from '@core/config/settings';
+import { htmlLinkTarget } from '@core/navigation/linking/htmlLinks';
 import type { WebViewParams } from '@core/navigation/paramList';
 import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { canOpenInWebView, isWebViewCheckOn } from '@core/utils/webViewLinks';
@@ -139,14 +140,16 @@ export function staticContentText(entry: unknown, contentLanguage: string): stri
 /**
  * What the page's own navigation to an address does: `load` in the view; `ignore` (the app's
  * own store listing, or a scheme nobody takes); `outside`, a web page for the system browser;
- * `system`, a phone or mail link for the app that takes it.
+ * `system`, a phone or mail link for the app that takes it; `app`, one of the app's own links,
+ * for its router.
  */
-export type NavigationDecision = 'load' | 'ignore' | 'outside' | 'system';
+export type NavigationDecision = 'load' | 'ignore' | 'outside' | 'system' | 'app';
 
 export function navigationDecision(address: string): NavigationDecision {
   if (isOwnStoreListing(address)) return 'ignore';
   if (address === 'about:blank' || address.startsWith('about:srcdoc')) return 'load';
   if (/^(tel|mailto):/i.test(address)) return 'system';
+  if (htmlLinkTarget(address).kind === 'app') return 'app';
   const decision = judgeAddress(address);
   if (decision.kind === 'page' || decision.kind === 'shortLink') return 'load';
   return decision.kind === 'outside' ? 'outside' : 'ignore';

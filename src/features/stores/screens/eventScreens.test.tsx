@@ -278,10 +278,9 @@ describe('EventDetail', () => {
     await screen.findByTestId('text-EventDetail-EventName');
     expect(shownText('text-EventDetail-EventDate')).toBe('20 June 2025 19:30 (Friday)');
     expect(shownText('text-EventDetail-EventOrderTotal')).toBe('$450.00');
-    // The server's introduction runs without scripts, loads no other origin and opens links outside.
+    // The server's introduction runs without scripts, loads no other page and opens links outside.
     const introduction = screen.getByTestId('view-EventDetail-EventIntroduction');
     expect(introduction.props.javaScriptEnabled).toBe(false);
-    expect(introduction.props.originWhitelist).toEqual(['about:*', 'data:*']);
     expect(introduction.props.source.html).toContain('<p>Farmhouse cheeses</p>');
     expect(introduction.props.onShouldStartLoadWithRequest({ url: 'https://elsewhere.example/' })).toBe(
       false,

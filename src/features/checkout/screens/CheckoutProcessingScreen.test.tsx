@@ -1,0 +1,83 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { recordedStore } from '@common-ui/product/testing/cardHarness';
+import * as deepLinks from '@core/navigation/linking/deepLinks';
+import { navigationService } from '@core/navigation/navigationService';
+import { fetchAppMessages } from '@core/store/appRequests';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { canOpenQueries, openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
+import { askAsLibrary } from '@platform/web-view/testing/libraryRequests';
+import { standIn } from '@test-utils/standIn';
+
+import { CheckoutProcessingScreen } from './CheckoutProcessingScreen';
+import { memberState, REST } from './testing/pickerHarness';
+
+const PAGE = 'view-CheckoutProcessing-page';
+
+let routed: jest.SpyInstance;
+let navigate: jest.SpyInstance;
+
+beforeEach(async () => {
+  await standIn.reset();
+  resetRecordingUrlOpener();
+  (Linking.openURL as jest.Mock).mockClear();
+  storage.remove(StorageKeys.PENDING_WALLET_PAYMENT);
+  routed = jest.spyOn(deepLinks, 'handleDeepLink').mockImplementation(() => undefined);
+  navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  routed.mockRestore();
+  navigate.mockRestore();
+  resetRecordingUrlOpener();
+  storage.remove(StorageKeys.PENDING_WALLET_PAYMENT);
+});
+
+/** The payment step on the PayMe hand-off page, on a phone. */
+async function onPaymePage() {
+  await standIn.force({
+    path: `${REST}checkout/preparePayment`,
+    method: 'POST',
+    body: { type: 'EFT_PAYME', payId: 'PAY000123', sessionId: 'SES000123', url: '', reqParam: [] },
+  });
+  const { store } = recordedStore(memberState());
+  await store.dispatch(fetchAppMessages({ isShowLoading: false }));
+  render(
+    <Provider store={store}>
+      <NavigationRouteContext.Provider
+        value={{
+          key: 'CheckoutProcessing-1',
+          name: 'CheckoutProcessing',
+          params: { fromDeclareScreen: true },
+        }}
+      >
+        <CheckoutProcessingScreen />
+      </NavigationRouteContext.Provider>
+    </Provider>,
+  );
+  await screen.findByTestId(PAGE);
+}
+
+describe('the payment page on a phone', () => {
+  it('hands the wallet app’s address to the payment step, which opens the wallet', async () => {
+    await onPaymePage();
+    expect(askAsLibrary(PAGE, { url: 'hsbcpaymepay://pay?token=PAY000123' })).toBe(false);
+    await waitFor(() => expect(openedUrls()).toEqual(['hsbcpaymepay://pay?token=PAY000123']));
+    expect(canOpenQueries()).toEqual(['hsbcpaymepay://pay?token=PAY000123']);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the wallet’s return link to the payment step, which routes it and loads nothing', async () => {
+    await onPaymePage();
+    const back = 'velmor://verifypayment/payme?payId=PAY000123&result=success';
+    expect(askAsLibrary(PAGE, { url: back })).toBe(false);
+    expect(routed.mock.calls).toEqual([[{ path: back }]]);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(openedUrls()).toEqual([]);
+  });
+});
