@@ -6,6 +6,7 @@ import { resetPhoneBook, scriptPhoneBook, phoneBookRequests } from '@platform/co
 import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import { resetRecordingUrlOpener, settingsPageOpenings } from '@platform/url-opener';
 import { navigationRef } from '@core/navigation/navigationService';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { freshPointsState, logIn, open, routeNames, showStack, until } from '../testing/pointsHarness';
@@ -74,6 +75,7 @@ describe('naming the receiver by a typed number', () => {
     fireEvent.changeText(field, '92345678');
     press('ShareNextButton');
     await until(() => top() === 'PointTransferScreen');
+    await untilFramesRun();
     expect(topParams()).toEqual({ apiParams: { mobile: '+85292345678' } });
   });
 
@@ -133,6 +135,7 @@ describe('the phone book', () => {
     await show(LANDING);
     press('SharePhoneBookButton');
     await until(() => top() === 'PointSharePhoneBookScreen');
+    await untilFramesRun();
     const book = 'PointSharePhoneBookScreen';
     await screen.findByText('Wong Marcus');
     expect(screen.getByText('Nobody')).toBeTruthy();
@@ -149,6 +152,7 @@ describe('the phone book', () => {
     press('ContactRow0', book);
     press('PhoneBookNextButton', book);
     await until(() => top() === 'PointTransferScreen');
+    await untilFramesRun();
     expect(await checks()).toEqual(['mobile=85292345678']);
     expect(topParams()).toEqual({ apiParams: { mobile: '85292345678' } });
   });
@@ -171,16 +175,18 @@ describe('the scanners', () => {
     await show(LANDING);
     press('ShareScanButton');
     await until(() => top() === 'PointShareFixScannerScreen' && cameraFake.isShown());
-    cameraFake.read('88510000009999999999');
-    cameraFake.read('88510000009999999999');
+    await untilFramesRun();
+    act(() => void cameraFake.read('88510000009999999999'));
+    act(() => void cameraFake.read('88510000009999999999'));
     await until(async () => (await checks()).length === 1);
     await screen.findByTestId('text-PointShareFixScannerScreen-ShareErrorTitle');
-    cameraFake.read('88510000009999999999');
+    act(() => void cameraFake.read('88510000009999999999'));
     await act(() => sleep(300));
     expect(await checks()).toHaveLength(1);
     await act(() => sleep(900));
-    cameraFake.read('885100000073ABCDEFGH');
+    act(() => void cameraFake.read('885100000073ABCDEFGH'));
     await until(() => top() === 'PointTransferScreen');
+    await untilFramesRun();
     expect(await checks()).toEqual(['cardNumber=885100000099', 'cardNumber=885100000073']);
     expect(topParams()).toEqual({ apiParams: { cardNumber: '885100000073' } });
   });
@@ -189,23 +195,25 @@ describe('the scanners', () => {
     scriptPermissions({ camera: { status: 'granted' } });
     await show('PointShareScannerScreen');
     await until(() => cameraFake.isShown());
-    cameraFake.read('https://example.com/885100000073');
+    act(() => void cameraFake.read('https://example.com/885100000073'));
     await act(() => sleep(100));
     expect(await checks()).toEqual([]);
 
-    cameraFake.read('8851000000');
+    act(() => void cameraFake.read('8851000000'));
     await until(async () => (await checks()).length === 1);
     await screen.findByTestId('text-PointShareScannerScreen-ShareErrorTitle');
     await act(() => sleep(1200));
-    cameraFake.read('885100000073');
+    act(() => void cameraFake.read('885100000073'));
     await act(() => sleep(100));
     expect(await checks()).toEqual(['cardNumber=8851000000']);
 
     await open('PointTransferScreen');
     act(() => navigationRef.goBack());
     await until(() => top() === 'PointShareScannerScreen' && cameraFake.isShown());
-    cameraFake.read('885100000073');
+    await untilFramesRun();
+    act(() => void cameraFake.read('885100000073'));
     await until(() => top() === 'PointTransferScreen');
+    await untilFramesRun();
     expect(topParams()).toEqual({ apiParams: { cardNumber: '885100000073' } });
   });
 
@@ -216,5 +224,6 @@ describe('the scanners', () => {
     await act(() => sleep(500));
     expect(top()).toBe('PointShareScannerScreen');
     await until(() => top() === 'Home');
+    await untilFramesRun();
   });
 });

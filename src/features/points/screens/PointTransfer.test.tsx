@@ -10,6 +10,7 @@ import { setDialog } from '@core/store/appSlice';
 import { getLinkBiometric } from '@features/account/biometricSlice';
 import { biometricPromptCount, resetBiometricsFake, scriptBiometricPrompts } from '@platform/biometrics/fake';
 import { resetSecureStorageFake } from '@platform/secure-storage/fake';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { freshPointsState, logIn, open, routeNames, showStack, until } from '../testing/pointsHarness';
@@ -101,6 +102,7 @@ describe('the amount picker', () => {
     fireEvent.press(button(route, 'TransferPreset1500'));
     fireEvent.press(button(route, 'TransferSubmit'));
     await until(() => top() === 'PointTransferConfirmScreen');
+    await untilFramesRun();
     expect(routeNames()).toEqual(['Home', 'PointTransferScreen', 'PointTransferConfirmScreen']);
   });
 
@@ -126,6 +128,7 @@ describe('the amount picker', () => {
     expect(textOf(route, 'TransferBalance')).toBe('Current Balance: 0 PTs');
     fireEvent.press(button(route, 'TransferSubmit'));
     await until(() => top() === 'PointTransferConfirmScreen');
+    await untilFramesRun();
     expect(await standIn.requests(MEMBER_POINTS)).toHaveLength(2);
     expect(dialogShown()).toBe(false);
   });
@@ -152,11 +155,13 @@ describe('the confirmation', () => {
     await open('PointTransferConfirmScreen', confirmParams({ apiParams: RECEIVER }));
     fireEvent.press(button('PointTransferConfirmScreen', 'ConfirmButton'));
     await screen.findByTestId('view-TransferThankYou');
+    await untilFramesRun();
     expect(await bodies(SHARE)).toEqual([
       `points=6000&mobile=%2B85292345678&deviceId=phone-spend-1&deviceToken=${encodeURIComponent(readDeviceToken())}`,
     ]);
     fireEvent.press(button('PointTransferConfirmScreen', 'ThankYouDone'));
     await until(() => top() === 'Home');
+    await untilFramesRun();
   });
 
   it('a cancelled prompt opens the password screen and sends nothing', async () => {
@@ -166,6 +171,7 @@ describe('the confirmation', () => {
     await open('PointTransferConfirmScreen', confirmParams({ apiParams: RECEIVER }));
     fireEvent.press(button('PointTransferConfirmScreen', 'ConfirmButton'));
     await until(() => top() === 'PointTransferPasswordScreen');
+    await untilFramesRun();
     expect(topParamsOfPassword()).toEqual(confirmParams({ apiParams: RECEIVER }));
     expect(await standIn.requests(SHARE)).toEqual([]);
   });
@@ -179,6 +185,7 @@ describe('the confirmation', () => {
     await open('PointTransferConfirmScreen', confirmParams({ apiParams: RECEIVER }));
     fireEvent.press(button('PointTransferConfirmScreen', 'ConfirmButton'));
     await screen.findByTestId('view-TransferThankYou');
+    await untilFramesRun();
     expect(await standIn.requests(RENEW)).toHaveLength(1);
     const sent = await bodies(SHARE);
     expect(sent).toHaveLength(2);
@@ -214,6 +221,7 @@ describe('the confirmation', () => {
     await open('PointTransferConfirmScreen', confirmParams({ charity: CHARITY }));
     fireEvent.press(button('PointTransferConfirmScreen', 'ConfirmButton'));
     await screen.findByTestId('view-TransferThankYou');
+    await untilFramesRun();
     expect(await urls(DONATE)).toEqual([
       `memberNumber=${GOLD.card}&points=6000&charityName=${encodeURIComponent(CHARITY.hybrisCharityName)}`,
     ]);
@@ -245,6 +253,7 @@ describe('the password screen', () => {
     fireEvent.press(button(route, 'TransferPasswordConfirm'));
     fireEvent.press(button(route, 'TransferPasswordConfirm'));
     await screen.findByTestId('view-TransferThankYou');
+    await untilFramesRun();
     expect(await bodies(SHARE)).toEqual(['points=6000&mobile=%2B85292345678&password=Velmor2024!']);
     const accounts = (await standIn.get('/commerce/accounts')) as Array<{ email: string; points: number }>;
     expect(accounts.find((account) => account.email === GOLD.email)?.points).toBe(3000);
@@ -257,6 +266,7 @@ describe('the password screen', () => {
     fireEvent.changeText(screen.getByTestId(`input-${route}-TransferPasswordInput`), 'Velmor2024!');
     fireEvent.press(button(route, 'TransferPasswordConfirm'));
     await screen.findByTestId('view-TransferThankYou');
+    await untilFramesRun();
     expect(await urls(DONATE)).toEqual([
       `memberNumber=${GOLD.card}&points=6000&charityName=${encodeURIComponent(CHARITY.hybrisCharityName)}`,
     ]);

@@ -14,6 +14,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { resetBrightnessRecorder } from '@platform/brightness';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 /** A route that shows the parameters it was opened with. */
@@ -58,10 +59,14 @@ export async function showStack(screens: Record<string, ComponentType<any>>, pla
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  await untilFramesRun();
 }
 
-export const open = (name: string, params?: object) =>
+/** Pushes a route and lets its card finish opening. */
+export async function open(name: string, params?: object): Promise<void> {
   act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+  await untilFramesRun();
+}
 
 export const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 

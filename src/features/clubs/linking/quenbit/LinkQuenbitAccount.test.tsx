@@ -22,7 +22,7 @@ const linkages = async () => (await standIn.requests('/rest/v1/hybris/quenbit/li
 
 async function openScreen() {
   await showStack({ LinkQuenbitAccount }, ['VerifyMemberMobileNum', 'QuenbitRegistration']);
-  open('LinkQuenbitAccount');
+  await open('LinkQuenbitAccount');
   await screen.findByTestId(id('text', 'TitleText'));
 }
 

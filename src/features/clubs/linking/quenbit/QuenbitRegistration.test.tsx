@@ -51,7 +51,7 @@ function decrypt(pquery: string): string {
 
 async function openPage() {
   await showStack({ QuenbitRegistration }, ['Account']);
-  open('QuenbitRegistration', params);
+  await open('QuenbitRegistration', params);
   await screen.findByTestId(PAGE);
 }
 
