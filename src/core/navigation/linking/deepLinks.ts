@@ -23,6 +23,8 @@ import { linksMustWait } from './linkRouter';
 import {
   beginsWithInteger,
   categoryQuery,
+  decodedPathText,
+  decodedQueryText,
   decodedSegment,
   listingTitle,
   normaliseLink,
@@ -224,8 +226,9 @@ const WEB_CHAIN: Step[] = [
   {
     fragment: Web_ACTION.ACTION_TYPE_SEARCH,
     act: ({ path }) => {
-      const text = path.split('?q=')[1];
-      if (text === undefined) return;
+      const query = path.split('?q=')[1];
+      if (query === undefined) return;
+      const text = decodedQueryText(query);
       searchResult({ productSourceType: RAW_QUERY, query: text, searchText: text });
     },
   },
@@ -239,10 +242,11 @@ const WEB_CHAIN: Step[] = [
     matches: ({ route }) =>
       route.includes(Web_ACTION.ACTION_TYPE_PLP_FILTER) && !route.includes(Web_ACTION.ACTION_TYPE_WINECLUB),
     act: ({ path }) => {
-      const text = path.split('?q=')[1];
+      const query = path.split('?q=')[1];
+      const text = query === undefined ? '' : decodedQueryText(query);
       searchResult({
         productSourceType: RAW_QUERY,
-        query: text !== undefined && text !== '' ? text : 'Vave',
+        query: text !== '' ? text : 'Vave',
         searchText: '',
       });
     },
@@ -308,7 +312,11 @@ function paymentReturn(paymentCode: string) {
 const IN_APP_CHAIN: Step[] = [
   {
     fragment: A.ACTION_TYPE_SEARCH,
-    act: ({ last }) => searchResult({ productSourceType: RAW_QUERY, query: last, searchText: last }),
+    act: ({ route }) => {
+      // Read from the segment as it came, so that a stray "%" in the words stays a "%".
+      const text = decodedPathText(segmentsOf(route).pop() ?? '');
+      searchResult({ productSourceType: RAW_QUERY, query: text, searchText: text });
+    },
   },
   {
     fragment: A.ACTION_TYPE_PDP,

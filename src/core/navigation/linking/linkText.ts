@@ -27,6 +27,50 @@ export function decodedSegment(segment: string): string {
   }
 }
 
+/** Runs of "%XX" escapes; a run holds the bytes of one or more UTF-8 characters. */
+const ESCAPE_RUN = /(?:%[0-9A-Fa-f]{2})+/g;
+
+function decodedOrNothing(escapes: string): string | undefined {
+  try {
+    return decodeURIComponent(escapes);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A run of escapes whose bytes are not all whole characters: each whole one decoded, the rest kept. */
+function decodeBrokenRun(run: string): string {
+  let text = '';
+  let at = 0;
+  while (at < run.length) {
+    // A character takes one to four bytes, its first byte telling how many: one size fits.
+    let size = 1;
+    let character = decodedOrNothing(run.slice(at, at + 3));
+    while (character === undefined && size < 4 && at + (size + 1) * 3 <= run.length) {
+      size += 1;
+      character = decodedOrNothing(run.slice(at, at + size * 3));
+    }
+    if (character === undefined) size = 1;
+    text += character ?? run.slice(at, at + 3);
+    at += size * 3;
+  }
+  return text;
+}
+
+/** Text with its escapes decoded once; a lone "%" or an escape that names no character stays as typed. */
+function decodeEscapesOnce(text: string): string {
+  return text.replace(ESCAPE_RUN, (run) => decodedOrNothing(run) ?? decodeBrokenRun(run));
+}
+
+/**
+ * The value of a link's query ("?q=…") decoded once, as a browser form writes it: "+" is a
+ * blank and "%2B" a plus. Search text travels on in plain words; the request encodes it once.
+ */
+export const decodedQueryText = (text: string): string => decodeEscapesOnce(text.replace(/\+/g, ' '));
+
+/** Free text of a path segment (a search), decoded once; a "+" in a path is a plus. */
+export const decodedPathText = (segment: string): string => decodeEscapesOnce(segment);
+
 /** "red-wine" gives "Red Wine": pieces between "-" with their first letter in upper case. */
 export function titleWords(segment: string): string {
   return segment
