@@ -120,6 +120,18 @@ describe('quantity stepper', () => {
     expect(shownQuantity()).toBe(shown);
   });
 
+  it('takes three digits and commits at most 999, however many nines are typed; plus stops there', () => {
+    const { onAddToCart } = drawFooter();
+    fireEvent.press(button('AddToCartButton'));
+    expect(quantityField()!.props.maxLength).toBe(3);
+    fireEvent.changeText(quantityField()!, '9'.repeat(400));
+    expect(shownQuantity()).toBe('999');
+    fireEvent.press(button('CartAddHandler'));
+    expect(shownQuantity()).toBe('999');
+    wait(2000);
+    expect(onAddToCart.mock.calls).toEqual([[999, false]]);
+  });
+
   it('commits a pending quantity at once when the card leaves the screen, and nothing after', () => {
     const { onAddToCart, view } = drawFooter({ currentCartQty: 2 });
     fireEvent.press(button('AddToCartButton'));

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { isIOS } from '@platform/detection';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
@@ -133,6 +134,7 @@ function StepperView({
           testId={id(FooterTestIds.quantity)}
           style={styles.quantityInput}
           value={String(stepper.shownQuantity)}
+          maxLength={quantityDigits(QUANTITY_CEILING)}
           keyboardType="number-pad"
           returnKeyType="done"
           onChangeText={stepper.editText}

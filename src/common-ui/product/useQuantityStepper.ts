@@ -1,6 +1,8 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { QUANTITY_CEILING } from '@core/utils/quantity';
+
 /**
  * The add button's inline quantity stepper: it opens on a tap, counts down while the shopper
  * leaves it alone and then commits the chosen quantity by itself. Every touch of the stepper
@@ -23,10 +25,10 @@ export const STEPPER_TIMINGS = {
   priceFadeIn: 400,
 } as const;
 
-/** The integer of the text's leading decimal digits, 0 when there are none. */
+/** The integer of the text's leading decimal digits, 0 when there are none, at most the ceiling. */
 export function quantityFromText(text: string): number {
   const digits = /^\d+/.exec(text)?.[0];
-  return digits === undefined ? 0 : Number.parseInt(digits, 10);
+  return digits === undefined ? 0 : Math.min(Number(digits), QUANTITY_CEILING);
 }
 
 /** What the stepper's state changes cause outside it. */
@@ -127,7 +129,7 @@ export function createQuantityStepper(effects: StepperEffects): StepperControls 
       touch(shown > 0 ? shown - 1 : 0);
     },
     increase() {
-      touch(shown + 1);
+      touch(Math.min(shown + 1, QUANTITY_CEILING));
     },
     editText(text) {
       touch(quantityFromText(text));

@@ -157,9 +157,13 @@ describe('the quantity stepper', () => {
   });
 
   it.each<[string, string, number]>([
-    ['999 is accepted beyond stock and maximum', '999', 999],
+    ['999 beyond stock and maximum gives the smaller of them', '999', 5],
+    ['400 nines give the smaller of them too', '9'.repeat(400), 5],
     ['0 restores the quantity', '0', 2],
     ['a text that is not a number restores it', 'abc', 2],
+    ['digits with letters after them restore it', '3abc', 2],
+    ['a number in exponent form restores it', '1e3', 2],
+    ['digits after a blank restore it', ' 3', 2],
   ])('typed %s', (_name, typed, shown) => {
     const onQtyChanged = jest.fn();
     drawList({
@@ -170,6 +174,15 @@ describe('the quantity stepper', () => {
     type(typed);
     expect(quantityField().props.value).toBe(String(shown));
     expect(onQtyChanged.mock.calls).toEqual([[[shown]]]);
+  });
+
+  it.each<[string, Record<string, unknown>, number]>([
+    ['a maximum of 6 and a stock of 20', { stockLevel: 20, maxOrderQuality: 6 }, 1],
+    ['a stock of 20', { stockLevel: 20, maxOrderQuality: undefined }, 2],
+    ['no limits', { stockLevel: undefined, maxOrderQuality: undefined }, 3],
+  ])('the field takes as many digits as the largest quantity: %s', (_name, product, digits) => {
+    drawList({ listData: [row({ product })], qtyEditable: true });
+    expect(quantityField().props.maxLength).toBe(digits);
   });
 
   it('typing 3 and then tapping plus gives 4', () => {

@@ -25,6 +25,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationService } from '@core/navigation/navigationService';
+import { largestQuantityOf, quantityDigits } from '@core/utils/quantity';
 import type { CoreState } from '@core/store/storeRef';
 import { isIOS } from '@platform/detection';
 import { composeLabel, labelProps, Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
@@ -232,6 +233,7 @@ function QuantityStepper({ index, row, props, list }: Pick<RowProps, 'index' | '
         testId={{ screenName, id: CartListTestIds.quantity }}
         style={styles.quantityInput}
         value={typed ?? String(quantity)}
+        maxLength={quantityDigits(largestQuantityOf(row.product))}
         keyboardType="number-pad"
         returnKeyType={isIOS ? 'done' : 'next'}
         onChangeText={(text) => list.controller.editText(index, text)}

@@ -11,6 +11,7 @@ import type { ProductModel } from '@common-ui/product/productModel';
 import { translate } from '@core/i18n/translate';
 import type { DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { getFullMediaURLSource } from '@core/utils/media';
+import { largestQuantityOf, typedQuantityWithin } from '@core/utils/quantity';
 import { isRecord, readOptionalNumber } from '@core/utils/wireRecord';
 import { getPDPOldPrice } from '@features/catalogue/product/productGetters';
 
@@ -247,10 +248,12 @@ export function canRaise(product: ProductModel, quantity: number): boolean {
   return quantity < countOf(product.stockLevel) && quantity < countOf(product.maxOrderQuality);
 }
 
-/** A typed quantity: a positive decimal integer, else the current quantity. */
-export function typedQuantity(text: string, current: number): number {
-  const typed = Number.parseInt(text, 10);
-  return Number.isNaN(typed) || typed <= 0 ? current : typed;
+/**
+ * A typed quantity: digits alone naming at least 1, up to the largest the product allows (a
+ * larger number gives that largest); any other text keeps the current quantity.
+ */
+export function typedQuantity(text: string, current: number, product: ProductModel | undefined): number {
+  return typedQuantityWithin(text, largestQuantityOf(product)) ?? current;
 }
 
 /** A read-only quantity: not editable here, an add-on offer or a free gift. */

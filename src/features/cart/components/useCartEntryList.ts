@@ -101,7 +101,7 @@ export function createEntryListController(initial: EntryListOptions, effects: Li
     if (text === undefined) return current;
     const { [position]: _ended, ...rest } = typed;
     typed = rest;
-    const next = typedQuantity(text, current);
+    const next = typedQuantity(text, current, options.rows[position]?.product);
     if (next < smallestQuantity(options.tab)) {
       effects.redraw();
       return current;

@@ -11,6 +11,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import type { RequestDispatch } from '@core/store/requestThunk';
+import { largestQuantityOf } from '@core/utils/quantity';
 import { selectCceStore } from '@features/stores/storesSlice';
 import { Button, Pressable, Text } from '@ui-kit/index';
 
@@ -130,7 +131,11 @@ export function PurchaseBar(props: PurchaseBarProps) {
         </View>
       ) : controls === 'add' || controls === 'addAfterConfirm' ? (
         <View style={styles.controls}>
-          <QuantityStepper quantity={quantity} setQuantity={setQuantity} />
+          <QuantityStepper
+            quantity={quantity}
+            setQuantity={setQuantity}
+            largest={largestQuantityOf(productData)}
+          />
           <Pressable
             testId={{ id: 'AddToCartButton' }}
             accessibilityLabel={translate('point_rewards_bottom_dialog_upper_btn')}

@@ -4,30 +4,28 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CardImages } from '@common-ui/product/cardImages';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
+import { quantityDigits, typedQuantityWithin } from '@core/utils/quantity';
 import { Pressable, TextInput } from '@ui-kit/index';
-
-/** A typed quantity that can be added: a whole number of at least 1. */
-export function typedQuantity(text: string): number | undefined {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isInteger(value) && value >= 1 ? value : undefined;
-}
 
 export interface QuantityStepperProps {
   quantity: number;
   setQuantity: (quantity: number) => void;
+  /** The largest quantity the product allows. */
+  largest: number;
 }
 
 /**
- * The quantity to add: minus (never below 1), the typed number, plus (no upper limit). Only the
- * quantity to add changes; the cart is not touched. A typed text that is no quantity (empty, 0,
- * not a whole number) leaves the quantity as it was and goes back to it when editing ends.
+ * The quantity to add: minus (never below 1), the typed number, plus (up to the largest the
+ * product allows). Only the quantity to add changes; the cart is not touched. A typed text that
+ * is no quantity (empty, 0, anything but digits) leaves the quantity as it was and goes back to
+ * it when editing ends; a larger number than the product allows gives that largest.
  */
-export function QuantityStepper({ quantity, setQuantity }: QuantityStepperProps) {
+export function QuantityStepper({ quantity, setQuantity, largest }: QuantityStepperProps) {
   // The text while the member types; otherwise the field shows the quantity.
   const [typing, setTyping] = useState<string | undefined>(undefined);
   const change = (text: string) => {
     setTyping(text);
-    const typed = typedQuantity(text);
+    const typed = typedQuantityWithin(text, largest);
     if (typed !== undefined) setQuantity(typed);
   };
   const step = (next: number) => {
@@ -48,6 +46,7 @@ export function QuantityStepper({ quantity, setQuantity }: QuantityStepperProps)
         testId={{ id: 'QuantityInput' }}
         style={styles.field}
         value={typing ?? String(quantity)}
+        maxLength={quantityDigits(largest)}
         keyboardType="number-pad"
         returnKeyType="done"
         selectTextOnFocus
@@ -59,7 +58,7 @@ export function QuantityStepper({ quantity, setQuantity }: QuantityStepperProps)
         testId={{ id: 'QuantityPlusButton' }}
         accessibilityLabel="+"
         style={styles.button}
-        onPress={() => step(quantity + 1)}
+        onPress={() => step(Math.max(1, Math.min(quantity + 1, largest)))}
       >
         <Image source={CardImages.stepperPlus} style={styles.plus} resizeMode="contain" />
       </Pressable>

@@ -126,6 +126,36 @@ describe('adding to the cart', () => {
     expect(currentRoute()?.name).toBe('Cart');
   });
 
+  it.each([
+    ['22 nines give the most the product allows', '9'.repeat(22), '84', 'qty=84'],
+    ['a number above what it allows gives that most', '85', '84', 'qty=84'],
+    ['digits with a letter after them are no quantity', '3a', '1', 'qty=1'],
+    ['a number in exponent form is none', '1e1', '1', 'qty=1'],
+    ['0 is none', '0', '1', 'qty=1'],
+  ])('typed: %s', async (_name, typed, shown, sent) => {
+    await openProduct({ code: LAFITE });
+    // Stock 84, at most 99 an order: two digits.
+    expect(quantityField().props.maxLength).toBe(2);
+    fireEvent.changeText(quantityField(), typed);
+    fireEvent(quantityField(), 'endEditing');
+    expect(quantityField().props.value).toBe(shown);
+    fireEvent.press(addButton());
+    await waitFor(async () => expect(await adds()).toEqual([`productCode=100101&${sent}`]));
+    await waitFor(() => expect(toasts).toHaveLength(1));
+    await waitFor(async () =>
+      expect(await standIn.requests(`${REST}my-cart/getCartData*`)).not.toHaveLength(0),
+    );
+  });
+
+  it('plus stops at the most the product allows', async () => {
+    await openProduct({ code: LAFITE });
+    fireEvent.changeText(quantityField(), '83');
+    fireEvent(quantityField(), 'endEditing');
+    fireEvent.press(button('QuantityPlusButton'));
+    fireEvent.press(button('QuantityPlusButton'));
+    expect(quantityField().props.value).toBe('84');
+  });
+
   it('reports nothing and shows no toast when the add fails', async () => {
     await standIn.post('/commerce/fail', { path: 'hybris/cart/addToCart' });
     const uxcamAdd = jest.spyOn(uxcamEvents, 'addToCartEvent');
