@@ -22,6 +22,7 @@ import {
   setStandingBiometricAnswer,
 } from '@platform/biometrics';
 import { resetSecureStorageFake } from '@platform/secure-storage/fake';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { getLinkBiometric } from '../biometricSlice';
@@ -78,6 +79,7 @@ async function openLogin() {
   act(() => navigationRef.navigate('Login' as never));
   await screen.findByTestId('button-Login-OnLoginPressedButton');
   await act(async () => undefined); // the sensor's answer
+  await untilFramesRun();
 }
 
 const input = (id: string) => screen.getByTestId(`input-Login-${id}`);
@@ -170,6 +172,7 @@ describe('a password login', () => {
     type(CHLOE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('RegistrationBiometricLogin'), { timeout: 5000 });
+    await untilFramesRun();
     expect(storage.getString(StorageKeys.USER_NAME)).toBe(CHLOE);
     const [activity] = await requests('hybris/customers/recordActivities');
     expect(activity.url).toContain('userId=8851000000011');
@@ -182,6 +185,7 @@ describe('a password login', () => {
     type(CHLOE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
+    await untilFramesRun();
     expect(routes()).toEqual(['BottomTabNav']);
   });
 
@@ -190,6 +194,7 @@ describe('a password login', () => {
     type(`  ${CHLOE} `, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).not.toBe('Login'), { timeout: 5000 });
+    await untilFramesRun();
     const [login] = await requests('hybris/customers/current/login');
     expect(login.body).toEqual({ userName: CHLOE, password: PASSWORD });
     expect(storage.getString(StorageKeys.USER_NAME)).toBe(CHLOE);
@@ -213,6 +218,7 @@ describe('a password login', () => {
     type(GRACE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyMemberMobileNum'), { timeout: 5000 });
+    await untilFramesRun();
     const [sent] = await requests('hybris/customers/otp/generate');
     expect(sent.body).toMatchObject({
       id: '+85294567890',
@@ -235,6 +241,7 @@ describe('a password login', () => {
     type(GRACE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('VerifyMemberMobileNum'), { timeout: 5000 });
+    await untilFramesRun();
   });
 
   it('a refused code request shows its message and leaves the member logged in here', async () => {
@@ -263,6 +270,7 @@ describe('a password login', () => {
     type(GRACE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('UpdatePhoneScreen'), { timeout: 5000 });
+    await untilFramesRun();
     expect(await requests('hybris/customers/otp/generate')).toEqual([]);
   });
 
@@ -273,6 +281,7 @@ describe('a password login', () => {
     type(GRACE, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
+    await untilFramesRun();
   });
 });
 
@@ -285,6 +294,7 @@ describe('biometric sign-in', () => {
     scriptBiometricPrompts(true);
     fireEvent.press(biometricButton()!);
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
+    await untilFramesRun();
     expect(biometricPromptCount()).toBe(1);
     expect(store.getState().auth.my_account_data?.oxaCustomerData?.cardNumber).toBe('8851000000011');
     // The credential lives in secure storage alone.
@@ -323,6 +333,7 @@ describe('biometric sign-in', () => {
     type('marcus.wong@example.com', PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
+    await untilFramesRun();
     expect(readDeviceToken()).toBe('');
     expect(storage.getString(StorageKeys.USER_NAME)).toBe('marcus.wong@example.com');
   });
@@ -334,6 +345,7 @@ describe('the close icon', () => {
     await openLogin();
     fireEvent.press(screen.getByTestId('button-Login-NavigateHomeButton'));
     expect(currentRoute()?.name).toBe('Home');
+    await untilFramesRun();
     expect(store.getState().app.deeplinkAfterLogin).toBe('');
     expect(await requests('customers/current/logout')).toEqual([]);
   });
@@ -346,5 +358,6 @@ describe('the close icon', () => {
       timeout: 5000,
     });
     expect(currentRoute()?.name).toBe('Home');
+    await untilFramesRun();
   });
 });
