@@ -8,6 +8,7 @@ import {
   answerRefusal,
   bindSession,
   ctxOf,
+  endSession,
   formOf,
   HYBRIS,
   isTrue,
@@ -21,7 +22,6 @@ import {
   customerByLogin,
   customerByToken,
   districtOf,
-  newCart,
   nextId,
   OTP_CODE,
   pointBalance,
@@ -334,13 +334,13 @@ export function registerAccount(app: FastifyInstance): void {
     return signIn(ctx, customer);
   });
 
-  app.get('/customers/current/logout', async (request) => {
+  // The session ends with the member token: whoever carries either afterwards is a guest.
+  app.get('/customers/current/logout', async (request, reply) => {
     const ctx = ctxOf(request);
     const token = String(request.headers['x-token'] ?? '');
     const customer = ctx.customer ?? customerByToken(token);
     if (customer) customer.memberTokens.delete(token);
-    ctx.session.customerUid = undefined;
-    ctx.session.cart = newCart();
+    endSession(ctx.session, reply);
     return { result: 'success' };
   });
 

@@ -84,12 +84,13 @@ function cookie(request: FastifyRequest, name: string): string {
 
 /**
  * The session of a request: the JSESSIONID header (the app's) or cookie (the browser's). A
- * request without one gets a new session, announced by "set-cookie". An id this server does
- * not know yet (after a restart, say) is taken over as a new, empty session.
+ * request without one, or with one a logout ended, gets a new session, announced by
+ * "set-cookie". An id this server does not know yet (after a restart, say) is taken over as a
+ * new, empty session.
  */
 export function sessionOf(request: FastifyRequest, reply: FastifyReply): SessionState {
   const given = header(request, 'jsessionid') || cookie(request, 'JSESSIONID');
-  if (given && SESSION_ID.test(given)) {
+  if (given && SESSION_ID.test(given) && !state.endedSessions.has(given)) {
     let session = state.sessions.get(given);
     if (!session) {
       session = { id: given, cart: newCart(), lastSeen: Date.now() };
@@ -104,6 +105,16 @@ export function sessionOf(request: FastifyRequest, reply: FastifyReply): Session
   state.sessions.set(id, session);
   reply.header('set-cookie', `JSESSIONID=${id}; Path=/; HttpOnly; SameSite=Lax`);
   return session;
+}
+
+/**
+ * Ends a session, as a logout does on the server: its member and cart are let go, its id is
+ * never taken again, and the browser is told to drop the cookie.
+ */
+export function endSession(session: SessionState, reply: FastifyReply): void {
+  state.sessions.delete(session.id);
+  state.endedSessions.add(session.id);
+  reply.header('set-cookie', 'JSESSIONID=; Path=/; Max-Age=0; HttpOnly; SameSite=Lax');
 }
 
 const MAX_SESSIONS = 20000;

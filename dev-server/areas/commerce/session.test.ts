@@ -83,6 +83,36 @@ describe('sessions', () => {
     expect((await shopper.cart()).user.uid).toBe('anonymous');
   });
 
+  it('ends the session at a logout: the cookie is dropped and the old id opens a guest session', async () => {
+    const shopper = new Shopper();
+    await shopper.login(SEEDED.gold.email);
+    const ended = shopper.session;
+    shopper.memberToken = '';
+    expect((await shopper.cart()).user.uid).toBe(SEEDED.gold.email);
+
+    // A logout that carries the session alone, as a browser's does with its cookie.
+    const logout = await send('GET', `${REST}/customers/current/logout`, {
+      headers: { cookie: `JSESSIONID=${ended}` },
+    });
+    expect(logout.body).toEqual({ result: 'success' });
+    expect(String(logout.headers['set-cookie'])).toMatch(/^JSESSIONID=;.*Max-Age=0/);
+    expect((await control.get(`/commerce/sessions/${ended}`)).status).toBe(404);
+
+    const byCookieOrHeader: Array<Record<string, string>> = [
+      { cookie: `JSESSIONID=${ended}` },
+      { jsessionid: ended },
+    ];
+    for (const headers of byCookieOrHeader) {
+      const addresses = await send('GET', `${REST}/hybris/customers/current/getAddressBook`, { headers });
+      expect(addresses.status).toBe(401);
+      const cart = await send('GET', `${REST}/hybris/my-cart/getCartData`, { headers });
+      expect(cart.body.cartData).toMatchObject({ totalUnitCount: 0, user: { uid: 'anonymous' } });
+      const fresh = /JSESSIONID=([^;]+)/.exec(String(cart.headers['set-cookie']))?.[1];
+      expect(fresh).toBeDefined();
+      expect(fresh).not.toBe(ended);
+    }
+  });
+
   it('refuses an unknown member token with 401 and the invalid-token code', async () => {
     const answer = await send('GET', `${REST}/hybris/my-cart/getCartData`, {
       headers: { 'x-token': 'mt-stale' },

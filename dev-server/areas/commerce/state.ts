@@ -268,6 +268,8 @@ interface CommerceState {
   variants: Map<string, { product: Product; variant: VariantFixture }>;
   customers: Map<string, Customer>;
   sessions: Map<string, SessionState>;
+  /** Ids of the sessions a logout ended; a request that still carries one gets a new session. */
+  endedSessions: Set<string>;
   orders: Map<string, OrderState>;
   tokens: Map<string, TokenState>;
   refreshTokens: Map<string, { clientId: string; customerUid?: string }>;
@@ -318,6 +320,7 @@ export const state: CommerceState = {
   variants: new Map(),
   customers: new Map(),
   sessions: new Map(),
+  endedSessions: new Set(),
   orders: new Map(),
   tokens: new Map(),
   refreshTokens: new Map(),
@@ -771,6 +774,7 @@ export function seed(): void {
   }
   for (const customer of state.customers.values()) seedPointHistory(customer);
   state.sessions.clear();
+  state.endedSessions.clear();
   state.tokens.clear();
   state.refreshTokens.clear();
   state.tokenLifetime = DEFAULT_TOKEN_LIFETIME;
