@@ -19,6 +19,7 @@ import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { resetBiometricsFake, scriptBiometricPrompts } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { resetSecureStorageFake } from '@platform/secure-storage/fake';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { AFTER_LOGIN_LINK_DELAY_MS } from '../login/afterLoginLink';
@@ -58,6 +59,8 @@ async function open(route: string, component: ComponentType) {
   );
   await screen.findByTestId('screen-Home');
   act(() => navigationRef.navigate(route as never));
+  // The route's card opens over frames of its own.
+  await untilFramesRun();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -90,10 +93,12 @@ describe('the biometric offer', () => {
     await standIn.post('/requests/clear', {});
     fireEvent.press(await screen.findByText('Enable Biometric Login'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await untilFramesRun();
     expect(await standIn.requests(TOUCH_ID)).toHaveLength(1);
     expect(readDeviceToken()).not.toBe('');
     await act(() => new Promise((resolve) => setTimeout(resolve, AFTER_LOGIN_LINK_DELAY_MS + 200)));
     await waitFor(() => expect(currentRoute()).toBe('OnlineOrderDetail'));
+    await untilFramesRun();
     expect(store.getState().app.deeplinkAfterLogin).toBe('');
   });
 
@@ -118,6 +123,7 @@ describe('the biometric offer', () => {
     expect(currentRoute()).toBe('RegistrationBiometricLogin');
     fireEvent.press(screen.getByText('Later'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await untilFramesRun();
     expect(await standIn.requests(TOUCH_ID)).toHaveLength(0);
     expect(readDeviceToken()).toBe('');
   });
@@ -144,6 +150,7 @@ describe('the registration thank-you', () => {
 
     fireEvent.press(screen.getByText('Home'));
     await waitFor(() => expect(currentRoute()).toBe('Home'));
+    await untilFramesRun();
   });
 
   it.each([
