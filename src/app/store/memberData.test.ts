@@ -1,3 +1,4 @@
+import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { waitFor } from '@testing-library/react-native';
 
 import { getDeviceRegister } from '@core/api/mcms/config';
@@ -12,6 +13,7 @@ import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchWishList } from '@features/catalogue/wishListSlice';
 import { fetchEventBookingHistoryList, initialEventState } from '@features/stores/eventSlice';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 import { freshStore, type FreshStore } from '@test-utils/store';
 
@@ -39,10 +41,16 @@ const MEMBER_DATA: Array<[string, (state: State) => unknown, unknown]> = [
 ];
 
 let store: FreshStore;
+let actions: UnknownAction[] = [];
+const recorder: Middleware = () => (next) => (action) => {
+  actions.push(action as UnknownAction);
+  return next(action);
+};
 
 /** Henry logged in, with every piece of his data loaded from the stand-in. */
 async function henryWithData(): Promise<void> {
-  store = freshStore();
+  actions = [];
+  store = freshStore({ middleware: [recorder] });
   const registered = await getDeviceRegister();
   storage.setString(StorageKeys.REGISTER_DEVICE_TOKEN, registered.data.data?.token as string);
   await store.dispatch(fetchGetMyAccount({ token: HENRY }));
@@ -56,6 +64,8 @@ async function henryWithData(): Promise<void> {
     store.dispatch(fetchCartData({ isShowLoading: false })),
   ]);
   await store.dispatch(fetchCartBundleData());
+  // The side reads of the cart run on after their bundle has returned.
+  await untilRequestsEnd(actions);
   // The payment screen marks a wallet payment handed to the wallet app.
   storage.setString(StorageKeys.PENDING_WALLET_PAYMENT, 'Octopus');
   const state = store.getState() as State;

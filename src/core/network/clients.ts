@@ -28,7 +28,13 @@ import {
   type TokenHandler,
 } from './hybrisClient';
 import { setupMcmsClient } from './mcmsClient';
-import { captureSessionCookie, logoutLocally, SESSION_COOKIE, storedSessionId } from './session';
+import {
+  captureSessionCookie,
+  logoutLocally,
+  SESSION_COOKIE,
+  storedSessionId,
+  untrustedSessionEnded,
+} from './session';
 import { hybrisTokenSteps } from './tokenRefresh';
 import { createQueueItHandler, currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
 
@@ -87,10 +93,17 @@ const queueItHandler: QueueItHandler = createQueueItHandler((request) => hybris.
  * it is sent; a value the request sets itself (a repeat after the waiting room) is kept. Without
  * a stored session (after a logout) no session header goes out, so the server opens a new one.
  * The session an answer opens is kept from every commerce answer, refusals included, also
- * those of calls made outside the request wrapper.
+ * those of calls made outside the request wrapper. In the browser, a session that a logout let
+ * go is ended on the server before the request goes; while the server cannot be told, the
+ * request goes without the browser's cookies, as a guest's.
  */
 function addSessionHeaderStep(client: AxiosInstance): AxiosInstance {
-  client.interceptors.request.use((request) => {
+  client.interceptors.request.use(async (request) => {
+    if (isWeb && !(await untrustedSessionEnded())) {
+      // Only the fetch adapter can leave out the cookies of the page's own origin.
+      request.adapter = 'fetch';
+      request.withCredentials = false;
+    }
     const sessionId = storedSessionId();
     if (!request.headers.has(SESSION_COOKIE) && sessionId !== '')
       request.headers.set(SESSION_COOKIE, sessionId);

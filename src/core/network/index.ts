@@ -34,7 +34,7 @@ export type {
 } from './hybrisClient';
 export { logApiError } from './logApiError';
 export { Messages, EventName } from './failures';
-export { forgetSession, logoutLocally } from './session';
+export { endSession, forgetSession, logoutLocally } from './session';
 export {
   authorizeRequest,
   enqueuRefreshTokenRequest,

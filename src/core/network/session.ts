@@ -1,8 +1,15 @@
+import axios from 'axios';
+
+import { ApiEndpoints } from '@core/api/endpoints';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { storeDispatch } from '@core/store/storeRef';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { isWeb } from '@platform/detection';
+
+import { getAkamaiHeader } from './akamai';
+import { commerceBaseUrl } from './baseUrls';
+import { currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
 
 export const SESSION_COOKIE = 'JSESSIONID';
 
@@ -45,10 +52,71 @@ export function forgetSession(): void {
 }
 
 /**
- * Ends the member's session on this device without calling the server: the session is
- * forgotten and the auth slice drops the member and its tokens.
+ * The commerce logout for a session the app let go, sent outside the app's clients: no loading
+ * overlay, dialog, retry or refused-session step, and no member token, since the app no longer
+ * trusts the one it held. Phones name the session in the "JSESSIONID" header, the browser sends
+ * its cookie. True when the server answered that it logged out.
  */
-export function logoutLocally(): void {
+async function requestSessionEnd(sessionId: string): Promise<boolean> {
+  const url = `${commerceBaseUrl()}/${ApiEndpoints.LOGOUT}`;
+  try {
+    const headers: Record<string, string> = {
+      ...(await getAkamaiHeader(url)),
+      // A queue the waiting room let the app through also lets this call through.
+      [WAITING_ROOM_TOKEN_HEADER]: currentWaitingRoomToken(),
+    };
+    if (sessionId !== '') headers[SESSION_COOKIE] = sessionId;
+    const answer = await axios.get<{ result?: unknown } | null>(url, { headers, withCredentials: isWeb });
+    return answer.data?.result === 'success';
+  } catch {
+    return false;
+  }
+}
+
+let ending: Promise<boolean> | undefined;
+
+/**
+ * Whether the browser holds no session that a logout let go. When it holds one, the server is
+ * asked to end it first (one request for everybody who asks meanwhile); the mark stays, across
+ * a reload too, until the server has. Phones never hold one: they forget their copy at once.
+ */
+export function untrustedSessionEnded(): Promise<boolean> {
+  if (storage.getBoolean(StorageKeys.SESSION_TO_END) !== true) return Promise.resolve(true);
+  ending ??= requestSessionEnd('')
+    .then((ended) => {
+      if (ended) storage.remove(StorageKeys.SESSION_TO_END);
+      return ended;
+    })
+    .finally(() => {
+      ending = undefined;
+    });
+  return ending;
+}
+
+/**
+ * Lets go of the server session this device holds, which the app no longer trusts, and asks the
+ * server to end it, in the background; a failure is swallowed. Phones forget their copy at once,
+ * so it is never sent again. The browser keeps its HttpOnly cookie until the server ends the
+ * session, and until then the commerce client leaves it out of its requests.
+ */
+export async function endSession(): Promise<void> {
+  if (isWeb) {
+    storage.setBoolean(StorageKeys.SESSION_TO_END, true);
+    await untrustedSessionEnded();
+    return;
+  }
+  const sessionId = storedSessionId();
   forgetSession();
+  if (sessionId !== '') await requestSessionEnd(sessionId);
+}
+
+/**
+ * Ends the member's session on this device without waiting for the server: the auth slice drops
+ * the member and its tokens at once, and the server session ends in the background
+ * (`endSession`). Resolves once the server has answered or failed.
+ */
+export function logoutLocally(): Promise<void> {
+  const ended = endSession();
   storeDispatch({ type: LOGOUT_FULFILLED_TYPE });
+  return ended;
 }

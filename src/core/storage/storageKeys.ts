@@ -21,6 +21,7 @@ export const StorageKeys = {
   USER_NAME: 'userName', // text
   APP2X_TOKEN: 'app2xToken', // text
   JSESSIONID: 'JSESSIONID', // text
+  SESSION_TO_END: 'sessionToEnd', // boolean: the browser holds a session a logout let go
   GET_APP2_STORED_DATA_SUCCESS: 'getApp2StoredDataSuccess', // boolean
   WISHLIST_PRODUCT_CODES: 'wishlistProductCodes', // list of product codes
 

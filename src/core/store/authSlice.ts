@@ -11,7 +11,7 @@ import {
 import { signInWithBiometric } from '@core/api/hybris/biometricApi';
 import { getXtoken } from '@core/api/session';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { forgetSession } from '@core/network/session';
+import { endSession } from '@core/network/session';
 
 import { loginInit } from './appRequests';
 import {
@@ -57,14 +57,14 @@ const quietly = { isShowDialog: false, isShowLoading: false } as const;
 /**
  * The member query after the server accepted a sign-in, for the member it accepted. When it
  * fails the sign-in fails with its record and the app stays logged out; the server session,
- * which the sign-in tied to the member, is let go as well, so that the guest that the app still
- * is does not carry on in the member's session.
+ * which the sign-in tied to the member, is let go and ended on the server as well, so that the
+ * guest that the app still is does not carry on in the member's session.
  */
 async function queryMemberAfterSignIn(account: AccountRecord): Promise<void> {
   try {
     await networkBuilder(() => postCallMemberQuery(memberTokenOf(account)), quietly);
   } catch (failure) {
-    forgetSession();
+    void endSession();
     throw failure;
   }
 }

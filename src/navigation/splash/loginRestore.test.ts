@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { createAppStore } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -88,7 +90,12 @@ describe('the login restore', () => {
     loggedIn(true);
     await standIn.force({ path: ACCOUNT, body: answer });
     const { store, openTabs } = await restore();
-    expect(await standIn.requests(LOGOUT)).toHaveLength(1);
+    // The server refuses the logout of a token it never issued, so the session ends on its own.
+    await waitFor(async () => expect(await standIn.requests(LOGOUT)).toHaveLength(2));
+    const [logout, end] = await standIn.requests(LOGOUT);
+    expect(logout.headers['x-token']).toBe('fresh-token');
+    expect(end.headers).toMatchObject({ jsessionid: 'old-session' });
+    expect(end.headers['x-token']).toBeUndefined();
     expect(store.getState().auth.my_account_data).toBeNull();
     expect(openTabs).toHaveBeenCalledTimes(1);
   });

@@ -181,16 +181,19 @@ describe('the mobile verification of a login', () => {
   });
 
   it.each([
-    ['answers', undefined],
-    ['fails', { path: 'customers/current/logout', status: 500 }],
-  ])('back logs out and lands on Home when the logout %s', async (_case, failure) => {
+    ['answers', undefined, 1],
+    // The session is then ended on the server with a logout of its own.
+    ['fails', { path: 'customers/current/logout', status: 500 }, 2],
+  ])('back logs out and lands on Home when the logout %s', async (_case, failure, logouts) => {
     await openVerification(await gracesLoginCode());
     if (failure) await standIn.post('/commerce/fail', failure);
     fireEvent.press(screen.getByTestId(`button-${ROUTE}-BackButton`));
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
     await untilFramesRun();
     expect(store.getState().auth.my_account_data).toBeNull();
-    expect(await standIn.requests('/rest/v1/customers/current/logout')).toHaveLength(1);
+    await waitFor(async () =>
+      expect(await standIn.requests('/rest/v1/customers/current/logout')).toHaveLength(logouts),
+    );
   });
 
   it('opened by the phone screen, back goes back to it, still logged in', async () => {
