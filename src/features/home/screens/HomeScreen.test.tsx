@@ -13,6 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { CCE_PRODUCT_LIST_DELAY_MS } from '../components/CNCExpressButton';
@@ -196,6 +197,7 @@ describe('the profile sheet', () => {
     act(() => sheet?.buttonActions?.[0]?.());
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
     await screen.findByTestId('screen-EditMyProfile');
+    await untilFramesRun();
 
     // A new account record while the screen stays mounted asks no second time.
     act(() => void store.dispatch(fetchGetMyAccount.fulfilled(member({}) as never, 'again', undefined)));
@@ -222,6 +224,7 @@ describe('the bars', () => {
     openHome(store);
     fireEvent.press(await screen.findByTestId('button-Home-homepage_header_joinUs'));
     await screen.findByTestId('screen-Login');
+    await untilFramesRun();
   });
 
   it('the express button opens the store list at once without a chosen store', async () => {
@@ -229,6 +232,7 @@ describe('the bars', () => {
     openHome(store);
     fireEvent.press(await screen.findByTestId('home-button-cnc-express'));
     await screen.findByTestId('screen-StoreLocatorCceStoreList');
+    await untilFramesRun();
   });
 
   it('with a chosen store, the express product list a second later, once', async () => {
@@ -247,6 +251,7 @@ describe('the bars', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('screen-CCEPLPScreen', {}, { timeout: 4000 });
+    await untilFramesRun();
     expect(navigatedAt[0]! - pressedAt).toBeGreaterThanOrEqual(CCE_PRODUCT_LIST_DELAY_MS);
     await sleep(300);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'CCEPLPScreen']);
