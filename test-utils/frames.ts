@@ -24,11 +24,19 @@ globalThis.cancelAnimationFrame = (handle) => {
   cancelFrame(handle);
 };
 
+/** Under fake timers frames run only when the test moves the clock, inside its own act. */
+function fakeTimersOn(): boolean {
+  const timer = setTimeout as unknown as { _isMockFunction?: boolean; clock?: unknown };
+  return timer._isMockFunction === true || Object.prototype.hasOwnProperty.call(timer, 'clock');
+}
+
 /**
  * Resolves once no frame is waiting to run: every card has finished opening or closing and every
- * animation has ended. The frames run while it waits, as they do in `waitFor`.
+ * animation has ended. The frames run while it waits, as they do in `waitFor`. Under fake timers
+ * it leaves the clock alone.
  */
 export async function untilFramesRun(): Promise<void> {
+  if (fakeTimersOn()) return;
   await waitFor(() => {
     if (pending.size > 0) throw new Error(`${pending.size} animation frames still to run`);
   });

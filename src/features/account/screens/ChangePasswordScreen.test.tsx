@@ -14,6 +14,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchOTP, verifyOTP, verifyRegistrationOTP } from '../accountRequests';
@@ -64,8 +65,10 @@ async function openPasswordScreen(params?: ChangePasswordParams) {
     </Provider>,
   );
   await screen.findByTestId('screen-MyProfile');
+  await untilFramesRun();
   act(() => navigationRef.navigate({ name: ROUTE, params } as never));
   await screen.findByTestId(`input-${ROUTE}-newPasswordInput`);
+  await untilFramesRun();
 }
 
 beforeAll(async () => {
@@ -112,6 +115,7 @@ describe('changing the password', () => {
     fireEvent.changeText(input('oldPasswordInput'), 'Velmor2024!');
     submit();
     await waitFor(() => expect(currentRoute()).toBe('MyProfile'));
+    await untilFramesRun();
     const [sent] = await requests('customers/current/password');
     expect(sent.body).toEqual({ old: 'Velmor2024!', new: 'Abcdefg1' });
     expect(changed).toHaveBeenCalledWith(true);
@@ -207,6 +211,7 @@ describe('resetting a forgotten password', () => {
 
     fireEvent.press(screen.getByText('Login'));
     await waitFor(() => expect(currentRoute()).toBe('Login'));
+    await untilFramesRun();
   });
 
   it('a refused reset stays on the reset screen and never shows the thank-you page', async () => {
@@ -261,6 +266,7 @@ describe('connecting a member card', () => {
     const [account] = await requests('customers/home/myAccount');
     expect(account.headers['x-token']).toBe(token);
     await waitFor(() => expect(currentRoute()).toBe('RegistrationThankYou'), { timeout: 3000 });
+    await untilFramesRun();
     expect(screen.getByTestId('screen-RegistrationThankYou')).toHaveTextContent('{"payload":""}');
   });
 

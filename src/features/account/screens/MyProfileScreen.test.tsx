@@ -14,6 +14,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { MyProfileScreen } from './MyProfileScreen';
@@ -58,9 +59,11 @@ async function openProfile() {
     </Provider>,
   );
   await screen.findByTestId('screen-Account');
+  await untilFramesRun();
   await standIn.clearRequests();
   act(() => navigationRef.navigate(ROUTE as never));
   await screen.findByTestId(`text-${ROUTE}-overviewTitleText`);
+  await untilFramesRun();
   await waitFor(async () => expect(await requests('customers/home/myAccount')).toHaveLength(1));
   await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
 }
@@ -98,7 +101,9 @@ describe('the profile of a member without a birthday or contact address', () => 
 
     fireEvent.press(screen.getByTestId(`button-${ROUTE}-editProfileBtn`));
     await waitFor(() => expect(currentRoute()?.name).toBe('EditMyProfile'));
+    await untilFramesRun();
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await waitFor(async () => expect(await requests('customers/home/myAccount')).toHaveLength(2));
   });
 
@@ -166,6 +171,7 @@ describe('the profile of a member without a birthday or contact address', () => 
       expect(screen.getByTestId(`text-${ROUTE}-passwordContentText`)).toHaveTextContent('********');
       fireEvent.press(screen.getByTestId(`button-${ROUTE}-changePasswordButtonHandler`));
       await waitFor(() => expect(currentRoute()?.name).toBe('ChangePassword'));
+      await untilFramesRun();
       const params = currentRoute()?.params as ChangePasswordParams;
       expect(params.payload).toBeUndefined();
       params.successCallBack?.(true);

@@ -12,6 +12,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { PreferenceAnswerScreen } from './PreferenceAnswerScreen';
@@ -53,8 +54,10 @@ async function openQuestionnaire() {
     </Provider>,
   );
   await screen.findByTestId('screen-Account');
+  await untilFramesRun();
   act(() => navigationRef.navigate('PreferenceScreen' as never));
   await screen.findByTestId('button-PreferenceScreen-PreferenceQuestion-3');
+  await untilFramesRun();
 }
 
 /** The picked answers the questionnaire shows under each question, in order. */

@@ -11,6 +11,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchAppConfig, fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchBankOffer, fetchVoucherRewards } from '../cartBundleRequests';
@@ -52,8 +53,10 @@ async function openPromotions() {
     </Provider>,
   );
   await screen.findByTestId('screen-Cart');
+  await untilFramesRun();
   act(() => navigationRef.navigate(ROUTE as never));
   await screen.findByTestId(`input-${ROUTE}-PromotionCodeInput`);
+  await untilFramesRun();
   // The first settle of the bank offers, after their first read.
   await waitFor(() => expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(0));
 }
@@ -90,6 +93,7 @@ describe('the promotion code', () => {
     fireEvent.changeText(byId('input', 'PromotionCodeInput'), 'FREESHIP');
     fireEvent.press(byId('button', 'PromotionCodeApplyBtn'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
     const [sent] = await requests('my-cart/checkAndApplyPromoteCode');
     expect(sent.body).toEqual({
       promoInputType: 'promoCodeInput',
@@ -121,8 +125,10 @@ describe('the promotion code', () => {
     fireEvent.changeText(byId('input', 'PromotionCodeInput'), 'FREESHIP');
     fireEvent.press(byId('button', 'PromotionCodeApplyBtn'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
     await store.dispatch(fetchVoucherRewards());
     act(() => navigationRef.navigate(ROUTE as never));
+    await untilFramesRun();
     expect(await screen.findByTestId(`text-${ROUTE}-PromotionCodeApplied0`)).toHaveTextContent('FREESHIP');
     expect(byId('input', 'PromotionCodeInput').props.editable).toBe(false);
     await standIn.clearRequests();
@@ -130,6 +136,7 @@ describe('the promotion code', () => {
     fireEvent.press(byId('button', 'PromotionCodeApplyBtn'));
     fireEvent.press(byId('button', 'PromotionCodeRemove0'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
     expect(await requests('my-cart/checkAndApplyPromoteCode')).toEqual([]);
     const [removal] = await requests('my-cart/removeVoucher');
     expect(removal.body).toMatchObject({ voucherCode: 'FREESHIP', promoInputType: 'promoCodeInput' });
@@ -153,6 +160,7 @@ describe('the promotion code', () => {
     expect(byId('text', 'abandonedCodeReminder')).toHaveTextContent('Your cart is waiting: free delivery');
     fireEvent.press(byId('button', 'abandonedCodeApplyBtn'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
     const [sent] = await requests('my-cart/checkAndApplyPromoteCode');
     expect(sent.body).toMatchObject({ voucherCode: 'FREESHIP', promoInputType: 'promoCodeInput' });
   });
@@ -187,6 +195,7 @@ describe('the programme banner', () => {
       expect(queryId('text', 'QuenbitBannerNoPhoneError')).toBeNull();
       fireEvent.press(byId('button', 'QuenbitBanner'));
       await waitFor(() => expect(currentRoute()).toBe('LinkQuenbitAccount'));
+      await untilFramesRun();
     },
   );
 
@@ -294,7 +303,9 @@ describe('bank offers', () => {
     );
     fireEvent.press(byId('button', 'BankOffersLinkNowBtn'));
     await waitFor(() => expect(currentRoute()).toBe('HSBCLinkCardScreen'));
+    await untilFramesRun();
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await waitFor(async () => expect(await requests('hsbc/hsbcEnroll')).toHaveLength(2));
   });
 });
@@ -310,6 +321,7 @@ describe('e-coupons', () => {
     await openPromotions();
     fireEvent.press(byId('button', 'CouponItem0'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
     const [sent] = await requests('my-cart/checkAndApplyPromoteCode');
     expect(sent.body).toMatchObject({ voucherCode: 'ECGOLD12', promoInputType: 'couponSelect' });
     expect(dialogText()).toBeUndefined();
@@ -345,5 +357,6 @@ describe('e-coupons', () => {
     act(() => store.dispatch(setDialog({ isShowDialog: false, alertModel: null })));
     fireEvent.press(byId('button', 'CouponItem0'));
     await waitFor(() => expect(currentRoute()).toBe('Cart'));
+    await untilFramesRun();
   });
 });

@@ -9,6 +9,7 @@ import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
 import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchCartData } from '../cartSlice';
@@ -61,8 +62,10 @@ async function openEditCart() {
     </Provider>,
   );
   await screen.findByTestId('screen-Cart');
+  await untilFramesRun();
   act(() => navigationRef.navigate('EditCart' as never));
   await screen.findByTestId(`view-${ROUTE}-CartListRow3`);
+  await untilFramesRun();
 }
 
 const checkBoxes = () => screen.getAllByTestId(`button-${ROUTE}-CartListCheckBox`);
@@ -103,6 +106,7 @@ it('while the redemption offers are read, both dialog buttons do nothing; once r
   expect(store.getState().checkout.countCheckoutUpsellProductsCalling).toBe(0);
   confirm();
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
+  await untilFramesRun();
   const [removal] = await removals();
   expect(removal.rawBody).toBe('entryNumbers=3%2C7&populatePromotionData=false');
   // The cart comes back in the delete's answer.

@@ -7,6 +7,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { SearchImages } from '@features/catalogue/search/searchImages';
 import { freshPointsState, open, routeNames, showStack, until } from '@features/points/testing/pointsHarness';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { VaveClubList } from './VaveClubList';
@@ -143,6 +144,7 @@ describe('the wine club list', () => {
     await act(() => sleep(100));
     fireEvent(searchBox(), 'submitEditing');
     const result = await screen.findByTestId('screen-SearchResult');
+    await untilFramesRun();
     expect(JSON.parse(result.props.children)).toEqual({
       productSourceType: ProductSourceType.search,
       query: 'margaux',

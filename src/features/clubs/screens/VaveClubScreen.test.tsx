@@ -21,6 +21,7 @@ import {
   showStack,
   until,
 } from '@features/points/testing/pointsHarness';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { VaveClubScreen } from './VaveClubScreen';
@@ -104,6 +105,7 @@ describe('the tier header', () => {
     expect(screen.getByTestId('view-VaveClub-joinBlock')).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-VaveClub-registerButton'));
     await screen.findByTestId('screen-Registration');
+    await untilFramesRun();
   });
 
   it.each([
@@ -185,6 +187,7 @@ describe('the sections and links', () => {
     expect(within(referral).queryByTestId('view-VaveClub-midBanner')).toBeNull();
     fireEvent.press(screen.getByTestId('button-VaveClub-referAndShareButton'));
     await screen.findByTestId('screen-ReferAndShare');
+    await untilFramesRun();
   });
 
   it('asks for birthday offers only for a member, and shows them only outside the eshopper tier', async () => {
@@ -220,6 +223,7 @@ describe('the sections and links', () => {
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
     fireEvent.press(screen.getByTestId('button-VaveClub-ourLoyaltyPartnersButton'));
     await screen.findByTestId('screen-OurLoyaltyPartners');
+    await untilFramesRun();
   });
 
   it('sends the special-offer codes to the product search with the prefix, and the list its codes as received', async () => {
@@ -238,6 +242,7 @@ describe('the sections and links', () => {
     expect(search.url).toContain('fields=FULL');
     fireEvent.press(screen.getByTestId('button-VaveClub-specialOffersTitle'));
     const list = await screen.findByTestId('screen-VaveClubList');
+    await untilFramesRun();
     expect(JSON.parse(list.props.children)).toEqual({
       type: 'specialOffers',
       specialOffers: ['bp_1', '2', 'ab'],
@@ -249,6 +254,7 @@ describe('the sections and links', () => {
     await until(() => screen.queryByTestId('view-VaveClub-memberExclusive') !== null);
     fireEvent.press(screen.getByTestId('button-VaveClub-memberExclusiveTitle'));
     const list = await screen.findByTestId('screen-VaveClubList');
+    await untilFramesRun();
     expect(JSON.parse(list.props.children)).toEqual({ type: 'memberExclusive' });
   });
 });
@@ -418,6 +424,7 @@ describe('the featured point rewards', () => {
     expect(screen.getByText('Out of Stock')).toBeTruthy();
     act(() => toasts[0].onRightMessagePress?.());
     await screen.findByTestId('screen-Cart');
+    await untilFramesRun();
     listening.remove();
   });
 

@@ -11,6 +11,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { BlogDetailScreen } from './BlogDetailScreen';
@@ -116,7 +117,9 @@ it('sends a guest’s heart to the login and the cart icon to the cart', async (
   openBlogs(store);
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogsListCellarButton'));
   await screen.findByTestId('screen-Login');
+  await untilFramesRun();
   navigationRef.goBack();
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogsListCartButton'));
   await screen.findByTestId('screen-Cart');
+  await untilFramesRun();
 });

@@ -12,6 +12,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes, changeLanguage, fulfilledType } from '@core/store/appSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { GiftIdeasListingScreen } from './GiftIdeasListingScreen';
@@ -91,6 +92,7 @@ it('opens the gift-voucher page without the app’s header from the teaser', asy
   openGiftIdeas();
   fireEvent.press(await screen.findByTestId(`button-${SCREEN}-GiftVoucherBanner`));
   await screen.findByTestId('screen-WebViewNoHeader');
+  await untilFramesRun();
   const params = JSON.parse(screen.getByTestId('screen-WebViewNoHeader').props.children as string);
   expect(params).toMatchObject({
     url: `${settings.webShopOrigin}/en/gift-voucher`,

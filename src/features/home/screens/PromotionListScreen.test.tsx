@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { AppRequestTypes, changeLanguage, fulfilledType } from '@core/store/appSlice';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { PromotionListDetailScreen } from './PromotionListDetailScreen';
@@ -92,6 +93,7 @@ describe('the offers', () => {
 
     fireEvent.press(screen.getByTestId('button-PromotionListDetail-InStoreOfferDetailStoresButton'));
     await screen.findByTestId('screen-PromotionStoreList');
+    await untilFramesRun();
     expect(paramsOf('PromotionStoreList')).toEqual({
       length: 3,
       velmorStoreWithLgnLatData: [
@@ -108,6 +110,7 @@ describe('the offers', () => {
     fireEvent.press(await screen.findByTestId('button-PromotionList-InStoreOfferCard_ISO-2025-ANYSTORE'));
     fireEvent.press(await screen.findByTestId('button-PromotionListDetail-InStoreOfferDetailStoresButton'));
     await screen.findByTestId('screen-PromotionStoreList');
+    await untilFramesRun();
     expect(paramsOf('PromotionStoreList')).toEqual({
       length: 0,
       velmorStoreWithLgnLatData: [],
@@ -119,6 +122,7 @@ describe('the offers', () => {
     openOffers(store);
     fireEvent.press(await screen.findByTestId('button-PromotionList-InStoreOfferScanButton'));
     await screen.findByTestId('screen-SearchCamera');
+    await untilFramesRun();
     expect(paramsOf('SearchCamera')).toEqual({ defaultCameraMode: 'QRCode' });
   });
 });
@@ -139,10 +143,13 @@ describe('without offers', () => {
     await screen.findByTestId('text-PromotionList-comingSoonText');
     fireEvent.press(screen.getByTestId('button-PromotionList-vaveBarButton'));
     await screen.findByTestId('screen-WebView');
+    await untilFramesRun();
     expect(paramsOf('WebView')).toEqual({ title: 'Vave Bar', url: 'https://www.velmor.com.hk/en/vave-bar' });
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     fireEvent.press(await screen.findByTestId('button-PromotionList-vaveEventButton'));
     await screen.findByTestId('screen-EventList');
+    await untilFramesRun();
   });
 
   it('shows the empty state when the request fails', async () => {

@@ -15,6 +15,7 @@ import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { standIn, standInUrl } from '@test-utils/standIn';
 
 import { WebViewScreen } from './WebViewScreen';
+import { untilFramesRun } from '@test-utils/frames';
 
 const Stack = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
@@ -124,6 +125,7 @@ describe('the source the screen shows', () => {
   it('opens a page it may not show in the system browser and goes to the home tab', async () => {
     open('WebView', { url: `http://${OTHER_HOST}:8787/en/vave-club`, html: undefined });
     await screen.findByTestId('screen-BottomTabNav');
+    await untilFramesRun();
     expect(openedInBrowser()).toEqual([`http://${OTHER_HOST}:8787/en/vave-club`]);
   });
 
@@ -160,6 +162,7 @@ describe('short links', () => {
   it('send a final address on another host to the system browser', async () => {
     open('WebView', { url: `${STAND_IN}/s/elsewhere` });
     await screen.findByTestId('screen-BottomTabNav');
+    await untilFramesRun();
     expect(openedInBrowser()).toEqual([`${STAND_IN.replace(STAND_IN_HOST, OTHER_HOST)}/en/vave-club`]);
   });
 });

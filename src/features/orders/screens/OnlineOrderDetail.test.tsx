@@ -10,6 +10,7 @@ import { eventBus } from '@core/events/appEvents';
 import type { GlobalToastOptions } from '@core/events/globalToastTypes';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { shownText, signInAsPriya } from '../testing/standInOrders';
@@ -43,8 +44,10 @@ async function open(orderCode: string) {
     </Provider>,
   );
   await screen.findByTestId('screen-OrderHistoryList');
+  await untilFramesRun();
   act(() => navigationRef.navigate(ROUTE, { orderCode }));
   await screen.findByTestId(`text-${ROUTE}-orderNumber`);
+  await untilFramesRun();
   await idle();
 }
 
@@ -74,6 +77,7 @@ it('offers the slip upload and the cancel for an order awaiting its bank transfe
 
   fireEvent.press(button('uploadBankSlipBtn'));
   await screen.findByTestId('screen-OrderDetailUploadSlip');
+  await untilFramesRun();
   expect(navigationRef.getCurrentRoute()?.params).toEqual({
     order: expect.objectContaining({ code: '30020001' }),
   });
@@ -142,6 +146,7 @@ describe('adding all items to the cart', () => {
     expect(sent.rawBody).toBe('orderCode=30020002');
     act(() => toast.onRightMessagePress?.());
     await screen.findByTestId('screen-Cart');
+    await untilFramesRun();
   });
 
   it('asks the member to choose when an item is out of stock, and adds nothing', async () => {

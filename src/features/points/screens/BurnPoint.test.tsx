@@ -5,6 +5,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { store } from '@app/store/store';
 import { recordedBrightness } from '@platform/brightness';
 import { navigationRef } from '@core/navigation/navigationService';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { freshPointsState, logIn, open, routeNames, showStack, until } from '../testing/pointsHarness';
@@ -60,6 +61,7 @@ describe('the amount of a burn', () => {
     fireEvent.press(screen.getByTestId('button-BurnPointInput-BurnPointNextButton'));
     await until(() => routeNames()?.at(-1) === 'BurnPointConfirm');
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await until(() => routeNames()?.at(-1) === 'BurnPointInput');
     expect(field().props.value).toBe('');
   });
@@ -105,6 +107,7 @@ describe('confirming a burn', () => {
     await open('BurnPointConfirm', { usedPointEqualToMoney: '100', pointBalance: 7000 });
     await screen.findByTestId('button-BurnPointConfirm-BurnPointConfirmButton');
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await until(() => routeNames()?.at(-1) === 'BurnPointInput');
     expect(recordedBrightness().sets).toEqual([]);
 
@@ -112,6 +115,7 @@ describe('confirming a burn', () => {
     fireEvent.press(await screen.findByTestId('button-BurnPointConfirm-BurnPointConfirmButton'));
     await until(() => recordedBrightness().level === 1);
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await until(() => recordedBrightness().level === 0.35);
   });
 

@@ -5,6 +5,7 @@ import { store } from '@app/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { eventBus } from '@core/events/appEvents';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { rewardSectionsOf } from '../pointRewards';
@@ -106,6 +107,7 @@ describe('the point rewards page', () => {
     expect(screen.queryAllByText(/%$/)).toHaveLength(0);
     fireEvent.press(screen.getByTestId('button-PointRewadsPage-PointRewardsJoinButton'));
     await screen.findByTestId(`screen-${route}`);
+    await untilFramesRun();
   });
 
   it('adds a reward from the sheet, and the toast follows 500 ms after the add succeeded', async () => {
@@ -167,6 +169,7 @@ describe('the point rewards page', () => {
     expect(await standIn.requests(ADD)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('button-PointRewadsPage-PointRewardDialogRedeemInStoreButton'));
     await screen.findByTestId('screen-PointRewardsQrCodePage');
+    await untilFramesRun();
     listening.remove();
     expect(routeNames()).toEqual(['Home', 'PointRewadsPage', 'PointRewardsQrCodePage']);
   });

@@ -16,6 +16,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { pointFormatter } from '@core/utils/pointText';
 import { recordedBrightness, resetBrightnessRecorder } from '@platform/brightness';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { moneyValueOf } from '../memberQr/memberQrModel';
@@ -53,8 +54,10 @@ async function openQr(params?: RootStackParamList['QRCode']) {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  await untilFramesRun();
   act(() => navigationRef.navigate('QRCode', params as never));
   await screen.findByTestId('view-QRCode');
+  await untilFramesRun();
 }
 
 /** Lets real time pass for the stand-in's answers, whatever the test's clock does. */
@@ -168,6 +171,7 @@ describe('the member QR screen', () => {
     expect(recordedBrightness().level).toBe(1);
     fireEvent.press(button('QRCodeScreenBurnPointBtn'));
     await screen.findByTestId('screen-BurnPointInput');
+    await untilFramesRun();
     expect(recordedBrightness().level).toBe(0.35);
   });
 

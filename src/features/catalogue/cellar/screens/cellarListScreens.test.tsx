@@ -12,6 +12,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 
@@ -73,9 +74,13 @@ describe('the cellar screen', () => {
   it('sends a guest to log in once, and leaves when the guest comes back without logging in', async () => {
     await showStack('Home');
     act(() => navigationRef.navigate('Cellar' as never));
+    await untilFramesRun();
     await waitFor(() => expect(routes()).toEqual(['Home', 'Cellar', 'Login']));
+    await untilFramesRun();
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await waitFor(() => expect(routes()).toEqual(['Home']));
+    await untilFramesRun();
   });
 
   it('lists the member lists with their counts and deletes one only after the confirmation', async () => {
@@ -84,6 +89,7 @@ describe('the cellar screen', () => {
     await showStack('Home');
     act(() => navigationRef.navigate('Cellar' as never));
     await screen.findByText('Bordeaux to Cellar');
+    await untilFramesRun();
     expect(screen.getByText('4 items')).toBeTruthy();
     expect(screen.getByText('3 items')).toBeTruthy();
     const [newest, oldest] = store.getState().wishList.wishList;
@@ -111,6 +117,7 @@ describe('the cellar screen', () => {
     await showStack('Home');
     act(() => navigationRef.navigate('Cellar' as never));
     await screen.findByText('Bordeaux to Cellar');
+    await untilFramesRun();
     const [list] = store.getState().wishList.wishList;
     await standIn.post('/commerce/fail', {
       path: 'hybris/customers/shoppingListDelete',
@@ -130,8 +137,10 @@ describe('the cellar screen', () => {
     await showStack('Home');
     act(() => navigationRef.navigate('Cellar' as never));
     await screen.findByText('Create your wine list now');
+    await untilFramesRun();
     fireEvent.press(screen.getByTestId('button-Cellar-CellarScreenAddButton'));
     await waitFor(() => expect(routes()).toEqual(['Home', 'Cellar', 'CreateCellarList']));
+    await untilFramesRun();
   });
 });
 

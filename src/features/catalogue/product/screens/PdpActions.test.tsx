@@ -19,6 +19,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { setCCE, setCCEToast } from '@features/stores/storesSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { ImageEnlargePage } from './ImageEnlargePage';
@@ -48,7 +49,9 @@ async function openProduct(params: PDPParams) {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  await untilFramesRun();
   act(() => navigationRef.navigate('PDP', params));
+  await untilFramesRun();
   // The page's own record has arrived once the bar shows its price or the redeem button.
   await screen.findAllByTestId(/^(text-PDP-PriceBox|button-PDP-RedeemButton)/, {}, { timeout: 5000 });
 }
@@ -260,6 +263,7 @@ describe('the cellar heart', () => {
 
     const loads = await detailLoads();
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     act(() => {
       storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, [LAFITE]);
       params.onAddedToWishlist?.(1);
@@ -318,6 +322,7 @@ describe('the redeem button', () => {
     expect(screen.queryByText('Point Rewards')).toBeNull();
 
     act(() => navigationRef.navigate('Home' as never));
+    await untilFramesRun();
     await logIn('henry.lau@example.com');
     await openProduct({ code: TOTE, isRedeemItem: true, isRedeemDirect: true });
     fireEvent.press(button('RedeemButton'));

@@ -13,6 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { fetchStoreList, setCCE } from '@features/stores/storesSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { PdpScreen } from './PdpScreen';
@@ -35,8 +36,10 @@ async function openProduct(params: PDPParams) {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  await untilFramesRun();
   act(() => navigationRef.navigate('PDP', params));
   await screen.findByTestId('view-PDP');
+  await untilFramesRun();
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -71,7 +74,9 @@ it('shows a card’s record at once, and only the app bar until a linked product
   await waitFor(async () => expect(await detailRequests()).toBe(1));
 
   act(() => navigationRef.goBack());
+  await untilFramesRun();
   act(() => navigationRef.navigate('PDP', { code: 'BP_100102' }));
+  await untilFramesRun();
   expect(bar()).toBeNull();
   expect(screen.getByTestId('button-PDP-ShareButton')).toBeTruthy();
   await waitFor(() => expect(bar()).toBeTruthy(), { timeout: 3000 });
@@ -81,6 +86,7 @@ it('shows a card’s record at once, and only the app bar until a linked product
 it('closes after the error dialog for a product the server does not know', async () => {
   await openProduct({ code: 'BP_NOPE' });
   await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await untilFramesRun();
   expect(store.getState().app.dialog.isShowDialog).toBe(true);
 });
 
@@ -88,9 +94,12 @@ it('closes without a dialog when the answer refuses the product, or the code is 
   await standIn.force({ path: `${DETAILS}/BP_100101`, body: { errorCode: 'E300009', message: 'Not sold' } });
   await openProduct({ code: 'BP_100101' });
   await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await untilFramesRun();
 
   act(() => navigationRef.navigate('PDP', { code: 'BP_1/../x' }));
+  await untilFramesRun();
   await waitFor(() => expect(currentRoute()).toBe('Home'));
+  await untilFramesRun();
   expect(store.getState().app.dialog.isShowDialog).toBe(false);
   expect((await standIn.requests(`${DETAILS}/*`)).map((request) => request.path)).toEqual([
     `${DETAILS}/BP_100101`,
@@ -161,5 +170,6 @@ it('shows the tooltip over a dimmed page a second after opening, and asks the SD
 
   expect(removeInapp).not.toHaveBeenCalled();
   act(() => navigationRef.navigate('Cart' as never));
+  await untilFramesRun();
   expect(removeInapp).toHaveBeenCalledTimes(1);
 });

@@ -10,6 +10,7 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { SearchScreen } from './SearchScreen';
@@ -107,6 +108,7 @@ it('the search key opens a result only once suggestions are held, and remembers 
 
   // Cancel puts the suggestions away: on the next focus the panel offers the recent searches.
   act(() => navigationRef.goBack());
+  await untilFramesRun();
   fireEvent.press(await screen.findByTestId('button-Search-CustomTextButton'));
   expect(screen.queryByText('Suggested Products')).toBeNull();
   expect(await screen.findByText('Recent Search')).toBeTruthy();
@@ -116,8 +118,10 @@ it('after a language change the pages wait for the hierarchy of the new language
   await openSearch();
   await waitFor(() => expect(tabLabels()).toEqual(['TYPE', 'COUNTRY', 'BRANDS']));
   act(() => navigationRef.navigate('SearchResult'));
+  await untilFramesRun();
   store.dispatch(changeLanguage({ language: 'TC' }));
   act(() => navigationRef.goBack());
+  await untilFramesRun();
   // The English pages are gone at once, and the refresh raises no overlay.
   expect(screen.queryAllByTestId('button-Search-TypeScreenSearchHandler')).toEqual([]);
   expect(store.getState().app.loading.loadingCount).toBe(0);

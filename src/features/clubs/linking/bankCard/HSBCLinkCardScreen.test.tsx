@@ -15,6 +15,7 @@ import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
+import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { HSBCLinkCardScreen } from './HSBCLinkCardScreen';
@@ -45,8 +46,10 @@ async function openScreen() {
     </Provider>,
   );
   await screen.findByTestId('screen-CartPromotionScreen');
+  await untilFramesRun();
   act(() => navigationRef.navigate(ROUTE as never));
   await screen.findByTestId('view-HSBCLinkCardScreen-EnrolmentPage');
+  await untilFramesRun();
   await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
 }
 
@@ -112,15 +115,19 @@ describe('the enrolment page', () => {
     );
     fireEvent.press(screen.getByTestId('text-HSBCLinkCardScreen-TermsLink'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('TNC'));
+    await untilFramesRun();
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     fireEvent.press(screen.getByTestId('text-HSBCLinkCardScreen-PrivacyLink'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Privacy'));
+    await untilFramesRun();
   });
 
   it('turns the redirect into a code request and opens the verification with the card', async () => {
     await openScreen();
     expect(ask(`${PROCESSING}?UID=ref-1&CID=C56784321&EUID=m.7_x-1`)).toBe(false);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('VerifyMemberMobileNum'));
+    await untilFramesRun();
     const params = navigationRef.getCurrentRoute()?.params as Record<string, unknown>;
     expect(params).toMatchObject({
       memberNo: '',
@@ -186,6 +193,7 @@ describe('a refused code request', () => {
     expect(dialog()?.buttonLabels).toEqual(['Back To My Cart']);
     act(() => dialog()?.buttonActions?.[0]?.());
     await waitFor(() => expect(routes()).toEqual(['CartPromotionScreen']));
+    await untilFramesRun();
     expect(dialog()).toBeUndefined();
   });
 
@@ -237,13 +245,16 @@ describe('the loading counts of the page loads', () => {
     await pause(600);
     expect(loadingCount()).toBe(1);
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await waitFor(() => expect(loadingCount()).toBe(0));
     // A start whose count is still waiting is dropped with the screen.
     act(() => navigationRef.navigate(ROUTE as never));
     await screen.findByTestId('view-HSBCLinkCardScreen-EnrolmentPage');
+    await untilFramesRun();
     await waitFor(() => expect(loadingCount()).toBe(0));
     act(() => page().onLoadStart());
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     await pause(700);
     expect(loadingCount()).toBe(0);
   });

@@ -10,6 +10,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { HSBCLinkCardFailScreen } from './HSBCLinkCardFailScreen';
 import { HSBCLinkCardLoadingScreen } from './HSBCLinkCardLoadingScreen';
 import { HSBCLinkCardSucceedScreen } from './HSBCLinkCardSucceedScreen';
+import { untilFramesRun } from '@test-utils/frames';
 
 const Root = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => (
@@ -35,8 +36,10 @@ async function openOnStack(name: string, params?: object) {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
+  await untilFramesRun();
   for (const route of STACK) act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name: route } }));
   act(() => navigationRef.dispatch({ type: 'PUSH', payload: { name, params } }));
+  await untilFramesRun();
 }
 const routes = () => (navigationRef.getRootState() as NavigationState).routes.map((route) => route.name);
 
@@ -80,6 +83,7 @@ describe('the loading screen', () => {
     jest.useFakeTimers();
     await openOnStack('HSBCLinkCardLoadingScreen');
     act(() => navigationRef.goBack());
+    await untilFramesRun();
     act(() => jest.advanceTimersByTime(3000));
     expect(routes()).toEqual(['Home', ...STACK]);
   });
