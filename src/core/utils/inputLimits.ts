@@ -8,6 +8,38 @@ const EMOJI = /[\u00A9\u00AE\u2000-\u3300]|[\uD83C-\uD83E][\uDC00-\uDFFF]/g;
 /** The byte limit of the checkout's additional-request fields and the order feedback field. */
 export const FREE_TEXT_BYTE_LIMIT = 255;
 
+/**
+ * How many characters each kind of text field takes: what its server field keeps, or the longest
+ * such a value can be, so that no typed or pasted text makes its request fail. Every field of the
+ * app names one (the kit's fields require a length).
+ */
+export const FieldLengths = {
+  /** A first or last name. */
+  personName: 50,
+  /** An e-mail address, the longest one can be; also the login name, which is one. */
+  email: 254,
+  /** A local phone number, after its prefix. */
+  phone: 30,
+  /** One line of an address. */
+  addressLine: 85,
+  /** Every password field. */
+  password: 20,
+  /** Search words: products, stores, contacts, filter values. */
+  searchText: 100,
+  /** A promotion or invitation code. */
+  code: 30,
+  /** The name of a cellar list. */
+  listName: 50,
+  /** A free text kept in 255 bytes: the additional requests, the delivery feedback. */
+  remark: FREE_TEXT_BYTE_LIMIT,
+  /** A box of a one-time code, which takes a whole pasted code of six digits. */
+  oneTimeCode: 6,
+  /** An amount of money in dollars: up to eight digits, a point and two decimals. */
+  dollarAmount: 11,
+  /** A number of points as its field shows it: grouped digits, a blank and the unit's label. */
+  pointAmount: 24,
+} as const;
+
 /** The text without emoji and the other symbols the servers refuse; Chinese text is kept. */
 export function blockEmoji(text: string): string {
   return typeof text === 'string' ? text.replace(EMOJI, '') : '';

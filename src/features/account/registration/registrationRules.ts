@@ -1,4 +1,5 @@
 import type { FormRecord } from '@core/api/hybris/account';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { accountEmailValid, isPhoneDigits } from '@core/utils/validators';
 
 import type { CountryPrefixList } from '../addressRequests';
@@ -8,6 +9,13 @@ import { serverPrefixChoice } from '../phone/phoneRules';
 /** The sign-up form's rules: its fields and their order, the field tests and the server's refusals. */
 
 export const REGISTRATION_PHONE_MAX_LENGTH = 30;
+
+/** How many characters the form's other text fields take. */
+export const REGISTRATION_LENGTHS = {
+  name: FieldLengths.personName,
+  email: FieldLengths.email,
+  inviteCode: FieldLengths.code,
+} as const;
 export const HONG_KONG_PREFIX = '+852';
 
 /** The form, which is also the body of the registration, field by field in the body's order. */
