@@ -44,6 +44,7 @@ import {
   NO_FIELD_ERRORS,
   offersSkip,
   refusalField,
+  REGISTRATION_LENGTHS,
   REGISTRATION_PHONE_MAX_LENGTH,
   REGISTRATION_TITLES,
   registrationPrefixChoice,
@@ -312,6 +313,7 @@ export function RegistrationScreen() {
                     isRequired
                     placeholder={translate('registration_label_firstName')}
                     value={form.firstname}
+                    maxLength={REGISTRATION_LENGTHS.name}
                     errors={errors.firstNameErrors}
                     onInputChange={(text) => change('firstname', text, 'firstNameErrors')}
                     {...typing('firstname')}
@@ -323,6 +325,7 @@ export function RegistrationScreen() {
                     isRequired
                     placeholder={translate('registration_label_lastName')}
                     value={form.lastname}
+                    maxLength={REGISTRATION_LENGTHS.name}
                     errors={errors.lastNameErrors}
                     onInputChange={(text) => change('lastname', text, 'lastNameErrors')}
                     {...typing('lastname')}
@@ -353,6 +356,7 @@ export function RegistrationScreen() {
                 isRequired
                 placeholder={translate('registration_placeholder_email')}
                 value={form.email}
+                maxLength={REGISTRATION_LENGTHS.email}
                 errors={errors.emailErrors}
                 keyboardType="email-address"
                 autoCapitalize="none"
@@ -378,6 +382,7 @@ export function RegistrationScreen() {
                     multiline
                     keyboardType="number-pad"
                     value={inviteCode}
+                    maxLength={REGISTRATION_LENGTHS.inviteCode}
                     onInputChange={setInviteCode}
                     {...typing('invite')}
                     testId={testId('invitationCodeInput')}
