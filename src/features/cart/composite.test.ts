@@ -10,6 +10,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchCartConfig } from '@features/cart/cartBundleRequests';
+import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
 
 import {
@@ -56,21 +57,7 @@ const cartLines = () =>
 const paths = async () =>
   (await standIn.requests(`${REST}/*`)).map((request) => `${request.method} ${request.url}`);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-/** Resolves once the overlay is down: a counted call's delayed hide has run. */
-function overlayHidden(): Promise<void> {
-  const hidden = () => {
-    const { isLoading, loadingCount } = store.getState().app.loading;
-    return !isLoading && loadingCount === 0;
-  };
-  if (hidden()) return Promise.resolve();
-  return new Promise((resolve) => {
-    const unsubscribe = store.subscribe(() => {
-      if (!hidden()) return;
-      unsubscribe();
-      resolve();
-    });
-  });
-}
+const overlayHidden = () => untilOverlayDown(store);
 async function untilDispatched(type: string): Promise<void> {
   for (let waited = 0; waited < 3000 && !actions.some((action) => action.type === type); waited += 20) {
     await sleep(20);

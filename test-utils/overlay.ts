@@ -1,0 +1,22 @@
+import { boundStore, type CoreStore } from '@core/store/storeRef';
+
+/**
+ * Resolves once the loading overlay is down: no counted call is running and the delayed hide
+ * (750 ms after the count reached 0) has run. A test or file that waits for it ends the hide's
+ * timer itself, rather than leaving it to land in whatever runs next.
+ */
+export function untilOverlayDown(store: CoreStore | undefined = boundStore()): Promise<void> {
+  if (!store) return Promise.resolve();
+  const down = () => {
+    const { isLoading, loadingCount } = store.getState().app.loading;
+    return !isLoading && loadingCount === 0;
+  };
+  if (down()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const unsubscribe = store.subscribe(() => {
+      if (!down()) return;
+      unsubscribe();
+      resolve();
+    });
+  });
+}
