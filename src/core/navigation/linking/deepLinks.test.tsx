@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 
-import { createAppStore } from '@app/store/store';
 import { settings } from '@core/config/settings';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
@@ -11,6 +10,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { standIn } from '@test-utils/standIn';
+import { freshStore, type FreshStore } from '@test-utils/store';
 
 import { isMountedRef, navigationRef } from '../navigationService';
 import { ProductSourceType } from '../productSourceType';
@@ -26,7 +26,7 @@ const MEMBER: SessionAccount = {
   oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' },
 };
 
-const { store } = createAppStore();
+let store: FreshStore;
 let account: SessionAccount | null = null;
 
 const ROUTES = [
@@ -104,6 +104,8 @@ beforeAll(() => loadLinkRouter());
 
 beforeEach(async () => {
   await standIn.reset();
+  // A store of its own: the first home focus of an earlier test stays in its store's home slice.
+  store = freshStore();
   resetRecordingBrowser();
   storage.remove(StorageKeys.DEEPLINK_PATH);
   storage.remove(StorageKeys.APP_CONFIG);

@@ -1,19 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { SearchResultParams } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { changeLanguage, setDialog } from '@core/store/appSlice';
+import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
+import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMPToken } from '@features/home/mpAdsSlice';
 import { standIn } from '@test-utils/standIn';
+import { untilRequestsEnd } from '@test-utils/requests';
 
 import { SearchResultScreen } from './SearchResultScreen';
 
@@ -52,13 +54,17 @@ const input = () => screen.getByTestId('input-SearchResult-undefined');
 const loadingCount = () => store.getState().app.loading.loadingCount;
 const routes = () => navigationRef.getRootState()?.routes.map((entry) => entry.name);
 
+// Each test has a store of its own: the ads an earlier test received would show at once. Its
+// requests end within it, so that none reaches the stand-in during the next test.
+let store: AppTestStore;
+let actions: UnknownAction[];
 beforeEach(async () => {
   await standIn.reset();
-  store.dispatch({ type: 'customers/current/logout/fulfilled' });
+  ({ store, actions } = recordedStore());
   store.dispatch(changeLanguage({ language: 'EN' }));
-  store.dispatch(setDialog({ isShowDialog: false, alertModel: null }));
   storage.remove(StorageKeys.RECENT_SEARCH);
 });
+afterEach(() => untilRequestsEnd(actions));
 
 it.each([
   ['a typed text with a colon, as one free-text item', ProductSourceType.search, 'a:b', 'a b:relevance'],
@@ -168,7 +174,15 @@ describe('the header of a type list', () => {
   afterEach(() => storage.remove(StorageKeys.BU_CONFIG));
 
   it('asks the ads for its type, shows the ad banner alone and marks the ad products', async () => {
+    // Ad products join the list after its first page: the ads answer once the list has it.
+    await standIn.hold(AD_MATERIAL);
     await openResult(typeList);
+    await waitFor(() =>
+      expect(screen.getByTestId('text-SearchResult-VavePLPHeaderCount').props.children).toMatch(
+        /^[1-9]\d* result\(s\)$/,
+      ),
+    );
+    await standIn.release(AD_MATERIAL);
     expect(await screen.findByTestId('button-SearchResult-bannerSlide1', {}, { timeout: 4000 })).toBeTruthy();
     const asked = (await standIn.requests(AD_MATERIAL)).map((request) => {
       const body = typeof request.body === 'string' ? JSON.parse(request.body) : request.body;
