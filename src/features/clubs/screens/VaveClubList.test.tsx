@@ -12,6 +12,17 @@ import { standIn } from '@test-utils/standIn';
 
 import { VaveClubList } from './VaveClubList';
 
+// The recommendation service's tracker posts its batches ten seconds after the first report, long
+// after a test; these tests do not read it, so theirs posts nowhere and at once.
+jest.mock('@analytics/mvp/mvpTracking', () => {
+  const actual = jest.requireActual('@analytics/mvp/mvpTracking');
+  const post = async () => undefined;
+  return {
+    ...actual,
+    mvpTracking: actual.createMvpTracking({ post, batchDelayMs: 0, impressionDelayMs: 0 }),
+  };
+});
+
 const EXCLUSIVE = '/rest/v1/hybris/vaveClub/getMemberExclusiveItems';
 const BIRTHDAY = '/rest/v1/hybris/vaveClub/getBirthDayOfferItems';
 const PRODUCTS = '/rest/v1/hybris/products';

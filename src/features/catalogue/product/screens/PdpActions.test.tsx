@@ -25,6 +25,17 @@ import { standIn } from '@test-utils/standIn';
 import { ImageEnlargePage } from './ImageEnlargePage';
 import { PdpScreen } from './PdpScreen';
 
+// The recommendation service's tracker posts its batches ten seconds after the first report, long
+// after a test; these tests do not read it, so theirs posts nowhere and at once.
+jest.mock('@analytics/mvp/mvpTracking', () => {
+  const actual = jest.requireActual('@analytics/mvp/mvpTracking');
+  const post = async () => undefined;
+  return {
+    ...actual,
+    mvpTracking: actual.createMvpTracking({ post, batchDelayMs: 0, impressionDelayMs: 0 }),
+  };
+});
+
 const REST = '/rest/v1/hybris/';
 const DETAILS = `${REST}revamp/products/dlProduct`;
 const LAFITE = 'BP_100101';
