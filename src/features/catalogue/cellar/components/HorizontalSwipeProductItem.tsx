@@ -19,6 +19,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { addAllToCart, updateQty } from '@features/cart/composite';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 import { useProductController } from '@ui-kit/product-list/productCell';
@@ -377,6 +378,7 @@ export function HorizontalSwipeProductItemRow(props: HorizontalSwipeProductItemP
                     testId={{ id: HorizontalSwipeTestIds.input }}
                     style={styles.input}
                     value={String(stepper.shown)}
+                    maxLength={quantityDigits(QUANTITY_CEILING)}
                     keyboardType="number-pad"
                     returnKeyType="done"
                     onFocus={() => stepper.countdown.focusField()}

@@ -84,6 +84,18 @@ const CASES: Case[] = [
     end: { chosen: 0, settled: 0 },
   },
   {
+    name: 'plus stops at the ceiling of a quantity',
+    inCart: 998,
+    steps: [
+      { at: 0, do: 'pressAdd' },
+      { at: 100, do: 'increase' },
+      { at: 200, do: 'increase' },
+    ],
+    until: 3000,
+    sends: [{ at: 1500, chosen: 999, settled: 998 }],
+    end: { chosen: 999, settled: 999 },
+  },
+  {
     name: 'focusing the field alone counts again',
     steps: [
       { at: 0, do: 'pressAdd' },
@@ -207,6 +219,7 @@ describe('the cellar row countdown', () => {
     ['x3', 0],
     ['', 0],
     ['-2', 0],
+    ['9'.repeat(400), 999],
   ])('reads the field text %j as %d', (text, quantity) => {
     expect(rowQuantityFromText(text)).toBe(quantity);
   });

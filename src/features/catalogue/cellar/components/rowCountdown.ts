@@ -9,6 +9,8 @@
  * chosen quantity after a success, the cart's own quantity after a failure.
  */
 
+import { QUANTITY_CEILING } from '@core/utils/quantity';
+
 export const ROW_COUNTDOWN = {
   ticks: 2,
   /** From the add press to the first tick. */
@@ -19,10 +21,13 @@ export const ROW_COUNTDOWN = {
   closeDelay: 500,
 } as const;
 
-/** The digits a quantity field's text starts with, as a whole number; 0 when it starts with none. */
+/**
+ * The digits a quantity field's text starts with, as a whole number; 0 when it starts with none;
+ * at most the ceiling of a quantity.
+ */
 export function rowQuantityFromText(text: string): number {
   const digits = /^\s*(\d+)/.exec(text)?.[1];
-  return digits === undefined ? 0 : Number.parseInt(digits, 10);
+  return digits === undefined ? 0 : Math.min(Number(digits), QUANTITY_CEILING);
 }
 
 export interface RowCountdownEffects {
@@ -132,7 +137,7 @@ export function createRowCountdown(effects: RowCountdownEffects): RowCountdown {
       touch(chosen > 1 ? chosen - 1 : 0);
     },
     increase() {
-      touch(chosen + 1);
+      touch(Math.min(chosen + 1, QUANTITY_CEILING));
     },
     editText(text) {
       touch(rowQuantityFromText(text));
