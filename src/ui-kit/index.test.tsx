@@ -53,6 +53,7 @@ function WineFinder() {
         testId={{ id: 'Kinds', screenName: SCREEN }}
       />
       <TextsInput
+        maxLength={30}
         label="Search"
         value={text}
         onInputChange={setText}
@@ -117,6 +118,7 @@ function Newsletter() {
     const entry = findInputValue(EMAIL.name, item.stepValues);
     return (
       <TextsInput
+        maxLength={30}
         key={item.key}
         label="E-mail"
         value={typeof entry?.value === 'string' ? entry.value : ''}

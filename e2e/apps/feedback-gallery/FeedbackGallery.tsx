@@ -53,6 +53,7 @@ function GalleryScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.title}>Feedback</Text>
         <TextsInput
+          maxLength={30}
           testId={{ id: 'email' }}
           label="E-mail address"
           isRequired
@@ -64,9 +65,22 @@ function GalleryScreen() {
           onInputBlur={() => setFocused(false)}
           onInputChange={setEmail}
         />
-        <TextsInput testId={{ id: 'promo' }} placeholder="Promotion code" isRequired value="" />
-        <TextsInput testId={{ id: 'card' }} label="Member card" value="8812 3456" editable={false} />
         <TextsInput
+          maxLength={30}
+          testId={{ id: 'promo' }}
+          placeholder="Promotion code"
+          isRequired
+          value=""
+        />
+        <TextsInput
+          maxLength={30}
+          testId={{ id: 'card' }}
+          label="Member card"
+          value="8812 3456"
+          editable={false}
+        />
+        <TextsInput
+          maxLength={30}
           testId={{ id: 'note' }}
           label="Delivery note"
           multiline

@@ -59,6 +59,7 @@ function GalleryScreen() {
           Delivery details
         </Text>
         <TextsInput
+          maxLength={30}
           testId={{ id: 'firstName' }}
           label="First name"
           isRequired
@@ -69,6 +70,7 @@ function GalleryScreen() {
           onInputBlur={(text) => setFirstNameErrors(text === '' ? ['Please enter your first name'] : [])}
         />
         <SelectTextsInput
+          maxLength={30}
           testId={{ id: 'phone' }}
           isRequired
           inputValue={phone}

@@ -50,7 +50,7 @@ it('draws texts and inputs without font scaling, in the app face unless the call
       <Text testId={{ id: 'scaled' }} allowFontScaling>
         Scaled
       </Text>
-      <TextInput testId={{ id: 'email' }} />
+      <TextInput maxLength={30} testId={{ id: 'email' }} />
     </OnRoute>,
   );
   const plain = screen.getByTestId('text-Home-plain');

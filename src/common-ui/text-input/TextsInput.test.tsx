@@ -12,14 +12,17 @@ const BOX = 'button-Registration-email';
 const INPUT = 'input-Registration-email';
 const CLEAR = 'button-clear-Registration-email';
 
-function renderField(props: TextsInputProps = {}) {
-  const draw = (next: TextsInputProps) => (
+function renderField(props: Partial<TextsInputProps> = {}) {
+  const draw = (next: Partial<TextsInputProps>) => (
     <OnRoute name="Registration">
-      <TextsInput testId={{ id: 'email' }} placeholder="Email" {...next} />
+      <TextsInput testId={{ id: 'email' }} placeholder="Email" maxLength={254} {...next} />
     </OnRoute>
   );
   const view = render(draw(props));
-  return { ...view, rerender: (next: TextsInputProps) => view.rerender(draw({ ...props, ...next })) };
+  return {
+    ...view,
+    rerender: (next: Partial<TextsInputProps>) => view.rerender(draw({ ...props, ...next })),
+  };
 }
 
 const read = (value: unknown) =>
@@ -117,8 +120,8 @@ describe('look of the box', () => {
   it('sizes only the field that asks for a fixed input width', () => {
     render(
       <OnRoute name="Registration">
-        <TextsInput testId={{ id: 'first' }} inputTextWidth={200} />
-        <TextsInput testId={{ id: 'second' }} />
+        <TextsInput testId={{ id: 'first' }} inputTextWidth={200} maxLength={50} />
+        <TextsInput testId={{ id: 'second' }} maxLength={50} />
       </OnRoute>,
     );
     expect(StyleSheet.flatten(screen.getByTestId('input-Registration-first').props.style).width).toBe(200);

@@ -36,6 +36,8 @@ export interface TextsInputProps extends TextInputProps {
   isRequired?: boolean;
   /** The text shown; the caller keeps it and passes it back. */
   value?: string;
+  /** How many characters the field takes; every field names it. */
+  maxLength: number;
   /** One error line per text; anything that is not a list counts as none. */
   errors?: unknown;
   editable?: boolean;

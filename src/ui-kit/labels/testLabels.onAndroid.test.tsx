@@ -35,7 +35,11 @@ it("lets a pressable caller's accessibility label replace the label", () => {
 
 it.each([
   ['Text', <Text key="t" testId={{ id: 'title' }} accessibilityLabel="mine" />, 'text-Cart-title'],
-  ['TextInput', <TextInput key="i" testId={{ id: 'code' }} accessibilityLabel="mine" />, 'input-Cart-code'],
+  [
+    'TextInput',
+    <TextInput maxLength={30} key="i" testId={{ id: 'code' }} accessibilityLabel="mine" />,
+    'input-Cart-code',
+  ],
   ['RootView', <RootView key="r" accessibilityLabel="mine" />, 'view-Cart'],
 ])("puts the label over a %s caller's accessibility label", (_, element, label) => {
   render(<OnRoute name="Cart">{element}</OnRoute>);

@@ -52,7 +52,12 @@ describe('the route part', () => {
   it.each([
     ['Pressable', <Pressable key="p" testId={{ id: 'save' }} />, 'button--save', LABEL_WARNINGS.pressable],
     ['Text', <Text key="t" testId={{ id: 'title', screenName: '' }} />, 'text--title', LABEL_WARNINGS.text],
-    ['TextInput', <TextInput key="i" testId={{ id: 'code' }} />, 'input--code', LABEL_WARNINGS.textInput],
+    [
+      'TextInput',
+      <TextInput maxLength={30} key="i" testId={{ id: 'code' }} />,
+      'input--code',
+      LABEL_WARNINGS.textInput,
+    ],
     ['RootView', <RootView key="r" />, 'view-', LABEL_WARNINGS.rootView],
   ])('labels a %s outside every screen with an empty route and warns', (_, element, label, warning) => {
     render(element);
@@ -79,7 +84,7 @@ describe('labels of the primitives', () => {
       'button-Cart-undefined',
     ],
     ['a text without testId', <Text key="c">x</Text>, 'text-Cart-undefined'],
-    ['a text input without testId', <TextInput key="d" />, 'input-Cart-undefined'],
+    ['a text input without testId', <TextInput maxLength={30} key="d" />, 'input-Cart-undefined'],
     ['a root view', <RootView key="e" />, 'view-Cart'],
   ])('labels %s', (_, element, label) => {
     render(<OnRoute name="Cart">{element}</OnRoute>);
@@ -98,7 +103,7 @@ describe('labels of the primitives', () => {
 
   it.each([
     ['Text', <Text key="t" testId={{ id: 'a' }} testID="mine" />, 'text-Cart-a'],
-    ['TextInput', <TextInput key="i" testId={{ id: 'a' }} testID="mine" />, 'input-Cart-a'],
+    ['TextInput', <TextInput maxLength={30} key="i" testId={{ id: 'a' }} testID="mine" />, 'input-Cart-a'],
     ['RootView', <RootView key="r" testID="mine" />, 'view-Cart'],
   ])("gives the label precedence over a %s caller's own", (_, element, label) => {
     render(<OnRoute name="Cart">{element}</OnRoute>);
@@ -111,7 +116,7 @@ describe('labels of the primitives', () => {
       <OnRoute name="Cart">
         <Pressable testId={{ id: 'p' }} />
         <Text testId={{ id: 't' }}>x</Text>
-        <TextInput testId={{ id: 'i' }} />
+        <TextInput maxLength={30} testId={{ id: 'i' }} />
       </OnRoute>,
     );
     for (const label of ['button-Cart-p', 'text-Cart-t', 'input-Cart-i']) {
@@ -161,7 +166,7 @@ it('hands the caller element handle through to the platform input', () => {
   const ref = createRef<PlatformTextInput>();
   render(
     <OnRoute name="Cart">
-      <TextInput testId={{ id: 'code' }} ref={ref} />
+      <TextInput maxLength={30} testId={{ id: 'code' }} ref={ref} />
     </OnRoute>,
   );
   expect(ref.current).toBeInstanceOf(PlatformTextInput);

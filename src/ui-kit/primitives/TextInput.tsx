@@ -5,6 +5,8 @@ import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart, type TestId } f
 import { textDefaults, withDefaultStyle } from './textDefaults';
 
 export interface TextInputProps extends PlatformTextInputProps {
+  /** Every field says how many characters it takes, so that no text outgrows what its server keeps. */
+  maxLength: number;
   testId?: TestId;
   /** Handed through to the platform input, so that callers can focus, blur or clear it. */
   ref?: Ref<PlatformTextInput>;

@@ -18,6 +18,8 @@ export interface PrefixTextFieldProps
   isRequired?: boolean;
   /** The text of the entry; the field does not keep it. */
   inputValue: string;
+  /** How many characters the entry takes; every field names it. */
+  maxLength: number;
   editable?: boolean;
   errors?: string[];
   isShowClearButton?: boolean;

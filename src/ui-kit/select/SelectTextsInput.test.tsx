@@ -16,6 +16,7 @@ function renderPhone(props: Partial<SelectTextsInputProps> = {}) {
       <SelectTextsInput
         testId={{ id: 'phone' }}
         inputValue=""
+        maxLength={30}
         selectOption={prefixes}
         selectIndex={0}
         {...props}
@@ -106,6 +107,7 @@ describe('SelectSectionTextsInput', () => {
         <SelectSectionTextsInput
           testId={{ id: 'mobile' }}
           inputValue=""
+          maxLength={30}
           sectionOptions={sections}
           selectSection={0}
           selectIndex={1}

@@ -10,7 +10,13 @@ const REST = BORDER_REST;
 const FOCUS = BORDER_FOCUS;
 
 function renderField(props: Partial<TextsInputProps> = {}) {
-  const all: TextsInputProps = { testId: { id: 'name' }, value: '', placeholder: 'First name', ...props };
+  const all: TextsInputProps = {
+    testId: { id: 'name' },
+    value: '',
+    placeholder: 'First name',
+    maxLength: 50,
+    ...props,
+  };
   const view = render(
     <OnRoute name="Receiver">
       <TextsInput {...all} />

@@ -14,6 +14,8 @@ export interface TextsInputProps
   isRequired?: boolean;
   /** The current text; the field does not keep it, the caller passes it back. */
   value: string;
+  /** How many characters the field takes; every field names it. */
+  maxLength: number;
   editable?: boolean;
   multiline?: boolean;
   errors?: string[];

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { initialRememberMe } from './loginRules';
@@ -46,6 +47,7 @@ export function LoginForm({
         label={translate('login_label_title_LoginEmail')}
         placeholder={translate('login_label_LoginEmail')}
         value={userName}
+        maxLength={FieldLengths.email}
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"

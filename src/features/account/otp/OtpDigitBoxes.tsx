@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, TextInput } from '@ui-kit/index';
 
 import { OTP_LENGTH, pastedCode } from './otpRules';
@@ -73,6 +74,7 @@ export function OtpDigitBoxes({ digits, invalid, onKeyEntered, onDigitsChange }:
             }}
             testId={{ id: `VerifyDigit-${index + 1}-Input` }}
             value={digits[index] ?? ''}
+            maxLength={FieldLengths.oneTimeCode}
             keyboardType="number-pad"
             inputMode="numeric"
             returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}

@@ -14,6 +14,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { changePassword, isSuccessText, linkCardRegister, setPassword } from '../accountRequests';
@@ -161,6 +162,7 @@ export function ChangePasswordScreen() {
                 placeholder={translate('forgotPassword_placeholder')}
                 isRequired
                 value={email}
+                maxLength={FieldLengths.email}
                 editable={givenEmail === ''}
                 errors={emailErrors}
                 keyboardType="email-address"

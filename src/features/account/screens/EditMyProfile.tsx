@@ -12,7 +12,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
-import { blockEmoji } from '@core/utils/inputLimits';
+import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { splitPhoneNumberWithSection } from '@core/utils/validators';
 import { Button, getIcon, Pressable, RootView, Text } from '@ui-kit/index';
 import { PullUpMenu, type MenuSelection } from '@ui-kit/pull-up-menu/PullUpMenu';
@@ -34,6 +34,7 @@ import {
 } from '../profile/contactPickers';
 import {
   acceptedAddressLine,
+  ADDRESS_LINE_MAX_LENGTH,
   applyBirthday,
   birthdayEventText,
   birthdayShown,
@@ -336,6 +337,7 @@ export function EditMyProfile() {
                 editable={false}
                 isShowClearButton={false}
                 value={form.firstName}
+                maxLength={FieldLengths.personName}
                 testId={testId('firstNameInput')}
               />
             </View>
@@ -346,6 +348,7 @@ export function EditMyProfile() {
                 editable={false}
                 isShowClearButton={false}
                 value={form.lastName}
+                maxLength={FieldLengths.personName}
                 testId={testId('lastNameInput')}
               />
             </View>
@@ -377,12 +380,14 @@ export function EditMyProfile() {
             editable={false}
             isShowClearButton={false}
             value={opened.email}
+            maxLength={FieldLengths.email}
             testId={testId('emailInput')}
           />
           <TextsInput
             placeholder={translate('addressBook_add_new_address_address_line_1')}
             isRequired
             value={form.address1}
+            maxLength={ADDRESS_LINE_MAX_LENGTH}
             errors={messages.address1}
             onInputChange={setAddressLine('address1')}
             onFocusCheck={focused === 'address1'}
@@ -397,6 +402,7 @@ export function EditMyProfile() {
             placeholder={translate('addressBook_add_new_address_address_line_2')}
             isRequired
             value={form.address2}
+            maxLength={ADDRESS_LINE_MAX_LENGTH}
             errors={messages.address2}
             onInputChange={setAddressLine('address2')}
             onFocusCheck={focused === 'address2'}
@@ -410,6 +416,7 @@ export function EditMyProfile() {
           <TextsInput
             placeholder={translate('addressBook_add_new_address_address_line_3')}
             value={form.address3}
+            maxLength={ADDRESS_LINE_MAX_LENGTH}
             onInputChange={setAddressLine('address3')}
             onFocusCheck={focused === 'address3'}
             onInputFocus={() => setFocused('address3')}
@@ -437,6 +444,7 @@ export function EditMyProfile() {
                 selectSection={phones.mobile.section}
                 selectIndex={phones.mobile.index}
                 inputValue={phones.mobile.digits}
+                maxLength={PHONE_MAX_LENGTH}
                 keyboardType="phone-pad"
                 optionTitle={translate('select_mobile_prefix_country_code_title')}
                 optionButtonLabel={translate('registration_dropDown_button_select')}

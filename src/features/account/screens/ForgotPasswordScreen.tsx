@@ -14,6 +14,7 @@ import { translate } from '@core/i18n/translate';
 import { goBack, push } from '@core/navigation/navigationService';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text } from '@ui-kit/index';
 
@@ -113,6 +114,7 @@ export function ForgotPasswordScreen() {
             <TextsInput
               placeholder={translate('forgotPassword_placeholder')}
               value={email}
+              maxLength={FieldLengths.email}
               errors={errors}
               keyboardType="email-address"
               autoCapitalize="none"

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { TextInput } from '@ui-kit/primitives/TextInput';
 import { KitImages } from '@ui-kit/theme/KitImages';
@@ -55,6 +56,7 @@ export function CceSearchBar({ onSearch }: CceSearchBarProps) {
         testId={{ id: 'CCEPLPScreenSearchInput' }}
         style={styles.input}
         value={text}
+        maxLength={FieldLengths.searchText}
         placeholder={translate('search_label_search')}
         placeholderTextColor={Colors.Grey_500}
         returnKeyType="search"

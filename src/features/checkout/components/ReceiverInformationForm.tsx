@@ -7,7 +7,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { AppState } from '@core/store/appSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { blockEmoji } from '@core/utils/inputLimits';
+import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { fetchMobilePrefixList } from '@features/account/addressRequests';
 import type { UserState } from '@features/account/userSlice';
 import { _renderHeader } from '@features/payment/components/orderSummaryRows';
@@ -133,6 +133,7 @@ export function ReceiverInformationForm({ checkValidInfo, ref }: ReceiverInforma
       )}
       isRequired
       value={field === 'firstName' ? firstName : lastName}
+      maxLength={FieldLengths.personName}
       errors={errors[field]}
       onFocusCheck={focus === field}
       onInputFocus={() => setFocus(field)}

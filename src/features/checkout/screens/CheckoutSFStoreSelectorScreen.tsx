@@ -8,6 +8,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { PickupPointSelectorParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
 import { LocatorImages } from '@features/stores/components/storeLocatorImages';
 import { KitImages } from '@ui-kit/theme/KitImages';
@@ -156,6 +157,7 @@ export function CheckoutSFStoreSelectorScreen() {
             style={styles.input}
             placeholder={translate('store_locator_search_bar_placeholder')}
             value={typedText}
+            maxLength={FieldLengths.searchText}
             onChangeText={setTypedText}
           />
         </View>

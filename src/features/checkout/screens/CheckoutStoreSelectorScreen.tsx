@@ -13,6 +13,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import type { StoreSelectorParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
 import StoreLocatorMap from '@features/stores/components/StoreLocatorMap';
 import { LocatorImages } from '@features/stores/components/storeLocatorImages';
@@ -141,6 +142,7 @@ export function CheckoutStoreSelectorScreen() {
             style={styles.input}
             placeholder={translate('store_locator_search_bar_placeholder')}
             value={search}
+            maxLength={FieldLengths.searchText}
             onChangeText={typeSearch}
             onFocus={() => setShowMap(false)}
             onEndEditing={() => setShowMap(false)}

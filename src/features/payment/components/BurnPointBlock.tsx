@@ -5,6 +5,7 @@ import { Image, Platform, StyleSheet, View, type TextInput as PlatformTextInput 
 import { RichText } from '@common-ui/components/RichText';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import type { RedeemPointType } from '@features/cart/pointEntries';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
@@ -132,6 +133,7 @@ export function BurnPointBlock({
               testId={{ id: 'BurnPointInput' }}
               ref={input}
               value={shown}
+              maxLength={FieldLengths.dollarAmount}
               keyboardType="decimal-pad"
               autoCorrect={false}
               multiline={false}

@@ -10,6 +10,7 @@ import {
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { numberWithCommas } from '@core/utils/numberText';
 import type { RedeemPointType } from '@features/cart/pointEntries';
 import { pointRates } from '@features/checkout/pointRules';
@@ -225,6 +226,7 @@ export function BurnPointModule({
                     // The platform input is the handle: it blurs and focuses.
                     ref={burnPointRef as unknown as Ref<PlatformTextInput>}
                     value={burnPoint}
+                    maxLength={FieldLengths.dollarAmount}
                     keyboardType="decimal-pad"
                     autoCorrect={false}
                     placeholder={translate('checkout_burn_point_input_amount_holder')}

@@ -12,6 +12,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { pointFormatter } from '@core/utils/pointText';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchPointBalance } from '@features/account/memberRequests';
@@ -139,6 +140,7 @@ export function BurnPointInputScreen(_props: Props) {
                 testId={id('BurnPointAmountInput')}
                 style={styles.input}
                 value={amount}
+                maxLength={FieldLengths.dollarAmount}
                 onChangeText={onChange}
                 placeholder={translate('burn_point_input_placeholder')}
                 placeholderTextColor={Colors.Grey_200}

@@ -10,6 +10,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { permissionService } from '@core/permissions/permissionService';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { logger } from '@core/utils/logger';
 import { phoneBook } from '@platform/contacts';
 import { isIOS } from '@platform/detection';
@@ -100,6 +101,7 @@ export function PointShareLandingScreen(_props: Props) {
               placeholder={translate('point_share_text_input_placeholder')}
               isRequired
               inputValue={typed}
+              maxLength={FieldLengths.phone}
               selectOption={OPTION_LABELS}
               selectIndex={prefixIndex}
               optionTitle={translate('point_share_phone_prefix_picker_title')}

@@ -9,6 +9,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { isIOS } from '@platform/detection';
 import { Button, RootView, Text } from '@ui-kit/index';
 
@@ -46,6 +47,7 @@ export function PointTransferPasswordScreen({ route }: Props) {
                 autoCapitalize="none"
                 autoCorrect={false}
                 value={password}
+                maxLength={FieldLengths.password}
                 onFocusCheck={focused}
                 onInputChange={setPassword}
                 onInputFocus={() => setFocused(true)}

@@ -15,6 +15,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { pointFormatter } from '@core/utils/pointText';
 import { isIOS } from '@platform/detection';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';
@@ -217,6 +218,7 @@ export function PointTransferScreen({ route }: Props) {
               testId={id('TransferAmountInput')}
               style={styles.amountField}
               value={focused ? grouped(amount) : `${grouped(amount)} ${unitLabel}`}
+              maxLength={FieldLengths.pointAmount}
               keyboardType="decimal-pad"
               returnKeyType={isIOS ? 'done' : 'next'}
               onFocus={() => setFocused(true)}

@@ -5,6 +5,7 @@ import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
 import type { AnyStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Tab, Text, TextInput } from '@ui-kit/index';
 
 import type { SortedStoreList } from '../storeGroups';
@@ -165,6 +166,7 @@ export default function StoreLocatorDistrictList(props: StoreLocatorDistrictList
           <TextInput
             testId={testId('SearchInput')}
             value={list.searchText}
+            maxLength={FieldLengths.searchText}
             onChangeText={(text) => list.changeSearchText(text)}
             placeholder={translate('store_locator_search_bar_placeholder')}
             placeholderTextColor={Colors.Grey_400}
@@ -180,6 +182,7 @@ export default function StoreLocatorDistrictList(props: StoreLocatorDistrictList
             <TextInput
               testId={testId('LocationInput')}
               value={list.searchText}
+              maxLength={FieldLengths.searchText}
               autoFocus={focusSearchText === true}
               onChangeText={(text) => list.changeSearchText(text, true)}
               placeholder={translate('store_locator_search_bar_placeholder')}

@@ -10,6 +10,7 @@ import type { AnyStore, StoreFeature } from '@common-ui/store-card/storeRecords'
 import { Colors, Typography } from '@common-ui/theme';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { logger } from '@core/utils/logger';
 import type { GeoPosition } from '@platform/location';
 import { MapView, type MapMarker, type MapViewHandle } from '@platform/maps';
@@ -275,6 +276,7 @@ export default function StoreLocatorMap(inputs: StoreLocatorMapInputs) {
               style={styles.searchInput}
               placeholder={translate('store_locator_search_bar_placeholder')}
               value={inputs.onSearchText ?? ''}
+              maxLength={FieldLengths.searchText}
               onFocus={() => inputs.callbackToListView?.(true)}
               onChangeText={() => inputs.callbackToListView?.(true)}
             />

@@ -11,6 +11,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { RootView, Tab, Text, TextInput } from '@ui-kit/index';
 
 import { LocatorImages } from '../components/storeLocatorImages';
@@ -71,6 +72,7 @@ export function PromotionStoreListScreen() {
             style={styles.input}
             placeholder={translate('store_locator_search_bar_placeholder')}
             value={search}
+            maxLength={FieldLengths.searchText}
             onChangeText={setSearch}
           />
         </View>

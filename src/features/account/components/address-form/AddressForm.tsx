@@ -23,10 +23,10 @@ import { districtsOfTab } from '../../addressSections';
 import type { DeliveryAddress } from '../../deliveryAddress';
 import {
   addNewAddress,
-  ADDRESS_LINE_LIMIT,
   chosenDistrict,
   editExsistAddress,
   PHONE_NUMBER_LIMIT,
+  TEXT_FIELD_LENGTHS,
   useAddressForm,
   type AddressFormController,
   type AddressFormValue,
@@ -273,7 +273,7 @@ export function AddressForm({
       autoCapitalize="none"
       autoCorrect={false}
       keyboardType={field === 'email' ? 'email-address' : 'default'}
-      maxLength={field.startsWith('line') ? ADDRESS_LINE_LIMIT : undefined}
+      maxLength={TEXT_FIELD_LENGTHS[field]}
     />
   );
 

@@ -5,7 +5,7 @@ import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { blockEmoji } from '@core/utils/inputLimits';
+import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { mappingTitle, splitPhoneNumberWithSection } from '@core/utils/validators';
 
 import {
@@ -78,6 +78,16 @@ export type LoadState = 'loading' | 'loaded' | 'failed';
 
 export type PhoneField = 'mobile' | 'home' | 'office';
 export type TextField = 'firstName' | 'lastName' | 'email' | 'line1' | 'line2' | 'line3';
+
+/** How many characters each text field of the form takes. */
+export const TEXT_FIELD_LENGTHS: Readonly<Record<TextField, number>> = {
+  firstName: FieldLengths.personName,
+  lastName: FieldLengths.personName,
+  email: FieldLengths.email,
+  line1: ADDRESS_LINE_LIMIT,
+  line2: ADDRESS_LINE_LIMIT,
+  line3: ADDRESS_LINE_LIMIT,
+};
 
 export interface AddressFormState {
   title: string;

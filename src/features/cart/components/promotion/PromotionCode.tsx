@@ -9,6 +9,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { setIsShowShimmer } from '@core/store/appSlice';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
 import type { VoucherReward } from '../../cartRecord';
@@ -143,6 +144,7 @@ export function PromotionCode({ screenName, callBackSuccess }: PromotionCodeProp
           testId={testId('PromotionCodeInput')}
           style={[styles.input, locked && styles.lockedText]}
           value={typed}
+          maxLength={FieldLengths.code}
           onChangeText={setTyped}
           editable={!locked}
           placeholder={translate('cart_promotion_title_promotion_code_placeholder')}

@@ -11,6 +11,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { CreateCellarListParams, RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { addAllToWishlist } from '@features/cart/composite';
 import { Button, RootView, Text } from '@ui-kit/index';
 
@@ -98,6 +99,7 @@ export function CreateCellarListScreen({
             testId={{ id: 'wishlistNameInput' }}
             isRequired
             value={name}
+            maxLength={FieldLengths.listName}
             placeholder={translate('wishlist_list_name')}
             onFocusCheck={hadFocus}
             onInputFocus={() => setHadFocus(true)}

@@ -5,6 +5,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getHeaderAndMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
+import { FieldLengths } from '@core/utils/inputLimits';
 import type { FacetValue } from '@ui-kit/product-list/types';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
@@ -53,6 +54,7 @@ export function FilterValueTagList({ values, onCategoryItemClick }: FilterValueT
         <TextInput
           testId={{ id: 'searchInput' }}
           value={text}
+          maxLength={FieldLengths.searchText}
           onChangeText={setText}
           placeholder="search"
           placeholderTextColor={Colors.Grey_500}

@@ -12,6 +12,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { TextInput } from '@ui-kit/primitives/TextInput';
 
 import { SearchImages } from '../searchImages';
@@ -111,6 +112,7 @@ export function SearchBar({
         testId={{ screenName: testId?.screenName, id: testId?.id }}
         style={styles.input}
         value={shownSearchText(own, searchText, typed)}
+        maxLength={FieldLengths.searchText}
         onChangeText={onType}
         onFocus={onFocus}
         onSubmitEditing={onSubmitEditing}

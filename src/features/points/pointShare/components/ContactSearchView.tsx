@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@common-ui/theme/colors';
+import { FieldLengths } from '@core/utils/inputLimits';
 import { TextInput } from '@ui-kit/index';
 
 import { SearchIcon } from './ShareIcons';
@@ -24,6 +25,7 @@ export function ContactSearchView({ screenName, placeholder, callback }: Contact
         testId={{ id: 'ContactSearchInput', screenName }}
         style={styles.input}
         value={text}
+        maxLength={FieldLengths.searchText}
         placeholder={placeholder}
         placeholderTextColor={Colors.Grey_700}
         autoCorrect={false}
