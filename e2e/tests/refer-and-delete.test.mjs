@@ -162,10 +162,15 @@ test('a deletion deletes on both servers, thanks the member and ends the session
   assert.deepEqual(await sent('appUser/accountDelete'), [
     { questionId: 1, answerId: 103, freeTextContent: 'Moving abroad' },
   ]);
+  // The member's logout fails; the session it carried is then ended with a logout of its own.
   await until(
-    async () => (await server.requests('/rest/v1/customers/current/logout')).length === 1,
-    'the logout',
+    async () => (await server.requests('/rest/v1/customers/current/logout')).length === 2,
+    'the logout and the end of the session',
   );
+  const [logout, end] = await server.requests('/rest/v1/customers/current/logout');
+  assert.ok(logout.headers['x-token'], 'the member logs out with her token');
+  assert.equal(end.headers['x-token'], undefined, 'the session ends without it');
+  assert.match(end.headers.cookie ?? '', /JSESSIONID=/);
   await idle(page);
   await screenshot(page, 'delete-account-finished');
 
