@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import {
@@ -15,6 +16,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { loadCart, sendQuantityBatch } from '../cartSheetActions';
@@ -34,6 +36,7 @@ const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-88510
 const IVY = { oxaCustomerData: { cardNumber: '8851000000066', token: 'mt-8851000000066' } };
 
 let store: AppTestStore;
+let actions: UnknownAction[];
 
 async function signIn(email: string, account: unknown) {
   await postLogin({ userName: email, password: 'Velmor2024!' });
@@ -45,9 +48,11 @@ const loadingCount = () => store.getState().app.loading?.loadingCount ?? 0;
 beforeEach(async () => {
   await standIn.reset();
   for (const key of Object.values(StorageKeys)) storage.remove(key);
-  ({ store } = recordedStore());
+  ({ store, actions } = recordedStore());
   store.dispatch(changeLanguage({ language: 'EN' }));
 });
+// A step's requests that run on after it resolves (the cart read again) end within its test.
+afterEach(() => untilRequestsEnd(actions));
 
 describe('the cart load', () => {
   beforeEach(async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigate } from '@core/navigation/navigationService';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { pairedOpeningHours } from '../components/DeliveryPOSItem';
@@ -67,12 +68,17 @@ test('shows the store, picks the earliest offered date over a later one, and pos
   expect(navigation.pop).toHaveBeenLastCalledWith(1);
 });
 
-test('without a store the add row opens the store selector; a store without a name field shows neither', () => {
+test('without a store the add row opens the store selector; a store without a name field shows neither', async () => {
   const first = renderPicker(ROUTE, <CheckOutWithClickCollectScreen />, {});
   fireEvent.press(screen.getByTestId(`button-${ROUTE}-addStoreBtn`));
   expect(navigate).toHaveBeenCalledWith('CheckoutStoreSelector', {});
+  // The screen's own reads end before it goes, as they do in the app.
+  await untilRequestsEnd(first.actions);
   first.unmount();
-  renderPicker(ROUTE, <CheckOutWithClickCollectScreen />, { store: { description: 'No name' } });
+  const second = renderPicker(ROUTE, <CheckOutWithClickCollectScreen />, {
+    store: { description: 'No name' },
+  });
   expect(screen.queryByTestId(`button-${ROUTE}-addStoreBtn`)).toBeNull();
   expect(screen.queryByTestId(`button-${ROUTE}-DeliveryPOSItem`)).toBeNull();
+  await untilRequestsEnd(second.actions);
 });

@@ -18,6 +18,17 @@ import { standIn } from '@test-utils/standIn';
 
 import { PdpScreen } from './PdpScreen';
 
+// The recommendation service's tracker posts its batches ten seconds after the first report, long
+// after a test; these tests do not read it, so theirs posts nowhere and at once.
+jest.mock('@analytics/mvp/mvpTracking', () => {
+  const actual = jest.requireActual('@analytics/mvp/mvpTracking');
+  const post = async () => undefined;
+  return {
+    ...actual,
+    mvpTracking: actual.createMvpTracking({ post, batchDelayMs: 0, impressionDelayMs: 0 }),
+  };
+});
+
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
 const Root = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
