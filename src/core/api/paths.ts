@@ -14,6 +14,9 @@ import {
  */
 export const IDENTIFIER_PATTERN = /^[A-Za-z0-9_.-]*$/;
 
+/** The longest code of a product, order, store or list: a longer text names none of them. */
+export const IDENTIFIER_MAX_LENGTH = 64;
+
 const asText = (value: PathValue | boolean): string =>
   value === undefined || value === null ? '' : String(value);
 

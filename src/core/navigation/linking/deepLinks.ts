@@ -1,7 +1,9 @@
 import { isLogin } from '@core/api/session';
+import { IDENTIFIER_MAX_LENGTH } from '@core/api/paths';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
+import { dialogs } from '@core/dialogs/dialogPort';
 import { getAppConfigMessage, getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { setDeeplinkAfterLogin } from '@core/store/appSlice';
@@ -120,6 +122,21 @@ function productPage(request: DeepLinkRequest, code: string, withExtraData: bool
   return params;
 }
 
+/** The commerce server's refusal of a product code it does not know; its app message says so. */
+const PRODUCT_NOT_FOUND = { errorCode: 'E300001' } as const;
+
+/**
+ * Opens the product page of the link's code. A code longer than any product's is not asked for
+ * (the server would refuse its address): the link gets the dialog of a product that is not found.
+ */
+function openProduct({ last }: LinkContext, open: () => void): void {
+  if (last.length > IDENTIFIER_MAX_LENGTH) {
+    dialogs.showApiError(PRODUCT_NOT_FOUND, storeDispatch);
+    return;
+  }
+  open();
+}
+
 /** The web view's display switches of the request, only those given. */
 function displaySwitches(request: DeepLinkRequest): WebViewParams {
   const switches: WebViewParams = {};
@@ -234,7 +251,8 @@ const WEB_CHAIN: Step[] = [
   },
   {
     fragment: Web_ACTION.ACTION_TYPE_PDP,
-    act: ({ request, last }) => push('PDP', productPage(request, last, true)),
+    act: (context) =>
+      openProduct(context, () => push('PDP', productPage(context.request, context.last, true))),
   },
   {
     fragment: Web_ACTION.ACTION_TYPE_PLP_FILTER,
@@ -320,7 +338,8 @@ const IN_APP_CHAIN: Step[] = [
   },
   {
     fragment: A.ACTION_TYPE_PDP,
-    act: ({ request, last }) => navigate('PDP', productPage(request, last, false)),
+    act: (context) =>
+      openProduct(context, () => navigate('PDP', productPage(context.request, context.last, false))),
   },
   {
     fragment: A.ACTION_TYPE_PLP_FILTER,
