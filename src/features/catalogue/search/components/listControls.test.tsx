@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
+import { untilFramesRun } from '@test-utils/frames';
 import type { FilterSortBarProps, ProductSearchResult } from '@ui-kit/product-list/types';
 
 import { ProductListFilterSortBar } from './ProductListFilterSortBar';
@@ -29,6 +30,8 @@ async function onHost(element: ReactElement) {
     </NavigationContainer>,
   );
   await screen.findByTestId('input-Host-Bar');
+  // The host's card opens over frames of its own.
+  await untilFramesRun();
 }
 
 const input = () => screen.getByTestId('input-Host-Bar');
@@ -88,6 +91,7 @@ describe('the search bar', () => {
       name: 'SearchCamera',
       params: { defaultCameraMode: 'ScanBottle' },
     });
+    await untilFramesRun();
   });
 });
 
