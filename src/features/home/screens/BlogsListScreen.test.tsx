@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -12,6 +12,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { untilFramesRun } from '@test-utils/frames';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { BlogDetailScreen } from './BlogDetailScreen';
@@ -41,10 +42,11 @@ const titles = () => screen.queryAllByTestId(/^text-BlogsList-BlogTitle_/).map((
 const tab = (label: string) => screen.getByText(label);
 
 let store: AppTestStore;
+let actions: ReturnType<typeof recordedStore>['actions'];
 beforeEach(async () => {
   await standIn.reset();
   resetRecordingBrowser();
-  ({ store } = recordedStore());
+  ({ store, actions } = recordedStore());
   store.dispatch(changeLanguage({ language: 'TC' }));
   const shop = new URL(settings.webShopOrigin).hostname;
   storage.setList(StorageKeys.AVAILABLE_DOMAIN, [{ key: 'AVAILABLE_DOMAIN', value: shop }]);
@@ -83,7 +85,9 @@ it('keeps the tabs empty when the request fails', async () => {
   await standIn.force({ path: ARTICLES, status: 500, times: 5 });
   openBlogs(store);
   await screen.findByText('Food & Vave');
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  // The failed request has ended: nothing more will come to fill the tabs.
+  await untilRequestsEnd(actions);
+  await untilFramesRun();
   expect(titles()).toEqual([]);
 });
 
@@ -91,6 +95,7 @@ it('opens a post in its page, on the web shop', async () => {
   openBlogs(store);
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogRow_post-101'));
   const page = await screen.findByTestId('view-BlogDetail-BlogPage');
+  await untilFramesRun();
   expect(page.props.source).toEqual({
     uri: `${settings.webShopOrigin}/blog/pairing-bordeaux-cantonese-roast`,
   });
@@ -109,6 +114,7 @@ it('sends a post on a host outside the lists to the system browser', async () =>
   fireEvent.press(tab('Message in Bottle'));
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogRow_far'));
   await screen.findByTestId('view-BlogDetail');
+  await untilFramesRun();
   expect(screen.queryByTestId('view-BlogDetail-BlogPage')).toBeNull();
   expect(openedInBrowser()).toEqual(['https://blog.example.org/far']);
 });
@@ -118,7 +124,8 @@ it('sends a guest’s heart to the login and the cart icon to the cart', async (
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogsListCellarButton'));
   await screen.findByTestId('screen-Login');
   await untilFramesRun();
-  navigationRef.goBack();
+  act(() => navigationRef.goBack());
+  await untilFramesRun();
   fireEvent.press(await screen.findByTestId('button-BlogsList-BlogsListCartButton'));
   await screen.findByTestId('screen-Cart');
   await untilFramesRun();
