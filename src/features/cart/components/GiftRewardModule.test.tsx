@@ -15,6 +15,8 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { untilFramesRun } from '@test-utils/frames';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchConflictOffers } from '../cartBundleRequests';
@@ -158,6 +160,9 @@ it('a pick posts its record and moves on; a pick in the last section stays there
   await waitFor(() => expect(tabTexts()).toEqual(['Gift 1 (1/1)', 'Gift 2 (1/1)', 'Gift 3 (1/1)']));
   expect(listedNames()).toEqual([products[4].name]);
   expect(ready).toHaveBeenLastCalledWith(true);
+  // The last pick's reloads end, and the list they redraw lays itself out, before the log is read.
+  await untilRequestsEnd(actions);
+  await untilFramesRun();
 
   expect(await pickBodies()).toEqual([
     `POST /hybris/my-cart/submitConflictOfferItem conflictCode=GIFT_B&populatePromotionData=false&productCode=${String(products[3].code)}&promotionId=PRM-B&qty=2&segmentId=VIP`,
@@ -221,4 +226,6 @@ it('the title collapses and expands the block, telling the host', async () => {
   fireEvent.press(screen.getByTestId(label('button', 'GiftRewardTitle')));
   expect(tabTexts()).toHaveLength(3);
   expect(expand.mock.calls).toEqual([[false], [true]]);
+  // The list drawn again lays itself out on frames of its own.
+  await untilFramesRun();
 });
