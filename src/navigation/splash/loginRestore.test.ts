@@ -1,9 +1,9 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { standIn } from '@test-utils/standIn';
+import { freshStore } from '@test-utils/store';
 
 import { hasVerifiedMobile, rememberMeLogin } from './loginRestore';
 
@@ -36,7 +36,8 @@ function loggedIn(isRememberMe: boolean | undefined) {
 }
 
 async function restore() {
-  const { store } = createAppStore();
+  // Nothing restored: the member an earlier test's store kept would carry its token into this one.
+  const store = freshStore();
   const openTabs = jest.fn();
   await rememberMeLogin(store.dispatch, openTabs);
   return { store, openTabs };
@@ -114,7 +115,10 @@ describe('the login restore', () => {
     await standIn.force({ path: LOGOUT, status: 500 });
     const { store, openTabs } = await restore();
 
-    expect(await standIn.requests(LOGOUT)).toHaveLength(1);
+    // The refused logout, then the session's end in the background, which ends within the test.
+    await waitFor(async () => expect(await standIn.requests(LOGOUT)).toHaveLength(2));
+    const [, end] = await standIn.requests(LOGOUT);
+    expect(end.headers).toMatchObject({ jsessionid: 'old-session' });
     expect(store.getState().auth.my_account_data).toBeNull();
     expect(storage.contains(StorageKeys.JSESSIONID)).toBe(false);
     expect(openTabs).toHaveBeenCalledTimes(1);
