@@ -32,8 +32,8 @@ export const FieldLengths = {
   listName: 50,
   /** A free text kept in 255 bytes: the additional requests, the delivery feedback. */
   remark: FREE_TEXT_BYTE_LIMIT,
-  /** A box of a one-time code, which takes a whole pasted code of six digits. */
-  oneTimeCode: 6,
+  /** A box of a one-time code, which takes a whole pasted code: six digits and their separators. */
+  oneTimeCode: 12,
   /** An amount of money in dollars: up to eight digits, a point and two decimals. */
   dollarAmount: 11,
   /** A number of points as its field shows it: grouped digits, a blank and the unit's label. */
