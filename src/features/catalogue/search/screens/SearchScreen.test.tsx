@@ -2,15 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { untilFramesRun } from '@test-utils/frames';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { SearchScreen } from './SearchScreen';
@@ -27,6 +29,7 @@ jest.mock('@analytics/mvp/mvpTracking', () => {
 });
 
 const AUTOCOMPLETE = '/rest/v1/hybris/search/autocompleteSecure';
+const HIERARCHY = '/velmors/velmorhk/api/v1.0.0/productSearchHierarchy/list';
 const Root = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
 
@@ -58,13 +61,19 @@ const messages = (entries: Record<string, string>) =>
     },
   });
 
+// Each test has a store of its own, without the hierarchy an earlier test loaded, and its
+// requests end within it.
+let store: AppTestStore;
+let actions: UnknownAction[];
 beforeEach(async () => {
   await standIn.reset();
+  ({ store, actions } = recordedStore());
   store.dispatch(changeLanguage({ language: 'EN' }));
   storage.remove(StorageKeys.RECENT_SEARCH);
   storage.setMap(StorageKeys.APP_CONFIG, {});
   messages({});
 });
+afterEach(() => untilRequestsEnd(actions));
 
 it('shows the default tabs of the hierarchy, and a country opens its regions and searches them', async () => {
   await openSearch();
@@ -128,6 +137,10 @@ it('the search key opens a result only once suggestions are held, and remembers 
 it('after a language change the pages wait for the hierarchy of the new language', async () => {
   await openSearch();
   await waitFor(() => expect(tabLabels()).toEqual(['TYPE', 'COUNTRY', 'BRANDS']));
+  // The English hierarchy is in before the language changes; the Chinese one waits at the server
+  // until the screen has been checked without it.
+  await untilRequestsEnd(actions);
+  await standIn.hold(HIERARCHY);
   act(() => navigationRef.navigate('SearchResult'));
   await untilFramesRun();
   store.dispatch(changeLanguage({ language: 'TC' }));
@@ -136,8 +149,8 @@ it('after a language change the pages wait for the hierarchy of the new language
   // The English pages are gone at once, and the refresh raises no overlay.
   expect(screen.queryAllByTestId('button-Search-TypeScreenSearchHandler')).toEqual([]);
   expect(store.getState().app.loading.loadingCount).toBe(0);
+  await standIn.release(HIERARCHY);
   await waitFor(() =>
     expect(screen.getAllByTestId('text-Search-TypeScreenSearchHandlerText')[0].props.children).toBe('紅酒'),
   );
-  store.dispatch(changeLanguage({ language: 'EN' }));
 });
