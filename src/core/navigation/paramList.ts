@@ -216,6 +216,12 @@ export interface VerifyMemberMobileNumParams {
   isFromLogin?: string;
 }
 
+/** The login's parameters: every screen opens it without them, but for an ended session. */
+export interface LoginParams {
+  /** "true": the server ended the member's session; the login says so and goes back once she signed in. */
+  sessionEnded?: string;
+}
+
 /** The checkout page's parameters; a return from the voucher list brings the voucher picked there. */
 export interface CheckoutScreenParams {
   /** An error code to show at once in the page's error dialog. */
@@ -328,7 +334,7 @@ type KnownParams = {
   VerifyMemberMobileNum: VerifyMemberMobileNumParams | undefined;
   /** How many screens Try Again pops (one when absent or 0). */
   HSBCLinkCardFailScreen: { popLevels?: number } | undefined;
-  Login: undefined;
+  Login: LoginParams | undefined;
   UpdatePhoneScreen: undefined;
   UpdatePhoneThankYouScreen: undefined;
   ReferAndShare: { isShowBottomPopup?: boolean } | undefined;

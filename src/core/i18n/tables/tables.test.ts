@@ -159,7 +159,8 @@ checkout_payment_method_list_general_header checkout_payment_method_select_cauti
 checkout_payment_related_bank_offer checkout_payment_select_confirm_alert_remove_message
 checkout_payment_step_title
 checkout_paymentGateway_alertMessage_notInstallPayme checkout_paymentGateway_alertMessage_notInstallWeChat
-checkout_processing_content checkout_processing_title checkout_promotion_applied checkout_res
+checkout_processing_content checkout_processing_title checkout_processing_unconfirmed_message
+checkout_promotion_applied checkout_res
 checkout_restricted_payment_method checkout_save_card_tick_label checkout_saved_card_tick_label
 checkout_step1_delivery_method_delivery checkout_step1_delivery_method_delivery_no_address
 checkout_step1_delivery_method_pickup checkout_step1_delivery_method_pickup_at
@@ -304,7 +305,7 @@ login_join_now login_label_forgotPassword login_label_joinNow login_label_login 
 login_label_LoginPassword login_label_rememberMe login_label_title_LoginEmail
 login_label_title_LoginPassword login_label_title_please_enter_password
 login_label_title_please_enter_username login_label_title_please_enter_username_and_password login_login
-login_no_account
+login_no_account login_session_ended_message
 my_account_address_header my_account_appbar_title my_account_connect_vave_club my_account_contant_us
 my_account_customerCard_acc_spending my_account_customerCard_greeting my_account_event_history
 my_account_follow_us my_account_my_cellar my_account_my_ecoupon my_account_my_history
@@ -745,9 +746,9 @@ function unknownTranslateKeys(files: { path: string; source: string }[]): string
 }
 
 describe('built-in translation tables', () => {
-  it('hold the 1,581 listed keys in list order, the same in every language', () => {
-    expect(KEY_LIST).toHaveLength(1581);
-    expect(new Set(KEY_LIST).size).toBe(1581);
+  it('hold the 1,583 listed keys in list order, the same in every language', () => {
+    expect(KEY_LIST).toHaveLength(1583);
+    expect(new Set(KEY_LIST).size).toBe(1583);
     for (const language of LANGUAGES) {
       expect({ language, keys: Object.keys(TABLES[language]) }).toEqual({ language, keys: KEY_LIST });
     }

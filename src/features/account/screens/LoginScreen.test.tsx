@@ -59,9 +59,11 @@ const OTHER_ROUTES = [
   'ForgotPassword',
   'Settings',
   'ChangeLanguageBottomSheet',
+  'CheckoutScreen',
 ];
 
-async function openLogin() {
+/** The login over Home, or over the screen `under` opened first, with the given parameters. */
+async function openLogin(params?: object, under?: string) {
   render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
@@ -76,7 +78,11 @@ async function openLogin() {
     </Provider>,
   );
   await screen.findByTestId('screen-Home');
-  act(() => navigationRef.navigate('Login' as never));
+  if (under) {
+    act(() => navigationRef.navigate(under as never));
+    await screen.findByTestId(`screen-${under}`);
+  }
+  act(() => (navigationRef.navigate as (name: string, params?: object) => void)('Login', params));
   await screen.findByTestId('button-Login-OnLoginPressedButton');
   await act(async () => undefined); // the sensor's answer
   await untilFramesRun();
@@ -282,6 +288,25 @@ describe('a password login', () => {
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).toBe('Home'), { timeout: 5000 });
     await untilFramesRun();
+  });
+});
+
+describe('opened because the session ended', () => {
+  const ENDED = 'Your session has ended. Please log in again to continue.';
+
+  it.each([
+    ['a returning name', () => storage.setString(StorageKeys.USER_NAME, CHLOE)],
+    ['a new name that the biometric offer would follow', () => setStandingBiometricAnswer('FaceID')],
+  ])('says so, and %s signs in back to the screen under it', async (_case, arrange) => {
+    arrange();
+    await openLogin({ sessionEnded: 'true' }, 'CheckoutScreen');
+    expect(screen.getByTestId('text-Login-SessionEndedText')).toHaveTextContent(ENDED);
+    type(CHLOE, PASSWORD);
+    pressLogin();
+    await waitFor(() => expect(currentRoute()?.name).toBe('CheckoutScreen'), { timeout: 5000 });
+    await untilFramesRun();
+    expect(routes()).toEqual(['BottomTabNav', 'CheckoutScreen']);
+    expect(store.getState().auth.my_account_data?.oxaCustomerData?.cardNumber).toBe('8851000000011');
   });
 });
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +13,7 @@ import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate, push } from '@core/navigation/navigationService';
-import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
+import type { RootStackParamList, VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { hasDeviceToken, readDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
@@ -73,6 +73,9 @@ function showLoginDialog(message: string, buttonKey: string, dispatch: Dispatch)
  */
 export function LoginScreen() {
   const navigation = useNavigation();
+  // Opened because the server ended the member's session: say so, and once she has signed in
+  // again, go back to where she was instead of Home.
+  const sessionEnded = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.sessionEnded === 'true';
   const dispatch = useAppDispatch();
   const language = useAppSelector((state) => state.app.language);
   const isLogin = useAppSelector(selectIsLogin);
@@ -121,7 +124,9 @@ export function LoginScreen() {
       const cardNumber =
         isRecord(customer) && typeof customer.cardNumber === 'string' ? customer.cardNumber : '';
       void dispatch(fetchRecordActivity({ userId: cardNumber }));
-      if (capability && token === '' && newUser && sensorAvailable) {
+      if (sessionEnded) {
+        leave();
+      } else if (capability && token === '' && newUser && sensorAvailable) {
         navigate('RegistrationBiometricLogin');
       } else {
         navigate('Home');
@@ -289,6 +294,11 @@ export function LoginScreen() {
               <Image source={LoginImages.logo} style={styles.logo} />
             </View>
             <View style={styles.card}>
+              {sessionEnded ? (
+                <Text testId={testId('SessionEndedText')} style={styles.sessionEnded}>
+                  {translate('login_session_ended_message')}
+                </Text>
+              ) : null}
               <LoginForm
                 screenName={SCREEN_NAME}
                 userName={userName}
@@ -365,6 +375,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingTop: 28,
     paddingBottom: 32,
+  },
+  sessionEnded: {
+    ...Typography.Body03,
+    color: Colors.Grey_900,
+    backgroundColor: Colors.Grey_50,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    marginBottom: 20,
   },
   loginButton: { marginTop: 24 },
   biometric: {
