@@ -40,6 +40,7 @@ import {
   type PaymentHosts,
   type WalletKind,
 } from '../paymentRules';
+import { memberSessionEnded, signInAgain } from '../sessionEnd';
 
 /** How often the Alipay payment's status is asked, and how long of not-completed answers it takes. */
 export const STATUS_POLL_MS = 2000;
@@ -297,7 +298,9 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       ? outcome.payload
       : undefined;
     if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {
-      goBackTwo();
+      // A refusal that ended the session: back on the cart, under the login that says so.
+      if (memberSessionEnded()) end(() => signInAgain(dispatch, 2));
+      else goBackTwo();
       return;
     }
     if (typeof answer.type === 'string' && answer.type !== '') paymentKind.current = answer.type;
@@ -356,7 +359,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       return;
     }
     setPage({ uri: url, body: answer.type === 'UnionPay' && params ? unionPayBody(params) : undefined });
-  }, [dispatch, failureSteps, goBackTwo, handOffToOctopus, payWithAlipay, thankYou, walletMissing]);
+  }, [dispatch, end, failureSteps, goBackTwo, handOffToOctopus, payWithAlipay, thankYou, walletMissing]);
 
   const verifyReturn = useCallback(
     async (segments: string[], code: string | undefined) => {
