@@ -1,6 +1,7 @@
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { alertService, type AlertableError } from '@common-ui/alert/alertService';
 import { reportCartChange } from '@common-ui/product/cardCart';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { translate } from '@core/i18n/translate';
@@ -10,6 +11,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
 
 import { fetchCartBundleData } from './cartBundleRequests';
+import { untoldFailure } from './cartFailures';
 import { isSoldOut, type CartEntry } from './cartRecord';
 import { CartBlockImages } from './cartBlockImages';
 import { fetchCartData, fetchUpdateCartQty } from './cartSlice';
@@ -90,9 +92,12 @@ export function showUpdatedCartToast(): void {
 
 /**
  * Sends one batch of quantity updates, all at once. Each update the server took is reported
- * with the entry's real change; "Updated Cart" shows only when at least one was taken. Whatever
- * the outcomes, the delivery modes and the side data are read again. Resolves with how many
- * updates were taken and how many failed.
+ * with the entry's real change; "Updated Cart" shows only when at least one was taken. A failed
+ * update that the request wrapper has not shown (one without an HTTP status, a refusal inside a
+ * 2xx answer) gets the error dialog here, one for the batch; after any failure the cart is read
+ * again before the batch ends, so that the rows show what the server holds. Whatever the
+ * outcomes, the delivery modes and the side data are read again. Resolves with how many updates
+ * were taken and how many failed.
  */
 export async function sendQuantityBatch(
   dispatch: RequestDispatch,
@@ -105,20 +110,23 @@ export async function sendQuantityBatch(
     ),
   );
   let taken = 0;
+  let untold: AlertableError | undefined;
   outcomes.forEach((outcome, index) => {
     const update = updates[index] as QuantityUpdate;
-    if (
-      !fetchUpdateCartQty.fulfilled.match(outcome) ||
-      isApiError(outcome.payload) ||
-      hasErrorCode(outcome.payload)
-    )
+    const answer = outcome.payload;
+    if (!fetchUpdateCartQty.fulfilled.match(outcome) || isApiError(answer) || hasErrorCode(answer)) {
+      untold ??= untoldFailure(answer);
       return;
+    }
     taken += 1;
-    const after = answeredQuantity(outcome.payload, update.entryNumber, update.qty);
+    const after = answeredQuantity(answer, update.entryNumber, update.qty);
     reportCartChange(update.entry.product, CART_LIST_NAME, update.before, after);
   });
+  const failed = updates.length - taken;
+  if (untold) alertService.showApiError(untold, dispatch as never);
   if (taken > 0) showUpdatedCartToast();
+  if (failed > 0) await dispatch(fetchCartData({ populatePromotionData: false }));
   void dispatch(fetchDeliveryModes());
   void dispatch(fetchCartBundleData());
-  return { taken, failed: updates.length - taken };
+  return { taken, failed };
 }

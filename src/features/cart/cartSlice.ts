@@ -32,6 +32,7 @@ import {
 import { isRecord, readIfRecord, readRecordList, type Read } from '@core/utils/wireRecord';
 import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 
+import { expectAnswer } from './cartFailures';
 import {
   readCartBankOffers,
   readCartConfig,
@@ -133,7 +134,7 @@ export const fetchAddAllOrderItemsToCart = createRequest<RefreshedCartAnswer, { 
   async ({ orderCode }, context) =>
     refusingErrorCode(
       await networkBuilder(
-        () => addAllOrderItemsToCartWithOrderNumber({ orderCode }),
+        () => expectAnswer(addAllOrderItemsToCartWithOrderNumber({ orderCode }), isRecord),
         networkOptions(context),
       ),
     ),
@@ -157,15 +158,20 @@ export interface UpdateCartQtyRequest {
   qty: number;
 }
 
+/** What a quantity update answers: the refreshed cart, or a refusal that names its error code. */
+const isQuantityAnswer = (body: unknown): boolean =>
+  isRecord(body) && (isRecord(body.refreshedCartData) || hasErrorCode(body));
+
 /**
  * A new quantity for one entry. Never rejects on a server failure: after the error dialog it
- * resolves with the failure's `ApiError`, which the slice ignores.
+ * resolves with the failure's `ApiError`, which the slice ignores. An answer that is not a
+ * refreshed cart (a body the client could not read) is such a failure, without a status.
  */
 export const fetchUpdateCartQty = createRequest<RefreshedCartAnswer | ApiError, UpdateCartQtyRequest>(
   'my-cart/update',
   ({ entryNumber, qty }, context) =>
     networkBuilder(
-      () => updateCartQtyV2({ entryNumber, qty }),
+      () => expectAnswer(updateCartQtyV2({ entryNumber, qty }), isQuantityAnswer),
       withOptions(context, { returnAsErrorResponse: true }),
     ),
 );

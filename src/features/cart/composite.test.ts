@@ -9,6 +9,7 @@ import { bindAccountSource } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
+import type { CoreStore } from '@core/store/storeRef';
 import { fetchCartConfig } from '@features/cart/cartBundleRequests';
 import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
@@ -36,6 +37,9 @@ const IN_STOCK = ['100101', '100102', '100104'];
 const SOLD_OUT = '100105';
 /** An online order of the seeded member: 6 and 2 bottles. */
 const PAST_ORDER = '30012458';
+const DEFAULT_ERROR_TEXT =
+  'Slow or no internet connection. Please check your settings or enjoy the wine first.';
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 let actions: UnknownAction[] = [];
 const recorder: Middleware = () => (next) => (action) => {
@@ -57,7 +61,7 @@ const cartLines = () =>
 const paths = async () =>
   (await standIn.requests(`${REST}/*`)).map((request) => `${request.method} ${request.url}`);
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-const overlayHidden = () => untilOverlayDown(store);
+const overlayHidden = () => untilOverlayDown(store as unknown as CoreStore);
 async function untilDispatched(type: string): Promise<void> {
   for (let waited = 0; waited < 3000 && !actions.some((action) => action.type === type); waited += 20) {
     await sleep(20);
@@ -151,20 +155,65 @@ describe('addAllToCart', () => {
     expect(await paths()).toEqual([`POST ${REST}/hybris/cart/addToCart`]);
   });
 
-  it('a failure without an answer shows the failure itself; a silent server error shows nothing', async () => {
+  it('a failure without an answer shows the failure itself, with its own message', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, drop: true, times: 1 });
     const [dropped] = (await addAllToCart([{ productCode: first, qty: 1 }], false, undefined, false).catch(
       (list: unknown[]) => list,
     )) as unknown[];
     expect(dialogs()).toHaveLength(1);
     expect(dialogText()).toBe((dropped as Error).message);
+  });
+});
 
-    actions = [];
-    await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 500, times: 1 });
-    await expect(
-      addAllToCart([{ productCode: first, qty: 1 }], false, undefined, false),
-    ).rejects.toHaveLength(1);
-    expect(dialogs()).toHaveLength(0);
+/** Answers a cart change can get that are no success, and the dialog each must show. */
+const FAILED_ANSWERS = [
+  ['a 500', { status: 500 }, DEFAULT_ERROR_TEXT],
+  ['a 503', { status: 503 }, DEFAULT_ERROR_TEXT],
+  ['a 2xx whose JSON is cut off', { status: 200, body: '{"entry":', headers: JSON_TYPE }, DEFAULT_ERROR_TEXT],
+  ['a 2xx of plain text', { status: 200, body: 'OK' }, DEFAULT_ERROR_TEXT],
+  ['a 2xx of a list', { status: 200, body: [] }, DEFAULT_ERROR_TEXT],
+  ['a 2xx refusal', { status: 200, body: { errorCode: 'E600001', message: 'Sold out' } }, 'Sold out'],
+] as const;
+
+describe('a cart change the server did not take', () => {
+  it.each(FAILED_ANSWERS)(
+    'an add answered with %s rejects with its dialog, adding nothing',
+    async (_name, answer, shown) => {
+      await standIn.force({ path: `${REST}/hybris/cart/addToCart`, times: 1, ...answer });
+      await expect(addAllToCart([{ productCode: IN_STOCK[0], qty: 1 }])).rejects.toHaveLength(1);
+      expect(dialogs()).toHaveLength(1);
+      expect(dialogText()).toBe(shown);
+      expect(cartLines()).toEqual([]);
+      expect(loadingCount()).toBe(0);
+    },
+  );
+
+  it.each(FAILED_ANSWERS)(
+    'an update answered with %s rejects with its dialog, the line as it was',
+    async (_name, answer, shown) => {
+      await addAllToCart([{ productCode: IN_STOCK[0], qty: 2 }]);
+      const [line] = store.getState().cart.cartData?.entries as Array<{ entryNumber: number }>;
+      actions = [];
+      await standIn.force({ path: `${REST}/hybris/cart/updateQty`, times: 1, ...answer });
+      await expect(
+        updateQty({ productCode: IN_STOCK[0], qty: 5, entryNumber: line.entryNumber }, undefined, true),
+      ).rejects.toHaveLength(1);
+      expect(dialogs()).toHaveLength(1);
+      expect(dialogText()).toBe(shown);
+      expect(cartLines()).toEqual([[IN_STOCK[0], 2]]);
+    },
+  );
+
+  it('a re-order answered 500 or cut off shows the default error text and rejects', async () => {
+    await memberSession();
+    for (const answer of [{ status: 500 }, { status: 200, body: '{"quantityAdded":', headers: JSON_TYPE }]) {
+      actions = [];
+      await standIn.force({ path: `${REST}/hybris/cart/addAllToCart`, times: 1, ...answer });
+      await expect(addAllOrderItemsToCart(PAST_ORDER, [{ qty: 6 }, { qty: 2 }])).rejects.toHaveLength(1);
+      expect(dialogs()).toHaveLength(1);
+      expect(dialogText()).toBe(DEFAULT_ERROR_TEXT);
+    }
+    expect(cartLines()).toEqual([]);
   });
 });
 

@@ -15,7 +15,7 @@ import {
 import { createWishList, WishListAPIType } from '@core/api/hybris/wishList';
 import { endpointPath } from '@core/api/paths';
 import { loadingCounter } from '@core/network/loadingCounter';
-import type { RequestDispatch } from '@core/store/requestThunk';
+import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { storeDispatcher } from '@core/store/storeRef';
 import {
   fetchAddAllOrderItemsToCart,
@@ -25,6 +25,8 @@ import {
   type CartDataItems,
 } from '@features/cart/cartSlice';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
+
+import { isServerStatusFailure, isUnreadableAnswer, unreadableAnswer, untoldFailure } from './cartFailures';
 
 /**
  * The cart and cellar operations that screens call directly, without a slice request around
@@ -47,20 +49,27 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /**
  * What the error dialog shows of a failure: the server's answer when there was one, the failure
  * itself (with its own message) when the request got no answer. Records the clients make without
- * a request (the silent 500 and 503 records, a refused identifier) show nothing.
+ * a request (the 500 and 503 records, a refused identifier) show nothing, unless `cartChange`:
+ * a change of the cart that failed always says so, with the default error text where the
+ * failure has no message of its own to show, as for an answer that could not be read.
  */
-function dialogRecordOf(failure: unknown): AlertableError | undefined {
+function dialogRecordOf(failure: unknown, cartChange: boolean): AlertableError | undefined {
   if (isAxiosError(failure)) {
     if (failure.response) return isRecord(failure.response.data) ? failure.response.data : {};
     return failure;
   }
   if (isRecord(failure) && typeof failure.errorCode === 'string') return failure;
+  if (cartChange && (isServerStatusFailure(failure) || isUnreadableAnswer(failure))) return {};
   return undefined;
 }
 
-function showFirstFailure(failures: FailureList, dispatch: RequestDispatch | undefined): void {
+function showFirstFailure(
+  failures: FailureList,
+  dispatch: RequestDispatch | undefined,
+  cartChange = false,
+): void {
   for (const failure of failures) {
-    const record = dialogRecordOf(failure);
+    const record = dialogRecordOf(failure, cartChange);
     if (record) {
       alertService.showApiError(record, dispatch);
       return;
@@ -80,6 +89,17 @@ async function withLoading<T>(dispatch: RequestDispatch | undefined, run: () => 
   } finally {
     loadingCounter.isShowLoading(false, dispatch);
   }
+}
+
+/**
+ * The body of a cart change that the server took: a record. A body that is none (an answer the
+ * client could not read as JSON) fails the change; so does a refusal inside a 2xx answer.
+ */
+function takenAnswer(response: AxiosResponse<unknown>): Record<string, unknown> {
+  const answer = response.data;
+  if (!isRecord(answer)) throw unreadableAnswer();
+  if (hasErrorCode(answer)) throw answer;
+  return answer;
 }
 
 /**
@@ -115,10 +135,8 @@ export function addEachToCart(
     const failures: FailureList = [];
     for (const entry of entries) {
       try {
-        const response = await addToCart(entry);
-        const answer = response.data;
-        if (isRecord(answer) && isRecord(answer.entry))
-          dispatch?.(updateCartEntryItem({ entry: answer.entry }));
+        const answer = takenAnswer(await addToCart(entry));
+        if (isRecord(answer.entry)) dispatch?.(updateCartEntryItem({ entry: answer.entry }));
         total += quantityAddedOf(answer, entry.qty);
         added.push(entry);
       } catch (failure) {
@@ -127,7 +145,7 @@ export function addEachToCart(
     }
     if (refresh) await dispatch?.(fetchCartData({}));
     if (failsWhole(failures.length, entries.length, allowPartial)) {
-      showFirstFailure(failures, dispatch);
+      showFirstFailure(failures, dispatch, true);
       throw failures;
     }
     return { total, added };
@@ -172,7 +190,12 @@ export function addAllOrderItemsToCart(
       await dispatch(fetchPaymentMode());
       await dispatch(fetchCartData({}));
     }
-    if (failed) throw [outcome.payload];
+    if (failed) {
+      // The request wrapper shows no dialog for a failure without an HTTP status.
+      const untold = untoldFailure(outcome.payload);
+      if (untold) alertService.showApiError(untold, dispatch);
+      throw [outcome.payload];
+    }
     return quantityAddedOf(outcome.payload, asked);
   });
 }
@@ -208,11 +231,14 @@ function postUpdateQty({
   });
 }
 
+/** Sends one change of the cart; a failure, an unreadable answer among them, shows its dialog. */
 async function sendOrShow<T>(send: () => ApiResponse<T>): Promise<AxiosResponse<T>> {
   try {
-    return await send();
+    const response = await send();
+    takenAnswer(response);
+    return response;
   } catch (failure) {
-    showFirstFailure([failure], dispatcher());
+    showFirstFailure([failure], dispatcher(), true);
     throw [failure];
   }
 }

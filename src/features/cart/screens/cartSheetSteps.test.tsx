@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { renderHook, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
 
 import {
   recordedStore,
@@ -11,6 +12,7 @@ import { reportCartChange } from '@common-ui/product/cardCart';
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart } from '@core/api/hybris/cart';
 import { getWishList, getWishListProduct } from '@core/api/hybris/wishList';
+import { commerceBaseUrl } from '@core/network/baseUrls';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -32,6 +34,9 @@ jest.mock('@common-ui/product/cardCart', () => ({
 const reported = reportCartChange as jest.MockedFunction<typeof reportCartChange>;
 
 const REST = '/rest/v1/hybris';
+const DEFAULT_ERROR_TEXT =
+  'Slow or no internet connection. Please check your settings or enjoy the wine first.';
+const JSON_TYPE = { 'content-type': 'application/json' };
 const CHLOE = { oxaCustomerData: { cardNumber: '8851000000011', token: 'mt-8851000000011' } };
 const IVY = { oxaCustomerData: { cardNumber: '8851000000066', token: 'mt-8851000000066' } };
 
@@ -176,6 +181,58 @@ describe('a batch of quantity changes', () => {
     expect([3, 2]).toContain(reported.mock.calls[0]![3]);
     expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Updated Cart']);
   });
+
+  const shownDialogs = () =>
+    actions.filter(
+      (action) =>
+        action.type === 'app/setDialog' && (action.payload as { isShowDialog: boolean }).isShowDialog,
+    );
+  const dialogText = () => store.getState().app.dialog.alertModel?.message;
+  const heldQuantities = () => store.getState().cart.cartData?.entries.map((entry) => entry.quantity);
+
+  it.each([
+    ['answered 500', { status: 500 }, DEFAULT_ERROR_TEXT],
+    ['answered 503', { status: 503 }, DEFAULT_ERROR_TEXT],
+    ['whose connection drops', { drop: true }, DEFAULT_ERROR_TEXT],
+    [
+      'answered with JSON cut off',
+      { status: 200, body: '{"refreshedCartData":', headers: JSON_TYPE },
+      DEFAULT_ERROR_TEXT,
+    ],
+    ['answered without a cart', { status: 200, body: {} }, DEFAULT_ERROR_TEXT],
+    [
+      'refused inside a 2xx answer',
+      { status: 200, body: { errorCode: 'E600001', message: 'Sold out' } },
+      'Sold out',
+    ],
+  ])(
+    'an update %s shows one error and no thanks, and the cart is read again before the batch ends',
+    async (_name, answer, shown) => {
+      // Another device of the member's has changed the first line meanwhile.
+      const [first] = store.getState().cart.cartData?.entries ?? [];
+      await axios.post(
+        `${commerceBaseUrl()}/hybris/cart/updateQty`,
+        `entryNumber=${first?.entryNumber}&productCode=100101&qty=4`,
+        {
+          headers: {
+            'content-type': 'application/x-www-form-urlencoded',
+            'x-token': CHLOE.oxaCustomerData.token,
+          },
+        },
+      );
+      await standIn.force({ path: `${REST}/my-cart/update`, times: 1, ...answer });
+      actions.length = 0;
+      const toasts = recordToasts();
+      const outcome = await sendQuantityBatch(store.dispatch, updatesOf([2, 1]));
+      toasts.stop();
+      expect(outcome).toEqual({ taken: 0, failed: 1 });
+      expect(shownDialogs()).toHaveLength(1);
+      expect(dialogText()).toBe(shown);
+      expect(toasts.toasts).toEqual([]);
+      expect(reported).not.toHaveBeenCalled();
+      expect(heldQuantities()).toEqual([4, 1]);
+    },
+  );
 
   it('a batch the server refuses whole shows no thanks and reports nothing', async () => {
     const toasts = recordToasts();
