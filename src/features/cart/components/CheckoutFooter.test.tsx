@@ -107,6 +107,30 @@ describe('the cart form', () => {
     expect(adjustCart).toHaveBeenCalledTimes(2);
   });
 
+  it('drawn afresh by a host that keeps the record, it tells only of a change of the offers', () => {
+    loadCart({ selectedItemUnitCount: 2, summaryCashOrCreditPaidPrice: { value: '100' } });
+    setSide({ voucherReward: PROMO_CODE });
+    const told = { current: 0 };
+    const first = drawFooter({ toldOfferKinds: told });
+    later(1000);
+    expect(noticeText()).toBe(OFFERS_NOTICE);
+    first.unmount();
+
+    // The host's loading phase is over (a quantity change that failed, say): the same offers.
+    const second = drawFooter({ toldOfferKinds: told });
+    later(6000);
+    expect(noticeText()).toBeUndefined();
+    expect(adjustCart).toHaveBeenCalledTimes(1);
+    second.unmount();
+
+    // A bank offer came in meanwhile: that is told.
+    setSide({ bankOffers: { promotion: [{ selected: true, redeemDigitalCoupon: 'HSBC10' }] } });
+    drawFooter({ toldOfferKinds: told });
+    later(1000);
+    expect(noticeText()).toBe(OFFERS_NOTICE);
+    expect(adjustCart).toHaveBeenCalledTimes(2);
+  });
+
   it('the delivery notice only for a later change: a mode, then another store of the same description', () => {
     loadCart({ selectedItemUnitCount: 1 });
     setMode('HOME_DELIVERY');

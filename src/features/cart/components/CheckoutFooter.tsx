@@ -35,6 +35,12 @@ export interface CheckoutFooterProps {
   scrollHandler?: () => void;
   /** The member's account is linked to the loyalty programme. */
   isQuenbitAcccount?: boolean;
+  /**
+   * The host's record of the number of applied offer kinds last told of. A host that draws the
+   * footer afresh after each of its loading phases keeps it, so that the offers notice tells of
+   * a change of the offers and not of a new footer.
+   */
+  toldOfferKinds?: { current: number };
 }
 
 type FooterState = { cart: CartState; checkout: CheckoutState; delivery: DeliveryState; stores: StoresState };
@@ -68,6 +74,7 @@ export function CheckoutFooter({
   onCheckout,
   scrollHandler,
   isQuenbitAcccount = false,
+  toldOfferKinds,
 }: CheckoutFooterProps) {
   const cart = useSelector(selectCartData);
   const voucherReward = useSelector(selectVoucherReward);
@@ -89,6 +96,7 @@ export function CheckoutFooter({
     storeDescription: typeof storeDescription === 'string' ? storeDescription : undefined,
     unitCount: units,
     tooltipWanted: () => tooltipNotShownYet() && isQuenbitAcccount && bankOffers?.isStaffAccount === true,
+    toldKinds: toldOfferKinds,
   });
 
   const id = (name: string) => ({ screenName, id: `CheckoutFooter${name}` });

@@ -30,6 +30,8 @@ interface Watched {
   unitCount: number;
   /** Whether the staff-discount reminder may open now. */
   tooltipWanted: () => boolean;
+  /** Where the number of kinds last told of is kept; the footer's own record without it. */
+  toldKinds?: { current: number };
 }
 
 /** A timer slot that runs its step at most once and is cleared when the footer goes away. */
@@ -70,7 +72,8 @@ export function useFooterNotices(watched: Watched) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasKinds]);
 
-  const recordedKinds = useRef(0);
+  const ownRecord = useRef(0);
+  const recordedKinds = watched.toldKinds ?? ownRecord;
   useEffect(() => {
     if (!watched.cartFormShown) return;
     if (watched.appliedKinds === recordedKinds.current) {

@@ -171,6 +171,8 @@ export function ModalCartBottomSheet() {
   const [listGeneration, setListGeneration] = useState(0);
   const [pageHeight, setPageHeight] = useState(0);
   const messages = useRef({ stamp: '', point: '' });
+  // The footer goes while the sheet waits; what it last told of the offers outlives it.
+  const toldOfferKinds = useRef(0);
   const live = useRef(true);
   const scrollRef = useRef<ScrollView>(null);
   const sectionTops = useRef<Record<string, number>>({});
@@ -599,6 +601,7 @@ export function ModalCartBottomSheet() {
           scrollHandler={() => scrollRef.current?.scrollToEnd({ animated: true })}
           isQuenbitAcccount={isQuenbitAccount}
           onCheckout={onCheckout}
+          toldOfferKinds={toldOfferKinds}
         />
       )}
       {expressAlertShown && (
