@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -6,12 +6,15 @@ import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { GLOBAL_TOAST } from '@common-ui/toast/globalToastEvents';
 import { eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import { navigationService } from '@core/navigation/navigationService';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { readDeliveryAddress } from '@features/account/deliveryAddress';
 import { standIn } from '@test-utils/standIn';
 
 import { calledFetchCartBankOfferAPI } from '../checkoutSlice';
 import { asMember, memberState, postedForms, REST } from './testing/pickerHarness';
+import { LOGOUT_PATH, SESSION_REFUSALS, type Refusal } from './testing/sessionRefusals';
 import { useCheckoutPay, type CheckoutPayInputs } from './useCheckoutPay';
 
 const address = (fields: Record<string, unknown>) =>
@@ -84,7 +87,7 @@ async function payAction(change: Partial<CheckoutPayInputs> = {}) {
       await new Promise((resolve) => setTimeout(resolve, 300));
     });
   };
-  return { store, inputs, press };
+  return { store, inputs, press, tap: () => act(() => void result.current()) };
 }
 
 const declareOpened = () => navigate.mock.calls.some(([route]) => route === 'Declare');
@@ -188,5 +191,41 @@ describe('a billing post without a usable answer shows the general error', () =>
       'We could not complete your request. Please try again in a moment.',
     ]);
     expect(declareOpened()).toBe(false);
+  });
+});
+
+type RefusedPost = [name: string, path: string, change: Partial<CheckoutPayInputs>, refusal: Refusal];
+
+describe('a post refused because the session ended leads to the login', () => {
+  it.each<RefusedPost>([
+    ...SESSION_REFUSALS.map(([name, refusal]): RefusedPost => [
+      `the billing post, ${name}`,
+      'checkout/setBillingAddress',
+      {},
+      refusal,
+    ]),
+    [
+      'the receiver post',
+      'checkout/setReceiverInformation',
+      { deliveryMode: 'SF_PICKUP_STORE' },
+      SESSION_REFUSALS[0][1],
+    ],
+  ])('%s: no toast and no declaration', async (_, path, change, refusal) => {
+    const { store, tap } = await payAction(change);
+    storage.setString(StorageKeys.JSESSIONID, 'session-before-refusal');
+    await standIn.force({ path: `${REST}${path}`, ...refusal, times: 1 });
+    await tap();
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', { sessionEnded: 'true' }));
+    expect(store.getState().auth.my_account_data).toBeNull();
+    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+    expect(toasts).toEqual([]);
+    expect(declareOpened()).toBe(false);
+    // The refused session is ended on the server too, in the background, within the test.
+    await waitFor(async () =>
+      expect((await standIn.requests(LOGOUT_PATH)).map((request) => request.headers.jsessionid)).toEqual([
+        'session-before-refusal',
+      ]),
+    );
+    expect(storage.contains(StorageKeys.JSESSIONID)).toBe(false);
   });
 });

@@ -34,6 +34,7 @@ import {
   type BillingBody,
   type PayRefusal,
 } from '../payChecks';
+import { memberSessionEnded, signInAgain } from '../sessionEnd';
 
 export interface CheckoutPayInputs {
   deliveryMode: string | undefined;
@@ -80,7 +81,8 @@ const REFUSAL_TEXT: Record<PayRefusal, () => string> = {
 /**
  * The checkout page's pay action: the page's checks in their order, then the billing address
  * and, for courier pick-up, the receiver, and on to the age declaration. A refused post shows
- * its code's message; a post that failed without one shows the general error.
+ * its code's message; a post that failed without one shows the general error; a post refused
+ * because the member's session ended leads to the login.
  */
 export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
   const dispatch = useAppDispatch();
@@ -90,12 +92,19 @@ export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
     latest.current = inputs;
   });
 
-  const showOutcome = useCallback((answer: unknown, next: () => void | Promise<void>) => {
-    const outcome = postOutcome(answer);
-    if (outcome.kind === 'success') return next();
-    showErrorToast(outcome.kind === 'refused' ? errorToastMessage(outcome.code) : defaultErrorMessage());
-    return undefined;
-  }, []);
+  const showOutcome = useCallback(
+    (answer: unknown, next: () => void | Promise<void>) => {
+      const outcome = postOutcome(answer);
+      if (outcome.kind === 'success') return next();
+      if (memberSessionEnded()) {
+        signInAgain(dispatch);
+        return undefined;
+      }
+      showErrorToast(outcome.kind === 'refused' ? errorToastMessage(outcome.code) : defaultErrorMessage());
+      return undefined;
+    },
+    [dispatch],
+  );
 
   const submitBillingAddress = useCallback(
     async (body: BillingBody) => {
