@@ -47,11 +47,47 @@ describe('quantity stepper', () => {
     wait(1);
     expect(onAddToCart).toHaveBeenCalledTimes(1);
     expect(onAddToCart).toHaveBeenCalledWith(1, false);
-    // The stepper goes 500 ms after the commit; the button then shows the count.
+    // The stepper goes 500 ms after the commit.
     wait(499);
     expect(quantityField()).not.toBeNull();
     wait(1);
     expect(quantityField()).toBeNull();
+  });
+
+  it('after a commit the button shows what the cart holds until the card hands over its new quantity', () => {
+    const { onAddToCart, rerender } = drawFooter({ currentCartQty: 3 });
+    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(button('CartAddHandler'));
+    fireEvent.press(button('CartAddHandler'));
+    wait(2000);
+    expect(onAddToCart.mock.calls).toEqual([[5, true]]);
+    // The closing field keeps the choice; the button stays at the cart's 3 while the server answers.
+    expect(shownQuantity()).toBe('5');
+    expect(cartCount()).toBe(3);
+    wait(500);
+    expect(cartCount()).toBe(3);
+    // The server kept 4 of the 5 asked for.
+    rerender({ currentCartQty: 4 });
+    expect(cartCount()).toBe(4);
+    // A later opening starts from there, and a failed change leaves the count where it was.
+    fireEvent.press(button('AddToCartButton'));
+    expect(shownQuantity()).toBe('4');
+    fireEvent.press(button('CartAddHandler'));
+    wait(2500);
+    expect(onAddToCart.mock.calls).toEqual([
+      [5, true],
+      [5, true],
+    ]);
+    expect(cartCount()).toBe(4);
+  });
+
+  it('a product not in the cart keeps the plus after its commit, and shows the count the server gives', () => {
+    const { rerender } = drawFooter({ currentCartQty: 0 });
+    fireEvent.press(button('AddToCartButton'));
+    fireEvent.press(button('CartAddHandler'));
+    wait(2500);
+    expect(cartCount()).toBeUndefined();
+    rerender({ currentCartQty: 1 });
     expect(cartCount()).toBe(1);
   });
 

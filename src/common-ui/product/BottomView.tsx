@@ -212,7 +212,7 @@ export function BottomView(props: BottomViewProps) {
         promotionMemberPrice={props.promotionMemberPrice}
       />
       {!isHideAddBtn &&
-        getAddToCartBtn(stepper.open, stepper.priceOpacity, stepper.shownQuantity, screenName)}
+        getAddToCartBtn(stepper.open, stepper.priceOpacity, stepper.countQuantity, screenName)}
       {isShowRedemptionBtn &&
         getRedemptionBtn(isRedemptionSelected, props.pressedRedemptionCallBack, screenName)}
       {stepper.isOpen && (

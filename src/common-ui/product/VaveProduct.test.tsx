@@ -15,7 +15,6 @@ import { standIn } from '@test-utils/standIn';
 
 import { BottomView } from './BottomView';
 import { CardImages } from './cardImages';
-import { RESET_PASS_QUANTITY } from './cardCart';
 import type { ProductCustomConfig } from './productCustomConfig';
 import {
   catalogueProducts,
@@ -40,6 +39,7 @@ const IN_STOCK = 'BP_100163';
 /** In stock online, out of stock at store 0015. */
 const OUT_AT_STORE = 'BP_100229';
 const EXPRESS_STORE = '0015';
+const JSON_TYPE = { 'content-type': 'application/json' };
 
 let products: Record<string, Record<string, unknown>>;
 
@@ -150,14 +150,48 @@ describe('the add road', () => {
     uxcamAdd.mockRestore();
   });
 
-  it('a failed add reports nothing and puts the stepper back to 0 through a value no cart holds', async () => {
-    await standIn.force({ path: `${REST}/hybris/cart/addToCart`, status: 400, body: { errorCode: 'E1' } });
-    drawCard(IN_STOCK);
+  it.each([
+    ['refused', { status: 400, body: { errorCode: 'E1', message: 'Refused' } }],
+    ['answered 500', { status: 500 }],
+    ['answered with JSON cut off', { status: 200, body: '{"entry":', headers: JSON_TYPE }],
+  ])('an add %s shows its error, no toast and no report, and keeps the cart’s 0', async (_name, answer) => {
+    await standIn.force({ path: `${REST}/hybris/cart/addToCart`, times: 1, ...answer });
+    const { store } = drawCard(IN_STOCK);
     commit(1, false);
-    expect(await shownQuantities(400)).toEqual([0, RESET_PASS_QUANTITY, 0]);
+    await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
+    // The cart is read again, and the card stays at what it holds.
+    await waitFor(async () =>
+      expect((await commerceCalls()).slice(1)).toEqual([
+        'GET /hybris/my-cart/getCartData?populatePromotionData=false',
+      ]),
+    );
+    expect(await shownQuantities(300)).toEqual([0]);
+    expect(cartQuantity(store, '100163')).toBeUndefined();
     expect(toastLog.toasts).toEqual([]);
     expect(firebaseEvents('add_to_cart')).toEqual([]);
     expect(vendorCalls('facebook')).toEqual([]);
+  });
+});
+
+describe('a slow add', () => {
+  const countShown = () =>
+    screen.queryByTestId('text-SearchResult-CartItemCountText')?.props.children as number | undefined;
+
+  it('keeps the plus until the server answered, then shows the count the server put in', async () => {
+    await standIn.post('/commerce/stock', { code: IN_STOCK, stock: 1 });
+    await standIn.hold(`${REST}/hybris/cart/addToCart`);
+    const { store } = drawCard(IN_STOCK);
+    fireEvent.press(screen.getByTestId('button-SearchResult-AddToCartButton'));
+    fireEvent.press(screen.getByTestId('button-SearchResult-CartAddHandler'));
+    // The stepper commits two seconds after the last touch; the add then waits on the server.
+    await waitFor(async () => expect(await commerceCalls()).toHaveLength(1), { timeout: 4000 });
+    await waitFor(() => expect(screen.queryByTestId('input-SearchResult-QtyInput')).toBeNull());
+    expect(countShown()).toBeUndefined();
+    expect(store.getState().app.loading.isLoading).toBe(true);
+    await standIn.release();
+    await waitFor(() => expect(toastLog.toasts).toHaveLength(1));
+    expect(toastLog.toasts[0].message).toBe('Added (1) items to Cart');
+    await waitFor(() => expect(countShown()).toBe(1));
   });
 });
 
@@ -205,11 +239,18 @@ describe('the update road', () => {
     expect(vendorCalls('facebook')).toEqual([]);
   });
 
-  it('a failed update puts the stepper back to the cart quantity through the one below it', async () => {
-    await cardInCart(3);
-    await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 400, body: { errorCode: 'E1' } });
+  it('a failed update shows its error and no toast, and the card stays at what the cart holds', async () => {
+    const { store } = await cardInCart(3);
+    await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 500, times: 1 });
     commit(5, true);
-    expect(await shownQuantities(400)).toEqual([3, 2, 3]);
+    await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
+    await waitFor(async () =>
+      expect((await commerceCalls()).slice(1)).toEqual([
+        'GET /hybris/my-cart/getCartData?populatePromotionData=false',
+      ]),
+    );
+    expect(await shownQuantities(300)).toEqual([3]);
+    expect(cartQuantity(store, '100163')).toBe(3);
     expect(toastLog.toasts).toEqual([]);
     expect(firebaseEvents('add_to_cart')).toEqual([]);
   });

@@ -28,7 +28,6 @@ import {
   isAddButtonHidden,
   isOutOfStockAtExpressStore,
   reportCartChange,
-  RESET_PASS_QUANTITY,
   showCartToast,
   useShownQuantity,
 } from './cardCart';
@@ -134,7 +133,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
   const cceStore = useSelector((state: StoreShape) => state.stores?.cceStore);
   const isExpressMode = cceStore?.isCCE === true;
   const expressStoreNumber = cceStore?.selectedCCEStore?.storeNumber;
-  const { shown, setShown, passThrough } = useShownQuantity(quantity);
+  const { shown } = useShownQuantity(quantity);
   const listName = cardListName(config);
 
   const width = verticalCardWidth(viewWidth, isHorizontal, config);
@@ -153,19 +152,11 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
   const isStandard = box.width === 132 && box.height === 170;
   const favourite = inWishList(product.code);
 
-  const stepperReset = useCallback(
-    (wasInCart: boolean) => {
-      if (wasInCart && typeof entryNumber === 'number') {
-        const held = entryQuantity(store.getState().cart?.cartData, entryNumber);
-        if (typeof held === 'number') passThrough(held - 1, held);
-        else if (held === null) passThrough(RESET_PASS_QUANTITY, 0);
-        return;
-      }
-      passThrough(RESET_PASS_QUANTITY, 0);
-    },
-    [entryNumber, passThrough, store],
-  );
-
+  /**
+   * A change of the product's cart line. The footer's button keeps showing what the cart holds
+   * until the cart's new quantity arrives, so a failure leaves it there; after one the cart is
+   * read again, since a change whose answer never came may still have been made.
+   */
   const addRequest = useCallback(
     async (next: number, wasInCart: boolean, useStore: boolean) => {
       const storeNumber = isExpressMode && useStore ? expressStoreNumber : undefined;
@@ -181,7 +172,8 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
           const request = { productCode: code, qty: next, entryNumber, storeNumber };
           kept = await cardServices.updateQty(request, undefined, true);
         } catch {
-          stepperReset(true);
+          // The update has shown its error.
+          cardServices.reloadCart();
           return;
         }
         setExpressStore();
@@ -198,7 +190,8 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
           false,
         );
       } catch {
-        passThrough(RESET_PASS_QUANTITY, 0);
+        // The add has shown its error.
+        cardServices.reloadCart();
         return;
       }
       setExpressStore();
@@ -213,22 +206,10 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
               ? translate('top_cart_toast_cce_exit_message')
               : '';
         showCartToast(addedToCartMessage(added), top);
-      } else {
-        passThrough(RESET_PASS_QUANTITY, 0);
       }
       cardServices.reloadCart();
     },
-    [
-      entryNumber,
-      expressStoreNumber,
-      isExpressMode,
-      listName,
-      passThrough,
-      product,
-      quantity,
-      stepperReset,
-      store,
-    ],
+    [entryNumber, expressStoreNumber, isExpressMode, listName, product, quantity, store],
   );
 
   const onAddToCart = useCallback(
@@ -254,11 +235,8 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
             translate('cart_add_oos_item_to_express_alert_continue_btn'),
           ],
           buttonActions: [
-            () => {
-              setShown(0);
-              alertService.DefaultDismissDialog(dispatch);
-              stepperReset(wasInCart);
-            },
+            // Nothing was sent: the footer still shows what the cart holds.
+            () => alertService.DefaultDismissDialog(dispatch),
             () => {
               alertService.DefaultDismissDialog(dispatch);
               void addRequest(next, wasInCart, true);
@@ -268,7 +246,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
         dispatch,
       );
     },
-    [addRequest, dispatch, expressStoreNumber, isExpressMode, product, setShown, stepperReset],
+    [addRequest, dispatch, expressStoreNumber, isExpressMode, product],
   );
 
   const onHeartPress = useCallback(() => {

@@ -33,7 +33,10 @@ export function quantityFromText(text: string): number {
 
 /** What the stepper's state changes cause outside it. */
 export interface StepperEffects {
+  /** The quantity of the field and of the button. */
   showQuantity: (quantity: number) => void;
+  /** The quantity of the button alone; the field keeps the chosen one while it closes. */
+  showCount: (quantity: number) => void;
   setOpen: (open: boolean) => void;
   commit: (quantity: number, wasInCart: boolean) => void;
   animateOpen: () => void;
@@ -84,8 +87,13 @@ export function createQuantityStepper(effects: StepperEffects): StepperControls 
 
   const commitChange = () => {
     pending = false;
-    if (shown !== committed) effects.commit(shown, committed !== 0);
-    committed = shown;
+    if (shown === committed) return;
+    const chosen = shown;
+    // The server decides what the cart holds (it may put fewer in, or fail): until the card
+    // hands over the cart's new quantity, the button shows the one it holds now.
+    shown = committed;
+    effects.showCount(committed);
+    effects.commit(chosen, committed !== 0);
   };
 
   const tick = () => {
@@ -121,7 +129,7 @@ export function createQuantityStepper(effects: StepperEffects): StepperControls 
       stopClosing();
       pending = true;
       effects.setOpen(true);
-      if (shown === 0) show(1);
+      show(shown === 0 ? 1 : shown);
       startCountdown(STEPPER_TIMINGS.tick);
       effects.animateOpen();
     },
@@ -166,7 +174,10 @@ export interface QuantityStepperOptions {
 
 export interface QuantityStepper extends Omit<StepperControls, 'takeCartQuantity' | 'dispose'> {
   isOpen: boolean;
+  /** The field's quantity: the one being chosen. */
   shownQuantity: number;
+  /** The button's count: the cart's quantity as the card knows it, once a choice is committed. */
+  countQuantity: number;
   width: Animated.Value;
   stepperOpacity: Animated.Value;
   priceOpacity: Animated.Value;
@@ -184,6 +195,7 @@ export function useQuantityStepper({
 }: QuantityStepperOptions): QuantityStepper {
   const [isOpen, setOpen] = useState(false);
   const [shownQuantity, setShownQuantity] = useState(0);
+  const [countQuantity, setCountQuantity] = useState(0);
 
   const [stepper] = useState(() => {
     const width = new Animated.Value(0);
@@ -198,7 +210,11 @@ export function useQuantityStepper({
       animation.start();
     };
     const controls = createQuantityStepper({
-      showQuantity: setShownQuantity,
+      showQuantity: (quantity) => {
+        setShownQuantity(quantity);
+        setCountQuantity(quantity);
+      },
+      showCount: setCountQuantity,
       setOpen,
       commit: (quantity, wasInCart) => latest.onAddToCart?.(quantity, wasInCart),
       animateOpen: () =>
@@ -240,6 +256,7 @@ export function useQuantityStepper({
   return {
     isOpen,
     shownQuantity,
+    countQuantity,
     width: stepper.width,
     stepperOpacity: stepper.stepperOpacity,
     priceOpacity: stepper.priceOpacity,
