@@ -14,10 +14,27 @@ const here = path.dirname(fileURLToPath(import.meta.url));
 export const ARTIFACTS = path.resolve(here, '../artifacts');
 
 /**
+ * E2E_TIMEOUT_SCALE stretches every wait of the browser tests (1 unless set; 2 on a slow machine
+ * doubles them). Every timeout a test names goes through `scaled`.
+ */
+const TIMEOUT_SCALE = Number(process.env.E2E_TIMEOUT_SCALE) > 0 ? Number(process.env.E2E_TIMEOUT_SCALE) : 1;
+export const scaled = (ms) => Math.round(ms * TIMEOUT_SCALE);
+
+/** How long a step waits for the app unless it says otherwise: a slow start-up included. */
+export const STEP_TIMEOUT = scaled(30000);
+
+/** A shopper's phone in Hong Kong, where the shop's dates are. */
+export const TIME_ZONE = 'Asia/Hong_Kong';
+
+/**
  * The web export of a test app of e2e/apps, built once per run of e2e/run.mjs (files that share an
- * app reuse it) and always when a file runs alone; E2E_SKIP_EXPORT=1 reuses any earlier build.
+ * app reuse the run's copy of it) and always when a file runs alone; E2E_SKIP_EXPORT=1 reuses any
+ * earlier build.
  */
 export function buildTestApp(name) {
+  // Under e2e/run.mjs, the copy the run keeps of its own.
+  const kept = process.env.E2E_BUILDS && path.join(process.env.E2E_BUILDS, name);
+  if (kept && fs.existsSync(path.join(kept, 'index.html'))) return kept;
   const appDir = path.resolve(here, '../apps', name);
   const buildDir = path.resolve(here, '../.build', name);
   const stamp = path.join(buildDir, '.run');
@@ -56,6 +73,12 @@ export async function control(pathName, body, base = baseUrl()) {
   return response.json();
 }
 
+/** The stand-in's time (of the one at `base` when given): the run's clock, which e2e/run.mjs pins. */
+export async function standInNow(base = baseUrl()) {
+  const { now } = await control('/clock', undefined, base);
+  return new Date(now);
+}
+
 /**
  * A stand-in of the test file's own, serving the web export of the test app `appName`: started
  * before the file's tests, reset before each of them (unless `reset` is false) and stopped after
@@ -78,6 +101,8 @@ export function standInFor(appName, { reset = true } = {}) {
     control: (pathName, body) => control(pathName, body, standIn.url),
     /** The requests the stand-in received on a path (which may end in `*`). */
     requests: (pathName) => standIn.control(`/requests?path=${encodeURIComponent(pathName)}`),
+    /** The stand-in's time. */
+    now: () => standInNow(standIn.url),
   };
   if (reset) beforeEach(() => standIn.control('/reset', {}));
   return standIn;
@@ -86,10 +111,15 @@ export function standInFor(appName, { reset = true } = {}) {
 let browser;
 export async function launchBrowser() {
   if (browser) return browser;
+  browser = await startBrowser();
+  return browser;
+}
+
+/** A headless Chromium of this machine, with any further flags. */
+async function startBrowser(extraArgs = []) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
-  return browser;
+  return chromium.launch({ executablePath, headless: true, args: [...CHROMIUM_ARGS, ...extraArgs] });
 }
 
 export async function closeBrowser() {
@@ -97,12 +127,49 @@ export async function closeBrowser() {
   browser = undefined;
 }
 
+/** Whether the element is what a tap at its middle (or at `point` inside it) would hit. */
+const tapReaches = (locator, point) =>
+  locator
+    .evaluate(
+      (element, at) => {
+        const box = element.getBoundingClientRect();
+        const x = at ? at.x : box.x + box.width / 2;
+        const y = at ? at.y : box.y + box.height / 2;
+        const hit = document.elementFromPoint(x, y);
+        return hit !== null && element.contains(hit);
+      },
+      point,
+      { timeout: scaled(500) },
+    )
+    .catch(() => false);
+
 /**
- * A fresh profile in a phone-sized window. Collects console errors, page errors and any
- * request to a host other than the stand-in's, so a test can fail on them. `base` opens a web
- * app served elsewhere than the stand-in of e2e/run.mjs. The home page's full-screen ad is closed
- * whenever it stands in the way of a step, unless `keepFullScreenAd` leaves it to the test, and so
- * is the invitation to link the loyalty programme, unless `keepQuenbitPopup` does.
+ * Lets a person tap away a layer of home whenever it stands in the way of a step: `tap` taps it
+ * away once `target` is on top; every step is bounded, since the layer may go by itself meanwhile.
+ */
+function tapAwayWhenInTheWay(page, layer, target, tap) {
+  return page.addLocatorHandler(
+    layer,
+    async () => {
+      if (!(await tapReaches(target(), tap?.position))) return;
+      await target()
+        .click({ ...tap, timeout: scaled(1500) })
+        .catch(() => undefined);
+      await layer.waitFor({ state: 'detached', timeout: scaled(2000) }).catch(() => undefined);
+    },
+    { noWaitAfter: true },
+  );
+}
+
+/**
+ * A fresh profile in a phone-sized window of a phone in Hong Kong, whose clock starts at the
+ * stand-in's time and runs on. Collects console errors, page errors and any request to a host
+ * other than the stand-in's, so a test can fail on them. `base` opens a web app served elsewhere
+ * than the stand-in of e2e/run.mjs; `browserArgs` opens it in a browser of its own started with
+ * those flags, and `permissions` grants the app's origin those permissions. Whatever home puts
+ * over the app is tapped away whenever it stands in the way of a step: the full-screen ad unless
+ * `keepFullScreenAd`, the invitation to link the loyalty programme unless `keepQuenbitPopup`, and
+ * the birthday invitation of a member without a birthday unless `keepBirthdayInvite`.
  */
 export async function openApp(
   t,
@@ -110,18 +177,41 @@ export async function openApp(
     path: appPath = '/',
     viewport = { width: 390, height: 844 },
     base,
+    browserArgs,
+    permissions,
     keepFullScreenAd = false,
     keepQuenbitPopup = false,
+    keepBirthdayInvite = false,
   } = {},
 ) {
   const root = base ?? baseUrl();
-  const instance = await launchBrowser();
-  const context = await instance.newContext({ viewport, deviceScaleFactor: 2 });
+  let instance;
+  if (browserArgs) {
+    instance = await startBrowser(browserArgs);
+    t.after(() => instance.close());
+  } else {
+    instance = await launchBrowser();
+  }
+  const context = await instance.newContext({ viewport, deviceScaleFactor: 2, timezoneId: TIME_ZONE });
+  t.after(() => context.close());
+  context.setDefaultTimeout(STEP_TIMEOUT);
+  context.setDefaultNavigationTimeout(STEP_TIMEOUT * 2);
+  if (permissions) await context.grantPermissions(permissions, { origin: new URL(root).origin });
+  // The page's clock is the stand-in's, so that "today" means the same to the app and the server.
+  await context.clock.install({ time: await standInNow(root) });
+  await context.addInitScript(recordTimes);
   const page = await context.newPage();
+  trackRequests(page);
   const problems = [];
   const origin = new URL(root).host;
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() !== 'error') return;
+    // A frame with scripts off refuses the scripts every page of the test browser starts with
+    // (the clock and the time records), and says so; whether a script of the frame's own page
+    // ran, a test reads in the frame itself.
+    if (/^Blocked script execution in '[^']*' because the document's frame is sandboxed/.test(message.text()))
+      return;
+    problems.push(`console error: ${message.text()}`);
   });
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('request', (request) => {
@@ -133,57 +223,164 @@ export async function openApp(
       url.hostname.endsWith('.localhost');
     if (!isLocal) problems.push(`request to a foreign host: ${request.url()}`);
   });
-  t.after(() => context.close());
   // The stand-in serves a full-screen ad on the home page; a person closes it before going on.
   // While something else lies over it (the birthday sheet of a member without one), it waits.
   if (!keepFullScreenAd) {
-    await page.addLocatorHandler(
-      fullScreenAdClose(page),
-      async (close) => {
-        // Every step here is bounded: the ad may slide away while the handler looks at it.
-        const onTop = await close
-          .evaluate(
-            (button) => {
-              const box = button.getBoundingClientRect();
-              const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
-              return hit !== null && button.contains(hit);
-            },
-            undefined,
-            { timeout: 500 },
-          )
-          .catch(() => false);
-        if (!onTop) return;
-        await close.click({ timeout: 1500 }).catch(() => undefined);
-        await close.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
+    await tapAwayWhenInTheWay(page, fullScreenAdClose(page), () => fullScreenAdClose(page));
   }
   // Guests and members without a linked loyalty programme find an invitation to link it over the
   // home page; a person taps it away, once nothing else lies over it.
   if (!keepQuenbitPopup) {
-    await page.addLocatorHandler(
-      quenbitPopup(page),
-      async (layer) => {
-        const onTop = await layer
-          .evaluate(
-            (element) => {
-              const hit = document.elementFromPoint(12, 12);
-              return hit !== null && element.contains(hit);
-            },
-            undefined,
-            { timeout: 500 },
-          )
-          .catch(() => false);
-        if (!onTop) return;
-        await layer.click({ position: { x: 12, y: 12 }, timeout: 1500 }).catch(() => undefined);
-        await layer.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
-      },
-      { noWaitAfter: true },
-    );
+    const layer = quenbitPopup(page);
+    await tapAwayWhenInTheWay(page, layer, () => layer, { position: { x: 12, y: 12 } });
+  }
+  // A member without a birthday is invited to add one once signed in; a person answers later.
+  if (!keepBirthdayInvite) {
+    const invite = birthdayInvite(page);
+    await tapAwayWhenInTheWay(page, invite, () => invite.locator(LATER));
   }
   await page.goto(new URL(appPath, root).toString());
   return { page, context, problems };
+}
+
+/**
+ * Runs in every page before the app: records on the page's own clock (the one the app's timers
+ * run on, so that a busy machine's delays in reaching the page do not count) each request the
+ * page sends with the time of its answer, each tap and each key press.
+ */
+function recordTimes() {
+  const times = { requests: [], taps: [], keys: [] };
+  Object.defineProperty(window, '__e2eTimes', { value: times });
+  const { open, send } = XMLHttpRequest.prototype;
+  XMLHttpRequest.prototype.open = function openRecorded(method, url, ...rest) {
+    this.__e2eRequest = { method: String(method).toUpperCase(), url: String(url) };
+    return open.call(this, method, url, ...rest);
+  };
+  XMLHttpRequest.prototype.send = function sendRecorded(...args) {
+    const entry = { ...(this.__e2eRequest ?? { url: '' }), sent: Date.now() };
+    times.requests.push(entry);
+    this.addEventListener('loadend', () => {
+      entry.answered = Date.now();
+    });
+    return send.apply(this, args);
+  };
+  const realFetch = window.fetch;
+  window.fetch = function fetchRecorded(input, init) {
+    const url = typeof input === 'string' ? input : String(input?.url ?? input);
+    const entry = { method: String(init?.method ?? 'GET').toUpperCase(), url, sent: Date.now() };
+    times.requests.push(entry);
+    return realFetch.call(this, input, init).finally(() => {
+      entry.answered = Date.now();
+    });
+  };
+  window.addEventListener('pointerup', () => times.taps.push(Date.now()), true);
+  window.addEventListener('keydown', () => times.keys.push(Date.now()), true);
+}
+
+/**
+ * What the page recorded on its own clock: `requests` ({method, url, sent, answered}, oldest
+ * first; those whose address holds `part` when given), `taps` and `keys` (the times of each).
+ */
+export async function pageTimes(page, part) {
+  const times = await page.evaluate(() => window.__e2eTimes);
+  if (part !== undefined) times.requests = times.requests.filter((entry) => entry.url.includes(part));
+  return times;
+}
+
+/**
+ * Watches, on the page's own clock, an element given by a CSS selector or as `{ text }` (the
+ * innermost element of exactly that text): resolves with when it showed (now, if it shows
+ * already) and, with `gone`, when it went again (detached or hidden).
+ */
+function watchElement(page, target, gone, timeout) {
+  return page.evaluate(
+    ([wanted, untilGone, limit]) =>
+      new Promise((resolve, reject) => {
+        let shown;
+        const observer = new MutationObserver(() => check());
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(
+            new Error(
+              `${JSON.stringify(wanted)} did not ${untilGone ? 'show and go' : 'show'} in ${limit} ms`,
+            ),
+          );
+        }, limit);
+        const find = () =>
+          typeof wanted === 'string'
+            ? document.querySelector(wanted)
+            : [...document.querySelectorAll('body *')].find(
+                (element) => element.childElementCount === 0 && element.textContent === wanted.text,
+              );
+        function visible() {
+          const element = find();
+          return (
+            element != null &&
+            element.getClientRects().length > 0 &&
+            getComputedStyle(element).visibility !== 'hidden'
+          );
+        }
+        function check() {
+          const present = visible();
+          if (shown === undefined && present) shown = Date.now();
+          if (shown !== undefined && (!untilGone || !present)) {
+            observer.disconnect();
+            clearTimeout(timer);
+            resolve(untilGone ? { shown, gone: Date.now() } : shown);
+          }
+        }
+        observer.observe(document.documentElement, {
+          childList: true,
+          subtree: true,
+          attributes: true,
+          characterData: true,
+        });
+        check();
+      }),
+    [target, gone, timeout],
+  );
+}
+
+/**
+ * Resolves with the time, on the page's own clock, at which an element (a CSS selector or
+ * `{ text }`) showed; call it before the step that shows it, so that the time is the page's and
+ * not that of a late look.
+ */
+export const whenShown = (page, target, timeout = STEP_TIMEOUT) => watchElement(page, target, false, timeout);
+
+/**
+ * Resolves, on the page's own clock, with when an element (a CSS selector or `{ text }`) showed
+ * (now, if it shows already) and when it went again (detached or hidden); call it before the step
+ * that takes it away.
+ */
+export const shownAndGone = (page, target, timeout = STEP_TIMEOUT) =>
+  watchElement(page, target, true, timeout);
+
+/** The requests each page has sent and not yet seen answered (or fail). */
+const pending = new WeakMap();
+
+function trackRequests(page) {
+  const open = new Set();
+  pending.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/**
+ * Waits until every request the page has sent so far has had its answer, so that the servers have
+ * received all of them: the sign, after an action has shown its outcome, that a request it should
+ * not have sent would be on a server's log by now.
+ */
+export async function requestsAnswered(page, timeout = STEP_TIMEOUT) {
+  const open = pending.get(page);
+  if (!open) throw new Error('requestsAnswered: a page opened with openApp');
+  const deadline = Date.now() + timeout;
+  while (open.size > 0) {
+    if (Date.now() > deadline)
+      throw new Error(`requests still unanswered: ${[...open].map((request) => request.url()).join(', ')}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }
 
 export async function screenshot(page, name) {
@@ -200,16 +397,26 @@ export const quenbitPopup = (page) => page.locator('[data-testid="button-Home-qu
 export const fullScreenAdClose = (page) =>
   page.locator('[data-testid="button-HomeScreen-fullScreenAdClose"]');
 
+const BIRTHDAY_INVITE = "Don't Miss Your Birthday Treat";
+const LATER = '[data-testid="button-GlobalDialog-dialogButton1"]';
+
+/** The dialog that invites a member without a birthday to add one. */
+export const birthdayInvite = (page) =>
+  page.locator('[data-testid="view-GlobalDialog"]').filter({ hasText: BIRTHDAY_INVITE });
+
 /** An element by its test label, as react-native-web renders testID. */
 export function byTestId(page, id) {
   return page.locator(`[data-testid="${id}"]`);
 }
 
-/** The requests the stand-in has received on a path, once there are at least `count` of them. */
-export async function waitForRequests(pathName, { count = 1, timeout = 20000 } = {}) {
+/**
+ * The requests the stand-in (the one at `base` when given) has received on a path, once there are
+ * at least `count` of them.
+ */
+export async function waitForRequests(pathName, { count = 1, timeout = STEP_TIMEOUT, base } = {}) {
   const deadline = Date.now() + timeout;
   for (;;) {
-    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
+    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`, undefined, base);
     if (requests.length >= count) return requests;
     if (Date.now() > deadline)
       throw new Error(`${pathName}: ${requests.length} of ${count} requests arrived`);
@@ -221,8 +428,8 @@ export async function waitForRequests(pathName, { count = 1, timeout = 20000 } =
  * Waits until start-up has led to the bottom tabs, stepping through the first launch's
  * tutorial when it shows, and until the loading overlay of the start-up requests has gone.
  */
-export async function reachTabs(page, { timeout = 20000 } = {}) {
-  await page.waitForSelector('[data-testid="view-Tutorial"], [data-testid="view-Home"]', { timeout });
+export async function reachTabs(page) {
+  await page.waitForSelector('[data-testid="view-Tutorial"], [data-testid="view-Home"]');
   if ((await byTestId(page, 'view-Tutorial').count()) > 0) {
     const button = byTestId(page, 'button-Tutorial-EnableButton');
     const enabled = () =>
@@ -237,30 +444,13 @@ export async function reachTabs(page, { timeout = 20000 } = {}) {
     await enabled();
     await button.click();
   }
-  await byTestId(page, 'view-Home').waitFor({ timeout });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
+  await byTestId(page, 'view-Home').waitFor();
+  await noLoading(page);
 }
 
 /** Waits until the loading overlay of the screen's requests has gone. */
-export function noLoading(page, timeout = 20000) {
+export function noLoading(page, timeout = STEP_TIMEOUT) {
   return byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout });
-}
-
-/** Closes what home may put over the app: the full-screen ad and the birthday sheet. */
-export async function closeHomePopups(page) {
-  for (const close of [
-    page.getByText('Later', { exact: true }),
-    byTestId(page, 'button-FullScreenAdPopup-closeBtn'),
-  ]) {
-    if ((await close.count()) > 0 && (await close.first().isVisible())) await close.first().click();
-  }
-}
-
-/** Gives home a moment to put up its full-screen ad, then closes it when it shows. */
-export async function closeFullScreenAdAfterAWhile(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
 }
 
 /** The page's problems, less the browser's own reports of the refusals a test asked for. */
@@ -280,20 +470,89 @@ export async function hideToast(page) {
 }
 
 /**
- * A member without a birthday finds the invitation to add one once logged in: waits for it and
- * answers later.
+ * A member without a birthday finds the invitation to add one once logged in (a page opened with
+ * `keepBirthdayInvite`): waits for it and answers later.
  */
 export async function closeBirthdayInvite(page) {
-  await page.getByText("Don't Miss Your Birthday Treat").waitFor();
-  await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
-  await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
+  const invite = birthdayInvite(page);
+  await invite.waitFor();
+  await invite.locator(LATER).click();
+  await invite.waitFor({ state: 'detached' });
 }
 
-/** Waits until every transition of the page has finished. */
-export function settled(page) {
-  return page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+/**
+ * Waits until the page has come to rest: for a few animation frames no transition of the
+ * browser's has run and no drawn element's style has changed (the app's own animations move
+ * elements frame by frame through their style). What loops for good (a spinner, a bobbing hint:
+ * an element that has moved in every frame for three seconds, a browser animation without end)
+ * is the screen's resting state, not a movement to wait for.
+ */
+export function settled(page, frames = 5) {
+  return page.waitForFunction(async (quietFrames) => {
+    const LOOPING_MS = 3000;
+    let moved = new Set();
+    const movingSince = new Map();
+    const observer = new MutationObserver((records) => {
+      for (const record of records) moved.add(record.target);
+    });
+    observer.observe(document.body, { attributes: true, attributeFilter: ['style'], subtree: true });
+    const transitionRuns = () =>
+      document
+        .getAnimations()
+        .some(
+          (animation) =>
+            animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+    try {
+      for (let quiet = 0; quiet < quietFrames;) {
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+        const now = Date.now();
+        let busy = transitionRuns();
+        for (const element of moved) {
+          if (!element.isConnected || element.getClientRects().length === 0) continue;
+          if (!movingSince.has(element)) movingSince.set(element, now);
+          if (now - movingSince.get(element) < LOOPING_MS) busy = true;
+        }
+        for (const element of movingSince.keys()) if (!moved.has(element)) movingSince.delete(element);
+        moved = new Set();
+        quiet = busy ? 0 : quiet + 1;
+      }
+      return true;
+    } finally {
+      observer.disconnect();
+    }
+  }, frames);
+}
+
+/**
+ * Scrolls an element (a locator or a handle of it) to `top`, or to its end with 'end', as a
+ * finger would; resolves once the scroll has reached the page, the page has come to rest and
+ * whatever it asked for meanwhile has been answered.
+ */
+export async function scrollElement(page, scroller, top) {
+  await scroller.evaluate((element, y) => {
+    const target = y === 'end' ? element.scrollHeight - element.clientHeight : y;
+    if (Math.round(element.scrollTop) === Math.round(target)) return undefined;
+    const scrolled = new Promise((resolve) => element.addEventListener('scroll', resolve, { once: true }));
+    element.scrollTop = target;
+    return scrolled.then(() => undefined);
+  }, top);
+  await settled(page);
+  await requestsAnswered(page);
+}
+
+/**
+ * Drags with the mouse from `from` by `by` ({x, y}) in `steps` even moves, one every `pace` ms:
+ * the pace is the finger's speed, which a gesture reads, not a wait for the app.
+ */
+export async function dragMouse(page, from, by, { steps, pace = 30 }) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + (by.x * step) / steps, from.y + (by.y * step) / steps);
+    await new Promise((resolve) => setTimeout(resolve, pace));
+  }
+  await page.mouse.up();
 }
 
 /** Calls a handle of the browser shell (e2e/apps/root-shell) in the page. */

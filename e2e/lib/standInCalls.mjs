@@ -1,6 +1,8 @@
 // Calls that browser tests make to a stand-in beside the app: the commerce server as a member's
 // other device would call it, and waits on what the stand-in has received.
 
+import { STEP_TIMEOUT } from './harness.mjs';
+
 const HYBRIS = '/rest/v1/hybris/';
 
 /**
@@ -23,7 +25,7 @@ export function commerceAs(standIn, token) {
 }
 
 /** Waits until `check` holds, polling; `what` names it when the time runs out. */
-export async function until(check, what, timeout = 15000) {
+export async function until(check, what, timeout = STEP_TIMEOUT) {
   const deadline = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
@@ -33,7 +35,7 @@ export async function until(check, what, timeout = 15000) {
 }
 
 /** The requests on a path once at least `count` of them have arrived. */
-export async function receivedAtLeast(standIn, pathName, count, timeout = 20000) {
+export async function receivedAtLeast(standIn, pathName, count, timeout = STEP_TIMEOUT) {
   const deadline = Date.now() + timeout;
   for (;;) {
     const requests = await standIn.requests(pathName);

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import {
   byTestId,
-  closeFullScreenAdAfterAWhile as closeHomePopups,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -29,17 +28,33 @@ const accountTab = (page) => byTestId(page, 'button-BottomTabNav-AccountTab');
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });
   await reachTabs(opened.page);
-  await closeHomePopups(opened.page);
   if (email) await shell(opened.page, 'signIn', email, PASSWORD);
   await settled(opened.page);
   return opened;
 }
 
+/** What a member's visit of the tab loads. */
+const LOADS = [
+  'customers/home/myAccount',
+  'orders/orderHistoryListing',
+  'orders/orderDetails/getPhysicalStoreOrder',
+  'customers/current/coupon',
+  'cart/getVoucherList',
+];
+
+/** A member opens the tab; it has drawn what its loads answered. */
 async function openAccountTab(page) {
   await control('/requests/clear', {});
+  const answered = Promise.all(
+    LOADS.map((path) =>
+      page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(`${HYBRIS}${path}`)),
+    ),
+  );
   await accountTab(page).click();
+  await answered;
   await byTestId(page, 'text-Account-GreetingText').waitFor();
   await idle(page);
+  await settled(page);
 }
 
 test('a guest is sent to the login each time the tab is opened', async (t) => {
@@ -73,7 +88,8 @@ test("a gold member's visit: the five loads, the card, the reminder, the menus a
   assert.equal(await byTestId(page, 'text-Account-CardNumberText').innerText(), '8-8510-0000-0042');
   assert.equal(await byTestId(page, 'text-Account-GreetingText').innerText(), 'Hello, Lau Henry!');
   assert.equal(await byTestId(page, 'text-Account-SpendingText').innerText(), '$86,200 /38,000');
-  const year = new Date().getUTCFullYear();
+  // The qualifying period ends with the stand-in's year.
+  const year = (await server.now()).getUTCFullYear();
   assert.equal(
     await byTestId(page, 'text-Account-ReminderText').innerText(),
     `Spend $0 more before 31/12/${year} to retain to Gold Membership`,
@@ -102,8 +118,6 @@ test('with the points history switched off the history menu holds two entries', 
 
 test('a member without orders, coupons and vouchers sees none of the carousels', async (t) => {
   const { page, problems } = await openAs(t, 'grace.ho@example.com');
-  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
-  if ((await later.count()) > 0) await later.click();
   await openAccountTab(page);
   for (const id of ['MyOrderFlatListListTitleWording', 'MyCouponListTitle', 'MyVoucherListTitle'])
     assert.equal(await byTestId(page, `text-Account-${id}`).count(), 0, `no ${id}`);
@@ -116,7 +130,7 @@ test('a linked loyalty programme is unlinked: the request, the account reload, t
   await byTestId(page, 'text-Account-QuenbitIdText').waitFor();
   await byTestId(page, 'button-Account-QuenbitLinkedChip').click();
   await page.getByText('Unlink Quenbit Account').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'account-unlink-dialog');
   const reloadsBefore = (await requests('customers/home/myAccount')).length;
   await page.getByText('Remove', { exact: true }).click();

@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import {
   byTestId,
-  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -46,10 +45,9 @@ async function openCheckout(t, member, { points = 1000 } = {}) {
   await shell(page, 'loadDeliveryModes');
   await shell(page, 'loadCart');
   await noLoading(page);
-  await closeHomePopups(page);
   await nav(page, 'navigate', PAGE);
-  await byTestId(page, `view-${PAGE}`).waitFor({ timeout: 20000 });
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, `view-${PAGE}`).waitFor();
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
   await standIn.control('/requests/clear', {});
   return opened;
@@ -59,7 +57,7 @@ const burnInvite = (page) => onPage(page, 'button', 'HsbcLinkCardHandler').filte
 
 async function openBurnScreen(page) {
   await burnInvite(page)
-    .click({ timeout: 10000 })
+    .click()
     .catch(async (error) => {
       await screenshot(page, 'debug-invite');
       throw error;
@@ -125,7 +123,7 @@ test('burn with Max on the burn-point screen, the applied card, and Clear sent o
   );
 
   // The applied card on the checkout page.
-  await page.getByText('Point redemption', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Point redemption', { exact: true }).waitFor();
   assert.equal(
     (await onPage(page, 'text', 'PointRedemptionSavedText').innerText()).replace(/\s+/g, ' '),
     'You’ve saved -$16.60',
@@ -136,14 +134,21 @@ test('burn with Max on the burn-point screen, the applied card, and Clear sent o
   await settled(page);
   await screenshot(page, 'burn-point-checkout-applied');
 
-  // Clear pressed twice while the first is on its way sends one request, with zeros.
+  // Clear pressed twice while the first is on its way sends one request, with zeros; the count
+  // is read once the cart has been read again after it.
   await standIn.control('/requests/clear', {});
-  await standIn.control('/latency', { ms: 800, path: SET_ALL });
+  await standIn.control('/hold', { path: SET_ALL });
   const clear = onPage(page, 'button', 'HsbcLinkCardHandler').filter({ hasText: 'Clear' });
   await clear.click();
-  await clear.click({ force: true, timeout: 2000 }).catch(() => undefined);
-  await burnInvite(page).waitFor({ timeout: 15000 });
-  await standIn.control('/latency', { ms: 0 });
+  await receivedAtLeast(standIn, SET_ALL, 1);
+  await clear.click({ force: true });
+  const cartRead = page.waitForResponse((response) =>
+    response.url().includes('my-cart/getCartData?populatePromotionData=false'),
+  );
+  await standIn.control('/release', { path: SET_ALL });
+  await cartRead;
+  await burnInvite(page).waitFor();
+  await noLoading(page);
   const cleared = await standIn.control(`/requests?path=${encodeURIComponent(SET_ALL)}`);
   assert.equal(cleared.length, 1);
   assert.equal(cleared[0].rawBody, 'quenbitAmounts=0&velmorAmounts=0');

@@ -5,14 +5,13 @@ import path from 'node:path';
 import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import {
   byTestId,
-  fullScreenAdClose,
+  openApp,
   reachTabs,
+  requestsAnswered,
   rootShell,
   rootShellNavigation,
   screenshot,
@@ -71,42 +70,16 @@ function fakeVideo(name, text) {
 
 /**
  * The app in a phone-sized window of a browser whose camera plays `video`; the camera is allowed
- * unless `camera` is false. Collects page errors and foreign requests, and closes the home
- * page's full-screen ad when it stands in the way.
+ * unless `camera` is false.
  */
 async function openWithCamera(t, video, { camera = true } = {}) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-    ],
+  const opened = await openApp(t, {
+    base: standIn.url,
+    browserArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${video}`],
+    permissions: camera ? ['camera'] : undefined,
   });
-  t.after(() => browser.close());
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  if (camera) await context.grantPermissions(['camera'], { origin: standIn.url });
-  const page = await context.newPage();
-  const problems = [];
-  const origin = new URL(standIn.url).host;
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (!['http:', 'https:'].includes(url.protocol)) return;
-    if (url.host !== origin && !['localhost', '127.0.0.1'].includes(url.hostname))
-      problems.push(`request to a foreign host: ${request.url()}`);
-  });
-  await page.addLocatorHandler(
-    fullScreenAdClose(page),
-    async (close) => {
-      await close.click({ timeout: 1500 }).catch(() => undefined);
-    },
-    { noWaitAfter: true },
-  );
-  await page.goto(standIn.url);
-  await reachTabs(page);
-  return { page, problems };
+  await reachTabs(opened.page);
+  return opened;
 }
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
@@ -122,6 +95,12 @@ const cameraRuns = (page) =>
     const video = document.querySelector('[data-testid="view-SearchCamera"] video');
     return video !== null && video.readyState >= 2 && !video.paused;
   });
+
+/** Waits until the camera's video holds still, as the scanner holds it after a read. */
+const cameraHolds = (page) =>
+  page.waitForFunction(
+    () => document.querySelector('[data-testid="view-SearchCamera"] video')?.paused === true,
+  );
 
 const checkIns = async () => (await standIn.control('/content/state')).checkIns;
 
@@ -147,7 +126,7 @@ test('a photo taken and used searches the image and opens the results of its key
   assert.equal(params.isCamera, true);
   const [search] = await standIn.control('/content/payloads?path=imageSearch/list');
   assert.match(search.json.image, /^\/9j\//);
-  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').first().waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').first().waitFor();
   await settled(page);
   await screenshot(page, 'camera-search-keyword-results');
   assert.deepEqual(problems, []);
@@ -168,7 +147,7 @@ test('a picked photo that matches products opens them as they came', async (t) =
   );
   const [search] = await standIn.control('/content/payloads?path=products/imageSearch');
   assert.equal(search.json.image, fs.readFileSync(LABEL_PHOTO).toString('base64'));
-  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').nth(1).waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').nth(1).waitFor();
   await settled(page);
   await screenshot(page, 'camera-search-picked-results');
   assert.deepEqual(problems, []);
@@ -182,13 +161,11 @@ test('a store-offer code read again and again enrols a signed-in member once', a
   await rootShell(page, 'signIn', MEMBER.email, MEMBER.password);
   // The code is in view from the first frame: the scanner may close before it is seen.
   await rootShellNavigation(page, 'push', 'SearchCamera', { defaultCameraMode: 'QRCode' });
-  await until(
-    async () => (await currentRoute(page))?.name === 'ListECouponAndVoucher',
-    'the eCoupons',
-    20000,
-  );
-  // The camera read the code many times within its two seconds.
-  await new Promise((resolve) => setTimeout(resolve, 2500));
+  await until(async () => (await currentRoute(page))?.name === 'ListECouponAndVoucher', 'the eCoupons');
+  // The camera read the code many times before the enrolment closed it; once it has gone and
+  // every request it led to has been answered, one check-in and one enrolment are on record.
+  await byTestId(page, 'view-SearchCamera').waitFor({ state: 'detached' });
+  await requestsAnswered(page);
   assert.deepEqual(
     (await checkIns()).map((entry) => entry.storeId),
     ['0012'],
@@ -207,11 +184,12 @@ test('a code with a foreign web address opens nothing', async (t) => {
   await rootShell(page, 'signIn', MEMBER.email, MEMBER.password);
   await openCamera(page, 'QRCode');
   await cameraRuns(page);
-  await new Promise((resolve) => setTimeout(resolve, 4500));
+  // The scanner holds a moment after each read, then reads on: a read has been dealt with.
+  await cameraHolds(page);
+  await cameraRuns(page);
+  await requestsAnswered(page);
   assert.equal((await currentRoute(page)).name, 'SearchCamera');
   assert.deepEqual(await checkIns(), []);
-  // The scanner holds a moment after each read, then reads on.
-  await cameraRuns(page);
   await button(page, 'Info').click();
   await byTestId(page, 'text-SearchCamera-CameraScanQrCodeInfo').waitFor();
   await settled(page);
@@ -225,8 +203,6 @@ test('a refused camera asks for the settings; OK closes the dialog on the web', 
   const title = page.getByText('Allow access to your camera', { exact: true });
   await title.waitFor();
   await settled(page);
-  // The dialog fades in.
-  await page.waitForTimeout(500);
   await screenshot(page, 'camera-search-refused');
   await page.getByText('OK', { exact: true }).click();
   await title.waitFor({ state: 'hidden' });

@@ -3,10 +3,10 @@ import { test } from 'node:test';
 
 import {
   byTestId,
-  closeFullScreenAdAfterAWhile as closeHomePopups,
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
@@ -32,7 +32,6 @@ const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });
   await reachTabs(opened.page);
-  await closeHomePopups(opened.page);
   if (email) await shell(opened.page, 'signIn', email, PASSWORD);
   await shell(opened.page, 'setLanguage', 'EN');
   await settled(opened.page);
@@ -49,12 +48,23 @@ async function openCardConnection(page) {
   await settled(page);
 }
 
+/**
+ * Waits until the submit button wears the colour of its state: red once it takes the number
+ * typed, grey while it takes none (it follows the number a moment after its last change).
+ */
+const submitTakesNumber = (page, takes) =>
+  page.waitForFunction(
+    ([id, colour]) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor === colour,
+    [`button-${CONNECT}-SubmitButton`, takes ? 'rgb(157, 2, 41)' : 'rgb(205, 205, 205)'],
+  );
+
 async function typeNumber(page, digits) {
   const field = byTestId(page, `input-${CONNECT}-MemberNoInput`);
   await field.fill('');
+  await submitTakesNumber(page, false);
   await field.pressSequentially(digits);
-  // The button follows the number 350 ms after its last change.
-  await page.waitForTimeout(450);
+  await submitTakesNumber(page, true);
 }
 
 test('a visitor connects a member card through a code, and an unknown number points to the hotline', async (t) => {
@@ -67,8 +77,7 @@ test('a visitor connects a member card through a code, and an unknown number poi
   const message = byTestId(page, `text-${CONNECT}-FailMessage`);
   await message.waitFor();
   await idle(page);
-  // The dialog slides up in 250 ms.
-  await page.waitForTimeout(400);
+  await settled(page);
   assert.match(await message.innerText(), /customer service hotline at \+852-3000-1234$/);
   await screenshot(page, 'card-connection-not-found');
   await byTestId(page, `button-${CONNECT}-FailDismiss`).click();
@@ -143,7 +152,7 @@ test('a refused card shows Authentication Failed, and Back To My Cart returns to
     'This card cannot be linked to the member offer. Please try another HSBC easy Credit Card.',
   );
   await page.getByText('Authentication Failed').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
   await screenshot(page, 'bank-card-refused');
   await page.getByText('Back To My Cart').click();
   await routeIs(page, 'CartPromotionScreen');
@@ -156,7 +165,6 @@ test('the bank page redirect without the member id, and another page naming the 
   await dialogMessage(page).waitFor();
   await idle(page);
   await settled(page);
-  await page.waitForTimeout(500);
   await screenshot(page, 'bank-card-no-identifiers');
   await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
   await routeIs(page, 'CartPromotionScreen');
@@ -167,8 +175,11 @@ test('the bank page redirect without the member id, and another page naming the 
   await bankPage(page).locator('#elsewhere').click();
   // The stand-in's web-view allow list names every loopback name: the partner page loads in the
   // frame, as any allowed page would, and carrying the processing address in its query links nothing.
+  // Once the frame has loaded it and whatever the app asked after it has been answered, the
+  // screen is still the bank's and no code was asked for.
   await bankPage(page).getByText('Partner page').waitFor();
-  await page.waitForTimeout(800);
+  await settled(page);
+  await requestsAnswered(page);
   assert.equal((await currentRoute(page)).name, BANK);
   assert.equal((await requests('hsbc/otp/request')).length, 0);
   assert.deepEqual(problems, []);

@@ -3,12 +3,15 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
   noLoading,
   openApp,
+  pageTimes,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
+  scrollElement,
   settled,
   standInFor,
 } from '../lib/harness.mjs';
@@ -27,8 +30,8 @@ const { control } = standIn;
 const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
-async function openAppAs(t, member) {
-  const opened = await openApp(t, { base: standIn.url });
+async function openAppAs(t, member, options) {
+  const opened = await openApp(t, { base: standIn.url, ...options });
   // The share sheet of the browser: each share is kept for the test to read.
   await opened.page.addInitScript(() => {
     window.__shared = [];
@@ -72,32 +75,26 @@ function rowsInList(page) {
   );
 }
 
-/** Scrolls the list a little up and then to its end. */
+/** Scrolls the list a little short of its end and then to its end, and lets it rest. */
 async function scrollToEnd(page) {
-  for (let step = 0; step < 2; step += 1) {
-    await page.evaluate(
-      ([tap, scrollerOf, first]) => {
-        const scroller = eval(scrollerOf)(tap);
-        const end = scroller.scrollHeight - scroller.clientHeight;
-        scroller.scrollTop = first ? Math.max(0, end - 400) : end;
-      },
-      [rowTap, SCROLLER, step === 0],
-    );
-    await page.waitForTimeout(60);
-  }
-  await page.waitForTimeout(300);
+  const scroller = await page.evaluateHandle(
+    ([tap, scrollerOf]) => eval(scrollerOf)(tap),
+    [rowTap, SCROLLER],
+  );
+  const end = await scroller.evaluate((element) => element.scrollHeight - element.clientHeight);
+  await scrollElement(page, scroller, Math.max(0, end - 400));
+  await scrollElement(page, scroller, 'end');
 }
 
 /** Waits until the toast of the last cart change has gone. */
-const toastGone = (page) =>
-  byTestId(page, 'view-GlobalToast-layer').waitFor({ state: 'detached', timeout: 20000 });
+const toastGone = (page) => byTestId(page, 'view-GlobalToast-layer').waitFor({ state: 'detached' });
 
 async function openCellarList(page, name) {
   await nav(page, 'navigate', 'Cellar');
   await waitForRoute(page, 'Cellar');
   await page.getByText(name, { exact: true }).click();
   await waitForRoute(page, 'CellarList');
-  await page.locator(`[data-testid="${rowTap}"]`).first().waitFor({ timeout: 20000 });
+  await page.locator(`[data-testid="${rowTap}"]`).first().waitFor();
   await noLoading(page);
 }
 
@@ -151,25 +148,28 @@ test('the cellar lists a member lists, creates, renames and deletes one, in that
   assert.deepEqual(problems, []);
 });
 
-test('a member without lists sees the empty cellar with its create row', async (t) => {
-  const { page, problems } = await openAppAs(t, GRACE);
-  await nav(page, 'navigate', 'EmptyCellar');
+test('a member without lists gets the empty cellar from the account menu, and its create row', async (t) => {
+  // The member without a birthday answers its invitation first, as she would.
+  const { page, problems } = await openAppAs(t, GRACE, { keepBirthdayInvite: true });
+  await closeBirthdayInvite(page);
+  await byTestId(page, 'button-BottomTabNav-AccountTab').click();
+  await byTestId(page, 'text-Account-GreetingText').waitFor();
+  await noLoading(page);
+  const lists = page.waitForResponse(
+    (response) => new URL(response.url()).pathname === `${REST}/customers/getWishList`,
+  );
+  await byTestId(page, 'view-Account').getByText('My Cellar', { exact: true }).click();
+  await waitForRoute(page, 'Cellar');
+  // The cellar is drawn from the member's own lists, which the server answers empty.
+  assert.deepEqual(await (await lists).json(), []);
+  await noLoading(page);
+  await settled(page);
   await page.getByText('Create your wine list now', { exact: true }).waitFor();
   await page.getByText('Create new list for saving your favourite wine', { exact: true }).waitFor();
-  await page.getByText('Create New List', { exact: true }).waitFor();
-  await noLoading(page);
-  // The member without a birthday is asked for it once; the cellar lies under that sheet.
-  const later = page.getByText('Later', { exact: true });
-  if (
-    await later.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await later.click();
-    await later.waitFor({ state: 'hidden' });
-  }
+  assert.equal(await page.locator('[data-testid^="button-Cellar-CellarScreenEditButton_"]').count(), 0);
   await screenshot(page, 'cellar-empty');
+  await page.getByText('Create New List', { exact: true }).click();
+  await waitForRoute(page, 'CreateCellarList');
   assert.deepEqual(problems, []);
 });
 
@@ -178,14 +178,14 @@ test('a row adds one bottle by itself, settles a lowered quantity, and swipes op
   await openCellarList(page, 'Party Case');
   await screenshot(page, 'cellar-list');
 
-  // One press, then nothing: one add of 1 about 1.5 s later.
+  // One press, then nothing: one add of 1 about 1.5 s later, on the page's own clock.
   await control('/requests/clear', {});
-  const pressed = Date.now();
   await rowPart(page, 0, 'button-CellarList-HorizontalSwipePriceViewAddCartNuOnlyHandler').click();
   await byTestId(page, 'input-CellarList-HorizontalSwipeProductAddCartInput').waitFor();
   await screenshot(page, 'cellar-row-stepper');
   const [add] = await receivedAtLeast(standIn, `${REST}/cart/addToCart`, 1);
-  const waited = Date.now() - pressed;
+  const { taps, requests: sends } = await pageTimes(page, 'cart/addToCart');
+  const waited = sends[0].sent - taps.filter((at) => at <= sends[0].sent).at(-1);
   assert.ok(waited >= 1400 && waited < 3000, `the add came ${waited} ms after the press`);
   assert.equal(new URLSearchParams(add.rawBody).get('qty'), '1');
   await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
@@ -220,7 +220,7 @@ test('a row adds one bottle by itself, settles a lowered quantity, and swipes op
   await settled(page);
   await screenshot(page, 'cellar-row-swiped');
   await page.locator('[data-testid="button-CellarList-HorizontalSwipeClearHandler"]').nth(2).click();
-  await page.getByText(third, { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+  await page.getByText(third, { exact: true }).waitFor({ state: 'detached' });
   const [removal] = await received(`${REST}/customers/shoppingListRemoveProduct`);
   assert.match(new URLSearchParams(removal.rawBody).get('codeVariant'), /^BP_\d+$/);
   assert.deepEqual(problems, []);
@@ -244,7 +244,7 @@ test('the list pages as the member scrolls, asks a failed page again, shares and
   // Add all: one add per shown product, and the toast counts them.
   await control('/requests/clear', {});
   await byTestId(page, 'button-CellarList-CellarListScreenAddAllToCart').click();
-  await page.getByText('Added (20) items to Cart', { exact: true }).waitFor({ timeout: 30000 });
+  await page.getByText('Added (20) items to Cart', { exact: true }).waitFor();
   assert.equal((await received(`${REST}/cart/addToCart`)).length, 20);
   await noLoading(page);
   await toastGone(page);
@@ -264,11 +264,11 @@ test('the list pages as the member scrolls, asks a failed page again, shares and
     [rowTap],
   );
   await noLoading(page);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await rowsInList(page), 40);
   await scrollToEnd(page);
   await noLoading(page);
-  await page.waitForTimeout(300);
+  await settled(page);
   assert.equal(await rowsInList(page), 45);
   await scrollToEnd(page);
   await scrollToEnd(page);

@@ -6,16 +6,19 @@ import {
   buildTestApp,
   byTestId,
   closeBrowser,
-  closeHomePopups,
   noLoading,
   openApp,
+  pageTimes,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
+  scaled,
   screenshot,
   settled,
+  shownAndGone,
 } from '../lib/harness.mjs';
-import { controlOf } from '../lib/standInCalls.mjs';
+import { controlOf, until } from '../lib/standInCalls.mjs';
 
 // The checkout page in the app itself, for a member signed in through the browser shell with a
 // cart on the stand-in, reached by its route as the cart's checkout button opens it.
@@ -80,11 +83,10 @@ async function openCheckout(t, { mode = 'HOME_DELIVERY', beforeOpening = async (
   await shell(page, 'loadDeliveryModes');
   await shell(page, 'loadCart');
   await noLoading(page);
-  await closeHomePopups(page);
   await beforeOpening(page);
   await control('/requests/clear', {});
   await nav(page, 'navigate', PAGE);
-  await page.getByText('Checkout', { exact: true }).first().waitFor({ timeout: 20000 });
+  await page.getByText('Checkout', { exact: true }).first().waitFor();
   await byTestId(page, `view-${PAGE}`).waitFor();
   return opened;
 }
@@ -93,9 +95,9 @@ const firstIndex = (calls, prefix) => calls.findIndex((call) => call.startsWith(
 
 test('checkout page: the default date goes to the server before the first reload, which loads the page once', async (t) => {
   const { page, problems } = await openCheckout(t);
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
-  await page.waitForFunction(async () => true);
+  await requestsAnswered(page);
   const calls = await commerceCalls();
 
   const dateRead = firstIndex(calls, 'GET checkout/getDeliveryInfo?infoType=DATE_TIME');
@@ -139,23 +141,25 @@ test('checkout page: the default date goes to the server before the first reload
 const countOf = (calls, prefix) => calls.filter((call) => call.startsWith(prefix)).length;
 
 /** Waits until the page's reload has read the cart this many times. */
-async function cartReads(count) {
-  let calls = [];
-  const until = Date.now() + 20000;
-  while (Date.now() < until) {
-    calls = await commerceCalls();
-    if (countOf(calls, 'GET my-cart/getCartData?populatePromotionData=false') >= count) return calls;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`no ${count} cart reads: ${calls.join(' | ')}`);
+const cartReads = (count) =>
+  until(
+    async () =>
+      countOf(await commerceCalls(), 'GET my-cart/getCartData?populatePromotionData=false') >= count,
+    `${count} cart reads`,
+  );
+
+/** The page has come to rest, its loads answered. */
+async function loaded(page) {
+  await noLoading(page);
+  await requestsAnswered(page);
+  await settled(page);
 }
 
 test('checkout page: a pull from the top and a return from another screen reload it once each', async (t) => {
   const { page, problems } = await openCheckout(t);
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
-  await noLoading(page);
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await cartReads(1);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await loaded(page);
   const before = countOf(await commerceCalls(), 'GET checkout/getPaymentModes');
 
   const start = await page
@@ -166,15 +170,14 @@ test('checkout page: a pull from the top and a return from another screen reload
   await page.mouse.move(start.x + 20, start.y + 150, { steps: 12 });
   await page.mouse.up();
   await cartReads(2);
-  await noLoading(page);
+  await loaded(page);
   assert.equal(countOf(await commerceCalls(), 'GET checkout/getPaymentModes'), before + 1);
 
   await byTestId(page, `button-${PAGE}-_renderHeaderBtn`).filter({ hasText: 'Additional Request' }).click();
   await page.waitForFunction(() => window.__rootShell.currentRoute()?.name === 'CheckoutAdditionalRequest');
   await nav(page, 'goBack');
   await cartReads(3);
-  await noLoading(page);
-  await new Promise((resolve) => setTimeout(resolve, 500));
+  await loaded(page);
   assert.equal(countOf(await commerceCalls(), 'GET checkout/getPaymentModes'), before + 2);
   assert.deepEqual(problems, []);
 });
@@ -185,12 +188,14 @@ test('checkout page: with the date read failing the page still loads its payment
       control('/commerce/fail', { path: 'hybris/checkout/getDeliveryInfo', status: 500, times: 5 }),
   });
   // The payment block shows the default method, the member's first saved card.
-  await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('**** **** **** 4242', { exact: true }).waitFor();
   await page.getByText('Order Summary', { exact: true }).waitFor();
+  // The failed reads are retried before the page gives up on the date.
+  await noLoading(page, scaled(40000));
+  await requestsAnswered(page);
   const calls = await commerceCalls();
   assert.equal(countOf(calls, 'POST checkout/setDeliveryInfo'), 0);
   assert.ok(countOf(calls, 'GET checkout/getPaymentModes') >= 1);
-  await noLoading(page, 40000);
   await screenshot(page, 'checkout-page-date-failed');
   // The browser reports the refused date reads itself.
   assert.deepEqual(
@@ -203,17 +208,10 @@ test('checkout page: with a slow voucher read the overlay stays up until 750 ms 
   const { page, problems } = await openCheckout(t, {
     beforeOpening: () => control('/latency', { ms: 2000, path: '/rest/v1/hybris/cart/getVoucherList' }),
   });
-  const answered = page.waitForResponse((response) => response.url().includes('cart/getVoucherList'), {
-    timeout: 30000,
-  });
-  await (await answered).finished();
-  const answeredAt = Date.now();
-  assert.ok(
-    await byTestId(page, 'button-circle-loading').isVisible(),
-    'the overlay is up when the vouchers answer',
-  );
-  await noLoading(page);
-  const hiddenAfter = Date.now() - answeredAt;
+  // Both times on the page's own clock: the answer's arrival and the overlay's going.
+  const overlay = await shownAndGone(page, '[data-testid="button-circle-loading"]');
+  const [vouchers] = (await pageTimes(page, 'cart/getVoucherList')).requests;
+  const hiddenAfter = overlay.gone - vouchers.answered;
   assert.ok(hiddenAfter >= 600, `the overlay went down ${hiddenAfter} ms after the last answer`);
   assert.deepEqual(problems, []);
 });
@@ -234,7 +232,7 @@ for (const { mode, titles, texts, shot } of [
 ]) {
   test(`checkout page in ${mode}: its sections`, async (t) => {
     const { page, problems } = await openCheckout(t, { mode });
-    await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Order Summary', { exact: true }).waitFor();
     await noLoading(page);
     const shown = await headerTitles(page);
     for (const title of titles) assert.ok(shown.includes(title), `${title} in ${shown.join(', ')}`);

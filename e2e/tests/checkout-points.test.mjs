@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import {
   byTestId,
-  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -43,10 +42,9 @@ async function openCheckout(t, { points, beforeOpening = async () => {} } = {}) 
   await shell(page, 'loadDeliveryModes');
   await shell(page, 'loadCart');
   await noLoading(page);
-  await closeHomePopups(page);
   await nav(page, 'navigate', PAGE);
-  await byTestId(page, `view-${PAGE}`).waitFor({ timeout: 20000 });
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await byTestId(page, `view-${PAGE}`).waitFor();
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
   await standIn.control('/requests/clear', {});
   return opened;
@@ -78,13 +76,13 @@ test('earn section: the programme is picked in the sheet, sent, and a refused ch
   await openEarnSheet(page, button(page, 'EarnVaveCardBtn'));
   assert.match(await text(page, 'vaveClubRatioText').innerText(), /^\$1 spending for 3 PTs$/);
   await screenshot(page, 'checkout-points-earn-sheet');
-  // The current choice does nothing; the other one is sent, then the cart is read again.
+  // The current choice does nothing; the other one is sent, then the cart is read again. The
+  // other choice's request is the first the stand-in receives after the current one's tap.
   await button(page, 'vaveClubBtn').click();
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  assert.deepEqual(await commerceCalls(), []);
   await button(page, 'quenbitBtn').click();
   const [choice] = await receivedAtLeast(standIn, `${HYBRIS}cart/setEarnPoints`, 1);
   assert.equal(choice.rawBody, 'type=qb');
+  assert.equal((await commerceCalls())[0], 'POST cart/setEarnPoints');
   await until(async () => {
     const calls = await commerceCalls();
     const sent = calls.indexOf('POST cart/setEarnPoints');
@@ -147,15 +145,14 @@ test('burn section: the own tab prices the amount, refuses too much, burns, and 
   await typeAmount(page, '100.1');
   await page.getByText('Not enough points', { exact: true }).waitFor();
   await button(page, 'ConfirmBurnBtn').click();
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual(await standIn.requests(`${HYBRIS}cart/setPoints`), []);
 
+  // The refused amount sent nothing: the first burn the stand-in receives is the next one's.
   await typeAmount(page, '100');
   await button(page, 'ConfirmBurnBtn').click();
   const [burn] = await receivedAtLeast(standIn, `${HYBRIS}cart/setPoints`, 1);
   assert.equal(burn.rawBody, 'amounts=100&type=vp');
   const card = button(page, 'renderTwoRowTitleBtn');
-  await card.waitFor({ timeout: 20000 });
+  await card.waitFor();
   await until(async () => (await card.innerText()).includes('$100 = 6,000 PTs'), 'the burned card');
   await noLoading(page);
   await settled(page);
@@ -164,7 +161,7 @@ test('burn section: the own tab prices the amount, refuses too much, burns, and 
 
   // While the burn is applied the tabs do not react.
   await button(page, 'QuenbitTabBtn').click({ force: true });
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await settled(page);
   assert.equal(await card.count(), 1);
   assert.match(await text(page, 'renderTwoRowTitleFormatter').first().innerText(), /\$100/);
 
@@ -195,7 +192,7 @@ test('burn section: with a bank card offer applied only the caution shows', asyn
       }),
   });
   const caution = text(page, 'CautionText');
-  await caution.waitFor({ timeout: 20000 });
+  await caution.waitFor();
   assert.match(await caution.innerText(), /Burn points feature cannot be used together with this promotion/);
   assert.equal(await button(page, 'VaveClubTabBtn').count(), 0);
   assert.equal(await byTestId(page, `input-${PAGE}-BurnPointInput`).count(), 0);

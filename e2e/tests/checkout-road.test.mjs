@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
-import { commerceAs } from '../lib/standInCalls.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  reachTabs,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+  whenShown,
+} from '../lib/harness.mjs';
+import { commerceAs, until } from '../lib/standInCalls.mjs';
 
 // The whole road of a purchase in the app itself, from a fresh profile and without the browser
 // shell's handles: the login, a wine from a product list, the cart sheet, the checkout page, the
@@ -37,32 +47,21 @@ const shownOrderNumber = async (page) =>
 /** The notification dialog of the thank-you page, left without the tick. */
 async function notNow(page) {
   const dialog = page.getByText('Track Your Shipment', { exact: true });
-  await dialog.waitFor({ timeout: 20000 });
+  await dialog.waitFor();
   await page.getByText('Not Now', { exact: true }).click();
   await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-}
-
-/** The birthday invitation of a member without one, and any other dialog over home, put off. */
-async function closeDialogs(page) {
-  await page.waitForTimeout(1500);
-  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
-  if ((await later.count()) > 0) {
-    await later.click();
-    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-  }
 }
 
 /** The account tab sends a guest to the login; the member signs in there. */
 async function signIn(page, member) {
   await page.locator('[role="tab"]').filter({ hasText: 'Account' }).first().click();
-  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor();
   await settled(page);
   await byTestId(page, 'input-Login-LoginEmailInput').fill(member.email);
   await byTestId(page, 'input-Login-LoginPasswordInput').fill(PASSWORD);
   await byTestId(page, 'button-Login-OnLoginPressedButton').click();
-  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor({ state: 'detached' });
   await noLoading(page);
-  await closeDialogs(page);
 }
 
 /** A wine from the home page's product list, then the cart sheet's checkout button. */
@@ -70,16 +69,16 @@ async function wineToCheckout(page) {
   const list = page.getByText('Most popular', { exact: true });
   await list.scrollIntoViewIfNeeded();
   await byTestId(page, 'button-Home-AddToCartButton').first().click();
-  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
   await page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first().click();
   const checkout = byTestId(page, 'button-Cart-CheckoutFooterOnCheckoutBtn');
-  await checkout.waitFor({ timeout: 20000 });
+  await checkout.waitFor();
   await noLoading(page);
   await settled(page);
   await screenshot(page, 'checkout-road-cart');
   await checkout.click();
-  await view(page, 'CheckoutScreen').waitFor({ timeout: 20000 });
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await view(page, 'CheckoutScreen').waitFor();
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
   await settled(page);
 }
@@ -87,17 +86,16 @@ async function wineToCheckout(page) {
 /** Next, the ticked declaration, and the payment step's provider page. */
 async function declareAndPay(page, { processing = true } = {}) {
   await page.getByText('Next', { exact: true }).last().click();
-  await page.getByText('Purchase Terms and Conditions', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Purchase Terms and Conditions', { exact: true }).waitFor();
   await byTestId(page, 'button-Declare-declareTick').click();
   await byTestId(page, 'button-Declare-confirmBtn').click();
-  if (processing) await view(page, 'CheckoutProcessing').waitFor({ timeout: 20000 });
+  if (processing) await view(page, 'CheckoutProcessing').waitFor();
 }
 
 /** A signed-in member on the checkout page with one wine in the cart, reached through the app. */
 async function toCheckout(t, member = CHLOE) {
   const opened = await openApp(t, { base: standIn.url });
   await reachTabs(opened.page);
-  await closeDialogs(opened.page);
   await signIn(opened.page, member);
   await wineToCheckout(opened.page);
   return opened;
@@ -106,11 +104,11 @@ async function toCheckout(t, member = CHLOE) {
 test('a card purchase ends on the thank-you page, whose buttons lead to the order, home and the history', async (t) => {
   const { page, problems } = await toCheckout(t);
   await declareAndPay(page);
-  await payFrame(page).getByText('Secure card payment').waitFor({ timeout: 20000 });
+  await payFrame(page).getByText('Secure card payment').waitFor();
   await payFrame(page).getByText('Pay', { exact: true }).click();
-  await view(page, 'CheckoutThankyou').waitFor({ timeout: 20000 });
+  await view(page, 'CheckoutThankyou').waitFor();
   await page.getByText('Thank You', { exact: true }).waitFor();
-  await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Your order details:', { exact: true }).waitFor();
   await notNow(page);
   const placed = await newestOrder(CHLOE);
   assert.equal(await shownOrderNumber(page), placed.code);
@@ -122,15 +120,15 @@ test('a card purchase ends on the thank-you page, whose buttons lead to the orde
   await screenshot(page, 'checkout-road-thank-you');
 
   await byTestId(page, 'button-CheckoutThankyou-ToOrderHistoryDetailBtn').click();
-  await view(page, 'OnlineOrderDetail').waitFor({ timeout: 20000 });
+  await view(page, 'OnlineOrderDetail').waitFor();
   const number = byTestId(page, 'text-OnlineOrderDetail-orderNumber');
-  await number.waitFor({ timeout: 20000 });
+  await number.waitFor();
   assert.equal(await number.innerText(), `#${placed.code}`);
   await byTestId(page, 'button-OnlineOrderDetail-AppBarBackButton').click();
   await view(page, 'CheckoutThankyou').waitFor();
 
   await byTestId(page, 'button-CheckoutThankyou-ToBottomTabBtn').click();
-  await view(page, 'Home').waitFor({ timeout: 20000 });
+  await view(page, 'Home').waitFor();
   await noLoading(page);
   await settled(page);
   assert.equal(
@@ -141,9 +139,9 @@ test('a card purchase ends on the thank-you page, whose buttons lead to the orde
 
   await page.locator('[role="tab"]').filter({ hasText: 'Account' }).first().click();
   await page.getByText('Order History', { exact: true }).first().click();
-  await view(page, 'OrderHistoryList').waitFor({ timeout: 20000 });
+  await view(page, 'OrderHistoryList').waitFor();
   const first = byTestId(page, 'button-OrderHistoryList-OnlineOrderMapBtn').first();
-  await first.waitFor({ timeout: 20000 });
+  await first.waitFor();
   const row = await first.innerText();
   assert.ok(row.includes(placed.code), row);
   assert.ok(row.includes(placed.statusDisplay), row);
@@ -156,7 +154,7 @@ test('a declined card ends on the failure page with the cart kept', async (t) =>
   const { page } = await toCheckout(t);
   await declareAndPay(page);
   await payFrame(page).getByText('Decline', { exact: true }).click();
-  await view(page, 'CheckoutFailed').waitFor({ timeout: 20000 });
+  await view(page, 'CheckoutFailed').waitFor();
   await page.getByText(/your payment is not successful/).waitFor();
   const cart = await commerce(CHLOE, 'GET', 'my-cart/getCartData');
   assert.equal(cart.cartData?.entries?.length ?? cart.entries?.length, 1);
@@ -169,14 +167,17 @@ const REDEEM = '/rest/v1/hybris/checkout/redemptionWithEstamp/redeem';
 test('the reward-stamp sheet of a home delivery redeems a gift within the balance', async (t) => {
   const { page, problems } = await toCheckout(t, PRIYA);
   await declareAndPay(page);
+  // The confirmation's order details and the sheet, timed on the page's own clock.
+  const detailsAt = whenShown(page, { text: 'Your order details:' });
+  const sheetAt = whenShown(page, '[data-testid="text-CheckoutThankyou-BottomsheetHeaderText"]');
   await payFrame(page).getByText('Pay', { exact: true }).click();
-  await view(page, 'CheckoutThankyou').waitFor({ timeout: 20000 });
+  await view(page, 'CheckoutThankyou').waitFor();
   await notNow(page);
-  await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Your order details:', { exact: true }).waitFor();
   const header = byTestId(page, 'text-CheckoutThankyou-BottomsheetHeaderText');
-  const shownAt = Date.now();
-  await header.waitFor({ timeout: 10000 });
-  assert.ok(Date.now() - shownAt > 1500, 'the sheet waits after the confirmation');
+  await header.waitFor();
+  const waited = (await sheetAt) - (await detailsAt);
+  assert.ok(waited > 1500, `the sheet waits after the confirmation (${waited} ms)`);
   assert.equal(
     (await byTestId(page, 'text-CheckoutThankyou-BottomsheetVelmorRewardsText').innerText()).trim(),
     '4',
@@ -186,19 +187,23 @@ test('the reward-stamp sheet of a home delivery redeems a gift within the balanc
   const enabled = async () => (await confirm.getAttribute('aria-disabled')) !== 'true';
   assert.equal(await enabled(), false, 'nothing chosen');
   // Moët under the Champagne Passport costs 4 stamps, the whole balance; two would cost 8.
+  // Each tap is judged once the sheet has drawn its count and the confirm button has followed.
+  const units = byTestId(page, 'text-CheckoutThankyou-UnitText');
+  const confirmFollows = (state, what) => until(async () => (await enabled()) === state, what);
   await byTestId(page, 'button-CheckoutThankyou-SetOpenPanelBtn').first().click();
-  assert.equal(await enabled(), true);
+  await confirmFollows(true, 'one gift within the balance');
   await byTestId(page, 'button-CheckoutThankyou-TimeoutCloseBtn').click();
-  assert.equal(await byTestId(page, 'text-CheckoutThankyou-UnitText').innerText(), '-8 Rewards');
-  assert.equal(await enabled(), false, 'above the balance');
+  await units.filter({ hasText: '-8 Rewards' }).waitFor();
+  await confirmFollows(false, 'above the balance');
   await byTestId(page, 'button-CheckoutThankyou-SetTimeoutClosePanelBtn').click();
-  assert.equal(await enabled(), true);
+  await confirmFollows(true, 'back within the balance');
   await settled(page);
   await screenshot(page, 'checkout-road-stamp-sheet');
 
   await confirm.click();
-  await page.getByText('successfully.', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('successfully.', { exact: true }).waitFor();
   await byTestId(page, 'button-CheckoutThankyou-ToOrderHistoryListBtn').waitFor();
+  await requestsAnswered(page);
   const [post] = await standIn.requests(REDEEM);
   const fields = new URLSearchParams(post.rawBody);
   assert.deepEqual(fields.getAll('redemptionEntries'), ['100181:1:EST_CHAMPAGNE']);
@@ -218,11 +223,11 @@ async function choosePayment(page, label) {
   await byTestId(page, 'button-CheckoutScreen-_renderHeaderBtn')
     .filter({ hasText: 'Payment Method' })
     .click();
-  await view(page, 'CheckoutPaymentMethodList').waitFor({ timeout: 20000 });
+  await view(page, 'CheckoutPaymentMethodList').waitFor();
   await noLoading(page);
   await view(page, 'CheckoutPaymentMethodList').getByText(label, { exact: true }).click();
   await byTestId(page, 'button-CheckoutPaymentMethodList-ApplyBtn').click();
-  await view(page, 'CheckoutPaymentMethodList').waitFor({ state: 'detached', timeout: 20000 });
+  await view(page, 'CheckoutPaymentMethodList').waitFor({ state: 'detached' });
   await noLoading(page);
   await settled(page);
 }
@@ -238,8 +243,8 @@ const OTHER_METHODS = [
       await byTestId(page, 'text-CheckoutThankyou-BankTransferNoticeText').waitFor();
       await screenshot(page, 'checkout-road-bank-transfer');
       await byTestId(page, 'text-CheckoutThankyou-ToOnlineOrderDetailBtnOrderHistory').click();
-      await view(page, 'OnlineOrderDetail').waitFor({ timeout: 20000 });
-      await page.getByText('Upload Bank In Slip', { exact: true }).waitFor({ timeout: 20000 });
+      await view(page, 'OnlineOrderDetail').waitFor();
+      await page.getByText('Upload Bank In Slip', { exact: true }).waitFor();
       assert.equal(await byTestId(page, 'text-OnlineOrderDetail-orderNumber').innerText(), `#${placed.code}`);
     },
   },
@@ -251,9 +256,9 @@ for (const method of OTHER_METHODS) {
     await choosePayment(page, method.label);
     await declareAndPay(page, { processing: method.processing !== false });
     await method.pay(page);
-    await view(page, 'CheckoutThankyou').waitFor({ timeout: 30000 });
+    await view(page, 'CheckoutThankyou').waitFor();
     await notNow(page);
-    await page.getByText('Your order details:', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText('Your order details:', { exact: true }).waitFor();
     const placed = await newestOrder(CHLOE);
     assert.equal(await shownOrderNumber(page), placed.code);
     await method.after(page, placed);

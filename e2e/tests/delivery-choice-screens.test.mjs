@@ -3,7 +3,6 @@ import { test } from 'node:test';
 
 import {
   byTestId,
-  closeHomePopups,
   noLoading,
   openApp,
   reachTabs,
@@ -50,9 +49,8 @@ async function onCheckoutPage(t, setUp) {
   await shell(page, 'loadDeliveryModes');
   await shell(page, 'loadCart');
   await noLoading(page);
-  await closeHomePopups(page);
   await nav(page, 'navigate', PAGE);
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
   return opened;
 }
@@ -87,7 +85,7 @@ test('home delivery: another address and a grid cell reach the cart, and the pag
   await dateCard(page, CENTRAL).click();
   assert.equal(await isSelected(dateCard(page, CENTRAL)), 'true');
   await byTestId(page, `button-${ADDRESS}-applyBtn`).click();
-  await page.getByText('Select Delivery Timeslot', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Select Delivery Timeslot', { exact: true }).waitFor();
   assert.deepEqual(await forms('checkout/setDeliveryInfo'), [
     { actionType: 'ADDRESS', addressBookId: CENTRAL },
   ]);
@@ -146,7 +144,7 @@ test('home delivery without the delivery-time service: a refused address keeps t
   assert.equal(await page.getByText('Delivery Address', { exact: true }).count(), 1, 'still on the picker');
 
   await byTestId(page, `button-${ADDRESS}-applyBtn`).click();
-  await page.getByText('Select delivery timeslot:', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Select delivery timeslot:', { exact: true }).waitFor();
   await byTestId(page, `view-${CALENDAR}`).waitFor();
   await noLoading(page);
   await settled(page);
@@ -227,7 +225,7 @@ test('click and collect: the store selector, its search and map, and the collect
   const picked = matching(undefined)[0];
   await standIn.control('/requests/clear', {});
   await byTestId(page, `button-${STORES}-selectStoreBtn`).first().click();
-  await byTestId(page, `text-${CALENDAR}-NormalTitleText`).waitFor({ timeout: 20000 });
+  await byTestId(page, `text-${CALENDAR}-NormalTitleText`).waitFor();
   assert.equal(await byTestId(page, `text-${CALENDAR}-NormalTitleText`).innerText(), 'Collection Date');
   assert.deepEqual(await forms('checkout/setDeliveryInfo'), [
     { actionType: 'POS', storeName: picked.name, storeNumber: picked.storeNumber },
@@ -246,7 +244,7 @@ test('click and collect: the store selector, its search and map, and the collect
     actionType: 'DATE_TIME',
     formattedDate: (await offeredDates())[0],
   });
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await byTestId(page, `view-${PAGE}`).waitFor();
   assert.deepEqual(problems, []);
 });

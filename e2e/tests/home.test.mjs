@@ -6,6 +6,7 @@ import {
   fullScreenAdClose,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell,
   rootShellNavigation,
   screenshot,
@@ -13,6 +14,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { routeName, waitForRoute } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 // The app itself, built with handles that let the test sign a member in, change the language and
 // read what the analytics recorders received.
@@ -47,25 +49,27 @@ const activeDot = (page) =>
 async function nextSlide(page) {
   const before = await activeDot(page);
   await page.clock.runFor(6000);
-  for (let attempt = 0; attempt < 50 && (await activeDot(page)) === before; attempt += 1) {
-    await page.waitForTimeout(50);
+  // The browser scrolls on its own time; the paused clock moves on in small steps meanwhile.
+  await until(async () => {
+    if ((await activeDot(page)) !== before) return true;
     await page.clock.runFor(150);
-  }
+    return false;
+  }, 'the next slide');
   return activeDot(page);
 }
 
 /** Stops the page's clock where it is; only `runFor` moves it on. */
 const pauseClock = async (page) => page.clock.pauseAt(await page.evaluate(() => Date.now() + 20));
 
-/** A fresh profile, its clock under the test's control but running until the test pauses it. */
-/** Opens the home page and closes the full-screen ad it opens first, before anything else is done there. */
-async function openHome(t) {
-  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
-  await opened.page.clock.install();
-  await opened.page.clock.resume();
+/**
+ * Opens the home page and closes the full-screen ad it opens first, before anything else is done
+ * there. The page's clock runs until a test pauses it.
+ */
+async function openHome(t, options) {
+  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true, ...options });
   await reachTabs(opened.page);
   // The ad comes after the home page's own requests, which a busy machine answers slowly.
-  await fullScreenAdClose(opened.page).click({ timeout: 30000 });
+  await fullScreenAdClose(opened.page).click();
   await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
   return opened;
 }
@@ -78,10 +82,10 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
   await page.getByText('Log in or sign up for member offers', { exact: true }).waitFor();
   await page.getByText(/Under the law of Hong Kong, intoxicating liquor/).waitFor();
   const firstSlide = byTestId(page, 'button-Home-bannerSlide1');
-  await firstSlide.waitFor({ timeout: 15000 });
+  await firstSlide.waitFor();
   // Seven content banners inside their window and two sponsored slides; the sponsored ones may
   // join the carousel after its first slide shows.
-  await byTestId(page, 'view-Home-bannerDot9').waitFor({ timeout: 15000 });
+  await byTestId(page, 'view-Home-bannerDot9').waitFor();
   assert.equal(await byTestId(page, 'view-Home-bannerDot10').count(), 0);
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
@@ -137,11 +141,11 @@ test('a guest’s home: the join-us bar, the notice, the main banner turning and
 
 test('a failed layout shows the error dialog over the stored one', async (t) => {
   const { page, problems } = await openHome(t);
-  await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-Home-bannerSlide1').waitFor();
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await control('/force', { path: HOME_LAYOUT, status: 404, body: { message: 'Not found' } });
   await rootShell(page, 'setLanguage', 'TC');
-  await page.getByText('(#404)', { exact: false }).waitFor({ timeout: 10000 });
+  await page.getByText('(#404)', { exact: false }).waitFor();
   assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 1);
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
@@ -154,16 +158,19 @@ test('a failed layout shows the error dialog over the stored one', async (t) => 
 });
 
 test('a member without a birthday: the profile sheet once; the express button without a store', async (t) => {
-  const { page, problems } = await openHome(t);
+  const { page, problems } = await openHome(t, { keepBirthdayInvite: true });
   await rootShell(page, 'signIn', 'grace.ho@example.com', 'Velmor2024!');
-  await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).waitFor();
   await page.getByText('Update Now', { exact: true }).click();
   await waitForRoute(page, 'EditMyProfile');
   await rootShellNavigation(page, 'navigate', 'Home');
   await waitForRoute(page, 'Home');
   await page.getByText('Cheers, Grace!', { exact: false }).waitFor();
-  await byTestId(page, 'button-Home-bannerSlide1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-Home-bannerSlide1').waitFor();
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  // Home's steps after its return have run once the page is at rest: the sheet is not asked again.
+  await requestsAnswered(page);
+  await settled(page);
   assert.equal(await page.getByText("Don't Miss Your Birthday Treat", { exact: true }).count(), 0);
   await settled(page);
   await screenshot(page, 'home-member');

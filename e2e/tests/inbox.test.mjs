@@ -6,9 +6,11 @@ import {
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   screenshot,
   settled,
+  shownAndGone,
   standInFor,
 } from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
@@ -88,8 +90,11 @@ test('the inbox pages on as it scrolls; a delete is sent at once and its undo br
   await page.mouse.move(195, 500);
   await page.mouse.wheel(0, 2000);
   await rows(page).nth(19).waitFor();
-  // One page for one end of the list: the list does not go on asking by itself.
-  await page.waitForTimeout(2500);
+  // One page for one end of the list: once the page has drawn it and come to rest, the list has
+  // not gone on asking by itself.
+  await idle(page);
+  await settled(page);
+  await requestsAnswered(page);
   assert.deepEqual(
     (await sent('inbox/list')).map((body) => body.page),
     [0, 1],
@@ -98,12 +103,14 @@ test('the inbox pages on as it scrolls; a delete is sent at once and its undo br
   await control('/requests/clear', {});
   await deleteRow(page, 7002);
   await page.getByText('Your message is deleted.', { exact: true }).waitFor();
+  await requestsAnswered(page);
   assert.deepEqual(await sent('inbox/update'), [{ msgIds: [7002], status: 'DELETE', inboxType: 'PERSONAL' }]);
   await byTestId(page, 'button-Inbox-InboxRow-7002').waitFor({ state: 'detached' });
   await screenshot(page, 'inbox-deleted-with-undo');
 
   await byTestId(page, 'button-Inbox-InboxUndo').click();
   await byTestId(page, 'button-Inbox-InboxRow-7002').waitFor();
+  await requestsAnswered(page);
   assert.deepEqual(
     (await sent('inbox/update')).map((body) => body.status),
     ['DELETE', 'READ'],
@@ -111,13 +118,13 @@ test('the inbox pages on as it scrolls; a delete is sent at once and its undo br
   assert.deepEqual((await rowIds(page)).slice(0, 3), [7001, 7002, 7003]);
   assert.equal(await page.getByText('Your message is deleted.', { exact: true }).count(), 0);
 
-  // Without an undo the note goes after three seconds, and the message stays deleted.
+  // Without an undo the note goes after three seconds, on the page's own clock, and the message
+  // stays deleted.
+  await page.getByText('Your message is deleted.', { exact: true }).waitFor({ state: 'detached' });
+  const note = shownAndGone(page, { text: 'Your message is deleted.' });
   await deleteRow(page, 7003);
-  const toast = page.getByText('Your message is deleted.', { exact: true });
-  await toast.waitFor();
-  const shownAt = Date.now();
-  await toast.waitFor({ state: 'detached', timeout: 6000 });
-  const shownFor = Date.now() - shownAt;
+  const { shown, gone } = await note;
+  const shownFor = gone - shown;
   assert.ok(shownFor > 2000 && shownFor < 4500, `the note showed for ${shownFor} ms`);
   assert.equal(await byTestId(page, 'button-Inbox-InboxRow-7003').count(), 0);
   assert.deepEqual(problems, []);
@@ -166,13 +173,7 @@ test('a message in full: read reports at each arrow, a body that runs no script,
   // An app link routes inside the app.
   await body.getByText('See the wine in the app').click();
   await until(async () => (await routeName(page)) === 'PDP', 'the product page');
-  // The browser itself reports the body's script as blocked; nothing else went wrong.
-  const blocked = problems.filter((problem) => problem.includes('Blocked script execution'));
-  assert.ok(blocked.length > 0, 'the script was blocked');
-  assert.deepEqual(
-    problems.filter((problem) => !blocked.includes(problem)),
-    [],
-  );
+  assert.deepEqual(problems, []);
 });
 
 test('the address of a message on the second page of a hundred shows that message', async (t) => {

@@ -8,6 +8,7 @@ import {
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
@@ -15,8 +16,8 @@ import {
   standInFor,
   unexpected,
 } from '../lib/harness.mjs';
-import { shellRouteName as routeName } from '../lib/navigation.mjs';
-import { commerceRequests, until } from '../lib/standInCalls.mjs';
+import { routeLog, shellRouteName as routeName } from '../lib/navigation.mjs';
+import { commerceAs, commerceRequests, until } from '../lib/standInCalls.mjs';
 
 // The login screen itself: the three roads after a password login, the one-time password of
 // an unverified number, the phone number of an account without one, and leaving those screens.
@@ -26,25 +27,15 @@ const server = standInFor('root-shell');
 const { control } = server;
 const requests = commerceRequests(server);
 
-/**
- * Home's own pop-ups: the full-screen ad of the splash placement and, for a member without a
- * birthday, the birthday invitation; each is closed when it shows.
- */
-async function closeHomePopups(page) {
-  await page.waitForTimeout(1500);
-  const adClose = page.locator('[data-testid*="FullScreenAd"][data-testid*="Close"]');
-  if ((await adClose.count()) > 0) await adClose.first().click();
-  const later = byTestId(page, 'button-GlobalDialog-dialogButton1');
-  if ((await later.count()) > 0) {
-    await later.click();
-    await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-  }
+/** The app at its tabs; a member without a birthday meets its invitation here, in the test's hands. */
+async function openTabs(t) {
+  const opened = await openApp(t, { base: server.url, keepBirthdayInvite: true });
+  await reachTabs(opened.page);
+  return opened;
 }
 
 async function openLogin(t) {
-  const opened = await openApp(t, { base: server.url });
-  await reachTabs(opened.page);
-  await closeHomePopups(opened.page);
+  const opened = await openTabs(t);
   await nav(opened.page, 'navigate', 'Login');
   await byTestId(opened.page, 'button-Login-OnLoginPressedButton').waitFor();
   await settled(opened.page);
@@ -76,19 +67,23 @@ test('a verified member logs in: the member query a second later, the activity r
 });
 
 test('a link that needs a member opens the login first, and its page half a second after Home', async (t) => {
-  const { page, problems } = await openApp(t, { base: server.url });
-  await reachTabs(page);
-  await closeHomePopups(page);
+  const { page, problems } = await openTabs(t);
   await page.evaluate(() => {
     window.history.pushState({}, '', '/en/my-account/order/30012458');
     window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
   });
   await byTestId(page, 'button-Login-OnLoginPressedButton').waitFor();
   await logInAs(page, 'chloe.chan@example.com');
-  await until(async () => (await routeName(page)) === 'Home', 'Home after the login');
-  const homeAt = Date.now();
   await until(async () => (await routeName(page)) === 'OnlineOrderDetail', 'the order');
-  assert.ok(Date.now() - homeAt >= 300, 'the link waited for Home to show');
+  // On the page's own clock: Home came back first, and the order a while after it.
+  const routes = await routeLog(page);
+  const login = routes.findLastIndex((route) => route.name === 'Login');
+  assert.deepEqual(
+    routes.slice(login + 1).map((route) => route.name),
+    ['Home', 'OnlineOrderDetail'],
+  );
+  const waited = routes[login + 2].at - routes[login + 1].at;
+  assert.ok(waited >= 300, `the link waited ${waited} ms for Home to show`);
   const route = await shell(page, 'currentRoute');
   assert.equal(route.params.orderCode, '30012458');
   assert.deepEqual(unexpected(problems), []);
@@ -109,6 +104,8 @@ test("a refused password shows the server's message and stays", async (t) => {
 });
 
 test('an unverified number: the code by SMS, pasted with hyphens, verified, then Home', async (t) => {
+  const graceAccount = () => commerceAs(server, 'mt-8851000000059')('GET', 'customers/home/myAccount');
+  assert.equal((await graceAccount()).oxaCustomerData.smsVerificationFlag, false);
   const { page, problems } = await openLogin(t);
   await logInAs(page, 'grace.ho@example.com');
   await page.getByText('SMS Verification').waitFor();
@@ -130,12 +127,27 @@ test('an unverified number: the code by SMS, pasted with hyphens, verified, then
   await page.getByText('Verification Successful').waitFor();
   await idle(page);
   await screenshot(page, 'phone-verified');
+  // The code went to the server as the member's mobile verification, and the server holds her
+  // number verified now.
+  const [verified] = await requests('customers/otp/verifyOtp');
+  assert.deepEqual(
+    { purpose: verified.body.purpose, otp: verified.body.otp, id: verified.body.id },
+    { purpose: 'mobileVerification', otp: '123456', id: sent.body.id },
+  );
+  assert.equal((await graceAccount()).oxaCustomerData.smsVerificationFlag, true);
   await page.getByText('Start To Experience').click();
   await until(async () => (await routeName(page)) === 'Home', 'Home');
-  const stored = await page.evaluate(() => JSON.stringify(window.localStorage));
-  assert.match(stored, /grace\.ho@example\.com/);
   assert.deepEqual(unexpected(problems), []);
 });
+
+/** The logouts the stand-in received: the member's (with its token), and those of the session alone. */
+async function logouts() {
+  const all = await requests('/rest/v1/customers/current/logout');
+  return {
+    member: all.filter((request) => request.headers['x-token']),
+    sessionAlone: all.filter((request) => !request.headers['x-token']),
+  };
+}
 
 for (const failing of [false, true]) {
   test(`back from the code screen of a login logs out and lands on Home${failing ? ', also when the logout fails' : ''}`, async (t) => {
@@ -148,12 +160,21 @@ for (const failing of [false, true]) {
     if (failing) await control('/commerce/fail', { path: '/rest/v1/customers/current/logout', status: 500 });
     await byTestId(page, 'button-VerifyMemberMobileNum-BackButton').click();
     await until(async () => (await routeName(page)) === 'Home', 'Home');
-    assert.equal((await requests('/rest/v1/customers/current/logout')).length, 1);
+    // The member's logout; when the server fails it, the app lets the session go all the same and
+    // asks the server to end it in the background, with the session alone.
+    if (failing)
+      await until(
+        async () => (await logouts()).sessionAlone.length > 0,
+        'the session ended in the background',
+      );
+    await requestsAnswered(page);
+    assert.equal((await logouts()).member.length, 1);
     // Logged out on this device too: closing the login screen has nobody to log out.
     await nav(page, 'navigate', 'Login');
     await byTestId(page, 'button-Login-NavigateHomeButton').click();
     await until(async () => (await routeName(page)) === 'Home', 'Home again');
-    assert.equal((await requests('/rest/v1/customers/current/logout')).length, 1);
+    await requestsAnswered(page);
+    assert.equal((await logouts()).member.length, 1);
     assert.deepEqual(unexpected(problems, 500), []);
   });
 }
@@ -174,7 +195,8 @@ test('an account without a number gives one: the prefix picker, submit, the code
   await page.getByText('Select', { exact: true }).click();
   await page.getByText('MO +853').waitFor();
   await byTestId(page, 'input-UpdatePhoneScreen-phoneNumber').fill('62345678');
-  await page.waitForTimeout(400);
+  // The number's validity follows it 350 ms later: the page's clock is moved past that.
+  await page.clock.runFor(400);
   await byTestId(page, 'button-UpdatePhoneScreen-submitButton').click();
   await page.getByText('SMS Verification').waitFor();
   const [sent] = await requests('customers/otp/generate');

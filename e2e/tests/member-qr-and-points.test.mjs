@@ -3,14 +3,18 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  dragMouse,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
+  scaled,
   screenshot,
   settled,
   standInFor,
 } from '../lib/harness.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
+import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
 // The app itself, with the browser shell's handles to sign a member in and read the route.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
@@ -20,53 +24,36 @@ const server = standInFor('root-shell');
 const { control } = server;
 
 /** The requests this file's stand-in received on a path, once there are `count` of them. */
-async function received(pathName, count = 1) {
-  for (let round = 0; round < 100; round += 1) {
-    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${pathName}: fewer than ${count} requests arrived`);
-}
+const received = (pathName, count = 1) => receivedAtLeast(server, pathName, count);
 
 const memberCodeRequests = async () =>
   (await control(`/content/payloads?path=${encodeURIComponent(`${CONTENT}/qrCode/generate`)}`)).filter(
     (payload) => JSON.parse(payload.plaintext).type === 'MEMBER',
   );
 
-/** A gold member signed in on the home tab, the page's clock under the test's control. */
+/** A gold member signed in on the home tab; the page's clock runs until a test moves it. */
 async function openAsGold(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
-  await opened.page.clock.install();
-  await opened.page.clock.resume();
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
-  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor({ timeout: 15000 });
-  await byTestId(opened.page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor();
+  await byTestId(opened.page, 'button-circle-loading').waitFor({ state: 'hidden' });
   return opened;
 }
 
 /** Drags with the mouse, 12 points every 30 ms, from a point by `distance` upwards (negative: down). */
-async function dragUp(page, from, distance) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(distance) / 12);
-  for (let step = 1; step <= steps; step += 1) {
-    await page.mouse.move(from.x, from.y - Math.sign(distance) * Math.min(step * 12, Math.abs(distance)));
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
+const dragUp = (page, from, distance) =>
+  dragMouse(page, from, { x: 0, y: -distance }, { steps: Math.ceil(Math.abs(distance) / 12) });
 
 test('the member QR screen: greeting and code, copy, a new code after a minute, the rewards drawer', async (t) => {
   const { page, problems } = await openAsGold(t);
   await byTestId(page, 'home-button-qr-code').click();
   await waitForRoute(page, 'QRCode');
   await page.getByText('Hello, Henry Lau', { exact: true }).waitFor();
-  await byTestId(page, 'qr-member-code').waitFor({ timeout: 10000 });
+  await byTestId(page, 'qr-member-code').waitFor();
   assert.equal((await memberCodeRequests()).length, 1);
   await page.getByText('= $871.60', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'member-qr-screen');
 
@@ -77,10 +64,10 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
   await page.clock.resume();
   await byTestId(page, 'qr-member-code-expired').waitFor();
   await byTestId(page, 'button-QRCode-QRCodeScreenGetQRCodeBtn').click();
-  await byTestId(page, 'qr-member-code').waitFor({ timeout: 10000 });
+  await byTestId(page, 'qr-member-code').waitFor();
   assert.equal((await memberCodeRequests()).length, 2);
 
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
 
   // The drawer rests with its head showing; dragged up, it lists the rewards.
   const head = await byTestId(page, 'view-SnapBottomSheet-header').boundingBox();
@@ -100,24 +87,16 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
 });
 
 /** Drags with the mouse sideways by `distance`, in moves of `step` points every 30 ms. */
-async function dragSideways(page, from, distance, step) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(distance) / step);
-  for (let index = 1; index <= steps; index += 1) {
-    await page.mouse.move(from.x + Math.sign(distance) * Math.min(index * step, Math.abs(distance)), from.y);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
+const dragSideways = (page, from, distance, step) =>
+  dragMouse(page, from, { x: distance, y: 0 }, { steps: Math.ceil(Math.abs(distance) / step) });
 
 test('my points, a range, the point rewards with a quick add, and the reward’s code revealed by a flick', async (t) => {
   const { page, problems } = await openAsGold(t);
   await byTestId(page, 'home-button-member-point').click();
   await waitForRoute(page, 'MyPointScreen');
-  await byTestId(page, 'text-MyPointScreen-HistoryLabel0').waitFor({ timeout: 10000 });
+  await byTestId(page, 'text-MyPointScreen-HistoryLabel0').waitFor();
   await page.getByText('Recipient:Chloe Chan', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'my-points');
 
@@ -132,41 +111,38 @@ test('my points, a range, the point rewards with a quick add, and the reward’s
 
   await byTestId(page, 'button-MyPointScreen-my_point_reward').click();
   await waitForRoute(page, 'PointRewadsPage');
-  await page.getByText('- Under 5,000 points -', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('- Under 5,000 points -', { exact: true }).waitFor();
   await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'point-rewards');
 
   await control('/requests/clear', {});
   await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().click();
   await byTestId(page, 'button-PointRewadsPage-PointRewardDialogAddToCartButton').click();
-  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
+  await requestsAnswered(page);
   assert.equal((await received(`${REST}/cart/addToCart`)).length, 1);
 
-  await page
-    .getByText('Added (1) items to Cart', { exact: true })
-    .waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ state: 'hidden' });
   await byTestId(page, 'button-PointRewadsPage-PointRewardQuickAddButton').first().click();
   await byTestId(page, 'button-PointRewadsPage-PointRewardDialogRedeemInStoreButton').click();
   await waitForRoute(page, 'PointRewardsQrCodePage');
   const cover = byTestId(page, 'view-SwipeQRcode-cover');
-  await cover.waitFor({ timeout: 10000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await cover.waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   const box = await byTestId(page, 'view-SwipeQRcode').boundingBox();
   const middle = { x: box.x + 40, y: box.y + box.height / 2 };
   await dragSideways(page, middle, 200, 8);
-  await page.waitForTimeout(400);
+  // A reveal would have let the cover fade 200 ms later: the page's clock is moved past that.
+  await page.clock.runFor(400);
+  await settled(page);
   assert.equal(await cover.count(), 1, 'a slow drag leaves the cover');
   await settled(page);
   await screenshot(page, 'point-reward-code-covered');
   await dragSideways(page, middle, 200, 50);
-  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await cover.waitFor({ state: 'detached', timeout: scaled(3000) });
   await settled(page);
   await screenshot(page, 'point-reward-code');
-  // The terms' frame has scripts off; the browser reports the one it refused to run.
-  assert.deepEqual(
-    problems.filter((problem) => !problem.includes("Blocked script execution in 'about:srcdoc'")),
-    [],
-  );
+  assert.deepEqual(problems, []);
 });

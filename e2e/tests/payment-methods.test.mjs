@@ -47,12 +47,6 @@ const orderTotal = (page) =>
     );
   });
 
-/** Closes what home may put over the app: the birthday sheet. */
-async function closeHomePopups(page) {
-  const later = page.getByText('Later', { exact: true });
-  if ((await later.count()) > 0 && (await later.first().isVisible())) await later.first().click();
-}
-
 /** henry.lau signed in with a cart, from the cart sheet's checkout button to the settled checkout page. */
 async function openCheckout(t) {
   await henry()('POST', 'cart/addToCart', { productCode: '100104', qty: '2' });
@@ -62,19 +56,18 @@ async function openCheckout(t) {
   await shell(page, 'signIn', HENRY.email, PASSWORD);
   await noLoading(page);
   await settled(page);
-  await closeHomePopups(page);
   await page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first().click();
   await waitForRoute(page, 'Cart');
-  await byTestId(page, 'button-Cart-CheckoutFooterOnCheckoutBtn').waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-Cart-CheckoutFooterOnCheckoutBtn').waitFor();
   await noLoading(page);
   await settled(page);
   await byTestId(page, 'button-Cart-CheckoutFooterOnCheckoutBtn').click();
   // The cart offers gifts that the member has not picked: a person goes on to checkout anyway.
   const proceed = page.getByText('Proceed To Checkout', { exact: true });
-  await Promise.race([proceed.waitFor({ timeout: 20000 }), waitForRoute(page, PAGE)]).catch(() => undefined);
+  await Promise.race([proceed.waitFor(), waitForRoute(page, PAGE)]).catch(() => undefined);
   if ((await proceed.count()) > 0) await proceed.click();
   await waitForRoute(page, PAGE);
-  await page.getByText('Order Summary', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Order Summary', { exact: true }).waitFor();
   await noLoading(page);
   await settled(page);
   return opened;
@@ -89,7 +82,7 @@ test('payment methods: the bubble, the list and its sections, the confirmation, 
 
   // The chosen method, the saved bank card, in its bubble on the checkout page.
   const shown = byTestId(page, `text-${PAGE}-PaymentMethodItemNumber`);
-  await shown.waitFor({ timeout: 20000 });
+  await shown.waitFor();
   assert.equal(await shown.innerText(), '**** **** **** 8888');
   const totalBefore = await orderTotal(page);
   await screenshot(page, 'payment-methods-checkout-bubble');
@@ -157,7 +150,7 @@ test('payment methods: the placeholder card checks the first six digits of the b
 
   const four = byTestId(page, `input-${PAGE}-BinCodeFour`);
   const two = byTestId(page, `input-${PAGE}-BinCodeTwo`);
-  await four.waitFor({ timeout: 20000 });
+  await four.waitFor();
   await four.click();
   await four.pressSequentially('4567');
   await two.pressSequentially('89');
@@ -165,8 +158,9 @@ test('payment methods: the placeholder card checks the first six digits of the b
   await byTestId(page, 'BinCodeValid').waitFor();
   await screenshot(page, 'payment-methods-prefix-valid');
 
-  // The entry takes no edits for two seconds after a complete prefix.
-  await page.waitForTimeout(2100);
+  // The entry takes no edits for two seconds after a complete prefix: the page's clock is moved
+  // past them.
+  await page.clock.runFor(2100);
   await two.fill('');
   await four.fill('9999');
   await two.fill('99');

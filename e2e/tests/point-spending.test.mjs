@@ -4,22 +4,22 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
 import QRCode from 'qrcode';
 
-import { CHROMIUM_ARGS, findChromium } from '../../scripts/chromium.mjs';
 import {
   byTestId,
-  fullScreenAdClose,
+  dragMouse,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation,
+  scaled,
   screenshot,
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { waitForRoute } from '../lib/navigation.mjs';
+import { routeLog, waitForRoute } from '../lib/navigation.mjs';
 
 // Spending points as a member does: burning them at the till through a one-off code, sharing
 // them with another member by number, phone book or scanned code, and giving them to a charity.
@@ -39,22 +39,14 @@ async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', email, 'Velmor2024!');
-  await opened.page.getByText('Cheers, ', { exact: false }).waitFor({ timeout: 15000 });
-  await byTestId(opened.page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await opened.page.getByText('Cheers, ', { exact: false }).waitFor();
+  await byTestId(opened.page, 'button-circle-loading').waitFor({ state: 'hidden' });
   return opened;
 }
 
 /** Drags with the mouse sideways by `distance`, in moves of `step` points every 30 ms. */
-async function dragSideways(page, from, distance, step) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = Math.ceil(Math.abs(distance) / step);
-  for (let index = 1; index <= steps; index += 1) {
-    await page.mouse.move(from.x + Math.sign(distance) * Math.min(index * step, Math.abs(distance)), from.y);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
+const dragSideways = (page, from, distance, step) =>
+  dragMouse(page, from, { x: distance, y: 0 }, { steps: Math.ceil(Math.abs(distance) / step) });
 
 test('burning points in store: an amount, its confirmation and the code revealed by a flick', async (t) => {
   await control('/commerce/points', { member: 'henry.lau@example.com', points: 7000 });
@@ -63,7 +55,7 @@ test('burning points in store: an amount, its confirmation and the code revealed
   await waitForRoute(page, 'QRCode');
   await byTestId(page, 'button-QRCode-QRCodeScreenBurnPointBtn').click();
   await waitForRoute(page, 'BurnPointInput');
-  await page.getByText('7,000 PTs = $116.6', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('7,000 PTs = $116.6', { exact: true }).waitFor();
 
   const field = byTestId(page, 'input-BurnPointInput-BurnPointAmountInput');
   await field.click();
@@ -71,7 +63,7 @@ test('burning points in store: an amount, its confirmation and the code revealed
   await page.getByText('Minimum HK$100 for each time', { exact: true }).waitFor();
   await field.fill('100');
   await byTestId(page, 'text-BurnPointInput-BurnPointPointsFigure').getByText('6,000').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'burn-point-input');
 
@@ -84,12 +76,12 @@ test('burning points in store: an amount, its confirmation and the code revealed
 
   await byTestId(page, 'button-BurnPointConfirm-BurnPointConfirmButton').click();
   const cover = byTestId(page, 'view-SwipeQRcode-cover');
-  await cover.waitFor({ timeout: 10000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await cover.waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   assert.deepEqual(await burnRequests(), [{ type: 'REDEMPTION', burnAmount: 100 }]);
   const box = await byTestId(page, 'view-SwipeQRcode').boundingBox();
   await dragSideways(page, { x: box.x + 40, y: box.y + box.height / 2 }, 200, 50);
-  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await cover.waitFor({ state: 'detached', timeout: scaled(3000) });
   await settled(page);
   await screenshot(page, 'burn-point-code');
 
@@ -117,9 +109,9 @@ test('sharing points by number through the password, the phone book and a scanne
   await waitForRoute(page, 'PointTransferScreen');
   await page
     .getByText(`Current Balance: ${before.henry.toLocaleString('en')} PTs`, { exact: true })
-    .waitFor({ timeout: 10000 });
+    .waitFor();
   await byTestId(page, 'button-PointTransferScreen-TransferPreset1500').click();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'share-point-picker');
   await byTestId(page, 'button-PointTransferScreen-TransferSubmit').click();
@@ -131,17 +123,17 @@ test('sharing points by number through the password, the phone book and a scanne
   // No biometric sensor in the browser: the password confirms.
   await byTestId(page, 'button-PointTransferConfirmScreen-ConfirmButton').click();
   await waitForRoute(page, 'PointTransferPasswordScreen');
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'share-point-password');
   const password = byTestId(page, 'input-PointTransferPasswordScreen-TransferPasswordInput');
   await password.fill('not-my-password');
   await byTestId(page, 'button-PointTransferPasswordScreen-TransferPasswordConfirm').click();
-  await page.getByText('The password is incorrect.', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('The password is incorrect.', { exact: true }).waitFor();
   await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
   await password.fill('Velmor2024!');
   await byTestId(page, 'button-PointTransferPasswordScreen-TransferPasswordConfirm').click();
-  await byTestId(page, 'view-TransferThankYou').waitFor({ timeout: 10000 });
+  await byTestId(page, 'view-TransferThankYou').waitFor();
   await settled(page);
   await screenshot(page, 'share-point-thanks');
   assert.equal(await accountPoints('henry.lau@example.com'), before.henry - 1500);
@@ -219,32 +211,17 @@ function qrVideo(name, text) {
 }
 
 test('the scanner reads a member code from the camera and checks its first twelve characters', async (t) => {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      ...CHROMIUM_ARGS,
+  const { page, problems } = await openApp(t, {
+    base: server.url,
+    browserArgs: [
       '--use-fake-device-for-media-stream',
       `--use-file-for-fake-video-capture=${qrVideo('member', '885100000073ABCDEFGH')}`,
     ],
+    permissions: ['camera'],
   });
-  t.after(() => browser.close());
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-  await context.grantPermissions(['camera'], { origin: server.url });
-  const page = await context.newPage();
-  const problems = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
-  await page.addLocatorHandler(
-    fullScreenAdClose(page),
-    async (close) => {
-      await close.click({ timeout: 1500 }).catch(() => undefined);
-    },
-    { noWaitAfter: true },
-  );
-  await page.goto(server.url);
   await reachTabs(page);
   await shell(page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
-  await page.getByText('Cheers, ', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('Cheers, ', { exact: false }).waitFor();
   await rootShellNavigation(page, 'navigate', 'PointShareLandingScreen');
   await waitForRoute(page, 'PointShareLandingScreen');
   await byTestId(page, 'button-PointShareLandingScreen-ShareScanButton').click();
@@ -269,9 +246,20 @@ test('donating: a ruby member may only look; a gold member donates through the p
   await byTestId(ruby.page, 'button-PointDonateLanding-CharityTile2').click();
   await waitForRoute(ruby.page, 'PointDonateCharity');
   await byTestId(ruby.page, 'text-PointDonateCharity-CharityMembersOnly').waitFor();
+  await control('/requests/clear', {});
   await byTestId(ruby.page, 'button-PointDonateCharity-CharityDonateButton').click();
-  await ruby.page.waitForTimeout(300);
-  assert.equal(await rootShellNavigation(ruby.page, 'currentRouteName'), 'PointDonateCharity');
+  // The tap has been dealt with once the page is at rest and its requests answered: it led to no
+  // other screen, and nothing was given.
+  await settled(ruby.page);
+  await requestsAnswered(ruby.page);
+  assert.deepEqual(
+    (await routeLog(ruby.page)).slice(-1).map((route) => route.name),
+    ['PointDonateCharity'],
+  );
+  assert.deepEqual(
+    await control(`/requests?path=${encodeURIComponent(`${REST}/customers/pointDonation`)}`),
+    [],
+  );
   assert.deepEqual(ruby.problems, []);
 
   const { page, problems } = await openAs(t, 'henry.lau@example.com');
@@ -280,20 +268,20 @@ test('donating: a ruby member may only look; a gold member donates through the p
   await waitForRoute(page, 'MyPointScreen');
   await byTestId(page, 'button-MyPointScreen-my_point_donate').click();
   await waitForRoute(page, 'PointDonateLanding');
-  await byTestId(page, 'button-PointDonateLanding-CharityTile0').waitFor({ timeout: 10000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-PointDonateLanding-CharityTile0').waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'donate-charity-list');
   await byTestId(page, 'button-PointDonateLanding-CharityTile0').click();
   await waitForRoute(page, 'PointDonateCharity');
   await byTestId(page, 'view-CharityVideo').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'donate-charity-page');
   await byTestId(page, 'button-PointDonateCharity-CharityDonateButton').click();
   await waitForRoute(page, 'PointTransferScreen');
   await byTestId(page, 'button-PointTransferScreen-TransferPreset9000').click();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'donate-point-picker');
   await byTestId(page, 'button-PointTransferScreen-TransferSubmit').click();
@@ -302,7 +290,7 @@ test('donating: a ruby member may only look; a gold member donates through the p
   await byTestId(page, 'button-PointTransferConfirmScreen-ConfirmButton').click();
   await waitForRoute(page, 'PointTransferPasswordScreen');
   await byTestId(page, 'button-PointTransferPasswordScreen-TransferPasswordConfirm').click();
-  await byTestId(page, 'view-TransferThankYou').waitFor({ timeout: 10000 });
+  await byTestId(page, 'view-TransferThankYou').waitFor();
   const [donation] = await control(`/requests?path=${encodeURIComponent(`${REST}/customers/pointDonation`)}`);
   assert.equal(
     new URL(donation.url, server.url).search,

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  closeBirthdayInvite,
   noLoading as idle,
   openApp,
   reachTabs,
@@ -37,14 +38,11 @@ async function profileParams(email) {
 
 /** A member signed in and the profile opened as the account tab opens it: the contact block and the birthday. */
 async function openProfile(t, email, { withoutBirthday = false } = {}) {
-  const opened = await openApp(t, { base: server.url });
+  const opened = await openApp(t, { base: server.url, keepBirthdayInvite: withoutBirthday });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', email, 'Velmor2024!');
-  if (withoutBirthday) {
-    // The home page invites a member without a birthday to add one; later.
-    await byTestId(opened.page, 'button-GlobalDialog-dialogButton1').click();
-    await byTestId(opened.page, 'view-GlobalDialog').waitFor({ state: 'detached' });
-  }
+  // The home page invites a member without a birthday to add one; later.
+  if (withoutBirthday) await closeBirthdayInvite(opened.page);
   const params = await profileParams(email);
   await control('/requests/clear', {});
   await nav(opened.page, 'navigate', 'MyProfile', params);
@@ -131,7 +129,7 @@ test('change password: the rules tick as the member types, Save posts both and t
 
   await control('/requests/clear', {});
   await byTestId(page, 'button-ChangePassword-ChangePasswordScreenSubmitBtn').click();
-  await byTestId(page, 'view-ChangePassword').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-ChangePassword').waitFor({ state: 'detached' });
   const [sent] = await requests('customers/current/password');
   assert.equal(sent.rawBody, 'old=Velmor2024!&new=Abcdefg1');
   await page.getByText('The password is changed successfully.').waitFor();
@@ -174,10 +172,9 @@ test('reset password: a confirmation that differs is refused, a matching one lea
   await byTestId(page, 'input-ChangePassword-confirmPasswordInput').fill('newpass2025');
   await byTestId(page, 'input-ChangePassword-confirmPasswordInput').blur();
   await page.getByText('The passwords do not match.').waitFor();
+  // The refused pair sends nothing: the one reset the stand-in receives is the next submit's.
   await control('/requests/clear', {});
   await byTestId(page, 'button-ChangePassword-ChangePasswordScreenSubmitBtn').click();
-  await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual(await requests('customers/setPassword'), []);
   await idle(page);
   await screenshot(page, 'reset-password-mismatch');
 
@@ -188,7 +185,9 @@ test('reset password: a confirmation that differs is refused, a matching one lea
     await byTestId(page, 'text-ChangePasswordThankYouScreen-changePasswordSuccessTitle').innerText(),
     'Password Reset',
   );
-  const [reset] = await requests('customers/setPassword');
+  const resets = await requests('customers/setPassword');
+  assert.equal(resets.length, 1);
+  const [reset] = resets;
   assert.equal(reset.rawBody, `newPassword=Newpass2025&passwordToken=${token}`);
   await idle(page);
   await settled(page);
@@ -236,7 +235,7 @@ test('contact details: 29 February picked in TC is sent as "29", the form in its
 
   await control('/requests/clear', {});
   await byTestId(page, contactId('button', 'saveBtnHandler')).click();
-  await byTestId(page, 'view-EditMyProfile').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-EditMyProfile').waitFor({ state: 'detached' });
   const [sent] = await requests('customers/current/profile');
   assert.equal(
     sent.rawBody,

@@ -4,7 +4,6 @@ import { test } from 'node:test';
 import {
   byTestId,
   closeBirthdayInvite,
-  closeFullScreenAdAfterAWhile as closeHomePopups,
   hideToast,
   noLoading as idle,
   openApp,
@@ -30,9 +29,9 @@ const requests = commerceRequests(server);
 const field = (page, id) => byTestId(page, `input-Registration-${id}`);
 
 async function openLogin(t) {
-  const opened = await openApp(t, { base: server.url });
+  // A new member has no birthday: the test answers its invitation itself.
+  const opened = await openApp(t, { base: server.url, keepBirthdayInvite: true });
   await reachTabs(opened.page);
-  await closeHomePopups(opened.page);
   await nav(opened.page, 'navigate', 'Login');
   await byTestId(opened.page, 'button-Login-OnLoginPressedButton').waitFor();
   await settled(opened.page);
@@ -166,7 +165,10 @@ test('a forgotten password: the code by e-mail, then the new password with its t
   await email.fill('chloe.chan@example');
   await page.getByText('Please enter a valid e-mail address.').waitFor();
   await email.fill('chloe.chan@example.com');
-  await page.waitForTimeout(500);
+  await page.getByText('Please enter a valid e-mail address.').waitFor({ state: 'detached' });
+  // The address becomes submittable a moment after the typing: the page's clock is moved past it.
+  await page.clock.runFor(600);
+  await settled(page);
   await screenshot(page, 'forgot-password');
   await byTestId(page, 'button-ForgotPassword-submitButton').click();
   await page.getByText('Email Verification').waitFor();

@@ -11,6 +11,7 @@ import {
   screenshot,
   settled,
   standInFor,
+  TIME_ZONE,
 } from '../lib/harness.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
@@ -36,8 +37,12 @@ async function openShell(t) {
   return opened;
 }
 
-/** This month's name as a phone in Hong Kong reads it. */
-const thisMonth = () => new Date().toLocaleDateString('en-GB', { month: 'long', timeZone: 'Asia/Hong_Kong' });
+/** A part of the stand-in's date ("month" in full, "year"), as a phone in Hong Kong reads it. */
+const today = async (part) =>
+  (await server.now()).toLocaleDateString('en-GB', {
+    [part]: part === 'month' ? 'long' : 'numeric',
+    timeZone: TIME_ZONE,
+  });
 
 test('the event link opens the list by month; a member’s tile opens its page signed in', async (t) => {
   const { page, problems } = await openShell(t);
@@ -46,12 +51,13 @@ test('the event link opens the list by month; a member’s tile opens its page s
   await byTestId(page, 'view-EventList').waitFor();
   await page.getByText('Vave & Cheese Night', { exact: true }).waitFor();
   await idle(page);
-  assert.equal(await text(page, 'text-EventList-EventMonthTitle_0'), `- ${thisMonth()} -`);
+  const month = await today('month');
+  assert.equal(await text(page, 'text-EventList-EventMonthTitle_0'), `- ${month} -`);
   const titles = await page.locator('[data-testid^="text-EventList-EventMonthTitle_"]').allInnerTexts();
   // The same month a year on has a block of its own, with its year.
-  const yearOn = `- ${thisMonth()} ${new Date().getFullYear() + 1} -`;
+  const yearOn = `- ${month} ${Number(await today('year')) + 1} -`;
   assert.ok(titles.includes(yearOn), `${yearOn} in ${titles.join(', ')}`);
-  assert.equal(titles.filter((title) => title === `- ${thisMonth()} -`).length, 1);
+  assert.equal(titles.filter((title) => title === `- ${month} -`).length, 1);
   assert.equal(await page.getByText("Winemaker's Table", { exact: true }).count(), 0);
   await settled(page);
   await screenshot(page, 'event-list');

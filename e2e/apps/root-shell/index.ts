@@ -13,9 +13,19 @@ import { scriptPhoneBook, type PhoneBookScript } from '@platform/contacts';
 import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { vendorCalls } from '@platform/vendor/callLog';
 
+/** Each change of the route on top, with the page's time of it, oldest first. */
+const routeLog: { name: string; at: number }[] = [];
+navigationRef.addListener('state', () => {
+  const name = navigationRef.getCurrentRoute()?.name;
+  if (name !== undefined && name !== routeLog[routeLog.length - 1]?.name)
+    routeLog.push({ name, at: Date.now() });
+});
+
 // The app itself, with handles for the browser tests to steer navigation and the language.
 (globalThis as { __rootShell?: unknown }).__rootShell = {
   navigation: navigationService,
+  /** The routes that came on top since the page opened, each with the time it did, on the page's clock. */
+  routeLog: () => [...routeLog],
   /** The route on top with its parameters, as the navigator holds them. */
   currentRoute: () => {
     const route = navigationRef.getCurrentRoute();
