@@ -5,6 +5,7 @@ import {
   byTestId,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
@@ -81,8 +82,7 @@ async function param(page, route, name) {
   return JSON.stringify(current.params?.[name]);
 }
 
-const settledLoading = (page) =>
-  byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+const settledLoading = (page) => byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
 
 /** The member signed in, the cart and its modes read as the cart does, and the screen open. */
 async function openDeliveryMethod(t, { modes, cart } = {}) {
@@ -173,7 +173,7 @@ test('the cards in the server’s order, Standard, Click & Collect, the courier 
   assert.deepEqual(unexpectedProblems(problems), []);
 });
 
-test('a limit code greys the flash card, which ignores taps; its icon opens the introduction sheet', async (t) => {
+test('a limit code greys the flash card, which ignores taps, its icon too', async (t) => {
   const modes = await offeredModes({
     flashDeliveryRemarkMessageCode: 'E650004',
     availableForFlashDelivery: false,
@@ -191,9 +191,12 @@ test('a limit code greys the flash card, which ignores taps; its icon opens the 
   await screenshot(page, 'delivery-method-flash-limit');
   await flash.click();
   await flash.locator(`[data-testid="${id('button', 'DeliveryModeIcon_info')}"]`).click();
-  await page.waitForTimeout(300);
+  // Both taps have been dealt with once the screen is at rest: no sheet, no choice sent.
+  await settled(page);
+  await requestsAnswered(page);
   assert.equal(await byTestId(page, `view-${SHEET}`).count(), 0);
   assert.equal(await nav(page, 'currentRouteName'), SCREEN);
+  assert.deepEqual(await requests('my-cart/setDeliveryMode'), []);
   assert.deepEqual(unexpectedProblems(problems), []);
 });
 
@@ -227,7 +230,6 @@ test('a tooltip closes with a tap beside it; the flash sheet closes from its hea
       document.querySelector('[data-testid="FlashDeliveryIntroSheet"]')?.getBoundingClientRect().height >=
       479.99,
     undefined,
-    { timeout: 15000 },
   );
   assert.equal(await byTestId(page, `view-${SHEET}`).count(), 1);
   assert.equal(
@@ -240,9 +242,9 @@ test('a tooltip closes with a tap beside it; the flash sheet closes from its hea
   await screenshot(page, 'flash-delivery-intro');
 
   await header.click();
-  await byTestId(page, `view-${SHEET}`).waitFor({ state: 'detached', timeout: 15000 });
-  // One step back only: the delivery-method screen stays.
-  await page.waitForTimeout(500);
+  await byTestId(page, `view-${SHEET}`).waitFor({ state: 'detached' });
+  // One step back only: once the stack has come to rest, the delivery-method screen stays.
+  await settled(page);
   assert.equal(await nav(page, 'currentRouteName'), SCREEN);
   assert.equal(await byTestId(page, `view-${SCREEN}`).count(), 1);
   assert.deepEqual(unexpectedProblems(problems), []);

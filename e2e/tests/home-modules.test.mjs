@@ -12,6 +12,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 const server = standInFor('root-shell');
 
@@ -32,9 +33,9 @@ const topOf = async (page, id) => (await byTestId(page, id).first().boundingBox(
 async function openHome(t, firstBanner = 'button-Home-bannerSlide1') {
   const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(opened.page);
-  await fullScreenAdClose(opened.page).click({ timeout: 15000 });
+  await fullScreenAdClose(opened.page).click();
   await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
-  await byTestId(opened.page, firstBanner).waitFor({ timeout: 15000 });
+  await byTestId(opened.page, firstBanner).waitFor();
   return opened;
 }
 
@@ -44,7 +45,7 @@ const backHome = async (page) => {
 };
 
 test('the home modules in layout order: link rows and content sections, with their taps', async (t) => {
-  const { page } = await openHome(t);
+  const { page, problems } = await openHome(t);
 
   // The layout order: bar, main banner, quick links, category row, ..., promotions, events, blogs.
   await page.getByText('Free delivery over HK$800', { exact: true }).waitFor();
@@ -112,29 +113,23 @@ test('the home modules in layout order: link rows and content sections, with the
   await waitForRoute(page, 'EventList');
   await backHome(page);
   await byTestId(page, 'button-Home-categoryTile1').click();
-  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {});
   assert.equal(await rootShellNavigation(page, 'currentRouteName'), 'SearchResult');
+  assert.deepEqual(problems, []);
 });
 
 /** The ads platform's view and click callbacks the stand-in received, as "event bid". */
 const adCallbacks = async () =>
   (await server.control('/ads/callbacks')).map((callback) => `${callback.event} ${callback.bid}`);
 
-const waitForCallback = async (wanted) => {
-  for (let tries = 0; tries < 50; tries += 1) {
-    if ((await adCallbacks()).includes(wanted)) return;
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  assert.fail(`no ${wanted} callback in ${await adCallbacks()}`);
-};
+const waitForCallback = (wanted) =>
+  until(async () => (await adCallbacks()).includes(wanted), `the ${wanted} callback`);
 
 test('the full-screen ad shows once and closes; the sponsored modules show and report', async (t) => {
-  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  const { page, problems } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(page);
   const close = fullScreenAdClose(page);
-  await close.waitFor({ timeout: 15000 });
+  await close.waitFor();
   await settled(page);
   await screenshot(page, 'home-full-screen-ad');
   await waitForCallback('view b-splash-1');
@@ -143,7 +138,9 @@ test('the full-screen ad shows once and closes; the sponsored modules show and r
   await close.click();
   await close.waitFor({ state: 'detached' });
   assert.ok(!(await adCallbacks()).includes('click b-splash-1'));
-  await page.waitForTimeout(1500);
+  // Past the ad's delay on the page's own clock, nothing has put it up again.
+  await page.clock.runFor(1500);
+  await settled(page);
   assert.equal(await close.count(), 0);
 
   // The middle banners and the sponsored carousel, each reporting its views.
@@ -158,29 +155,27 @@ test('the full-screen ad shows once and closes; the sponsored modules show and r
   const mostPopular = page.getByText('Most popular', { exact: true });
   await mostPopular.scrollIntoViewIfNeeded();
   await byTestId(page, 'button-Home-AddToCartButton').first().click();
-  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
   await page.locator('[data-testid$="-CartIconButtonCountText"]').filter({ hasText: '1' }).waitFor();
 
   // A tap on the carousel's banner reports the click and follows the ad's link.
   await carousel.click();
   await waitForCallback('click b-lcb-1');
-  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {});
+  assert.deepEqual(problems, []);
 });
 
 test('a tap on the full-screen ad beside its "X" reports the click and follows the ad', async (t) => {
-  const { page } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
+  const { page, problems } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(page);
-  await fullScreenAdClose(page).waitFor({ timeout: 15000 });
+  await fullScreenAdClose(page).waitFor();
   const ad = byTestId(page, 'button-HomeScreen-fullScreenAd');
   const box = await ad.boundingBox();
   await page.mouse.click(box.x + 20, box.y + box.height - 20);
   await waitForCallback('click b-splash-1');
   await fullScreenAdClose(page).waitFor({ state: 'detached' });
-  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {
-    timeout: 10000,
-  });
+  await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() !== 'Home', null, {});
+  assert.deepEqual(problems, []);
 });
 
 test('with both switches on: the second main-banner carousel and the vertical icon list', async (t) => {
@@ -194,7 +189,7 @@ test('with both switches on: the second main-banner carousel and the vertical ic
     key: 'ENABLE_NEW_IMAGE_MODULE',
     value: true,
   });
-  const { page } = await openHome(t, 'button-Home-heroSlide1');
+  const { page, problems } = await openHome(t, 'button-Home-heroSlide1');
   assert.equal(await byTestId(page, 'button-Home-bannerSlide1').count(), 0);
   assert.equal(await byTestId(page, 'view-Home-heroDot2').count(), 1);
 
@@ -212,4 +207,5 @@ test('with both switches on: the second main-banner carousel and the vertical ic
   // The main banners report their views as the first carousel's do.
   const slots = (await firebaseEvents(page, 'view_promotion')).map((event) => event.creative_slot);
   assert.ok(slots.includes('homepage_mainbanner_1'), `${slots}`);
+  assert.deepEqual(problems, []);
 });
