@@ -37,8 +37,8 @@ async function openForm(t, email, params, beforeOpening = async () => {}) {
   await shell(page, 'signIn', email, PASSWORD);
   await beforeOpening();
   await nav(page, 'navigate', FORM, params);
-  await byTestId(page, phoneId('input', 'addressPhoneNumber')).waitFor({ timeout: 20000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, phoneId('input', 'addressPhoneNumber')).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   return opened;
 }
@@ -78,7 +78,7 @@ test('address form: a new address starts at +852 with the default box ticked, ch
   await pick(page, 'showDistrictListBtn', 'districtSheet', 1);
   await control('/requests/clear', {});
   await byTestId(page, formId('button', 'saveBtn')).click();
-  await byTestId(page, `view-${FORM}`).waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, `view-${FORM}`).waitFor({ state: 'detached' });
 
   const [created] = await requests('customers/current/createDeliveryAddress');
   const form = new URLSearchParams(created.rawBody);

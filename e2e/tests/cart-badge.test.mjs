@@ -48,18 +48,18 @@ test('the cart badge counts the member’s bottles after a restart and goes at l
   await page.reload();
   await reachTabs(page);
   const badge = badgeOf(page);
-  await badge.waitFor({ timeout: 15000 });
+  await badge.waitFor();
   assert.equal(await badge.textContent(), '2');
   await settled(page);
   await screenshot(page, 'cart-badge-member');
 
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await byTestId(page, 'button-Settings-LogoutButton').click();
-  await byTestId(page, 'view-Home').waitFor({ timeout: 15000 });
-  await badge.waitFor({ state: 'detached', timeout: 10000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'view-Home').waitFor();
+  await badge.waitFor({ state: 'detached' });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'cart-badge-after-logout');
   assert.deepEqual(problems, []);

@@ -42,10 +42,10 @@ async function openBlocks(t) {
   const { cartData } = await commerce('GET', 'my-cart/getCartData');
   const opened = await openApp(t, { base: server.url, viewport: { width: 390, height: 1100 } });
   const { page } = opened;
-  await page.waitForFunction(() => globalThis.__cartBlocks !== undefined, null, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__cartBlocks !== undefined, null);
   await page.evaluate(({ email, password }) => globalThis.__cartBlocks.signIn(email, password), CHLOE);
   await page.evaluate(() => globalThis.__cartBlocks.loadCart());
-  await page.locator(label('view', 'CartListRow2')).waitFor({ timeout: 20000 });
+  await page.locator(label('view', 'CartListRow2')).waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await control('/requests/clear', {});
   return { ...opened, cartData };
@@ -77,7 +77,7 @@ test('the rows show their prices; a swipe and a tap on delete remove that row’
   await settled(page);
   await page.locator(label('button', 'CartListDeleteHandler')).nth(1).click();
 
-  await page.locator(label('view', 'CartListRow2')).waitFor({ state: 'detached', timeout: 20000 });
+  await page.locator(label('view', 'CartListRow2')).waitFor({ state: 'detached' });
   assert.deepEqual(await received('my-cart/removeEntry'), [
     `entryNumbers=${cartData.entries[1].entryNumber}&populatePromotionData=false`,
   ]);
@@ -104,7 +104,7 @@ test('Next Day Delivery shows the notice, sets the mode, then opens the address 
   await page
     .locator('[data-testid$="-placeholderRouteName"]')
     .filter({ hasText: 'CheckOutWithDeliveryAddress' })
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   assert.deepEqual(await received('my-cart/setDeliveryMode'), ['deliveryMode=EXPRESS_DELIVERY']);
   assert.equal(await param(page, 'isExpressDelivery'), 'true');
   assert.equal(await param(page, 'isCallFromCartAddress'), 'true');

@@ -13,6 +13,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
+import { putAwayStoreTooltip } from '../lib/productPage.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
 const purchaseBarAdd = (page) =>
@@ -43,23 +44,17 @@ test('the product page’s cart button counts the cart, follows an add and opens
   await shell(page, 'signIn', MEMBER.email, 'Velmor2024!');
   await shell(page, 'loadCart');
   await nav(page, 'push', 'PDP', { code: 'BP_100101' });
-  await purchaseBarAdd(page).waitFor({ timeout: 20000 });
+  await purchaseBarAdd(page).waitFor();
   await noLoading(page);
   await badge(page).waitFor();
   assert.equal(await badge(page).innerText(), '2');
 
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await tooltip.count()) > 0) {
-    await tooltip.click();
-    await tooltip.waitFor({ state: 'detached' });
-  }
+  await putAwayStoreTooltip(page);
   await byTestId(page, 'button-PDP-QuantityPlusButton').click();
   await purchaseBarAdd(page).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="text-PDP-CartIconButtonCountText"]')?.textContent === '4',
     null,
-    { timeout: 20000 },
   );
   await noLoading(page);
   await settled(page);

@@ -36,7 +36,6 @@ const waitForText = (page, selector, text) =>
   page.waitForFunction(
     ([target, wanted]) => document.querySelector(target)?.textContent === wanted,
     [selector, text],
-    { timeout: 20000 },
   );
 
 test('a gift pick, an add-on offer taken, and the footer’s way to the promotions', async (t) => {
@@ -46,14 +45,14 @@ test('a gift pick, an add-on offer taken, and the footer’s way to the promotio
   const [firstOption] = gift.cartOfferDataList;
 
   const { page, problems } = await openApp(t, { base: standIn.url, viewport: { width: 390, height: 1100 } });
-  await page.waitForFunction(() => globalThis.__cartBlocks !== undefined, null, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__cartBlocks !== undefined, null);
   await page.evaluate(({ email, password }) => globalThis.__cartBlocks.signIn(email, password), CHLOE);
   await page.evaluate(() => globalThis.__cartBlocks.showOffers());
   const firstTab = label('text', 'GiftRewardTabText0');
   await waitForText(page, firstTab, 'Gift 1 (0/1)');
   const gifts = page.locator('[data-testid="view-GiftRewardModule"]');
   const offers = page.locator('[data-testid="view-RedemptionModule"]');
-  await offers.locator(label('button', 'GiftRewardBottomBtn')).first().waitFor({ timeout: 20000 });
+  await offers.locator(label('button', 'GiftRewardBottomBtn')).first().waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   await control('/requests/clear', {});
 
@@ -76,7 +75,6 @@ test('a gift pick, an add-on offer taken, and the footer’s way to the promotio
           ?.src ?? '',
       ),
     label('button', 'GiftRewardBottomBtn'),
-    { timeout: 20000 },
   );
   const [take] = await received('my-cart/submitUpsellOffer');
   assert.match(take, /(^|&)qty=1(&|$)/);
@@ -89,6 +87,6 @@ test('a gift pick, an add-on offer taken, and the footer’s way to the promotio
   await page
     .locator('[data-testid$="-placeholderRouteName"]')
     .filter({ hasText: 'CartPromotionScreen' })
-    .waitFor({ timeout: 20000 });
+    .waitFor();
   assert.deepEqual(problems, []);
 });

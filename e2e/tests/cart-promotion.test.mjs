@@ -47,11 +47,11 @@ async function openPromotions(t, email) {
 async function showPromotions(page) {
   await nav(page, 'navigate', SCREEN);
   await byTestId(page, id('input', 'PromotionCodeInput')).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
 }
 
-const closed = (page) => byTestId(page, `view-${SCREEN}`).waitFor({ state: 'detached', timeout: 15000 });
+const closed = (page) => byTestId(page, `view-${SCREEN}`).waitFor({ state: 'detached' });
 
 async function dismissDialog(page) {
   await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
@@ -73,7 +73,7 @@ test('promotion codes: refusals under the field, a code that applies, the lock a
   await field.fill('NOSUCHCODE');
   await apply.click();
   await page.getByText('E670100', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'cart-promotion-code-refused');
 
@@ -157,7 +157,7 @@ test('a staff account gets the basic card discount once per visit', async (t) =>
   const [sent] = await requests('my-cart/applyBankPromotion');
   assert.match(sent.rawBody, /couponCode=HSBCVOP5/);
   await until(async () => (await requests('my-cart/getBankOffer')).length >= 2, 'bank offers read again');
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   assert.equal((await requests('my-cart/applyBankPromotion')).length, 1);
   await screenshot(page, 'cart-promotion-staff');
@@ -202,7 +202,7 @@ test('e-coupons: refusals keep the screen open with their message; a clean answe
     await byTestId(page, `view-${SCREEN}`).waitFor();
     if (name === '400') {
       assert.equal(await message.innerText(), 'This code has expired or has already been used.');
-      await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+      await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
       await settled(page);
       await screenshot(page, 'cart-promotion-ecoupon-refused');
     }

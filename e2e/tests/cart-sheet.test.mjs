@@ -9,13 +9,16 @@ import {
   noLoading,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
+  scaled,
   screenshot,
+  scrollElement,
   settled,
 } from '../lib/harness.mjs';
 import { shellRouteName as routeName, waitForShellRoute as waitForRoute } from '../lib/navigation.mjs';
-import { controlOf } from '../lib/standInCalls.mjs';
+import { controlOf, until } from '../lib/standInCalls.mjs';
 
 // The cart sheet in the app itself: a guest's empty cart, a member's cart with its tabs, the
 // quantity batch, selection, removal, the cellar and buy-again tabs, the delivery block and bar,
@@ -75,6 +78,10 @@ const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
 const dialogButton = (page, index) => byTestId(page, `button-GlobalDialog-dialogButton${index}`);
 const toastText = (page) => byTestId(page, 'view-GlobalToast-layer');
 
+/** The selection requests, once at least `count` have arrived. */
+const selections = (count) =>
+  until(async () => (await requests('my-cart/selectItem')).length >= count, `${count} selection request(s)`);
+
 async function closeDialog(page, index = 0) {
   await dialogButton(page, index).click();
   await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
@@ -94,9 +101,8 @@ async function sheetSettled(page, count) {
   await page.waitForFunction(
     ([label, text]) => document.querySelector(`[data-testid="${label}"]`)?.innerText === text,
     [id('text', 'CartBottomSheetTab-buttonText'), `My Cart (${count})`],
-    { timeout: 20000 },
   );
-  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor({ timeout: 20000 });
+  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor();
   await noLoading(page);
   await settled(page);
 }
@@ -132,7 +138,7 @@ test('a member’s cart of three: the reads, the tab titles, one batch for two t
   const { page, problems } = await openAs(t, CHLOE);
   await control('/requests/clear', {});
   await openSheet(page);
-  await rows(page).nth(2).waitFor({ timeout: 20000 });
+  await rows(page).nth(2).waitFor();
   await sheetSettled(page, 3);
   assert.deepEqual(await tabTexts(page), ['My Cart (3)', 'My Cellar', 'Buy Again']);
   await screenshot(page, 'cart-sheet-member');
@@ -156,7 +162,7 @@ test('a member’s cart of three: the reads, the tab titles, one batch for two t
   const plus = byTestId(page, id('button', 'CartListQtyAddOne'));
   await plus.nth(0).click();
   await plus.nth(1).click();
-  await page.getByText('Updated Cart', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Updated Cart', { exact: true }).waitFor();
   assert.deepEqual(
     (await bodies('my-cart/update')).sort(),
     [
@@ -165,29 +171,33 @@ test('a member’s cart of three: the reads, the tab titles, one batch for two t
     ].sort(),
   );
   await screenshot(page, 'cart-sheet-updated');
-  await toastText(page).waitFor({ state: 'detached', timeout: 20000 });
+  await toastText(page).waitFor({ state: 'detached' });
   await sheetSettled(page, 3);
 
   // A batch the server refuses: its error, and no toast.
   await control('/commerce/fail', { path: 'hybris/my-cart/update', times: 1, message: 'Stock is short.' });
   await control('/requests/clear', {});
   await plus.nth(2).click();
-  await dialogMessage(page).waitFor({ timeout: 10000 });
+  await dialogMessage(page).waitFor();
   assert.match(await dialogMessage(page).innerText(), /\(#400\)$/);
-  await page.waitForTimeout(500);
+  // The refusal has been dealt with: no toast came with it.
+  await requestsAnswered(page);
+  await settled(page);
   assert.equal(await page.getByText('Updated Cart', { exact: true }).count(), 0);
   assert.equal((await bodies('my-cart/update')).length, 1);
   await closeDialog(page);
   problems.splice(problems.indexOf(problems.find((line) => line.includes('status of 400'))), 1);
   await sheetSettled(page, 3);
 
-  // One row unchecked, then every row selected again.
+  // One row unchecked, then every row selected again: one request each, and no more once both
+  // have been answered.
   await control('/requests/clear', {});
   await byTestId(page, id('button', 'CartListCheckBox')).nth(1).click();
-  await page.waitForFunction(async () => true);
-  await page.waitForTimeout(300);
+  await selections(1);
   await byTestId(page, id('button', 'CartListSelectAll')).click();
-  await page.waitForTimeout(1500);
+  await selections(2);
+  await requestsAnswered(page);
+  await sheetSettled(page, 3);
   assert.deepEqual(await bodies('my-cart/selectItem'), [
     `populatePromotionData=false&selectedItem=${numbers[1]}`,
     'populatePromotionData=false&selectAll=Y&selectedItem=Y',
@@ -204,18 +214,14 @@ const SCROLLER = `(label) => {
   return node;
 }`;
 
-/** Scrolls the labelled element (or the scroller around it) to an offset and lets it rest. */
+/** Scrolls the labelled element (or the scroller around it) to an offset, and lets it rest. */
 async function scrollTo(page, label, offset, { own = false } = {}) {
-  await page.evaluate(
-    ([scrollerOf, target, y, itself]) => {
-      const scroller = itself
-        ? document.querySelector(`[data-testid="${target}"]`)
-        : eval(scrollerOf)(target);
-      scroller.scrollTop = y === 'end' ? scroller.scrollHeight - scroller.clientHeight : y;
-    },
-    [SCROLLER, label, offset, own],
+  const scroller = await page.evaluateHandle(
+    ([scrollerOf, target, itself]) =>
+      itself ? document.querySelector(`[data-testid="${target}"]`) : eval(scrollerOf)(target),
+    [SCROLLER, label, own],
   );
-  await page.waitForTimeout(400);
+  await scrollElement(page, scroller, offset);
 }
 
 async function openMemberSheet(t, member, lines) {
@@ -238,7 +244,7 @@ test('a swipe removes its row; the edit icon opens the edit screen', async (t) =
   await page.mouse.up();
   await settled(page);
   await byTestId(page, id('button', 'CartListDeleteHandler')).nth(1).click();
-  await rows(page).nth(2).waitFor({ state: 'detached', timeout: 20000 });
+  await rows(page).nth(2).waitFor({ state: 'detached' });
   assert.deepEqual(await bodies('my-cart/removeEntry'), [
     `entryNumbers=${cartData.entries[1].entryNumber}&populatePromotionData=false`,
   ]);
@@ -273,8 +279,8 @@ test('the delivery block: Next Day Delivery sets its mode and opens the address 
   await dialogMessage(page).waitFor();
   await waitForRoute(page, 'CheckOutWithDeliveryAddress');
   assert.deepEqual(await bodies('my-cart/setDeliveryMode'), ['deliveryMode=EXPRESS_DELIVERY']);
-  await page.waitForFunction(async () => true);
   await noLoading(page);
+  await requestsAnswered(page);
   assert.equal((await requests('checkout/getPaymentModes')).length, 1);
   const params = await routeParams(page);
   assert.equal(params.isExpressDelivery, true);
@@ -300,7 +306,7 @@ test('the cellar tab: a list of 45 in pages 0, 1 and 2, and two rows added at 3 
     (await requests('customers/getWishListEntries')).map((request) =>
       new URL(request.url, server.url).searchParams.get('page'),
     );
-  await listRows.first().waitFor({ timeout: 20000 });
+  await listRows.first().waitFor();
   await page.waitForFunction(
     (label) => document.querySelector(`[data-testid="${label}"]`)?.innerText === '20',
     `text-${LIST}-AvailableItemCountText`,
@@ -324,12 +330,10 @@ test('the cellar tab: a list of 45 in pages 0, 1 and 2, and two rows added at 3 
     await page.waitForFunction(
       ([label, text]) => document.querySelector(`[data-testid="${label}"]`)?.innerText === text,
       [`text-${LIST}-AvailableItemCountText`, String(count)],
-      { timeout: 20000 },
     );
     assert.deepEqual(await pages(), asked);
   }
   await scrollTo(page, scroller, 'end');
-  await page.waitForTimeout(500);
   assert.deepEqual(await pages(), ['0', '1', '2']);
   assert.equal(await byTestId(page, `text-${LIST}-CellarSelectedItemTotalText`).innerText(), '4');
 
@@ -347,7 +351,7 @@ test('the cellar tab: a list of 45 in pages 0, 1 and 2, and two rows added at 3 
   const bare = (row) => row.product.code.replace('BP_', '');
   assert.deepEqual(adds, [`productCode=${bare(entries[0])}&qty=3`, `productCode=${bare(entries[2])}&qty=1`]);
   assert.equal(await page.getByText('Added (4) items to Cart', { exact: true }).count(), 0);
-  await page.getByText('Added (4) items to Cart', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('Added (4) items to Cart', { exact: true }).waitFor({ timeout: scaled(5000) });
   await screenshot(page, 'cart-sheet-cellar-added');
   assert.deepEqual(problems, []);
 });
@@ -356,13 +360,13 @@ test('the buy-again tab: a product bought before, added from its row, with its t
   const { page, problems } = await openMemberSheet(t, CHLOE, ['100101']);
   await byTestId(page, id('button', 'CartBottomSheetTab')).nth(2).click();
   const BUY = 'Cart';
-  await byTestId(page, `view-${BUY}-CartListRow0`).waitFor({ timeout: 20000 });
+  await byTestId(page, `view-${BUY}-CartListRow0`).waitFor();
   await settled(page);
   await screenshot(page, 'cart-sheet-buy-again');
   await control('/requests/clear', {});
   const add = byTestId(page, id('button', 'AddToCartButton')).first();
   await add.click();
-  await page.getByText(/Added \(1\) items to Cart|Updated Cart/).waitFor({ timeout: 10000 });
+  await page.getByText(/Added \(1\) items to Cart|Updated Cart/).waitFor();
   assert.equal((await bodies('cart/addToCart')).length, 1);
   assert.deepEqual(problems, []);
 });
@@ -555,9 +559,9 @@ test('the checkout gate: a guest with a cart goes to the login', async (t) => {
   }, LINES[0]);
   assert.equal(added, 200);
   await openSheet(page);
-  await rows(page).first().waitFor({ timeout: 20000 });
+  await rows(page).first().waitFor();
   assert.equal(await byTestId(page, id('button', 'CartBottomSheetTab')).count(), 0);
-  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor({ timeout: 20000 });
+  await byTestId(page, id('button', 'CheckoutFooterOnCheckoutBtn')).waitFor();
   await noLoading(page);
   await checkout(page);
   await waitForRoute(page, 'Login');

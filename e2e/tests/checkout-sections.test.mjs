@@ -59,10 +59,10 @@ const label = (kind, id) => `[data-testid="${kind}-CheckoutScreen-${id}"]`;
 async function openSections(t) {
   const opened = await openApp(t, { base: server.url });
   const { page } = opened;
-  await page.waitForFunction(() => globalThis.__checkoutSections !== undefined, null, { timeout: 20000 });
+  await page.waitForFunction(() => globalThis.__checkoutSections !== undefined, null);
   await page.evaluate(({ email, password }) => globalThis.__checkoutSections.signIn(email, password), MARCUS);
   await page.evaluate(() => globalThis.__checkoutSections.loadCart());
-  await page.locator(label('text', 'CheckOutWithDeliveryAddress')).first().waitFor({ timeout: 20000 });
+  await page.locator(label('text', 'CheckOutWithDeliveryAddress')).first().waitFor();
   return opened;
 }
 

@@ -10,7 +10,7 @@ after(() => closeBrowser());
 
 test('the browser sends the app headers and one install id, and keeps the persisted store', async (t) => {
   const { page, problems } = await openApp(t);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  await byTestId(page, 'view-Splash').waitFor();
   const [request] = await waitForRequests(APP_CONFIG);
   assert.equal(request.headers['x-app-platform'], 'WEB');
   assert.equal(request.headers['accept-language'], 'en');
@@ -19,23 +19,19 @@ test('the browser sends the app headers and one install id, and keeps the persis
   assert.match(request.headers['user-agent'], /Chrome/, 'the browser keeps its own user agent');
 
   await page.reload();
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  await byTestId(page, 'view-Splash').waitFor();
   const requests = await waitForRequests(APP_CONFIG, { count: 2 });
   assert.equal(requests.length, 2);
   assert.equal(requests[1].headers['x-device-id'], request.headers['x-device-id']);
 
   // The store writes its records shortly after each change: wait for both to be there.
   const persisted = await page
-    .waitForFunction(
-      () => {
-        const keys = Object.keys(window.localStorage).filter((key) => key.includes('persist:'));
-        const root = keys.some((key) => key.includes('persist:tarnwick-app'));
-        const app = keys.some((key) => key.endsWith('persist:app'));
-        return root && app ? keys : null;
-      },
-      null,
-      { timeout: 10000 },
-    )
+    .waitForFunction(() => {
+      const keys = Object.keys(window.localStorage).filter((key) => key.includes('persist:'));
+      const root = keys.some((key) => key.includes('persist:tarnwick-app'));
+      const app = keys.some((key) => key.endsWith('persist:app'));
+      return root && app ? keys : null;
+    }, null)
     .then((handle) => handle.jsonValue())
     .catch(() => page.evaluate(() => Object.keys(window.localStorage)));
   assert.ok(

@@ -9,6 +9,7 @@ import {
   rootShellNavigation as nav,
   screenshot,
   settled,
+  shownAndGone,
   standInFor,
 } from '../lib/harness.mjs';
 
@@ -59,6 +60,7 @@ test('the terms from settings show the stand-in’s text in a document without s
 test('a web-shop page loads in the frame; a page of another host opens a new window instead', async (t) => {
   const { page, context, problems } = await openShell(t);
   const address = `${server.url}/en/vave-club`;
+  const overlay = shownAndGone(page, '[data-testid="button-circle-loading"]');
   await nav(page, 'push', 'WebView', { url: address, title: 'Vave Club' });
   const view = byTestId(page, 'view-WebView-WebViewPage');
   await view.waitFor();
@@ -68,8 +70,10 @@ test('a web-shop page loads in the frame; a page of another host opens a new win
     .locator('h1')
     .getByText('Vave Club')
     .waitFor();
-  // The overlay of the load goes once the page has loaded, well before its 5 s hold runs out.
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 3000 });
+  // The overlay of the load goes once the page has loaded, well before its 5 s hold runs out
+  // (on the page's own clock).
+  const { shown, gone } = await overlay;
+  assert.ok(gone - shown < 4000, `the overlay stayed ${gone - shown} ms`);
   await settled(page);
   await screenshot(page, 'web-view-page');
 

@@ -37,7 +37,7 @@ test('the in-store offers show their badges and stores; a card opens its detail 
   const { page, problems } = await openShell(t);
   await nav(page, 'navigate', 'PromotionList');
   await byTestId(page, 'button-PromotionList-InStoreOfferCard_ISO-2025-TASTING').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   assert.equal(await text(page, 'text-PromotionList-InStoreOfferBadge_ISO-2025-SPRING'), 'Expired');
   assert.equal(await text(page, 'text-PromotionList-InStoreOfferBadge_ISO-2025-WEEK'), 'Expires soon');
   assert.equal(
@@ -78,7 +78,7 @@ test('without offers the screen leads to the wine events and to the wine bar’s
   const { page, problems } = await openShell(t);
   await nav(page, 'navigate', 'PromotionList');
   await byTestId(page, 'text-PromotionList-comingSoonText').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'promotion-list-empty');
   await byTestId(page, 'button-PromotionList-vaveBarButton').click();
@@ -100,7 +100,7 @@ test('the blog lists its posts under three tabs and opens a post in its page', a
   await page.getByText('Pairing Bordeaux with Cantonese Roast Meats', { exact: true }).waitFor();
   await page.getByText('Vave 101', { exact: true }).click();
   await page.getByText('Reading a Burgundy Label', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'blogs-list');
   await page.getByText('Reading a Burgundy Label', { exact: true }).click();
@@ -114,7 +114,7 @@ test('an event of the series opens its page signed in for a member', async (t) =
   await shell(page, 'signIn', 'chloe.chan@example.com', 'Velmor2024!');
   await nav(page, 'navigate', 'VelmorHourList');
   await byTestId(page, 'button-VelmorHourList-VelmorHourTab_1').waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'velmor-hour-list');
   await byTestId(page, 'button-VelmorHourList-VelmorHourCard_/velmor-hour/sake-basics').click();
@@ -142,7 +142,7 @@ test('an event page shows its time, its content and the featured wines', async (
   const content = page.frameLocator('[data-testid="view-VelmorHourDetail-Content"] iframe');
   await content.getByText('Champagne Live, hosted by our sommeliers.').waitFor();
   await byTestId(page, 'text-VelmorHourDetail-ProductNameText').first().waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'velmor-hour-detail');
   assert.deepEqual(problems, []);
@@ -153,7 +153,7 @@ test('the gift page shows the voucher teaser, the packages and the suggestions',
   await nav(page, 'navigate', 'GiftIdeasListing');
   await page.getByText('For the Bordeaux lover', { exact: true }).waitFor();
   await page.getByText('Gift ideas picked by our sommeliers', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'gift-ideas-listing');
   await byTestId(page, 'button-GiftIdeasListing-GiftVoucherBanner').click();

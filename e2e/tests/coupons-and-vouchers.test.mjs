@@ -8,11 +8,13 @@ import {
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
+  scaled,
   screenshot,
   settled,
   standInFor,
 } from '../lib/harness.mjs';
 import { routeName, waitForRoute } from '../lib/navigation.mjs';
+import { receivedAtLeast } from '../lib/standInCalls.mjs';
 
 // The gold member's coupons and vouchers, from the "/coupon" link to the till and the checkout.
 const REST = '/rest/v1/hybris';
@@ -23,14 +25,7 @@ const { control } = server;
 
 const brightness = (page) => shell(page, 'brightness');
 
-async function received(pathName, count = 1) {
-  for (let round = 0; round < 100; round += 1) {
-    const requests = await control(`/requests?path=${encodeURIComponent(pathName)}`);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${pathName}: fewer than ${count} requests arrived`);
-}
+const received = (pathName) => receivedAtLeast(server, pathName, 1);
 
 async function commerce(method, path, fields) {
   const response = await fetch(`${server.url}${REST}/${path}`, {
@@ -52,21 +47,21 @@ async function openAsGold(t) {
   await opened.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: server.url });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', GOLD.email, 'Velmor2024!');
-  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor({ timeout: 15000 });
+  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor();
   await noLoading(opened.page);
   return opened;
 }
 
-/** A quick sideways flick with the mouse over the element: 50 points every 30 ms. */
+/**
+ * A quick sideways flick with the mouse over the element: moves of 50 points, each one an update
+ * of the pan of its own (the browser takes each move before the next is sent).
+ */
 async function flick(page, target) {
   const box = await target.boundingBox();
   const from = { x: box.x + 40, y: box.y + box.height / 2 };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let step = 1; step <= 4; step += 1) {
-    await page.mouse.move(from.x + step * 50, from.y);
-    await page.waitForTimeout(30);
-  }
+  for (let step = 1; step <= 4; step += 1) await page.mouse.move(from.x + step * 50, from.y);
   await page.mouse.up();
 }
 
@@ -75,7 +70,7 @@ test('coupons from the link: the list, a coupon shown at the till, its terms; th
   const before = (await brightness(page)).level;
   await shell(page, 'openLink', 'velmor://velmorhk/coupon');
   await waitForRoute(page, 'ListECouponAndVoucher');
-  await page.getByText('eCoupon (2)', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('eCoupon (2)', { exact: true }).waitFor();
   await page.getByText('eVoucher (3)', { exact: true }).waitFor();
   await page.getByText('Gold Member: 12% off Champagne', { exact: true }).waitFor();
   await page.getByText('Free Macau Delivery', { exact: true }).waitFor();
@@ -92,7 +87,7 @@ test('coupons from the link: the list, a coupon shown at the till, its terms; th
   await settled(page);
   await screenshot(page, 'coupon-covered');
   await flick(page, byTestId(page, 'view-ECouponDetailPage-SwipeableScreen').first());
-  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await cover.waitFor({ state: 'detached', timeout: scaled(3000) });
   await byTestId(page, 'button-ECouponDetailPage-SwipeableScreenCopy').first().click();
   await page.getByText('Copied Successfully', { exact: true }).waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'ECGOLD12-8851000000042');
@@ -134,11 +129,11 @@ test('the checkout’s voucher section picks an e-gift voucher, which the checko
   await shell(page, 'loadCart');
   await noLoading(page);
   await nav(page, 'navigate', 'CheckoutScreen');
-  await byTestId(page, 'view-CheckoutScreen').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-CheckoutScreen').waitFor();
   await noLoading(page);
   await page.getByText('eCoupon / eVoucher', { exact: true }).click();
   await waitForRoute(page, 'ListECouponAndVoucher');
-  await page.getByText('eVoucher (3)', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('eVoucher (3)', { exact: true }).waitFor();
   assert.equal(await page.getByRole('tab').count(), 0);
   await control('/requests/clear', {});
   await byTestId(page, 'button-ListECouponAndVoucher-OnlineVoucherRedeem1').click();

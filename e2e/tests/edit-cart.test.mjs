@@ -5,6 +5,7 @@ import {
   byTestId,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation as nav,
   screenshot,
@@ -44,8 +45,8 @@ async function openEditCart(t) {
   await shell(page, 'signIn', CHLOE.email, PASSWORD);
   await shell(page, 'loadCart');
   await nav(page, 'navigate', 'EditCart');
-  await byTestId(page, editId('view', 'CartListRow2')).waitFor({ timeout: 20000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, editId('view', 'CartListRow2')).waitFor();
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await control('/requests/clear', {});
   return { ...opened, cartData };
@@ -53,7 +54,7 @@ async function openEditCart(t) {
 
 const selected = (page) => byTestId(page, editId('text', 'SelectedCount')).innerText();
 const dialogMessage = (page) => byTestId(page, 'text-GlobalDialog-message');
-const closed = (page) => byTestId(page, `view-${EDIT}`).waitFor({ state: 'detached', timeout: 15000 });
+const closed = (page) => byTestId(page, `view-${EDIT}`).waitFor({ state: 'detached' });
 
 test('edit cart: the checked rows at 0 and 2 are deleted together, and the screen goes back', async (t) => {
   const { page, problems, cartData } = await openEditCart(t);
@@ -68,8 +69,6 @@ test('edit cart: the checked rows at 0 and 2 are deleted together, and the scree
   await dialogMessage(page).waitFor();
   assert.match(await dialogMessage(page).innerText(), /Your selected items will be deleted/);
   await settled(page);
-  // The dialog fades in on the JS thread, which the transition wait above does not see.
-  await page.waitForTimeout(400);
   await screenshot(page, 'edit-cart-delete-dialog');
   await page.getByText('Confirm To Delete', { exact: true }).click();
   await closed(page);
@@ -119,6 +118,7 @@ test('edit cart: with no row checked Confirm sends nothing and the screen stays'
   await dialogMessage(page).waitFor({ state: 'detached' });
   await settled(page);
   await byTestId(page, editId('view', 'CartListRow0')).waitFor();
+  await requestsAnswered(page);
   assert.deepEqual(await requests('my-cart/removeEntry'), []);
   assert.deepEqual(problems, []);
 });
@@ -135,7 +135,7 @@ test('edit cart: a failed delete shows its error and keeps the marks', async (t)
   await byTestId(page, editId('button', 'Delete')).click();
   await page.getByText('Confirm To Delete', { exact: true }).click();
   await page.getByText('Not now', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'edit-cart-delete-failed');
   await byTestId(page, 'button-GlobalDialog-dialogButton0').click();
@@ -150,12 +150,12 @@ test('edit cart: two rows go to the cellar in one code text, and the toast count
   await checkBox(page, 0).click();
   await checkBox(page, 1).click();
   await byTestId(page, editId('button', 'AddToMyCellar')).click();
-  await page.getByText('Save', { exact: true }).first().waitFor({ timeout: 15000 });
+  await page.getByText('Save', { exact: true }).first().waitFor();
   await settled(page);
   await screenshot(page, 'edit-cart-save-sheet');
   await control('/requests/clear', {});
   await page.getByText('Save', { exact: true }).first().click();
-  await page.getByText('Saved (2) Items', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Saved (2) Items', { exact: true }).waitFor();
   await screenshot(page, 'edit-cart-saved-toast');
   const codes = [cartData.entries[0], cartData.entries[1]].map(
     (entry) => entry.product.defaultVariantCode ?? entry.product.code,

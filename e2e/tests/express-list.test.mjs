@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  pageTimes,
+  reachTabs,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
@@ -52,33 +62,31 @@ test('the store sheet opens the express list, which switches the cart, searches,
   await settled(page);
   await screenshot(page, 'express-list');
 
-  // Typing "abc": one query, about 1.2 s after the last letter.
+  // Typing "abc": one query, about 1.2 s after the last letter, on the page's own clock.
   await control('/requests/clear', {});
   const field = byTestId(page, id('input', 'CCEPLPScreenSearchInput'));
   await field.click();
-  await field.pressSequentially('ab', { delay: 150 });
-  await page.waitForTimeout(150);
-  // Timed from just before the last letter: a busy page may hand the typing back late.
-  const typed = Date.now();
-  await field.press('c');
-  const [search] = await receivedAtLeast(standIn, PLP, 1, 6000);
-  const waited = Date.now() - typed;
+  await field.pressSequentially('abc', { delay: 150 });
+  const [search] = await receivedAtLeast(standIn, PLP, 1);
+  const { keys, requests: searches } = await pageTimes(page, '/products/clickCollectExpress/plp');
+  const { sent } = searches.find((entry) => entry.url.includes('abc'));
+  const waited = sent - keys.filter((at) => at <= sent).at(-1);
   assert.ok(waited >= 1150 && waited < 4000, `the search came ${waited} ms after the last letter`);
   assert.equal(queryOf(search).query, 'abc');
   assert.equal(queryOf(search).storeNumber, '0015');
-  await page.waitForTimeout(1500);
+  // A search of an earlier letter would be due by now: the page's clock is moved on past it.
+  await page.clock.runFor(1500);
+  await requestsAnswered(page);
   assert.equal((await received(PLP)).length, 1);
   await field.fill('');
-  await receivedAtLeast(standIn, PLP, 2, 5000);
+  await receivedAtLeast(standIn, PLP, 2);
   await noLoading(page);
 
   // An add from a card tells of the switch to express click and collect.
   await page.locator('[data-testid="button-CCEPLPScreen-AddToCartButton"]').first().click();
-  await page.getByText('Delivery method is changed to Express Click & Collect.', { exact: true }).waitFor({
-    timeout: 20000,
-  });
+  await page.getByText('Delivery method is changed to Express Click & Collect.', { exact: true }).waitFor({});
   await screenshot(page, 'express-list-added');
-  await byTestId(page, 'view-GlobalToast-layer').waitFor({ state: 'detached', timeout: 20000 });
+  await byTestId(page, 'view-GlobalToast-layer').waitFor({ state: 'detached' });
 
   // Back: home delivery again, and the cart read.
   await control('/requests/clear', {});
@@ -94,7 +102,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
 test('the store card changes the store; a store without products shows 0 items and the no-result text', async (t) => {
   const { page, problems } = await openHome(t);
   await chooseExpressStore(page, 'Velmor Causeway Bay');
-  await byTestId(page, id('text', 'CCEPLPScreenCountText')).waitFor({ timeout: 20000 });
+  await byTestId(page, id('text', 'CCEPLPScreenCountText')).waitFor();
   await noLoading(page);
 
   await control('/requests/clear', {});
@@ -112,15 +120,12 @@ test('the store card changes the store; a store without products shows 0 items a
   await page.waitForFunction(
     (label) => /^Velmor Hung Hom/.test(document.querySelector(`[data-testid="${label}"]`)?.textContent ?? ''),
     id('text', 'CCEPLPScreenTitleText'),
-    { timeout: 20000 },
   );
   const [set] = await received(`${REST}/my-cart/setCCEStore`);
   assert.equal(set.rawBody, 'storeNumber=0027');
   await page
     .getByText('No products are available for Express Click & Collect at this store.', { exact: true })
-    .waitFor({
-      timeout: 20000,
-    });
+    .waitFor({});
   assert.equal(await byTestId(page, id('text', 'CCEPLPScreenCountText')).innerText(), '0 items');
   const queries = await received(PLP);
   assert.match(queries.at(-1).url, /&storeNumber=0027$/);

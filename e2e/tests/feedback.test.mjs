@@ -7,8 +7,14 @@ import {
   byTestId,
   closeBrowser,
   control,
+  dragMouse,
   openApp,
+  pageTimes,
+  requestsAnswered,
+  scaled,
   screenshot,
+  settled,
+  shownAndGone,
   waitForRequests,
 } from '../lib/harness.mjs';
 
@@ -52,7 +58,7 @@ describe('feedback of the app’s own requests', () => {
     });
     const { page, problems } = await startApp(t);
     const message = byTestId(page, 'text-GlobalDialog-message');
-    await message.waitFor({ timeout: 20000 });
+    await message.waitFor();
     assert.equal(await message.innerText(), 'Your session has expired, please try again.');
     assert.equal(await byTestId(page, 'text-GlobalDialog-dialogButton0ButtonText').innerText(), 'Dismiss');
     assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
@@ -76,7 +82,7 @@ describe('feedback of the app’s own requests', () => {
       times: 1,
     });
     const { page, problems } = await openApp(t, { viewport: { width: 1280, height: 800 } });
-    await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 20000 });
+    await byTestId(page, 'text-GlobalDialog-message').waitFor();
     await fullyShown(page, 'text-GlobalDialog-message');
     const column = await boxOf(byTestId(page, 'view-PhoneFrame'));
     const card = await boxOf(byTestId(page, 'view-GlobalDialog-card'));
@@ -100,7 +106,7 @@ describe('feedback of the app’s own requests', () => {
     });
     const { page, problems } = await startApp(t);
     const message = byTestId(page, 'text-GlobalDialog-message');
-    await message.waitFor({ timeout: 20000 });
+    await message.waitFor();
     assert.equal(await message.innerText(), `${DEFAULT_ERROR} (#404)`);
     await fullyShown(page, 'text-GlobalDialog-message');
     await screenshot(page, 'feedback-default-error-dialog');
@@ -113,8 +119,9 @@ describe('feedback of the app’s own requests', () => {
     // The sequence goes on to its last request, the server translation.
     await waitForRequests(`${CONTENT}/translation/general`);
     assert.equal((await waitForRequests(`${CONTENT}/appConfig/list`)).length, 1);
-    // Give a dialog the time it would need to fade in.
-    await page.waitForTimeout(500);
+    // Every answer has been dealt with and the screen is at rest: no dialog came of the error.
+    await requestsAnswered(page);
+    await settled(page);
     assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0);
     assert.deepEqual(unexpected(problems, 500), []);
   });
@@ -133,21 +140,19 @@ describe('the loading overlay', () => {
 
   test('covers a slow call and goes 750 ms after it', async (t) => {
     const { page, problems } = await openApp(t, { base: server.url });
-    await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+    await byTestId(page, 'view-Splash').waitFor();
     await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
     await byTestId(page, 'view-Home').waitFor();
     const overlay = byTestId(page, 'button-circle-loading');
-    await overlay.waitFor({ state: 'detached', timeout: 5000 });
+    await overlay.waitFor({ state: 'detached' });
 
-    await control('/latency', { ms: 1500, path: LOGIN }, server.url);
-    let answeredAt;
-    page.on('response', (response) => {
-      if (new URL(response.url()).pathname === LOGIN) answeredAt = Date.now();
-    });
+    // The login is held by the stand-in while the overlay is looked at, then answered; the times
+    // are the page's own.
+    await control('/hold', { path: LOGIN }, server.url);
+    const times = shownAndGone(page, '[data-testid="button-circle-loading"]');
     const signedIn = page.evaluate(() => window.__rootShell.signIn('chloe.chan@example.com', 'Velmor2024!'));
-    await page.waitForRequest((request) => new URL(request.url()).pathname === LOGIN, { timeout: 5000 });
-    await overlay.waitFor({ timeout: 1000 });
-    await page.waitForTimeout(400);
+    await waitForRequests(LOGIN, { base: server.url });
+    await fullyShown(page, 'button-circle-loading');
     await screenshot(page, 'feedback-loading');
     // Nothing beneath takes a touch while the overlay is up.
     const covering = await page.evaluate(
@@ -155,12 +160,13 @@ describe('the loading overlay', () => {
     );
     assert.ok(covering, 'the overlay lies over the screen');
 
-    await overlay.waitFor({ state: 'detached', timeout: 5000 });
-    const goneAt = Date.now();
-    assert.ok(answeredAt !== undefined, 'the slow call was answered');
-    const lingered = goneAt - answeredAt;
-    // It lingers after the answer; how much longer it stays depends on how busy the machine is (the
-    // sign-in's own follow-up calls share the overlay), so only its staying up is bounded here.
+    await control('/release', { path: LOGIN }, server.url);
+    const { shown, gone } = await times;
+    const [login] = (await pageTimes(page, LOGIN)).requests;
+    assert.ok(shown - login.sent < 1000, `the overlay came ${shown - login.sent} ms after the call`);
+    const lingered = gone - login.answered;
+    // It lingers after the answer; how much longer it stays depends on the sign-in's own
+    // follow-up calls, which share the overlay, so only its staying up is bounded here.
     assert.ok(lingered >= 650 && lingered <= 4000, `the overlay went ${lingered} ms after the answer`);
     await signedIn;
     assert.deepEqual(problems, []);
@@ -178,7 +184,7 @@ describe('feedback drawn by screens', () => {
 
   async function openGallery(t) {
     const opened = await openApp(t, { base: server.url });
-    await byTestId(opened.page, 'input-FeedbackGallery-email').waitFor({ timeout: 20000 });
+    await byTestId(opened.page, 'input-FeedbackGallery-email').waitFor();
     return opened;
   }
 
@@ -190,7 +196,7 @@ describe('feedback drawn by screens', () => {
     await page.getByText('Please enter a valid e-mail address').waitFor();
     await byTestId(page, 'button-clear-FeedbackGallery-email').waitFor();
     // The border's fade to the error colour.
-    await page.waitForTimeout(350);
+    await settled(page);
     await screenshot(page, 'feedback-fields');
     await byTestId(page, 'button-clear-FeedbackGallery-email').click();
     assert.equal(await input.inputValue(), '');
@@ -237,20 +243,19 @@ describe('feedback drawn by screens', () => {
     await screenshot(page, 'feedback-sheet-resting');
 
     const header = await boxOf(byTestId(page, 'view-SnapBottomSheet-header'));
-    await page.mouse.move(header.x + header.width / 2, header.y + 14);
-    await page.mouse.down();
-    for (let step = 1; step <= 20; step += 1) {
-      await page.mouse.move(header.x + header.width / 2, header.y + 14 - step * 12);
-      await page.waitForTimeout(30);
-    }
-    await page.mouse.up();
+    await dragMouse(
+      page,
+      { x: header.x + header.width / 2, y: header.y + 14 },
+      { x: 0, y: -240 },
+      { steps: 20 },
+    );
     await page.waitForFunction(
       () =>
         Math.round(
           document.querySelector('[data-testid="view-SnapBottomSheet"]').getBoundingClientRect().y,
         ) === 120,
       null,
-      { timeout: 3000 },
+      { timeout: scaled(3000) },
     );
     await screenshot(page, 'feedback-sheet-open');
     await page.mouse.click(200, 60);
@@ -263,7 +268,7 @@ describe('feedback drawn by screens', () => {
     await byTestId(page, 'button-FeedbackGallery-slideUp').click();
     const card = byTestId(page, 'view-SlideUpDialog-card');
     await card.waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     const viewport = page.viewportSize();
     const box = await boxOf(card);
     assert.equal(Math.round(box.y + box.height), viewport.height);
@@ -286,12 +291,12 @@ describe('feedback drawn by screens', () => {
     const saved = byTestId(page, 'text-FeedbackGallery-ProfileUpdateToastMessageText');
     await fullyShown(page, 'text-FeedbackGallery-ProfileUpdateToastMessageText');
     await screenshot(page, 'feedback-profile-toast');
-    await saved.waitFor({ state: 'detached', timeout: 5000 });
+    await saved.waitFor({ state: 'detached', timeout: scaled(5000) });
 
     await byTestId(page, 'button-FeedbackGallery-copied').click();
     await byTestId(page, 'view-InlineToast').waitFor();
     await screenshot(page, 'feedback-inline-toast');
-    await byTestId(page, 'view-InlineToast').waitFor({ state: 'detached', timeout: 5000 });
+    await byTestId(page, 'view-InlineToast').waitFor({ state: 'detached', timeout: scaled(5000) });
     assert.deepEqual(problems, []);
   });
 });

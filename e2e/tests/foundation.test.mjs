@@ -16,7 +16,7 @@ async function persistedApp(page) {
 
 test('the app boots through the persistence gate into the root stack on the splash route', async (t) => {
   const { page, problems } = await openApp(t);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  await byTestId(page, 'view-Splash').waitFor();
   // Without a saved splash picture: the launch picture with the brand logo.
   await byTestId(page, 'view-Splash-logo').waitFor();
   // The first route has nothing to go back to.
@@ -34,7 +34,7 @@ test('the app boots through the persistence gate into the root stack on the spla
 
 test('on a wide window the app is a centred phone-width column', async (t) => {
   const { page, problems } = await openApp(t, { viewport: { width: 1280, height: 800 } });
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 15000 });
+  await byTestId(page, 'view-Splash').waitFor();
   const column = await byTestId(page, 'view-PhoneFrame').boundingBox();
   assert.equal(column.width, 480);
   assert.equal(column.x, (1280 - 480) / 2);

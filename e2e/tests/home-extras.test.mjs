@@ -47,7 +47,7 @@ async function everyModuleShows(page) {
   for (const [id, label] of Object.entries(MODULE_LABELS)) {
     const found = byTestId(page, label).first();
     try {
-      await found.waitFor({ state: 'attached', timeout: 15000 });
+      await found.waitFor({ state: 'attached' });
     } catch {
       missing.push(id);
     }
@@ -59,7 +59,7 @@ async function everyModuleShows(page) {
 async function fullPage(page, name) {
   const viewport = page.viewportSize();
   await page.setViewportSize({ width: viewport.width, height: 9000 });
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden', timeout: 20000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, name);
   await page.setViewportSize(viewport);
@@ -71,11 +71,11 @@ test('a guest: the word mark, the programme invitation, every module kind and th
   await byTestId(page, 'view-Home-BrandWordMark').waitFor();
 
   // The invitation lies over the page until a tap anywhere on it.
-  await quenbitPopup(page).waitFor({ timeout: 15000 });
+  await quenbitPopup(page).waitFor();
   await page.getByText(/^Earn more with Quenbit\s+Link your Quenbit account to earn extra points/).waitFor();
   // Pointing at it first takes the full-screen ad away, as the harness closes it before any step.
   await quenbitPopup(page).hover({ position: { x: 20, y: 20 } });
-  await byTestId(page, 'button-HomeScreen-fullScreenAdClose').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'button-HomeScreen-fullScreenAdClose').waitFor({ state: 'detached' });
   await settled(page);
   await screenshot(page, 'home-extras-invitation');
   await quenbitPopup(page).click({ position: { x: 20, y: 20 } });
@@ -89,8 +89,8 @@ test('a guest: the word mark, the programme invitation, every module kind and th
   // Scrolled down, the go-to-top button shows; it takes the page back to the top and goes.
   assert.equal(await byTestId(page, 'button-Home-goToTopButton').count(), 0);
   await byTestId(page, 'button-Home-followUsInstagram').scrollIntoViewIfNeeded();
-  await byTestId(page, 'button-Home-goToTopButton').click({ timeout: 10000 });
-  await byTestId(page, 'button-Home-goToTopButton').waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'button-Home-goToTopButton').click();
+  await byTestId(page, 'button-Home-goToTopButton').waitFor({ state: 'detached' });
   await fullPage(page, 'home-extras-guest');
 
   // The holiday module's view-all button opens the promotions on the chosen offer.
@@ -105,7 +105,7 @@ test('a member signed in: every module kind, without the word mark', async (t) =
   const { page, problems } = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(page);
   await rootShell(page, 'signIn', 'chloe.chan@example.com', 'Velmor2024!');
-  await byTestId(page, 'view-Home-BrandWordMark').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-Home-BrandWordMark').waitFor({ state: 'detached' });
   await everyModuleShows(page);
   await fullPage(page, 'home-extras-member');
   assert.deepEqual(problems, []);

@@ -53,7 +53,7 @@ const looksLikeKey = (label) => /^[a-z]+(_[a-z0-9]+)+$/i.test(label) || /^\[[A-Z
 async function switchLanguage(page, button) {
   await nav(page, 'push', 'ChangeLanguage');
   await byTestId(page, button).click();
-  await byTestId(page, 'view-ChangeLanguage').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-ChangeLanguage').waitFor({ state: 'detached' });
 }
 
 test('TC and then SC: the tab labels go straight from one language to the next, no blank and no key between', async (t) => {
@@ -115,7 +115,7 @@ test('the first encrypted member call of a page loads the cipher, waits for it a
   const page = await first.context.newPage();
   const scripts = recordScripts(page);
   await page.goto(server.url);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   await shell(page, 'logIn', {
     oxaCustomerData: { firstName: 'Chloe', lastName: 'Chan', cardNumber: '8851000000011' },
     dataLayer: { customerMemberType: 'gold', memberSegmentMap: [] },
@@ -126,7 +126,7 @@ test('the first encrypted member call of a page loads the cipher, waits for it a
   assert.equal(fetched(scripts, 'encryption'), 0, `scripts so far: ${scripts.join(', ')}`);
 
   await qrButton.click();
-  await byTestId(page, 'qr-member-code').waitFor({ timeout: 15000 });
+  await byTestId(page, 'qr-member-code').waitFor();
   assert.equal(fetched(scripts, 'encryption'), 1);
   const payloads = await control(
     `/content/payloads?path=${encodeURIComponent(`${CONTENT}/qrCode/generate`)}`,

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 import { goTo } from '../lib/navigation.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
@@ -10,7 +18,7 @@ const server = standInFor('root-shell', { reset: false });
 /** Opens the app at an address and waits for the start-up screen. */
 async function openAt(t, address) {
   const opened = await openApp(t, { base: server.url, path: address });
-  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'view-Splash').waitFor();
   return opened;
 }
 
@@ -85,11 +93,11 @@ test('a product link whose query holds a path opens its own product, and a reloa
   await noLoading(page);
 
   await page.reload();
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   await noLoading(page);
   // The address was held while the start-up screen showed; the tabs route it.
   await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
-  await byTestId(page, 'button-PDP-ShareButton').waitFor({ timeout: 10000 });
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
   assert.equal(await page.evaluate(() => window.location.pathname), '/p/BP_100101');
   assert.deepEqual(products, [
     '/rest/v1/hybris/revamp/products/dlProduct/BP_100101',
@@ -104,20 +112,31 @@ test('the launch address of a page on another host asks first, naming the host',
   const foreign = 'https://evil.example/offer';
   const { page, problems } = await openAt(t, `/velmorhk/exurl/?url=${encodeURIComponent(foreign)}`);
   await leaveSplash(page);
-  await byTestId(page, 'text-GlobalDialog-message').waitFor({ timeout: 10000 });
+  await byTestId(page, 'text-GlobalDialog-message').waitFor();
   assert.equal(
     await byTestId(page, 'text-GlobalDialog-message').innerText(),
     'This link opens evil.example, a site outside the app. Open it?',
   );
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Open');
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').innerText(), 'Cancel');
-  await page.waitForTimeout(800);
+  await settled(page);
   await screenshot(page, 'links-foreign-host');
   const popups = [];
   page.context().on('page', (opened) => popups.push(opened));
+  // Every window the page asks for is noted in the page itself, at the moment it asks.
+  await page.evaluate(() => {
+    const open = window.open.bind(window);
+    window.__windowsOpened = [];
+    window.open = (...args) => {
+      window.__windowsOpened.push(String(args[0]));
+      return open(...args);
+    };
+  });
   await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
   await byTestId(page, 'text-GlobalDialog-message').waitFor({ state: 'hidden' });
-  await page.waitForTimeout(500);
+  await settled(page);
+  await requestsAnswered(page);
+  assert.deepEqual(await page.evaluate(() => window.__windowsOpened), [], 'nothing opened after Cancel');
   assert.deepEqual(popups, [], 'nothing opened after Cancel');
   assert.equal(await page.evaluate(() => window.__rootShell.navigation.currentRouteName()), 'Home');
   assert.deepEqual(problems, []);

@@ -6,6 +6,7 @@ import {
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation,
   screenshot,
@@ -34,7 +35,7 @@ async function signedIn(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', 'priya.sharma@example.com', 'Velmor2024!');
-  await opened.page.getByText('Cheers, Priya!', { exact: false }).waitFor({ timeout: 15000 });
+  await opened.page.getByText('Cheers, Priya!', { exact: false }).waitFor();
   await idle(opened.page);
   return opened;
 }
@@ -45,10 +46,7 @@ const forcedFailure = (problem) => problem.includes('status of 400');
 async function openOrder(page, orderCode, how = 'navigate') {
   await rootShellNavigation(page, how, DETAIL, { orderCode });
   await waitForRoute(page, DETAIL);
-  await byTestId(page, `text-${DETAIL}-orderNumber`)
-    .getByText(`#${orderCode}`)
-    .last()
-    .waitFor({ timeout: 15000 });
+  await byTestId(page, `text-${DETAIL}-orderNumber`).getByText(`#${orderCode}`).last().waitFor();
   await idle(page);
 }
 
@@ -59,7 +57,7 @@ test('an order awaiting its bank transfer: its actions, two items and more, a ca
   await waitForRoute(page, DETAIL);
   assert.deepEqual((await currentRoute(page)).params, { orderCode: '30020001' });
   await page.getByText('Order Details', { exact: true }).waitFor();
-  await page.getByText('Upload Bank In Slip', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Upload Bank In Slip', { exact: true }).waitFor();
   await page.getByText('Cancel Order', { exact: true }).waitFor();
   await until(
     async () => (await byTestId(page, `button-${DETAIL}-HorizontalProductAction`).count()) === 2,
@@ -118,7 +116,7 @@ test('all items into the cart: what is in stock, then the cart; an item out of s
   await control('/commerce/stock', { code: '100106', stock: 10 });
   await openOrder(page, '30020002');
   await byTestId(page, `button-${DETAIL}-addAllToCartBtn`).click();
-  await page.getByText('Added (7) items to Cart', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Added (7) items to Cart', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'order-detail-added');
   await page.getByText('View Cart', { exact: true }).click();
@@ -154,12 +152,11 @@ test('the bank-in slip: nothing to save before a pick, the picked file and its p
   await openOrder(page, '30020003');
   await page.getByText('Upload Bank In Slip', { exact: true }).click();
   await waitForRoute(page, UPLOAD);
-  await page.getByText('Velmor Wine Cellars Limited', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Velmor Wine Cellars Limited', { exact: true }).waitFor();
   await idle(page);
   await control('/requests/clear', {});
+  // Save before a pick sends nothing: the first upload the stand-in receives is the next Save's.
   await page.getByText('Save', { exact: true }).click();
-  await page.waitForTimeout(300);
-  assert.equal((await server.requests(`${REST}/checkout/uploadBankInReceipt`)).length, 0);
 
   await pickSlip(page, 'slip-june.png');
   const today = await page.evaluate(() =>
@@ -184,6 +181,8 @@ test('the bank-in slip: nothing to save before a pick, the picked file and its p
   });
   await page.getByText('Save', { exact: true }).click();
   await page.getByText('Success', { exact: true }).waitFor();
+  await requestsAnswered(page);
+  assert.equal((await server.requests(`${REST}/checkout/uploadBankInReceipt`)).length, 1);
   await page.mouse.click(10, 10);
 
   // A failed upload shows the error.

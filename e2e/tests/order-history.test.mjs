@@ -6,6 +6,7 @@ import {
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   rootShellNavigation,
   screenshot,
@@ -31,12 +32,12 @@ async function openHistory(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', 'priya.sharma@example.com', 'Velmor2024!');
-  await opened.page.getByText('Cheers, Priya!', { exact: false }).waitFor({ timeout: 15000 });
+  await opened.page.getByText('Cheers, Priya!', { exact: false }).waitFor();
   await idle(opened.page);
   await control('/requests/clear', {});
   await rootShellNavigation(opened.page, 'navigate', SCREEN);
   await waitForRoute(opened.page, SCREEN);
-  await opened.page.getByText('eStore (45)', { exact: true }).waitFor({ timeout: 15000 });
+  await opened.page.getByText('eStore (45)', { exact: true }).waitFor();
   await opened.page.getByText('Store (3)', { exact: true }).waitFor();
   await idle(opened.page);
   return opened;
@@ -105,18 +106,20 @@ test('a store purchase opens its receipt once, and an empty receipt its store or
   const card = byTestId(page, `button-${SCREEN}-StoreOrderMapBtn`).first();
   await card.waitFor();
 
-  // A second press while the receipt is on its way is dropped.
-  await control('/latency', { ms: 800, path: RECEIPT });
+  // A second press while the receipt is on its way (held by the stand-in) is dropped.
+  await control('/hold', { path: RECEIPT });
   await card.click();
-  await card.click({ force: true, timeout: 2000 }).catch(() => undefined);
+  await receivedAtLeast(server, RECEIPT, 1);
+  await card.click({ force: true });
+  await control('/release', { path: RECEIPT });
   await waitForRoute(page, 'WebView');
+  await requestsAnswered(page);
   assert.equal((await server.requests(RECEIPT)).length, 1);
   const { params } = await currentRoute(page);
   assert.equal(params.title, 'Order Details');
   assert.match(params.html, /<img [^>]*src="data:image\/png;base64, iVBORw0KGgo[A-Za-z0-9+/=]+"/);
   await settled(page);
   await screenshot(page, 'order-history-receipt');
-  await control('/latency', { ms: 0 });
   await rootShellNavigation(page, 'goBack');
   await waitForRoute(page, SCREEN);
 
@@ -125,6 +128,8 @@ test('a store purchase opens its receipt once, and an empty receipt its store or
   await card.click();
   await receivedAtLeast(server, RECEIPT, 2);
   await idle(page);
+  await requestsAnswered(page);
+  await settled(page);
   assert.equal((await currentRoute(page)).name, SCREEN);
 
   // A success without a body: the purchase has no receipt, and its detail opens.

@@ -15,7 +15,7 @@ async function openOrder(t, code) {
     path: `/?order=${code}`,
     viewport: { width: 390, height: 1600 },
   });
-  await byTestId(opened.page, id('text', 'orderCode')).waitFor({ timeout: 20000 });
+  await byTestId(opened.page, id('text', 'orderCode')).waitFor();
   return opened;
 }
 
@@ -30,7 +30,7 @@ test('copies the courier tracking number with a toast', async (t) => {
     'Delivered',
   ]);
   await byTestId(page, id('button', 'deliveryTrackingCopyBtn')).click();
-  await page.getByText('Copied successfully.').waitFor({ timeout: 5000 });
+  await page.getByText('Copied successfully.').waitFor();
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'SF1428305716HK');
   await screenshot(page, 'order-parts-courier');
   assert.deepEqual(problems, []);
@@ -59,7 +59,7 @@ test('opens the proof-of-delivery photos in the image viewer at the photo presse
 test('sends the delivery survey as the member answered it and locks it', async (t) => {
   const { page, problems } = await openOrder(t, '30017111');
   const submit = byTestId(page, id('button', 'deliveryFeedbackSubmit'));
-  await submit.waitFor({ timeout: 10000 });
+  await submit.waitFor();
   await byTestId(page, id('button', 'deliveryFeedbackFace4')).click();
   await submit.click();
   await page.getByText('Please answer all questions before submitting.').waitFor();
@@ -67,7 +67,7 @@ test('sends the delivery survey as the member answered it and locks it', async (
   await byTestId(page, id('input', 'deliveryFeedbackComment')).fill('Careful driver & well packed 好');
   await screenshot(page, 'order-parts-survey-answered');
   await submit.click();
-  await page.getByText('Thank you for your feedback!').waitFor({ timeout: 10000 });
+  await page.getByText('Thank you for your feedback!').waitFor();
 
   const [sent] = await requests('/rest/v1/hybris/orders/deliverySurveyDetails');
   assert.equal(

@@ -13,6 +13,8 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { routeName, waitForRoute } from '../lib/navigation.mjs';
+import { putAwayStoreTooltip } from '../lib/productPage.mjs';
+import { receivedAtLeast as receivedAtLeastOn } from '../lib/standInCalls.mjs';
 
 /** The add button of the product page's own purchase bar (the product cards in its blocks have one each too). */
 const purchaseBarAdd = (page) =>
@@ -33,14 +35,7 @@ const received = (pathName) => control(`/requests?path=${encodeURIComponent(path
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
 /** The requests on a path, once `count` of them have arrived. */
-async function receivedAtLeast(pathName, count) {
-  for (let tries = 0; tries < 200; tries += 1) {
-    const requests = await received(pathName);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${pathName}: fewer than ${count} requests arrived`);
-}
+const receivedAtLeast = (pathName, count) => receivedAtLeastOn(server, pathName, count);
 
 /** Opens the app on its tabs, signed in as the member when one is named. */
 async function openAppAs(t, member) {
@@ -53,15 +48,9 @@ async function openAppAs(t, member) {
 /** Opens a product page and waits until it has drawn its bar, with the store tooltip put away. */
 async function openProduct(page, code = LAFITE) {
   await nav(page, 'push', 'PDP', { code });
-  await byTestId(page, 'button-PDP-wishlistHandler').waitFor({ timeout: 20000 });
+  await byTestId(page, 'button-PDP-wishlistHandler').waitFor();
   await noLoading(page);
-  // The in-store tooltip shows a second after the page opens.
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await tooltip.count()) > 0) {
-    await tooltip.click();
-    await tooltip.waitFor({ state: 'detached' });
-  }
+  await putAwayStoreTooltip(page);
 }
 
 const heart = (page) => byTestId(page, 'button-PDP-wishlistHandler');
@@ -72,7 +61,6 @@ const waitForHeart = (page, filled) =>
       document.querySelector('[data-testid="button-PDP-wishlistHandler"]')?.getAttribute('aria-selected') ===
       expected,
     String(filled),
-    { timeout: 20000 },
   );
 const sheetButton = (page, id) => byTestId(page, `button-AddToWishlistBottomSheet-${id}`);
 
@@ -211,14 +199,10 @@ test('three pictures give three dots; a tap opens the picture full page; the vie
   assert.equal(await thumbnails.count(), 3);
   const pager = page.locator('[data-testid="view-MultipleImageEnlargePage-pager"] > div').first();
   const offset = () => pager.evaluate((node) => node.scrollLeft / node.clientWidth);
-  await page.waitForFunction(
-    () => {
-      const node = document.querySelector('[data-testid="view-MultipleImageEnlargePage-pager"] > div');
-      return node !== null && node.clientWidth > 0 && Math.round(node.scrollLeft / node.clientWidth) === 2;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => {
+    const node = document.querySelector('[data-testid="view-MultipleImageEnlargePage-pager"] > div');
+    return node !== null && node.clientWidth > 0 && Math.round(node.scrollLeft / node.clientWidth) === 2;
+  }, undefined);
   await page.locator('[data-testid="image-ZoomPageImage"] img').first().waitFor();
   await settled(page);
   await screenshot(page, 'image-viewer-third');
@@ -227,7 +211,6 @@ test('three pictures give three dots; a tap opens the picture full page; the vie
     () =>
       document.querySelector('[data-testid="view-MultipleImageEnlargePage-pager"] > div')?.scrollLeft === 0,
     undefined,
-    { timeout: 10000 },
   );
   assert.equal(Math.round(await offset()), 0);
   await byTestId(page, 'button-MultipleImageEnlargePage-CloseButton').click();
@@ -239,21 +222,17 @@ test('a gold member redeems a point reward from its dialog: one unit goes in, an
   const { page, problems } = await openAppAs(t, 'henry.lau@example.com');
   await nav(page, 'push', 'PDP', { code: 'BP_100313', isRedeemItem: true });
   const redeem = byTestId(page, 'button-PDP-RedeemButton');
-  await redeem.waitFor({ timeout: 20000 });
+  await redeem.waitFor();
   await noLoading(page);
   assert.equal(await heart(page).count(), 0);
   await redeem.click();
   await page.getByText('Point Rewards', { exact: true }).waitFor();
   assert.equal(await byTestId(page, 'text-PDP-PointRewardDialogPriceText').innerText(), '1,200 PTs');
   // The dialog has slid up once its card rests on the bottom edge of the window.
-  await page.waitForFunction(
-    () => {
-      const card = document.querySelector('[data-testid="view-SlideUpDialog-card"]');
-      return card !== null && Math.abs(card.getBoundingClientRect().bottom - window.innerHeight) < 1;
-    },
-    undefined,
-    { timeout: 10000 },
-  );
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="view-SlideUpDialog-card"]');
+    return card !== null && Math.abs(card.getBoundingClientRect().bottom - window.innerHeight) < 1;
+  }, undefined);
   await screenshot(page, 'point-reward-dialog');
   await byTestId(page, 'button-PDP-PointRewardDialogAddToCartButton').click();
   await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();

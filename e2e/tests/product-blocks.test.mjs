@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { byTestId, noLoading, openApp, screenshot, settled, standInFor } from '../lib/harness.mjs';
 import { goTo, waitForRoute } from '../lib/navigation.mjs';
+import { putAwayStoreTooltip } from '../lib/productPage.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 // Mouton Cadet Rouge 2021: two promotions, case tiers, another vintage, food keys and taste values.
 const MOUTON = '/en/red-wine/mouton-cadet-rouge-2021/p/BP_100137';
@@ -13,7 +15,7 @@ const { control } = standIn;
 
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });
-  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'view-Splash').waitFor();
   await noLoading(opened.page);
   await opened.page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
   await waitForRoute(opened.page, 'Home');
@@ -23,14 +25,9 @@ async function openHome(t) {
 /** Opens a product page and taps the first opening's availability tooltip away. */
 async function openProduct(page, address) {
   await goTo(page, address);
-  await byTestId(page, 'view-PDP-AboutTheVaveModule').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-PDP-AboutTheVaveModule').waitFor();
   await noLoading(page);
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 5000 }).catch(() => undefined);
-  if ((await tooltip.count()) > 0) {
-    await tooltip.click();
-    await tooltip.waitFor({ state: 'detached' });
-  }
+  await putAwayStoreTooltip(page);
 }
 
 const texts = (page, id) => byTestId(page, id).allInnerTexts();
@@ -85,7 +82,7 @@ test('the promotion and rating buttons open their sheets; the pairing button ope
     await byTestId(page, 'text-PDP-pdpPromotionDialogDescription').innerText(),
     'Receive a Riedel Vinum Bordeaux glass with every 3 bottles of Mouton Cadet Rouge, while stocks last.',
   );
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'product-blocks-promotion-sheet');
   await byTestId(page, 'button-PDP-pdpSheetCloseButton').first().click();
   await title.waitFor({ state: 'hidden' });
@@ -100,7 +97,7 @@ test('the promotion and rating buttons open their sheets; the pairing button ope
     legendTexts.slice(1).filter((_text, index) => index % 2 === 0),
     ['RP', 'WS', 'JS', 'DC', 'WE', 'JR'],
   );
-  await page.waitForTimeout(600);
+  await settled(page);
   await screenshot(page, 'product-blocks-rating-sheet');
   await byTestId(page, 'button-PDP-pdpSheetCloseButton').last().click();
 
@@ -143,12 +140,12 @@ test('a gold member adds a case tier; the recommendation row asks for its codes 
   await byTestId(page, 'button-PDP-PdpCaseDiscountPressAction').first().scrollIntoViewIfNeeded();
   await screenshot(page, 'product-blocks-case-discount');
   await byTestId(page, 'button-PDP-PdpCaseDiscountPressAction').nth(1).click();
-  await page.getByText('Added (12) items to Cart', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Added (12) items to Cart', { exact: true }).waitFor();
   const [added] = await control(`/requests?path=${encodeURIComponent('/rest/v1/hybris/cart/addToCart')}`);
   assert.equal(added.rawBody, 'productCode=100137&qty=12');
 
   const title = byTestId(page, 'text-PDP-CustomersAlsoViewedText');
-  await title.waitFor({ timeout: 20000 });
+  await title.waitFor();
   await title.scrollIntoViewIfNeeded();
   const searches = await control(`/requests?path=${encodeURIComponent('/rest/v1/hybris/products')}`);
   const asked = searches
@@ -157,20 +154,21 @@ test('a gold member adds a case tier; the recommendation row asks for its codes 
   assert.match(asked ?? '', /^::code:BP_\d+(:code:BP_\d+)*$/);
   await byTestId(page, 'button-PDP-ProductButtonAction')
     .first()
-    .waitFor({ timeout: 20000 })
+    .waitFor()
     .catch(() => undefined);
   await screenshot(page, 'product-blocks-recommendation');
 
-  // Impressions are gathered for ten seconds, then posted with the next batch.
+  // Impressions are gathered for ten seconds, then posted with the next batch: the page's clock
+  // is moved past them.
+  await page.clock.runFor(10_500);
   let impressions = [];
-  for (let waited = 0; waited < 40 && impressions.length === 0; waited += 1) {
+  await until(async () => {
     const batches = await control('/recommendation/events');
     impressions = batches
       .flatMap((batch) => batch.records)
       .filter((record) => record.event === 'ProductImpressionEvent');
-    if (impressions.length === 0) await page.waitForTimeout(1000);
-  }
-  assert.ok(impressions.length > 0, 'the tracking batch carries the impressions');
+    return impressions.length > 0;
+  }, 'the tracking batch with the impressions');
   assert.ok(impressions[0].productImpression.impressions.length > 0);
   assert.deepEqual(problems, []);
 });

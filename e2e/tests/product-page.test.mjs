@@ -2,8 +2,17 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
-import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 import { goTo, routeName, waitForRoute } from '../lib/navigation.mjs';
+import { putAwayStoreTooltip } from '../lib/productPage.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const DETAILS = '/rest/v1/hybris/revamp/products/dlProduct';
@@ -15,16 +24,10 @@ const server = standInFor('root-shell');
 const { control } = server;
 const received = (pathName) => control(`/requests?path=${encodeURIComponent(pathName)}`);
 
-/** Waits until every transition of the page has finished. */
-const settled = (page) =>
-  page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
-
 /** Opens the app and leaves the start-up screen once its requests are done. */
 async function openHome(t, page) {
   const opened = page ? { page } : await openApp(t, { base: server.url });
-  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'view-Splash').waitFor();
   await noLoading(opened.page);
   await opened.page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
   await waitForRoute(opened.page, 'Home');
@@ -70,7 +73,7 @@ test('a product link opens the product page: details, then recommendations, the 
 
   // A second after the page opens, over a dimmed page the first time.
   const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await tooltip.waitFor({ timeout: 5000 });
+  await tooltip.waitFor();
   assert.equal(await byTestId(page, 'text-PDP-PdpInStoreAvailableText').innerText(), 'In-store Available');
   assert.equal(
     await tooltip.evaluate((node) => getComputedStyle(node).backgroundColor),
@@ -88,7 +91,7 @@ test('a product link opens the product page: details, then recommendations, the 
     await page.evaluate(() => window.__rootShell.navigation.goBack());
     await waitForRoute(page, 'Home');
     await goTo(page, LAFITE);
-    await tooltip.waitFor({ timeout: 5000 });
+    await tooltip.waitFor();
     assert.equal(
       await tooltip.evaluate((node) => getComputedStyle(node).backgroundColor),
       'rgba(0, 0, 0, 0)',
@@ -101,7 +104,9 @@ test('a product link opens the product page: details, then recommendations, the 
   await waitForRoute(page, 'Home');
   await goTo(page, LAFITE);
   await byTestId(page, 'button-PDP-StoreAvailableTabButton').waitFor();
-  await page.waitForTimeout(1500);
+  // Past the tooltip's second on the page's own clock, it has not opened.
+  await page.clock.runFor(1500);
+  await settled(page);
   assert.equal(await tooltip.count(), 0);
 
   // The stores that hold it, each with its tag; a card shows its store on the map, and nothing
@@ -124,9 +129,11 @@ test('a product link opens the product page: details, then recommendations, the 
     () => document.querySelector('[data-testid="text-PDP-name"]')?.textContent === 'Velmor Causeway Bay',
   );
   await byTestId(page, 'text-PDP-inStock').waitFor();
-  // The map moves to the store 400 ms after it is chosen, over a second and a half.
-  await page.waitForTimeout(2500);
+  // The map moves to the store 400 ms after it is chosen (the page's clock is moved past that),
+  // over a second and a half, and its tiles load.
+  await page.clock.runFor(500);
   await settled(page);
+  await requestsAnswered(page);
   await screenshot(page, 'product-page-store-sheet-map');
   assert.deepEqual(await received('/rest/v1/hybris/my-cart/setCCEStore'), []);
   await byTestId(page, 'button-PDP-AvaliableStoreCloseBackButton').click();
@@ -141,7 +148,7 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   // The first opening's tooltip comes a second after the page: a person waits for the spinner
   // to go and taps the tooltip away before choosing a store.
   const firstTooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  await firstTooltip.waitFor({ timeout: 5000 });
+  await firstTooltip.waitFor();
   await noLoading(page);
   await firstTooltip.click();
   await firstTooltip.waitFor({ state: 'detached' });
@@ -157,9 +164,7 @@ test('with the cart in express mode the bar names the pick-up store and holds on
   assert.equal(await byTestId(page, 'button-PDP-ShareButton').count(), 0);
   assert.equal(await byTestId(page, 'text-PDP-CartIconButtonCountText').innerText(), '2');
   await noLoading(page);
-  await page.waitForTimeout(1200);
-  const tooltip = byTestId(page, 'button-PDP-PdpInStoreAvailableTooltip');
-  if ((await tooltip.count()) > 0) await tooltip.click();
+  await putAwayStoreTooltip(page);
   await screenshot(page, 'product-page-express');
   await byTestId(page, 'button-PDP-CartIconButtonAction').click();
   await waitForRoute(page, 'Cart');
@@ -170,7 +175,7 @@ test('an unknown product closes the page after the error dialog, a refusal close
   const { page, problems } = await openHome(t);
   await goTo(page, '/en/red-wine/unknown/p/BP_NOPE');
   const message = byTestId(page, 'text-GlobalDialog-message');
-  await message.waitFor({ timeout: 20000 });
+  await message.waitFor();
   await waitForRoute(page, 'Home');
   await noLoading(page);
   await settled(page);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import { openApp, scaled, screenshot, standInFor } from '../lib/harness.mjs';
 
 // A small web app that puts the product card parts together with products of the stand-in.
 const server = standInFor('product-parts', { reset: false });
@@ -11,7 +11,7 @@ const inCard = (page, code, id) => card(page, code).locator(`[data-testid="${id}
 
 async function openParts(t) {
   const opened = await openApp(t, { base: server.url, viewport: { width: 390, height: 2400 } });
-  await card(opened.page, 'BP_100117').waitFor({ timeout: 20000 });
+  await card(opened.page, 'BP_100117').waitFor();
   // Every picture has loaded or given way to the placeholder.
   await opened.page.waitForFunction(() => [...document.images].every((image) => image.complete));
   return opened;
@@ -59,7 +59,7 @@ test('sends no user agent or format header with pictures in the browser', async 
     if (request.url().includes('/media/products/')) pictures.push(request.headers());
   });
   await page.reload();
-  await card(page, 'BP_100117').waitFor({ timeout: 20000 });
+  await card(page, 'BP_100117').waitFor();
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
   assert.ok(pictures.length > 0);
   for (const headers of pictures) assert.equal(headers['x-im-format'], undefined);
@@ -80,8 +80,8 @@ test('opens the stepper from the add button and commits the quantity by itself',
   // Two ticks after the last touch the footer commits, and the stepper goes 500 ms later.
   await inCard(page, code, 'text-ProductParts-Committed')
     .filter({ hasText: '3:false' })
-    .waitFor({ timeout: 5000 });
-  await field.waitFor({ state: 'detached', timeout: 3000 });
+    .waitFor({ timeout: scaled(5000) });
+  await field.waitFor({ state: 'detached', timeout: scaled(3000) });
   assert.deepEqual(await inCard(page, code, 'text-ProductParts-CartItemCountText').allInnerTexts(), ['3']);
   assert.deepEqual(problems, []);
 });

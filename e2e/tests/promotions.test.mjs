@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  reachTabs,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 import { goTo, waitForRoute } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 const server = standInFor('root-shell');
 
@@ -15,7 +25,6 @@ const currentTab = (page, key) =>
   page.waitForFunction(
     (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-selected') === 'true',
     `button-Promotion-PromotionTabItem-${key}`,
-    { timeout: 10000 },
   );
 
 /** The pages of an offer that the stand-in was asked for. */
@@ -29,7 +38,7 @@ async function openPromotions(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(opened.page);
   const title = byTestId(opened.page, 'button-Home-sectionTitle_promotion');
-  await title.scrollIntoViewIfNeeded({ timeout: 15000 });
+  await title.scrollIntoViewIfNeeded();
   await title.click();
   await waitForRoute(opened.page, 'Promotion');
   return opened;
@@ -66,14 +75,15 @@ test('the promotions screen: its tabs, pages, related offers, bank offers and a 
   const cards = page.locator('[data-testid="button-Promotion-ProductButtonAction"]:visible');
   // A person scrolls the list under a finger in the middle of the page, to its very end.
   await page.mouse.move(195, 600);
-  for (let step = 0; step < 30 && (await askedPages('WINTER_WARMERS')).length < 3; step += 1) {
+  await until(async () => {
     await page.mouse.wheel(0, 1500);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  for (let step = 0; step < 5; step += 1) {
-    await page.mouse.wheel(0, 3000);
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  }
+    return (await askedPages('WINTER_WARMERS')).length >= 3;
+  }, 'the last page asked');
+  // Further on at the end, once the list has come to rest and its requests are answered, it has
+  // asked no page beyond the last.
+  for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 3000);
+  await settled(page);
+  await requestsAnswered(page);
   assert.deepEqual(await askedPages('WINTER_WARMERS'), ['0', '1', '2']);
   await screenshot(page, 'promotions-second-page');
 
@@ -96,9 +106,8 @@ test('the promotions screen: its tabs, pages, related offers, bank offers and a 
           return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 1;
         }).length,
     );
-  for (let step = 0; step < 50 && (await bannersInView()) < 3; step += 1)
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  await new Promise((resolve) => setTimeout(resolve, 300));
+  await until(async () => (await bannersInView()) >= 3, 'the bank offers in view');
+  await settled(page);
   assert.equal(await bannersInView(), 3);
   assert.equal(await byTestId(page, 'text-Promotion-BankOfferTab-title').count(), 0);
   await noLoading(page);

@@ -6,6 +6,7 @@ import {
   noLoading as idle,
   openApp,
   reachTabs,
+  requestsAnswered,
   rootShell as shell,
   screenshot,
   settled,
@@ -28,7 +29,6 @@ const link = (page, name) => byTestId(page, `${name}`);
 async function openAs(t, email) {
   const opened = await openApp(t, { base: server.url });
   await reachTabs(opened.page);
-  await opened.page.waitForTimeout(1500);
   await shell(opened.page, 'signIn', email, PASSWORD);
   await settled(opened.page);
   return opened;
@@ -56,7 +56,6 @@ async function closeCardDialog(page) {
 async function still(page) {
   await idle(page);
   await settled(page);
-  await page.waitForTimeout(800);
 }
 
 async function typeAndLink(page, number) {
@@ -177,7 +176,18 @@ test('Join Now: the partner page gets the member’s document; a forged success 
   await control('/requests/clear', {});
   await frame.locator('#copy').click();
   await until(async () => (await control('/commerce/quenbit-registrations')).visits.length === 2, 'the copy');
-  await page.waitForTimeout(1500);
+  // The copy has loaded and posted its claim on load; once the app has come to rest after it and
+  // its requests are answered, it has asked for no member query and stayed.
+  await frame
+    .getByText('Registration complete.')
+    .evaluate(
+      () =>
+        new Promise((resolve) =>
+          document.readyState === 'complete' ? resolve() : window.addEventListener('load', () => resolve()),
+        ),
+    );
+  await settled(page);
+  await requestsAnswered(page);
   assert.equal((await requests('customers/current/callMemberQuery')).length, 0);
   assert.equal(await routeName(page), 'QuenbitRegistration');
 

@@ -138,12 +138,11 @@ async function chooseOwnWordsAndTick(page) {
   const boxes = page.locator('[data-testid^="button-DeleteAccountSecondPage-DeleteAccountAcknowledgement-"]');
   await boxes.nth(2).waitFor();
   assert.equal(await boxes.count(), 3);
-  // Submit does nothing until every box is ticked.
+  // Submit does nothing until every box is ticked: the one deletion the stand-in receives is that
+  // of the Submit after the last tick.
   await boxes.nth(0).click();
   await boxes.nth(1).click();
   await byTestId(page, 'button-DeleteAccountSecondPage-DeleteAccountSubmit').click();
-  await page.waitForTimeout(300);
-  assert.equal((await requests('customers/current/accountDeletion')).length, 0);
   await boxes.nth(2).click();
   await screenshot(page, 'delete-account-ticked');
 }
@@ -157,7 +156,9 @@ test('a deletion deletes on both servers, thanks the member and ends the session
   await byTestId(page, 'text-DeleteAccountFinishPage-DeleteAccountThanks')
     .filter({ hasText: 'Your account has been deleted' })
     .waitFor();
-  const [deletion] = await requests('customers/current/accountDeletion');
+  const deletions = await requests('customers/current/accountDeletion');
+  assert.equal(deletions.length, 1);
+  const [deletion] = deletions;
   assert.equal(new URL(deletion.url, server.url).searchParams.get('memberNumber'), '8851000000066');
   assert.deepEqual(await sent('appUser/accountDelete'), [
     { questionId: 1, answerId: 103, freeTextContent: 'Moving abroad' },

@@ -3,15 +3,18 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  dragMouse,
   noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
+  scaled,
   screenshot,
   settled,
   standInFor,
 } from '../lib/harness.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 // A gold member spends reward stamps: points through the programme page, a gift in the cart or in store.
 const REST = '/rest/v1/hybris';
@@ -25,24 +28,14 @@ async function openAsGold(t) {
   const opened = await openApp(t, { base: server.url, path: '/' });
   await reachTabs(opened.page);
   await shell(opened.page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
-  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor({ timeout: 15000 });
+  await opened.page.getByText('Cheers, Henry!', { exact: false }).waitFor();
   await idle(opened.page);
   return opened;
 }
 
 /** Drags with the mouse from a point by `distance`, in moves of `step` points every 30 ms. */
-async function drag(page, from, { dx = 0, dy = 0 }, step) {
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const length = Math.max(Math.abs(dx), Math.abs(dy));
-  const steps = Math.ceil(length / step);
-  for (let index = 1; index <= steps; index += 1) {
-    const share = Math.min((index * step) / length, 1);
-    await page.mouse.move(from.x + dx * share, from.y + dy * share);
-    await page.waitForTimeout(30);
-  }
-  await page.mouse.up();
-}
+const drag = (page, from, { dx = 0, dy = 0 }, step) =>
+  dragMouse(page, from, { x: dx, y: dy }, { steps: Math.ceil(Math.max(Math.abs(dx), Math.abs(dy)) / step) });
 
 /** Every address the page asked to navigate to, "tel:" and "mailto:" ones included. */
 async function recordNavigations(page) {
@@ -76,7 +69,7 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   await byTestId(page, 'button-QRCode-RewardsDrawerProgramme0').click();
   await waitForRoute(page, 'VelmorRewardsPage');
   await text(page, 'VelmorRewardsPage-StampBalance').filter({ hasText: /^9$/ }).waitFor();
-  await byTestId(page, 'button-VelmorRewardsPage-PointOffer1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-VelmorRewardsPage-PointOffer1').waitFor();
   await page.getByText('Gold Member', { exact: false }).waitFor();
   await idle(page);
   assert.equal(
@@ -110,9 +103,7 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   await card
     .locator('[data-testid^="text-Account-RewardCardAmount"]')
     .getByText('6', { exact: true })
-    .waitFor({
-      timeout: 15000,
-    });
+    .waitFor({});
   await card.locator('[data-testid^="button-Account-RewardCardRedeemRewards"]').click();
   await waitForRoute(page, 'VelmorRewardsPage');
 
@@ -122,22 +113,20 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   await waitForRoute(page, 'RedeemItemDetailsPage');
   await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
   await byTestId(page, 'button-RedeemItemDetailsPage-SheetAddToCart').click();
-  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ timeout: 10000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor();
   await page.getByText('View Cart', { exact: true }).waitFor();
   assert.equal((await control(`/requests?path=${encodeURIComponent(`${REST}/cart/addToCart`)}`)).length, 1);
-  await page
-    .getByText('Added (1) items to Cart', { exact: true })
-    .waitFor({ state: 'hidden', timeout: 10000 });
+  await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ state: 'hidden' });
 
   await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
   await byTestId(page, 'button-RedeemItemDetailsPage-SheetInStore').click();
   await waitForRoute(page, 'VelmorRewardsQRCode');
   const cover = byTestId(page, 'view-SwipeQRcode-cover');
-  await cover.waitFor({ timeout: 10000 });
+  await cover.waitFor();
   await idle(page);
   const box = await byTestId(page, 'view-SwipeQRcode').boundingBox();
   await drag(page, { x: box.x + 40, y: box.y + box.height / 2 }, { dx: 200 }, 50);
-  await cover.waitFor({ state: 'detached', timeout: 3000 });
+  await cover.waitFor({ state: 'detached', timeout: scaled(3000) });
   await byTestId(page, 'swipe-qr-code-image').waitFor();
   await settled(page);
   await screenshot(page, 'velmor-rewards-gift-code');
@@ -149,7 +138,7 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   await waitForRoute(page, 'VelmorRewardsPage');
   await control('/commerce/estamp-outcome', { confirmation: 'INCREASE_ERROR' });
   await byTestId(page, 'button-VelmorRewardsPage-Tab-redeem_points').click();
-  await byTestId(page, 'button-VelmorRewardsPage-PointOffer0').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-VelmorRewardsPage-PointOffer0').waitFor();
   await redeemFirstOffer(page);
   await page.getByText('Points Not Credited', { exact: true }).waitFor();
   await text(page, 'RedeemPointConfirmationPage-StampAmount').filter({ hasText: '-3 Rewards' }).waitFor();
@@ -160,7 +149,8 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   const navigations = await recordNavigations(page);
   await byTestId(page, 'button-RedeemPointConfirmationPage-ContactUsPhone0').click();
   await byTestId(page, 'button-RedeemPointConfirmationPage-ContactUsEmail').click();
-  await page.waitForTimeout(300);
+  const contacts = () => navigations.filter((url) => /^(tel|mailto):/.test(url));
+  await until(async () => contacts().length >= 2, 'both contact links handed on');
   assert.deepEqual(
     navigations.filter((url) => /^(tel|mailto):/.test(url)),
     ['tel:Hotline:+85223456789', 'mailto:cs@velmor.com.hk'],

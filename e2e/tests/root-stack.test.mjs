@@ -37,10 +37,9 @@ test('a sheet leaves the screen below drawn; a card covers it', async (t) => {
       document.querySelector('[data-testid="FlashDeliveryIntroSheet"]')?.getBoundingClientRect().height >=
       479.99,
     undefined,
-    { timeout: 15000 },
   );
   await header.click();
-  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-FlashDeliveryIntroBottomSheet').waitFor({ state: 'detached' });
 
   await nav(page, 'push', 'PointDonateCharity');
   await byTestId(page, 'view-PointDonateCharity').waitFor();

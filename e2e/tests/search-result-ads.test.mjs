@@ -49,16 +49,14 @@ async function openTypeList(t, viewport) {
   await reachTabs(opened.page);
   await goTo(opened.page, '/en/wine/red-wine/c/red-wine');
   await until(async () => (await currentRoute(opened.page))?.name === 'SearchResult', 'the result list');
-  await byTestId(opened.page, 'button-SearchResult-ProductAddWishListAction')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await byTestId(opened.page, 'button-SearchResult-ProductAddWishListAction').first().waitFor();
   return opened;
 }
 
 test('a type list shows its ad banner, puts the ad products 4th and 8th and offers ten keywords', async (t) => {
   // Tall enough to draw the first ten cards at once.
   const { page, problems } = await openTypeList(t, { width: 390, height: 2600 });
-  await byTestId(page, 'button-SearchResult-bannerSlide1').waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-SearchResult-bannerSlide1').waitFor();
   // The list places its cards after measuring them: read the places once they have come to rest.
   await until(
     async () => (await hotItemPlaces(page)).places.join() === '4,8',
@@ -93,7 +91,7 @@ test('a type list shows its ad banner, puts the ad products 4th and 8th and offe
   );
   const title = byTestId(page, 'text-SearchResult-VavePLPHeaderTitle').last();
   await until(async () => (await title.innerText()) === `${label}\nRelated Products`, 'the keyword title');
-  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').last().waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-SearchResult-ProductAddWishListAction').last().waitFor();
   // Keyword mode adds no filter bar of its own (the type list's stays below it).
   assert.equal(await filterButtons.count(), 1);
   await noLoading(page);
@@ -112,7 +110,7 @@ test('in traditional Chinese the keywords come from the Chinese list', async (t)
     searchText: '紅酒',
   });
   const chips = byTestId(page, 'text-SearchResult-SearchBrandTag-buttonText');
-  await chips.first().waitFor({ timeout: 15000 });
+  await chips.first().waitFor();
   const labels = await chips.allInnerTexts();
   assert.equal(labels.length, 10);
   assert.ok(labels.includes('法國'), labels.join(', '));

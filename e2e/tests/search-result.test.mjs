@@ -14,7 +14,7 @@ import {
   settled,
 } from '../lib/harness.mjs';
 import { goTo, waitForRoute } from '../lib/navigation.mjs';
-import { controlOf } from '../lib/standInCalls.mjs';
+import { controlOf, until } from '../lib/standInCalls.mjs';
 
 // The result list of a category link: its filter, its sort, a typed search, the cellar and
 // heart buttons; and the category list that only the shell's navigation opens.
@@ -52,15 +52,13 @@ async function productSearches() {
 const listSearches = async () =>
   (await productSearches()).filter((search) => !search.query.startsWith('::code:'));
 
-async function waitForSearch(matches, timeout = 10000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const found = (await listSearches()).filter(matches);
-    if (found.length > 0) return found;
-    if (Date.now() > deadline)
-      throw new Error(`no such search among ${JSON.stringify(await listSearches())}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function waitForSearch(matches) {
+  let found = [];
+  await until(async () => {
+    found = (await listSearches()).filter(matches);
+    return found.length > 0;
+  }, 'the search');
+  return found;
 }
 
 async function openCategoryLink(t) {
@@ -68,9 +66,7 @@ async function openCategoryLink(t) {
   await reachTabs(opened.page);
   await goTo(opened.page, '/en/wine/red-wine/c/red-wine');
   await waitForRoute(opened.page, 'SearchResult');
-  await byTestId(opened.page, 'button-SearchResult-ProductAddWishListAction')
-    .first()
-    .waitFor({ timeout: 15000 });
+  await byTestId(opened.page, 'button-SearchResult-ProductAddWishListAction').first().waitFor();
   return opened;
 }
 
@@ -162,7 +158,7 @@ test('the category list asks for its code with the blank and bracket encoded, un
   });
   await waitForRoute(page, 'Category');
   await byTestId(page, 'text-Category-CartListPriceInfo').first().waitFor();
-  await byTestId(page, 'button-Category-ProductAddWishListAction').first().waitFor({ timeout: 15000 });
+  await byTestId(page, 'button-Category-ProductAddWishListAction').first().waitFor();
   const [search] = await waitForSearch((found) => found.query.includes('priceValue'));
   assert.equal(search.query, '::typeName:red-wine:priceValue:[100 TO 900]');
   assert.ok(search.raw.includes('priceValue:%5B100%20TO%20900%5D'), search.raw);

@@ -1,8 +1,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, reachTabs, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  reachTabs,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 import { routeName as currentRoute, waitForRoute } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 // The Search tab: the hierarchy's tabs and pages, the brand lists with hot-brand ads, the
 // suggestion panel over the typed text, the recent searches and the camera bar.
@@ -20,23 +30,16 @@ async function listQueries() {
     .filter((query) => !query.startsWith('::code:'));
 }
 
-async function waitForQuery(wanted, timeout = 15000) {
-  const deadline = Date.now() + timeout;
-  for (;;) {
-    const queries = await listQueries();
-    if (queries.includes(wanted)) return queries;
-    if (Date.now() > deadline) throw new Error(`no search for ${wanted} among ${JSON.stringify(queries)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
+async function waitForQuery(wanted) {
+  let queries = [];
+  await until(async () => {
+    queries = await listQueries();
+    return queries.includes(wanted);
+  }, `a search for ${wanted}`);
+  return queries;
 }
 
 const callbacks = () => standIn.control('/ads/callbacks');
-
-/** Waits until the check holds, at most a few seconds (background calls arrive a little later). */
-async function settle(check, timeout = 5000) {
-  const deadline = Date.now() + timeout;
-  while (!(await check()) && Date.now() < deadline) await new Promise((resolve) => setTimeout(resolve, 100));
-}
 
 /** Opens the app, passes the start, and goes to the Search tab. */
 async function openSearchTab(t) {
@@ -44,7 +47,7 @@ async function openSearchTab(t) {
   await reachTabs(opened.page);
   await byTestId(opened.page, 'button-BottomTabNav-SearchTab').click();
   await waitForRoute(opened.page, 'Search');
-  await byTestId(opened.page, 'text-Search-RenderTabBarText').first().waitFor({ timeout: 15000 });
+  await byTestId(opened.page, 'text-Search-RenderTabBarText').first().waitFor();
   await noLoading(opened.page);
   return opened;
 }
@@ -123,7 +126,8 @@ test('hot brands: each ad’s view once per showing, also after typing; a press 
       .filter((hit) => hit.event === 'view' && hit.bid.startsWith('b-hot-'))
       .map((hit) => hit.bid)
       .sort();
-  await settle(async () => (await views()).length >= 2);
+  await until(async () => (await views()).length >= 2, 'the hot brands’ view callbacks');
+  await requestsAnswered(page);
   assert.deepEqual(await views(), ['b-hot-1', 'b-hot-2']);
   await settled(page);
   await screenshot(page, 'search-tab-hot-brands');
@@ -132,7 +136,11 @@ test('hot brands: each ad’s view once per showing, also after typing; a press 
   await input.click();
   await input.fill('krug');
   await byTestId(page, 'button-Search-CustomTextButton').click();
-  await new Promise((r) => setTimeout(r, 1500));
+  // The hot brands are back and at rest, and every callback the page sent has reached the
+  // stand-in: they reported no second view.
+  await byTestId(page, 'button-Search-BrandListScreenGroupItemHandler').first().waitFor();
+  await settled(page);
+  await requestsAnswered(page);
   assert.deepEqual(await views(), ['b-hot-1', 'b-hot-2']);
 
   await byTestId(page, 'button-Search-BrandListScreenGroupItemHandler').first().click();
@@ -157,7 +165,7 @@ test('typing shows suggestions; the search key opens the result and the text hea
   await settled(page);
   await screenshot(page, 'search-tab-panel-popular');
   await input.fill('merlot');
-  await page.getByText('Suggested Products', { exact: true }).waitFor({ timeout: 5000 });
+  await page.getByText('Suggested Products', { exact: true }).waitFor();
   await page.getByText(/^Suggested Brands/).waitFor();
   await noLoading(page);
   await settled(page);
@@ -185,7 +193,7 @@ test('a text without products says so; the camera bar opens the camera search', 
   const input = byTestId(page, 'input-Search-SearchScreenSearchBar');
   await input.click();
   await input.fill('zzzz');
-  await page.getByText('Sorry, No result for', { exact: false }).waitFor({ timeout: 5000 });
+  await page.getByText('Sorry, No result for', { exact: false }).waitFor();
   await page.getByText('\u201Czzzz\u201D', { exact: false }).waitFor();
   await noLoading(page);
   await settled(page);
@@ -217,12 +225,14 @@ test('an ad keyword among the popular searches reports its view and its click, a
     (await callbacks())
       .filter((hit) => hit.event === event && hit.bid.startsWith('b-kw-'))
       .map((hit) => hit.bid);
-  await settle(async () => (await keywordHits('view')).length >= 2);
+  await until(async () => (await keywordHits('view')).length >= 2, 'the keywords’ view callbacks');
+  await requestsAnswered(page);
   assert.deepEqual((await keywordHits('view')).sort(), ['b-kw-1', 'b-kw-2']);
   await tags.filter({ hasText: 'Barolo' }).click();
   await waitForRoute(page, 'SearchResult');
   await waitForQuery('Barolo:relevance');
-  await settle(async () => (await keywordHits('click')).length >= 1);
+  await until(async () => (await keywordHits('click')).length >= 1, 'the keyword’s click callback');
+  await requestsAnswered(page);
   assert.deepEqual(await keywordHits('click'), ['b-kw-1']);
   assert.deepEqual(problems, []);
 });

@@ -22,7 +22,7 @@ const { control } = server;
 
 async function openShell(t) {
   const opened = await openApp(t, { base: server.url });
-  await byTestId(opened.page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'view-Splash').waitFor();
   return opened;
 }
 
@@ -45,7 +45,7 @@ test('the member QR sheet over the waiting room: a fresh code, copy with its toa
 
   await qrButton.click();
   await page.getByText('Hello, Chloe Chan', { exact: true }).waitFor();
-  await byTestId(page, 'qr-member-code').waitFor({ timeout: 10000 });
+  await byTestId(page, 'qr-member-code').waitFor();
   assert.equal(await qrButton.count(), 0);
   const payloads = await control(
     `/content/payloads?path=${encodeURIComponent(`${CONTENT}/qrCode/generate`)}`,
@@ -74,7 +74,7 @@ test('settings show the member’s rows; the language screen switches the visibl
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();
   await page.getByText('Logout', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached' });
   await settled(page);
   await screenshot(page, 'settings-member');
 
@@ -84,7 +84,7 @@ test('settings show the member’s rows; the language screen switches the visibl
   await screenshot(page, 'change-language');
   await control('/requests/clear', {});
   await byTestId(page, 'button-ChangeLanguage-changeLanguageTCButton').click();
-  await byTestId(page, 'view-ChangeLanguage').waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, 'view-ChangeLanguage').waitFor({ state: 'detached' });
 
   const received = (await control('/requests')).map((request) => request.path);
   for (const wanted of ['/translation/general', `${CONTENT}/staticContent/list`, `${CONTENT}/appMsg/list`]) {
@@ -96,7 +96,7 @@ test('settings show the member’s rows; the language screen switches the visibl
   await nav(page, 'push', 'Settings');
   await byTestId(page, 'view-Settings').waitFor();
   await page.getByText('設定及私隱', { exact: true }).waitFor();
-  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, 'button-circle-loading').waitFor({ state: 'detached' });
   await settled(page);
   await screenshot(page, 'settings-tc');
   assert.deepEqual(problems, []);

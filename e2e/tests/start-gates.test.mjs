@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
+import {
+  byTestId,
+  closeBrowser,
+  control,
+  openApp,
+  requestsAnswered,
+  scaled,
+  screenshot,
+  settled,
+  waitForRequests,
+} from '../lib/harness.mjs';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const TRANSLATION = `${CONTENT}/translation/general`;
@@ -50,7 +60,7 @@ async function finishTutorial(page) {
     page.waitForFunction(
       () => document.querySelector('[data-testid="button-Tutorial-EnableButton"]')?.ariaDisabled !== 'true',
     );
-  await byTestId(page, 'view-Tutorial').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Tutorial').waitFor();
   for (let next = 2; next <= 4; next += 1) {
     await enabled();
     await button.click();
@@ -61,7 +71,7 @@ async function finishTutorial(page) {
   await button.click();
 }
 
-const tabsShown = (page) => byTestId(page, 'view-Home').waitFor({ timeout: 20000 });
+const tabsShown = (page) => byTestId(page, 'view-Home').waitFor();
 
 /** The requests the servers received, in order, without the ads platform's. */
 async function serverRequests() {
@@ -75,7 +85,7 @@ test('first launch: the start-up requests in order, Splash, the tutorial, then t
   const opened = await openWatched(t);
   const { page, problems } = opened;
   await go(opened);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   await screenshot(page, 'start-gates-splash');
   await finishTutorial(page);
   await tabsShown(page);
@@ -144,7 +154,7 @@ test('offline at launch: the connectivity screen; retrying offline changes nothi
     await route.fulfill({ response, body });
   });
   await go(opened);
-  await byTestId(page, 'view-NetworkConnectivity').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-NetworkConnectivity').waitFor();
   assert.equal(
     await byTestId(page, 'text-NetworkConnectivity-NetworkConnectivityScreenTitle').innerText(),
     'Ooops! Connection Lost',
@@ -155,7 +165,8 @@ test('offline at launch: the connectivity screen; retrying offline changes nothi
   const tryAgain = byTestId(page, 'button-NetworkConnectivity-NetworkConnectivityScreenTryAgainHandle');
   await tryAgain.click();
   await tryAgain.click();
-  await page.waitForTimeout(500);
+  await settled(page);
+  await requestsAnswered(page);
   assert.equal(await byTestId(page, 'view-NetworkConnectivity').count(), 1);
   assert.deepEqual(await serverRequests(), []);
 
@@ -190,7 +201,7 @@ test('maintenance at launch shows the server’s texts; once it is over, try aga
   const opened = await openWatched(t);
   const { page, problems } = opened;
   await go(opened);
-  await byTestId(page, 'view-Maintenance').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Maintenance').waitFor();
   assert.equal(
     await byTestId(page, 'text-Maintenance-maintenanceTitleText').innerText(),
     'Cellar upgrade in progress',
@@ -199,7 +210,7 @@ test('maintenance at launch shows the server’s texts; once it is over, try aga
     await byTestId(page, 'text-Maintenance-maintenanceTitleMessage').innerText(),
     'We are back at 6 pm.',
   );
-  await page.waitForTimeout(300);
+  await settled(page);
   await screenshot(page, 'start-gates-maintenance');
   assert.deepEqual(await serverRequests(), [`${CONTENT}/maintenance`], 'start-up waits for the maintenance');
 
@@ -207,8 +218,9 @@ test('maintenance at launch shows the server’s texts; once it is over, try aga
   const tryAgain = byTestId(page, 'button-Maintenance-maintenanceTryAgain');
   await tryAgain.click();
   await waitForRequests(`${CONTENT}/maintenance`, { count: 2 });
-  await page.waitForTimeout(300);
-  await byTestId(page, 'view-Maintenance').waitFor();
+  await requestsAnswered(page);
+  await settled(page);
+  assert.equal(await byTestId(page, 'view-Maintenance').count(), 1);
 
   await control('/content/maintenance', { isMaintenance: false });
   await tryAgain.click();
@@ -225,7 +237,7 @@ test('a failed maintenance check at launch shows the built-in texts and a retry 
   const opened = await openWatched(t);
   const { page, problems } = opened;
   await go(opened);
-  await byTestId(page, 'view-Maintenance').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Maintenance').waitFor();
   assert.equal(
     await byTestId(page, 'text-Maintenance-maintenanceTitleText').innerText(),
     'We’ll be back soon!',
@@ -246,16 +258,18 @@ test('below the hard minimum version the update dialog cannot be dismissed', asy
   const { page, problems } = opened;
   await go(opened);
   await finishTutorial(page);
-  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ timeout: 20000 });
+  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor();
   assert.equal(await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').innerText(), 'Stay Up-to-date');
   // The server's translation of the button's text.
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton0').innerText(), 'Update Now');
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').count(), 0);
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'start-gates-hard-update');
 
+  // A tap beside the dialog: once the page has dealt with it and come to rest, the dialog stays.
   await byTestId(page, 'button-GlobalDialog-outside').click({ position: { x: 20, y: 20 } });
-  await page.waitForTimeout(1500);
+  await requestsAnswered(page);
+  await settled(page);
   assert.equal(await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').isVisible(), true);
   assert.equal(await byTestId(page, 'view-Home').count(), 0, 'the tabs never open');
   assert.deepEqual(problems, []);
@@ -267,9 +281,9 @@ test('below the soft minimum version "Later" closes the dialog and start-up goes
   const { page, problems } = opened;
   await go(opened);
   await finishTutorial(page);
-  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor({ timeout: 20000 });
+  await byTestId(page, 'text-GlobalDialog-forceUpdateTitle').waitFor();
   assert.equal(await byTestId(page, 'button-GlobalDialog-dialogButton1').innerText(), 'Later');
-  await page.waitForTimeout(400);
+  await settled(page);
   await screenshot(page, 'start-gates-soft-update');
   await byTestId(page, 'button-GlobalDialog-dialogButton1').click();
   await tabsShown(page);
@@ -287,7 +301,7 @@ test('a failed business-unit configuration shows an error with a retry on the sp
   const opened = await openWatched(t);
   const { page, problems } = opened;
   await go(opened);
-  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor({ timeout: 20000 });
+  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor();
   assert.equal(
     await byTestId(page, 'text-Splash-SplashScreenStartupError').innerText(),
     'Configuration unavailable',
@@ -314,15 +328,15 @@ test('a slow ads platform holds neither the start-up screen nor the tutorial nor
   const opened = await openWatched(t);
   const { page, problems } = opened;
   await go(opened);
-  await byTestId(page, 'view-Tutorial').waitFor({ timeout: 10000 });
+  await byTestId(page, 'view-Tutorial').waitFor();
   assert.equal(await overlayShown(page), false, 'no loading overlay over the tutorial');
   await finishTutorial(page);
   await tabsShown(page);
   assert.equal(await overlayShown(page), false, 'no loading overlay over the tabs');
   await byTestId(page, 'button-BottomTabNav-AccountTab').click();
   // The account tab opens and sends the guest on to the login.
-  await byTestId(page, 'view-Account').waitFor({ state: 'attached', timeout: 5000 });
-  await byTestId(page, 'view-Login').waitFor({ timeout: 5000 });
+  await byTestId(page, 'view-Account').waitFor({ state: 'attached', timeout: scaled(5000) });
+  await byTestId(page, 'view-Login').waitFor({ timeout: scaled(5000) });
   await screenshot(page, 'start-gates-slow-ads');
   const tokens = (await control(`/requests?path=${encodeURIComponent(TOKEN)}`)).length;
   assert.equal(tokens, 1, 'one ads token request while the first still waits');
@@ -344,10 +358,14 @@ test('a start-up list answering 500: the start-up error with its retry, never un
     new MutationObserver(look).observe(document, { childList: true, subtree: true, attributes: true });
   });
   await go(opened);
-  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor({ timeout: 20000 });
+  await byTestId(page, 'text-Splash-SplashScreenStartupError').waitFor();
   // The rest of the start-up requests run meanwhile.
   await waitForRequests(TRANSLATION);
-  await page.waitForTimeout(1500);
+  // Every start-up answer has been dealt with, and the overlay's delayed hide is past on the
+  // page's own clock.
+  await requestsAnswered(page);
+  await page.clock.runFor(1000);
+  await settled(page);
   assert.equal(await overlayShown(page), false);
   assert.equal(await page.evaluate(() => window.__errorUnderOverlay), false, 'the overlay over the error');
   await screenshot(page, 'start-gates-list-500');

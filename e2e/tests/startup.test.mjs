@@ -1,7 +1,16 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import { byTestId, closeBrowser, control, openApp, screenshot, waitForRequests } from '../lib/harness.mjs';
+import {
+  byTestId,
+  closeBrowser,
+  control,
+  openApp,
+  requestsAnswered,
+  screenshot,
+  settled,
+  waitForRequests,
+} from '../lib/harness.mjs';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
 const COMMERCE = '/rest/v1/hybris';
@@ -24,7 +33,7 @@ const TRANSLATION = `${CONTENT}/translation/general`;
 
 test('the root runs the start-up sequence behind the first route', async (t) => {
   const { page, problems } = await openApp(t);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   // The server translation is the sequence's last request.
   await waitForRequests(TRANSLATION);
   await page.waitForFunction(() =>
@@ -86,17 +95,18 @@ test('a failed business-unit configuration stops the sequence; the first route s
     times: 1,
   });
   const { page, problems } = await openApp(t);
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   await waitForRequests(`${CONTENT}/buConfig/list`);
-  // Give a sequence that wrongly went on the time to send its next request.
-  await page.waitForTimeout(1500);
+  // The failure comes up in the error dialog over the first route; once it has and every request
+  // the page sent is answered, a sequence that wrongly went on would have sent its next request.
+  await byTestId(page, 'text-GlobalDialog-message').waitFor();
+  await requestsAnswered(page);
+  await settled(page);
   assert.deepEqual(
     (await sequence()).map((request) => request.path),
     [`${CONTENT}/maintenance`, `${CONTENT}/appConfig/list`, `${CONTENT}/buConfig/list`],
   );
   assert.equal(await byTestId(page, 'view-Splash').isVisible(), true);
-  // The failure comes up in the error dialog over the first route.
-  await byTestId(page, 'text-GlobalDialog-message').waitFor();
   assert.equal(await byTestId(page, 'text-GlobalDialog-message').innerText(), 'Configuration unavailable');
   await screenshot(page, 'startup-failed');
   assert.deepEqual(problems, []);

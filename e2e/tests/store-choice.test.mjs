@@ -6,6 +6,7 @@ import {
   byTestId,
   noLoading,
   openApp,
+  pageTimes,
   reachTabs,
   rootShellNavigation as nav,
   screenshot,
@@ -13,7 +14,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { receivedAtLeast } from '../lib/standInCalls.mjs';
-import { routeName, waitForRoute } from '../lib/navigation.mjs';
+import { routeLog, waitForRoute } from '../lib/navigation.mjs';
 
 // The express store choice from the home page, and the stores of an in-store offer.
 const SET_STORE = '/rest/v1/hybris/my-cart/setCCEStore';
@@ -46,7 +47,7 @@ test('the home express button without a store: the introduction, a tap brings th
   // A tap on the introduction's text, not on its go-to-list control, brings the list up.
   await tapIntroduction(page);
   const causewayBay = storeCard(page, INTRO, 'Velmor Causeway Bay');
-  await causewayBay.waitFor({ timeout: 20000 });
+  await causewayBay.waitFor();
   // The introduction has scrolled away above the list page.
   await page.waitForFunction(
     (label) => (document.querySelector(`[data-testid="${label}"]`)?.getBoundingClientRect().bottom ?? 1) < 0,
@@ -70,18 +71,21 @@ test('the home express button without a store: the introduction, a tap brings th
   await causewayBay.locator(`[data-testid="button-${INTRO}-selectStoreBtn"]`).click();
   const [posted] = await receivedAtLeast(standIn, SET_STORE, 1);
   assert.equal(posted.rawBody, 'storeNumber=0015');
-  const postedAt = Date.now();
-  // The express list follows a second after the server took the store, not at once.
-  assert.equal(await routeName(page), INTRO);
+  // The express list follows a second after the server took the store, not at once: both times
+  // on the page's own clock.
   await waitForRoute(page, 'CCEPLPScreen');
-  assert.ok(Date.now() - postedAt >= 700, `the express list came ${Date.now() - postedAt} ms after the pick`);
+  const [taken] = (await pageTimes(page, SET_STORE)).requests;
+  const listAt = (await routeLog(page)).find((route) => route.name === 'CCEPLPScreen').at;
+  assert.ok(
+    listAt - taken.answered >= 700,
+    `the express list came ${listAt - taken.answered} ms after the pick`,
+  );
   await page.waitForFunction(
     () =>
       /^Velmor Causeway Bay/.test(
         document.querySelector('[data-testid="text-CCEPLPScreen-CCEPLPScreenTitleText"]')?.textContent ?? '',
       ),
     null,
-    { timeout: 20000 },
   );
   assert.deepEqual(problems, []);
 });

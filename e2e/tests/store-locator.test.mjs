@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, noLoading, openApp, screenshot, standInFor } from '../lib/harness.mjs';
+import {
+  byTestId,
+  noLoading,
+  openApp,
+  requestsAnswered,
+  screenshot,
+  settled,
+  standInFor,
+} from '../lib/harness.mjs';
 
 // The app itself, built with handles that let the test leave the start-up screen.
 const server = standInFor('root-shell');
@@ -18,7 +26,7 @@ async function openLocator(t) {
   await context.setGeolocation(CENTRAL);
   // Chat links open outside the app; the test answers them itself.
   await context.route(`${CHAT_ORIGIN}/**`, (route) => route.fulfill({ status: 200, body: 'chat' }));
-  await byTestId(page, 'view-Splash').waitFor({ timeout: 20000 });
+  await byTestId(page, 'view-Splash').waitFor();
   await noLoading(page);
   await page.evaluate(() => window.__rootShell.navigation.replace('BottomTabNav'));
   await page.waitForFunction(() => window.__rootShell.navigation.currentRouteName() === 'Home');
@@ -145,7 +153,7 @@ test('the map shows the stores on its tiles, a marker shows its store’s panel 
       document.querySelector('[data-testid="text-StoreLocatorList-name"]')?.textContent === 'Velmor Central',
   );
   // The tiles come from the stand-in's maps service, nothing from outside.
-  await page.locator('img.leaflet-tile-loaded').first().waitFor({ timeout: 20000 });
+  await page.locator('img.leaflet-tile-loaded').first().waitFor();
   const tiles = await page
     .locator('img.leaflet-tile')
     .evaluateAll((images) => images.map((image) => image.src));
@@ -159,7 +167,8 @@ test('the map shows the stores on its tiles, a marker shows its store’s panel 
   assert.ok(
     (await page.locator('[data-testid^="button-StoreLocatorList-StoreLocatorMapMarker-"]').count()) > 3,
   );
-  await page.waitForTimeout(2500);
+  await settled(page);
+  await requestsAnswered(page);
   await screenshot(page, 'store-map');
   await sheungWan.click();
   await page.waitForFunction(

@@ -34,11 +34,11 @@ async function openPurchase(t) {
   const { page } = opened;
   await reachTabs(page);
   await shell(page, 'signIn', 'priya.sharma@example.com', 'Velmor2024!');
-  await page.getByText('Cheers, Priya!', { exact: false }).waitFor({ timeout: 15000 });
+  await page.getByText('Cheers, Priya!', { exact: false }).waitFor();
   await idle(page);
   await rootShellNavigation(page, 'navigate', HISTORY);
   await waitForRoute(page, HISTORY);
-  await page.getByText('Store (3)', { exact: true }).waitFor({ timeout: 15000 });
+  await page.getByText('Store (3)', { exact: true }).waitFor();
   await idle(page);
   await page.getByText('Store (3)', { exact: true }).click();
   const card = byTestId(page, `button-${HISTORY}-StoreOrderMapBtn`).first();
@@ -53,7 +53,7 @@ test('the store order detail shows the record and the item lines, with the total
   await waitForRoute(page, SCREEN);
   const { params } = await shell(page, 'currentRoute');
   const purchase = params.storeOrder;
-  await text(page, 'TotalItems').waitFor({ timeout: 15000 });
+  await text(page, 'TotalItems').waitFor();
   const [detail] = await receivedAtLeast(server, `${STORE_ORDERS}/${purchase.orderNum}`, 1);
   assert.equal(detail.method, 'GET');
   await idle(page);
@@ -97,7 +97,7 @@ test('a failed detail request shows only the app bar and the two error texts', a
   });
   await card.click();
   await waitForRoute(page, SCREEN);
-  await text(page, 'ErrorTitle').waitFor({ timeout: 15000 });
+  await text(page, 'ErrorTitle').waitFor();
   await idle(page);
   // The request's own error dialog, then the screen under it.
   await page.getByText('Store order not found.', { exact: true }).waitFor();

@@ -1,14 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { byTestId, openApp, screenshot, settled, standInFor } from '../lib/harness.mjs';
+import { byTestId, openApp, scaled, screenshot, settled, standInFor } from '../lib/harness.mjs';
 
 // A small web app whose one screen is built from the UI kit, inside a navigation container.
 const server = standInFor('kit-gallery', { reset: false });
 
 async function openGallery(t) {
   const opened = await openApp(t, { base: server.url });
-  await byTestId(opened.page, 'view-KitGallery').waitFor({ timeout: 20000 });
+  await byTestId(opened.page, 'view-KitGallery').waitFor();
   return opened;
 }
 
@@ -75,7 +75,7 @@ test('picks a birthday on two linked wheels, by tapping and by scrolling', async
         .querySelector('[data-testid="button-KitGallery-birthday-wheel1-5"]')
         ?.getAttribute('aria-selected') === 'true',
     null,
-    { timeout: 5000 },
+    { timeout: scaled(5000) },
   );
   await settled(page);
   await screenshot(page, 'ui-kit-wheels');
@@ -98,7 +98,7 @@ test('switches tabs, keeping the chosen one in view, and toggles tags and radio 
       return header !== null && Math.abs(header.scrollLeft - expected) < 2;
     },
     2 * width,
-    { timeout: 5000 },
+    { timeout: scaled(5000) },
   );
 
   const merlot = byTestId(page, 'button-KitGallery-grapeMerlot');
@@ -133,6 +133,6 @@ test('answers a dialog and shows a toast that hides itself', async (t) => {
   await byTestId(page, 'text-KitGallery-toast').waitFor();
   await settled(page);
   await screenshot(page, 'ui-kit-toast');
-  await byTestId(page, 'text-KitGallery-toast').waitFor({ state: 'detached', timeout: 5000 });
+  await byTestId(page, 'text-KitGallery-toast').waitFor({ state: 'detached', timeout: scaled(5000) });
   assert.deepEqual(problems, []);
 });

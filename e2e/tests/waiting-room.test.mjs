@@ -7,7 +7,9 @@ import {
   closeBrowser,
   control,
   openApp,
+  requestsAnswered,
   screenshot,
+  settled,
   waitForRequests,
 } from '../lib/harness.mjs';
 
@@ -40,7 +42,7 @@ test('a queued commerce call waits behind the page and goes out again with its t
   await queueNextCall(`${baseUrl()}${ROOM}?c=velmor&e=shop&redirectUrl=null`);
   const { page, problems } = await openApp(t);
 
-  await byTestId(page, LAYER).waitFor({ timeout: 20000 });
+  await byTestId(page, LAYER).waitFor();
   const frame = page.locator(`[data-testid="${LAYER}"] iframe`);
   const address = new URL(await frame.getAttribute('src'));
   assert.equal(address.pathname, ROOM);
@@ -50,7 +52,7 @@ test('a queued commerce call waits behind the page and goes out again with its t
   const [refused, repeated] = await waitForRequests(REGIONS, { count: 2 });
   assert.doesNotMatch(refused.headers['waiting-room-access-token'] ?? '', /^wr_/);
   assert.match(repeated.headers['waiting-room-access-token'], /^wr_[0-9a-f]{32}$/);
-  await byTestId(page, LAYER).waitFor({ state: 'detached', timeout: 10000 });
+  await byTestId(page, LAYER).waitFor({ state: 'detached' });
   // No QR button for a visitor who is not logged in.
   assert.deepEqual(unexpected(problems), []);
 });
@@ -64,12 +66,16 @@ test('a waiting-room page on another host is drawn in its frame, and the room st
   await queueNextCall(`${otherHost}${ROOM}?c=velmor&e=shop&redirectUrl=${back}`);
   const { page, problems } = await openApp(t);
 
-  await byTestId(page, LAYER).waitFor({ timeout: 20000 });
+  await byTestId(page, LAYER).waitFor();
   const frame = page.locator(`[data-testid="${LAYER}"] iframe`);
   assert.equal(new URL(await frame.getAttribute('src')).host, new URL(otherHost).host);
   await waitForRequests(ROOM);
-  await page.frameLocator(`[data-testid="${LAYER}"] iframe`).locator('body').waitFor({ timeout: 10000 });
-  await page.waitForTimeout(3000);
+  // The page lets the visitor through to the other host's address, which the frame loads; once
+  // the app has come to rest after it, the room is still up.
+  await waitForRequests('/rest/v1');
+  await page.frameLocator(`[data-testid="${LAYER}"] iframe`).locator('body').waitFor();
+  await requestsAnswered(page);
+  await settled(page);
   assert.equal(await byTestId(page, LAYER).count(), 1);
   assert.equal(await byTestId(page, 'button-QueueItWebviewScreen-QueueItWebviewScreen_qrCodeBtn').count(), 0);
   await screenshot(page, 'waiting-room-other-host');

@@ -34,7 +34,7 @@ async function openRoute(t, member, route, beforeOpening = async () => {}) {
   await shell(page, 'signIn', member.email, PASSWORD);
   await beforeOpening();
   await nav(page, 'navigate', route);
-  await byTestId(page, `view-${route}`).waitFor({ timeout: 20000 });
+  await byTestId(page, `view-${route}`).waitFor();
   await noLoading(page);
   await settled(page);
   return opened;
@@ -82,7 +82,7 @@ test('saved cards: the commerce flag shows the banner, which explains itself', a
   });
   const { page, problems } = await openRoute(t, CHLOE, CARDS);
   const banner = byTestId(page, `button-${CARDS}-ForceClearSavedCardBanner`);
-  await banner.waitFor({ timeout: 20000 });
+  await banner.waitFor();
   await screenshot(page, 'saved-cards-banner');
   await banner.click();
   await page.getByText('Got it.', { exact: true }).waitFor();
@@ -100,7 +100,7 @@ test('saved addresses: delivery addresses only with the default tag; add one thr
   await screenshot(page, 'saved-addresses');
 
   await byTestId(page, `button-${ADDRESSES}-AddNewAddress`).click();
-  await byTestId(page, `input-${FORM}-addressPhoneNumber`).waitFor({ timeout: 20000 });
+  await byTestId(page, `input-${FORM}-addressPhoneNumber`).waitFor();
   const pick = async (field, sheet, row) => {
     await byTestId(page, `button-${FORM}-${field}`).click();
     await byTestId(page, `button-${FORM}-${sheet}Option`).nth(row).click();
@@ -117,7 +117,7 @@ test('saved addresses: delivery addresses only with the default tag; add one thr
   await pick('showDistrictListBtn', 'districtSheet', 1);
   await byTestId(page, `button-${FORM}-defaultAddressCheckBox`).click();
   await byTestId(page, `button-${FORM}-saveBtn`).click();
-  await byTestId(page, `view-${FORM}`).waitFor({ state: 'detached', timeout: 15000 });
+  await byTestId(page, `view-${FORM}`).waitFor({ state: 'detached' });
   await until(async () => (await addressNames(page)).length === 3, 'the new address listed');
   await page.getByText('Flat 2C, 8 Robinson Road', { exact: false }).waitFor();
   await noLoading(page);
@@ -146,8 +146,8 @@ test('checkout page: the default payment method shows, the saved card posted', a
   if ((await later.count()) > 0 && (await later.first().isVisible())) await later.first().click();
   await control('/requests/clear', {});
   await nav(page, 'navigate', 'CheckoutScreen');
-  await page.getByText('Payment Method', { exact: true }).waitFor({ timeout: 20000 });
-  await page.getByText('**** **** **** 4242', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('Payment Method', { exact: true }).waitFor();
+  await page.getByText('**** **** **** 4242', { exact: true }).waitFor();
   await until(
     async () => (await standIn.requests('/rest/v1/hybris/checkout/setPaymentMode')).length === 1,
     'the payment-mode post',
