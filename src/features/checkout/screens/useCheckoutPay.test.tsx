@@ -229,3 +229,21 @@ describe('a post refused because the session ended leads to the login', () => {
     expect(storage.contains(StorageKeys.JSESSIONID)).toBe(false);
   });
 });
+
+test('presses while the billing post runs send no second one', async () => {
+  const { tap } = await payAction();
+  const billing = `${REST}checkout/setBillingAddress`;
+  await standIn.hold(billing);
+  await tap();
+  await waitFor(async () => expect(await standIn.requests(billing)).toHaveLength(1));
+  await tap();
+  await tap();
+  await standIn.release(billing);
+  await waitFor(() => expect(declareOpened()).toBe(true));
+  expect(await standIn.requests(billing)).toHaveLength(1);
+  expect(navigate.mock.calls.filter(([route]) => route === 'Declare')).toHaveLength(1);
+  // Once it has answered, the next press posts again.
+  await tap();
+  await waitFor(() => expect(navigate.mock.calls.filter(([route]) => route === 'Declare')).toHaveLength(2));
+  expect(await standIn.requests(billing)).toHaveLength(2);
+});

@@ -82,12 +82,14 @@ const REFUSAL_TEXT: Record<PayRefusal, () => string> = {
  * The checkout page's pay action: the page's checks in their order, then the billing address
  * and, for courier pick-up, the receiver, and on to the age declaration. A refused post shows
  * its code's message; a post that failed without one shows the general error; a post refused
- * because the member's session ended leads to the login.
+ * because the member's session ended leads to the login. One press at a time: presses while
+ * its posts run do nothing.
  */
 export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
   const dispatch = useAppDispatch();
   const store = useStore<{ checkout: CheckoutState }>();
   const latest = useRef(inputs);
+  const paying = useRef(false);
   useLayoutEffect(() => {
     latest.current = inputs;
   });
@@ -127,49 +129,63 @@ export function useCheckoutPay(inputs: CheckoutPayInputs): () => void {
     [dispatch, showOutcome],
   );
 
+  /** The checks of one press in their order, then its posts; settles once the last has answered. */
+  const checkAndSubmit = useCallback(
+    async (current: CheckoutPayInputs) => {
+      // A member who logged in since start-up has no district list yet: it is read first.
+      let districtMap: Record<string, readonly DistrictOption[]> | undefined = current.districtMap;
+      if (districtMap === undefined && needsDistrictCheck(current.deliveryMode)) {
+        const regions = await dispatch(fetchRegionsDistrictList(false));
+        if (fetchRegionsDistrictList.fulfilled.match(regions)) districtMap = regions.payload;
+      }
+      const verdict = payVerdict({
+        readsRunning: false,
+        deliveryMode: current.deliveryMode,
+        receiverValid: current.receiverValid.current === true,
+        billingFormOpen: current.billingFormOpen,
+        billingValid: current.billingValid.current === true,
+        selection: current.selection,
+        nothingToPay: current.nothingToPay,
+        cardPrefixValid: current.cardPrefixValid,
+        deliveryAddress: current.cart?.deliveryAddress,
+        districtMap,
+      });
+      if (verdict.kind === 'wait') return;
+      if (verdict.validateReceiver) current.receiverForm.current?.checkValidate();
+      if (verdict.validateBilling) current.billingForm.current?.checkValidate();
+      uxcamEvents.preparePayment();
+      if (verdict.refusal === 'cardPrefix') current.showCardPrefixError();
+      if (verdict.refusal) {
+        current.showErrorDialog(REFUSAL_TEXT[verdict.refusal]());
+        return;
+      }
+      if (!verdict.proceed) return;
+      const body = billingBody(
+        {
+          billingFormOpen: current.billingFormOpen,
+          sameAsDelivery: current.sameAsDelivery,
+          sameAsSaved: current.sameAsSaved,
+          needBillingAddress: current.needBillingAddress,
+        },
+        current.billingFormOpen ? current.billingForm.current?.addressForm() : undefined,
+      );
+      await submitBillingAddress(body);
+    },
+    [dispatch, submitBillingAddress],
+  );
+
   const run = useCallback(async () => {
     const current = latest.current;
     // Read at the press itself: a render may not have caught up with a read that just started.
     if (selectCartReadsRunning(store.getState())) return;
-    // A member who logged in since start-up has no district list yet: it is read first.
-    let districtMap: Record<string, readonly DistrictOption[]> | undefined = current.districtMap;
-    if (districtMap === undefined && needsDistrictCheck(current.deliveryMode)) {
-      const regions = await dispatch(fetchRegionsDistrictList(false));
-      if (fetchRegionsDistrictList.fulfilled.match(regions)) districtMap = regions.payload;
+    if (paying.current) return;
+    paying.current = true;
+    try {
+      await checkAndSubmit(current);
+    } finally {
+      paying.current = false;
     }
-    const verdict = payVerdict({
-      readsRunning: false,
-      deliveryMode: current.deliveryMode,
-      receiverValid: current.receiverValid.current === true,
-      billingFormOpen: current.billingFormOpen,
-      billingValid: current.billingValid.current === true,
-      selection: current.selection,
-      nothingToPay: current.nothingToPay,
-      cardPrefixValid: current.cardPrefixValid,
-      deliveryAddress: current.cart?.deliveryAddress,
-      districtMap,
-    });
-    if (verdict.kind === 'wait') return;
-    if (verdict.validateReceiver) current.receiverForm.current?.checkValidate();
-    if (verdict.validateBilling) current.billingForm.current?.checkValidate();
-    uxcamEvents.preparePayment();
-    if (verdict.refusal === 'cardPrefix') current.showCardPrefixError();
-    if (verdict.refusal) {
-      current.showErrorDialog(REFUSAL_TEXT[verdict.refusal]());
-      return;
-    }
-    if (!verdict.proceed) return;
-    const body = billingBody(
-      {
-        billingFormOpen: current.billingFormOpen,
-        sameAsDelivery: current.sameAsDelivery,
-        sameAsSaved: current.sameAsSaved,
-        needBillingAddress: current.needBillingAddress,
-      },
-      current.billingFormOpen ? current.billingForm.current?.addressForm() : undefined,
-    );
-    void submitBillingAddress(body);
-  }, [dispatch, store, submitBillingAddress]);
+  }, [store, checkAndSubmit]);
 
   return useCallback(() => void run(), [run]);
 }
