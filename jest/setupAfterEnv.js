@@ -28,3 +28,17 @@ beforeAll(() => require('../test-utils/standIn').standIn.reset());
 // Answers come from the stand-in over real HTTP: on a busy machine a second is not always enough
 // for them, so the queries that wait give them longer before they fail.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+// A file ends with the loading overlay down: its delayed hide (750 ms after the last counted call)
+// would otherwise outlive the file and keep the worker from exiting. Under fake timers the hide
+// waits for the test's clock, and a call still running after its test is the test's own fault, so
+// the wait is bounded on the machine's clock.
+afterAll(async () => {
+  if (typeof setTimeout.clock === 'object') return;
+  const { setTimeout: machineTimeout } = require('node:timers/promises');
+  const bound = new AbortController();
+  await Promise.race([
+    require('../test-utils/overlay').untilOverlayDown(),
+    machineTimeout(2000, undefined, { signal: bound.signal }).catch(() => undefined),
+  ]);
+  bound.abort();
+});

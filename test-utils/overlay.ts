@@ -7,9 +7,10 @@ import { boundStore, type CoreStore } from '@core/store/storeRef';
  */
 export function untilOverlayDown(store: CoreStore | undefined = boundStore()): Promise<void> {
   if (!store) return Promise.resolve();
+  // A store without the app slice (a test's own small store) has no overlay to wait for.
   const down = () => {
-    const { isLoading, loadingCount } = store.getState().app.loading;
-    return !isLoading && loadingCount === 0;
+    const loading = store.getState().app?.loading;
+    return !loading || (!loading.isLoading && loading.loadingCount === 0);
   };
   if (down()) return Promise.resolve();
   return new Promise((resolve) => {
