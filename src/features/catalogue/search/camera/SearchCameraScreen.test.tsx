@@ -11,12 +11,14 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
-import { cameraFake } from '@platform/camera/fake';
+import { permissionService } from '@core/permissions/permissionService';
+import { cameraFake, photoLibrary } from '@platform/camera/fake';
 import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { SearchCameraScreen } from './SearchCameraScreen';
+import { SCAN_HOLD_MS } from './useSearchCamera';
 
 jest.mock('@platform/camera', () => jest.requireActual('@platform/camera/fake'));
 
@@ -47,7 +49,6 @@ async function openCamera(defaultCameraMode?: string) {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const route = () => navigationRef.getCurrentRoute();
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** Signs the member in, on a registered device, as the content service's member calls need. */
 async function signIn() {
   const registered = await getDeviceRegister();
@@ -68,6 +69,11 @@ beforeEach(async () => {
   storage.remove(StorageKeys.REGISTER_DEVICE_TOKEN);
   store.dispatch({ type: 'customers/current/logout/fulfilled' });
   store.dispatch(setDialog({ isShowDialog: false, alertModel: null }));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('bottle mode', () => {
@@ -116,15 +122,17 @@ describe('bottle mode', () => {
 
   it('searches a picked photo at once, and does nothing for a cancelled pick', async () => {
     await openCamera('ScanBottle');
+    const picks = jest.spyOn(photoLibrary, 'pickPhoto');
     press('Album');
-    await sleep(200);
+    // The screen reads the pick's answer before the test does.
+    await act(() => picks.mock.results[0].value);
     expect(await standIn.contentPayloads('products/imageSearch')).toEqual([]);
     cameraFake.setPick({ canceled: false, assets: [{ base64: 'cGlja2Vk' }] });
     press('Album');
     await waitFor(() => expect(route()?.name).toBe('SearchResult'));
     await untilFramesRun();
-    const [search] = await standIn.contentPayloads('products/imageSearch');
-    expect(search.json).toEqual({ image: 'cGlja2Vk' });
+    const searches = await standIn.contentPayloads('products/imageSearch');
+    expect(searches.map((search) => search.json)).toEqual([{ image: 'cGlja2Vk' }]);
     // The generation that matches products answers with their records.
     const params = route()?.params as { productSourceType: number; query: Array<{ code: string }> };
     expect(params.productSourceType).toBe(0);
@@ -183,12 +191,17 @@ describe('QR codes', () => {
   ])('ignores %s and reads on two seconds later', async (_case, code, signedIn) => {
     if (signedIn) await signIn();
     await openCamera('QRCode');
+    // The hold is counted on the test's clock, which moves only when the test moves it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     expect(cameraFake.read(code)).toBe(true);
     expect(cameraFake.isPaused()).toBe(true);
     expect(cameraFake.read(code)).toBe(false);
-    await sleep(1500);
+    act(() => jest.advanceTimersByTime(SCAN_HOLD_MS - 1));
     expect(cameraFake.isPaused()).toBe(true);
-    await waitFor(() => expect(cameraFake.isPaused()).toBe(false), { timeout: 1500 });
+    expect(cameraFake.read(code)).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(cameraFake.isPaused()).toBe(false);
+    jest.useRealTimers();
     expect(route()?.name).toBe('SearchCamera');
     expect(await checkIns()).toEqual([]);
   });
@@ -217,8 +230,10 @@ describe('the camera permission', () => {
   });
 
   it('asks nothing more once granted', async () => {
+    const requests = jest.spyOn(permissionService, 'requestCameraPermission');
     await openCamera('ScanBottle');
-    await sleep(100);
+    expect(requests).toHaveBeenCalledTimes(1);
+    await act(() => requests.mock.results[0].value);
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
 });
