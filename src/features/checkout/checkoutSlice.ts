@@ -1,9 +1,10 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
+import { isAxiosError } from 'axios';
 
 import { redeemEStampItem, type RedeemEStampRequest } from '@core/api/hybris/checkout';
 import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { getPaymentImage } from '@core/api/mcms/content';
-import type { ApiError } from '@core/network/apiError';
+import { isApiError, type ApiError } from '@core/network/apiError';
 import { networkBuilder, type ApiFunction, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
 import {
@@ -180,10 +181,39 @@ export const postReceiverInformation = createRequest<
   dataOf(() => setReceiverInfo(receiver), quietOptions(context, true)),
 );
 
-/** Places the order and says how it is paid. */
+/**
+ * The failure record of a prepare-payment request that got no answer, or a success status with a
+ * body it could not read: the server may have placed the order all the same.
+ */
+export type PreparePaymentFailure = ApiError & { outcomeUnknown?: boolean };
+
+/** Whether a call's failure leaves open what the server did with it. */
+function outcomeUnknown(failure: unknown): boolean {
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  return status === undefined || (status >= 200 && status < 300);
+}
+
+/**
+ * Places the order and says how it is paid. A failure that leaves open whether the order was
+ * placed rejects with its record marked `outcomeUnknown`.
+ */
 export const postPreparePayment = createRequest<PreparePaymentResult, void>(
   'hybris/checkout/postPreparePayment',
-  (_, context) => dataOf(setPreparePayment, networkOptions(context)),
+  async (_, context) => {
+    let unknown = false;
+    const call = () =>
+      setPreparePayment().catch((failure: unknown) => {
+        unknown = outcomeUnknown(failure);
+        throw failure;
+      });
+    try {
+      return await dataOf(call, networkOptions(context));
+    } catch (failure) {
+      if (unknown && isApiError(failure)) throw { ...failure, outcomeUnknown: true } as PreparePaymentFailure;
+      throw failure;
+    }
+  },
 );
 
 export const checkPaymentStatus = createRequest<PaymentStatusResult, { payId: string }>(

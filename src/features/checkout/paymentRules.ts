@@ -1,4 +1,5 @@
 import { isSafeIdentifier } from '@core/api/paths';
+import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { hasWebViewScheme, isLoopbackHost } from '@core/utils/webViewLinks';
 
@@ -268,4 +269,28 @@ export function octopusHandOffAllowed(address: unknown, octopusHosts: readonly s
 /** A hand-off page's address from its app message, with the session in it as a query value. */
 export function handOffAddress(template: string, sessionId: unknown): string {
   return template.replace('${sessionId}', encodeURIComponent(typeof sessionId === 'string' ? sessionId : ''));
+}
+
+/**
+ * How a payment that could not start ends for the member: `told` when the request wrapper's
+ * error dialog (or the session's end) has told her already; `failed` when the server answered
+ * and placed no order; `unknown` when no answer came or it could not be read, so the order may
+ * have been placed.
+ */
+export type StartFailure = 'told' | 'failed' | 'unknown';
+
+/**
+ * What a prepare-payment outcome without an order or a payment to hand on means: a fulfilled
+ * answer that is no record (a success status with a body that is not JSON, or none), a rejection
+ * marked `outcomeUnknown`, or one with nothing in it, leaves the outcome open; the wrapper's
+ * silent records (500, 503) and empty answer records are failures; any other rejection has
+ * shown its dialog.
+ */
+export function startFailure(fulfilled: boolean, payload: unknown): StartFailure {
+  const record = payload !== null && typeof payload === 'object' && !Array.isArray(payload);
+  if (fulfilled) return record ? 'failed' : 'unknown';
+  if (!record) return 'unknown';
+  if (!isApiError(payload)) return 'failed';
+  if ((payload as { outcomeUnknown?: unknown }).outcomeUnknown === true) return 'unknown';
+  return typeof payload.message === 'string' && payload.message.includes(NO_STATUS_MARK) ? 'failed' : 'told';
 }

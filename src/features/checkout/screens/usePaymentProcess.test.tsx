@@ -4,12 +4,13 @@ import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { navigationService } from '@core/navigation/navigationService';
+import { EN } from '@core/i18n/tables/en';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { alipay } from '@platform/alipay';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
-import { standIn } from '@test-utils/standIn';
+import { standIn, type ForceRule } from '@test-utils/standIn';
 
 import { asMember, memberState, offeredDates, REST } from './testing/pickerHarness';
 import { STATUS_POLL_MS, usePaymentProcess, type PaymentProcessParams } from './usePaymentProcess';
@@ -330,5 +331,79 @@ describe('the PayMe hand-off page', () => {
     expect(page.pathname).toBe('/fake-pay/payme');
     expect([...page.searchParams]).toEqual([['sessionId', 'SES1&payId=PAY9#x']]);
     expect(page.hash).toBe('');
+  });
+});
+
+describe('an order request that fails', () => {
+  const PREPARE = `${REST}checkout/preparePayment`;
+  const CART_READ = `${REST}my-cart/getCartData`;
+  const UNCONFIRMED = EN.checkout_processing_unconfirmed_message;
+  const cartReads = async () => (await standIn.requests(CART_READ)).length;
+  const dialogOf = (store: ReturnType<typeof renderStep>['store']) =>
+    store.getState().app.dialog as {
+      isShowDialog: boolean;
+      alertModel: { message?: string; buttonLabels?: string[]; buttonActions?: (() => void)[] };
+    };
+
+  it.each<[string, Omit<ForceRule, 'path'>]>([
+    ['a 500', { status: 500 }],
+    ['a 503', { status: 503 }],
+    ['an answer that names no order and no payment', { body: { type: 'MPGS', payId: 'PAY000123' } }],
+  ])('%s leads to the failure page', async (_case, rule) => {
+    await standIn.force({ path: PREPARE, method: 'POST', ...rule });
+    const { store } = renderStep();
+    await until(async () => routes().length > 0 || pop.mock.calls.length > 0);
+    await settle();
+    expect(routes()).toEqual(['CheckoutFailed']);
+    expect(pop).not.toHaveBeenCalled();
+    expect(dialogOf(store).isShowDialog).toBe(false);
+  });
+
+  it.each<[string, Omit<ForceRule, 'path'>]>([
+    ['no answer (a dropped connection)', { drop: true }],
+    [
+      'a success whose body is not JSON',
+      { body: '{"order": "000', headers: { 'content-type': 'application/json' } },
+    ],
+    ['a success with the JSON null', { body: null }],
+    ['a success with an empty body', { body: '' }],
+  ])('%s: back before the checkout page, the order may have gone through', async (_case, rule) => {
+    await standIn.force({ path: PREPARE, method: 'POST', ...rule });
+    const { store } = renderStep();
+    await until(async () => dialogOf(store).isShowDialog);
+    const { alertModel } = dialogOf(store);
+    expect(alertModel.message).toBe(UNCONFIRMED);
+    expect(alertModel.buttonLabels).toEqual(['View Order History', 'Dismiss']);
+    expect(pop.mock.calls).toEqual([[2]]);
+    expect(routes()).toEqual([]);
+    // The cart shows what the server holds now, and again once the message is closed.
+    await until(async () => (await cartReads()) === 1);
+    act(() => alertModel.buttonActions?.[0]?.());
+    expect(routes()).toEqual(['OrderHistoryList']);
+    expect(dialogOf(store).isShowDialog).toBe(false);
+    await until(async () => (await cartReads()) === 2);
+    expect((await standIn.requests(PREPARE)).length).toBe(1);
+  });
+});
+
+describe('a bank transfer whose answer was lost', () => {
+  it('leaves the cart as the server holds it once the member closes the message', async () => {
+    const PREPARE = `${REST}checkout/preparePayment`;
+    await readyCart('BankTransfer');
+    // The app's request gets no answer, and the server places the order from the same cart all
+    // the same, as a server does whose answer comes too late.
+    await standIn.force({ path: PREPARE, method: 'POST', drop: true, times: 1 });
+    const { store } = renderStep();
+    await until(async () => (await standIn.requests(PREPARE)).length === 1);
+    const placed = (await asMember('POST', 'checkout/preparePayment', {})) as { order?: string };
+    expect(placed.order).toMatch(/^\d{8}$/);
+    await until(async () => store.getState().app.dialog.isShowDialog);
+    const dialog = store.getState().app.dialog.alertModel as { buttonActions?: (() => void)[] };
+    const entries = () => store.getState().cart.cartData?.entries.length;
+    act(() => dialog.buttonActions?.[1]?.());
+    await until(async () => entries() === 0);
+    expect(routes()).toEqual([]);
+    expect(pop.mock.calls).toEqual([[2]]);
+    expect((await standIn.requests(PREPARE)).length).toBe(2);
   });
 });

@@ -12,10 +12,13 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
 import { isSafeIdentifier } from '@core/api/paths';
 import { hostNamesOf } from '@core/utils/hosts';
+import { isRecord } from '@core/utils/wireRecord';
 import { isAndroid } from '@platform/detection';
 import { alipay } from '@platform/alipay';
 import { urlOpener } from '@platform/url-opener';
 import { walletApps, type WalletApp } from '@platform/wallet-apps';
+import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
+import { fetchCartData } from '@features/cart/cartSlice';
 
 import type { PaymentParam, PreparePaymentResult, WalletVerifyResult } from '../checkoutApi';
 import {
@@ -33,11 +36,13 @@ import {
   octopusHandOffAllowed,
   pageDecision,
   resultMessage,
+  startFailure,
   unionPayBody,
   walletOfPayment,
   walletVerdict,
   walletVerifyCall,
   type PaymentHosts,
+  type StartFailure,
   type WalletKind,
 } from '../paymentRules';
 import { memberSessionEnded, signInAgain } from '../sessionEnd';
@@ -157,6 +162,61 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       });
     },
     [end, failureSteps],
+  );
+
+  /**
+   * No answer came to the order request, or none that could be read: the server may have placed
+   * the order. Back before the checkout page, the member is told so and offered the order
+   * history; the cart is read now and again once she closes the message, since a late order
+   * empties it only when the server gets to it.
+   */
+  const outcomeUnknown = useCallback(
+    () =>
+      end(() => {
+        uxcamService.paymentProcess(false);
+        const readCart = () =>
+          void dispatch(fetchCartData({ populatePromotionData: false })).then(() =>
+            dispatch(fetchCartBundleData()),
+          );
+        const close = () => {
+          DefaultDismissDialog(dispatch);
+          readCart();
+        };
+        navigationService.pop(2);
+        readCart();
+        ShowDialog(
+          {
+            alertType: AlertType.DIALOG,
+            position: AlertPosition.BOTTOM,
+            message: 'checkout_processing_unconfirmed_message',
+            buttonLabels: [
+              translate('checkout_thankyou_order_detail_btn_view_order_history'),
+              translate('error_fail_dialog_dismiss_button_label'),
+            ],
+            buttonActions: [
+              () => {
+                close();
+                navigationService.navigate('OrderHistoryList');
+              },
+              close,
+            ],
+            onOuterPress: close,
+          },
+          dispatch,
+        );
+      }),
+    [dispatch, end],
+  );
+
+  /** A payment that could not start: the member always hears of it, in the way its failure allows. */
+  const notStarted = useCallback(
+    (failure: StartFailure) => {
+      if (failure === 'unknown') outcomeUnknown();
+      else if (failure === 'failed') failureSteps();
+      // The request wrapper's dialog has told her.
+      else goBackTwo();
+    },
+    [failureSteps, goBackTwo, outcomeUnknown],
   );
 
   /** A verification that could not be read: the wallet may have taken the money. */
@@ -294,13 +354,13 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
   const prepare = useCallback(async () => {
     const outcome = await dispatch(postPreparePayment());
     if (!alive.current) return;
-    const answer: PreparePaymentResult | undefined = postPreparePayment.fulfilled.match(outcome)
-      ? outcome.payload
-      : undefined;
-    if (!answer || typeof answer !== 'object' || Object.keys(answer).length === 0) {
+    const fulfilled = postPreparePayment.fulfilled.match(outcome);
+    const answer: PreparePaymentResult | undefined =
+      fulfilled && isRecord(outcome.payload) ? outcome.payload : undefined;
+    if (!answer || Object.keys(answer).length === 0) {
       // A refusal that ended the session: back on the cart, under the login that says so.
       if (memberSessionEnded()) end(() => signInAgain(dispatch, 2));
-      else goBackTwo();
+      else notStarted(startFailure(fulfilled, outcome.payload));
       return;
     }
     if (typeof answer.type === 'string' && answer.type !== '') paymentKind.current = answer.type;
@@ -335,7 +395,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
 
     const url = typeof answer.url === 'string' ? answer.url : '';
     if (url === '') {
-      goBackTwo();
+      notStarted('failed');
       return;
     }
     if (wallet === 'Octopus') {
@@ -359,7 +419,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       return;
     }
     setPage({ uri: url, body: answer.type === 'UnionPay' && params ? unionPayBody(params) : undefined });
-  }, [dispatch, end, failureSteps, goBackTwo, handOffToOctopus, payWithAlipay, thankYou, walletMissing]);
+  }, [dispatch, end, failureSteps, handOffToOctopus, notStarted, payWithAlipay, thankYou, walletMissing]);
 
   const verifyReturn = useCallback(
     async (segments: string[], code: string | undefined) => {
