@@ -30,6 +30,7 @@ jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn
 configure({ asyncUtilTimeout: 5000 });
 
 const REST = '/rest/v1/hybris';
+const JSON_TYPE = { 'content-type': 'application/json' };
 const label = (kind: string, id: string) => `${kind}-${SCREEN_ROUTE}-${id}`;
 const all = (kind: string, id: string) => screen.getAllByTestId(label(kind, id));
 const texts = (id: string) => screen.queryAllByTestId(label('text', id)).map((node) => flatText(node));
@@ -377,6 +378,29 @@ describe('swipe delete and buy-again, against the stand-in', () => {
     await waitFor(() => expect(dialogsShown()).toHaveLength(1));
     expect((await commerceCalls())[0]).toBe(
       `POST /hybris/my-cart/update entryNumber=${rows[0]!.entryNumber}&qty=3&populatePromotionData=false`,
+    );
+    expect(showAddtoCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['answered 500', { status: 500 }],
+    ['answered with JSON cut off', { status: 200, body: '{"refreshedCartData":', headers: JSON_TYPE }],
+  ])('a buy-again update %s shows the default error and is not reported as done', async (_name, answer) => {
+    const rows = await memberRows([['BP_100101', 2]]);
+    await standIn.force({ path: `${REST}/my-cart/update`, times: 1, ...answer });
+    const showAddtoCart = jest.fn();
+    drawList({
+      listData: [{ product: rows[0]!.product, available: true, editable: true } as CartListRow],
+      showBuyAgainOptions: true,
+      tab: CartTabType.BuyAgain,
+      showAddtoCart,
+      getBuyAgainCount: () => 2,
+      getEntryNumber: () => rows[0]!.entryNumber,
+    });
+    await act(async () => screen.UNSAFE_getByType(BottomView).props.onAddToCart(3, true));
+    await waitFor(() => expect(dialogsShown()).toHaveLength(1));
+    expect(store.getState().app.dialog.alertModel?.message).toBe(
+      'Slow or no internet connection. Please check your settings or enjoy the wine first.',
     );
     expect(showAddtoCart).not.toHaveBeenCalled();
   });

@@ -10,6 +10,7 @@ import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout
 import { selectCceStore, type StoresState } from '@features/stores/storesSlice';
 
 import { fetchCartBundleData } from '../cartBundleRequests';
+import { untoldFailure } from '../cartFailures';
 import { deleteCartEntries, fetchCartData, fetchUpdateCartQty } from '../cartSlice';
 import { addAllToCart } from '../composite';
 import type { CartTabType } from '../deliveryModes';
@@ -204,6 +205,9 @@ export function createEntryListController(initial: EntryListOptions, effects: Li
           fetchUpdateCartQty.fulfilled.match(outcome) &&
           !isApiError(outcome.payload) &&
           !hasErrorCode(outcome.payload);
+        // A failure the request wrapper did not show (no HTTP status) still says so.
+        const untold = taken ? undefined : untoldFailure(outcome.payload);
+        if (untold) alertService.showApiError(untold, dispatch as never);
         void dispatch(fetchCartData({ populatePromotionData: false })).then(() =>
           dispatch(fetchCartBundleData()),
         );
