@@ -64,8 +64,11 @@ export const standIn = {
   reset: () => control('/reset', {}),
   force: (rule: ForceRule) => control('/force', rule),
   latency: (ms: number, path?: string) => control('/latency', { ms, path }),
-  /** Holds back the answers of the path's requests (a prefix when it ends in "*") until `release`. */
-  hold: (path: string) => control('/hold', { path }),
+  /**
+   * Holds back the answers of the path's requests (a prefix when it ends in "*") until `release`;
+   * with `query`, only of those whose decoded query holds that text.
+   */
+  hold: (path: string, query?: string) => control('/hold', { path, query }),
   /** Answers the requests held by the rule of that path (every rule without one), and holds no more. */
   release: (path?: string) => control('/release', { path }),
   requests: async (path?: string) =>

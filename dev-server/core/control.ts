@@ -11,7 +11,8 @@ import { resetAll } from './state';
  *                                         answer matching requests with a given status / body,
  *                                         or with a content-service envelope of envelopeCode,
  *                                         or (drop) by closing the connection without an answer
- *   POST /__control/hold {path}           hold back the answers of matching requests until released
+ *   POST /__control/hold {path, query?}   hold back the answers of matching requests until released
+ *                                         (with query: only those whose decoded query holds that text)
  *   POST /__control/release {path?}       answer the held requests of that rule (or all) and hold no more
  *   GET  /__control/requests?path=        the requests received (method, url, headers, body)
  *   POST /__control/requests/clear        forget the received requests
@@ -52,6 +53,8 @@ export interface LoggedRequest {
 /** Requests of a held path wait, once logged, until the test releases the rule. */
 interface HoldRule {
   path: string;
+  /** Text the decoded query must hold; absent: every request of the path. */
+  query?: string;
   released: Promise<void>;
   release: () => void;
 }
@@ -67,6 +70,22 @@ function pathOf(url: string): string {
   const q = url.indexOf('?');
   return q === -1 ? url : url.slice(0, q);
 }
+
+/** The query of a URL as the server reads it ("+" a blank); an escape that names no character as sent. */
+function decodedQueryOf(url: string): string {
+  const q = url.indexOf('?');
+  if (q === -1) return '';
+  const query = url.slice(q + 1).replace(/\+/g, ' ');
+  try {
+    return decodeURIComponent(query);
+  } catch {
+    return query;
+  }
+}
+
+const holds = (rule: HoldRule, url: string): boolean =>
+  pathMatches(rule.path, pathOf(url)) &&
+  (rule.query === undefined || decodedQueryOf(url).includes(rule.query));
 
 /** A rule's path matches the request path exactly, or as a prefix when it ends with "*". */
 function pathMatches(rulePath: string, path: string): boolean {
@@ -110,7 +129,7 @@ export function registerControl(app: FastifyInstance): void {
       });
     }
 
-    const hold = holdRules.find((rule) => pathMatches(rule.path, path));
+    const hold = holdRules.find((rule) => holds(rule, request.url));
     if (hold) await hold.released;
 
     const latency = [...latencyRules].reverse().find((rule) => !rule.path || pathMatches(rule.path, path));
@@ -159,15 +178,18 @@ export function registerControl(app: FastifyInstance): void {
   });
 
   app.post(`${CONTROL_PREFIX}/hold`, async (request, reply) => {
-    const { path } = (request.body ?? {}) as { path?: unknown };
+    const { path, query } = (request.body ?? {}) as { path?: unknown; query?: unknown };
     if (typeof path !== 'string' || path === '') {
       return reply.code(400).send({ ok: false, message: 'path: the path to hold' });
+    }
+    if (query !== undefined && typeof query !== 'string') {
+      return reply.code(400).send({ ok: false, message: 'query: text the query must hold' });
     }
     let release!: () => void;
     const released = new Promise<void>((resolve) => {
       release = resolve;
     });
-    holdRules.push({ path, released, release });
+    holdRules.push({ path, query, released, release });
     return { ok: true };
   });
 
