@@ -100,8 +100,9 @@ export function adInsertions(pairs: readonly AdPair[], answered: unknown): Produ
 }
 
 /**
- * Whether an ad-product answer goes into the list: only once per list, only when the list has
- * its first result, and an answer for "/" only while the list has no category of its own.
+ * Whether an ad-product answer goes into the list now: only once per list, only while the list
+ * has a result (an answer that comes before it waits), and an answer for "/" only while the list
+ * has no category of its own.
  */
 export function takesAdProducts(state: {
   askedFor: string;

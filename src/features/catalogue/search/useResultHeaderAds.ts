@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { BannerItem } from '@common-ui/banner/bannerItem';
 import { AdvertisementBannerType, getAdvertisementBanner } from '@core/api/mcms/content';
@@ -6,7 +6,7 @@ import { MPCategory } from '@core/api/mp/mpAdsApi';
 import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchGetAdMaterial } from '@features/home/mpAdsSlice';
-import type { ProductListHandle } from '@ui-kit/product-list/types';
+import type { ProductInsertion, ProductListHandle } from '@ui-kit/product-list/types';
 
 import { fetchMpAdsPLP } from '../product/productRequests';
 import {
@@ -21,16 +21,24 @@ import {
 
 const materialOf = (payload: unknown): unknown => (payload as { data?: unknown } | null)?.data;
 
+/** Ad products answered for one page type code, ready to go into the list. */
+interface AdProductsAnswer {
+  askedFor: string;
+  insertions: ProductInsertion[];
+}
+
 /**
  * The banners and ad products of a result list's header. The product-list banners are asked for
  * once; the ad banner and the ad products when the header first shows and again whenever the
- * category changes. Ad products go into the list once, into the pages it holds, and only after
- * its first result; answers that arrive after the screen went away are dropped.
+ * category changes. Ad products go into the list once, into the pages it holds: an answer that
+ * comes before the list's first result waits for it, since the list and the ads are asked for at
+ * the same time and either may answer first. Answers that arrive after the screen went away are
+ * dropped.
  */
 export function useResultHeaderAds(
   categoryCode: string,
   list: RefObject<ProductListHandle | null>,
-  hasResult: () => boolean,
+  hasResult: boolean,
 ): BannerItem[] {
   const dispatch = useAppDispatch();
   const [contentBanners, setContentBanners] = useState<BannerItem[]>([]);
@@ -39,10 +47,34 @@ export function useResultHeaderAds(
   const inserted = useRef(false);
   const currentCode = useRef(categoryCode);
   const resultHeld = useRef(hasResult);
+  const waiting = useRef<AdProductsAnswer[]>([]);
   useEffect(() => {
     currentCode.current = categoryCode;
-    resultHeld.current = hasResult;
   });
+
+  const offer = useCallback(
+    ({ askedFor, insertions }: AdProductsAnswer) => {
+      const taken = takesAdProducts({
+        askedFor,
+        categoryCode: currentCode.current,
+        hasResult: true,
+        alreadyInserted: inserted.current,
+      });
+      if (!taken) return;
+      inserted.current = true;
+      list.current?.insertProducts(insertions);
+    },
+    [list],
+  );
+
+  // The answers that came first go in, in the order they came, once the list has its result.
+  useEffect(() => {
+    resultHeld.current = hasResult;
+    if (!hasResult) return;
+    const answers = waiting.current;
+    waiting.current = [];
+    answers.forEach(offer);
+  }, [hasResult, offer]);
 
   useEffect(() => {
     live.current = true;
@@ -80,20 +112,13 @@ export function useResultHeaderAds(
         if (pairs.length === 0) return;
         const answer = await dispatch(fetchMpAdsPLP({ query: adProductQuery(pairs) }));
         if (!live.current || !fetchMpAdsPLP.fulfilled.match(answer)) return;
-        const taken = takesAdProducts({
-          askedFor,
-          categoryCode: currentCode.current,
-          hasResult: resultHeld.current(),
-          alreadyInserted: inserted.current,
-        });
-        if (!taken) return;
         const insertions = adInsertions(pairs, (answer.payload as { products?: unknown } | null)?.products);
         if (insertions.length === 0) return;
-        inserted.current = true;
-        list.current?.insertProducts(insertions);
+        if (resultHeld.current) offer({ askedFor, insertions });
+        else waiting.current.push({ askedFor, insertions });
       });
     }
-  }, [categoryCode, dispatch, list]);
+  }, [categoryCode, dispatch, offer]);
 
   return adBanner ? [adBanner] : contentBanners;
 }

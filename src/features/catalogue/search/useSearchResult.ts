@@ -274,8 +274,6 @@ export function useSearchResult(
     [analytics, params],
   );
 
-  const hasLatestResult = useCallback(() => latest.current !== null, []);
-
   const onClearAll = useCallback(() => {
     list.current?.onResetData();
     if (params?.isSearch === true) return;
@@ -339,7 +337,6 @@ export function useSearchResult(
     onResult,
     onFilterApplied,
     onProductPress,
-    hasLatestResult,
     onClearAll,
     onKeywordPress,
   };

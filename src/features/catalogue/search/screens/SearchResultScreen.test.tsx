@@ -14,6 +14,7 @@ import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMPToken } from '@features/home/mpAdsSlice';
+import { fetchMpAdsPLP } from '@features/catalogue/product/productRequests';
 import { standIn } from '@test-utils/standIn';
 import { untilRequestsEnd } from '@test-utils/requests';
 
@@ -165,6 +166,12 @@ describe('the header of a type list', () => {
     searchText: 'Red Wine',
   };
 
+  /** The queries of the ad-product requests that have been answered. */
+  const adProductsAnswered = () =>
+    actions
+      .filter((action) => fetchMpAdsPLP.fulfilled.match(action))
+      .map((action) => (action as ReturnType<typeof fetchMpAdsPLP.fulfilled>).meta.arg.query);
+
   beforeEach(async () => {
     storage.setMap(StorageKeys.BU_CONFIG, {
       MP: { ENABLE_MP_AD: true, MP_SUB_CATEGORY_BANNER_ENABLE: true, MP_PRODUCTLIST_AD_ENABLE: true },
@@ -200,6 +207,16 @@ describe('the header of a type list', () => {
       expect(queries).toContain('::code:BP_100140:code:BP_100259');
     });
     await waitFor(() => expect(screen.getAllByText('Hot Item')).toHaveLength(2), { timeout: 4000 });
+  });
+
+  it('puts in the ad products that answer before the list’s first page, once it has it', async () => {
+    await standIn.hold(PRODUCTS, 'typeName:red-wine');
+    await openResult(typeList);
+    await waitFor(() => expect(adProductsAnswered()).toContain('::code:BP_100140:code:BP_100259'));
+    expect(screen.queryByText('Hot Item')).toBeNull();
+    await standIn.release(PRODUCTS);
+    await waitFor(() => expect(screen.getAllByText('Hot Item')).toHaveLength(2), { timeout: 4000 });
+    expect((await askedQueries()).sort()).toEqual(['::code:BP_100140:code:BP_100259', '::typeName:red-wine']);
   });
 
   it('asks for no ad products when the ads name no items', async () => {

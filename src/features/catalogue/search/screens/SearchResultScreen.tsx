@@ -67,7 +67,7 @@ export function SearchResultScreen({ route, navigation }: Props) {
   const list = useRef<ProductListHandle>(null);
   const input = useRef<PlatformTextInput>(null);
   const state = useSearchResult(params, list);
-  const banners = useResultHeaderAds(state.categoryCode, list, state.hasLatestResult);
+  const banners = useResultHeaderAds(state.categoryCode, list, state.latestResult !== null);
   const { width } = useWindowDimensions();
   const frameWidth = Math.min(width, 480);
   // Three quarters of the window, leaving the back button and the two icons their room.
