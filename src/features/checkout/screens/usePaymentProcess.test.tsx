@@ -13,13 +13,20 @@ import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn, type ForceRule } from '@test-utils/standIn';
 
 import { asMember, memberState, offeredDates, REST } from './testing/pickerHarness';
-import { STATUS_POLL_MS, usePaymentProcess, type PaymentProcessParams } from './usePaymentProcess';
+import {
+  paymentHosts,
+  STATUS_POLL_MS,
+  usePaymentProcess,
+  type PaymentProcessParams,
+} from './usePaymentProcess';
 
 jest.mock('@platform/alipay', () => ({ alipay: { setScheme: jest.fn(), pay: jest.fn() } }));
 const pay = alipay.pay as jest.Mock;
 
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
+let replace: jest.SpyInstance;
+let onTop: jest.SpyInstance;
 
 /** Lets the stand-in's answers in while the timers stand still. */
 async function settle(rounds = 40) {
@@ -97,12 +104,16 @@ beforeEach(async () => {
   pay.mockReset();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   pop = jest.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
+  replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
+  onTop = jest.spyOn(navigationService, 'currentRouteName').mockReturnValue('CheckoutProcessing');
 });
 
 afterEach(() => {
   jest.useRealTimers();
   navigate.mockRestore();
   pop.mockRestore();
+  replace.mockRestore();
+  onTop.mockRestore();
 });
 
 describe('paying with Alipay', () => {
@@ -160,11 +171,10 @@ describe('paying with Alipay', () => {
     await until(async () => paid);
     await settle();
     await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
-    await until(async () => routes().includes('CheckoutThankyou'));
-    expect(navigate.mock.calls[0]).toEqual([
-      'CheckoutThankyou',
-      { orderID: expect.stringMatching(/^\d{8}$/) },
-    ]);
+    await until(async () => replace.mock.calls.length > 0);
+    // The thank-you page takes the payment step's place.
+    expect(replace.mock.calls).toEqual([['CheckoutThankyou', { orderID: expect.stringMatching(/^\d{8}$/) }]]);
+    expect(routes()).toEqual([]);
   });
 
   it('retries "4000" once per installation, after 3000 ms', async () => {
@@ -405,5 +415,37 @@ describe('a bank transfer whose answer was lost', () => {
     expect(routes()).toEqual([]);
     expect(pop.mock.calls).toEqual([[2]]);
     expect((await standIn.requests(PREPARE)).length).toBe(2);
+  });
+});
+
+describe('a confirmation on the payment page', () => {
+  const ORDER = '00012345';
+
+  it.each<[string, (step: ReturnType<typeof usePaymentProcess>) => void]>([
+    [
+      'its address',
+      (step) => step.shouldLoad(`${paymentHosts().webShopOrigin}/checkout/orderConfirmation/${ORDER}`),
+    ],
+    [
+      'its result page',
+      (step) =>
+        step.onPageText({
+          url: `${paymentHosts().webShopOrigin}/mpgsCheckout_ws/psp/auth_response?payId=PAY1`,
+          text: JSON.stringify({ order: ORDER }),
+        }),
+    ],
+  ])('by %s puts the thank-you page in the payment step’s place', async (_case, confirm) => {
+    const { port } = new URL(standIn.url());
+    await standIn.force({
+      path: `${REST}checkout/preparePayment`,
+      method: 'POST',
+      body: { type: 'MPGS', payId: 'PAY1', url: `http://pay.localhost:${port}/fake-pay/card?payId=PAY1` },
+    });
+    const step = renderStep();
+    await until(async () => step.result.current.page !== undefined);
+    act(() => confirm(step.result.current));
+    expect(replace.mock.calls).toEqual([['CheckoutThankyou', { orderID: ORDER }]]);
+    expect(routes()).toEqual([]);
+    expect(pop).not.toHaveBeenCalled();
   });
 });

@@ -47,6 +47,9 @@ import {
 } from '../paymentRules';
 import { memberSessionEnded, signInAgain } from '../sessionEnd';
 
+/** The payment step's route. */
+const SCREEN = 'CheckoutProcessing';
+
 /** How often the Alipay payment's status is asked, and how long of not-completed answers it takes. */
 export const STATUS_POLL_MS = 2000;
 export const STATUS_GIVE_UP_MS = 30000;
@@ -148,7 +151,13 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
     [end],
   );
 
-  /** The thank-you page for an order code that is a plain identifier; the failure steps otherwise. */
+  /**
+   * The thank-you page for an order code that is a plain identifier; the failure steps otherwise.
+   * The page takes the payment step's place (going home first closes the step as well), so that
+   * no back step, a phone's or the browser's, shows the paid payment's page with its Pay button
+   * again; a replace leaves the browser's history no entry of the step either. A screen a link
+   * opened over the step keeps its place: the thank-you page then comes over it.
+   */
   const thankYou = useCallback(
     (orderID: unknown, throughHome: boolean) => {
       if (typeof orderID !== 'string' || orderID === '' || !isSafeIdentifier(orderID)) {
@@ -157,6 +166,10 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       }
       end(() => {
         clearPendingWallet();
+        if (!throughHome && navigationService.currentRouteName() === SCREEN) {
+          navigationService.replace('CheckoutThankyou', { orderID });
+          return;
+        }
         if (throughHome) navigationService.navigate('Home');
         navigationService.navigate('CheckoutThankyou', { orderID });
       });
