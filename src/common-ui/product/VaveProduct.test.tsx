@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -11,6 +12,7 @@ import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMPToken } from '@features/home/mpAdsSlice';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { BottomView } from './BottomView';
@@ -23,7 +25,6 @@ import {
   recordToasts,
   renderInApp,
   REST,
-  sleep,
   type AppTestStore,
 } from './testing/cardHarness';
 import { HorizontalScrollProduct, VaveProduct } from './VaveProduct';
@@ -31,6 +32,20 @@ import { HorizontalScrollProduct, VaveProduct } from './VaveProduct';
 jest.mock('@platform/facebook', () => jest.requireActual('@platform/facebook/index.web'));
 jest.mock('@platform/insider', () => jest.requireActual('@platform/insider/index.web'));
 jest.mock('@core/navigation/linking/deepLinks', () => ({ handleDeepLink: jest.fn() }));
+
+/** Every value the footer is handed as the cart quantity, draw by draw. */
+const mockFooterQuantities: unknown[] = [];
+jest.mock('./BottomView', () => {
+  const actual = jest.requireActual('./BottomView');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    BottomView: function BottomView(props: { currentCartQty?: number }) {
+      mockFooterQuantities.push(props.currentCartQty);
+      return createElement(actual.BottomView, props);
+    },
+  };
+});
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -93,16 +108,18 @@ const cartQuantity = (store: AppTestStore, code: string) =>
     (store.getState().cart.cartData?.entries ?? []) as Array<{ quantity: number; product: { code: string } }>
   ).find((entry) => entry.product.code === code)?.quantity;
 
-/** Every value the footer is handed as the cart quantity, recorded as time passes. */
-async function shownQuantities(ms: number): Promise<number[]> {
-  const seen: number[] = [];
-  for (let waited = 0; waited < ms; waited += 10) {
-    const value = footer().props.currentCartQty as number;
-    if (seen[seen.length - 1] !== value) seen.push(value);
-    await act(() => sleep(10));
-  }
-  return seen;
+/** The cart quantity the footer holds now and every one it is handed later, each change once. */
+function watchShownQuantities() {
+  const from = mockFooterQuantities.length - 1;
+  return () =>
+    mockFooterQuantities.slice(from).filter((value, index, all) => index === 0 || all[index - 1] !== value);
 }
+
+/** The types of the requests among recorded actions that started at all. */
+const startedRequests = (actions: readonly UnknownAction[]) =>
+  actions
+    .filter((action) => (action.meta as { requestStatus?: string } | undefined)?.requestStatus === 'pending')
+    .map((action) => action.type);
 
 describe('the add road', () => {
   it('posts the bare item number, reloads the cart, then toasts the count and reports the add', async () => {
@@ -156,16 +173,16 @@ describe('the add road', () => {
     ['answered with JSON cut off', { status: 200, body: '{"entry":', headers: JSON_TYPE }],
   ])('an add %s shows its error, no toast and no report, and keeps the cart’s 0', async (_name, answer) => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, times: 1, ...answer });
-    const { store } = drawCard(IN_STOCK);
+    const { store, actions } = drawCard(IN_STOCK);
+    const shown = watchShownQuantities();
     commit(1, false);
     await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
-    // The cart is read again, and the card stays at what it holds.
-    await waitFor(async () =>
-      expect((await commerceCalls()).slice(1)).toEqual([
-        'GET /hybris/my-cart/getCartData?populatePromotionData=false',
-      ]),
-    );
-    expect(await shownQuantities(300)).toEqual([0]);
+    // The cart is read again, and the card stays at what it holds all along.
+    await untilRequestsEnd(actions);
+    expect((await commerceCalls()).slice(1)).toEqual([
+      'GET /hybris/my-cart/getCartData?populatePromotionData=false',
+    ]);
+    expect(shown()).toEqual([0]);
     expect(cartQuantity(store, '100163')).toBeUndefined();
     expect(toastLog.toasts).toEqual([]);
     expect(firebaseEvents('add_to_cart')).toEqual([]);
@@ -240,16 +257,16 @@ describe('the update road', () => {
   });
 
   it('a failed update shows its error and no toast, and the card stays at what the cart holds', async () => {
-    const { store } = await cardInCart(3);
+    const { store, actions } = await cardInCart(3);
     await standIn.force({ path: `${REST}/hybris/cart/updateQty`, status: 500, times: 1 });
+    const shown = watchShownQuantities();
     commit(5, true);
     await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
-    await waitFor(async () =>
-      expect((await commerceCalls()).slice(1)).toEqual([
-        'GET /hybris/my-cart/getCartData?populatePromotionData=false',
-      ]),
-    );
-    expect(await shownQuantities(300)).toEqual([3]);
+    await untilRequestsEnd(actions);
+    expect((await commerceCalls()).slice(1)).toEqual([
+      'GET /hybris/my-cart/getCartData?populatePromotionData=false',
+    ]);
+    expect(shown()).toEqual([3]);
     expect(cartQuantity(store, '100163')).toBe(3);
     expect(toastLog.toasts).toEqual([]);
     expect(firebaseEvents('add_to_cart')).toEqual([]);
@@ -269,7 +286,7 @@ describe('express click-and-collect', () => {
   });
 
   it('asks first for a product out of stock there: cancel sends nothing, continue adds it', async () => {
-    const { store } = drawCard(OUT_AT_STORE, { preloaded: expressState });
+    const { store, actions } = drawCard(OUT_AT_STORE, { preloaded: expressState });
     commit(1, false);
     const dialog = () => store.getState().app.dialog;
     expect(dialog().isShowDialog).toBe(true);
@@ -279,7 +296,8 @@ describe('express click-and-collect', () => {
     });
     act(() => dialog().alertModel?.buttonActions?.[0]());
     expect(dialog().isShowDialog).toBe(false);
-    await sleep(150);
+    // An add would have started with the press.
+    expect(startedRequests(actions)).toEqual([]);
     expect(await commerceCalls()).toEqual([]);
     expect(footer().props.currentCartQty).toBe(0);
 
@@ -349,29 +367,35 @@ describe('card tap', () => {
 
   it('in a gift cart calls only the gift callback', async () => {
     const onSelect = jest.fn();
+    const sendEvent = jest.spyOn(analyticsService, 'sendEvent');
     drawCard(IN_STOCK, { config: { giftOrRewardConfig: { isGiftCart: true, onSelectCallBack: onSelect } } });
     fireEvent.press(screen.getByTestId('button-SearchResult-ProductButtonAction'));
     expect(onSelect).toHaveBeenCalledWith(IN_STOCK);
     expect(handleDeepLink).not.toHaveBeenCalled();
-    await sleep(50);
-    expect(firebaseEvents('select_item')).toEqual([]);
+    // A tap's report goes out with the tap.
+    expect(sendEvent).not.toHaveBeenCalled();
+    sendEvent.mockRestore();
   });
 });
 
 describe('heart', () => {
   it('reports an add to the wish list only for a product not on it, and always calls the screen', async () => {
     const onSelect = jest.fn();
+    const sendEvent = jest.spyOn(analyticsService, 'sendEvent');
+    const wishListReports = () => sendEvent.mock.calls.filter(([name]) => name === 'add_to_wishlist');
     const config = { wishListConfig: { onSelectCallBack: onSelect } };
     const { view } = drawCard(IN_STOCK, { config });
     fireEvent.press(screen.getByTestId('button-SearchResult-ProductAddWishListAction'));
+    expect(wishListReports()).toHaveLength(1);
     await waitFor(() => expect(firebaseEvents('add_to_wishlist')).toHaveLength(1));
     expect(firebaseEvents('add_to_wishlist')[0]).toMatchObject({ currency: 'HKD', value: 548 });
     storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, [IN_STOCK]);
     view.rerenderInApp(<VaveProduct data={{ ...products[IN_STOCK] }} config={config} />);
     fireEvent.press(screen.getByTestId('button-SearchResult-ProductAddWishListAction'));
-    await sleep(50);
-    expect(firebaseEvents('add_to_wishlist')).toHaveLength(1);
+    // The press has been handled, and a report of it would have gone out with it.
     expect(onSelect.mock.calls).toEqual([[IN_STOCK], [IN_STOCK]]);
+    expect(wishListReports()).toHaveLength(1);
+    sendEvent.mockRestore();
   });
 });
 
