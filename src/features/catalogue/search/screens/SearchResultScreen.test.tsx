@@ -20,6 +20,17 @@ import { untilRequestsEnd } from '@test-utils/requests';
 
 import { SearchResultScreen } from './SearchResultScreen';
 
+// The recommendation service's tracker posts its batches ten seconds after the first report, long
+// after a test; these tests do not read it, so theirs posts nowhere and at once.
+jest.mock('@analytics/mvp/mvpTracking', () => {
+  const actual = jest.requireActual('@analytics/mvp/mvpTracking');
+  const post = async () => undefined;
+  return {
+    ...actual,
+    mvpTracking: actual.createMvpTracking({ post, batchDelayMs: 0, impressionDelayMs: 0 }),
+  };
+});
+
 const PRODUCTS = '/rest/v1/hybris/products';
 const AUTOCOMPLETE = '/rest/v1/hybris/search/autocompleteSecure';
 const Root = createStackNavigator();
