@@ -167,7 +167,7 @@ async function turn() {
 
 /**
  * Whether every failure of a file's report is its browser's end (the machine, short of memory,
- * killed it): the file's tests said nothing about the app, and it runs once more.
+ * killed it).
  */
 function onlyBrowserLost(name) {
   const file = path.join(tapDir, `${name}.tap`);
@@ -184,6 +184,32 @@ function onlyBrowserLost(name) {
   );
 }
 
+// The least memory the machine had free while each running file ran: a machine out of memory
+// kills processes, a browser's among them, and a file that failed meanwhile said nothing about
+// the app.
+const OUT_OF_MEMORY = 256 * 2 ** 20;
+const leastFree = new Map();
+const memoryWatch = setInterval(() => {
+  const free = os.freemem();
+  for (const [name, least] of leastFree) if (free < least) leastFree.set(name, free);
+}, 500);
+
+/** Runs a file, and once more when it failed while the machine had killed its browser or run out of memory. */
+async function runCounted(name, server) {
+  leastFree.set(name, os.freemem());
+  let code = await runFile(name, server);
+  const starved = leastFree.get(name) < OUT_OF_MEMORY;
+  leastFree.delete(name);
+  if (code !== 0 && (starved || onlyBrowserLost(name))) {
+    console.log(`\n(${name}: the machine ran short of memory while it ran; it runs once more)`);
+    running -= 1;
+    await turn();
+    running += 1;
+    code = await runFile(name, server);
+  }
+  return code;
+}
+
 await Promise.all(
   servers.map(async (server) => {
     while (queue.length > 0) {
@@ -191,19 +217,12 @@ await Promise.all(
       const name = queue.shift();
       if (name === undefined) return;
       running += 1;
-      let code = await runFile(name, server);
-      if (code !== 0 && onlyBrowserLost(name)) {
-        console.log(`\n(${name}: its browser was killed, the machine short of memory; it runs once more)`);
-        running -= 1;
-        await turn();
-        running += 1;
-        code = await runFile(name, server);
-      }
-      codes.push({ name, code });
+      codes.push({ name, code: await runCounted(name, server) });
       running -= 1;
     }
   }),
 );
+clearInterval(memoryWatch);
 for (const server of servers) server.stop();
 fs.rmSync(builds, { recursive: true, force: true });
 

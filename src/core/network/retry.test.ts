@@ -5,6 +5,7 @@ import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { defaultErrorText } from './apiError';
 import { hybris, mcmsApp3 } from './clients';
+import { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS } from './createApiClient';
 import { networkBuilder } from './networkBuilder';
 
 const CONTENT_ECHO = '/velmors/velmorhk/api/v1.0.0/diagnostics/echo';
@@ -24,15 +25,18 @@ describe('the retry step', () => {
     async (_n, client, path, relative) => {
       await standIn.force({ path, method: 'GET', status: 502, times: 1 });
       await standIn.force({ path, method: 'GET', status: 504, times: 1 });
+      const timers = jest.spyOn(global, 'setTimeout');
       const response = await client.get(relative);
+      const asked = timers.mock.calls.map(([, ms]) => ms);
+      timers.mockRestore();
       expect(response.status).toBe(200);
       const requests = await standIn.requests(path);
       expect(requests).toHaveLength(3);
+      // Each retry waits for its own timer, which no busy machine makes shorter.
+      expect(asked.filter((ms) => ms !== CLIENT_TIMEOUT_MS)).toEqual([RETRY_DELAY_MS, 2 * RETRY_DELAY_MS]);
       const [first, second] = gaps(requests);
-      expect(first).toBeGreaterThanOrEqual(490);
-      expect(first).toBeLessThan(900);
-      expect(second).toBeGreaterThanOrEqual(990);
-      expect(second).toBeLessThan(1400);
+      expect(first).toBeGreaterThanOrEqual(RETRY_DELAY_MS - 10);
+      expect(second).toBeGreaterThanOrEqual(2 * RETRY_DELAY_MS - 10);
     },
   );
 
