@@ -2,7 +2,7 @@ import { parseUrl } from '@core/utils/hosts';
 import { logger } from '@core/utils/logger';
 import { systemBrowser } from '@platform/browser';
 
-import { handleDeepLink } from './deepLinks';
+import { routeLink } from './linkRouter';
 
 /** The app's own link schemes, as server HTML may carry them. */
 const APP_LINK_SCHEMES: ReadonlySet<string> = new Set(['velmor:', 'velmoruat:', 'velmorpre:', 'vave:']);
@@ -30,7 +30,7 @@ export function htmlLinkTarget(href: unknown): HtmlLinkTarget {
 /** Follows a link pressed in server HTML the app itself shows; a link that leads nowhere is dropped. */
 export function followHtmlLink(href: unknown): void {
   const target = htmlLinkTarget(href);
-  if (target.kind === 'app') handleDeepLink({ path: target.path, origin: 'app' });
+  if (target.kind === 'app') routeLink({ path: target.path, origin: 'app' });
   else if (target.kind === 'web')
     systemBrowser.open(target.url).catch((error: unknown) => logger.warn('link not opened', error));
 }
