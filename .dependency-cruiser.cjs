@@ -5,7 +5,17 @@
  * may import another feature's slice, requests and components, never its screens (those are
  * reached by route name). Tests and the `testing/` helpers may import across layers.
  */
-const LADDER = ['platform', 'core', 'analytics', 'ui-kit', 'common-ui', 'features', 'navigation', 'app'];
+const LADDER = [
+  'platform',
+  'core',
+  'analytics',
+  'domain',
+  'ui-kit',
+  'common-ui',
+  'features',
+  'navigation',
+  'app',
+];
 
 const TESTS = ['\\.test\\.tsx?$', '/testing/', '/__tests__/'];
 

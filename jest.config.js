@@ -36,6 +36,7 @@ module.exports = {
   moduleNameMapper: {
     '^@core/(.*)$': '<rootDir>/src/core/$1',
     '^@analytics/(.*)$': '<rootDir>/src/analytics/$1',
+    '^@domain/(.*)$': '<rootDir>/src/domain/$1',
     '^@ui-kit/(.*)$': '<rootDir>/src/ui-kit/$1',
     '^@common-ui/(.*)$': '<rootDir>/src/common-ui/$1',
     '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
