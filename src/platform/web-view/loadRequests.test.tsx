@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { connectPorts } from '@app/ports';
@@ -170,13 +170,15 @@ describe('a page in the web view on a phone', () => {
 });
 
 describe('with the app’s ports connected', () => {
-  it('an app link of server HTML goes to the app’s link router as a link the app built', () => {
+  it('an app link of server HTML goes to the app’s link router as a link the app built', async () => {
     const routed = jest.spyOn(deepLinks, 'handleDeepLink').mockImplementation(() => undefined);
     try {
       connectPorts();
       render(<HtmlView html="<p>Hi</p>" testID={DOCUMENT} />);
       expect(ask(DOCUMENT, { url: 'velmor://product/100104' })).toBe(false);
       expect(ask(DOCUMENT, { url: 'vave://inboxmessage/12' })).toBe(false);
+      // The router loads on first use; both links reach it in the order they came.
+      await waitFor(() => expect(routed).toHaveBeenCalledTimes(2));
       expect(routed.mock.calls).toEqual([
         [{ path: 'velmor://product/100104', origin: 'app' }],
         [{ path: 'vave://inboxmessage/12', origin: 'app' }],

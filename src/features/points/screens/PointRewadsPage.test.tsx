@@ -119,18 +119,21 @@ describe('the point rewards page', () => {
       },
     ]);
     await until(() => screen.queryAllByTestId(/PointRewardQuickAddButton/).length === 1);
-    const toasts: Array<{ message?: string; customerBottom?: number }> = [];
-    const listening = eventBus.addListener(GLOBAL_TOAST, (options) => toasts.push(options ?? {}));
+    const toasts: Array<{ message?: string; customerBottom?: number; at: number }> = [];
+    const listening = eventBus.addListener(GLOBAL_TOAST, (options) =>
+      toasts.push({ ...options, at: Date.now() }),
+    );
     fireEvent.press(screen.getAllByTestId(/PointRewardQuickAddButton/)[0]);
     await screen.findByTestId('button-PointRewadsPage-PointRewardDialogAddToCartButton');
     fireEvent.press(screen.getByTestId('button-PointRewadsPage-PointRewardDialogAddToCartButton'));
-    await until(async () => (await standIn.requests(ADD)).length === 1);
-    const added = Date.now();
     await until(() => toasts.length === 1);
     listening.remove();
-    expect(Date.now() - added).toBeGreaterThanOrEqual(400);
+    const [add] = await standIn.requests(ADD);
+    // The add's answer left the stand-in after it took the request, so the toast can come no
+    // sooner than 500 ms after that, however slow the machine.
+    expect(toasts[0].at - add.at).toBeGreaterThanOrEqual(490);
     expect(toasts[0]).toMatchObject({ message: 'Added (1) items to Cart', customerBottom: 140 });
-    expect(String((await standIn.requests(ADD))[0].rawBody)).toContain('productCode=100315');
+    expect(String(add.rawBody)).toContain('productCode=100315');
   });
 
   it('shows no toast when the add fails; an item out of stock cannot be added but opens its in-store code', async () => {
