@@ -1,6 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
 const { testNow } = require('./jest/testClock');
+const { scaled } = require('./jest/timeoutScale');
 
 // The preset's pattern, extended with the ES-module packages that the app uses.
 const transformed = [
@@ -63,7 +64,8 @@ module.exports = {
     '<rootDir>/dist/',
     '<rootDir>/dist-native/',
   ],
-  testTimeout: 20000,
+  // Longer on a machine busier than it has processors (jest/timeoutScale.js).
+  testTimeout: scaled(20000),
   // Fake timers start at the run's instant, as the real clocks of the tests and stand-ins do.
   fakeTimers: { now: testNow() },
 };

@@ -27,7 +27,9 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 beforeAll(() => require('../test-utils/standIn').standIn.reset());
 // Answers come from the stand-in over real HTTP: on a busy machine a second is not always enough
 // for them, so the queries that wait give them longer before they fail.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 3000 });
+require('@testing-library/react-native').configure({
+  asyncUtilTimeout: require('./timeoutScale').scaled(3000),
+});
 // A file ends with the loading overlay down: its delayed hide (750 ms after the last counted call)
 // would otherwise outlive the file and keep the worker from exiting. Under fake timers the hide
 // waits for the test's clock, and a call still running after its test is the test's own fault, so
