@@ -84,10 +84,11 @@ describe('naming the receiver by a typed number', () => {
     fireEvent.changeText(screen.getByTestId(`input-${LANDING}-ShareMobileInput`), '90000000');
     press('ShareNextButton');
     await screen.findByTestId(`text-${LANDING}-ShareErrorTitle`);
+    const pressedAt = Date.now();
     press('ShareErrorTryAgain');
-    await act(() => sleep(200));
-    expect(screen.queryByTestId(`text-${LANDING}-ShareErrorTitle`)).not.toBeNull();
     await until(() => screen.queryByTestId(`text-${LANDING}-ShareErrorTitle`) === null);
+    // Never sooner; a busy machine may only make it later.
+    expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(440);
     expect(screen.getByTestId(`input-${LANDING}-ShareMobileInput`).props.value).toBe('90000000');
   });
 });
