@@ -20,7 +20,7 @@ import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import {
   fetchSetCCEStore,
   setCCEToast,

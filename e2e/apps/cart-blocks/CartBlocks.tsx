@@ -20,7 +20,7 @@ import { GiftRewardModule } from '@features/cart/components/GiftRewardModule';
 import { RedemptionModule } from '@features/cart/components/RedemptionModule';
 import { fetchCartData, selectCartData, type CartState } from '@features/cart/cartSlice';
 import { CartTabType, type DeliveryModeCode } from '@features/cart/deliveryModes';
-import { fetchDeliveryModes, updateDeliveryMode } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes, updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { RootView } from '@ui-kit/index';
 

@@ -7,7 +7,7 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationRef, navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { recordedBrightness } from '@platform/brightness';
 import { scriptPhoneBook, type PhoneBookScript } from '@platform/contacts';
 import { scriptPermissions, type ScriptedPermission } from '@platform/permissions';

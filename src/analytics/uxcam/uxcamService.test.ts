@@ -5,7 +5,7 @@ import { bindAccountSource } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { initialDeliveryState } from '@features/checkout/deliverySlice';
+import { initialDeliveryState } from '@domain/delivery/deliverySlice';
 import { resetUxcamRecorder } from '@platform/uxcam/index.web';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 

@@ -12,7 +12,7 @@ import cart from '@features/cart/cartSlice';
 import search from '@features/catalogue/searchSlice';
 import wishList from '@features/catalogue/wishListSlice';
 import checkout from '@features/checkout/checkoutSlice';
-import delivery from '@features/checkout/deliverySlice';
+import delivery from '@domain/delivery/deliverySlice';
 import home from '@features/home/homeSlice';
 import mpAds from '@features/home/mpAdsSlice';
 import stores from '@features/stores/storesSlice';

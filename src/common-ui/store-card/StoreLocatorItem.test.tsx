@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedStore, renderInApp, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { fulfilledType } from '@core/store/appSlice';
-import { initialDeliveryState } from '@features/checkout/deliverySlice';
+import { initialDeliveryState } from '@domain/delivery/deliverySlice';
 import { initialStoresState, setCCE } from '@features/stores/storesSlice';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn } from '@test-utils/standIn';

@@ -35,7 +35,7 @@ import { getVCode } from '@core/api/mcms/member';
 import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchCancelOrder } from '@features/checkout/checkoutApi';
+import { fetchCancelOrder } from '@domain/checkout/checkoutApi';
 
 import {
   failWith,

@@ -8,7 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { isApiError } from '@core/network/apiError';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 
 import { fetchCartBundleData } from './cartBundleRequests';
 import { untoldFailure } from './cartFailures';

@@ -1,4 +1,4 @@
-import { initialDeliveryState, type DeliveryState } from '@features/checkout/deliverySlice';
+import { initialDeliveryState, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 import { readCartData } from './cartRecord';
 import {

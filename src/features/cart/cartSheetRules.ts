@@ -1,6 +1,6 @@
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 import type { CartData, CartEntry } from './cartRecord';
 import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from './deliveryModes';

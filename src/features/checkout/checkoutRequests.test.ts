@@ -28,7 +28,7 @@ import {
   updateFlashDeliveryAddress,
   updateSelectedSFDeliveryAddress,
   updateSelectedSFPickupStore,
-} from './deliverySlice';
+} from '@domain/delivery/deliverySlice';
 
 const TOKEN = 'mt-8851000000011';
 const MEMBER = { oxaCustomerData: { cardNumber: '8851000000011', token: TOKEN } };

@@ -43,8 +43,8 @@ import {
   type ReturnStringResult,
   type WalletReturnQuery,
   type WalletVerifyResult,
-} from './checkoutApi';
-import { endsMemberSession } from './memberSession';
+} from '@domain/checkout/checkoutApi';
+import { endsMemberSession } from '@domain/checkout/memberSession';
 
 export interface CheckoutState {
   /** The cart as the last good cart read answered it. */

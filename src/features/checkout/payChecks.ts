@@ -5,10 +5,10 @@ import type { DeliveryAddress } from '@features/account/deliveryAddress';
 import type { DistrictOption } from '@features/account/userSlice';
 import type { AddressFormValue } from '@features/account/components/address-form/AddressForm';
 import { DeliveryModes } from '@features/cart/deliveryModes';
-import { checkCardIsExpired } from '@features/payment/cardRules';
+import { checkCardIsExpired } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
-import type { ReceiverInformationRequest } from './checkoutApi';
+import type { ReceiverInformationRequest } from '@domain/checkout/checkoutApi';
 import type { ReceiverFormValue } from './components/ReceiverInformationForm';
 import { PLACEHOLDER_TOKEN } from './paymentChoice';
 

@@ -1,9 +1,9 @@
 import { isRecord } from '@core/utils/wireRecord';
 import type { BankOffer, CartBankOffers } from '@features/cart/cartRecord';
-import { paymentModeForCardType } from '@features/payment/cardRules';
+import { paymentModeForCardType } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
-import type { PaymentMode, PaymentModeProp } from './checkoutApi';
+import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 
 /**
  * The checkout page's payment list and its default choice. The list joins the payment modes the

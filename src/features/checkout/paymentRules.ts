@@ -3,7 +3,7 @@ import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { hasWebViewScheme, isLoopbackHost } from '@core/utils/webViewLinks';
 
-import type { PaymentParam, WalletReturnQuery, WalletVerifyResult } from './checkoutApi';
+import type { PaymentParam, WalletReturnQuery, WalletVerifyResult } from '@domain/checkout/checkoutApi';
 
 /**
  * The rules of the payment step, apart from the screen: which pages the payment web view may

@@ -6,7 +6,7 @@ import { bindAccountSource, type SessionAccount } from '@core/session/accountSou
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { getPaymentModes } from '@features/checkout/checkoutApi';
+import { getPaymentModes } from '@domain/checkout/checkoutApi';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { InvalidIdentifierError } from '../paths';

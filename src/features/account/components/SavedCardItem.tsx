@@ -4,7 +4,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
-import { checkCardIsExpired } from '@features/payment/cardRules';
+import { checkCardIsExpired } from '@domain/payment/cardRules';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { WalletImages } from '../walletImages';

@@ -24,7 +24,7 @@ import { setDeeplinkAfterLogin } from '@core/store/appSlice';
 import { fetchLogin, fetchLogout, getSignInWithBiometric, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { clearDeliveryInfo } from '@features/checkout/deliverySlice';
+import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import { biometrics } from '@platform/biometrics';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 

@@ -12,7 +12,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchCartData } from '../cartSlice';

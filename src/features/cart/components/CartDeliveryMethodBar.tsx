@@ -10,7 +10,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { navigate } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { fetchDeliveryModes, type DeliveryState } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes, type DeliveryState } from '@domain/delivery/deliverySlice';
 import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 

@@ -16,7 +16,7 @@ import { changeLanguage, setIsShowShimmer } from '@core/store/appSlice';
 import { fetchBUConfig } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
-import { fetchDeliveryModes, updateDeliveryMode } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes, updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchCartData } from '../cartSlice';

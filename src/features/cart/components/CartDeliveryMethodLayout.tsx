@@ -19,7 +19,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE, type StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 

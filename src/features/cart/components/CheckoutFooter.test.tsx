@@ -13,7 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { calledFetchCartConflictOffersAPI } from '@features/checkout/checkoutSlice';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';
 
 import { fetchCartData, updateCartDataItem } from '../cartSlice';

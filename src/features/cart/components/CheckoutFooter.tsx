@@ -8,7 +8,7 @@ import { isLogin } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 

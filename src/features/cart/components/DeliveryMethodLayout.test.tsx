@@ -19,7 +19,7 @@ import { changeLanguage } from '@core/store/appSlice';
 import { fetchAppMessages, fetchBUConfig, fetchMcmsTranslation } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import type { RequestDispatch } from '@core/store/requestThunk';
-import { fetchDeliveryModes } from '@features/checkout/deliverySlice';
+import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchCartData } from '../cartSlice';

@@ -10,7 +10,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 

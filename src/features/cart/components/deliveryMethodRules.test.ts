@@ -1,4 +1,4 @@
-import { initialDeliveryState } from '@features/checkout/deliverySlice';
+import { initialDeliveryState } from '@domain/delivery/deliverySlice';
 
 import { readCartData, type CartData } from '../cartRecord';
 import {

@@ -1,6 +1,6 @@
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 import type { CartData } from '../cartRecord';
 import { DeliveryModes, type DeliveryModeCode } from '../deliveryModes';

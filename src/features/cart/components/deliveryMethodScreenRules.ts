@@ -1,4 +1,4 @@
-import type { DeliveryState } from '@features/checkout/deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 import type { CartData } from '../cartRecord';
 import { DeliveryModes } from '../deliveryModes';

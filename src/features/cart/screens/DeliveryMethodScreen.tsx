@@ -9,7 +9,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
-import { updateDeliveryMode } from '@features/checkout/deliverySlice';
+import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { RootView } from '@ui-kit/index';
 
 import { DeliveryMethodLayout } from '../components/DeliveryMethodLayout';

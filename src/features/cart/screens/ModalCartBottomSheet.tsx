@@ -41,7 +41,7 @@ import {
   selectDelivery,
   updateDeliveryMode,
   type DeliveryModesAnswer,
-} from '@features/checkout/deliverySlice';
+} from '@domain/delivery/deliverySlice';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { renderDivder } from '@features/payment/components/orderSummaryRows';
 import { setCCE } from '@features/stores/storesSlice';

@@ -36,7 +36,7 @@ import { hasErrorCode } from '@core/store/requestThunk';
 import { getCCEProductListBaseSetting, getPLPAcceptLanguage } from '@core/utils/productListSettings';
 import { fetchCartData, selectCartData } from '@features/cart/cartSlice';
 import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@features/cart/deliveryModes';
-import { updateDeliveryMode } from '@features/checkout/deliverySlice';
+import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
 import {
   fetchStoreList,

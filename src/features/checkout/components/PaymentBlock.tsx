@@ -9,7 +9,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { selectBankOffers } from '@features/cart/cartSlice';
-import { cardNameMap, checkCardIsExpired } from '@features/payment/cardRules';
+import { cardNameMap, checkCardIsExpired } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 import {
   ForceClearSavedCardBanner,

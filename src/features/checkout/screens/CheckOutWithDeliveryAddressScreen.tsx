@@ -34,7 +34,7 @@ import {
   updateDeliveryInfo,
   updateFlashDeliveryAddress,
   updateSelectedSFDeliveryAddress,
-} from '../deliverySlice';
+} from '@domain/delivery/deliverySlice';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
 import { useLeave } from './useDeliveryPost';
 

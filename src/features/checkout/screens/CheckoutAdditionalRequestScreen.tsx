@@ -20,7 +20,7 @@ import {
   postAdditionalReq,
   type CheckoutState,
 } from '../checkoutSlice';
-import type { DeliveryState } from '../deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 const SCREEN = 'CheckoutAdditionalRequest';
 

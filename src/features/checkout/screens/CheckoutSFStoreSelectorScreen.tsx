@@ -19,7 +19,7 @@ import {
   fetchSFPickupStoreList,
   fetchSFPickupStoreServiceTypeDropdownData,
   updateSelectedSFPickupStore,
-} from '../deliverySlice';
+} from '@domain/delivery/deliverySlice';
 import {
   districtsOf,
   listIsDue,

@@ -45,7 +45,7 @@ import { KeyboardTopBar } from '../components/KeyboardTopBar';
 import { PaymentBlock } from '../components/PaymentBlock';
 import { ReceiverInformationForm, type ReceiverFormHandle } from '../components/ReceiverInformationForm';
 import { VoucherModule } from '../components/VoucherModule';
-import type { DeliveryState } from '../deliverySlice';
+import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import { useCheckoutPay } from './useCheckoutPay';
 import { redeemEntriesOf, useCheckoutPoints } from './useCheckoutPoints';
 import { useCheckoutReload } from './useCheckoutReload';

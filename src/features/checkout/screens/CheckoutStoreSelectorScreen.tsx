@@ -19,7 +19,7 @@ import StoreLocatorMap from '@features/stores/components/StoreLocatorMap';
 import { LocatorImages } from '@features/stores/components/storeLocatorImages';
 import { Pressable, RootView, Tab, Text, TextInput } from '@ui-kit/index';
 
-import { updateDeliveryInfo } from '../deliverySlice';
+import { updateDeliveryInfo } from '@domain/delivery/deliverySlice';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
 import {
   emptyGroups,

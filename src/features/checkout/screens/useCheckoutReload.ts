@@ -9,7 +9,7 @@ import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 import type { CartData } from '@features/cart/cartRecord';
 
-import type { PaymentMode } from '../checkoutApi';
+import type { PaymentMode } from '@domain/checkout/checkoutApi';
 import { fetchPaymentMode } from '../checkoutSlice';
 import { amountToPay, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
 

@@ -21,7 +21,7 @@ import {
   planDefaultAddress,
   planDefaultDateTime,
 } from '../defaultDelivery';
-import { updateDeliveryInfo, type DeliveryState } from '../deliverySlice';
+import { updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 type PageState = { cart: CartState; delivery: DeliveryState; user: UserState };
 

@@ -8,7 +8,7 @@ import { hasErrorCode } from '@core/store/requestThunk';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 
-import { updateDeliveryInfo } from '../deliverySlice';
+import { updateDeliveryInfo } from '@domain/delivery/deliverySlice';
 
 /** How long a date step waits after its post before it reloads the cart. */
 export const CART_REFETCH_DELAY_MS = 1000;

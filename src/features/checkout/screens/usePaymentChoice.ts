@@ -17,10 +17,10 @@ import {
   selectBankOffers,
   selectCartData,
 } from '@features/cart/cartSlice';
-import { paymentModeForCardType, vopPaymentCode } from '@features/payment/cardRules';
+import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
-import type { PaymentMode, PaymentModeProp } from '../checkoutApi';
+import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 import { amountToPay } from '../checkoutPageData';
 import {
   PLACEHOLDER_INDEX,

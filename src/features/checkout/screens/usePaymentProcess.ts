@@ -20,7 +20,7 @@ import { walletApps, type WalletApp } from '@platform/wallet-apps';
 import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
 import { fetchCartData } from '@features/cart/cartSlice';
 
-import type { PaymentParam, PreparePaymentResult, WalletVerifyResult } from '../checkoutApi';
+import type { PaymentParam, PreparePaymentResult, WalletVerifyResult } from '@domain/checkout/checkoutApi';
 import {
   checkPaymentStatus,
   getVerifyOctopuStatus,

@@ -22,7 +22,7 @@ import { selectBankOffers } from '@features/cart/cartSlice';
 import { PointType } from '@features/cart/pointType';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
-import { cardNameMap, checkCardIsExpired, vopPaymentCode } from '../cardRules';
+import { cardNameMap, checkCardIsExpired, vopPaymentCode } from '@domain/payment/cardRules';
 import { PaymentItemImages } from './paymentItemImages';
 import type { PaymentMethodItem } from './PaymentMethodItem';
 import {

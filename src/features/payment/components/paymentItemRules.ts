@@ -1,6 +1,6 @@
 import type { BankOffer, CartBankOffers } from '@features/cart/cartRecord';
 
-import { paymentModeForCardType } from '../cardRules';
+import { paymentModeForCardType } from '@domain/payment/cardRules';
 
 /** Marks the row of the cart's bank-offer section. */
 export const BANK_OFFER_SECTION_TOKEN_ID = '999999';

@@ -15,7 +15,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
-import { clearDeliveryInfo } from '@features/checkout/deliverySlice';
+import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import type { Order } from '@features/orders/orderRecords';
 import { selectIsCCE, setCCE } from '@features/stores/storesSlice';
 import { Button } from '@ui-kit/button/Button';

@@ -14,7 +14,7 @@ import { selectBankOffers } from '@features/cart/cartSlice';
 import { Button, RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
-import { vopPaymentCode } from '../cardRules';
+import { vopPaymentCode } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '../components/CheckoutEwalletList';
 import type { PaymentMethodItem } from '../components/PaymentMethodItem';
 import { INVALID_OFFER } from '../components/paymentItemRules';

@@ -1,7 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
-import { memberChanged } from '@features/account/userSlice';
+import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE, MEMBER_CHANGED_TYPE } from '@core/store/authTypes';
 
 /**
  * The actions after which the checkout state of the member before must be gone: every logout,
@@ -12,7 +11,7 @@ const SESSION_CHANGE_TYPES: ReadonlySet<string> = new Set([
   LOGOUT_FULFILLED_TYPE,
   `${AuthRequestTypes.fetchLogin}/fulfilled`,
   `${AuthRequestTypes.getSignInWithBiometric}/fulfilled`,
-  memberChanged.type,
+  MEMBER_CHANGED_TYPE,
 ]);
 
 export const endsMemberSession = (action: UnknownAction): boolean => SESSION_CHANGE_TYPES.has(action.type);

@@ -2,7 +2,7 @@ import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/confi
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 
-import { PAYMENT_MODE_LABELS } from './components/paymentModeLabels';
+import { PAYMENT_MODE_LABELS } from './paymentModeLabels';
 
 /**
  * Rules about payment cards shared by the saved-card list and the checkout's payment choice:

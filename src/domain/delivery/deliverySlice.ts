@@ -26,7 +26,7 @@ import {
 } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 
-import { endsMemberSession } from './memberSession';
+import { endsMemberSession } from '@domain/checkout/memberSession';
 
 export interface DeliveryState {
   deliveryMode: string;
