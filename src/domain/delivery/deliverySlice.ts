@@ -293,5 +293,8 @@ export const { clearDeliveryInfo } = deliverySlice.actions;
 type WithDelivery = { delivery: DeliveryState };
 
 export const selectDelivery = (state: WithDelivery): DeliveryState => state.delivery;
+export const selectDeliveryMode = (state: WithDelivery): string => state.delivery.deliveryMode;
+export const selectAvailableDeliveryModes = (state: WithDelivery): string[] =>
+  state.delivery.availableDeliveryModes;
 
 export default deliverySlice.reducer;
