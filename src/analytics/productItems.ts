@@ -1,4 +1,5 @@
-import { storeState } from '@core/store/storeRef';
+import { selectItemListName } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 
 /** The shapes of product lists that `productsToItems` reads. */
 export const ProductDataKinds = {
@@ -48,7 +49,7 @@ function countOr(value: unknown, fallback: number): number {
 }
 
 function currentListName(): string {
-  const name: unknown = storeState()?.app?.item_list_name;
+  const name: unknown = readStore(selectItemListName);
   return typeof name === 'string' ? name : '';
 }
 

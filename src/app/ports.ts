@@ -9,25 +9,31 @@ import { loginForgetPwApiFailEvent } from '@analytics/failureEvents';
 import { sendFAEventLog } from '@analytics/firebaseLog';
 import { insiderService } from '@analytics/insider/insiderService';
 import { startHttpMetric } from '@analytics/performance';
+import { connectUxcamContext } from '@analytics/uxcam/uxcamContext';
 import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { connectProductCardServices } from '@common-ui/product/cardServices';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
+import { connectLinkServices } from '@core/navigation/linking/linkServices';
 import { followHtmlLink, htmlLinkTarget } from '@core/navigation/linking/htmlLinks';
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
-import { sliceState, storeDispatch, storeDispatcher } from '@core/store/storeRef';
+import { readStore, storeDispatch, storeDispatcher } from '@core/store/storeRef';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
-import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
+import { fetchDeliveryModes, selectDeliveryMode } from '@domain/delivery/deliverySlice';
 import {
   fetchSetCCEStore,
   setCCEToast,
+  selectCceStore,
+  selectCceToastType,
   ShowExtraCCECartToastType,
   type StoresState,
 } from '@features/stores/storesSlice';
+import { setDeepLinkData } from '@features/home/homeLinkState';
 import { connectHomeShellServices } from '@features/home/homeShell';
+import { processEnrollStoreOffer } from '@features/stores/storeOffer';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
 import { changeSplashImage } from '@navigation/splash/splashImage';
 import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
@@ -93,13 +99,21 @@ export function connectPorts(): void {
     setExpressStore: (storeNumber) =>
       void storeDispatcher()?.(fetchSetCCEStore({ storeNumber, isShowLoading: false }) as never),
     takeExpressToast: () => {
-      const pending = sliceState<StoresState>('stores')?.cceToastType ?? ShowExtraCCECartToastType.None;
+      const pending = readStore(selectCceToastType) ?? ShowExtraCCECartToastType.None;
       storeDispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
       return pending;
     },
   });
 
+  connectLinkServices({
+    holdForHome: (link) => storeDispatch(setDeepLinkData(link)),
+    processEnrollStoreOffer,
+  });
+
+  connectUxcamContext({ checkoutDeliveryMode: () => readStore(selectDeliveryMode) });
+
   connectStoreCardServices({
+    selectChosenExpressStore: (state) => selectCceStore(state as { stores: StoresState })?.selectedCCEStore,
     rereadDeliveryModes: async () => {
       const dispatch = storeDispatcher();
       if (!dispatch) return undefined;

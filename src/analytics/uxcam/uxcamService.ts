@@ -2,11 +2,12 @@ import { getMemberType, getuId } from '@core/api/session';
 import { BUConfigGroups, BUConfigKeys, configNumber } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage } from '@core/i18n/languages';
-import { sliceState, storeDispatch } from '@core/store/storeRef';
+import { readStore, storeDispatch } from '@core/store/storeRef';
 import { isAndroid, isIOS } from '@platform/detection';
 import { deviceInfo } from '@platform/device-info';
 import { OcclusionType, uxcamSDK, type OcclusionSetting, type UxcamProperties } from '@platform/uxcam';
 
+import { uxcamContext } from './uxcamContext';
 import {
   CHECKOUT,
   CHECKOUT_CCE,
@@ -22,7 +23,6 @@ import {
   setPaymentMethod,
   setStartRecordTime,
   setStopRecordTime,
-  type UxcamState,
 } from './uxcamSlice';
 
 /** Starts and stops of a session closer together than this are refused. */
@@ -46,7 +46,7 @@ let blurRemoval: ReturnType<typeof setTimeout> | null = null;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const uxcamConfig = (key: string): unknown => remoteConfig.getBUConfig(BUConfigGroups.UXCAM, key);
-const state = () => selectUxcam({ uxcam: sliceState<UxcamState>('uxcam') as UxcamState | undefined });
+const state = () => readStore(selectUxcam) ?? selectUxcam(undefined);
 
 /** Runs one step of the service; the recording never fails the app. */
 function guarded(step: () => void): void {
@@ -82,7 +82,7 @@ function shouldInitUxcam(): boolean {
 function screenNameOf(routeName: string): string {
   if (routeName === '') return '';
   if (routeName === 'CheckoutScreen') {
-    const mode: unknown = sliceState<{ deliveryMode: unknown }>('delivery')?.deliveryMode;
+    const mode = uxcamContext.checkoutDeliveryMode();
     if (mode === 'CCE') return CHECKOUT_CCE;
     if (mode === 'HOME_DELIVERY') return CHECKOUT_HOME_DELIVERY;
     return CHECKOUT;

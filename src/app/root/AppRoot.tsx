@@ -12,7 +12,7 @@ import type { EventSubscription } from '@core/events/eventBus';
 import { loadLanguageTable } from '@core/i18n/languageTables';
 import { routeLink } from '@core/navigation/linking/linkRouter';
 import { linking } from '@core/navigation/linking/linkingOptions';
-import { routeLinksHeldForHome } from '@core/navigation/linking/heldLinks';
+import { routeLinksHeldForHome } from '@features/home/heldHomeLinks';
 import { claimLaunchLink } from '@core/navigation/linking/launchLinks';
 import { markNavigationReady, navigationRef } from '@core/navigation/navigationService';
 import { logger } from '@core/utils/logger';

@@ -1,5 +1,5 @@
 import { setInsiderPushLinkHandler } from '@analytics/index';
-import { pushNotificationDeepLinkHandle } from '@core/navigation/linking/heldLinks';
+import { pushNotificationDeepLinkHandle } from '@features/home/heldHomeLinks';
 import { permissionService } from '@core/permissions/permissionService';
 import { setStartupServices } from '@core/store/appInit';
 import { setAppIconSwitcher } from '@core/store/requestResultEffects';

@@ -4,8 +4,10 @@ import { useDispatch, useSelector } from 'react-redux';
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
+import { selectConfigParameters } from '@core/store/coreSelectors';
 import { logger } from '@core/utils/logger';
 import { urlOpener } from '@platform/url-opener';
+import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
 
 import { storeCardFlags, type StoreCardInputs } from './storeCardRules';
 import { storeCardServices } from './storeCardServices';
@@ -21,13 +23,6 @@ import {
 } from './storeCardText';
 import { StoreImages } from './storeCardImages';
 import type { AnyStore } from './storeRecords';
-
-/** What the card reads of the central store, by the slices' keys. */
-interface CardState {
-  stores?: { cceStore?: { selectedCCEStore?: unknown } };
-  delivery?: { deliveryMode?: unknown };
-  app?: { hybris_configParameters?: { enableFullDayCCE?: unknown } };
-}
 
 export interface StoreCardActions {
   onPress?: (store: AnyStore) => void;
@@ -63,10 +58,11 @@ const open = (url: string): void => {
  */
 export function useStoreLocatorItem(store: AnyStore, inputs: StoreCardInputs, actions: StoreCardActions) {
   const dispatch = useDispatch() as Dispatch;
-  const selectedCCEStore = useSelector((state: CardState) => state.stores?.cceStore?.selectedCCEStore);
-  const deliveryMode = useSelector((state: CardState) => state.delivery?.deliveryMode);
+  const selectedCCEStore = useSelector(storeCardServices.selectChosenExpressStore);
+  const deliveryMode = useSelector(selectDeliveryMode);
   const fullDay = useSelector(
-    (state: CardState) => state.app?.hybris_configParameters?.enableFullDayCCE === true,
+    (state: Parameters<typeof selectConfigParameters>[0]) =>
+      selectConfigParameters(state)?.enableFullDayCCE === true,
   );
   const single = inputs.type === StoreLocatorItemType.CCE_SINGLE_ITEM;
   // The header of the express list folds away whenever another express store is chosen: it is

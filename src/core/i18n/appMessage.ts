@@ -1,7 +1,8 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import type { AppMessage } from '@core/store/appSlice';
-import { storeState } from '@core/store/storeRef';
+import { selectAppMessages } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 
 /** The prefix of server error codes in the message list ("RC_E130006"). */
 export const ERROR_MESSAGE_PREFIX = 'RC_';
@@ -9,7 +10,7 @@ export const ERROR_MESSAGE_PREFIX = 'RC_';
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 function messages(): Record<string, AppMessage> | undefined {
-  const table: unknown = storeState()?.app?.appMsg;
+  const table: unknown = readStore(selectAppMessages);
   return table !== null && typeof table === 'object' ? (table as Record<string, AppMessage>) : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { settings } from '@core/config/settings';
-import { storeState } from '@core/store/storeRef';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 
 /** The UI languages: English, traditional Chinese, simplified Chinese. */
 export const Languages = {
@@ -48,7 +49,7 @@ export const languageList: ReadonlyArray<{ id: Language; title: string }> = (['E
 
 /** The current language; "EN" when the state holds none. */
 export function currentLanguage(): string {
-  const language: unknown = storeState()?.app?.language;
+  const language: unknown = readStore(selectLanguage);
   return typeof language === 'string' && language !== '' ? language : DEFAULT_LANGUAGE;
 }
 

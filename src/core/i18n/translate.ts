@@ -1,4 +1,5 @@
-import { storeState } from '@core/store/storeRef';
+import { selectDebugShowTranslationKey, selectMcmsTranslation } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
 import { languageTable } from './languageTables';
@@ -11,7 +12,7 @@ const own = (record: object, key: string): boolean => Object.prototype.hasOwnPro
 
 /** The server translation table of the current language, or undefined. */
 export function currentMcmsTranslation(): Record<string, string> | undefined {
-  const table: unknown = storeState()?.app?.mcmsTranslation;
+  const table: unknown = readStore(selectMcmsTranslation);
   return table !== null && typeof table === 'object' ? (table as Record<string, string>) : undefined;
 }
 
@@ -50,7 +51,7 @@ function lookUp(key: string, language: string): string | undefined {
  */
 export function translate(key: string, params: TranslateParams = {}): string {
   const language = currentLanguage();
-  if (storeState()?.app?.debugShowTranslationKey === true) return `[${language}:${key}]`;
+  if (readStore(selectDebugShowTranslationKey) === true) return `[${language}:${key}]`;
   return fillPlaceholders(lookUp(String(key), language) ?? String(key), params ?? {});
 }
 
@@ -60,7 +61,7 @@ export function translate(key: string, params: TranslateParams = {}): string {
  */
 export function translateOrKeep(text: string): string {
   const language = currentLanguage();
-  if (storeState()?.app?.debugShowTranslationKey === true) return `[${language}:${text}]`;
+  if (readStore(selectDebugShowTranslationKey) === true) return `[${language}:${text}]`;
   const found = lookUp(text, language);
   return found === undefined ? text : fillPlaceholders(found, {});
 }

@@ -5,7 +5,8 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { mcmsLangCode } from '@core/i18n/languages';
 import { SAVE_TOKEN_TYPE, type AuthToken } from '@core/store/authTypes';
-import { storeDispatch, storeState } from '@core/store/storeRef';
+import { selectAuthState } from '@core/store/coreSelectors';
+import { readStore, storeDispatch } from '@core/store/storeRef';
 import { platformOS, isWeb } from '@platform/detection';
 import { deviceInfo } from '@platform/device-info';
 
@@ -74,7 +75,7 @@ export function addBotManagerStep(client: AxiosInstance): AxiosInstance {
 
 const tokenHandler: TokenHandler = {
   getToken: () => {
-    const auth = storeState()?.auth;
+    const auth = readStore(selectAuthState);
     return auth && auth.access_token ? auth : undefined;
   },
   // Kept by the auth slice's "saveToken" action.

@@ -1,5 +1,6 @@
 import { setLoading } from '@core/store/appSlice';
-import { storeState } from '@core/store/storeRef';
+import { selectLoading } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 
 /** How long the overlay stays after the last counted call ended. */
 export const LOADING_HIDE_DELAY_MS = 750;
@@ -18,7 +19,7 @@ function cancelPendingHide(): void {
  * down 750 ms after the count is back at 0, unless another call was counted meanwhile.
  */
 function isShowLoading(show: boolean, dispatch?: Dispatch): void {
-  const loading = storeState()?.app?.loading;
+  const loading = readStore(selectLoading);
   const current = loading?.loadingCount ?? 0;
   const count = show ? current + 1 : Math.max(0, current - 1);
   if (!dispatch) return;
@@ -33,7 +34,7 @@ function isShowLoading(show: boolean, dispatch?: Dispatch): void {
   pendingHide = setTimeout(() => {
     pendingHide = undefined;
     // Only when no call was counted since: the count is read again when the delay ends.
-    if ((storeState()?.app?.loading?.loadingCount ?? 0) === 0) {
+    if ((readStore(selectLoading)?.loadingCount ?? 0) === 0) {
       dispatch(setLoading({ isLoading: false, loadingCount: 0 }));
     }
   }, LOADING_HIDE_DELAY_MS);

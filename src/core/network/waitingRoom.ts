@@ -2,7 +2,8 @@ import { AxiosHeaders, type AxiosError, type AxiosResponse, type InternalAxiosRe
 
 import { remoteConfig } from '@core/config/remoteConfig';
 import { setQueueItToken, setShowQueueItWebview } from '@core/store/appSlice';
-import { storeDispatch, storeState } from '@core/store/storeRef';
+import { selectQueueItToken } from '@core/store/coreSelectors';
+import { readStore, storeDispatch } from '@core/store/storeRef';
 import { parseUrl } from '@core/utils/hosts';
 import { waitingRoomPage } from '@platform/waiting-room';
 
@@ -32,7 +33,7 @@ const gate = {
 
 /** The token the commerce client sends by default: this run's last one, else the stored one. */
 export function currentWaitingRoomToken(): string {
-  return gate.lastToken ?? storeState()?.app?.queueItToken ?? '';
+  return gate.lastToken ?? readStore(selectQueueItToken) ?? '';
 }
 
 /**

@@ -1,4 +1,4 @@
-export { bindStoreRef, sliceState, storeDispatch, storeDispatcher, storeState } from './storeRef';
+export { bindStoreRef, readStore, storeDispatch, storeDispatcher } from './storeRef';
 export type { AppDispatch, CoreState } from './storeRef';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './appSlice';

@@ -4,14 +4,13 @@ import type { AppState } from './appSlice';
 import type { AuthState } from './authTypes';
 
 /**
- * The central store's state as core sees it: the two slices core owns, and every other slice
- * under its key, unknown here. The app composes the whole state from the features' slices; code
- * of a feature reads its own slice through that feature's selectors.
+ * The part of the central store's state that core sees: the two slices core owns. The app
+ * composes the whole state from the features' slices; code of a feature reads its own slice
+ * through that feature's selectors, and code below a slice's owner reads it through a port.
  */
 export interface CoreState {
   app: AppState;
   auth: AuthState;
-  readonly [slice: string]: unknown;
 }
 
 /** Dispatch of the central store, thunks included. */
@@ -47,18 +46,12 @@ export function boundStore(): CoreStore | undefined {
   return (bound ?? undefined) as CoreStore | undefined;
 }
 
-/** The store's current state; undefined before the store exists. */
-export function storeState(): CoreState | undefined {
-  return bound?.getState() as CoreState | undefined;
-}
-
 /**
- * One slice of the current state, read by its key, for code below the slice's owner; undefined
- * before the store exists or while the slice is not there.
+ * A value of the current state, read through a selector typed on the slices it reads; undefined
+ * before the store exists. The app's root state holds every slice such a selector names.
  */
-export function sliceState<Slice>(key: string): Partial<Slice> | undefined {
-  const slice = (bound?.getState() as CoreState | undefined)?.[key];
-  return slice !== null && typeof slice === 'object' ? (slice as Partial<Slice>) : undefined;
+export function readStore<State, Value>(select: (state: State) => Value): Value | undefined {
+  return bound ? select(bound.getState() as State) : undefined;
 }
 
 /** Dispatches a plain action on the store; nothing happens before the store exists. */

@@ -8,7 +8,7 @@ import {
   setDeepLinkData,
   setHomePageInit,
   type HomeLinkState,
-} from '@core/navigation/linking/homeLinkState';
+} from './homeLinkState';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

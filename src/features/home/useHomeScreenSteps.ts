@@ -14,7 +14,7 @@ import {
 } from '@common-ui/popup/modalPopupService';
 import { isLogin } from '@core/api/session';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { setHomePageInit } from '@core/navigation/linking/homeLinkState';
+import { setHomePageInit } from './homeLinkState';
 import {
   checkNotificationPermissionStatus,
   requestPermissionTransparency,

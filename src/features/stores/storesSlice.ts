@@ -221,6 +221,8 @@ export const selectCceStore = (state: WithStores): CceStoreState | undefined => 
 export const selectFilteredStoreList = (state: WithStores) => state.stores.filteredStoreList;
 export const selectAllStoreList = (state: WithStores) => state.stores.allStoreList;
 export const selectIsCCE = (state: WithStores): boolean => state.stores.cceStore?.isCCE === true;
+/** Which express-store toast the cart has still to show. */
+export const selectCceToastType = (state: WithStores): CceToastValue => state.stores.cceToastType;
 export const selectSelectedCCEStore = (state: WithStores): PosStore | null =>
   state.stores.cceStore?.selectedCCEStore ?? null;
 

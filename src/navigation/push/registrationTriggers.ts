@@ -1,10 +1,11 @@
 import { isLogin } from '@core/api/session';
-import { storeState } from '@core/store/storeRef';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
 /** What the push registration depends on: whether a member is logged in, and the app's language. */
 export function registrationKey(): string {
-  return `${isLogin()}|${String(storeState()?.app?.language ?? '')}`;
+  return `${isLogin()}|${String(readStore(selectLanguage) ?? '')}`;
 }
 
 /**

@@ -2,11 +2,11 @@ import { create } from 'axios';
 
 import { getAkamaiHeader } from '@core/network/akamai';
 import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
-import { sliceState, storeDispatch } from '@core/store/storeRef';
+import { readStore, storeDispatch } from '@core/store/storeRef';
 import { bytesToBase64 } from '@core/utils/base64';
 import { parseUrl } from '@core/utils/hosts';
 
-import { updateSavedSplashBase64, updateSavedSplashUrl, type SplashState } from './splashSlice';
+import { selectSavedSplashUrl, updateSavedSplashBase64, updateSavedSplashUrl } from './splashSlice';
 
 /**
  * The largest picture kept: the persisted slices share the browser's few megabytes of
@@ -30,7 +30,7 @@ function bytesOf(data: unknown): Uint8Array | undefined {
  * leaves the saved picture as it was, and a failed download rejects.
  */
 export async function changeSplashImage(url?: string | null): Promise<void> {
-  const saved = sliceState<SplashState>('splash')?.savedSplashUrl;
+  const saved = readStore(selectSavedSplashUrl);
   if (saved !== undefined && saved === url) return;
   if (url === undefined || url === null || url === '') {
     storeDispatch(updateSavedSplashUrl(undefined));

@@ -7,7 +7,8 @@ import { mpApp3 } from '@core/network/clients';
 import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
-import { storeDispatcher, storeState } from '@core/store/storeRef';
+import { selectMpToken } from '@core/store/coreSelectors';
+import { readStore, storeDispatcher } from '@core/store/storeRef';
 import { hostNamesOf, parseUrl, urlHostInDomains } from '@core/utils/hosts';
 
 import { AD_MATERIAL_REQUEST, getMaterialAdApiHeader, MPCategory, type MPAdBid } from './mpAdsApi';
@@ -101,7 +102,7 @@ export class NotAnAdCallbackError extends Error {
 export async function onDisplayAndClickEvent(address: string): Promise<AxiosResponse> {
   if (!isWebAddress(address)) throw new NotAnAdCallbackError();
   if (!isAdsPlatformAddress(address)) return plainClient.get(address);
-  const token = storeState()?.app?.mpToken?.access_token;
+  const token = readStore(selectMpToken)?.access_token;
   return mpApp3.get(address, {
     headers: await getMaterialAdApiHeader(typeof token === 'string' ? token : ''),
   });

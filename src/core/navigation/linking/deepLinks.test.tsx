@@ -16,7 +16,9 @@ import { isMountedRef, navigationRef } from '../navigationService';
 import { ProductSourceType } from '../productSourceType';
 import { handleDeepLink, type DeepLinkRequest } from './deepLinks';
 import { foreignPageQuestion } from './foreignPageConfirm';
-import { routeLinkHeldForLogin, routeLinksHeldForHome } from './heldLinks';
+import { routeLinksHeldForHome } from '@features/home/heldHomeLinks';
+
+import { routeLinkHeldForLogin } from './heldLinks';
 import { loadLinkRouter } from './linkRouter';
 import { linking, pathOfState, routeContainerLink } from './linkingOptions';
 

@@ -7,21 +7,21 @@ import { dialogs } from '@core/dialogs/dialogPort';
 import { getAppConfigMessage, getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { setDeeplinkAfterLogin } from '@core/store/appSlice';
-import { storeDispatch, storeState } from '@core/store/storeRef';
+import { selectMyAccountData } from '@core/store/coreSelectors';
+import { readStore, storeDispatch } from '@core/store/storeRef';
 import { parseUrl } from '@core/utils/hosts';
 import { logger } from '@core/utils/logger';
 import { getQueryParams } from '@core/utils/queryParams';
-import { processEnrollStoreOffer } from '@core/utils/storeOffer';
 import { isWebShopPage, openWebViewWithSSO, signedInAddress } from '@core/utils/webViewLinks';
 import { systemBrowser } from '@platform/browser';
 
-import { setDeepLinkData } from './homeLinkState';
 import { navigate, push } from '../navigationService';
 import type { PDPParams, SearchResultParams, WebViewParams } from '../paramList';
 import { ProductSourceType } from '../productSourceType';
 import { DEEPLINK_ACTION } from './deepLinkActions';
 import { openPageConfirmed } from './foreignPageConfirm';
 import { linksMustWait } from './linkRouter';
+import { linkServices } from './linkServices';
 import {
   beginsWithInteger,
   categoryQuery,
@@ -212,9 +212,9 @@ function forcedWebViewOpened(context: LinkContext): boolean {
 /** The store-offer enrolment: the store named by the link, confirmed by the member first. */
 function enrolStoreOffer(context: LinkContext): void {
   const params = getQueryParams(context.path.replace(/section=/g, '?section='));
-  const account = storeState()?.auth?.my_account_data;
+  const account = readStore(selectMyAccountData);
   const storeId = params.target !== undefined && params.target !== '' ? params.target : params.refVal;
-  void processEnrollStoreOffer(
+  void linkServices.processEnrollStoreOffer(
     {
       storeId,
       memberId: account?.oxaCustomerData?.cardNumber,
@@ -463,7 +463,7 @@ export function handleDeepLink(request: DeepLinkRequest): boolean | undefined {
     const fromOutside = isFromOutside(request ?? {});
     if (typeof request?.path !== 'string') return false;
     if (linksMustWait()) {
-      storeDispatch(setDeepLinkData({ path: request.path, fromOutside }));
+      linkServices.holdForHome({ path: request.path, fromOutside });
       return undefined;
     }
 

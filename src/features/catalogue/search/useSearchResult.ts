@@ -14,7 +14,8 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { storeState } from '@core/store/storeRef';
+import { selectItemListName } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
 
 import { removeSavedProduct } from '../cellar/cellarActions';
@@ -152,7 +153,7 @@ export function useSearchResult(
   // The impression of each new latest result, once the screen has drawn it.
   useEffect(() => {
     if (!latestResult) return;
-    const listName = storeState()?.app?.item_list_name;
+    const listName = readStore(selectItemListName);
     analytics.impression(latestResult, searchTextNow.current, typeof listName === 'string' ? listName : '');
     // Only a new result is reported.
     // eslint-disable-next-line react-hooks/exhaustive-deps

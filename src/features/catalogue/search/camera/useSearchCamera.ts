@@ -10,13 +10,14 @@ import { settings } from '@core/config/settings';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { CameraMode, type CameraModeValue } from '@core/navigation/cameraMode';
+import { linkServices } from '@core/navigation/linking/linkServices';
 import { push } from '@core/navigation/navigationService';
 import { permissionService } from '@core/permissions/permissionService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
-import { storeState } from '@core/store/storeRef';
-import { processEnrollStoreOffer } from '@core/utils/storeOffer';
+import { selectMyAccountData } from '@core/store/coreSelectors';
+import { readStore } from '@core/store/storeRef';
 import { photoLibrary, type CodeReadEvent, type FlashMode } from '@platform/camera';
 import { urlOpener } from '@platform/url-opener';
 
@@ -196,8 +197,8 @@ export function useSearchCamera(defaultCameraMode: unknown, navigation: Navigati
         later(() => {
           coolDown.current = false;
         }, SCAN_HOLD_MS);
-        const account = storeState()?.auth?.my_account_data;
-        void processEnrollStoreOffer(
+        const account = readStore(selectMyAccountData);
+        void linkServices.processEnrollStoreOffer(
           {
             storeId,
             memberId: text(account?.oxaCustomerData?.cardNumber),

@@ -3,8 +3,8 @@ import { createAction } from '@reduxjs/toolkit';
 /**
  * The part of the home page's state that the link router works with: whether the home screen
  * has shown in this run, and a link held until it has. The home slice keeps these fields and
- * takes these actions; they are declared here so that the router, which every layer calls,
- * needs nothing of the home feature.
+ * takes these actions; the links held for the home screen and the app's connection of the link
+ * router's hold read and write them here.
  */
 export interface HomeLinkState {
   /** False from the start of a run until the home screen has shown once. */
@@ -19,6 +19,12 @@ export interface HomeLinkState {
 export const setDeepLinkData = createAction<{ path: string; fromOutside?: boolean }>('home/setDeepLinkData');
 export const clearDeepLinkData = createAction('home/clearDeepLinkData');
 export const setHomePageInit = createAction<{ init: boolean }>('home/setHomePageInit');
+
+type WithHomeLinks = { home?: Partial<HomeLinkState> };
+
+/** The home slice's link fields; undefined while the slice is not there. */
+export const selectHomeLinkState = (state: WithHomeLinks): Partial<HomeLinkState> | undefined => state.home;
+export const selectHomePageInit = (state: WithHomeLinks): boolean | undefined => state.home?.homePageInit;
 
 /** The held link with where it came from; null when none is held. */
 export function selectHeldDeepLink(state: {

@@ -6,32 +6,15 @@ import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { dialogs } from '@core/dialogs/dialogPort';
 import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
+import type { EnrolmentSource, StoreCheckInRecord } from '@core/navigation/linking/linkServices';
 import { goBack, navigate } from '@core/navigation/navigationService';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { sliceState, storeDispatcher } from '@core/store/storeRef';
+import { readStore, storeDispatcher } from '@core/store/storeRef';
+import { logger } from '@core/utils/logger';
 
-import { logger } from './logger';
+import { selectAllStoreList } from './storesSlice';
 
 const ERROR_ICON = require('@assets/images/ui-kit/icon-error.png');
-
-/** The check-in of a member at a store, as the store's offer code gives it. */
-export interface StoreCheckInRecord {
-  storeId?: string;
-  /** The member's card number. */
-  memberId?: string;
-  /** The member's customer type. */
-  memberType?: string;
-}
-
-/** Who asks for the enrolment. */
-export interface EnrolmentSource {
-  /**
-   * True when the app's own code scanner read the store's code: the member is enrolled at
-   * once and the scanner is closed. Any other caller (links, messages) first shows the member
-   * which store it is and changes nothing until they confirm.
-   */
-  fromScanner: boolean;
-}
 
 /** The pause between leaving the scanner and the next screen or dialog. */
 export const ENROLMENT_STEP_DELAY_MS = 200;
@@ -59,7 +42,7 @@ function afterPause(step: () => void): void {
 
 /** The name of a store in the loaded store list (by its id or store number); the id itself when not listed. */
 export function storeNameOf(storeId: string): string {
-  const list: unknown = sliceState<{ allStoreList: unknown }>('stores')?.allStoreList;
+  const list: unknown = readStore(selectAllStoreList);
   if (Array.isArray(list)) {
     for (const entry of list) {
       const store = isRecord(entry) && isRecord(entry.store) ? entry.store : undefined;
