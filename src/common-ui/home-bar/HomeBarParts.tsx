@@ -15,7 +15,7 @@ import { CameraMode } from '@core/navigation/cameraMode';
 import { navigationService } from '@core/navigation/navigationService';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useStorageValue } from '@core/storage/useStorageValue';
-import type { AccountData } from '@core/store/authTypes';
+import { selectMyAccountData } from '@core/store/coreSelectors';
 import { Pressable, Text } from '@ui-kit/index';
 
 import {
@@ -41,13 +41,12 @@ export const HomeBarRoutes = {
 } as const;
 
 interface BarState {
-  auth?: { my_account_data?: AccountData | null };
   user?: { inboxListUnreadCount?: unknown[] };
 }
 
 const ids = testIDs.homePage.navigation;
 
-const useAccount = () => useSelector((state: BarState) => state.auth?.my_account_data ?? null);
+const useAccount = () => useSelector(selectMyAccountData) ?? null;
 
 const greyMode = (): boolean =>
   remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.IS_GREY_SCALE_SCREEN_ENABLED) === true;
