@@ -64,11 +64,14 @@ export interface SearchResultParams {
   isSearch?: boolean;
   isCamera?: boolean;
   suggestProducts?: unknown;
-  selectedMVPKeywords?: unknown;
-  selectedMVPQuery?: unknown;
-  faRecommendType?: unknown;
-  faRecommendationId?: unknown;
-  faRecommendUUID?: unknown;
+  /** The recommendation keyword the list shows the products of: its tag and its service name. */
+  selectedMVPKeywords?: { display?: string; original?: string };
+  /** That keyword's product query in the current language. */
+  selectedMVPQuery?: string;
+  /** The recommendation service, its recommendation's id and its answer's id, for analytics. */
+  faRecommendType?: string;
+  faRecommendationId?: string;
+  faRecommendUUID?: string;
 }
 
 /** The save-to-cellar sheet: what to save, and whom to tell. */
