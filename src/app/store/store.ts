@@ -7,7 +7,7 @@ import { authResultEffects } from '@core/store/authEffects';
 import { bindSliceInjector, SLICES_ADDED } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { requestResultEffects } from '@core/store/requestResultEffects';
-import { bindStoreRef } from '@core/store/storeRef';
+import { bindStoreRef, type CoreState } from '@core/store/storeRef';
 import { memberChangeEffects } from '@features/account/userSlice';
 
 import { connectPorts } from '../ports';
@@ -60,3 +60,6 @@ export const persistor = created.persistor;
 export type AppStore = typeof store;
 export type RootState = ReturnType<AppStore['getState']>;
 export type AppDispatch = AppStore['dispatch'];
+
+/** Fails to compile when the root state no longer holds the slices core reads through `readStore`. */
+export const rootStateHoldsCoreState: RootState extends CoreState ? true : never = true;
