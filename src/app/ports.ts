@@ -12,6 +12,7 @@ import { startHttpMetric } from '@analytics/performance';
 import { connectUxcamContext } from '@analytics/uxcam/uxcamContext';
 import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
+import { connectHomeBarServices } from '@common-ui/home-bar/homeBarServices';
 import { connectProductCardServices } from '@common-ui/product/cardServices';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
@@ -20,6 +21,7 @@ import { followHtmlLink, htmlLinkTarget } from '@core/navigation/linking/htmlLin
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { readStore, storeDispatch, storeDispatcher } from '@core/store/storeRef';
+import { selectInboxUnreadCounts, type UserState } from '@features/account/userSlice';
 import { fetchCartData } from '@features/cart/cartSlice';
 import { addAllToCart, answeredQuantity, updateQty } from '@features/cart/composite';
 import { fetchDeliveryModes, selectDeliveryMode } from '@domain/delivery/deliverySlice';
@@ -46,8 +48,10 @@ let connected = false;
 /**
  * Connects the services that lower layers call upwards: the request wrapper's dialogs and
  * reports, the permission service's SDKs and push registration, the product cards' cart and
- * store operations, the store cards' read of the cart's delivery modes, the home screen's splash
- * picture and update check, and the features' start-up steps. Runs once, when the store is created.
+ * store operations, the store cards' read of the cart's delivery modes and express store, the home
+ * bar's inbox count, the session recording's checkout mode, the link router's hold for the home
+ * screen and store-offer enrolment, the home screen's splash picture and update check, and the
+ * features' start-up steps. Runs once, when the store is created.
  */
 export function connectPorts(): void {
   if (connected) return;
@@ -108,6 +112,10 @@ export function connectPorts(): void {
   connectLinkServices({
     holdForHome: (link) => storeDispatch(setDeepLinkData(link)),
     processEnrollStoreOffer,
+  });
+
+  connectHomeBarServices({
+    selectInboxUnreadCounts: (state) => selectInboxUnreadCounts(state as { user?: UserState }),
   });
 
   connectUxcamContext({ checkoutDeliveryMode: () => readStore(selectDeliveryMode) });

@@ -18,6 +18,7 @@ import { useStorageValue } from '@core/storage/useStorageValue';
 import { selectMyAccountData } from '@core/store/coreSelectors';
 import { Pressable, Text } from '@ui-kit/index';
 
+import { homeBarServices } from './homeBarServices';
 import {
   greetingNameOf,
   HomeBarImages,
@@ -39,10 +40,6 @@ export const HomeBarRoutes = {
   qrCode: 'QRCode',
   points: 'MyPointScreen',
 } as const;
-
-interface BarState {
-  user?: { inboxListUnreadCount?: unknown[] };
-}
 
 const ids = testIDs.homePage.navigation;
 
@@ -72,7 +69,7 @@ function useSensitiveView() {
 export function AppBarHomeRightIcons(): ReactElement {
   const navigation = useNavigation();
   const loggedIn = useAccount() !== null;
-  const unread = useSelector((state: BarState) => state.user?.inboxListUnreadCount);
+  const unread = useSelector(homeBarServices.selectInboxUnreadCounts);
   return (
     <View style={styles.rightRow}>
       <View style={styles.firstSlot}>
