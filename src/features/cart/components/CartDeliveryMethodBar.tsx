@@ -10,7 +10,12 @@ import { getMessage } from '@core/i18n/appMessage';
 import { navigate } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { fetchDeliveryModes, type DeliveryState } from '@domain/delivery/deliverySlice';
+import {
+  fetchDeliveryModes,
+  selectAvailableDeliveryModes,
+  selectDeliveryMode,
+  type DeliveryState,
+} from '@domain/delivery/deliverySlice';
 import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -70,8 +75,8 @@ function DetailLine({ detail, screenName }: { detail: BarDetail; screenName: str
  */
 export function CartDeliveryMethodBar({ screenName }: CartDeliveryMethodBarProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const cartMode = useSelector((state: BarState) => state.delivery.deliveryMode);
-  const available = useSelector((state: BarState) => state.delivery.availableDeliveryModes);
+  const cartMode = useSelector(selectDeliveryMode);
+  const available = useSelector(selectAvailableDeliveryModes);
   const cart = useSelector(selectCartData);
   // Drawn again when the express store changes, although the bar shows nothing of it.
   useSelector((state: BarState) => state.stores?.cceStore?.selectedCCEStore);

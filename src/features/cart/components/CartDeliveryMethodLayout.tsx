@@ -19,7 +19,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
-import type { DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE, type StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -255,7 +255,7 @@ export function CartDeliveryMethodLayout({
   screenName,
 }: CartDeliveryMethodLayoutProps) {
   const dispatch = useDispatch();
-  const delivery = useSelector((state: BlockState) => state.delivery);
+  const delivery = useSelector(selectDelivery);
   const cart = useSelector((state: BlockState) => selectCartData(state));
   const shimmer = useSelector((state: BlockState) => state.app.isShowShimmer === true);
   const reading = useSelector((state: BlockState) => selectCartReadsRunning(state));

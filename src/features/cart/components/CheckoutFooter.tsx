@@ -8,7 +8,7 @@ import { isLogin } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
-import type { DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
 import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -80,7 +80,7 @@ export function CheckoutFooter({
   const voucherReward = useSelector(selectVoucherReward);
   const bankOffers = useSelector(selectBankOffers);
   const readsRunning = useSelector(selectCartReadsRunning);
-  const deliveryMode = useSelector((state: FooterState) => state.delivery.deliveryMode);
+  const deliveryMode = useSelector(selectDeliveryMode);
   const storeDescription = useSelector(
     (state: FooterState) => state.stores?.cceStore?.selectedCCEStore?.description as string | undefined,
   );

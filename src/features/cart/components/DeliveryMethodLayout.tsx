@@ -10,7 +10,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
-import type { DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -330,7 +330,7 @@ function ModeCard(props: CardProps) {
  */
 export function DeliveryMethodLayout({ changeMethodCallback, screenName }: DeliveryMethodLayoutProps) {
   const dispatch = useDispatch();
-  const delivery = useSelector((state: LayoutState) => state.delivery);
+  const delivery = useSelector(selectDelivery);
   const cart = useSelector((state: LayoutState) => selectCartData(state));
   const language = useSelector((state: LayoutState) => state.app.language);
 

@@ -20,7 +20,7 @@ import {
   postAdditionalReq,
   type CheckoutState,
 } from '../checkoutSlice';
-import type { DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 const SCREEN = 'CheckoutAdditionalRequest';
 
@@ -35,7 +35,7 @@ export function CheckoutAdditionalRequestScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const held = useSelector((state: PageState) => state.checkout.additionalRequest);
-  const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
+  const mode = useSelector(selectDeliveryMode);
   const [giftCard, setGiftCard] = useState('');
   const [instruction, setInstruction] = useState('');
   const typed = useRef({ giftCard: false, instruction: false });

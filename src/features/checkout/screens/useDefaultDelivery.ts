@@ -21,7 +21,7 @@ import {
   planDefaultAddress,
   planDefaultDateTime,
 } from '../defaultDelivery';
-import { updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDeliveryMode, updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 type PageState = { cart: CartState; delivery: DeliveryState; user: UserState };
 
@@ -44,7 +44,7 @@ const deliverySetting = (key: string): boolean =>
 export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap }: DefaultDeliveryOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<PageState>();
-  const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
+  const mode = useSelector(selectDeliveryMode);
   const addresses = useSelector((state: PageState) => state.user.addresses);
   const addressesLoaded = useRef(false);
   const [loadedTick, setLoadedTick] = useState(0);
@@ -58,7 +58,7 @@ export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap
   });
 
   const cartNow = (): CartData | undefined => store.getState().cart.cartData;
-  const modeNow = (): string => store.getState().delivery.deliveryMode;
+  const modeNow = (): string => selectDeliveryMode(store.getState());
 
   const applyDefaultDeliveryDateTime = useCallback(async () => {
     const outcome = await dispatch(fetchDeliveryInfo('DATE_TIME'));
