@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { currentHybrisClient, mcmsApp3 } from '@core/network/clients';
+import { currentHybrisClient, mcmsApp3, mediaApp3, mvp } from '@core/network/clients';
 import { standIn } from '@test-utils/standIn';
 
 import { ApiEndpoints, type ApiEndpointKey } from './endpoints';
@@ -13,6 +13,25 @@ const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
 // The logout path lies beside the "hybris/" paths under the commerce REST root.
 const onCommerce = (path: string) => /^\/?hybris\//.test(path) || path === ApiEndpoints.LOGOUT;
 
+// The token renewal under the commerce REST root, the wallet checks on the web shop's origin and the
+// recommendation queries on their own host; every other path is the content service's.
+const WALLET_KEYS: readonly ApiEndpointKey[] = ['VERIFY_OCTOPUS', 'VERIFY_PAYME', 'VERIFY_WECHATPAY'];
+const clientFor = (key: ApiEndpointKey) => {
+  if (onCommerce(ApiEndpoints[key]) || key === 'OAUTH_TOKEN') return currentHybrisClient();
+  if (WALLET_KEYS.includes(key)) return mediaApp3;
+  if (key.startsWith('MVP')) return mvp;
+  return mcmsApp3;
+};
+
+// Paths whose calls put codes behind them as path segments.
+const TRAILING_SEGMENTS: Partial<Record<ApiEndpointKey, string>> = {
+  VERIFY_OCTOPUS: '/x/x',
+  MVP1_PRODUCT_RECOMMAND: '/x',
+  MVP2A_CATEGORY_TAG: '/x',
+  MVP2B_PRODUCT_LIST: '/x/x',
+  MVP2C_RELATED_KEYWORDS_CATEGORY: '/x/x',
+};
+
 // fillPath types each key's values; a loop over the whole table passes them as a plain record.
 const fillAny = fillPath as (key: ApiEndpointKey, values: Record<string, string>) => string;
 
@@ -22,7 +41,8 @@ function sentPath(key: ApiEndpointKey): string {
     key,
     Object.fromEntries([...ApiEndpoints[key].matchAll(PLACEHOLDER)].map(([, name]) => [name, 'x'])),
   );
-  return /[/=]$/.test(filled) ? `${filled}x` : filled;
+  if (/[/=]$/.test(filled)) return `${filled}x`;
+  return `${filled}${TRAILING_SEGMENTS[key] ?? ''}`;
 }
 
 describe('the endpoint table', () => {
@@ -31,8 +51,7 @@ describe('the endpoint table', () => {
 
   // The table only holds paths, not methods: a path reaches its route when any of the methods is served.
   it.each(keys)('%s reaches a route of its server', async (key) => {
-    const client = onCommerce(ApiEndpoints[key]) ? currentHybrisClient() : mcmsApp3;
-    const url = client.getUri({ url: sentPath(key) });
+    const url = clientFor(key).getUri({ url: sentPath(key) });
     const statuses = await Promise.all(
       ['GET', 'POST', 'DELETE'].map(
         async (method) => (await axios.request({ method, url, validateStatus: () => true })).status,

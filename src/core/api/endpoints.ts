@@ -161,6 +161,63 @@ export const ApiEndpoints = {
   GET_HSBC_VOP_ENROLLED_STATUS: 'hybris/hsbc/hsbcEnroll',
   RECORD_ACTIVITY: 'hybris/customers/recordActivities',
   CHANGE_LANGUAGE: 'hybris/customers/setPreferenceLanguage',
+
+  // The checkout (client `hybris`).
+  GET_PAYMENT_MODES: 'hybris/checkout/getPaymentModes',
+  SET_PAYMENT_MODE: 'hybris/checkout/setPaymentMode',
+  VALIDATE_CARD: 'hybris/checkout/validateCard',
+  SET_ADDITIONAL_REQ: 'hybris/checkout/setAdditionalReq',
+  GET_ADDITIONAL_REQ: 'hybris/checkout/getAdditionalReq',
+  GET_BILLING_ADDRESS: 'hybris/checkout/getBillingAddressInfo',
+  SET_BILLING_ADDRESS: 'hybris/checkout/setBillingAddress',
+  SET_RECEIVER_INFORMATION: 'hybris/checkout/setReceiverInformation',
+  SET_PREPARE_PAYMENT: 'hybris/checkout/preparePayment',
+  CANCEL_ORDER: 'hybris/checkout/cancelOrder',
+  VERIFY_PAYMENT_STATUS: 'hybris/checkout/checkPaymentStatus',
+  // Wallet verify calls of the payment service on the web shop's origin (client `mediaApp3`); the
+  // Octopus path takes the two references as segments behind it.
+  VERIFY_OCTOPUS: '/octopusCheckout_ws/psp/verifyPayment',
+  VERIFY_PAYME: '/paymecheckout_ws/psp/auth_response',
+  VERIFY_WECHATPAY: '/wechatcheckout_ws/psp/auth_response',
+
+  // Points moved to another member or to a charity, and the figures around them (client `hybris`).
+  VALIDATE_SHARE_POINTS: 'hybris/customers/validateSharepoints',
+  SHARE_POINTS: 'hybris/customers/sharepoints',
+  DONATE_POINTS: 'hybris/customers/pointDonation',
+  MEMBER_POINTS: 'hybris/customers/getMemberPoints',
+  ACCUMULATED_POINTS: 'hybris/vave/accumulativePoint',
+
+  // Biometric sign-in (client `hybris`).
+  LOGIN_TOUCH_ID: '/hybris/customers/current/login-touchId',
+  REGISTER_TOUCH_ID: '/hybris/customers/current/register-touchId',
+
+  // The wine club's loyalty partners (client `hybris`).
+  LOYALTYPARTNERS: '/hybris/vaveClub/getLoyaltyPartners',
+
+  // Search: hot searches and autocomplete on the commerce server (client `hybris`), the hierarchy
+  // and the image search on the content service (client `mcmsApp3`).
+  HOT_SEATCHES: '/hybris/search/getHotSearches',
+  AUTOCOMPLETE_SECURE: '/hybris/search/autocompleteSecure',
+  SEARCH_HIERARCHY: 'productSearchHierarchy/list',
+  PRODUCT_IMAGE_SEARCH_V1: 'imageSearch/list',
+  PRODUCT_IMAGE_SEARCH_V2: 'productImage/search',
+  PRODUCT_IMAGE_SEARCH_V3: 'products/imageSearch',
+
+  // The product-list engine's paths, joined to the commerce origin (client `hybris`).
+  PRODUCT_LIST: '/hybris/products',
+  CCE_PRODUCT_LIST: '/hybris/products/clickCollectExpress/plp',
+  BIRTHDAY_OFFER_LIST: '/hybris/vaveClub/getBirthDayOfferItems',
+  MEMBER_EXCLUSIVE_LIST: '/hybris/vaveClub/getMemberExclusiveItems',
+  WISH_LIST_ENTRIES: '/hybris/customers/getWishListEntries',
+
+  // The commerce server's token renewal, joined to the commerce origin.
+  OAUTH_TOKEN: '/authorizationserver/oauth/token',
+
+  // Recommendation queries (client `mvp`); each takes its codes as segments behind the path.
+  MVP1_PRODUCT_RECOMMAND: '/prodrecomm/v3/velmorhk/products',
+  MVP2A_CATEGORY_TAG: '/v3/category/tag/velmorhk',
+  MVP2B_PRODUCT_LIST: '/v3/products/category/velmorhk',
+  MVP2C_RELATED_KEYWORDS_CATEGORY: '/v3/related/category/keywords/velmorhk',
 } as const satisfies Record<string, string>;
 
 export type ApiEndpointKey = keyof typeof ApiEndpoints;

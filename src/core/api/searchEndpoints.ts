@@ -1,20 +1,7 @@
-/**
- * The search calls' own paths, apart from the endpoint table: the hierarchy and the image search
- * on the content service, hot searches and autocomplete on the commerce server. Each is relative
- * to its client's base path.
- */
-export const SearchApiEndpoints = {
-  SEARCH_HIERARCHY: 'productSearchHierarchy/list',
-  HOT_SEATCHES: '/hybris/search/getHotSearches',
-  AUTOCOMPLETE_SECURE: '/hybris/search/autocompleteSecure',
-  PRODUCT_IMAGE_SEARCH_V1: 'imageSearch/list',
-  PRODUCT_IMAGE_SEARCH_V2: 'productImage/search',
-  PRODUCT_IMAGE_SEARCH_V3: 'products/imageSearch',
-} as const;
+import type { ApiEndpointKey } from './endpoints';
 
-export type SearchApiEndpoint = keyof typeof SearchApiEndpoints;
-
-export type ImageSearchEndpoint = Extract<SearchApiEndpoint, `PRODUCT_IMAGE_SEARCH_${string}`>;
+/** The endpoint keys of the image search's generations. */
+export type ImageSearchEndpoint = Extract<ApiEndpointKey, `PRODUCT_IMAGE_SEARCH_${string}`>;
 
 /**
  * The image-search generation a configured search type selects: reading keywords from the photo,

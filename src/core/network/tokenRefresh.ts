@@ -5,6 +5,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { ApiEndpoints } from '@core/api/endpoints';
 import { settings } from '@core/config/settings';
 import type { AuthToken } from '@core/store/authTypes';
 import { isIOS } from '@platform/detection';
@@ -21,7 +22,7 @@ import type { AuthHandler, HybrisAuthHandlers, HybrisClientContext, TokenHandler
 
 /** Seconds before the end of a token's life from which it is renewed. */
 export const RENEW_AHEAD_SECONDS = 120;
-export const TOKEN_PATH = '/authorizationserver/oauth/token';
+export const TOKEN_PATH = ApiEndpoints.OAUTH_TOKEN;
 /** The content type of the renewal post, trailing semicolon included, as the token server takes it. */
 export const TOKEN_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8;';
 

@@ -1,5 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
+import { endpointPath } from '@core/api/paths';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage, hybrisLangCode } from '@core/i18n/languages';
 import { commerceBaseUrl } from '@core/network/baseUrls';
@@ -13,14 +14,6 @@ export interface ProductListSetting {
   apiPath: string;
   acceptLanguage: string;
 }
-
-export const ProductListPaths = {
-  products: '/hybris/products',
-  clickCollectExpress: '/hybris/products/clickCollectExpress/plp',
-  vaveClubBirthDayOfferItems: '/hybris/vaveClub/getBirthDayOfferItems',
-  vaveClubMemberExclusiveItems: '/hybris/vaveClub/getMemberExclusiveItems',
-  wishListEntries: '/hybris/customers/getWishListEntries',
-} as const;
 
 /** The language of product-list and preference calls: "en", "zt" or "zh". */
 export function getPLPAcceptLanguage(): string {
@@ -37,17 +30,15 @@ function productListSetting(apiPath: string): ProductListSetting {
   };
 }
 
-export const getProductListBaseSetting = () => productListSetting(ProductListPaths.products);
-export const getCCEProductListBaseSetting = () => productListSetting(ProductListPaths.clickCollectExpress);
-export const getVaveClubBirthDayOfferItems = () =>
-  productListSetting(ProductListPaths.vaveClubBirthDayOfferItems);
+export const getProductListBaseSetting = () => productListSetting(endpointPath('PRODUCT_LIST'));
+export const getCCEProductListBaseSetting = () => productListSetting(endpointPath('CCE_PRODUCT_LIST'));
+export const getVaveClubBirthDayOfferItems = () => productListSetting(endpointPath('BIRTHDAY_OFFER_LIST'));
 export const getVaveClubMemberExclusiveItems = () =>
-  productListSetting(ProductListPaths.vaveClubMemberExclusiveItems);
+  productListSetting(endpointPath('MEMBER_EXCLUSIVE_LIST'));
 
-export const getProductAPIPath = (): string => `${commerceBaseUrl()}${ProductListPaths.products}`;
-export const getCCEProductAPIPath = (): string =>
-  `${commerceBaseUrl()}${ProductListPaths.clickCollectExpress}`;
-export const getWishListAPIPath = (): string => `${commerceBaseUrl()}${ProductListPaths.wishListEntries}`;
+export const getProductAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('PRODUCT_LIST')}`;
+export const getCCEProductAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('CCE_PRODUCT_LIST')}`;
+export const getWishListAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('WISH_LIST_ENTRIES')}`;
 
 export const getEnableMcmsTranslation = (): boolean => remoteConfig.getEnableMcmsTranslation();
 export const getEnableQueueIt = (): boolean => remoteConfig.getEnableQueueIt();

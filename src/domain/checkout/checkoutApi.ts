@@ -2,6 +2,7 @@ import type { AxiosInstance } from 'axios';
 
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { sortedRawForm, type FieldRecord } from '@core/api/encodings';
+import { ApiEndpoints } from '@core/api/endpoints';
 import type { CommerceRefusal } from '@core/api/hybris/account';
 import { InvalidIdentifierError, withCheckedIdentifiers, withQuery } from '@core/api/paths';
 import { mediaApp3 } from '@core/network/clients';
@@ -15,23 +16,8 @@ import { mediaApp3 } from '@core/network/clients';
  * again here.
  */
 
-/** The checkout's own request paths, beside the shared endpoint table. */
-export const CheckoutEndpoints = {
-  GET_PAYMENT_MODES: 'hybris/checkout/getPaymentModes',
-  SET_PAYMENT_MODE: 'hybris/checkout/setPaymentMode',
-  VALIDATE_CARD: 'hybris/checkout/validateCard',
-  SET_ADDITIONAL_REQ: 'hybris/checkout/setAdditionalReq',
-  GET_ADDITIONAL_REQ: 'hybris/checkout/getAdditionalReq',
-  GET_BILLING_ADDRESS: 'hybris/checkout/getBillingAddressInfo',
-  SET_BILLING_ADDRESS: 'hybris/checkout/setBillingAddress',
-  SET_RECEIVER_INFORMATION: 'hybris/checkout/setReceiverInformation',
-  SET_PREPARE_PAYMENT: 'hybris/checkout/preparePayment',
-  VERIFY_OCTOPUS: '/octopusCheckout_ws/psp/verifyPayment',
-  VERIFY_PAYME: '/paymecheckout_ws/psp/auth_response',
-  VERIFY_WECHATPAY: '/wechatcheckout_ws/psp/auth_response',
-  CANCEL_ORDER: 'hybris/checkout/cancelOrder',
-  VERIFY_PAYMENT_STATUS: 'hybris/checkout/checkPaymentStatus',
-} as const;
+/** The checkout's request paths, from the shared endpoint table. */
+const CheckoutEndpoints = ApiEndpoints;
 
 /** One payment method the commerce server offers for the cart. */
 export interface PaymentMode {

@@ -1,5 +1,6 @@
 import { store } from '@app/store/store';
-import { imageSearchEndpoint, imageSearchTypeOf, SearchApiEndpoints } from '@core/api/searchEndpoints';
+import { ApiEndpoints } from '@core/api/endpoints';
+import { imageSearchEndpoint, imageSearchTypeOf } from '@core/api/searchEndpoints';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
@@ -123,7 +124,7 @@ describe('the image search', () => {
     const outcome = await store.dispatch(fetchProductsImageSearch({ image: 'cGhvdG8=' }));
     expect(outcome.payload).toMatchObject({ keyword: 'Penfolds' });
 
-    const [payload] = await standIn.contentPayloads(SearchApiEndpoints.PRODUCT_IMAGE_SEARCH_V1);
+    const [payload] = await standIn.contentPayloads(ApiEndpoints.PRODUCT_IMAGE_SEARCH_V1);
     expect(payload.plaintext).toBe('{\n\t"image": "cGhvdG8="\n}');
     expect(payload).toMatchObject({ cardNumber: CARD, identityEncrypted: false });
     const [request] = await standIn.requests(`${CONTENT}imageSearch/list`);
@@ -144,7 +145,7 @@ describe('the image search', () => {
     configure('FROM_PRODUCT_SET');
     await store.dispatch(fetchProductsImageSearch({ image: 'cGhvdG8=' }));
 
-    const [member, guest] = await standIn.contentPayloads(SearchApiEndpoints.PRODUCT_IMAGE_SEARCH_V2);
+    const [member, guest] = await standIn.contentPayloads(ApiEndpoints.PRODUCT_IMAGE_SEARCH_V2);
     expect(member).toMatchObject({ cardNumber: CARD, identityEncrypted: true });
     expect(guest).toMatchObject({ cardNumber: '', identityEncrypted: false });
     const [first, second] = await standIn.requests(`${CONTENT}productImage/search`);

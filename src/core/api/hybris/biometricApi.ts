@@ -1,13 +1,8 @@
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { encodedPairs } from '@core/api/encodings';
 import type { AccountRecord } from '@core/api/hybris/account';
+import { endpointPath } from '@core/api/paths';
 import { readDeviceToken, storedDeviceIdForToken } from '@core/session/deviceToken';
-
-/** The biometric calls' own request paths, beside the shared endpoint table. */
-export const BiometricEndpoints = {
-  LOGIN_TOUCH_ID: '/hybris/customers/current/login-touchId',
-  REGISTER_TOUCH_ID: '/hybris/customers/current/register-touchId',
-} as const;
 
 /** What the commerce server answers when it links a device for biometric sign-in. */
 export interface BiometricLinkAnswer {
@@ -19,7 +14,7 @@ export interface BiometricLinkAnswer {
 /** Links this device (the stored device id) for the logged-in member's biometric sign-in. */
 export function linkBiometricDevice(): ApiResponse<BiometricLinkAnswer> {
   return hybrisClient().post(
-    BiometricEndpoints.REGISTER_TOUCH_ID,
+    endpointPath('REGISTER_TOUCH_ID'),
     encodedPairs([['deviceId', storedDeviceIdForToken()]]),
     { headers: hybrisHeaders({ memberToken: true, contentType: 'form' }) },
   );
@@ -34,7 +29,7 @@ export function signInWithBiometric(): ApiResponse<AccountRecord> {
     ['deviceId', storedDeviceIdForToken()],
     ['deviceToken', readDeviceToken()],
   ]);
-  return hybrisClient().post(BiometricEndpoints.LOGIN_TOUCH_ID, body, {
+  return hybrisClient().post(endpointPath('LOGIN_TOUCH_ID'), body, {
     headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
   });
 }

@@ -1,19 +1,13 @@
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { clientQuery, encodedPairs, type FieldValue } from '../encodings';
+import { endpointPath } from '../paths';
 import { getuId } from '../session';
 import type { CommerceRefusal } from './account';
 
 /**
  * Moving points to another member (a share) or to a charity (a donation), with the checks and
- * figures around them. The paths are the calls' own, beside the shared endpoint table.
+ * figures around them.
  */
-export const PointShareEndpoints = {
-  VALIDATE_SHARE: 'hybris/customers/validateSharepoints',
-  SHARE: 'hybris/customers/sharepoints',
-  DONATE: 'hybris/customers/pointDonation',
-  MEMBER_POINTS: 'hybris/customers/getMemberPoints',
-  ACCUMULATED_POINTS: 'hybris/vave/accumulativePoint',
-} as const;
 
 /** Who receives shared points: a number (with its country prefix) or a scanned member card. */
 export type ShareReceiver = { mobile: string } | { cardNumber: string };
@@ -31,7 +25,9 @@ const memberHeaders = (contentType?: 'form' | 'json') => hybrisHeaders({ memberT
 /** Whether the receiver may be given points. */
 export function validateSharePoint(receiver: ShareReceiver): ApiResponse<ShareAnswer> {
   const query = clientQuery(receiver as Record<string, FieldValue>);
-  return hybrisClient().get(`${PointShareEndpoints.VALIDATE_SHARE}?${query}`, { headers: memberHeaders() });
+  return hybrisClient().get(`${endpointPath('VALIDATE_SHARE_POINTS')}?${query}`, {
+    headers: memberHeaders(),
+  });
 }
 
 /** Shares `point` points with the receiver, proven by the password or the device binding. */
@@ -43,7 +39,7 @@ export function sharePoint({
   apiParams: ShareReceiver & ShareProof;
 }): ApiResponse<ShareAnswer> {
   const body = encodedPairs([['points', point], ...Object.entries(apiParams)]);
-  return hybrisClient().post(PointShareEndpoints.SHARE, body, { headers: memberHeaders('form') });
+  return hybrisClient().post(endpointPath('SHARE_POINTS'), body, { headers: memberHeaders('form') });
 }
 
 /** Gives `point` points of the logged-in member to the charity the commerce server knows by that name. */
@@ -60,7 +56,7 @@ export function donateMemberPoint({
     ['charityName', charityName],
   ]);
   return hybrisClient().post(
-    `${PointShareEndpoints.DONATE}?${query}`,
+    `${endpointPath('DONATE_POINTS')}?${query}`,
     {},
     { headers: memberHeaders('json') },
   );
@@ -70,7 +66,7 @@ export function donateMemberPoint({
 export function getMemberPoint(): ApiResponse<{ totalPoint?: number } & CommerceRefusal> {
   const query = encodedPairs([['memberNumber', getuId()]]);
   return hybrisClient().post(
-    `${PointShareEndpoints.MEMBER_POINTS}?${query}`,
+    `${endpointPath('MEMBER_POINTS')}?${query}`,
     {},
     { headers: memberHeaders('json') },
   );
@@ -78,5 +74,5 @@ export function getMemberPoint(): ApiResponse<{ totalPoint?: number } & Commerce
 
 /** The donated points the commerce server reports in total. */
 export function getAccumulativePoint(): ApiResponse<{ totalAccumulativePoint?: number } & CommerceRefusal> {
-  return hybrisClient().get(PointShareEndpoints.ACCUMULATED_POINTS, { headers: memberHeaders() });
+  return hybrisClient().get(endpointPath('ACCUMULATED_POINTS'), { headers: memberHeaders() });
 }

@@ -2,12 +2,13 @@ import { isXIdenticalEncryptEnable, mcmsApp3 } from '@core/network/clients';
 
 import { mcmsHeaders, registeredDeviceToken, type ApiResponse, type McmsEnvelope } from '../conventions';
 import { encryptedJson } from '../encodings';
-import { SearchApiEndpoints, type ImageSearchEndpoint } from '../searchEndpoints';
+import { endpointPath } from '../paths';
+import type { ImageSearchEndpoint } from '../searchEndpoints';
 import { getEncryptedUId, getuId } from '../session';
 
 /** The search screen's lists (types, countries, brands, holiday tiles), in the current language. */
 export function getSearchHierarchy(): ApiResponse<McmsEnvelope<unknown>> {
-  return mcmsApp3.get(SearchApiEndpoints.SEARCH_HIERARCHY, {
+  return mcmsApp3.get(endpointPath('SEARCH_HIERARCHY'), {
     headers: { 'Accept-Language': mcmsHeaders()['Accept-Language'] },
   });
 }
@@ -36,7 +37,7 @@ export async function getProductsImageSearch(
   record: unknown,
 ): ApiResponse<McmsEnvelope<unknown>> {
   const body = await encryptedJson(record);
-  return mcmsApp3.post(SearchApiEndpoints[endpoint], body.encrypted, {
+  return mcmsApp3.post(endpointPath(endpoint), body.encrypted, {
     headers: await imageSearchHeaders(body.iv),
   });
 }

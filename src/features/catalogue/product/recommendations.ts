@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { getMVPLang, isEmptyAnswer } from '@analytics/mvp/recommendationTracking';
-import { withCheckedIdentifiers, withQuery } from '@core/api/paths';
+import { endpointPath, withCheckedIdentifiers, withQuery } from '@core/api/paths';
 import { mvp } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, type RequestContext } from '@core/store/requestThunk';
@@ -12,14 +12,6 @@ import { createRequest, type RequestContext } from '@core/store/requestThunk';
  * request function and its named request; no slice keeps the answers. (The event batches go
  * out through the tracking's own request.)
  */
-
-/** The query paths, relative to the query client's base path. */
-export const MvpQueryPaths = {
-  MVP1_PRODUCT_RECOMMAND: '/prodrecomm/v3/velmorhk/products',
-  MVP2A_CATEGORY_TAG: '/v3/category/tag/velmorhk',
-  MVP2B_PRODUCT_LIST: '/v3/products/category/velmorhk',
-  MVP2C_RELATED_KEYWORDS_CATEGORY: '/v3/related/category/keywords/velmorhk',
-} as const;
 
 /** A recommendation for one product; `_id` before its first "_" names the recommendation. */
 export interface MvpProductRecommendation {
@@ -69,13 +61,13 @@ export function getMVP1ProductRecommand(
   productCode: string,
 ): Promise<AxiosResponse<MvpProductRecommendation>> {
   return withCheckedIdentifiers({ productCode }, () =>
-    mvp.get(segments(MvpQueryPaths.MVP1_PRODUCT_RECOMMAND, productCode)),
+    mvp.get(segments(endpointPath('MVP1_PRODUCT_RECOMMAND'), productCode)),
   );
 }
 
 export function getMVP2aCategoryTag(categoryCode: string): Promise<AxiosResponse<MvpCategoryTags>> {
   return withCheckedIdentifiers({ categoryCode }, () =>
-    mvp.get(withQuery(segments(MvpQueryPaths.MVP2A_CATEGORY_TAG, categoryCode), language())),
+    mvp.get(withQuery(segments(endpointPath('MVP2A_CATEGORY_TAG'), categoryCode), language())),
   );
 }
 
@@ -95,7 +87,7 @@ export function getMVP2bProductList({
   return withCheckedIdentifiers({ categoryCode }, () =>
     mvp.get(
       withQuery(
-        segments(MvpQueryPaths.MVP2B_PRODUCT_LIST, categoryCode, keywordsStr),
+        segments(endpointPath('MVP2B_PRODUCT_LIST'), categoryCode, keywordsStr),
         `${language()}&currentPage=${encodeURIComponent(currentPage)}&pageSize=${encodeURIComponent(pageSize)}`,
       ),
     ),
@@ -109,7 +101,7 @@ export function getMVP2cRelatedKeywordsForCategory(
   return withCheckedIdentifiers({ categoryCode }, () =>
     mvp.get(
       withQuery(
-        segments(MvpQueryPaths.MVP2C_RELATED_KEYWORDS_CATEGORY, categoryCode, keywordsStr),
+        segments(endpointPath('MVP2C_RELATED_KEYWORDS_CATEGORY'), categoryCode, keywordsStr),
         language(),
       ),
     ),
