@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
 
-import { getCheckoutOrderDetail } from '@core/api/hybris/checkout';
-import { executeApiCall } from '@core/network/networkBuilder';
+import type { RequestDispatch } from '@core/store/requestThunk';
 
+import { readOrderConfirmation } from './confirmationRequest';
 import { readConfirmation, type OrderConfirmation } from './thankYouRecords';
 
 /** The poll's period; the first request goes out one period after the start. */
@@ -14,14 +15,15 @@ export type PollState = 'polling' | 'confirmed' | 'failed';
 
 /**
  * Polls the order confirmation: one request at a time, every period, until an answer with a
- * body arrives or the tenth failed answer. The call goes straight to the commerce client (no
- * overlay, no dialog). `start` begins a new poll (and drops the one running); leaving the screen
- * stops the timer, and an answer arriving after that changes nothing.
+ * body arrives or the tenth failed answer. Each read is a request without overlay or dialog.
+ * `start` begins a new poll (and drops the one running); leaving the screen stops the timer,
+ * and an answer arriving after that changes nothing.
  */
 export function useConfirmationPoll(
   orderCode: string,
   onConfirmed: (confirmation: OrderConfirmation) => void,
 ): { state: PollState; start: () => void } {
+  const dispatch = useDispatch() as RequestDispatch;
   const [state, setState] = useState<PollState>('polling');
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   // Each poll has its own generation: answers of an older poll, or after unmounting, are dropped.
@@ -53,7 +55,7 @@ export function useConfirmationPoll(
     timer.current = setInterval(() => {
       if (outstanding) return;
       outstanding = true;
-      executeApiCall(() => getCheckoutOrderDetail({ orderCode })).then((body) => {
+      readOrderConfirmation(dispatch, orderCode).then((body) => {
         if (generation.current !== mine) return;
         const confirmation = readConfirmation(body);
         if (!confirmation) {
@@ -65,7 +67,7 @@ export function useConfirmationPoll(
         confirmed.current(confirmation);
       }, failed);
     }, CONFIRMATION_POLL_MS);
-  }, [orderCode, stop]);
+  }, [dispatch, orderCode, stop]);
 
   useEffect(
     () => () => {
