@@ -1,0 +1,168 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
+import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { mvpTracking } from '@analytics/mvp/mvpTracking';
+import { ProductDataKinds, productsToItems } from '@analytics/productItems';
+import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
+import { readProductModel, type ProductModel } from '@common-ui/product/productModel';
+import { withCheckedIdentifiers } from '@core/api/paths';
+import { navigationService } from '@core/navigation/navigationService';
+import { savedProductCodes } from '@core/storage/savedProductCodes';
+import { selectIsLogin } from '@core/store/authSlice';
+import type { AppDispatch } from '@core/store/storeRef';
+import { getCCEProductListBaseSetting, getPLPAcceptLanguage } from '@core/utils/productListSettings';
+import type {
+  FilterSortViewConfig,
+  ProductListSource,
+  ProductSearchResult,
+  SelectedFilterValue,
+} from '@ui-kit/product-list/types';
+import { ProductSourceType } from '@ui-kit/enums';
+
+import { removeSavedProduct } from '../../cellar/cellarActions';
+import { cceSourceText } from '../cceFocusStep';
+import { textOf } from './ccePlpStyles';
+
+/** The analytics list name of the express list's cards and impressions. */
+export const CCE_LIST_NAME = 'Homepage_CCE';
+
+const bare = (code: unknown) => textOf(code).replace(/^BP_/, '');
+
+interface ExpressListInputs {
+  dispatch: AppDispatch;
+  storeNumber: string;
+  refresh: number;
+  setRefresh: (change: (count: number) => number) => void;
+  setProductCount: (count: number) => void;
+  lowerLoading: () => void;
+}
+
+/**
+ * The express list's product list: its settings and request wrapper, the typed search, the
+ * filter chips, the cellar heart on each card, and an impression report for every page.
+ */
+export function useExpressList({
+  dispatch,
+  storeNumber,
+  refresh,
+  setRefresh,
+  setProductCount,
+  lowerLoading,
+}: ExpressListInputs) {
+  const isLogin = useSelector(selectIsLogin);
+  const [searchText, setSearchText] = useState('');
+  // The query of the filter last applied through the list; it wins over the typed text.
+  const [filterQuery] = useState('');
+  const [latestPage, setLatestPage] = useState<ProductSearchResult | null>(null);
+  const [chips, setChips] = useState<SelectedFilterValue[]>([]);
+  const [searchShown, setSearchShown] = useState(false);
+  const [savedToast, setSavedToast] = useState(false);
+
+  const onHeart = useCallback(
+    (code: string) => {
+      if (!isLogin) {
+        navigationService.navigate('Login');
+        return;
+      }
+      if (savedProductCodes.isSaved(code)) {
+        const products = Array.isArray(latestPage?.products) ? latestPage.products : [];
+        const product = products.find((candidate) => bare(candidate.code) === bare(code));
+        void removeSavedProduct(dispatch, { code, codeVariant: code, product }).then((removed) => {
+          if (removed) setRefresh((count) => count + 1);
+        });
+        return;
+      }
+      navigationService.navigate('AddToWishlistBottomSheet', {
+        codeVariant: code,
+        code,
+        onAddedToWishlist: () => {
+          setSavedToast(true);
+          setRefresh((count) => count + 1);
+        },
+      });
+    },
+    [dispatch, isLogin, latestPage, setRefresh],
+  );
+
+  const config = useMemo<ProductCustomConfig & { refresh: number }>(
+    () => ({
+      faEventTitle: CCE_LIST_NAME,
+      cceProductListConfig: { isCce: true, storeNumber },
+      wishListConfig: { onSelectCallBack: onHeart },
+      refresh,
+    }),
+    [storeNumber, onHeart, refresh],
+  );
+  const source = useMemo<ProductListSource>(
+    () => ({ type: ProductSourceType.search, data: cceSourceText(filterQuery, searchText) }),
+    [filterQuery, searchText],
+  );
+  const settings = useMemo(() => {
+    const base = getCCEProductListBaseSetting();
+    return { ...base, acceptLanguage: getPLPAcceptLanguage() };
+  }, []);
+  // The first answer of the list, success or failure, ends the wait for the first page. A store
+  // number the server sent that is no plain identifier never goes out: the list fails as a call does.
+  const network = useCallback(
+    <T>(start: () => Promise<T>) =>
+      settings
+        .network((() => withCheckedIdentifiers({ storeNumber }, start)) as never)
+        .finally(lowerLoading) as Promise<T>,
+    [settings, lowerLoading, storeNumber],
+  );
+  const filterConfig = useMemo<FilterSortViewConfig>(
+    () => ({
+      showFirstTimeQueryFilterValue: true,
+      getSelectedFilterValues: setChips,
+    }),
+    [],
+  );
+
+  const onTotal = useCallback(
+    (count: number) => {
+      setSearchShown(true);
+      setProductCount(count);
+    },
+    [setProductCount],
+  );
+
+  const onSearch = useCallback((text: string) => {
+    setSearchText(text);
+    if (text !== '') mvpTracking.postSearchInputClick({ searchType: 'textSearch', currentText: text });
+  }, []);
+
+  // Each new page is reported as an impression of its products, once drawn.
+  useEffect(() => {
+    if (!latestPage) return;
+    const products = (Array.isArray(latestPage.products) ? latestPage.products : []).map(readProductModel);
+    void analyticsService.sendEvent(
+      EVENT.view_item_list,
+      {
+        items: productsToItems(products as ProductModel[], ProductDataKinds.ProductModel, CCE_LIST_NAME),
+        productListName: CCE_LIST_NAME,
+        item_list_name: CCE_LIST_NAME,
+        eventCategory: 'Interaction',
+        eventAction: 'ProductImpressionEvent',
+      },
+      FIREBASE_EVENT,
+    );
+  }, [latestPage]);
+
+  return {
+    latestPage,
+    setLatestPage,
+    chips,
+    searchShown,
+    savedToast,
+    setSavedToast,
+    config,
+    source,
+    settings,
+    network,
+    filterConfig,
+    onTotal,
+    onSearch,
+  };
+}
