@@ -37,8 +37,11 @@ async function settle(rounds = 40) {
   }
 }
 
+/** Waits on the machine's own clock (the test's is faked), so a busy machine only makes it slower. */
 async function until(check: () => Promise<boolean>) {
-  for (let tries = 0; tries < 400; tries += 1) {
+  const limitNs = BigInt(Math.round(10_000 * Number(process.env.TEST_TIMEOUT_SCALE || 1))) * 1_000_000n;
+  const started = process.hrtime.bigint();
+  while (process.hrtime.bigint() - started < limitNs) {
     if (await check()) return;
     await settle(2);
   }
