@@ -12,7 +12,7 @@ import { getOnlineVoucher } from '@core/api/hybris/cartRewards';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { fetchLogin } from '@core/store/authSlice';
-import { fetchCartData, selectCartData, type CartState } from '@features/cart/cartSlice';
+import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 import { DeliveryDateTimeModule } from '@features/checkout/components/DeliveryDateTimeModule';
 import { DeliveryDetailsModule } from '@features/checkout/components/DeliveryDetailsModule';

@@ -13,7 +13,7 @@ import { fetchAppMessages, fetchMcmsTranslation, fetchStaticContent } from '@cor
 import { changeLanguage, selectStartupError } from '@core/store/appSlice';
 import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { deviceInfo } from '@platform/device-info';
 import { openKeyValueStore } from '@platform/kv-store';

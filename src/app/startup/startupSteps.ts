@@ -1,7 +1,7 @@
 import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
 import { fetchRegionsDistrictListInBackground } from '@features/account/addressRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@features/catalogue/wishListSlice';
 import { fetchPaymentImage } from '@features/checkout/checkoutSlice';

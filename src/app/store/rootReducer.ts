@@ -8,7 +8,7 @@ import { createGrowingReducer, type LazySlice } from '@core/store/lazySlices';
 import auth from '@core/store/authSlice';
 import biometric from '@features/account/biometricSlice';
 import user, { userPersistTransform } from '@features/account/userSlice';
-import cart from '@features/cart/cartSlice';
+import cart from '@domain/cart/cartSlice';
 import search from '@features/catalogue/searchSlice';
 import wishList from '@features/catalogue/wishListSlice';
 import checkout from '@features/checkout/checkoutSlice';

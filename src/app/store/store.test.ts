@@ -11,7 +11,7 @@ import {
 } from '@core/store/appSlice';
 import authReducer, { initialAuthState, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
-import { initialCartState } from '@features/cart/cartSlice';
+import { initialCartState } from '@domain/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
 import { restored } from '@test-utils/persistence';
 

@@ -11,7 +11,7 @@ import { postLogin } from '@core/api/hybris/account';
 import { addToCart } from '@core/api/hybris/cart';
 import { navigate } from '@core/navigation/navigationService';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { fetchCartData, updateSelectedCartEntries } from '@features/cart/cartSlice';
+import { fetchCartData, updateSelectedCartEntries } from '@domain/cart/cartSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { CartButton } from './CartButton';

@@ -9,7 +9,7 @@ import { CardImages } from './cardImages';
 import { CardColors, CardTypography } from './cardTokens';
 import { PriceScreens, type DisplayPrice } from './priceDisplay';
 import { PriceView } from './PriceView';
-import type { FrontEndDisplayPriceData, MoneyValue } from './productModel';
+import type { FrontEndDisplayPriceData, MoneyValue } from '@domain/product/productModel';
 import { useQuantityStepper, type QuantityStepper } from './useQuantityStepper';
 
 export interface BottomViewProps {

@@ -16,7 +16,7 @@ import {
   pointRewardWishBtnView,
 } from './CardParts';
 import { productCardStateOf } from './productController';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { productWith, redemptionProduct } from './testing/productFixtures';
 
 const ROUTE = 'PLP';

@@ -15,7 +15,7 @@ import {
 } from './cardRules';
 import { CardColors, CardTypography } from './cardTokens';
 import { ProductImage } from './ProductImage';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { decodeFirstCharacterReference, type RatingChip, type RatingChipPair } from './ratings';
 
 /**

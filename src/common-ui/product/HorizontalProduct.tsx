@@ -29,7 +29,7 @@ import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
 import { OUT_OF_STOCK } from './cardRules';
 import { isPointRewardConfig, type ProductCustomConfig } from './productCustomConfig';
-import { readProductModel, type ProductModel } from './productModel';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from './RewardFooters';
 import { useVaveProductController } from './useVaveProductController';
 

@@ -17,7 +17,7 @@ import { mediaAddress } from './cardRules';
 import { cardServices } from './cardServices';
 import { variantCodeOf } from './productController';
 import { ProductImage } from './ProductImage';
-import { readProductModel } from './productModel';
+import { readProductModel } from '@domain/product/productModel';
 
 /** Route of the in-store redemption QR page that the lower button opens. */
 export const POINT_REWARD_QR_ROUTE = 'PointRewardsQrCodePage';

@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { displayPriceOf, oldPriceOf } from './priceDisplay';
 import { getPriceView } from './PriceView';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import {
   limitedTimeProduct,
   memberKindProduct,

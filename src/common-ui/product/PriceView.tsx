@@ -19,7 +19,7 @@ import {
   withoutZeroCents,
   type DisplayPrice,
 } from './priceDisplay';
-import type { FrontEndDisplayPriceData, MoneyValue } from './productModel';
+import type { FrontEndDisplayPriceData, MoneyValue } from '@domain/product/productModel';
 
 export interface PriceViewProps {
   /** "Product", "HorizontalProduct" or the name of the screen that shows the block. */

@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
 import { CardImages } from './cardImages';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import {
   GiftRewardBottomView,
   hasPointBalance,

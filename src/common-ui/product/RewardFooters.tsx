@@ -11,7 +11,7 @@ import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, Text, useRoutePart
 import { CardImages } from './cardImages';
 import { CardColors, CardFaces, CardTypography } from './cardTokens';
 import { getNoDecimalPlacesPrice } from './priceDisplay';
-import { moneyNumber, type ProductModel } from './productModel';
+import { moneyNumber, type ProductModel } from '@domain/product/productModel';
 
 /**
  * The footers of lists that offer a choice instead of a purchase: the gift choice, the

@@ -49,7 +49,7 @@ import {
   isWishList,
   type ProductCustomConfig,
 } from './productCustomConfig';
-import { readProductModel, type ProductModel } from './productModel';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { useVaveProductController } from './useVaveProductController';
 
 export interface VaveProductProps extends ProductCellProps, Partial<CartConnectionProps> {

@@ -6,7 +6,7 @@ import {
   isOutOfStockAtExpressStore,
 } from './cardCart';
 import { pictureBoxOf, showsHeart, verticalCardWidth } from './VaveProduct';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
 const stock = (storeNumber: string, codeLowerCase: string) => ({ storeNumber, codeLowerCase });
 

@@ -13,7 +13,12 @@ import { cartEntriesOf } from './cartConnection';
 import { CardColors } from './cardTokens';
 import { OUT_OF_STOCK } from './cardRules';
 import type { ProductCustomConfig } from './productCustomConfig';
-import { bareItemNumber, moneyNumber, type ProductModel, type StoreStockStatus } from './productModel';
+import {
+  bareItemNumber,
+  moneyNumber,
+  type ProductModel,
+  type StoreStockStatus,
+} from '@domain/product/productModel';
 
 /**
  * What the product cards share of the cart: the list name their events carry, the stock rules of

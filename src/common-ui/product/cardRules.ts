@@ -1,6 +1,6 @@
 import { settings } from '@core/config/settings';
 
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
 /**
  * Which badge, picture and overlay a card shows: the decisions behind the card parts, kept

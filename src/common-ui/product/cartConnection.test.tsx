@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import cartReducer, { fetchCartData, initialCartState, type CartState } from '@features/cart/cartSlice';
+import cartReducer, { fetchCartData, initialCartState, type CartState } from '@domain/cart/cartSlice';
 
 import { cartPropsFor, connectCart, type CartConnectionProps, type CartEntryLike } from './cartConnection';
 import {

@@ -1,7 +1,7 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
-import { bareItemNumber } from './productModel';
+import { bareItemNumber } from '@domain/product/productModel';
 
 /**
  * Binds a product card to its own entry of the cart in the central store. A card is drawn

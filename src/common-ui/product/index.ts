@@ -21,7 +21,7 @@ export {
   type StockLevelStatus,
   type StoreStockStatus,
   type VariantOption,
-} from './productModel';
+} from '@domain/product/productModel';
 export { testProduct, testGiftIdeas, type GiftIdeasBlock } from './productSamples';
 
 export {

@@ -18,7 +18,7 @@ import {
   redemptionPriceOf,
   struckOldPriceText,
 } from './priceDisplay';
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import {
   limitedTimeProduct,
   memberKindProduct,

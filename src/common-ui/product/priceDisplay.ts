@@ -8,7 +8,7 @@ import {
   type FrontEndDisplayPriceData,
   type MoneyValue,
   type ProductModel,
-} from './productModel';
+} from '@domain/product/productModel';
 
 /**
  * The rules behind every price text of a product card: which price is shown, in which colour,

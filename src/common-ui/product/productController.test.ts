@@ -7,7 +7,7 @@ import {
   tagBarWidth,
 } from './cardRules';
 import { productCardStateOf, wishListCodeOf } from './productController';
-import type { ProductModel, PromotionBadgeData } from './productModel';
+import type { ProductModel, PromotionBadgeData } from '@domain/product/productModel';
 import { decodeFirstCharacterReference, ratingChipsOf } from './ratings';
 import { productWith, redemptionProduct } from './testing/productFixtures';
 

@@ -7,7 +7,7 @@ import {
   type DisplayPrice,
 } from './priceDisplay';
 import { OUT_OF_STOCK } from './cardRules';
-import { isShownTagText, type MoneyValue, type ProductModel } from './productModel';
+import { isShownTagText, type MoneyValue, type ProductModel } from '@domain/product/productModel';
 import { ratingChipsOf, type RatingChipPair } from './ratings';
 
 /** What a card shows for its product, worked out from the record alone. */

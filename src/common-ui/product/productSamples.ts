@@ -1,4 +1,4 @@
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
 /**
  * Built-in sample records: one full product and one gift-ideas carousel block. No screen shows

@@ -1,6 +1,6 @@
 import { RATING_FIELDS, RATING_SOURCE_LABELS } from '@core/utils/ratingSources';
 
-import type { ProductModel } from './productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
 export { RATING_SOURCE_LABELS };
 

@@ -6,7 +6,7 @@ import { standIn } from '@test-utils/standIn';
 import { cornerBadgesOf, FirstBadge, stockOverlayOf, StockOverlay } from './cardRules';
 import { getNoDecimalPlacesPrice, PriceColors, PriceLayout, priceLayoutOf } from './priceDisplay';
 import { productCardStateOf } from './productController';
-import { moneyNumber, readProductModel, type ProductModel } from './productModel';
+import { moneyNumber, readProductModel, type ProductModel } from '@domain/product/productModel';
 import { decodeFirstCharacterReference } from './ratings';
 
 /**

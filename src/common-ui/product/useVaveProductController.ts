@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 
 import { CardColors } from './cardTokens';
 import { productCardStateOf, wishListCodeOf, type ProductCardState } from './productController';
-import { moneyNumber, readProductModel, type ProductModel } from './productModel';
+import { moneyNumber, readProductModel, type ProductModel } from '@domain/product/productModel';
 
 /** Route names of the cellar lists that the save action opens. */
 export const CellarRoutes = {

@@ -18,7 +18,7 @@ import {
   removeSavedCard,
 } from './addressRequests';
 import { addNewAddress, editExsistAddress } from './addressSaveRequests';
-import { completeAddresses } from './deliveryAddress';
+import { completeAddresses } from '@domain/member/deliveryAddress';
 import type { UserState } from './userSlice';
 
 const district = (code: string, deliverable = true) => ({ code, name: `District ${code}`, deliverable });

@@ -4,7 +4,7 @@ import { createTypedStorage } from '@core/storage/typedStorage';
 import { fetchGetMyAccount, fetchLogout, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { createAppStore } from '@app/store/store';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
 import { restored } from '@test-utils/persistence';
 import { standIn } from '@test-utils/standIn';

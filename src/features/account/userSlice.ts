@@ -14,7 +14,7 @@ import {
   type DistrictOption,
   type SavedCard,
 } from './addressRequests';
-import { completeAddresses, type DeliveryAddress } from './deliveryAddress';
+import { completeAddresses, type DeliveryAddress } from '@domain/member/deliveryAddress';
 import { isPresent } from './userRequest';
 
 export type { CountryPrefixList, DistrictOption, SavedCard } from './addressRequests';

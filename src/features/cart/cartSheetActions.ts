@@ -10,11 +10,11 @@ import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 
-import { fetchCartBundleData } from './cartBundleRequests';
-import { untoldFailure } from './cartFailures';
-import { isSoldOut, type CartEntry } from './cartRecord';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { untoldFailure } from '@domain/cart/cartFailures';
+import { isSoldOut, type CartEntry } from '@domain/cart/cartRecord';
 import { CartBlockImages } from './cartBlockImages';
-import { fetchCartData, fetchUpdateCartQty } from './cartSlice';
+import { fetchCartData, fetchUpdateCartQty } from '@domain/cart/cartSlice';
 import type { QuantityUpdate } from './cartSheetRules';
 
 /**

@@ -1,6 +1,6 @@
 import { initialDeliveryState, type DeliveryState } from '@domain/delivery/deliverySlice';
 
-import { readCartData } from './cartRecord';
+import { readCartData } from '@domain/cart/cartRecord';
 import {
   cartRecordsExpressCollect,
   cartTabTitles,

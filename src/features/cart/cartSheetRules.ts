@@ -2,8 +2,8 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
-import type { CartData, CartEntry } from './cartRecord';
-import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from './deliveryModes';
+import type { CartData, CartEntry } from '@domain/cart/cartRecord';
+import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@domain/cart/deliveryModes';
 
 /**
  * What the cart sheet decides from its inputs alone: the tab titles, the mode the cart records,

@@ -1,5 +1,5 @@
 import type { DeliveryAddressChoiceParams } from '@core/navigation/paramList';
-import type { DeliveryAddress } from '@features/account/deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 
 /**
  * The delivery address choice's rules: which saved addresses the mode being set up can take,

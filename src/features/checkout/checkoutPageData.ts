@@ -1,5 +1,5 @@
 import { isRecord } from '@core/utils/wireRecord';
-import type { AppliedVoucher } from '@features/cart/cartRecord';
+import type { AppliedVoucher } from '@domain/cart/cartRecord';
 import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 
 /**

@@ -1,6 +1,6 @@
 import { createAppStore } from '@app/store/store';
 import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { standIn } from '@test-utils/standIn';
 
 import checkoutReducer, {

@@ -16,7 +16,7 @@ import {
 } from '@core/store/requestThunk';
 import { isFulfilled } from '@core/utils/actionMatchers';
 import { isRecord } from '@core/utils/wireRecord';
-import { readCartData, type CartData } from '@features/cart/cartRecord';
+import { readCartData, type CartData } from '@domain/cart/cartRecord';
 
 import {
   getAdditionalReq,
@@ -83,9 +83,8 @@ type CounterName = Exclude<
 >;
 
 /**
- * The cart reads whose running count this slice keeps, by type (the cart slice imports this
- * one): each read raises its counter as it starts, and its outcome, fulfilled or rejected,
- * lowers it again.
+ * The cart reads whose running count this slice keeps, by type: each read raises its counter as
+ * it starts (its pending action), and its outcome, fulfilled or rejected, lowers it again.
  */
 const CART_READ_COUNTERS: ReadonlyArray<readonly [type: string, counter: CounterName]> = [
   ['cart/fetchCartData', 'countCheckoutDataCalling'],
@@ -102,6 +101,10 @@ const COUNTER_OF_OUTCOME = new Map<string, CounterName>(
     [`${type}/fulfilled`, counter],
     [`${type}/rejected`, counter],
   ]),
+);
+
+const COUNTER_OF_START = new Map<string, CounterName>(
+  CART_READ_COUNTERS.map(([type, counter]) => [`${type}/pending`, counter]),
 );
 
 const CART_DATA_FULFILLED = 'cart/fetchCartData/fulfilled';
@@ -288,6 +291,12 @@ export const checkoutSlice = createSlice({
       if (kept.giftCardMessage === sent.giftCardMsg && kept.specialInstruction === sent.specialInstruction)
         state.additionalRequestUnsaved = false;
     });
+    builder.addMatcher(
+      (action: UnknownAction) => COUNTER_OF_START.has(action.type),
+      (state, action) => {
+        state[COUNTER_OF_START.get(action.type) as CounterName] += 1;
+      },
+    );
     builder.addMatcher(
       (action): action is UnknownAction & { payload?: unknown } => COUNTER_OF_OUTCOME.has(action.type),
       (state, action) => {

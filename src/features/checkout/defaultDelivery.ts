@@ -1,7 +1,7 @@
 import { dateFromDDMMYYYYHHMMSS, dateFromHybrisUTC } from '@core/utils/dates';
 import { isRecord } from '@core/utils/wireRecord';
-import type { DeliveryAddress } from '@features/account/deliveryAddress';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 
 /**
  * What the checkout page fills in by itself when the cart does not yet name where or when the

@@ -1,10 +1,10 @@
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { mappingTitle } from '@core/utils/validators';
-import type { DeliveryAddress } from '@features/account/deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { DistrictOption } from '@features/account/userSlice';
 import type { AddressFormValue } from '@features/account/components/address-form/AddressForm';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { checkCardIsExpired } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 

@@ -1,5 +1,5 @@
 import { isRecord } from '@core/utils/wireRecord';
-import type { BankOffer, CartBankOffers } from '@features/cart/cartRecord';
+import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 import { paymentModeForCardType } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 

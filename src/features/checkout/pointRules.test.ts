@@ -1,6 +1,6 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import type { RedeemPointType } from '@features/cart/pointEntries';
+import type { RedeemPointType } from '@domain/cart/pointEntries';
 
 import {
   burnReminder,

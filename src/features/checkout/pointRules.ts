@@ -2,8 +2,8 @@ import { configNumber, ConfigDefaults, AppConfigKeys } from '@core/config/config
 import { getAppConfigMessage } from '@core/i18n/appMessage';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import type { RedeemPointType } from '@features/cart/pointEntries';
-import { PointType } from '@features/cart/pointType';
+import type { RedeemPointType } from '@domain/cart/pointEntries';
+import { PointType } from '@domain/cart/pointType';
 
 /**
  * The checkout's point rules: the rates and smallest burns of the app configuration, the

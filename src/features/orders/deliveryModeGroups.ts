@@ -1,4 +1,4 @@
-import { DeliveryModesCart } from '@features/cart/deliveryModes';
+import { DeliveryModesCart } from '@domain/cart/deliveryModes';
 
 import type { Order } from './orderRecords';
 

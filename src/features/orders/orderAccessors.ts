@@ -5,7 +5,7 @@ import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { numberWithCommas } from '@core/utils/numberText';
 import { formatPrice } from '@core/utils/priceText';
-import { DeliveryModesCart } from '@features/cart/deliveryModes';
+import { DeliveryModesCart } from '@domain/cart/deliveryModes';
 
 import type {
   Order,

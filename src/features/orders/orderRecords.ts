@@ -1,4 +1,4 @@
-import { readProductModel, type ProductModel } from '@common-ui/product/productModel';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import {
   isRecord,
   readFlag,
@@ -10,19 +10,14 @@ import {
   readText,
   type Read,
 } from '@core/utils/wireRecord';
-import { readDeliveryAddress, type DeliveryAddress } from '@features/account/deliveryAddress';
-import {
-  readCodeRecord,
-  readPriceRecord,
-  type CodeRecord,
-  type PriceRecord,
-} from '@features/cart/cartRecord';
+import { readDeliveryAddress, type DeliveryAddress } from '@domain/member/deliveryAddress';
+import { readCodeRecord, readPriceRecord, type CodeRecord, type PriceRecord } from '@domain/cart/cartRecord';
 import {
   readEarnPointType,
   readRedeemPointType,
   type EarnPointType,
   type RedeemPointType,
-} from '@features/cart/pointEntries';
+} from '@domain/cart/pointEntries';
 
 /**
  * The member's online orders, their returns and the purchases in the shops, as the commerce
@@ -34,7 +29,7 @@ import {
  * that is absent and one sent as null. Fields the app does not name pass through unchanged.
  */
 
-export type { PriceRecord } from '@features/cart/cartRecord';
+export type { PriceRecord } from '@domain/cart/cartRecord';
 
 /** The order status codes the app acts on; every other code is only shown, through `statusDisplay`. */
 export const OrderStatus = {

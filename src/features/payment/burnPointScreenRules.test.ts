@@ -1,6 +1,6 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { readRedeemPointType } from '@features/cart/pointEntries';
+import { readRedeemPointType } from '@domain/cart/pointEntries';
 
 import {
   amountAfterTyping,

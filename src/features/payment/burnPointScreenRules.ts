@@ -7,8 +7,8 @@ import {
   numberWithCommas2DecimalPlace,
   stringWithCommas,
 } from '@core/utils/numberText';
-import { readRedeemPointType, type RedeemPointType } from '@features/cart/pointEntries';
-import { PointType } from '@features/cart/pointType';
+import { readRedeemPointType, type RedeemPointType } from '@domain/cart/pointEntries';
+import { PointType } from '@domain/cart/pointType';
 
 import { pointsForAmount } from './burnSectionRules';
 

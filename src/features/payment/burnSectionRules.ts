@@ -1,4 +1,4 @@
-import { PointType } from '@features/cart/pointType';
+import { PointType } from '@domain/cart/pointType';
 import type { PointRates } from '@features/checkout/pointRules';
 
 /**

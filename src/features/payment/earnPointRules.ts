@@ -1,6 +1,6 @@
 import { translate } from '@core/i18n/translate';
-import { readEarnPointType, type EarnPointType } from '@features/cart/pointEntries';
-import { PointType } from '@features/cart/pointType';
+import { readEarnPointType, type EarnPointType } from '@domain/cart/pointEntries';
+import { PointType } from '@domain/cart/pointType';
 
 /**
  * What the first checkout layout's earn section and earn sheet show: the member's group, the

@@ -1,4 +1,4 @@
-import type { CartBankOffers } from '@features/cart/cartRecord';
+import type { CartBankOffers } from '@domain/cart/cartRecord';
 
 import type { PaymentMethodItem } from './components/PaymentMethodItem';
 import { INVALID_OFFER } from './components/paymentItemRules';

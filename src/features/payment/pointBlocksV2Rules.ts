@@ -1,7 +1,7 @@
 import { ConfigParamKeys } from '@core/config/configKeys';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import type { EarnPointType, RedeemPointType } from '@features/cart/pointEntries';
+import type { EarnPointType, RedeemPointType } from '@domain/cart/pointEntries';
 
 import type { EarnMember } from './earnPointRules';
 

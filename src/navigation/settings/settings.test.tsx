@@ -14,7 +14,7 @@ import { setStartupServices } from '@core/store/appInit';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { store } from '@app/store/store';
-import { fetchBankOffer } from '@features/cart/cartBundleRequests';
+import { fetchBankOffer } from '@domain/cart/cartBundleRequests';
 import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 import {
   biometricPromptCount,

@@ -1,4 +1,4 @@
-import type { ProductModel } from '../productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
 /**
  * Product records in the form the commerce server sends them to product lists, one for each

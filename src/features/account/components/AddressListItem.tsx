@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import type { Language } from '@core/i18n/languages';
 import { Pressable, Text } from '@ui-kit/index';
 
-import type { DeliveryAddress } from '../deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import { WalletImages } from '../walletImages';
 import { BinIcon } from './BinIcon';
 

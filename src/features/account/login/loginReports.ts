@@ -4,7 +4,7 @@ import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { getuId } from '@core/api/session';
 import type { AppDispatch } from '@core/store/storeRef';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 
 /** How the member signed in, as the reports name it. */
 export type LoginType = 'email' | 'faceid';

@@ -5,7 +5,7 @@ import { logoutLocally } from '@core/network/session';
 import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchLogout } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
-import { clearCart } from '@features/cart/cartSlice';
+import { clearCart } from '@domain/cart/cartSlice';
 import { resetWishList } from '@features/catalogue/wishListSlice';
 
 /**

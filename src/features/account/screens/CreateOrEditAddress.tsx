@@ -8,7 +8,7 @@ import { isIOS } from '@platform/detection';
 import { RootView } from '@ui-kit/index';
 
 import { AddressForm } from '../components/address-form/AddressForm';
-import type { DeliveryAddress } from '../deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 
 interface AddressRouteParams {
   address?: Partial<DeliveryAddress>;

@@ -13,7 +13,7 @@ import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { deleteExistingAddress, fetchSavedAddress } from '../addressRequests';
 import { AddressListItem } from '../components/AddressListItem';
-import type { DeliveryAddress } from '../deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { UserState } from '../userSlice';
 import { WalletImages } from '../walletImages';
 

@@ -15,7 +15,7 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchCartData } from '../cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { CartDeliveryMethodBar } from './CartDeliveryMethodBar';
 
 jest.mock('@core/navigation/navigationService', () => ({

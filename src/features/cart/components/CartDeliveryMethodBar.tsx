@@ -19,14 +19,14 @@ import {
 import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { CartImages } from '../cartImages';
-import { selectCartData, type CartState } from '../cartSlice';
-import type { DeliveryModeCode } from '../deliveryModes';
+import { CartImages } from '@domain/cart/cartImages';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   getBarDeliveryModeIcon,
   getBarDeliveryModeName,
   getBarDeliveryModeNoAddress,
-} from '../deliveryModeDisplay';
+} from '@domain/cart/deliveryModeDisplay';
 import { showExpressNotice } from './deliveryChoice';
 import { barDetail, barRowModes, showsMissingText, type BarDetail } from './deliveryBarRules';
 import { needsExpressNotice } from './deliveryMethodRules';

@@ -19,8 +19,8 @@ import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSli
 import { fetchDeliveryModes, updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchCartData } from '../cartSlice';
-import type { DeliveryModeCode } from '../deliveryModes';
+import { fetchCartData } from '@domain/cart/cartSlice';
+import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 import { CartDeliveryMethodLayout } from './CartDeliveryMethodLayout';
 
 jest.mock('@core/navigation/navigationService', () => ({

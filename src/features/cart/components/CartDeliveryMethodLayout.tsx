@@ -23,16 +23,16 @@ import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySli
 import { setCCE, type StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { CartImages } from '../cartImages';
-import { selectCartData, type CartState } from '../cartSlice';
-import { DeliveryModes, type DeliveryModeCode } from '../deliveryModes';
+import { CartImages } from '@domain/cart/cartImages';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
   getCartDeliveryFeeString,
   getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeOptionDesc,
   getDeliveryModeOptionName,
-} from '../deliveryModeDisplay';
+} from '@domain/cart/deliveryModeDisplay';
 import { chooseDeliveryMode } from './deliveryChoice';
 import {
   addressLineOf,

@@ -20,8 +20,8 @@ import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSli
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { standIn } from '@test-utils/standIn';
 
-import { readCartData } from '../cartRecord';
-import { CartTabType } from '../deliveryModes';
+import { readCartData } from '@domain/cart/cartRecord';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import { CartEntryList, type CartEntryListProps, type CartListRow } from './CartEntryList';
 
 jest.mock('@platform/insider', () => jest.requireActual('@platform/insider/index.web'));

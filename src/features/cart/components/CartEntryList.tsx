@@ -30,9 +30,9 @@ import type { CoreState } from '@core/store/storeRef';
 import { isIOS } from '@platform/detection';
 import { composeLabel, labelProps, Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
 
-import { CartImages } from '../cartImages';
-import { selectCartData, type CartState } from '../cartSlice';
-import { CartTabType } from '../deliveryModes';
+import { CartImages } from '@domain/cart/cartImages';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import {
   entryKindOf,
   imageLinkOf,

@@ -16,7 +16,7 @@ import { calledFetchCartConflictOffersAPI } from '@features/checkout/checkoutSli
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';
 
-import { fetchCartData, updateCartDataItem } from '../cartSlice';
+import { fetchCartData, updateCartDataItem } from '@domain/cart/cartSlice';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';
 
 jest.mock('@core/navigation/navigationService', () => ({

@@ -13,8 +13,13 @@ import type { StoresState } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';
-import { CartImages } from '../cartImages';
-import { selectBankOffers, selectCartData, selectVoucherReward, type CartState } from '../cartSlice';
+import { CartImages } from '@domain/cart/cartImages';
+import {
+  selectBankOffers,
+  selectCartData,
+  selectVoucherReward,
+  type CartState,
+} from '@domain/cart/cartSlice';
 import {
   appliedOfferKinds,
   appliedOffersLine,

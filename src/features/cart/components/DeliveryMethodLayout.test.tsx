@@ -22,8 +22,8 @@ import type { RequestDispatch } from '@core/store/requestThunk';
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchCartData } from '../cartSlice';
-import type { DeliveryModeCode } from '../deliveryModes';
+import { fetchCartData } from '@domain/cart/cartSlice';
+import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 import { changeDeliveryMethod } from '../screens/DeliveryMethodScreen';
 import { DeliveryMethodLayout } from './DeliveryMethodLayout';
 

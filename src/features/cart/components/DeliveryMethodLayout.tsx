@@ -14,10 +14,10 @@ import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySli
 import { setCCE } from '@features/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { CartImages } from '../cartImages';
-import { deliveryOptionTestData, type CartData } from '../cartRecord';
-import { selectCartData, type CartState } from '../cartSlice';
-import { DeliveryModes, type DeliveryModeCode } from '../deliveryModes';
+import { CartImages } from '@domain/cart/cartImages';
+import { deliveryOptionTestData, type CartData } from '@domain/cart/cartRecord';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
   getCartDeliveryFeeString,
@@ -26,7 +26,7 @@ import {
   getDeliveryModeIcon,
   getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeName,
-} from '../deliveryModeDisplay';
+} from '@domain/cart/deliveryModeDisplay';
 import { chooseDeliveryMode } from './deliveryChoice';
 import { delivery as deliveryStyles, DeliveryProgressBar } from './DeliveryProgressBar';
 import {

@@ -9,7 +9,7 @@ import {
 } from '@common-ui/product/testing/cardHarness';
 import { changeLanguage } from '@core/store/appSlice';
 
-import { fetchCartData } from '../cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { DeliveryProgressBar } from './DeliveryProgressBar';
 import { cleanAmountText, readAmount } from './freeDeliveryProgress';
 

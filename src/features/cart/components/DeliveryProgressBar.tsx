@@ -6,8 +6,8 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { Text } from '@ui-kit/index';
 
-import type { CartData } from '../cartRecord';
-import { selectCartData, type CartState } from '../cartSlice';
+import type { CartData } from '@domain/cart/cartRecord';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import {
   filledPercent,
   isProgressBarHidden,

@@ -19,7 +19,7 @@ import { untilFramesRun } from '@test-utils/frames';
 import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchConflictOffers } from '../cartBundleRequests';
+import { fetchConflictOffers } from '@domain/cart/cartBundleRequests';
 import { GiftRewardModule } from './GiftRewardModule';
 
 configure({ asyncUtilTimeout: 8000 });

@@ -19,9 +19,9 @@ import type { CheckoutState } from '@features/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';
-import { fetchCartBundleData } from '../cartBundleRequests';
-import type { ConflictOffer } from '../cartRecord';
-import { setConflictOfferItem, type CartState } from '../cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import type { ConflictOffer } from '@domain/cart/cartRecord';
+import { setConflictOfferItem, type CartState } from '@domain/cart/cartSlice';
 import {
   allChosen,
   choicesOf,

@@ -17,8 +17,8 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchUpsellProducts } from '../cartBundleRequests';
-import { fetchCartData } from '../cartSlice';
+import { fetchUpsellProducts } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { RedemptionModule } from './RedemptionModule';
 
 configure({ asyncUtilTimeout: 8000 });

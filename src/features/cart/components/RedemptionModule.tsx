@@ -17,9 +17,9 @@ import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';
-import { fetchCartBundleData } from '../cartBundleRequests';
-import type { UpsellProduct } from '../cartRecord';
-import { deleteCartEntries, selectCartData, setUpsellOffer, type CartState } from '../cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import type { UpsellProduct } from '@domain/cart/cartRecord';
+import { deleteCartEntries, selectCartData, setUpsellOffer, type CartState } from '@domain/cart/cartSlice';
 import { chosenUpsellCode, offerEntryOf, redemptionListName, takeRecord } from './redemptionRules';
 
 export interface RedemptionModuleProps {

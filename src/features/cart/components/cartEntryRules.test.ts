@@ -1,8 +1,8 @@
 import { PriceColors } from '@common-ui/product/priceDisplay';
 import { productWith } from '@common-ui/product/testing/productFixtures';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 
-import { CartTabType } from '../deliveryModes';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import {
   entryKindOf,
   priceBlockOf,

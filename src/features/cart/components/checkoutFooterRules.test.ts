@@ -1,7 +1,7 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 
-import { readCartBankOffers, readVoucherReward } from '../cartRecord';
+import { readCartBankOffers, readVoucherReward } from '@domain/cart/cartRecord';
 import {
   appliedOfferKinds,
   appliedOffersLine,

@@ -3,7 +3,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { formatPrice } from '@core/utils/priceText';
 
-import type { CartBankOffers, VoucherReward } from '../cartRecord';
+import type { CartBankOffers, VoucherReward } from '@domain/cart/cartRecord';
 
 /** What the checkout footer shows, worked out from the cart's records. */
 

@@ -1,4 +1,4 @@
-import { readCartData, type CartData } from '../cartRecord';
+import { readCartData, type CartData } from '@domain/cart/cartRecord';
 import { barDetail, barRowModes, showsMissingText } from './deliveryBarRules';
 
 const ADDRESS = { line1: 'Flat 3A', line2: '12 Peel Street', districtText: 'Central' };

@@ -1,5 +1,5 @@
-import type { CartData } from '../cartRecord';
-import { DeliveryModes } from '../deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { cartAddressText, pickupPointLine } from './deliveryMethodRules';
 
 /**

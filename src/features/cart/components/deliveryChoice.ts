@@ -5,8 +5,8 @@ import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { navigate } from '@core/navigation/navigationService';
 import { setCCE } from '@features/stores/storesSlice';
 
-import type { CartData } from '../cartRecord';
-import { DeliveryModes as M, type DeliveryModeCode } from '../deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes as M, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import { addressParams, isExpressCollectMode } from './deliveryMethodRules';
 
 /** The notice that express stock differs from the other modes', shown before the change goes on. */

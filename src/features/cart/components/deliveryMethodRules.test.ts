@@ -1,6 +1,6 @@
 import { initialDeliveryState } from '@domain/delivery/deliverySlice';
 
-import { readCartData, type CartData } from '../cartRecord';
+import { readCartData, type CartData } from '@domain/cart/cartRecord';
 import {
   addressLineOf,
   cartAddressText,

@@ -2,8 +2,8 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
-import type { CartData } from '../cartRecord';
-import { DeliveryModes, type DeliveryModeCode } from '../deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 
 /**
  * What the cart's delivery-method block shows and does, worked out from the delivery and cart

@@ -1,7 +1,7 @@
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
-import type { CartData } from '../cartRecord';
-import { DeliveryModes } from '../deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { cartAddressText, isExpressCollectMode, isPickupMode } from './deliveryMethodRules';
 
 /**

@@ -1,4 +1,4 @@
-import type { CartData } from '../cartRecord';
+import type { CartData } from '@domain/cart/cartRecord';
 
 /**
  * What the free-delivery progress bar shows, worked out from the cart record: the mode family

@@ -1,6 +1,6 @@
 import type { ConflictOfferRequest } from '@core/api/hybris/cart';
 
-import type { ConflictOffer, ConflictOfferOption } from '../cartRecord';
+import type { ConflictOffer, ConflictOfferOption } from '@domain/cart/cartRecord';
 
 /** The gift-and-reward block's choices, its opening section and what a pick sends. */
 

@@ -1,6 +1,6 @@
 import type { UpsellOfferRequest } from '@core/api/hybris/cart';
 
-import { OrderEntryType, type CartData, type CartEntry, type UpsellProduct } from '../cartRecord';
+import { OrderEntryType, type CartData, type CartEntry, type UpsellProduct } from '@domain/cart/cartRecord';
 
 /** What the redemption block shows and what a press on a card's button does. */
 

@@ -9,11 +9,11 @@ import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { selectCceStore, type StoresState } from '@features/stores/storesSlice';
 
-import { fetchCartBundleData } from '../cartBundleRequests';
-import { untoldFailure } from '../cartFailures';
-import { deleteCartEntries, fetchCartData, fetchUpdateCartQty } from '../cartSlice';
-import { addAllToCart } from '../composite';
-import type { CartTabType } from '../deliveryModes';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { untoldFailure } from '@domain/cart/cartFailures';
+import { deleteCartEntries, fetchCartData, fetchUpdateCartQty } from '@domain/cart/cartSlice';
+import { addAllToCart } from '@domain/cart/composite';
+import type { CartTabType } from '@domain/cart/deliveryModes';
 import { canRaise, smallestQuantity, typedQuantity, type CartListRow } from './cartEntryRules';
 import {
   initialQuantities,

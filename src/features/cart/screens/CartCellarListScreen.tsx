@@ -19,8 +19,8 @@ import { Text } from '@ui-kit/primitives/Text';
 
 import { reportCartChange } from '@common-ui/product/cardCart';
 import { CartEntryList, type CartListRow } from '../components/CartEntryList';
-import { addAllToCart } from '../composite';
-import { CartTabType } from '../deliveryModes';
+import { addAllToCart } from '@domain/cart/composite';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import { createCellarPager, type CellarPagerView, type ScrollMetrics } from './cellarPager';
 
 const SCREEN = 'CellarListScreen';

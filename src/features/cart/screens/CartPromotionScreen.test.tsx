@@ -14,7 +14,7 @@ import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchBankOffer, fetchVoucherRewards } from '../cartBundleRequests';
+import { fetchBankOffer, fetchVoucherRewards } from '@domain/cart/cartBundleRequests';
 import { CartPromotionScreen } from './CartPromotionScreen';
 
 const { store } = createAppStore();

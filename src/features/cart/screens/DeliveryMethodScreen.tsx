@@ -13,7 +13,7 @@ import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { RootView } from '@ui-kit/index';
 
 import { DeliveryMethodLayout } from '../components/DeliveryMethodLayout';
-import type { DeliveryModeCode } from '../deliveryModes';
+import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 
 /**
  * Sets the cart's mode. Resolves once the server took it, after the mode-change event and with

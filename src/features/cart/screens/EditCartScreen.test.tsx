@@ -12,7 +12,7 @@ import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSli
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchCartData } from '../cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { EditCartScreen } from './EditCartScreen';
 
 const { store } = createAppStore();

@@ -8,7 +8,7 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { CartEntryList, type CartListRow } from '../components/CartEntryList';
-import { CartTabType } from '../deliveryModes';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import { useEditCart } from './useEditCart';
 
 export const EDIT_CART_SCREEN = 'EditCartScreen';

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RequestDispatch } from '@core/store/requestThunk';
 
-import type { CartEntry } from '../cartRecord';
+import type { CartEntry } from '@domain/cart/cartRecord';
 import { sendQuantityBatch } from '../cartSheetActions';
 import { quantityUpdatesOf } from '../cartSheetRules';
 

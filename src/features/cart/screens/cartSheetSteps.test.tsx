@@ -23,7 +23,7 @@ import { standIn } from '@test-utils/standIn';
 
 import { loadCart, sendQuantityBatch } from '../cartSheetActions';
 import { quantityUpdatesOf } from '../cartSheetRules';
-import { fetchCartData } from '../cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { QUANTITY_BATCH_MS, useQuantityBatch } from './cartSheetHooks';
 import { createCellarPager, type CellarPagerView } from './cellarPager';
 

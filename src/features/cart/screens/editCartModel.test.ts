@@ -1,4 +1,4 @@
-import type { CartEntry } from '../cartRecord';
+import type { CartEntry } from '@domain/cart/cartRecord';
 import { cellarCodesOf, cellarCodeText, entryNumbersText } from './editCartModel';
 
 const entry = (entryNumber: unknown, product: Record<string, unknown>): CartEntry =>

@@ -1,6 +1,6 @@
 import { wishListCodeOf } from '@common-ui/product/productController';
 
-import type { CartEntry } from '../cartRecord';
+import type { CartEntry } from '@domain/cart/cartRecord';
 
 /** What the edit-cart screen sends for the rows checked at the moment a button is pressed. */
 

@@ -15,10 +15,10 @@ import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 
-import { fetchCartBundleData } from '../cartBundleRequests';
-import { CartImages } from '../cartImages';
-import type { CartEntry } from '../cartRecord';
-import { deleteCartEntries, selectCartData, type CartState } from '../cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { CartImages } from '@domain/cart/cartImages';
+import type { CartEntry } from '@domain/cart/cartRecord';
+import { deleteCartEntries, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { cellarCodesOf, cellarCodeText, entryNumbersText } from './editCartModel';
 
 const NO_ENTRIES: CartEntry[] = [];

@@ -2,7 +2,7 @@ import { firebase_analytics_customer_event_name as EVENT } from '@analytics/anal
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { moneyNumber, type ProductModel } from '@common-ui/product/productModel';
+import { moneyNumber, type ProductModel } from '@domain/product/productModel';
 import { isRemovalDone, savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
 

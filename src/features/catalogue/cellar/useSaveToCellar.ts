@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { CreateCellarListParams, SaveToCellarParams } from '@core/navigation/paramList';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { useAppDispatch } from '@core/store/hooks';
-import { addAllToWishlist } from '@features/cart/composite';
+import { addAllToWishlist } from '@domain/cart/composite';
 
 import { fetchWishList, selectWishLists, type WishList } from '../wishListSlice';
 import { variantCodesOf } from './cellarActions';

@@ -3,8 +3,8 @@ import { addedToCartMessage, reportCartChange, showCartToast } from '@common-ui/
 import { variantCodeOf } from '@common-ui/product/productController';
 import { translate } from '@core/i18n/translate';
 import type { RequestDispatch } from '@core/store/requestThunk';
-import { addAllToCart } from '@features/cart/composite';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { addAllToCart } from '@domain/cart/composite';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import {
   fetchSetCCEStore,
   setCCEToast,

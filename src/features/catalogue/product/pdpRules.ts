@@ -1,4 +1,4 @@
-import { bareItemNumber } from '@common-ui/product/productModel';
+import { bareItemNumber } from '@domain/product/productModel';
 import {
   groupStoresByRegion,
   STORE_GROUP_KEYS,

@@ -1,5 +1,5 @@
 import { withoutZeroCents } from '@common-ui/product/priceDisplay';
-import { ProductPriceType } from '@common-ui/product/productModel';
+import { ProductPriceType } from '@domain/product/productModel';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import { numberWithCommas } from '@core/utils/numberText';

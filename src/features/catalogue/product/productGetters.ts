@@ -1,7 +1,7 @@
 import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import type { ProductImageRecord, PromotionBadgeData } from '@common-ui/product/productModel';
+import type { ProductImageRecord, PromotionBadgeData } from '@domain/product/productModel';
 import { settings } from '@core/config/settings';
 import { getMessage } from '@core/i18n/appMessage';
 import type { Language } from '@core/i18n/languages';

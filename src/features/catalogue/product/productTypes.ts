@@ -1,4 +1,4 @@
-import type { ProductImageRecord, ProductModel, StockLevelStatus } from '@common-ui/product/productModel';
+import type { ProductImageRecord, ProductModel, StockLevelStatus } from '@domain/product/productModel';
 
 /** One case offer: bottles per case, the saving on the case and what the case costs after it. */
 export interface CaseDiscountOffer {

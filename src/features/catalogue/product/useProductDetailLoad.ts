@@ -6,7 +6,7 @@ import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig, type ConfigParameters } from '@core/config/remoteConfig';
 import type { PDPParams } from '@core/navigation/paramList';

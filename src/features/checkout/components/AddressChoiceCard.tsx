@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Colors, Typography } from '@common-ui/theme';
 import { Languages } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
-import type { DeliveryAddress } from '@features/account/deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

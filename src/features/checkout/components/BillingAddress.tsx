@@ -6,7 +6,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { AddressForm, type AddressFormHandle } from '@features/account/components/address-form/AddressForm';
-import { selectCartData, type CartState } from '@features/cart/cartSlice';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { _renderHeader } from '@features/payment/components/orderSummaryRows';
 import { Pressable, Text } from '@ui-kit/index';
 

@@ -8,7 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { selectBankOffers } from '@features/cart/cartSlice';
+import { selectBankOffers } from '@domain/cart/cartSlice';
 import { cardNameMap, checkCardIsExpired } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 import {

@@ -4,7 +4,7 @@ import type {
   PickupPointSelectorParams,
   StoreSelectorParams,
 } from '@core/navigation/paramList';
-import type { CartData, CartStoreData } from '@features/cart/cartRecord';
+import type { CartData, CartStoreData } from '@domain/cart/cartRecord';
 import {
   isClickAndCollectCart,
   isClickAndCollectExpressCart,
@@ -13,7 +13,7 @@ import {
   isHomeDeliveryCart,
   isSFDeliveryCart,
   isSFPickupStoreCart,
-} from '@features/cart/deliveryModes';
+} from '@domain/cart/deliveryModes';
 
 import {
   deliveryDateParam,

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppState } from '@core/store/appSlice';
-import { selectCartData, type CartState } from '@features/cart/cartSlice';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 
 import type { DeliveryCart, SectionTarget } from './deliverySections';
 

@@ -13,10 +13,10 @@ import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { fetchSavedAddress } from '@features/account/addressRequests';
-import type { DeliveryAddress } from '@features/account/deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { UserState } from '@features/account/userSlice';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import {

@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { FREE_TEXT_BYTE_LIMIT, setWithBitRestriction } from '@core/utils/inputLimits';
 import { isIOS } from '@platform/detection';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { RootView, Text } from '@ui-kit/index';
 import { labelProps } from '@ui-kit/labels/testLabels';
 import { KitImages } from '@ui-kit/theme/KitImages';

@@ -6,8 +6,8 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { CheckoutImages } from '../checkoutImages';

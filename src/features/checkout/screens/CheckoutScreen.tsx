@@ -8,7 +8,7 @@ import type { AddressFormHandle } from '@features/account/components/address-for
 import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { renderDivder } from '@features/payment/components/orderSummaryRows';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { EarnPointModule } from '@features/payment/components/EarnPointModule';
 import { RootView } from '@ui-kit/index';
 import { PullRefreshControl } from '@platform/pull-refresh';

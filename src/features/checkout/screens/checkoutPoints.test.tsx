@@ -6,7 +6,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { addToCart } from '@core/api/hybris/cart';
 import { standIn } from '@test-utils/standIn';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 
 import { useCheckoutPoints } from './useCheckoutPoints';
 

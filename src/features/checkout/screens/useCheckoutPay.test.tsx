@@ -9,7 +9,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
-import { readDeliveryAddress } from '@features/account/deliveryAddress';
+import { readDeliveryAddress } from '@domain/member/deliveryAddress';
 import { standIn } from '@test-utils/standIn';
 
 import { calledFetchCartBankOfferAPI } from '../checkoutSlice';

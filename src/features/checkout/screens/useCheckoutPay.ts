@@ -11,8 +11,8 @@ import { useAppDispatch } from '@core/store/hooks';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { fetchRegionsDistrictList } from '@features/account/addressRequests';
 import type { DistrictOption } from '@features/account/userSlice';
-import type { CartData } from '@features/cart/cartRecord';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
 import { CheckoutImages } from '../checkoutImages';

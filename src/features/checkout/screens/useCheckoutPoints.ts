@@ -8,11 +8,11 @@ import { selectAccountData, selectMemberType } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@features/account/memberRequests';
 import { isPresent } from '@features/account/userRequest';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import type { CartData } from '@features/cart/cartRecord';
-import { fetchCartData, selectCartData } from '@features/cart/cartSlice';
-import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@features/cart/pointEntries';
-import { PointType } from '@features/cart/pointType';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import type { CartData } from '@domain/cart/cartRecord';
+import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
+import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@domain/cart/pointEntries';
+import { PointType } from '@domain/cart/pointType';
 import type { BurnInputHandle } from '@features/payment/components/BurnPointModule';
 
 import { amountToPay } from '../checkoutPageData';

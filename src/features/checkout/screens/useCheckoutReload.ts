@@ -4,10 +4,10 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchOnlineVouchers } from '@features/account/memberRequests';
-import { readCartData } from '@features/cart/cartRecord';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
-import type { CartData } from '@features/cart/cartRecord';
+import { readCartData } from '@domain/cart/cartRecord';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
+import type { CartData } from '@domain/cart/cartRecord';
 
 import type { PaymentMode } from '@domain/checkout/checkoutApi';
 import { fetchPaymentMode } from '../checkoutSlice';

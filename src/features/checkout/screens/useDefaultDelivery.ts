@@ -7,9 +7,9 @@ import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchRegionsDistrictList, fetchSavedAddress } from '@features/account/addressRequests';
 import type { DistrictOption, UserState } from '@features/account/userSlice';
-import type { CartData } from '@features/cart/cartRecord';
-import type { CartState } from '@features/cart/cartSlice';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import type { CartData } from '@domain/cart/cartRecord';
+import type { CartState } from '@domain/cart/cartSlice';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 
 import { fetchDeliveryInfo } from '../checkoutSlice';
 import {

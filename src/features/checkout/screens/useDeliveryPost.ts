@@ -5,8 +5,8 @@ import type { DeliveryInfoRequest } from '@core/api/hybris/delivery';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
 
 import { updateDeliveryInfo } from '@domain/delivery/deliverySlice';
 

@@ -9,14 +9,14 @@ import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 import { removeSavedCard } from '@features/account/addressRequests';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import type { CartBankOffers, CartData } from '@features/cart/cartRecord';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import type { CartBankOffers, CartData } from '@domain/cart/cartRecord';
 import {
   fetchApplyBankPromotion,
   fetchCartData,
   selectBankOffers,
   selectCartData,
-} from '@features/cart/cartSlice';
+} from '@domain/cart/cartSlice';
 import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 

@@ -17,8 +17,8 @@ import { isAndroid } from '@platform/detection';
 import { alipay } from '@platform/alipay';
 import { urlOpener } from '@platform/url-opener';
 import { walletApps, type WalletApp } from '@platform/wallet-apps';
-import { fetchCartBundleData } from '@features/cart/cartBundleRequests';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
+import { fetchCartData } from '@domain/cart/cartSlice';
 
 import type { PaymentParam, PreparePaymentResult, WalletVerifyResult } from '@domain/checkout/checkoutApi';
 import {

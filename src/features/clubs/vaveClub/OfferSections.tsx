@@ -6,7 +6,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { pointRewardWishBtnView } from '@common-ui/product/CardParts';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
 import { withProductCards } from '@common-ui/product/lazyCards';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import type { VaveProductProps } from '@common-ui/product/VaveProduct';
 import { Colors } from '@common-ui/theme/colors';

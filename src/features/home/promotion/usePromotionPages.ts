@@ -4,7 +4,7 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { getPromotionDetail } from '@core/api/hybris/content';
 import type { ProductRecord } from '@ui-kit/product-list/types';
 

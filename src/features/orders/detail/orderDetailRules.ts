@@ -1,5 +1,5 @@
 import { translate } from '@core/i18n/translate';
-import { PointType } from '@features/cart/pointType';
+import { PointType } from '@domain/cart/pointType';
 
 import {
   getOrderDeliveryCost,

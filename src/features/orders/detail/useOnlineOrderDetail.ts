@@ -5,7 +5,7 @@ import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { cancelOrder, fetchOrderDetail, type RefundMethod } from '@features/account/memberRequests';
-import { fetchAddAllOrderItemsToCart } from '@features/cart/cartSlice';
+import { fetchAddAllOrderItemsToCart } from '@domain/cart/cartSlice';
 
 import { readOrder, type Order } from '../orderRecords';
 import { addableEntries, outOfStockState } from './orderDetailRules';

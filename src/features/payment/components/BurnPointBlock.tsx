@@ -6,7 +6,7 @@ import { RichText } from '@common-ui/components/RichText';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
-import type { RedeemPointType } from '@features/cart/pointEntries';
+import type { RedeemPointType } from '@domain/cart/pointEntries';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { TextInput } from '@ui-kit/primitives/TextInput';

@@ -12,7 +12,7 @@ import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { numberWithCommas } from '@core/utils/numberText';
-import type { RedeemPointType } from '@features/cart/pointEntries';
+import type { RedeemPointType } from '@domain/cart/pointEntries';
 import { pointRates } from '@features/checkout/pointRules';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 

@@ -5,8 +5,8 @@ import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { readCartBankOffers } from '@features/cart/cartRecord';
-import { initialCartState } from '@features/cart/cartSlice';
+import { readCartBankOffers } from '@domain/cart/cartRecord';
+import { initialCartState } from '@domain/cart/cartSlice';
 
 import {
   BIN_LOCK_MS,

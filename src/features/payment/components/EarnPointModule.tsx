@@ -4,8 +4,8 @@ import { useSelector, useStore } from 'react-redux';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
-import { selectCartData, type CartState } from '@features/cart/cartSlice';
-import type { EarnPointType } from '@features/cart/pointEntries';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import type { EarnPointType } from '@domain/cart/pointEntries';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { earnEntriesOf, earnMemberOf, earnMoneyText, earnPointsText, earnSectionOf } from '../earnPointRules';

@@ -5,8 +5,8 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { readCartData } from '@features/cart/cartRecord';
-import { initialCartState, updateCartDataItem } from '@features/cart/cartSlice';
+import { readCartData } from '@domain/cart/cartRecord';
+import { initialCartState, updateCartDataItem } from '@domain/cart/cartSlice';
 
 import { OrderSummaryModule } from './OrderSummaryModule';
 

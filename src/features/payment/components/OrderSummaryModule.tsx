@@ -7,7 +7,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
-import { selectCartData } from '@features/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { listedPromotions, orderSummaryValues, type EarnedRow } from './orderSummaryModel';

@@ -1,8 +1,8 @@
 import { translate } from '@core/i18n/translate';
 import { sumMap } from '@core/utils/helpers';
 import { formatPrice } from '@core/utils/priceText';
-import type { CartData, PriceRecord } from '@features/cart/cartRecord';
-import { PointType } from '@features/cart/pointType';
+import type { CartData, PriceRecord } from '@domain/cart/cartRecord';
+import { PointType } from '@domain/cart/pointType';
 
 import { formatPointNumber } from './orderSummaryRows';
 

@@ -1,4 +1,4 @@
-import type { BankOffer, CartBankOffers } from '@features/cart/cartRecord';
+import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 
 import { paymentModeForCardType } from '@domain/payment/cardRules';
 

@@ -17,7 +17,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { setBurnPointsV2 } from '@features/account/memberRequests';
-import { fetchCartData, selectCartData, type CartState } from '@features/cart/cartSlice';
+import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { keyboard } from '@platform/keyboard';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';

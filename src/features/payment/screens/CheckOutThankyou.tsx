@@ -13,7 +13,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
 import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import type { Order } from '@features/orders/orderRecords';

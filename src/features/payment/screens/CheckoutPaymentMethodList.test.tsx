@@ -7,8 +7,8 @@ import { Provider } from 'react-redux';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { navigationRef } from '@core/navigation/navigationService';
-import { readCartBankOffers } from '@features/cart/cartRecord';
-import { initialCartState } from '@features/cart/cartSlice';
+import { readCartBankOffers } from '@domain/cart/cartRecord';
+import { initialCartState } from '@domain/cart/cartSlice';
 
 import type { PaymentMethodItem } from '../components/PaymentMethodItem';
 import { applyResult, appliedOfferCandidate, enrolledAfterRemoval } from '../paymentMethodList';

@@ -9,8 +9,8 @@ import { AlertMessage, AlertPosition, AlertType, DefaultDismissDialog, ShowDialo
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import type { CartBankOffers } from '@features/cart/cartRecord';
-import { selectBankOffers } from '@features/cart/cartSlice';
+import type { CartBankOffers } from '@domain/cart/cartRecord';
+import { selectBankOffers } from '@domain/cart/cartSlice';
 import { Button, RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

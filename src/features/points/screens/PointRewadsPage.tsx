@@ -4,7 +4,7 @@ import { FlatList, Image, ScrollView, StyleSheet, View } from 'react-native';
 import { withProductCards } from '@common-ui/product/lazyCards';
 import { pointRewardWishBtnView } from '@common-ui/product/CardParts';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import { screenWidth } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';

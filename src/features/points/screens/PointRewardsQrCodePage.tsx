@@ -7,7 +7,7 @@ import { AppBar } from '@common-ui/appbar';
 import { useCodeBrightness } from '@common-ui/brightness/useCodeBrightness';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
 import { withProductCards } from '@common-ui/product/lazyCards';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import { SwipeQRcode } from '@common-ui/SwipeQRcode';
 import { Colors } from '@common-ui/theme/colors';

@@ -19,8 +19,8 @@ import { useAppDispatch } from '@core/store/hooks';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { pointFormatter } from '@core/utils/pointText';
-import { fetchCartData } from '@features/cart/cartSlice';
-import { addAllToCart } from '@features/cart/composite';
+import { fetchCartData } from '@domain/cart/cartSlice';
+import { addAllToCart } from '@domain/cart/composite';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { redeemPointsItemImage } from '../components/RedeemPointsItemImage';

@@ -20,7 +20,7 @@ import { KitColors } from '@ui-kit/theme/colors';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { districtsOfTab } from '../../addressSections';
-import type { DeliveryAddress } from '../../deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import {
   addNewAddress,
   chosenDistrict,

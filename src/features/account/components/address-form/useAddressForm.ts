@@ -27,7 +27,7 @@ import {
   type RegionMap,
   type SplitNumber,
 } from '../../addressSections';
-import type { DeliveryAddress } from '../../deliveryAddress';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { UserState } from '../../userSlice';
 import {
   checkAddressForm,

@@ -19,9 +19,9 @@ import type { CheckoutState } from '@features/checkout/checkoutSlice';
 import { CheckoutEwalletListItem } from '@features/payment/components/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';
 
-import type { CartBankOffers } from '../../cartRecord';
-import { fetchApplyBankPromotion, selectBankOffers, type CartState } from '../../cartSlice';
-import { fetchBankOffer, fetchCartBundleData } from '../../cartBundleRequests';
+import type { CartBankOffers } from '@domain/cart/cartRecord';
+import { fetchApplyBankPromotion, selectBankOffers, type CartState } from '@domain/cart/cartSlice';
+import { fetchBankOffer, fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { PromotionImages } from '../../promotionImages';
 import {
   BASIC_OFFER_DESCRIPTION,

@@ -9,7 +9,11 @@ import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { CouponItem } from '@features/clubs/components/CouponItem';
 
-import { fetchCheckAndApplyPromoteCode, fetchRemoveVoucher, selectVoucherReward } from '../../cartSlice';
+import {
+  fetchCheckAndApplyPromoteCode,
+  fetchRemoveVoucher,
+  selectVoucherReward,
+} from '@domain/cart/cartSlice';
 import { CartPromotionBox } from './CartPromotionBox';
 import { eCouponItems } from './eCouponItems';
 import { useLoadingHolds, type Hold } from './loadingHolds';

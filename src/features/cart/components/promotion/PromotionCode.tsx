@@ -12,9 +12,13 @@ import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
-import type { VoucherReward } from '../../cartRecord';
-import { fetchCheckAndApplyPromoteCode, fetchRemoveVoucher, selectVoucherReward } from '../../cartSlice';
-import { fetchCartBundleData } from '../../cartBundleRequests';
+import type { VoucherReward } from '@domain/cart/cartRecord';
+import {
+  fetchCheckAndApplyPromoteCode,
+  fetchRemoveVoucher,
+  selectVoucherReward,
+} from '@domain/cart/cartSlice';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { PromotionImages } from '../../promotionImages';
 import { CartPromotionBox } from './CartPromotionBox';
 import { useLoadingHolds } from './loadingHolds';

@@ -1,4 +1,4 @@
-import { readCartBankOffers, type CartBankOffers } from '../../cartRecord';
+import { readCartBankOffers, type CartBankOffers } from '@domain/cart/cartRecord';
 import {
   decide,
   defaultCoupon,

@@ -1,4 +1,4 @@
-import type { BankOffer, CartBankOffers } from '../../cartRecord';
+import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 
 /**
  * The bank-offer section's rules over the cart's bank offers: which coupon clears the offer,

@@ -1,4 +1,4 @@
-import { readVoucherReward } from '../../cartRecord';
+import { readVoucherReward } from '@domain/cart/cartRecord';
 import { eCouponItems } from './eCouponItems';
 
 it('lists coupons first, then serial vouchers, a serial applied when its voucher is among the applied', () => {

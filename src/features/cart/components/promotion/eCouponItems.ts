@@ -1,6 +1,6 @@
 import type { CommonCouponItem } from '@features/clubs/components/CouponItem';
 
-import type { VoucherReward } from '../../cartRecord';
+import type { VoucherReward } from '@domain/cart/cartRecord';
 
 /** The cart's coupons and then its serial vouchers, as coupon tickets. */
 export function eCouponItems(voucherReward: VoucherReward | undefined): CommonCouponItem[] {

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { getBuyAgainList } from '@core/api/hybris/cart';
 import { isRecord } from '@core/utils/wireRecord';
 
-import { selectCartData, type CartState } from '../../cartSlice';
-import { CartTabType } from '../../deliveryModes';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import { CartEntryList, type CartListRow } from '../CartEntryList';
 import { EmptyCart } from './EmptyCart';
 

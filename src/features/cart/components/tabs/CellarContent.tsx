@@ -8,7 +8,7 @@ import { selectWishLists, type WishList, type WishListState } from '@features/ca
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { CartTabType } from '../../deliveryModes';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import { CART_TABS_SCREEN, EmptyCart } from './EmptyCart';
 
 export interface CellarContentProps {

@@ -16,7 +16,7 @@ import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { CartSheetImages } from '../../cartSheetImages';
-import { CartTabType } from '../../deliveryModes';
+import { CartTabType } from '@domain/cart/deliveryModes';
 
 /** The test ids' screen name of the cart's tab bodies. */
 export const CART_TABS_SCREEN = 'CartScreen';

@@ -6,8 +6,8 @@ import { OrderSummaryModule } from '@features/payment/components/OrderSummaryMod
 import { renderDivder } from '@features/payment/components/orderSummaryRows';
 import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 
-import type { CartEntry } from '../../cartRecord';
-import { CartTabType, DeliveryModesCart } from '../../deliveryModes';
+import type { CartEntry } from '@domain/cart/cartRecord';
+import { CartTabType, DeliveryModesCart } from '@domain/cart/deliveryModes';
 import { CartDeliveryMethodBar } from '../../components/CartDeliveryMethodBar';
 import { CartDeliveryMethodLayout } from '../../components/CartDeliveryMethodLayout';
 import { CartEntryList, type CartListRow } from '../../components/CartEntryList';

@@ -15,11 +15,11 @@ import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/c
 import { fetchDeliveryModes, selectDelivery } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';
 
-import type { CartEntry } from '../../cartRecord';
+import type { CartEntry } from '@domain/cart/cartRecord';
 import { loadCart } from '../../cartSheetActions';
 import { chosenCartMode, shortfallMessage, TAB_RECORDING_TAGS, TAB_SCREEN_NAMES } from '../../cartSheetRules';
-import { selectCartData, type CartState } from '../../cartSlice';
-import { DeliveryModesCart } from '../../deliveryModes';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { DeliveryModesCart } from '@domain/cart/deliveryModes';
 import { useQuantityBatch, useSheetWaiting } from '../cartSheetHooks';
 import { showDismissDialog } from './sheetDialogs';
 

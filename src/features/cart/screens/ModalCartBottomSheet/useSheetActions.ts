@@ -11,11 +11,11 @@ import { hasErrorCode } from '@core/store/requestThunk';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
 import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 
-import { fetchCartBundleData } from '../../cartBundleRequests';
+import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { CART_TOAST_BOTTOM } from '../../cartSheetActions';
 import { selectionRequestOf } from '../../cartSheetRules';
-import { updateSelectedCartEntries } from '../../cartSlice';
-import type { DeliveryModeCode } from '../../deliveryModes';
+import { updateSelectedCartEntries } from '@domain/cart/cartSlice';
+import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 import type { CartSheet } from './useCartSheet';
 
 /** How far the content must be scrolled for the delivery bar to show. */

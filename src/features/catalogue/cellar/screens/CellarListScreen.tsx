@@ -14,7 +14,7 @@ import { savedProductCodes, isRemovalDone } from '@core/storage/savedProductCode
 import { useAppDispatch } from '@core/store/hooks';
 import { shareHelper } from '@core/utils/shareHelper';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
-import { addEachToCart } from '@features/cart/composite';
+import { addEachToCart } from '@domain/cart/composite';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductListSource } from '@ui-kit/product-list/types';

@@ -12,7 +12,7 @@ import { translate } from '@core/i18n/translate';
 import type { CreateCellarListParams, RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
-import { addAllToWishlist } from '@features/cart/composite';
+import { addAllToWishlist } from '@domain/cart/composite';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { fetchChangeWishListName, fetchCreateWishList, WishListAPIType } from '../../wishListSlice';

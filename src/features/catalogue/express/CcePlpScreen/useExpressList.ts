@@ -6,7 +6,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
-import { readProductModel, type ProductModel } from '@common-ui/product/productModel';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { withCheckedIdentifiers } from '@core/api/paths';
 import { navigationService } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';

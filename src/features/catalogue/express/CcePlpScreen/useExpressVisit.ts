@@ -6,8 +6,8 @@ import { alertService } from '@common-ui/alert/alertService';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
-import { fetchCartData, selectCartData } from '@features/cart/cartSlice';
-import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@features/cart/deliveryModes';
+import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
+import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@domain/cart/deliveryModes';
 import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import {
   fetchStoreList,

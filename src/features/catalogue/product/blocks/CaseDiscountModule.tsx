@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { getMemberType } from '@core/api/session';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
-import { addAllToCart } from '@features/cart/composite';
+import { addAllToCart } from '@domain/cart/composite';
 import { selectCceStore } from '@features/stores/storesSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { withProductCards, type ProductCardsModule } from '@common-ui/product/lazyCards';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';

@@ -1,4 +1,4 @@
-import type { ProductModel } from '@common-ui/product/productModel';
+import type { ProductModel } from '@domain/product/productModel';
 import type { ConfigParameters } from '@core/config/remoteConfig';
 
 import type { ProductDetail, ProductReview } from '../productTypes';

@@ -11,7 +11,7 @@ import type { PDPParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
-import { fetchCartData } from '@features/cart/cartSlice';
+import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchStoreList, setCCE } from '@features/stores/storesSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';

@@ -18,7 +18,7 @@ import { BUConfigGroups, BUConfigKeys, HOMEPAGE_WHATSAPP_CHAT_URL } from '@core/
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
-import { selectCartData } from '@features/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
 import type { SortedStoreList } from '@features/stores/storeGroups';
 import { StoreLocatorItemType } from '@common-ui/store-card';

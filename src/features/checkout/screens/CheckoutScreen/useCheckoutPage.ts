@@ -18,9 +18,9 @@ import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { applyVoucherRewards } from '@features/account/memberRequests';
 import type { DistrictOption, UserState } from '@features/account/userSlice';
-import { selectBankOffers, selectCartData, type CartState } from '@features/cart/cartSlice';
-import type { CartData } from '@features/cart/cartRecord';
-import { DeliveryModes } from '@features/cart/deliveryModes';
+import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/cartSlice';
+import type { CartData } from '@domain/cart/cartRecord';
+import { DeliveryModes } from '@domain/cart/deliveryModes';
 
 import type { CheckoutState } from '../../checkoutSlice';
 import type { ReceiverFormHandle } from '../../components/ReceiverInformationForm';

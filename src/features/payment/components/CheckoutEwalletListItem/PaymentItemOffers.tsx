@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
 import { translate } from '@core/i18n/translate';
-import type { BankOffer } from '@features/cart/cartRecord';
-import { PointType } from '@features/cart/pointType';
+import type { BankOffer } from '@domain/cart/cartRecord';
+import { PointType } from '@domain/cart/pointType';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { PaymentItemImages } from '../paymentItemImages';

@@ -4,8 +4,8 @@ import { useSelector, useStore } from 'react-redux';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { checkCardIsExpired, vopPaymentCode } from '@domain/payment/cardRules';
-import type { BankOffer, CartBankOffers } from '@features/cart/cartRecord';
-import { selectBankOffers } from '@features/cart/cartSlice';
+import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
+import { selectBankOffers } from '@domain/cart/cartSlice';
 
 import {
   BANK_OFFER_SECTION_TOKEN_ID,

@@ -1,4 +1,4 @@
-import { readProductModel, type MoneyValue, type ProductModel } from '@common-ui/product/productModel';
+import { readProductModel, type MoneyValue, type ProductModel } from '@domain/product/productModel';
 import {
   readFlag,
   readIfRecord,
@@ -11,7 +11,7 @@ import {
   readText,
   type Read,
 } from '@core/utils/wireRecord';
-import { readDeliveryAddress, type DeliveryAddress } from '@features/account/deliveryAddress';
+import { readDeliveryAddress, type DeliveryAddress } from '@domain/member/deliveryAddress';
 
 import { DeliveryModesCart } from './deliveryModes';
 

@@ -1,6 +1,5 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
-import { alertService, type AlertableError } from '@common-ui/alert/alertService';
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { sortedRawForm } from '@core/api/encodings';
 import type { ApiEndpointKey } from '@core/api/endpoints';
@@ -14,19 +13,20 @@ import {
 } from '@core/api/hybris/cart';
 import { createWishList, WishListAPIType } from '@core/api/hybris/wishList';
 import { endpointPath } from '@core/api/paths';
+import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { storeDispatcher } from '@core/store/storeRef';
+
+import { isServerStatusFailure, isUnreadableAnswer, unreadableAnswer, untoldFailure } from './cartFailures';
+import { cartPorts } from './cartPorts';
 import {
   fetchAddAllOrderItemsToCart,
   fetchCartData,
   updateCartDataItem,
   updateCartEntryItem,
   type CartDataItems,
-} from '@features/cart/cartSlice';
-import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
-
-import { isServerStatusFailure, isUnreadableAnswer, unreadableAnswer, untoldFailure } from './cartFailures';
+} from './cartSlice';
 
 /**
  * The cart and cellar operations that screens call directly, without a slice request around
@@ -71,7 +71,7 @@ function showFirstFailure(
   for (const failure of failures) {
     const record = dialogRecordOf(failure, cartChange);
     if (record) {
-      alertService.showApiError(record, dispatch);
+      dialogs.showApiError(record, dispatch);
       return;
     }
   }
@@ -187,13 +187,13 @@ export function addAllOrderItemsToCart(
     const outcome = await dispatch(fetchAddAllOrderItemsToCart({ orderCode }));
     const failed = fetchAddAllOrderItemsToCart.rejected.match(outcome);
     if (refresh) {
-      await dispatch(fetchPaymentMode());
+      await cartPorts.reloadPaymentModes(dispatch);
       await dispatch(fetchCartData({}));
     }
     if (failed) {
       // The request wrapper shows no dialog for a failure without an HTTP status.
       const untold = untoldFailure(outcome.payload);
-      if (untold) alertService.showApiError(untold, dispatch);
+      if (untold) dialogs.showApiError(untold, dispatch);
       throw [outcome.payload];
     }
     return quantityAddedOf(outcome.payload, asked);

@@ -10,7 +10,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import type { CoreStore } from '@core/store/storeRef';
-import { fetchCartConfig } from '@features/cart/cartBundleRequests';
+import { fetchCartConfig } from './cartBundleRequests';
 import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
 

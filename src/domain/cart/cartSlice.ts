@@ -30,7 +30,6 @@ import {
   type RequestOptions,
 } from '@core/store/requestThunk';
 import { isRecord, readIfRecord, readRecordList, type Read } from '@core/utils/wireRecord';
-import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
 
 import { expectAnswer } from './cartFailures';
 import {
@@ -83,17 +82,15 @@ function refusingErrorCode<T>(answer: T): T {
 /** Reloads the cart; the checkout slice counts it as running while it does. */
 export const fetchCartData = createRequest<unknown, (CartDataRequest & RequestOptions) | undefined>(
   'cart/fetchCartData',
-  async (options, context) => {
-    context.dispatch(calledFetchCartDataAPI());
-    return networkBuilder(
+  (options, context) =>
+    networkBuilder(
       () =>
         getCartData({
           preSelectItem: options?.preSelectItem,
           populatePromotionData: options?.populatePromotionData,
         }),
       networkOptions(context, options),
-    );
-  },
+    ),
 );
 
 /**
