@@ -4,23 +4,13 @@ import { useSelector } from 'react-redux';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { navigate } from '@core/navigation/navigationService';
+import { selectCartSelectedUnitCount } from '@domain/cart/cartSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 const TAB_CART_ICON = require('@assets/images/tabs/tab_cart.png');
 const CART_ICON = require('@assets/images/appbar/ic_cart.png');
 const EXPRESS_CART_ICON = require('@assets/images/appbar/ic_cart_express.png');
-
-/** The part of the central store the button reads: the cart record of the cart slice. */
-interface CartHolder {
-  cart?: { cartData?: Record<string, unknown> };
-}
-
-/** The number of selected units in the loaded cart; 0 before it is loaded or when it holds none. */
-export function selectedUnitCount(cartData: Record<string, unknown> | undefined): number {
-  const count = Number(cartData?.selectedItemUnitCount);
-  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
-}
 
 export interface CartButtonProps {
   /** The bottom bar's form (28 by 28), not pressable by itself: its tab opens the cart. */
@@ -34,7 +24,7 @@ export interface CartButtonProps {
  * (none at 0): 18 across in the bottom bar, 16 in an app bar. In an app bar the icon opens the cart.
  */
 export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonProps) {
-  const count = useSelector((state: CartHolder) => selectedUnitCount(state.cart?.cartData));
+  const count = useSelector(selectCartSelectedUnitCount);
   const size = isBottomNav ? 28 : 24;
   const source = isCCE ? EXPRESS_CART_ICON : isBottomNav ? TAB_CART_ICON : CART_ICON;
   const icon = (

@@ -1,6 +1,7 @@
 import { memo, useCallback, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
+import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { bareItemNumber } from '@domain/product/productModel';
 
 /**
@@ -68,10 +69,6 @@ export function sameCartPlace(previous: CartSelection, next: CartSelection): boo
   return previous.code === next.code && previous.index === next.index && previous.quantity === next.quantity;
 }
 
-interface CartHolder {
-  cart?: { cartData?: unknown };
-}
-
 /** Props of a card before the connection: its product record under `data`. */
 export interface ConnectableCardProps {
   data?: { code?: unknown } | null;
@@ -87,7 +84,7 @@ export function connectCart<P extends ConnectableCardProps & CartConnectionProps
   function CartConnected(props: Omit<P, keyof CartConnectionProps> & Partial<CartConnectionProps>) {
     const code = props.data?.code;
     const select = useCallback(
-      (state: CartHolder): CartSelection => ({ code, ...cartPropsFor(state.cart?.cartData, code) }),
+      (state: WithCart): CartSelection => ({ code, ...cartPropsFor(selectCartData(state), code) }),
       [code],
     );
     const { code: _code, ...cartProps } = useSelector(select, sameCartPlace);

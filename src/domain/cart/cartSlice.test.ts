@@ -20,6 +20,8 @@ import cartReducer, {
   fetchRemoveVoucher,
   fetchUpdateCartQty,
   initialCartState,
+  selectCartEntries,
+  selectCartSelectedUnitCount,
   setConflictOfferItem,
   setUpsellOffer,
   updateCartDataItem,
@@ -70,6 +72,28 @@ describe('taking a cart answer', () => {
     const next = cartReducer(held, fulfilled(answer));
     const { cartData, ...rest } = changes;
     expect(next).toMatchObject({ ...held, ...rest, cartData: cartData ?? held.cartData });
+  });
+});
+
+describe('reading the cart', () => {
+  const holding = (cartData: Record<string, unknown> | undefined) => ({
+    cart: { ...initialCartState, cartData: cartData && readCartData(cartData) },
+  });
+
+  it.each([
+    ['no cart loaded', undefined, 0],
+    ['no count', {}, 0],
+    ['a count', { selectedItemUnitCount: 12 }, 12],
+    ['a count in text', { selectedItemUnitCount: '7' }, 7],
+    ['a fraction', { selectedItemUnitCount: 2.6 }, 2],
+    ['a negative count', { selectedItemUnitCount: -3 }, 0],
+  ])('the selected units with %s: %p', (_name, cartData, count) => {
+    expect(selectCartSelectedUnitCount(holding(cartData))).toBe(count);
+  });
+
+  it('gives the same empty entry list while no cart is loaded, so that a selector does not redraw', () => {
+    expect(selectCartEntries(holding(undefined))).toBe(selectCartEntries(holding(undefined)));
+    expect(selectCartEntries(holding({ entries: [{ entryNumber: 4 }] }))).toMatchObject([{ entryNumber: 4 }]);
   });
 });
 

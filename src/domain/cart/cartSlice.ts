@@ -43,6 +43,7 @@ import {
   type CartBankOffers,
   type CartConfig,
   type CartData,
+  type CartEntry,
   type ConflictOffer,
   type UpsellProduct,
   type VoucherReward,
@@ -338,15 +339,36 @@ export const cartSlice = createSlice({
 
 export const { updateCartEntryItem, updateCartDataItem, clearCart } = cartSlice.actions;
 
+/** The part of the central store that the cart's selectors read. */
+export type WithCart = { cart: CartState };
+
 /** The server's cart record; absent until the cart was loaded. */
-export const selectCartData = (state: { cart: CartState }): CartData | undefined => state.cart.cartData;
+export const selectCartData = (state: WithCart): CartData | undefined => state.cart.cartData;
+
+/** The number of selected units in the loaded cart; 0 before it is loaded or when it holds none. */
+export const selectCartSelectedUnitCount = (state: WithCart): number => {
+  const count = Number(state.cart.cartData?.selectedItemUnitCount);
+  return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
+};
+
+const NO_ENTRIES: CartEntry[] = [];
+
+/** The cart's entries; the same empty list while no cart is loaded. */
+export const selectCartEntries = (state: WithCart): CartEntry[] => state.cart.cartData?.entries ?? NO_ENTRIES;
+
+/** The cart's redemption offers. */
+export const selectCartUpsellProducts = (state: WithCart): UpsellProduct[] => state.cart.upsellProducts;
+
+/** The cart's gift-and-reward choices. */
+export const selectCartConflictOffers = (state: WithCart): ConflictOffer[] => state.cart.conflictOffers;
+
+/** The cart configuration; absent until it was loaded. */
+export const selectCartConfig = (state: WithCart): CartConfig | undefined => state.cart.config;
 
 /** The cart's coupons and promotion codes; absent until they were loaded. */
-export const selectVoucherReward = (state: { cart: CartState }): VoucherReward | undefined =>
-  state.cart.voucherReward;
+export const selectVoucherReward = (state: WithCart): VoucherReward | undefined => state.cart.voucherReward;
 
 /** The cart's bank offers; absent until they were loaded. */
-export const selectBankOffers = (state: { cart: CartState }): CartBankOffers | undefined =>
-  state.cart.bankOffers;
+export const selectBankOffers = (state: WithCart): CartBankOffers | undefined => state.cart.bankOffers;
 
 export default cartSlice.reducer;

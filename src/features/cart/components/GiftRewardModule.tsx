@@ -21,7 +21,7 @@ import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 import { CartBlockImages } from '../cartBlockImages';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { ConflictOffer } from '@domain/cart/cartRecord';
-import { setConflictOfferItem, type CartState } from '@domain/cart/cartSlice';
+import { selectCartConflictOffers, setConflictOfferItem, type CartState } from '@domain/cart/cartSlice';
 import {
   allChosen,
   choicesOf,
@@ -64,7 +64,7 @@ export function GiftRewardModule({
 }: GiftRewardModuleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BlockState>();
-  const offers = useSelector((state: BlockState) => state.cart.conflictOffers) ?? EMPTY;
+  const offers = useSelector(selectCartConflictOffers) ?? EMPTY;
 
   const [expanded, setExpanded] = useState(true);
   const [choices, setChoices] = useState<Choices>(() => choicesOf(offers));

@@ -19,7 +19,13 @@ import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 import { CartBlockImages } from '../cartBlockImages';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { UpsellProduct } from '@domain/cart/cartRecord';
-import { deleteCartEntries, selectCartData, setUpsellOffer, type CartState } from '@domain/cart/cartSlice';
+import {
+  deleteCartEntries,
+  selectCartData,
+  selectCartUpsellProducts,
+  setUpsellOffer,
+  type CartState,
+} from '@domain/cart/cartSlice';
 import { chosenUpsellCode, offerEntryOf, redemptionListName, takeRecord } from './redemptionRules';
 
 export interface RedemptionModuleProps {
@@ -48,7 +54,7 @@ export function RedemptionModule({
 }: RedemptionModuleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BlockState>();
-  const offers = useSelector((state: BlockState) => state.cart.upsellProducts) ?? EMPTY;
+  const offers = useSelector(selectCartUpsellProducts) ?? EMPTY;
   const reloading = useSelector(selectUpsellReadsRunning);
   const [expanded, setExpanded] = useState(true);
   const chosen = chosenUpsellCode(offers);
