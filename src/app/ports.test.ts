@@ -3,7 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 type Modules = {
   dialogs: typeof import('@core/dialogs/dialogPort');
   reporting: typeof import('@core/network/reporting');
-  cards: typeof import('@common-ui/product/cardServices');
+  cart: typeof import('@domain/cart/cartPorts');
   permissions: typeof import('@core/permissions/permissionService');
   ports: typeof import('./ports');
 };
@@ -15,7 +15,7 @@ function freshModules(): Modules {
     modules = {
       dialogs: require('@core/dialogs/dialogPort'),
       reporting: require('@core/network/reporting'),
-      cards: require('@common-ui/product/cardServices'),
+      cart: require('@domain/cart/cartPorts'),
       permissions: require('@core/permissions/permissionService'),
       ports: require('./ports'),
     };
@@ -25,7 +25,7 @@ function freshModules(): Modules {
 
 describe('before the app connects its services', () => {
   test('every port does nothing and throws nothing', async () => {
-    const { dialogs, reporting, cards, permissions } = freshModules();
+    const { dialogs, reporting, cart, permissions } = freshModules();
     const dispatched: UnknownAction[] = [];
     const dispatch = (action: UnknownAction) => dispatched.push(action);
 
@@ -37,8 +37,10 @@ describe('before the app connects its services', () => {
     const metric = reporting.networkReporting.startHttpMetric('https://shop/x', 'GET');
     metric.setHttpResponseCode(200);
     metric.stop();
-    await expect(cards.cardServices.addAllToCart([{ productCode: 'BP_100001', qty: 1 }])).resolves.toBe(0);
-    expect(cards.cardServices.takeExpressToast()).toBe('None');
+    cart.cartPorts.showCartToast('Added 1 items to Cart');
+    cart.cartPorts.setExpressStore('0015');
+    expect(cart.cartPorts.takeExpressToast()).toBe('None');
+    await expect(cart.cartPorts.reloadPaymentModes(dispatch as never)).resolves.toBeUndefined();
     expect(() => permissions.permissionService.requestIDFAPermission()).not.toThrow();
 
     expect(dispatched).toEqual([]);

@@ -14,7 +14,6 @@ import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { connectHomeBarServices } from '@common-ui/home-bar/homeBarServices';
 import { showCartToast } from '@common-ui/product/cardCart';
-import { connectProductCardServices } from '@common-ui/product/cardServices';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
 import { connectLinkServices } from '@core/navigation/linking/linkServices';
@@ -24,8 +23,6 @@ import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { readStore, storeDispatch, storeDispatcher } from '@core/store/storeRef';
 import { selectInboxUnreadCounts, type UserState } from '@features/account/userSlice';
 import { connectCartPorts } from '@domain/cart/cartPorts';
-import { fetchCartData } from '@domain/cart/cartSlice';
-import { addAllToCart, answeredQuantity, updateQty } from '@domain/cart/composite';
 import { fetchDeliveryModes, selectDeliveryMode } from '@domain/delivery/deliverySlice';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
 import {
@@ -51,11 +48,10 @@ let connected = false;
 /**
  * Connects the services that lower layers call upwards: the request wrapper's dialogs and
  * reports, the permission service's SDKs and push registration, the cart operations' toast,
- * express store and payment-method reload, the product cards' cart and store operations, the
- * store cards' read of the cart's delivery modes and express store, the home bar's inbox count,
- * the session recording's checkout mode, the link router's hold for the home screen and
- * store-offer enrolment, the home screen's splash picture and update check, and the features'
- * start-up steps. Runs once, when the store is created.
+ * express store and payment-method reload, the store cards' read of the cart's delivery modes and
+ * express store, the home bar's inbox count, the session recording's checkout mode, the link
+ * router's hold for the home screen and store-offer enrolment, the home screen's splash picture and
+ * update check, and the features' start-up steps. Runs once, when the store is created.
  */
 export function connectPorts(): void {
   if (connected) return;
@@ -96,20 +92,6 @@ export function connectPorts(): void {
     advertising: {
       start: () => facebookAnalytics.initializeSDK(),
       setTrackingEnabled: (enabled) => facebookAnalytics.setAdvertiserTrackingEnabled(enabled),
-    },
-  });
-
-  connectProductCardServices({
-    addAllToCart,
-    updateQty: async (request, unused, refresh) =>
-      answeredQuantity((await updateQty(request, unused, refresh)).data, request.qty),
-    reloadCart: () => void storeDispatcher()?.(fetchCartData() as never),
-    setExpressStore: (storeNumber) =>
-      void storeDispatcher()?.(fetchSetCCEStore({ storeNumber, isShowLoading: false }) as never),
-    takeExpressToast: () => {
-      const pending = readStore(selectCceToastType) ?? ShowExtraCCECartToastType.None;
-      storeDispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
-      return pending;
     },
   });
 

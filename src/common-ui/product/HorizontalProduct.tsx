@@ -5,31 +5,25 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { addToCart } from '@domain/cart/addToCart';
+import { reportCartChange } from '@domain/cart/cartChangeReport';
+import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
+import { answeredQuantity, updateQty } from '@domain/cart/composite';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController, type ProductCellProps } from '@ui-kit/product-list/productCell';
 
 import { BottomView } from './BottomView';
-import {
-  addedToCartMessage,
-  cardListName,
-  entryNumberByCode,
-  entryQuantity,
-  reportCartChange,
-  showCartToast,
-  useShownQuantity,
-} from './cardCart';
+import { cardListName, entryNumberByCode, entryQuantity, showCartToast, useShownQuantity } from './cardCart';
 import { getIconView, getMainImageView, getRatingView, getWishListBtn } from './CardParts';
-import { cardServices } from './cardServices';
 import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
 import { OUT_OF_STOCK } from './cardRules';
 import { isPointRewardConfig, type ProductCustomConfig } from './productCustomConfig';
-import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from './RewardFooters';
 import { useVaveProductController } from './useVaveProductController';
 
@@ -69,11 +63,10 @@ const StarImages = {
   grey: require('@assets/images/orderHistory/star_grey.png'),
 };
 
-interface StoreShape {
+interface StoreShape extends WithCart {
   stores?: {
     cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
   };
-  cart?: { cartData?: unknown };
   app?: { item_list_name?: string };
   auth?: { my_account_data?: { pointBalance?: unknown } | null };
 }
@@ -121,18 +114,12 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
   const expressStoreNumber = cceStore?.isCCE === true ? cceStore.selectedCCEStore?.storeNumber : undefined;
 
   const onQuickAdd = useCallback(async () => {
-    let added: number;
-    try {
-      added = await cardServices.addAllToCart([{ productCode: product.code ?? '', qty: 1 }]);
-    } catch {
-      return;
-    }
-    if (added > 0) showCartToast(addedToCartMessage(1));
+    await addToCart([{ entry: { productCode: product.code ?? '', qty: 1 } }], { toast: { count: 1 } });
   }, [product.code]);
 
   const onAddToCart = useCallback(
     async (next: number, wasInCart: boolean) => {
-      const cartData = store.getState().cart?.cartData;
+      const cartData = selectCartData(store.getState());
       const found = typeof entryNumber === 'number' ? entryNumberByCode(cartData, product.code) : undefined;
       const storeNumber = expressStoreNumber;
       const code = product.code ?? '';
@@ -141,9 +128,9 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
         let kept: number;
         try {
           const request = { productCode: code, qty: next, entryNumber: found, storeNumber };
-          kept = await cardServices.updateQty(request, undefined, true);
+          kept = answeredQuantity((await updateQty(request, undefined, true)).data, next);
         } catch {
-          const held = entryQuantity(store.getState().cart?.cartData, entryNumber);
+          const held = entryQuantity(selectCartData(store.getState()), entryNumber);
           if (typeof held === 'number') passThrough(held - 1, held, 10);
           else if (held === null) passThrough(1, 0, 10);
           return;
@@ -152,20 +139,13 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
         showCartToast(translate('updated_cart'));
         return;
       }
-      let added: number;
-      try {
-        added = await cardServices.addAllToCart([{ productCode: code, qty: next, storeNumber }]);
-      } catch {
-        passThrough(1, 0, 10);
-        return;
-      }
-      if (added > 0) {
-        reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, added);
-        showCartToast(addedToCartMessage(added));
-      } else {
-        passThrough(1, 0, 10);
-      }
+      const added = await addToCart([{ entry: { productCode: code, qty: next, storeNumber }, product }], {
+        report: { listName },
+        record: { quantity: 'added' },
+        toast: {},
+      });
+      // Nothing went in: the stepper goes back to the add button.
+      if (!added) passThrough(1, 0, 10);
     },
     [entryNumber, expressStoreNumber, listName, passThrough, product, quantity, store],
   );

@@ -1,7 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { CommonImages } from '@common-ui/images';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -14,9 +13,9 @@ import { Button, Pressable, Text } from '@ui-kit/index';
 import { CardImages } from './cardImages';
 import { withoutZeroCents } from './priceDisplay';
 import { mediaAddress } from './cardRules';
-import { cardServices } from './cardServices';
 import { variantCodeOf } from './productController';
 import { ProductImage } from './ProductImage';
+import { addToCart } from '@domain/cart/addToCart';
 import { readProductModel } from '@domain/product/productModel';
 
 /** Route of the in-store redemption QR page that the lower button opens. */
@@ -73,14 +72,13 @@ export function PointRewardBottomDialogSubject({
   const points = pointsText(record.redemptionPoint);
   const money = moneyText(record.redemptionPrice);
 
-  const addToCart = () => {
-    void cardServices.addAllToCart([{ productCode: variantCodeOf(record) ?? '', qty: 1 }]).then(
-      () => {
-        uxcamEvents.addToCartEvent(record, 1);
-        if (callBack) setTimeout(callBack, POINT_REWARD_CALLBACK_DELAY_MS);
+  const addRewardToCart = () => {
+    const entry = { productCode: variantCodeOf(record) ?? '', qty: 1 };
+    void addToCart([{ entry, product: record }], { record: { quantity: 'asked', whenNoneAdded: true } }).then(
+      (added) => {
+        // A failed add has shown its error dialog.
+        if (added !== undefined && callBack) setTimeout(callBack, POINT_REWARD_CALLBACK_DELAY_MS);
       },
-      // The add has shown its error dialog.
-      () => undefined,
     );
     bottomSheetOnClose?.();
   };
@@ -134,7 +132,7 @@ export function PointRewardBottomDialogSubject({
           testId={testId('PointRewardDialogAddToCartButton')}
           label={translate(isOutOfStock ? 'cart_outOfStock' : 'point_rewards_bottom_dialog_upper_btn')}
           colorCode={isOutOfStock ? Colors.Grey_400 : Colors.Primary.Red}
-          onPress={isOutOfStock ? undefined : addToCart}
+          onPress={isOutOfStock ? undefined : addRewardToCart}
         />
         <Button
           testId={testId('PointRewardDialogRedeemInStoreButton')}

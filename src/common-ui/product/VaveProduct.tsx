@@ -1,38 +1,15 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
-import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
-import { mvpTracking } from '@analytics/mvp/mvpTracking';
-import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { alertService } from '@common-ui/alert/alertService';
-import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
-import { savedProductCodes } from '@core/storage/savedProductCodes';
-import { setItem_list_name } from '@core/store/appSlice';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
-import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 
-import { BottomView } from './BottomView';
-import { GiftRewardBottomView } from './RewardFooters';
-import {
-  addedToCartMessage,
-  cardListName,
-  entryQuantity,
-  isAddButtonHidden,
-  isOutOfStockAtExpressStore,
-  reportCartChange,
-  showCartToast,
-  useShownQuantity,
-} from './cardCart';
+import { cardListName, useShownQuantity } from './cardCart';
 import { CardImages } from './cardImages';
-import { cardServices } from './cardServices';
 import { getAppOnlyTagView, getIconView, getMainImageView, getRatingView, getTagView } from './CardParts';
 import { CardColors, CardTypography } from './cardTokens';
 import { connectCart, type CartConnectionProps } from './cartConnection';
@@ -42,15 +19,16 @@ import {
   isGiftReward,
   isHolidayPromo,
   isMostPopular,
-  isPlpProduct,
   isRedemption,
   isSearchResult,
-  isSpecialOffers,
   isWishList,
   type ProductCustomConfig,
 } from './productCustomConfig';
-import { readProductModel, type ProductModel } from '@domain/product/productModel';
+import { inWishList, useVaveCardPress } from './useVaveCardPress';
+import { useVaveCartChange } from './useVaveCartChange';
 import { useVaveProductController } from './useVaveProductController';
+import { VaveFooter } from './VaveFooter';
+import { pictureBoxOf, showsHeart, verticalCardWidth } from './vaveLayout';
 
 export interface VaveProductProps extends ProductCellProps, Partial<CartConnectionProps> {
   data: unknown;
@@ -67,59 +45,6 @@ export const VaveProductTestIds = {
 } as const;
 
 const SCREEN = 'Product';
-const HORIZONTAL_WIDTH = 180;
-const GIFT_CART_NARROWING = 18;
-
-interface StoreShape {
-  stores?: {
-    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
-  };
-  cart?: { cartData?: unknown };
-  app?: { item_list_name?: string };
-}
-
-/** The picture box of a list kind: width, height, and how far above the box it is drawn. */
-export function pictureBoxOf(config: ProductCustomConfig | undefined): {
-  width: number;
-  height: number;
-  raise: number;
-} {
-  if (isMostPopular(config)) return { width: 102, height: 110, raise: 20 };
-  if (isSpecialOffers(config)) return { width: 102, height: 170, raise: 30 };
-  if (isPlpProduct(config) || isHolidayPromo(config)) return { width: 102, height: 170, raise: 0 };
-  if (isGiftCart(config)) return { width: 63, height: 81, raise: 0 };
-  if (isRedemption(config)) return { width: 132, height: 150, raise: 0 };
-  return { width: 132, height: 170, raise: 0 };
-}
-
-/** Whether the vertical card draws its heart in this list. */
-export function showsHeart(config: ProductCustomConfig | undefined): boolean {
-  if (
-    isMostPopular(config) ||
-    isSpecialOffers(config) ||
-    isGiftIdea(config) ||
-    isGiftReward(config) ||
-    isGiftCart(config) ||
-    isRedemption(config) ||
-    isWishList(config)
-  )
-    return false;
-  if (config?.redemptionConfig && config.redemptionConfig.isShowWishButton !== true) return false;
-  return true;
-}
-
-/** The card's width in a cell of the given width. */
-export function verticalCardWidth(
-  viewWidth: number,
-  isHorizontal: boolean,
-  config: ProductCustomConfig | undefined,
-): number {
-  if (isHorizontal) return HORIZONTAL_WIDTH;
-  if (isGiftCart(config)) return viewWidth - GIFT_CART_NARROWING;
-  return viewWidth;
-}
-
-const inWishList = (code: string | undefined): boolean => savedProductCodes.isSaved(code);
 
 /** The card without its cart connection. */
 export function VaveProductCard(props: VaveProductProps): ReactElement {
@@ -128,11 +53,6 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
   const product = useMemo(() => readProductModel(props.data), [props.data]);
   const controller = useVaveProductController({ data: props.data }, { isHorizontal, showMemberExclusive });
   const { viewWidth, itemSpacing } = useProductController(props);
-  const dispatch = useDispatch();
-  const store = useStore<StoreShape>();
-  const cceStore = useSelector((state: StoreShape) => state.stores?.cceStore);
-  const isExpressMode = cceStore?.isCCE === true;
-  const expressStoreNumber = cceStore?.selectedCCEStore?.storeNumber;
   const { shown } = useShownQuantity(quantity);
   const listName = cardListName(config);
 
@@ -152,155 +72,9 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
   const isStandard = box.width === 132 && box.height === 170;
   const favourite = inWishList(product.code);
 
-  /**
-   * A change of the product's cart line. The footer's button keeps showing what the cart holds
-   * until the cart's new quantity arrives, so a failure leaves it there; after one the cart is
-   * read again, since a change whose answer never came may still have been made.
-   */
-  const addRequest = useCallback(
-    async (next: number, wasInCart: boolean, useStore: boolean) => {
-      const storeNumber = isExpressMode && useStore ? expressStoreNumber : undefined;
-      const setExpressStore = () => {
-        if (isExpressMode && useStore && typeof expressStoreNumber === 'string')
-          cardServices.setExpressStore(expressStoreNumber);
-      };
-      const code = product.code ?? '';
-      if (wasInCart && typeof entryNumber === 'number') {
-        const before = entryQuantity(store.getState().cart?.cartData, entryNumber) ?? quantity;
-        let kept: number;
-        try {
-          const request = { productCode: code, qty: next, entryNumber, storeNumber };
-          kept = await cardServices.updateQty(request, undefined, true);
-        } catch {
-          // The update has shown its error.
-          cardServices.reloadCart();
-          return;
-        }
-        setExpressStore();
-        reportCartChange(product, listName, before, kept);
-        showCartToast(translate('updated_cart'));
-        return;
-      }
-      let added: number;
-      try {
-        added = await cardServices.addAllToCart(
-          [{ productCode: code, qty: next, storeNumber }],
-          false,
-          undefined,
-          false,
-        );
-      } catch {
-        // The add has shown its error.
-        cardServices.reloadCart();
-        return;
-      }
-      setExpressStore();
-      if (added > 0) {
-        reportCartChange(product, listName, 0, added);
-        uxcamEvents.addToCartEvent(product, added);
-        const pending = cardServices.takeExpressToast();
-        const top =
-          pending === 'EnterCCE'
-            ? translate('top_cart_toast_cce_enter_message')
-            : pending === 'ExitCCE'
-              ? translate('top_cart_toast_cce_exit_message')
-              : '';
-        showCartToast(addedToCartMessage(added), top);
-      }
-      cardServices.reloadCart();
-    },
-    [entryNumber, expressStoreNumber, isExpressMode, listName, product, quantity, store],
-  );
+  const onAddToCart = useVaveCartChange({ product, listName, entryNumber, quantity });
 
-  const onAddToCart = useCallback(
-    (next: number, wasInCart: boolean) => {
-      if (!isExpressMode) {
-        void addRequest(next, wasInCart, false);
-        return;
-      }
-      if (!isOutOfStockAtExpressStore(product, expressStoreNumber)) {
-        void addRequest(next, wasInCart, true);
-        return;
-      }
-      alertService.ShowDialog(
-        {
-          alertType: AlertType.DIALOG,
-          position: AlertPosition.BOTTOM,
-          title: translate('cart_add_oos_item_to_express_alert_title'),
-          message: translate('cart_add_oos_item_to_express_alert_content'),
-          customTitleStyle: CardTypography.Body01Bold,
-          customMessageStyle: CardTypography.Body01,
-          buttonLabels: [
-            translate('general_cancel'),
-            translate('cart_add_oos_item_to_express_alert_continue_btn'),
-          ],
-          buttonActions: [
-            // Nothing was sent: the footer still shows what the cart holds.
-            () => alertService.DefaultDismissDialog(dispatch),
-            () => {
-              alertService.DefaultDismissDialog(dispatch);
-              void addRequest(next, wasInCart, true);
-            },
-          ],
-        },
-        dispatch,
-      );
-    },
-    [addRequest, dispatch, expressStoreNumber, isExpressMode, product],
-  );
-
-  const onHeartPress = useCallback(() => {
-    const code = product.code;
-    // A press on a filled heart takes the product off the list: that is no add to report.
-    if (!inWishList(code))
-      void analyticsService.sendEvent(
-        firebase_analytics_customer_event_name.add_to_wishlist,
-        {
-          items: productsToItems([product], ProductDataKinds.ProductModel, listName),
-          currency: product.price?.currencyIso ?? '',
-          value: Number(product.price?.value) || 0,
-        },
-        FIREBASE_EVENT,
-      );
-    if (code !== undefined) config?.wishListConfig?.onSelectCallBack?.(code);
-  }, [config, listName, product]);
-
-  const onCardPress = useCallback(() => {
-    if (product.mpAdsBid) sendMpPressCallbackWithBid(product.mpAdsBid);
-    const code = product.code ?? '';
-    if (giftCart || giftReward) {
-      config?.giftOrRewardConfig?.onSelectCallBack?.(code);
-      return;
-    }
-    if (isWishList(config)) {
-      config?.wishListConfig?.onSelectCallBack?.(code);
-      return;
-    }
-    if (isSearchResult(config)) config?.searchResultConfig?.onSelectCallBack?.(product.url ?? '');
-    const current = store.getState().app?.item_list_name ?? '';
-    const payload = {
-      item_list_name: listName !== '' ? listName : current,
-      items: productsToItems([product], ProductDataKinds.ProductModel, listName),
-    };
-    if (listName !== '') dispatch(setItem_list_name({ page: listName }));
-    const answer = config?.mvp1Response;
-    if (answer) {
-      mvpTracking.postLumioProductClick(product, {
-        _id: answer._id,
-        product_code: answer.base_product_code,
-      });
-    }
-    void analyticsService.sendEvent(
-      firebase_analytics_customer_event_name.select_item,
-      payload,
-      FIREBASE_EVENT,
-    );
-    handleDeepLink({
-      path: `vave://p/${code}`,
-      ...(redemption ? { isCartRedeemItem: true } : {}),
-      extraData: { product: props.data as Record<string, unknown> },
-    });
-  }, [config, dispatch, giftCart, giftReward, listName, product, props.data, redemption, store]);
+  const { onCardPress, onHeartPress } = useVaveCardPress({ product, config, listName, data: props.data });
 
   const outerSpacing: ViewStyle[] = [itemSpacing ?? {}];
   if (isHorizontal) outerSpacing.push({ marginLeft: 0, marginRight: 12 });
@@ -371,7 +145,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
             {product.name ?? ''}
           </Text>
           <SizeLine product={product} lines={1} />
-          <Footer
+          <VaveFooter
             product={product}
             config={config}
             controller={controller}
@@ -403,7 +177,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
           <View style={styles.ratingRow}>
             {controller.isPackItem ? null : getRatingView(controller.vaveRatingItem, SCREEN)}
           </View>
-          <Footer
+          <VaveFooter
             product={product}
             config={config}
             controller={controller}
@@ -427,61 +201,6 @@ function SizeLine({ product, lines }: { product: ProductModel; lines: number }) 
     >
       {`${translate('wishlist_size_label')}${product.bottleSize ?? ''}`}
     </Text>
-  );
-}
-
-interface FooterProps {
-  product: ProductModel;
-  config: ProductCustomConfig | undefined;
-  controller: ReturnType<typeof useVaveProductController>;
-  width: number;
-  adjustIndex: number | undefined;
-  shown: number;
-  onAddToCart: (quantity: number, wasInCart: boolean) => void;
-}
-
-function Footer({ product, config, controller, width, adjustIndex, shown, onAddToCart }: FooterProps) {
-  if (isGiftReward(config) || isGiftCart(config)) {
-    const gift = config?.giftOrRewardConfig;
-    const prices = gift?.priceValue;
-    return (
-      <GiftRewardBottomView
-        screenName={SCREEN}
-        selected={product.code !== undefined && gift?.selectedItemId === product.code}
-        priceValue={
-          Array.isArray(prices) && typeof adjustIndex === 'number' ? prices[adjustIndex] : undefined
-        }
-      />
-    );
-  }
-  if (isRedemption(config)) {
-    const code = product.code ?? '';
-    return (
-      <BottomView
-        screenName={SCREEN}
-        viewWidth={width}
-        vavePrice={controller.redemptionPrice}
-        vaveOldPrice={controller.vavePrice?.price}
-        isHideAddBtn
-        isShowRedemptionBtn
-        isRedemptionSelected={config?.redemptionConfig?.selectedItemId === code}
-        pressedRedemptionCallBack={() => config?.redemptionConfig?.onSelectCallBack?.(code)}
-      />
-    );
-  }
-  return (
-    <BottomView
-      screenName={SCREEN}
-      viewWidth={width}
-      vavePrice={controller.vavePrice}
-      vaveOldPrice={controller.vaveOldPrice}
-      frontEndDisplayPriceData={product.frontEndDisplayPriceData}
-      hasPromotionMemberPrice={product.hasPromotionMemberPrice === true}
-      promotionMemberPrice={product.promotionMemberPrice}
-      currentCartQty={shown}
-      isHideAddBtn={isAddButtonHidden(product, config)}
-      onAddToCart={onAddToCart}
-    />
   );
 }
 

@@ -1,11 +1,6 @@
-import {
-  entryNumberByCode,
-  entryQuantity,
-  eventLabelOf,
-  isAddButtonHidden,
-  isOutOfStockAtExpressStore,
-} from './cardCart';
-import { pictureBoxOf, showsHeart, verticalCardWidth } from './VaveProduct';
+import { entryNumberByCode, entryQuantity, isAddButtonHidden, isOutOfStockAtExpressStore } from './cardCart';
+import { eventLabelOf } from '@domain/cart/cartChangeReport';
+import { pictureBoxOf, showsHeart, verticalCardWidth } from './vaveLayout';
 import type { ProductModel } from '@domain/product/productModel';
 
 const stock = (storeNumber: string, codeLowerCase: string) => ({ storeNumber, codeLowerCase });

@@ -155,11 +155,9 @@ export {
   HorizontalScrollProduct,
   MemberExclusiveProduct,
   VaveProductTestIds,
-  pictureBoxOf,
-  showsHeart,
-  verticalCardWidth,
   type VaveProductProps,
 } from './VaveProduct';
+export { pictureBoxOf, showsHeart, verticalCardWidth } from './vaveLayout';
 export {
   HorizontalProduct,
   HorizontalProductCard,
@@ -174,10 +172,9 @@ export {
 } from './HorizontalProduct';
 export {
   cardListName,
-  eventLabelOf,
   isAddButtonHidden,
   isOutOfStockAtExpressStore,
-  reportCartChange,
   showCartToast,
   RESET_PASS_QUANTITY,
 } from './cardCart';
+export { eventLabelOf, reportCartChange } from '@domain/cart/cartChangeReport';

@@ -3,6 +3,9 @@ import type { RequestDispatch } from '@core/store/requestThunk';
 /** The express click-and-collect line that the next add's toast shows above its own. */
 export type ExpressToast = 'EnterCCE' | 'ExitCCE' | 'None';
 
+/** The cart toast's message, the line above it, and how far it is raised. */
+export type CartToast = [message: string, topToastMessage?: string, customerBottom?: number];
+
 /**
  * What the cart's operations ask of the layers above them: the cart toast (drawn by the common
  * toast), the express store and its pending toast line (kept by the stores slice) and the reload
@@ -11,7 +14,7 @@ export type ExpressToast = 'EnterCCE' | 'ExitCCE' | 'None';
  */
 export interface CartPorts {
   /** The cart toast with "View cart"; `customerBottom` raises it above a bar at the bottom. */
-  showCartToast(message: string, topToastMessage?: string, customerBottom?: number): void;
+  showCartToast(...toast: CartToast): void;
   /** Makes a store the cart's express click-and-collect store, in the background. */
   setExpressStore(storeNumber: string): void;
   /** The pending express toast line, which is cleared by taking it. */
@@ -34,8 +37,7 @@ export function connectCartPorts(ports: CartPorts): void {
 
 /** The connected ports; each call goes to the ports connected at the time. */
 export const cartPorts: CartPorts = {
-  showCartToast: (message, topToastMessage, customerBottom) =>
-    connected.showCartToast(message, topToastMessage, customerBottom),
+  showCartToast: (...toast) => connected.showCartToast(...toast),
   setExpressStore: (storeNumber) => connected.setExpressStore(storeNumber),
   takeExpressToast: () => connected.takeExpressToast(),
   reloadPaymentModes: (dispatch) => connected.reloadPaymentModes(dispatch),

@@ -2,7 +2,7 @@ import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService, type AlertableError } from '@common-ui/alert/alertService';
-import { reportCartChange } from '@common-ui/product/cardCart';
+import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { translate } from '@core/i18n/translate';
 import { isApiError } from '@core/network/apiError';

@@ -3,7 +3,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
-import { reportCartChange } from '@common-ui/product/cardCart';
+import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
@@ -12,7 +12,7 @@ import { selectCceStore, type StoresState } from '@features/stores/storesSlice';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { untoldFailure } from '@domain/cart/cartFailures';
 import { deleteCartEntries, fetchCartData, fetchUpdateCartQty } from '@domain/cart/cartSlice';
-import { addAllToCart } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
 import type { CartTabType } from '@domain/cart/deliveryModes';
 import { canRaise, smallestQuantity, typedQuantity, type CartListRow } from './cartEntryRules';
 import {
@@ -216,22 +216,12 @@ export function createEntryListController(initial: EntryListOptions, effects: Li
       }
       const express = selectCceStore(effects.getState());
       const storeNumber = express?.isCCE === true ? express.selectedCCEStore?.storeNumber : undefined;
-      try {
-        const count = await addAllToCart(
-          [{ productCode: code, qty: quantity, ...(storeNumber ? { storeNumber } : {}) }],
-          false,
-          undefined,
-          true,
-        );
-        if (count > 0) {
-          uxcamEvents.addToCartEvent(row.product, quantity);
-          options.showAddtoCart?.(count);
-        }
-        return count > 0;
-      } catch {
-        // The add showed its own error.
-        return false;
-      }
+      const entry = { productCode: code, qty: quantity, ...(storeNumber ? { storeNumber } : {}) };
+      // A failed add has shown its own error.
+      const count =
+        (await addToCart([{ entry, product: row.product }], { record: { quantity: 'asked' } })) ?? 0;
+      if (count > 0) options.showAddtoCart?.(count);
+      return count > 0;
     },
   };
 }

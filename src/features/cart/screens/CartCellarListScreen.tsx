@@ -2,7 +2,6 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { Colors } from '@common-ui/theme/colors';
@@ -16,11 +15,10 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { isWeb } from '@platform/detection';
 import { Text } from '@ui-kit/primitives/Text';
-
-import { reportCartChange } from '@common-ui/product/cardCart';
-import { CartEntryList, type CartListRow } from '../components/CartEntryList';
-import { addAllToCart } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
 import { CartTabType } from '@domain/cart/deliveryModes';
+
+import { CartEntryList, type CartListRow } from '../components/CartEntryList';
 import { createCellarPager, type CellarPagerView, type ScrollMetrics } from './cellarPager';
 
 const SCREEN = 'CellarListScreen';
@@ -83,23 +81,17 @@ export function CartCellarListScreen() {
   const onAddToCart = async () => {
     if (total === 0) return;
     const items = addItemsOf(view.rows, checked.current, shownQuantities);
-    let count: number;
-    try {
-      count = await addAllToCart(
-        items.map((item) => item.entry),
-        false,
-        undefined,
-        false,
-      );
-    } catch {
-      // The add showed its error; the marks stay for another try.
-      return;
-    }
+    const count = await addToCart(
+      items.map(({ entry, row }) => ({ entry, product: row.product })),
+      {
+        refresh: false,
+        report: { listName: CELLAR_LIST_NAME, quantity: 'asked' },
+        record: { quantity: 'asked' },
+      },
+    );
+    // The add showed its error; the marks stay for another try.
+    if (count === undefined) return;
     if (count > 0) {
-      for (const { entry, row } of items) {
-        uxcamEvents.addToCartEvent(row.product, entry.qty);
-        reportCartChange(row.product, CELLAR_LIST_NAME, 0, Number(entry.qty));
-      }
       const callback = params?.showAddToCartCallBack;
       if (typeof callback === 'function') setTimeout(() => callback(count), ADDED_CALLBACK_DELAY_MS);
     }

@@ -8,7 +8,7 @@ import {
   sleep,
   type AppTestStore,
 } from '@common-ui/product/testing/cardHarness';
-import { reportCartChange } from '@common-ui/product/cardCart';
+import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart } from '@core/api/hybris/cart';
 import { getWishList, getWishListProduct } from '@core/api/hybris/wishList';
@@ -27,8 +27,8 @@ import { fetchCartData } from '@domain/cart/cartSlice';
 import { QUANTITY_BATCH_MS, useQuantityBatch } from './cartSheetHooks';
 import { createCellarPager, type CellarPagerView } from './cellarPager';
 
-jest.mock('@common-ui/product/cardCart', () => ({
-  ...jest.requireActual<typeof import('@common-ui/product/cardCart')>('@common-ui/product/cardCart'),
+jest.mock('@domain/cart/cartChangeReport', () => ({
+  ...jest.requireActual<typeof import('@domain/cart/cartChangeReport')>('@domain/cart/cartChangeReport'),
   reportCartChange: jest.fn(),
 }));
 const reported = reportCartChange as jest.MockedFunction<typeof reportCartChange>;

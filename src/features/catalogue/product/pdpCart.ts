@@ -1,26 +1,10 @@
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { addedToCartMessage, reportCartChange, showCartToast } from '@common-ui/product/cardCart';
 import { variantCodeOf } from '@common-ui/product/productController';
-import { translate } from '@core/i18n/translate';
-import type { RequestDispatch } from '@core/store/requestThunk';
-import { addAllToCart } from '@domain/cart/composite';
-import { fetchCartData } from '@domain/cart/cartSlice';
-import {
-  fetchSetCCEStore,
-  setCCEToast,
-  ShowExtraCCECartToastType,
-  type StoresState,
-} from '@features/stores/storesSlice';
+import { addToCart } from '@domain/cart/addToCart';
 
 import type { ProductDetail } from './productTypes';
 
 /** The analytics list name of the product page. */
 export const PDP_LIST_NAME = 'PDP';
-
-const EXPRESS_TOAST_KEYS: Partial<Record<string, string>> = {
-  [ShowExtraCCECartToastType.EnterCCE]: 'top_cart_toast_cce_enter_message',
-  [ShowExtraCCECartToastType.ExitCCE]: 'top_cart_toast_cce_exit_message',
-};
 
 /**
  * The product page's add to the cart, with the express store's number in express mode. After a
@@ -31,34 +15,19 @@ const EXPRESS_TOAST_KEYS: Partial<Record<string, string>> = {
  */
 export const addProductPageToCart =
   (product: ProductDetail, quantity: number, expressStoreNumber?: string) =>
-  async (dispatch: RequestDispatch, getState: () => unknown): Promise<number | undefined> => {
+  (): Promise<number | undefined> => {
     const express = typeof expressStoreNumber === 'string' && expressStoreNumber !== '';
-    let added: number;
-    try {
-      added = await addAllToCart(
-        [
-          {
-            productCode: variantCodeOf(product) ?? '',
-            qty: quantity,
-            ...(express ? { storeNumber: expressStoreNumber } : {}),
-          },
-        ],
-        false,
-        undefined,
-        false,
-      );
-    } catch {
-      return undefined;
-    }
-    void dispatch(fetchCartData());
-    if (express) void dispatch(fetchSetCCEStore({ storeNumber: expressStoreNumber, isShowLoading: false }));
-    if (added > 0) {
-      reportCartChange(product, PDP_LIST_NAME, 0, added, product.defaultVariantCode);
-      uxcamEvents.addToCartEvent(product, added);
-      const pending = (getState() as { stores?: StoresState }).stores?.cceToastType;
-      const noticeKey = pending === undefined ? undefined : EXPRESS_TOAST_KEYS[pending];
-      dispatch(setCCEToast({ cceToast: ShowExtraCCECartToastType.None }));
-      showCartToast(addedToCartMessage(added), noticeKey === undefined ? '' : translate(noticeKey));
-    }
-    return added;
+    const entry = {
+      productCode: variantCodeOf(product) ?? '',
+      qty: quantity,
+      ...(express ? { storeNumber: expressStoreNumber } : {}),
+    };
+    return addToCart([{ entry, product }], {
+      refresh: false,
+      reload: 'afterSuccess',
+      expressStoreNumber: express ? expressStoreNumber : undefined,
+      report: { listName: PDP_LIST_NAME, facebookProductId: product.defaultVariantCode },
+      record: { quantity: 'added' },
+      toast: { expressNotice: true },
+    });
   };

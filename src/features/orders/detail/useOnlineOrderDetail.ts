@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AlertPosition, AlertType, alertService } from '@common-ui/alert';
-import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
+import { showCartToast } from '@common-ui/product/cardCart';
+import { addedToCartMessage } from '@domain/cart/cartChangeReport';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { cancelOrder, fetchOrderDetail, type RefundMethod } from '@features/account/memberRequests';

@@ -10,7 +10,6 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
@@ -19,8 +18,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { pointFormatter } from '@core/utils/pointText';
-import { fetchCartData } from '@domain/cart/cartSlice';
-import { addAllToCart } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { redeemPointsItemImage } from '../components/RedeemPointsItemImage';
@@ -168,33 +166,13 @@ export function RedeemItemDetailsPage({ route }: Props) {
       dispatch,
     );
 
-  const addGiftToCart = async () => {
+  const addGiftToCart = () => {
     setSheetOpen(false);
-    let added: number;
-    try {
-      added = await addAllToCart(
-        [{ productCode: textOf(params.productCode), qty: 1 }],
-        false,
-        undefined,
-        false,
-      );
-    } catch {
-      return; // The cart has shown its error.
-    }
-    void dispatch(fetchCartData({}));
-    if (added > 0)
-      showGlobalToast({
-        duration: 3,
-        message: translate('my_velmor_rewards_add_to_cart').replace('Number', '1'),
-        tintedBackground: false,
-        numberOfLines: 1,
-        rightMessage: translate('toast_view_cart'),
-        rightMessageColor: Colors.Primary.Red,
-        onRightMessagePress: () => {
-          navigationService.navigate('Cart');
-          hideGlobalToast();
-        },
-      });
+    void addToCart([{ entry: { productCode: textOf(params.productCode), qty: 1 } }], {
+      refresh: false,
+      reload: 'afterSuccess',
+      toast: { count: 1 },
+    });
   };
 
   const redeemInStore = () => {
@@ -325,7 +303,7 @@ export function RedeemItemDetailsPage({ route }: Props) {
             testId={id('SheetAddToCart')}
             label={translate('my_velmor_rewards_btmSheet_upBtn')}
             colorCode={Colors.Primary.Red}
-            onPress={() => void addGiftToCart()}
+            onPress={addGiftToCart}
           />
           <Button
             testId={id('SheetInStore')}

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { addedToCartMessage } from '@common-ui/product/cardCart';
+import { addedToCartMessage } from '@domain/cart/cartChangeReport';
 import { Colors } from '@common-ui/theme/colors';
 import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { translate } from '@core/i18n/translate';

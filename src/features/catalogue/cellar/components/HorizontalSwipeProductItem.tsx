@@ -3,9 +3,8 @@ import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { SwipeableRow } from '@common-ui/components/SwipeableRow';
-import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
+import { showCartToast } from '@common-ui/product/cardCart';
 import { mainPictureOf } from '@common-ui/product/cardRules';
 import { CardImages } from '@common-ui/product/cardImages';
 import { cartPropsFor, connectCart, type CartConnectionProps } from '@common-ui/product/cartConnection';
@@ -20,7 +19,8 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
-import { addAllToCart, updateQty } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
+import { updateQty } from '@domain/cart/composite';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import { Pressable } from '@ui-kit/primitives/Pressable';
@@ -130,12 +130,14 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
           showCartToast(translate('updated_cart'));
           return true;
         }
-        const added = await addAllToCart([{ productCode, qty: chosen, storeNumber }], false, undefined, true);
-        if (added > 0) {
-          uxcamEvents.addToCartEvent(current, chosen);
-          showCartToast(addedToCartMessage(added));
-        }
-        return true;
+        const added = await addToCart(
+          [{ entry: { productCode, qty: chosen, storeNumber }, product: current }],
+          {
+            record: { quantity: 'asked' },
+            toast: {},
+          },
+        );
+        return added !== undefined;
       } catch {
         // The request has shown its error dialog.
         return false;

@@ -5,7 +5,6 @@ import { Image, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions,
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarVerticalLinearGradientStyles } from '@common-ui/appbar/gradients';
-import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -14,7 +13,7 @@ import { savedProductCodes, isRemovalDone } from '@core/storage/savedProductCode
 import { useAppDispatch } from '@core/store/hooks';
 import { shareHelper } from '@core/utils/shareHelper';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
-import { addEachToCart } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductListSource } from '@ui-kit/product-list/types';
@@ -82,22 +81,12 @@ export function CellarListScreen({ route, navigation }: StackScreenProps<RootSta
       },
     });
 
-  const addAll = async (shown: CellarProduct[]) => {
-    const entries = shown.map((product) => ({ productCode: textOf(product.code), qty: 1 }));
-    let outcome;
-    try {
-      outcome = await addEachToCart(entries, true, true);
-    } catch {
-      // The add has shown its error dialog.
-      return;
-    }
-    if (outcome.total <= 0) return;
-    for (const entry of outcome.added) {
-      const product = shown.find((candidate) => candidate.code === entry.productCode);
-      if (product) uxcamEvents.addToCartEvent(product, 1);
-    }
-    showCartToast(addedToCartMessage(outcome.total), undefined, 140);
-  };
+  // Each product that went in is recorded with its one bottle; a failure has shown its dialog.
+  const addAll = (shown: CellarProduct[]) =>
+    addToCart(
+      shown.map((product) => ({ entry: { productCode: textOf(product.code), qty: 1 }, product })),
+      { allowPartial: true, record: { quantity: 'asked' }, toast: { customerBottom: 140 } },
+    );
 
   const config = useMemo(
     () => ({

@@ -1,15 +1,13 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { getMemberType } from '@core/api/session';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
-import { addAllToCart } from '@domain/cart/composite';
+import { addToCart } from '@domain/cart/addToCart';
 import { selectCceStore } from '@features/stores/storesSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
@@ -29,22 +27,12 @@ export async function addCaseToCart(
   offer: CaseDiscountOffer,
   expressStoreNumber: string | undefined,
 ): Promise<void> {
-  let added: number;
-  try {
-    added = await addAllToCart([
-      {
-        productCode: typeof product.code === 'string' ? product.code : '',
-        qty: Number(offer.quantity),
-        ...(expressStoreNumber === undefined ? {} : { storeNumber: expressStoreNumber }),
-      },
-    ]);
-  } catch {
-    return;
-  }
-  if (added > 0) {
-    uxcamEvents.addToCartEvent(product, added);
-    showCartToast(addedToCartMessage(added));
-  }
+  const entry = {
+    productCode: typeof product.code === 'string' ? product.code : '',
+    qty: Number(offer.quantity),
+    ...(expressStoreNumber === undefined ? {} : { storeNumber: expressStoreNumber }),
+  };
+  await addToCart([{ entry, product }], { record: { quantity: 'added' }, toast: {} });
 }
 
 /** The case tiers for gold members: one button per tier, each putting its bottles in the cart. */

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { addedToCartMessage, showCartToast } from '@common-ui/product/cardCart';
+import { showCartToast } from '@common-ui/product/cardCart';
+import { addedToCartMessage } from '@domain/cart/cartChangeReport';
 import { PointRewardBottomDialogSubject } from '@common-ui/product/PointRewardBottomDialogSubject';
 import { SLIDE_MS, SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
 
