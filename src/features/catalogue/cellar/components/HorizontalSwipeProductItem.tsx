@@ -20,6 +20,7 @@ import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { addToCart } from '@domain/cart/addToCart';
+import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { updateQty } from '@domain/cart/composite';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 import { useProductController } from '@ui-kit/product-list/productCell';
@@ -58,9 +59,8 @@ export interface HorizontalSwipeProductItemProps extends ProductCellProps, Parti
   itemShadow?: boolean;
 }
 
-interface StoreShape {
+interface StoreShape extends WithCart {
   stores?: { cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: unknown } | null } };
-  cart?: { cartData?: unknown };
 }
 
 /** The express store a cart change names: the selected one while express mode is on. */
@@ -118,7 +118,7 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
     };
     const cartQuantity = () => {
       const code = latest.current.product.code;
-      return cartPropsFor(store.getState().cart?.cartData, code).quantity;
+      return cartPropsFor(selectCartData(store.getState()), code).quantity;
     };
     const send = async (chosen: number, settled: number): Promise<boolean> => {
       const { product: current, entryNumber: entry } = latest.current;
