@@ -177,4 +177,3 @@ export {
   showCartToast,
   RESET_PASS_QUANTITY,
 } from './cardCart';
-export { eventLabelOf, reportCartChange } from '@domain/cart/cartChangeReport';

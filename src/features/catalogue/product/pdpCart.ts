@@ -13,21 +13,23 @@ export const PDP_LIST_NAME = 'PDP';
  * toast shows it, with the pending express notice above (which is then cleared). A failure has
  * shown its dialog and reports nothing. Resolves with the quantity added, undefined on failure.
  */
-export const addProductPageToCart =
-  (product: ProductDetail, quantity: number, expressStoreNumber?: string) =>
-  (): Promise<number | undefined> => {
-    const express = typeof expressStoreNumber === 'string' && expressStoreNumber !== '';
-    const entry = {
-      productCode: variantCodeOf(product) ?? '',
-      qty: quantity,
-      ...(express ? { storeNumber: expressStoreNumber } : {}),
-    };
-    return addToCart([{ entry, product }], {
-      refresh: false,
-      reload: 'afterSuccess',
-      expressStoreNumber: express ? expressStoreNumber : undefined,
-      report: { listName: PDP_LIST_NAME, facebookProductId: product.defaultVariantCode },
-      record: { quantity: 'added' },
-      toast: { expressNotice: true },
-    });
+export function addProductPageToCart(
+  product: ProductDetail,
+  quantity: number,
+  expressStoreNumber?: string,
+): Promise<number | undefined> {
+  const express = typeof expressStoreNumber === 'string' && expressStoreNumber !== '';
+  const entry = {
+    productCode: variantCodeOf(product) ?? '',
+    qty: quantity,
+    ...(express ? { storeNumber: expressStoreNumber } : {}),
   };
+  return addToCart([{ entry, product }], {
+    refresh: false,
+    reload: 'afterSuccess',
+    expressStoreNumber: express ? expressStoreNumber : undefined,
+    report: { listName: PDP_LIST_NAME, facebookProductId: product.defaultVariantCode },
+    record: { quantity: 'added' },
+    toast: { expressNotice: true },
+  });
+}

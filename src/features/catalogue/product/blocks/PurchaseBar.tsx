@@ -111,12 +111,10 @@ export function PurchaseBar(props: PurchaseBarProps) {
   });
   const storeNumber = cceStore?.selectedCCEStore?.storeNumber;
   const add = () =>
-    void dispatch(
-      addProductPageToCart(
-        productData,
-        quantity,
-        props.isExpress && typeof storeNumber === 'string' ? storeNumber : undefined,
-      ),
+    void addProductPageToCart(
+      productData,
+      quantity,
+      props.isExpress && typeof storeNumber === 'string' ? storeNumber : undefined,
     );
   const onAdd = controls === 'addAfterConfirm' ? () => confirmExpressAdd(dispatch, add) : add;
 
