@@ -21,7 +21,7 @@ import { followHtmlLink, htmlLinkTarget } from '@core/navigation/linking/htmlLin
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
 import { readStore, storeDispatch, storeDispatcher } from '@core/store/storeRef';
-import { selectInboxUnreadCounts, type UserState } from '@features/account/userSlice';
+import { selectInboxUnreadCounts, type UserState } from '@domain/member/userSlice';
 import { connectCartPorts } from '@domain/cart/cartPorts';
 import { fetchDeliveryModes, selectDeliveryMode } from '@domain/delivery/deliverySlice';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';

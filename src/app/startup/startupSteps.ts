@@ -1,6 +1,6 @@
 import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
-import { fetchRegionsDistrictListInBackground } from '@features/account/addressRequests';
+import { fetchRegionsDistrictListInBackground } from '@domain/member/addressRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@features/catalogue/wishListSlice';

@@ -6,7 +6,7 @@ import { logoutLocally } from '@core/network/session';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, fetchLogout } from '@core/store/authSlice';
-import { fetchSavedAddress, fetchSavedCard } from '@features/account/addressRequests';
+import { fetchSavedAddress, fetchSavedCard } from '@domain/member/addressRequests';
 import { fetchInboxUnreadCount } from '@features/account/inboxRequests';
 import { fetchPointHistory } from '@features/account/memberRequests';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';

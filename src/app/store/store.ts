@@ -8,7 +8,7 @@ import { bindSliceInjector, SLICES_ADDED } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { requestResultEffects } from '@core/store/requestResultEffects';
 import { bindStoreRef, type CoreState } from '@core/store/storeRef';
-import { memberChangeEffects } from '@features/account/userSlice';
+import { memberChangeEffects } from '@domain/member/userSlice';
 
 import { connectPorts } from '../ports';
 import { createRootReducer } from './rootReducer';

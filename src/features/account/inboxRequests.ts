@@ -15,9 +15,8 @@ import {
 } from '@core/api/mcms/member';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-
-import { failWith, isPresent, resolveWith, resultRules, userRequest } from './userRequest';
-import { UserRequestTypes } from './userSlice';
+import { failWith, isPresent, resolveWith, resultRules, userRequest } from '@domain/member/userRequest';
+import { UserRequestTypes } from '@domain/member/userSlice';
 
 /**
  * The member's inbox of push messages, the preference questionnaire, the account deletion on

@@ -36,7 +36,6 @@ import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchCancelOrder } from '@domain/checkout/checkoutApi';
-
 import {
   failWith,
   isPresent,
@@ -45,8 +44,8 @@ import {
   resultRules,
   userRequest,
   type Ending,
-} from './userRequest';
-import { UserRequestTypes, type PointHistoryEntry } from './userSlice';
+} from '@domain/member/userRequest';
+import { UserRequestTypes, type PointHistoryEntry } from '@domain/member/userSlice';
 
 /** The member's order, point, QR-code and voucher requests that other features send. */
 

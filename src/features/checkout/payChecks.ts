@@ -1,14 +1,14 @@
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { mappingTitle } from '@core/utils/validators';
+import type { ReceiverInformationRequest } from '@domain/checkout/checkoutApi';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { DistrictOption } from '@features/account/userSlice';
+import type { DistrictOption } from '@domain/member/userSlice';
 import type { AddressFormValue } from '@features/account/components/address-form/AddressForm';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { checkCardIsExpired } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
-import type { ReceiverInformationRequest } from '@domain/checkout/checkoutApi';
 import type { ReceiverFormValue } from './components/ReceiverInformationForm';
 import { PLACEHOLDER_TOKEN } from './paymentChoice';
 

@@ -5,7 +5,7 @@ import { fetchAppMessages, fetchMcmsTranslation, fetchStaticContent } from '@cor
 import { changeLanguage } from '@core/store/appSlice';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getPLPAcceptLanguage } from '@core/utils/productListSettings';
-import { fetchChangeLanguage } from '@features/account/accountRequests';
+import { fetchChangeLanguage } from '@domain/member/accountRequests';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { fetchStoreList } from '@features/stores/storesSlice';
 

@@ -23,7 +23,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchLogout, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { getLinkBiometric } from '@features/account/biometricSlice';
+import { getLinkBiometric } from '@domain/member/biometricSlice';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { Pressable, RootView, Text } from '@ui-kit/index';

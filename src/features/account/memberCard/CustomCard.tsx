@@ -13,9 +13,9 @@ import { navigate } from '@core/navigation/navigationService';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
+import { delinkQuenbit } from '@domain/member/linkingRequests';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { delinkQuenbit } from '../linkingRequests';
 import { quenbitLinkingOffered } from '../quenbit/quenbitAvailability';
 import { QuenbitLinkBanner } from '../quenbit/QuenbitLinkBanner';
 import { MemberCardImages } from './memberCardImages';

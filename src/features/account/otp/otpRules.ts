@@ -1,6 +1,5 @@
 import { isRecord } from '@core/utils/wireRecord';
-
-import { isSuccessText, OtpPurpose, type OtpPurposeValue } from '../accountRequests';
+import { isSuccessText, OtpPurpose, type OtpPurposeValue } from '@domain/member/accountRequests';
 
 /**
  * The rules of the one-time-password screen that do not draw anything: the purpose of the

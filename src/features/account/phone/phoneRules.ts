@@ -1,7 +1,10 @@
 import { isPhoneDigits } from '@core/utils/validators';
-
-import type { CountryPrefixList } from '../addressRequests';
-import { buildPrefixSections, builtInPrefixSection, type PrefixSection } from '../addressSections';
+import type { CountryPrefixList } from '@domain/member/addressRequests';
+import {
+  buildPrefixSections,
+  builtInPrefixSection,
+  type PrefixSection,
+} from '@domain/member/addressSections';
 
 /** The number rules and prefix picker of the phone-update screen. */
 

@@ -1,4 +1,5 @@
-import { buildRegionMap } from '../addressRequests';
+import { buildRegionMap } from '@domain/member/addressRequests';
+
 import { NO_DISTRICT, restoreDistrict, selectDistrictIn, selectedDistrict } from './contactPickers';
 
 describe('the district tabs', () => {

@@ -1,4 +1,4 @@
-import type { DistrictOption } from '../addressRequests';
+import type { DistrictOption } from '@domain/member/addressRequests';
 
 /**
  * The district lists of the contact form: where a stored district sits in the four district tabs,

@@ -8,8 +8,7 @@ import { isApiError } from '@core/network/apiError';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-
-import type { OtpResponse } from '../accountRequests';
+import type { OtpResponse } from '@domain/member/accountRequests';
 
 /**
  * The sign-up's two requests. Both run with the wrapper's defaults and no dispatch: the loading

@@ -1,9 +1,9 @@
 import type { FormRecord } from '@core/api/hybris/account';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { accountEmailValid, isPhoneDigits } from '@core/utils/validators';
+import type { CountryPrefixList } from '@domain/member/addressRequests';
+import { builtInPrefixSection, type PrefixSection } from '@domain/member/addressSections';
 
-import type { CountryPrefixList } from '../addressRequests';
-import { builtInPrefixSection, type PrefixSection } from '../addressSections';
 import { serverPrefixChoice } from '../phone/phoneRules';
 
 /** The sign-up form's rules: its fields and their order, the field tests and the server's refusals. */

@@ -14,10 +14,10 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { fetchOTP, verifyOTP, verifyRegistrationOTP } from '@domain/member/accountRequests';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchOTP, verifyOTP, verifyRegistrationOTP } from '../accountRequests';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 import { ChangePasswordThankYouScreen } from './ChangePasswordThankYouScreen';
 

@@ -15,9 +15,9 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
 import { FieldLengths } from '@core/utils/inputLimits';
+import { changePassword, isSuccessText, linkCardRegister, setPassword } from '@domain/member/accountRequests';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { changePassword, isSuccessText, linkCardRegister, setPassword } from '../accountRequests';
 import { PasswordInputGroup } from '../components/PasswordInputGroup';
 import {
   canSubmitPassword,

@@ -15,10 +15,10 @@ import { goBack, push } from '@core/navigation/navigationService';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
+import { fetchOTP, OtpPurpose } from '@domain/member/accountRequests';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { fetchOTP, OtpPurpose } from '../accountRequests';
 import { LoginImages } from '../login/loginImages';
 import {
   FORGOT_EMAIL_SETTLE_MS,

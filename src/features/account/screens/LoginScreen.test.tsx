@@ -15,6 +15,7 @@ import { setStartupServices } from '@core/store/appInit';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDeeplinkAfterLogin, setDialog } from '@core/store/appSlice';
 import { fetchLogin, fetchLogout, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { getLinkBiometric } from '@domain/member/biometricSlice';
 import {
   biometricPromptCount,
   resetBiometricsFake,
@@ -25,7 +26,6 @@ import { resetSecureStorageFake } from '@platform/secure-storage/fake';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { getLinkBiometric } from '../biometricSlice';
 import { LoginScreen } from './LoginScreen';
 
 // Each step waits on the stand-in over HTTP; a busy machine may take more than a second.

@@ -25,10 +25,10 @@ import { fetchLogin, fetchLogout, getSignInWithBiometric, selectIsLogin } from '
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
+import { fetchMobileOTP, OtpPurpose, type OtpResponse } from '@domain/member/accountRequests';
 import { biometrics } from '@platform/biometrics';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
-import { fetchMobileOTP, OtpPurpose, type OtpResponse } from '../accountRequests';
 import { routeHeldLinkSoon } from '../login/afterLoginLink';
 import { LoginForm } from '../login/LoginForm';
 import { LoginImages } from '../login/loginImages';

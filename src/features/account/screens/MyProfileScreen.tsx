@@ -13,9 +13,9 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
+import { editProfile } from '@domain/member/accountRequests';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { editProfile } from '../accountRequests';
 import { ProfileTextWithSwitch } from '../components/ProfileTextWithSwitch';
 import { tellRefusal } from '../password/refusalNotice';
 import { marketingForm, marketingOptOutOf, needsBirthday, profileRows } from '../profile/profileView';

@@ -9,10 +9,10 @@ import { goBack, navigate } from '@core/navigation/navigationService';
 import { storedDeviceIdForToken } from '@core/session/deviceToken';
 import { useAppDispatch } from '@core/store/hooks';
 import { deviceIdInit } from '@core/store/installInit';
+import { getLinkBiometric } from '@domain/member/biometricSlice';
 import { biometrics } from '@platform/biometrics';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { getLinkBiometric } from '../biometricSlice';
 import { routeHeldLinkSoon } from '../login/afterLoginLink';
 import { LoginImages } from '../login/loginImages';
 import { RegistrationImages } from '../registration/registrationImages';

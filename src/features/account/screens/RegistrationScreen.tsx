@@ -24,12 +24,12 @@ import { fetchRecordActivity } from '@core/store/appRequests';
 import { fetchLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
+import { skipRegistrationOTP } from '@domain/member/accountRequests';
+import { fetchMobilePrefixList } from '@domain/member/addressRequests';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectInput } from '@ui-kit/select/SelectInput';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
 
-import { skipRegistrationOTP } from '../accountRequests';
-import { fetchMobilePrefixList } from '../addressRequests';
 import { PasswordInputGroup } from '../components/PasswordInputGroup';
 import { ProfileTextWithSwitch } from '../components/ProfileTextWithSwitch';
 import { LoginImages } from '../login/loginImages';

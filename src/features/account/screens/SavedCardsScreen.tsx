@@ -11,15 +11,15 @@ import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
+import { fetchSavedCard, removeSavedCard, type SavedCard } from '@domain/member/addressRequests';
+import type { UserState } from '@domain/member/userSlice';
 import {
   ForceClearSavedCardBanner,
   shouldShowForceClearBanner,
 } from '@features/payment/components/ForceClearSavedCardBanner';
 import { RootView, Text } from '@ui-kit/index';
 
-import { fetchSavedCard, removeSavedCard, type SavedCard } from '../addressRequests';
 import { SavedCardItem } from '../components/SavedCardItem';
-import type { UserState } from '../userSlice';
 
 const NO_CARDS: SavedCard[] = [];
 

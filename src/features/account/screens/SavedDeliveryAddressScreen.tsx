@@ -9,12 +9,12 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
+import { deleteExistingAddress, fetchSavedAddress } from '@domain/member/addressRequests';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
+import type { UserState } from '@domain/member/userSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { deleteExistingAddress, fetchSavedAddress } from '../addressRequests';
 import { AddressListItem } from '../components/AddressListItem';
-import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '../userSlice';
 import { WalletImages } from '../walletImages';
 
 const SCREEN = 'SavedDeliveryAddressScreen';

@@ -12,12 +12,12 @@ import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { fetchMobileOTP, OtpPurpose } from '@domain/member/accountRequests';
+import { fetchMobilePrefixList } from '@domain/member/addressRequests';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
 
-import { fetchMobileOTP, OtpPurpose } from '../accountRequests';
-import { fetchMobilePrefixList } from '../addressRequests';
 import { LoginImages } from '../login/loginImages';
 import { logoutAndGoHome } from '../otp/logoutAndGoHome';
 import {

@@ -17,10 +17,10 @@ import { setStartupServices } from '@core/store/appInit';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import { fetchMobileOTP, fetchOTP, type OtpResponse } from '@domain/member/accountRequests';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchMobileOTP, fetchOTP, type OtpResponse } from '../accountRequests';
 import { heldRegistrationPassword, holdRegistrationPassword } from '../otp/heldPassword';
 import { VerifyMemberMobileNumScreen } from './VerifyMemberMobileNumScreen';
 

@@ -17,21 +17,21 @@ import { fetchRecordActivity } from '@core/store/appRequests';
 import { fetchLogin, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { Button, Pressable, RootView, Text } from '@ui-kit/index';
-
 import {
   fetchMobileOTP,
   OtpPurpose,
   verifyMobileEmailOTP,
   verifyOTP,
   verifyRegistrationOTP,
-} from '../accountRequests';
+} from '@domain/member/accountRequests';
 import {
   hsbcVopCardVerifyOTP,
   linkQuenbit,
   QuenbitVerifyOTP,
   resendHSBCVopCardOTP,
-} from '../linkingRequests';
+} from '@domain/member/linkingRequests';
+import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+
 import { LoginImages } from '../login/loginImages';
 import { contactNumberOf, keepLoginName } from '../login/loginRules';
 import { heldRegistrationPassword, releaseRegistrationPassword } from '../otp/heldPassword';

@@ -4,8 +4,8 @@ import {
   buildPrefixSections,
   builtInPrefixSection,
   type PrefixSection,
-} from '@features/account/addressSections';
-import type { CountryPrefixList } from '@features/account/addressRequests';
+} from '@domain/member/addressSections';
+import type { CountryPrefixList } from '@domain/member/addressRequests';
 
 /**
  * The rules of the courier pick-up receiver form: its prefix picker and the checks of its three

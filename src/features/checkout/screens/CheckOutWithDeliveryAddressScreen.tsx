@@ -12,9 +12,14 @@ import type { DeliveryAddressChoiceParams } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
-import { fetchSavedAddress } from '@features/account/addressRequests';
+import {
+  updateDeliveryInfo,
+  updateFlashDeliveryAddress,
+  updateSelectedSFDeliveryAddress,
+} from '@domain/delivery/deliverySlice';
+import { fetchSavedAddress } from '@domain/member/addressRequests';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '@features/account/userSlice';
+import type { UserState } from '@domain/member/userSlice';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
@@ -30,11 +35,6 @@ import { AddressChoiceCard } from '../components/AddressChoiceCard';
 import { PickerBottomBar } from '../components/PickerBottomBar';
 import { useSensitiveViewRef } from '../components/useDeliverySection';
 import { dateStepFromAnswer, dtmsSetting, emptyDateStep, usesDtms, withDefaultDate } from '../deliveryDates';
-import {
-  updateDeliveryInfo,
-  updateFlashDeliveryAddress,
-  updateSelectedSFDeliveryAddress,
-} from '@domain/delivery/deliverySlice';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
 import { useLeave } from './useDeliveryPost';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import { fetchSavedCard } from '@features/account/addressRequests';
+import { fetchSavedCard } from '@domain/member/addressRequests';
 import { standIn } from '@test-utils/standIn';
 
 import { useCheckoutReload } from './useCheckoutReload';

@@ -7,7 +7,7 @@ import { translate } from '@core/i18n/translate';
 import { selectAccountData, selectMemberType } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@features/account/memberRequests';
-import { isPresent } from '@features/account/userRequest';
+import { isPresent } from '@domain/member/userRequest';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { CartData } from '@domain/cart/cartRecord';
 import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';

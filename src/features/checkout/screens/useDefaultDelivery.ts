@@ -5,8 +5,9 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchRegionsDistrictList, fetchSavedAddress } from '@features/account/addressRequests';
-import type { DistrictOption, UserState } from '@features/account/userSlice';
+import { selectDeliveryMode, updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
+import { fetchRegionsDistrictList, fetchSavedAddress } from '@domain/member/addressRequests';
+import type { DistrictOption, UserState } from '@domain/member/userSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 import type { CartState } from '@domain/cart/cartSlice';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
@@ -21,7 +22,6 @@ import {
   planDefaultAddress,
   planDefaultDateTime,
 } from '../defaultDelivery';
-import { selectDeliveryMode, updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 type PageState = { cart: CartState; delivery: DeliveryState; user: UserState };
 

@@ -8,7 +8,8 @@ import { getMessage } from '@core/i18n/appMessage';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-import { removeSavedCard } from '@features/account/addressRequests';
+import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
+import { removeSavedCard } from '@domain/member/addressRequests';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { CartBankOffers, CartData } from '@domain/cart/cartRecord';
 import {
@@ -20,7 +21,6 @@ import {
 import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
 import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
-import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 import { amountToPay } from '../checkoutPageData';
 import {
   PLACEHOLDER_INDEX,

@@ -2,7 +2,7 @@ import { getStoreOrderDigitalReceipt } from '@core/api/hybris/orders';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
-import { resolveWith, userRequest } from '@features/account/userRequest';
+import { resolveWith, userRequest } from '@domain/member/userRequest';
 
 import { digitalReceiptQuery, isBase64Receipt, receiptPage } from './orderHistoryItem';
 

@@ -1,5 +1,5 @@
 import { translate } from '@core/i18n/translate';
-import type { PointHistoryEntry } from '@features/account/userSlice';
+import type { PointHistoryEntry } from '@domain/member/userSlice';
 
 /** The range sheet's choices, by index, with the `sortValue` each sends. */
 export const POINT_RANGES = [

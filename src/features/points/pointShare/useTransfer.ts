@@ -11,7 +11,7 @@ import {
   storedDeviceIdForToken,
 } from '@core/session/deviceToken';
 import { useAppDispatch } from '@core/store/hooks';
-import { getLinkBiometric } from '@features/account/biometricSlice';
+import { getLinkBiometric } from '@domain/member/biometricSlice';
 
 import { sendTransfer } from './shareCalls';
 import { isTransferDone, sendFromConfirmation, type Transfer } from './transferSend';

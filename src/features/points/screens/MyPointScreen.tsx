@@ -16,13 +16,13 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import type { PointHistoryEntry } from '@features/account/userSlice';
+import type { PointHistoryEntry } from '@domain/member/userSlice';
+import { fetchPointHistory } from '@features/account/memberRequests';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';
 import { DonateIcon, FilterIcon, NoHistoryPicture, RewardIcon, ShareIcon } from '../components/PointIcons';
 import { RadioOptionRow } from '../components/RadioOptionRow';
-import { fetchPointHistory } from '@features/account/memberRequests';
 import { historyRowOf, POINT_RANGES } from '../pointHistory/historyRows';
 
 interface HistoryState {

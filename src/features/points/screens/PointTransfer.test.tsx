@@ -7,7 +7,7 @@ import { readDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setDialog } from '@core/store/appSlice';
-import { getLinkBiometric } from '@features/account/biometricSlice';
+import { getLinkBiometric } from '@domain/member/biometricSlice';
 import { biometricPromptCount, resetBiometricsFake, scriptBiometricPrompts } from '@platform/biometrics/fake';
 import { resetSecureStorageFake } from '@platform/secure-storage/fake';
 import { untilFramesRun } from '@test-utils/frames';

@@ -7,6 +7,8 @@ import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
+import { districtsOfTab } from '@domain/member/addressSections';
+import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import { isIOS } from '@platform/detection';
 import { Button } from '@ui-kit/button/Button';
 import { composeLabel, labelProps, useRoutePart } from '@ui-kit/labels/testLabels';
@@ -19,8 +21,6 @@ import { TextsInput } from '@ui-kit/text-field/TextsInput';
 import { KitColors } from '@ui-kit/theme/colors';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
-import { districtsOfTab } from '../../addressSections';
-import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import {
   addNewAddress,
   chosenDistrict,

@@ -7,13 +7,12 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { mappingTitle, splitPhoneNumberWithSection } from '@core/utils/validators';
-
 import {
   fetchMobilePrefixList,
   fetchRegionsDistrictList,
   type DeliveryAddressForm,
-} from '../../addressRequests';
-import { addNewAddress, editExsistAddress } from '../../addressSaveRequests';
+} from '@domain/member/addressRequests';
+import { addNewAddress, editExsistAddress } from '@domain/member/addressSaveRequests';
 import {
   buildPrefixSections,
   builtInPrefixSection,
@@ -26,9 +25,10 @@ import {
   type PrefixSection,
   type RegionMap,
   type SplitNumber,
-} from '../../addressSections';
+} from '@domain/member/addressSections';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '../../userSlice';
+import type { UserState } from '@domain/member/userSlice';
+
 import {
   checkAddressForm,
   NO_ERRORS,

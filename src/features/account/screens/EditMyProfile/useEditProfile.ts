@@ -10,11 +10,19 @@ import { selectAccountData } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
 import { blockEmoji } from '@core/utils/inputLimits';
 import { splitPhoneNumberWithSection } from '@core/utils/validators';
+import { editProfile } from '@domain/member/accountRequests';
+import {
+  fetchMobilePrefixList,
+  fetchRegionsDistrictList,
+  type DistrictOption,
+} from '@domain/member/addressRequests';
+import {
+  buildPrefixSections,
+  builtInPrefixSection,
+  type PrefixSection,
+} from '@domain/member/addressSections';
 import type { MenuSelection } from '@ui-kit/pull-up-menu/PullUpMenu';
 
-import { editProfile } from '../../accountRequests';
-import { fetchMobilePrefixList, fetchRegionsDistrictList, type DistrictOption } from '../../addressRequests';
-import { buildPrefixSections, builtInPrefixSection, type PrefixSection } from '../../addressSections';
 import {
   DISTRICT_TAB_LISTS,
   NO_DISTRICT,

@@ -14,7 +14,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchHsbcVopEnrollStatus } from '@features/account/linkingRequests';
+import { fetchHsbcVopEnrollStatus } from '@domain/member/linkingRequests';
 import type { CheckoutState } from '@features/checkout/checkoutSlice';
 import { CheckoutEwalletListItem } from '@features/payment/components/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';

@@ -10,7 +10,7 @@ import { setIsShowShimmer } from '@core/store/appSlice';
 import { selectAccountData } from '@core/store/authSlice';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import type { CoreState } from '@core/store/storeRef';
-import { fetchSavedAddress } from '@features/account/addressRequests';
+import { fetchSavedAddress } from '@domain/member/addressRequests';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { fetchDeliveryModes, selectDelivery } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@features/stores/storesSlice';

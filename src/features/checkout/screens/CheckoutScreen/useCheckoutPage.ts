@@ -17,7 +17,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { applyVoucherRewards } from '@features/account/memberRequests';
-import type { DistrictOption, UserState } from '@features/account/userSlice';
+import type { DistrictOption, UserState } from '@domain/member/userSlice';
 import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 import { DeliveryModes } from '@domain/cart/deliveryModes';

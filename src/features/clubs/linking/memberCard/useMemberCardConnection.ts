@@ -7,7 +7,7 @@ import { goBack, navigate } from '@core/navigation/navigationService';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { fetchOTP, linkCard, OtpPurpose } from '@features/account/accountRequests';
+import { fetchOTP, linkCard, OtpPurpose } from '@domain/member/accountRequests';
 
 import { groupMemberNumber, SUBMIT_SETTLE_MS, withoutBlanks } from './memberNumber';
 

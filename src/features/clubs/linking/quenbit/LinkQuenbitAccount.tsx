@@ -16,7 +16,7 @@ import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
-import { linkQuenbit } from '@features/account/linkingRequests';
+import { linkQuenbit } from '@domain/member/linkingRequests';
 import { installedApps } from '@platform/installed-apps';
 import { urlOpener } from '@platform/url-opener';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';

@@ -34,4 +34,7 @@ export const biometricSlice = createSlice({
   reducers: {},
 });
 
+export const selectBiometricDeviceToken = (state: { biometric: BiometricState }): string | undefined =>
+  state.biometric.deviceToken;
+
 export default biometricSlice.reducer;

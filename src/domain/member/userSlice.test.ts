@@ -10,7 +10,16 @@ import { restored } from '@test-utils/persistence';
 import { standIn } from '@test-utils/standIn';
 
 import { fetchRegionsDistrictList, fetchSavedAddress, fetchSavedCard } from './addressRequests';
-import userReducer, { initialUserState, UserRequestTypes, type UserState } from './userSlice';
+import userReducer, {
+  initialUserState,
+  selectCountryPrefix,
+  selectPointHistory,
+  selectRegionsDistrictList,
+  selectSavedAddresses,
+  selectSavedCards,
+  UserRequestTypes,
+  type UserState,
+} from './userSlice';
 
 const fulfilled = (type: string, payload: unknown) => ({ type: `${type}/fulfilled`, payload });
 
@@ -51,6 +60,20 @@ describe('what the answers write', () => {
   ])('%s', (_name, action, changes) => {
     expect(userReducer(held, action)).toEqual({ ...held, ...changes });
   });
+});
+
+it('the selectors read what the answers wrote', () => {
+  const user = [
+    fulfilled(fetchSavedCard.typePrefix, { cardInfo: [{ tokenPK: 'T2' }] }),
+    fulfilled(fetchSavedAddress.typePrefix, { addresses: [{ id: 'A2' }] }),
+    fulfilled(UserRequestTypes.fetchPointHistory, [{ messageType: 'BurnPoints' }]),
+  ].reduce(userReducer, initialUserState);
+  const state = { user };
+  expect(selectSavedCards(state)).toEqual([{ tokenPK: 'T2' }]);
+  expect(selectSavedAddresses(state).map((address) => address.id)).toEqual(['A2']);
+  expect(selectPointHistory(state)).toEqual([{ messageType: 'BurnPoints' }]);
+  expect(selectRegionsDistrictList(state)).toBeUndefined();
+  expect(selectCountryPrefix(state)).toBeUndefined();
 });
 
 // ---- one member's data, and the next ----------------------------------------------------------

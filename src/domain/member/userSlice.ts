@@ -107,6 +107,16 @@ export const memberChanged = createAction(MEMBER_CHANGED_TYPE);
 export const selectInboxUnreadCounts = (state: { user?: UserState }): InboxCountEntry[] | undefined =>
   state.user?.inboxListUnreadCount;
 
+type WithUser = { user: UserState };
+
+export const selectSavedCards = (state: WithUser): SavedCard[] | undefined => state.user.cardInfo;
+export const selectSavedAddresses = (state: WithUser): DeliveryAddress[] => state.user.addresses;
+export const selectPointHistory = (state: WithUser): PointHistoryEntry[] => state.user.pointHistory;
+export const selectRegionsDistrictList = (state: WithUser): Record<string, DistrictOption[]> | undefined =>
+  state.user.regionsDistrictList;
+export const selectCountryPrefix = (state: WithUser): CountryPrefixList | undefined =>
+  state.user.countryPrefix;
+
 /**
  * What the persisted root record keeps of the user slice: everything but the region map, which
  * counts as empty after a restart until the launch's request answers again. A record stored
