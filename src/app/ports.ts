@@ -32,7 +32,7 @@ import {
   selectCceToastType,
   ShowExtraCCECartToastType,
   type StoresState,
-} from '@features/stores/storesSlice';
+} from '@domain/stores/storesSlice';
 import { setDeepLinkData } from '@features/home/homeLinkState';
 import { connectHomeShellServices } from '@features/home/homeShell';
 import { processEnrollStoreOffer } from '@features/stores/storeOffer';

@@ -17,7 +17,7 @@ import {
   type EventState,
 } from '@features/stores/eventSlice';
 import { EventBookingHistoryScreen } from '@features/stores/screens/EventBookingHistoryScreen';
-import { fetchStoreLocationCode, filterBy, resetFilterBy } from '@features/stores/storesSlice';
+import { fetchStoreLocationCode, filterBy, resetFilterBy } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 
 const HYBRIS = '/rest/v1/hybris';

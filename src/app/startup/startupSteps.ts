@@ -7,7 +7,7 @@ import { fetchWishList } from '@features/catalogue/wishListSlice';
 import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
 import { fetchMCMSHomePage } from '@features/home/homeSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
-import { fetchStoreList } from '@features/stores/storesSlice';
+import { fetchStoreList } from '@domain/stores/storesSlice';
 
 /**
  * The features' steps of the start-up sequence and the loads after a password login. The

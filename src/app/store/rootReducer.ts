@@ -15,7 +15,7 @@ import checkout from '@features/checkout/checkoutSlice';
 import delivery from '@domain/delivery/deliverySlice';
 import home from '@features/home/homeSlice';
 import mpAds from '@features/home/mpAdsSlice';
-import stores from '@features/stores/storesSlice';
+import stores from '@domain/stores/storesSlice';
 import splash from '@navigation/splash/splashSlice';
 
 /** Slices persisted whole in the root record. */

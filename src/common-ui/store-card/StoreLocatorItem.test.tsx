@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { recordedStore, renderInApp, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { fulfilledType } from '@core/store/appSlice';
 import { initialDeliveryState } from '@domain/delivery/deliverySlice';
-import { initialStoresState, setCCE } from '@features/stores/storesSlice';
+import type { AnyStore } from '@domain/stores/storeRecords';
+import { initialStoresState, setCCE } from '@domain/stores/storesSlice';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn } from '@test-utils/standIn';
 
 import { storeCardFlags, type StoreCardInputs } from './storeCardRules';
 import { StoreLocatorItemType } from './storeCardText';
-import type { AnyStore } from './storeRecords';
 import { StoreLocatorItem, type StoreLocatorItemProps } from './StoreLocatorItem';
 
 const id = (name: string) => `button-SearchResult-${name}`;

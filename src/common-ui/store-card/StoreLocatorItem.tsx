@@ -11,11 +11,11 @@ import {
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
+import type { AnyStore, StoreFeature } from '@domain/stores/storeRecords';
 import { Button, Pressable, Text } from '@ui-kit/index';
 
 import { FEATURE_ICONS, StoreImages } from './storeCardImages';
 import { storePhoto, type StoreLocatorItemType } from './storeCardText';
-import type { AnyStore, StoreFeature } from './storeRecords';
 import { useStoreLocatorItem } from './useStoreLocatorItem';
 
 export interface StoreLocatorItemProps {

@@ -26,4 +26,4 @@ export {
   type StoreFeature,
   type StoreImage,
   type StoreListEntry,
-} from './storeRecords';
+} from '@domain/stores/storeRecords';

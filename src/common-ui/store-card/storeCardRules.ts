@@ -1,5 +1,6 @@
+import type { AnyStore } from '@domain/stores/storeRecords';
+
 import { StoreLocatorItemType } from './storeCardText';
-import type { AnyStore } from './storeRecords';
 
 /** Ordinary click-and-collect: every store may be taken. */
 const CLICK_COLLECT = 'CLICK_COLLECT';

@@ -1,7 +1,6 @@
 import { settings } from '@core/config/settings';
 import { getFullMediaURLSource, type ImageSource } from '@core/utils/media';
-
-import { cleanOpeningHours, type AnyStore, type Store, type PosStore } from './storeRecords';
+import { cleanOpeningHours, type AnyStore, type Store, type PosStore } from '@domain/stores/storeRecords';
 
 /** The card variants, as store lists and sheets pass them around. */
 export enum StoreLocatorItemType {

@@ -6,6 +6,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { selectConfigParameters } from '@core/store/coreSelectors';
 import { logger } from '@core/utils/logger';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { urlOpener } from '@platform/url-opener';
 import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
 
@@ -22,7 +23,6 @@ import {
   StoreLocatorItemType,
 } from './storeCardText';
 import { StoreImages } from './storeCardImages';
-import type { AnyStore } from './storeRecords';
 
 export interface StoreCardActions {
   onPress?: (store: AnyStore) => void;

@@ -9,7 +9,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import type { CoreStore } from '@core/store/storeRef';
 import type { ProductModel } from '@domain/product/productModel';
-import { setCCEToast } from '@features/stores/storesSlice';
+import { setCCEToast } from '@domain/stores/storesSlice';
 import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
 

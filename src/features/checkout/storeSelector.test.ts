@@ -1,4 +1,4 @@
-import type { PosStore } from '@common-ui/store-card/storeRecords';
+import type { PosStore } from '@domain/stores/storeRecords';
 
 import {
   mapStoreData,

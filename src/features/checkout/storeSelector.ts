@@ -1,5 +1,5 @@
 import { translate } from '@core/i18n/translate';
-import type { PosStore } from '@common-ui/store-card/storeRecords';
+import type { PosStore } from '@domain/stores/storeRecords';
 import { isRecord } from '@core/utils/wireRecord';
 
 /**

@@ -24,7 +24,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { logger } from '@core/utils/logger';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
 

@@ -14,7 +14,7 @@ import { bindAccountSource, type SessionAccount } from '@core/session/accountSou
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
-import { fetchStoreList } from '@features/stores/storesSlice';
+import { fetchStoreList } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

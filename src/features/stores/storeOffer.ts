@@ -11,8 +11,7 @@ import { goBack, navigate } from '@core/navigation/navigationService';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { readStore, storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
-
-import { selectAllStoreList } from './storesSlice';
+import { selectAllStoreList } from '@domain/stores/storesSlice';
 
 const ERROR_ICON = require('@assets/images/ui-kit/icon-error.png');
 

@@ -7,7 +7,7 @@ import type { AppDispatch } from '@core/store/storeRef';
 import { getPLPAcceptLanguage } from '@core/utils/productListSettings';
 import { fetchChangeLanguage } from '@domain/member/accountRequests';
 import { loadMpAdData } from '@features/home/loadMpAdData';
-import { fetchStoreList } from '@features/stores/storesSlice';
+import { fetchStoreList } from '@domain/stores/storesSlice';
 
 /**
  * Switches the app to a language (at once when its built-in table is loaded, else as soon as it

@@ -16,7 +16,7 @@ import {
   selectDeliveryMode,
   type DeliveryState,
 } from '@domain/delivery/deliverySlice';
-import type { StoresState } from '@features/stores/storesSlice';
+import type { StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';

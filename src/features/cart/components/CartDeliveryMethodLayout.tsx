@@ -20,7 +20,7 @@ import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
-import { setCCE, type StoresState } from '@features/stores/storesSlice';
+import { setCCE, type StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';

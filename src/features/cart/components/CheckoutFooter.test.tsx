@@ -14,7 +14,7 @@ import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { calledFetchCartConflictOffersAPI } from '@features/checkout/checkoutSlice';
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 
 import { fetchCartData, updateCartDataItem } from '@domain/cart/cartSlice';
 import { CheckoutFooter, type CheckoutFooterProps } from './CheckoutFooter';

@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
-import type { StoresState } from '@features/stores/storesSlice';
+import type { StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';

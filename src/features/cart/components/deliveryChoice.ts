@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { navigate } from '@core/navigation/navigationService';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 
 import type { CartData } from '@domain/cart/cartRecord';
 import { DeliveryModes as M, type DeliveryModeCode } from '@domain/cart/deliveryModes';

@@ -7,7 +7,7 @@ import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
-import { selectCceStore, type StoresState } from '@features/stores/storesSlice';
+import { selectCceStore, type StoresState } from '@domain/stores/storesSlice';
 
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { untoldFailure } from '@domain/cart/cartFailures';

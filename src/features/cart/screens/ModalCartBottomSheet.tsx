@@ -8,7 +8,7 @@ import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 import { useRoutePart } from '@ui-kit/labels/testLabels';
 import { isWeb } from '@platform/detection';
 import { Tab } from '@ui-kit/tab/Tab';

@@ -5,8 +5,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
-import type { PosStore } from '@common-ui/store-card/storeRecords';
-import { setCCE } from '@features/stores/storesSlice';
+import type { PosStore } from '@domain/stores/storeRecords';
+import { setCCE } from '@domain/stores/storesSlice';
 import { freshStore } from '@test-utils/store';
 import { standIn } from '@test-utils/standIn';
 

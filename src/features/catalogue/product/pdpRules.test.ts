@@ -1,4 +1,4 @@
-import { emptyStoreGroups, type StoreListEntry } from '@features/stores/storeGroups';
+import { emptyStoreGroups, type StoreListEntry } from '@domain/stores/storeGroups';
 
 import {
   availableStoresFor,

@@ -4,7 +4,7 @@ import {
   STORE_GROUP_KEYS,
   type SortedStoreList,
   type StoreListEntry,
-} from '@features/stores/storeGroups';
+} from '@domain/stores/storeGroups';
 
 import type { ProductDetail } from './productTypes';
 import type { MvpProductRecommendation } from './recommendations';

@@ -21,7 +21,7 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 
 import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '../searchRequests';
 import { selectSearchHierarchy } from '../searchSlice';

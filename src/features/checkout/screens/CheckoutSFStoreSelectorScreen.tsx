@@ -10,7 +10,7 @@ import type { PickupPointSelectorParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
-import { LocatorImages } from '@features/stores/components/storeLocatorImages';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { KitImages } from '@ui-kit/theme/KitImages';
 import { Pressable, PullUpMenu, RadioMenu, RootView, Text, TextInput } from '@ui-kit/index';
 

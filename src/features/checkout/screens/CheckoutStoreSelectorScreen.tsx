@@ -5,7 +5,7 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components';
 import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore, PosStore } from '@common-ui/store-card/storeRecords';
+import type { AnyStore, PosStore } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -16,7 +16,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
 import StoreLocatorMap from '@features/stores/components/StoreLocatorMap';
-import { LocatorImages } from '@features/stores/components/storeLocatorImages';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Pressable, RootView, Tab, Text, TextInput } from '@ui-kit/index';
 
 import { updateDeliveryInfo } from '@domain/delivery/deliverySlice';

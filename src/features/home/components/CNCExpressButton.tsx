@@ -9,7 +9,7 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { selectCceStore } from '@features/stores/storesSlice';
+import { selectCceStore } from '@domain/stores/storesSlice';
 import { Text } from '@ui-kit/index';
 
 import { HomeImages } from '../images';

@@ -6,7 +6,7 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, screenHeight, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { RadioOptionRow } from '@features/points/components/RadioOptionRow';
-import { LocatorImages } from '@features/stores/components/storeLocatorImages';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';

@@ -15,7 +15,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { shownText, signInAsPriya, standInOrder } from '@features/orders/testing/standInOrders';
 import { resetScriptedPermissions, scriptPermissions, type ScriptedPermission } from '@platform/permissions';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
-import { selectIsCCE, setCCE } from '@features/stores/storesSlice';
+import { selectIsCCE, setCCE } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { CheckOutThankyou } from './CheckOutThankyou';

@@ -17,7 +17,7 @@ import { fetchCartData } from '@domain/cart/cartSlice';
 import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
 import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import type { Order } from '@features/orders/orderRecords';
-import { selectIsCCE, setCCE } from '@features/stores/storesSlice';
+import { selectIsCCE, setCCE } from '@domain/stores/storesSlice';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';

@@ -5,7 +5,8 @@ import { CommonButton } from '@common-ui/components/CommonButton';
 import { CommonImages } from '@common-ui/images';
 import { SlideUpDialog, SLIDE_MS, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
 import { StoreImages, StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '@core/store/hooks';
 import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { SortedStoreList } from '../storeGroups';
 import { PICK_CONTINUATION_MS, setExpressStore } from './expressPick';
 import { StoreLocator } from './StoreLocator';
 

@@ -4,8 +4,8 @@ import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { navigate, pop, popToTop } from '@core/navigation/navigationService';
+import type { LocationCallback } from '@domain/stores/location';
 
-import type { LocationCallback } from '../location';
 import { StoreLocator, type StoreLocatorOptions } from './StoreLocator';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
 
@@ -14,7 +14,7 @@ jest.mock('@core/navigation/navigationService', () => ({
   pop: jest.fn(),
   popToTop: jest.fn(),
 }));
-jest.mock('../location', () => ({
+jest.mock('@domain/stores/location', () => ({
   checkLocationPermission: (callback: LocationCallback) => callback(false, null),
 }));
 

@@ -3,11 +3,11 @@ import { useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors } from '@common-ui/theme';
 import { navigate } from '@core/navigation/navigationService';
 
-import type { SortedStoreList } from '../storeGroups';
 import { StoreLocatorAppBar } from './StoreLocatorAppBar';
 import StoreLocatorDistrictList from './StoreLocatorDistrictList';
 import StoreLocatorMap from './StoreLocatorMap';

@@ -6,9 +6,8 @@ import { CommonImages } from '@common-ui/images';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { pop, popToTop } from '@core/navigation/navigationService';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Pressable, Text } from '@ui-kit/index';
-
-import { LocatorImages } from './storeLocatorImages';
 
 export { openWhatsAppUrl } from '@common-ui/store-card';
 

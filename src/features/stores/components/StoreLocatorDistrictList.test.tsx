@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { recordedStore, renderInApp } from '@common-ui/product/testing/cardHarness';
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { LocationCallback } from '@domain/stores/location';
+import { groupStoreList } from '@domain/stores/storeGroups';
+import type { StoreListEntry } from '@domain/stores/storeRecords';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { initialStoresState } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 
-import type { LocationCallback } from '../location';
-import { groupStoreList } from '../storeGroups';
-import { initialStoresState } from '../storesSlice';
 import { storeTabLabels } from './districtListModel';
 import StoreLocatorDistrictList, { type StoreLocatorDistrictListProps } from './StoreLocatorDistrictList';
 
 const asked: LocationCallback[] = [];
-jest.mock('../location', () => ({
+jest.mock('@domain/stores/location', () => ({
   checkLocationPermission: (callback: LocationCallback) => asked.push(callback),
 }));
 

@@ -2,15 +2,15 @@ import { useState, type ReactElement } from 'react';
 import { FlatList, Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
+import type { AnyStore, StoreListEntry } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Tab, Text, TextInput } from '@ui-kit/index';
 
-import type { SortedStoreList } from '../storeGroups';
 import { ComeFrom, showsMacauNotice, showsNextDayNotice, TAB_GROUPS } from './districtListModel';
-import { LocatorImages } from './storeLocatorImages';
 import { useDistrictStoreList } from './useDistrictStoreList';
 
 const SCREEN = 'StoreLocatorList';

@@ -3,20 +3,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import type { Store, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { LocationCallback } from '@domain/stores/location';
+import { groupStoreList } from '@domain/stores/storeGroups';
+import { EMPTY_STORE_FILTER, type StoreFilter } from '@domain/stores/storeList';
+import type { Store, StoreListEntry } from '@domain/stores/storeRecords';
 import { settings } from '@core/config/settings';
+import { initialStoresState, type StoresState } from '@domain/stores/storesSlice';
 import { mapMoves, resetMapFake } from '@platform/maps/fake';
 import { openedUrls, recordingUrlOpener, resetRecordingUrlOpener } from '@platform/url-opener/recorder';
 
-import type { LocationCallback } from '../location';
-import { groupStoreList } from '../storeGroups';
-import { initialStoresState, type StoresState } from '../storesSlice';
-import { EMPTY_STORE_FILTER, type StoreFilter } from '../storeList';
 import { DEFAULT_REGION, mapsSearchUrl } from './mapModel';
 import StoreLocatorMap from './StoreLocatorMap';
 
 const mockLocate = jest.fn<void, [LocationCallback]>();
-jest.mock('../location', () => ({
+jest.mock('@domain/stores/location', () => ({
   checkLocationPermission: (callback: LocationCallback) => mockLocate(callback),
 }));
 jest.mock('@platform/url-opener', () => ({

@@ -6,22 +6,22 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { StoreLocatorItem, StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore, StoreFeature } from '@common-ui/store-card/storeRecords';
+import { checkLocationPermission } from '@domain/stores/location';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
+import type { AnyStore, StoreFeature } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { logger } from '@core/utils/logger';
+import { fetchStoreList, type StoresState } from '@domain/stores/storesSlice';
 import type { GeoPosition } from '@platform/location';
 import { MapView, type MapMarker, type MapViewHandle } from '@platform/maps';
 import { urlOpener } from '@platform/url-opener';
 import { Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
 
-import { checkLocationPermission } from '../location';
-import { fetchStoreList, type StoresState } from '../storesSlice';
 import type { StoreLocatorMapInputs } from './StoreLocator';
 import { StoreLocatorMapBottomDialog } from './StoreLocatorMapBottomDialog';
-import { LocatorImages } from './storeLocatorImages';
 import {
   DEFAULT_REGION,
   filterActive,

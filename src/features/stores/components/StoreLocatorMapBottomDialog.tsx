@@ -10,7 +10,7 @@ import {
   StoreImages,
   storeWhatsAppNumber,
 } from '@common-ui/store-card';
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { logger } from '@core/utils/logger';

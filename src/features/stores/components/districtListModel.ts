@@ -1,12 +1,11 @@
 import { getDistance } from 'geolib';
 
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import type { StoreListEntry } from '@domain/stores/storeRecords';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults, ConfigParamKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import type { GeoPosition } from '@platform/location';
-
-import type { SortedStoreList } from '../storeGroups';
 
 /** The groups of the six region tabs, in tab order. */
 export const TAB_GROUPS = ['ALL', 'HK', 'KLN', 'NTAndOther', 'MO', 'CN'] as const;

@@ -1,7 +1,6 @@
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { goBack, navigate } from '@core/navigation/navigationService';
-
-import { fetchSetCCEStore } from '../storesSlice';
+import { fetchSetCCEStore } from '@domain/stores/storesSlice';
 
 /** The express product list opens this long after a pick. */
 export const PICK_CONTINUATION_MS = 1000;

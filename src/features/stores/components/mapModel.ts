@@ -1,9 +1,9 @@
-import type { AnyStore, PosStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import type { AnyStore, PosStore, StoreListEntry } from '@domain/stores/storeRecords';
 import { settings } from '@core/config/settings';
 import type { GeoPosition } from '@platform/location';
 import type { MapRegion } from '@platform/maps';
 
-import type { SortedStoreList } from '../storeGroups';
 import { distanceOf } from './districtListModel';
 
 /** Central, Hong Kong: where the map opens and what stands in for a missing coordinate. */

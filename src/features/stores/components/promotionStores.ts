@@ -1,4 +1,4 @@
-import type { Store, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { Store, StoreListEntry } from '@domain/stores/storeRecords';
 import { translate } from '@core/i18n/translate';
 
 /** The region tabs of a promotion's store list, in their default order, with their region codes. */

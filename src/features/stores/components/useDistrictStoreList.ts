@@ -2,11 +2,11 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMessage } from '@core/i18n/appMessage';
+import { checkLocationPermission } from '@domain/stores/location';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
+import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '@domain/stores/storesSlice';
 import type { GeoPosition } from '@platform/location';
 
-import { checkLocationPermission } from '../location';
-import type { SortedStoreList } from '../storeGroups';
-import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '../storesSlice';
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
 /** The name search waits for the text to rest this long. */

@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { StoreListEntry } from '@domain/stores/storeRecords';
+import { fetchStoreList, initialStoresState } from '@domain/stores/storesSlice';
 
-import { fetchStoreList, initialStoresState } from '../storesSlice';
 import { promotionStores, promotionTabLabels, tabRegionCode } from '../components/promotionStores';
 import { PromotionStoreListScreen } from './PromotionStoreListScreen';
 

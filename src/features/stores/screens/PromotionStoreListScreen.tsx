@@ -12,16 +12,16 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
 import { FieldLengths } from '@core/utils/inputLimits';
+import { LocatorImages } from '@domain/stores/storeLocatorImages';
+import type { StoresState } from '@domain/stores/storesSlice';
 import { RootView, Tab, Text, TextInput } from '@ui-kit/index';
 
-import { LocatorImages } from '../components/storeLocatorImages';
 import {
   promotionStores,
   promotionTabLabels,
   tabRegionCode,
   type OfferStoreEntry,
 } from '../components/promotionStores';
-import type { StoresState } from '../storesSlice';
 
 interface PromotionStoreListParams {
   velmorStoreWithLgnLatData?: OfferStoreEntry[];

@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar';
 import { StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';

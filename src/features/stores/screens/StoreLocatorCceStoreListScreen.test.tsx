@@ -5,9 +5,9 @@ import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { goBack, navigate } from '@core/navigation/navigationService';
+import type { LocationCallback } from '@domain/stores/location';
 import { standIn } from '@test-utils/standIn';
 
-import type { LocationCallback } from '../location';
 import { StoreLocatorCartCceStoreListScreen } from './StoreLocatorCartCceStoreListScreen';
 import { StoreLocatorCceStoreListScreen } from './StoreLocatorCceStoreListScreen';
 
@@ -17,7 +17,7 @@ jest.mock('@core/navigation/navigationService', () => ({
   pop: jest.fn(),
   popToTop: jest.fn(),
 }));
-jest.mock('../location', () => ({
+jest.mock('@domain/stores/location', () => ({
   checkLocationPermission: (callback: LocationCallback) => callback(false, null),
 }));
 

@@ -16,17 +16,17 @@ import { AppBar } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components';
 import { CommonImages } from '@common-ui/images';
 import { StoreImages, StoreLocatorItemType } from '@common-ui/store-card';
-import type { AnyStore } from '@common-ui/store-card/storeRecords';
+import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store';
+import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS, isWeb } from '@platform/detection';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { pickThenOpenExpressList, storeNumberOf } from '../components/expressPick';
 import { StoreLocator } from '../components/StoreLocator';
-import { setCCE } from '../storesSlice';
 
 const SCREEN = 'StoreLocatorCceStoreList';
 

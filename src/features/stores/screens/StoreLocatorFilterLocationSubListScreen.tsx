@@ -3,10 +3,10 @@ import { FlatList, StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { pop } from '@core/navigation/navigationService';
+import type { LocationCodeItem } from '@domain/stores/storeList';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { StoreLocatorAppBar } from '../components/StoreLocatorAppBar';
-import type { LocationCodeItem } from '../storeList';
 
 const SCREEN = 'StoreLocatorFilterLocationSubList';
 

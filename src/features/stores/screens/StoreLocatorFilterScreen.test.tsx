@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+import { groupStoreList } from '@domain/stores/storeGroups';
+import type { StoreListEntry } from '@domain/stores/storeRecords';
 import { navigate, pop } from '@core/navigation/navigationService';
+import { initialStoresState } from '@domain/stores/storesSlice';
 
-import { groupStoreList } from '../storeGroups';
-import { initialStoresState } from '../storesSlice';
 import { StoreLocatorFilterLocationSubListScreen } from './StoreLocatorFilterLocationSubListScreen';
 import { StoreLocatorFilterScreen } from './StoreLocatorFilterScreen';
 

@@ -8,6 +8,15 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { pop } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store';
+import { STORE_GROUP_KEYS } from '@domain/stores/storeGroups';
+import type { StoreFilter } from '@domain/stores/storeList';
+import {
+  fetchStoreLocationCode,
+  filterBy,
+  resetFilterBy,
+  type SortedStoreList,
+  type StoresState,
+} from '@domain/stores/storesSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { StoreLocatorAppBar } from '../components/StoreLocatorAppBar';
@@ -18,15 +27,6 @@ import StoreLocatorFilterHappeningsItem, {
 import StoreLocatorFilterLocationItem, {
   locationRowStyles,
 } from '../components/filter/StoreLocatorFilterLocationItem';
-import { STORE_GROUP_KEYS } from '../storeGroups';
-import type { StoreFilter } from '../storeList';
-import {
-  fetchStoreLocationCode,
-  filterBy,
-  resetFilterBy,
-  type SortedStoreList,
-  type StoresState,
-} from '../storesSlice';
 
 const SCREEN = 'StoreLocatorFilter';
 

@@ -13,7 +13,7 @@ import type { CoreState } from '@core/store/storeRef';
 import { fetchSavedAddress } from '@domain/member/addressRequests';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { fetchDeliveryModes, selectDelivery } from '@domain/delivery/deliverySlice';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 
 import type { CartEntry } from '@domain/cart/cartRecord';
 import { loadCart } from '../../cartSheetActions';

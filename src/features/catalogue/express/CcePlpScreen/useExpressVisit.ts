@@ -14,7 +14,7 @@ import {
   selectCceStore,
   setCCE,
   ShowExtraCCECartToastType,
-} from '@features/stores/storesSlice';
+} from '@domain/stores/storesSlice';
 
 import { cceFocusStep, isExpressCartMode } from '../cceFocusStep';
 import { textOf } from './ccePlpStyles';

@@ -8,7 +8,7 @@ import { getMemberType } from '@core/api/session';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { addToCart } from '@domain/cart/addToCart';
-import { selectCceStore } from '@features/stores/storesSlice';
+import { selectCceStore } from '@domain/stores/storesSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

@@ -12,7 +12,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { largestQuantityOf } from '@core/utils/quantity';
-import { selectCceStore } from '@features/stores/storesSlice';
+import { selectCceStore } from '@domain/stores/storesSlice';
 import { Button, Pressable, Text } from '@ui-kit/index';
 
 import { addProductPageToCart } from '../pdpCart';

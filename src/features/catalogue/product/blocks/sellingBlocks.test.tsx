@@ -11,7 +11,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { setCCE } from '@features/stores/storesSlice';
+import { setCCE } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
 
 import type { ProductDetail } from '../productTypes';

@@ -18,7 +18,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
 import { fetchCartData } from '@domain/cart/cartSlice';
-import { setCCE, setCCEToast } from '@features/stores/storesSlice';
+import { setCCE, setCCEToast } from '@domain/stores/storesSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 

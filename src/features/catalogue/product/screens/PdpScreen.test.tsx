@@ -12,7 +12,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchCartData } from '@domain/cart/cartSlice';
-import { fetchStoreList, setCCE } from '@features/stores/storesSlice';
+import { fetchStoreList, setCCE } from '@domain/stores/storesSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 

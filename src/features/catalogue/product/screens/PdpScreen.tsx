@@ -20,9 +20,9 @@ import { translate } from '@core/i18n/translate';
 import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
 import { selectCartData } from '@domain/cart/cartSlice';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
-import type { SortedStoreList } from '@features/stores/storeGroups';
+import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { StoreLocatorItemType } from '@common-ui/store-card';
-import { selectCceStore, selectFilteredStoreList } from '@features/stores/storesSlice';
+import { selectCceStore, selectFilteredStoreList } from '@domain/stores/storesSlice';
 import { RootView } from '@ui-kit/primitives/RootView';
 
 import {

@@ -4,9 +4,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import type { LocationCodeItem } from '@domain/stores/storeList';
 import { Pressable, Text } from '@ui-kit/index';
 
-import type { LocationCodeItem } from '../../storeList';
 import { FilterImages } from './filterImages';
 
 export interface StoreLocatorFilterLocationItemProps {

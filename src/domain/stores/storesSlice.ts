@@ -1,11 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { PosStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
 import { getCceStoreList, setCceStore } from '@core/api/hybris/delivery';
 import { getStoreList, getStoreLocationCode } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 import { recordsOf } from '@core/utils/wireRecord';
+
+import type { PosStore, StoreListEntry } from './storeRecords';
 
 import { copyOf, emptyStoreGroups, groupStoreList, type SortedStoreList } from './storeGroups';
 import {

@@ -1,12 +1,13 @@
 import type { Persistor } from 'redux-persist';
 
 import { createAppStore } from '@app/store/store';
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { openKeyValueStore } from '@platform/kv-store';
 import { standIn } from '@test-utils/standIn';
+
+import type { StoreListEntry } from './storeRecords';
 
 import {
   fetchSetCCEStore,

@@ -1,4 +1,4 @@
-import type { PosStore, StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { PosStore, StoreListEntry } from './storeRecords';
 
 import { groupStoreList } from './storeGroups';
 import { castCceStoreListToNormalStoreListResponse, storeLocatiorResponseMassage } from './storeList';

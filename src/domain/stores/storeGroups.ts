@@ -1,6 +1,6 @@
-import type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+import type { StoreListEntry } from './storeRecords';
 
-export type { StoreListEntry } from '@common-ui/store-card/storeRecords';
+export type { StoreListEntry } from './storeRecords';
 
 /**
  * A store list grouped for the region tabs, in this key order. Some callers' own lists also

@@ -4,7 +4,7 @@ import {
   type Store,
   type StoreFeature,
   type StoreListEntry,
-} from '@common-ui/store-card/storeRecords';
+} from './storeRecords';
 
 import { copyOf, emptyStoreGroups, STORE_GROUP_KEYS, type SortedStoreList } from './storeGroups';
 
