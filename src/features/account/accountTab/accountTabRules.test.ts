@@ -1,4 +1,5 @@
-import { validCoupons } from '../couponValidity';
+import { validCoupons } from '@domain/clubs/couponValidity';
+
 import {
   BUILT_IN_STAMP_ICON,
   buildRewardList,

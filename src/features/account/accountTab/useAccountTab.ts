@@ -11,8 +11,8 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
+import { validCoupons } from '@domain/clubs/couponValidity';
 
-import { validCoupons } from '../couponValidity';
 import { fetchInboxUnreadCount } from '../inboxRequests';
 import { fetchCouponList, fetchOnlineVouchers, fetchOrderHistory, fetchStoreOrder } from '../memberRequests';
 import {

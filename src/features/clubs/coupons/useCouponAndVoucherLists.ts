@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
-import { validCoupons } from '@features/account/couponValidity';
+import { validCoupons } from '@domain/clubs/couponValidity';
 import { fetchCouponList, fetchOnlineVouchers, fetchStoreVoucher } from '@features/account/memberRequests';
 
 import type { ECouponRecord } from './couponRecord';

@@ -2,8 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { validCoupons } from '@features/account/couponValidity';
-
+import { validCoupons } from '@domain/clubs/couponValidity';
 import { fetchCouponList, fetchOnlineVouchers, fetchStoreVouchers } from '@features/account/memberRequests';
 
 export interface RewardsDrawerLists {

@@ -1,4 +1,4 @@
-import { validCoupons } from '@features/account/couponValidity';
+import { validCoupons } from './couponValidity';
 
 describe('which e-coupons are listed', () => {
   const now = new Date('2026-07-15T10:00:00+08:00');
