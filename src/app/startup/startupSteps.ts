@@ -3,7 +3,7 @@ import { setLoginLoads } from '@core/store/appRequests';
 import { fetchRegionsDistrictListInBackground } from '@domain/member/addressRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
-import { fetchWishList } from '@features/catalogue/wishListSlice';
+import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
 import { fetchMCMSHomePage } from '@features/home/homeSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';

@@ -11,7 +11,7 @@ import { fetchInboxUnreadCount } from '@features/account/inboxRequests';
 import { fetchPointHistory } from '@features/account/memberRequests';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
-import { fetchWishList } from '@features/catalogue/wishListSlice';
+import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { fetchEventBookingHistoryList, initialEventState } from '@features/stores/eventSlice';
 import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';

@@ -10,7 +10,7 @@ import biometric from '@domain/member/biometricSlice';
 import user, { userPersistTransform } from '@domain/member/userSlice';
 import cart from '@domain/cart/cartSlice';
 import search from '@features/catalogue/searchSlice';
-import wishList from '@features/catalogue/wishListSlice';
+import wishList from '@domain/catalogue/wishListSlice';
 import checkout from '@features/checkout/checkoutSlice';
 import delivery from '@domain/delivery/deliverySlice';
 import home from '@features/home/homeSlice';

@@ -4,9 +4,9 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
+import type { ImageSearchResult } from '@domain/catalogue/searchTypes';
 
 import { fetchGetProductDetails } from './product/productRequests';
-import type { ImageSearchResult } from './searchTypes';
 
 const hasData = (answer: unknown): answer is { data: unknown } =>
   answer !== null && typeof answer === 'object' && 'data' in answer;

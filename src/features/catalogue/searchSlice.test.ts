@@ -4,10 +4,9 @@ import { createAppStore } from '@app/store/store';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { changeLanguage } from '@core/store/appSlice';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
+import { fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
 import { openKeyValueStore } from '@platform/kv-store';
 import { standIn } from '@test-utils/standIn';
-
-import { fetchSearchHierarchy } from './searchRequests';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0/';
 

@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import type { SearchHierarchyData } from './searchTypes';
+import type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
 
-export type { SearchHierarchyData } from './searchTypes';
+export type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
 
 export interface SearchState {
   /** The last hierarchy the server gave (null when it gave null); never cleared. */

@@ -4,9 +4,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, fetchLogout } from '@core/store/authSlice';
-import { standIn } from '@test-utils/standIn';
-
-import { removeSavedProduct } from './cellar/cellarActions';
 import {
   fetchChangeWishListName,
   fetchCreateWishList,
@@ -17,7 +14,10 @@ import {
   fetchRemoveWishListProduct,
   fetchWishList,
   WishListAPIType,
-} from './wishListSlice';
+} from '@domain/catalogue/wishListSlice';
+import { standIn } from '@test-utils/standIn';
+
+import { removeSavedProduct } from './cellar/cellarActions';
 
 const REST = '/rest/v1/';
 const CHLOE = { email: 'chloe.chan@example.com', password: 'Velmor2024!' };

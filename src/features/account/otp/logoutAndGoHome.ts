@@ -6,7 +6,7 @@ import { runNotificationPermissionCheck } from '@core/store/appInit';
 import { fetchLogout } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
 import { clearCart } from '@domain/cart/cartSlice';
-import { resetWishList } from '@features/catalogue/wishListSlice';
+import { resetWishList } from '@domain/catalogue/wishListSlice';
 
 /**
  * Leaves a login that was never completed (a number not yet given or verified): logs out, empties

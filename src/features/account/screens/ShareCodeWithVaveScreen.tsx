@@ -14,7 +14,7 @@ import {
   fetchGetAllWishListEntries,
   selectWishLists,
   type WishListState,
-} from '@features/catalogue/wishListSlice';
+} from '@domain/catalogue/wishListSlice';
 import { ProductSourceType } from '@ui-kit/enums';
 import { Pressable, RootView, Tab, Text } from '@ui-kit/index';
 import { ProductList } from '@ui-kit/product-list/ProductList';

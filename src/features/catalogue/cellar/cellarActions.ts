@@ -5,8 +5,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { moneyNumber, type ProductModel } from '@domain/product/productModel';
 import { isRemovalDone, savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
-
-import { fetchRemoveWishListProduct } from '../wishListSlice';
+import { fetchRemoveWishListProduct } from '@domain/catalogue/wishListSlice';
 
 /**
  * The cellar actions that heart buttons share: whichever screen shows the heart, a removal and

@@ -2,8 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppDispatch } from '@core/store/hooks';
-
-import { fetchGetWishListProduct } from '../wishListSlice';
+import { fetchGetWishListProduct } from '@domain/catalogue/wishListSlice';
 
 /** One shown product of a list: the entry's product with the entry's availability. */
 export type CellarProduct = { code?: string; name?: string; available?: boolean } & Record<string, unknown>;

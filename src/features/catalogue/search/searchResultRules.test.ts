@@ -4,7 +4,6 @@ import type { ProductSearchResult } from '@ui-kit/product-list/types';
 import {
   categoryCodeOf,
   headerTagsOf,
-  hidesCamera,
   initialSearchText,
   keywordProductQuery,
   opensWithoutQuery,
@@ -148,14 +147,4 @@ it.each([
 ])('the keyword products in %s are asked as %s', (language, query) => {
   const answer = { tag_en: { product_ids: ['A1', 'B2'] }, tag_zh_hk: { product_ids: ['C3'] } };
   expect(keywordProductQuery(answer, language)).toBe(query);
-});
-
-it.each([
-  [['DISABLE'], true],
-  [['FROM_PRODUCT_SET', 'DISABLE'], false],
-  ['DISABLE', false],
-  [[], false],
-  [undefined, false],
-])('the image-search setting %j hides the camera: %s', (value, hidden) => {
-  expect(hidesCamera(value)).toBe(hidden);
 });

@@ -165,7 +165,3 @@ export function keywordProductQuery(answer: MvpKeywordProducts | undefined, hybr
   const ids = Array.isArray(entry?.product_ids) ? entry.product_ids : [];
   return `:${ids.map((id) => `:code:${String(id)}`).join('')}`;
 }
-
-/** The camera button hides when image search is configured as a list starting with "DISABLE". */
-export const hidesCamera = (searchType: unknown): boolean =>
-  Array.isArray(searchType) && searchType.length > 0 && searchType[0] === 'DISABLE';

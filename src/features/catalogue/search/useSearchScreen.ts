@@ -21,13 +21,13 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
+import { hidesCamera } from '@domain/catalogue/imageSearch';
+import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
+import type { AutocompleteProduct, SearchHierarchyData } from '@domain/catalogue/searchTypes';
 import { setCCE } from '@domain/stores/storesSlice';
 
-import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '../searchRequests';
 import { selectSearchHierarchy } from '../searchSlice';
-import type { AutocompleteProduct, SearchHierarchyData } from '../searchTypes';
 import { rememberTypedSearch } from './recentSearches';
-import { hidesCamera } from './searchResultRules';
 import { buildSearchTabs, searchScreenViewName, shownTabIndex } from './tabs/searchTabRules';
 import {
   AUTOCOMPLETE_DELAY_MS,

@@ -27,6 +27,7 @@ import {
   getVaveClubMemberExclusiveItems,
   type ProductListSetting,
 } from '@core/utils/productListSettings';
+import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { FilterTagRow } from '@features/catalogue/search/components/FilterTagRow';
 import { ProductListFilterPopup } from '@features/catalogue/search/components/ProductListFilterPopup';
 import { ProductListFilterSortBar } from '@features/catalogue/search/components/ProductListFilterSortBar';
@@ -34,8 +35,7 @@ import { ProductListPriceNote } from '@features/catalogue/search/components/Prod
 import { ProductListSortPopup } from '@features/catalogue/search/components/ProductListSortPopup';
 import { SearchBar } from '@features/catalogue/search/components/SearchBar';
 import { SearchImages } from '@features/catalogue/search/searchImages';
-import { hidesCamera } from '@features/catalogue/search/searchResultRules';
-import { fetchGetAutocompleteSecure } from '@features/catalogue/searchRequests';
+import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import { FilterSortViewStyle } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type {

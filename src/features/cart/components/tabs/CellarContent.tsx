@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { navigationService } from '@core/navigation/navigationService';
-import { selectWishLists, type WishList, type WishListState } from '@features/catalogue/wishListSlice';
+import { selectWishLists, type WishList, type WishListState } from '@domain/catalogue/wishListSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

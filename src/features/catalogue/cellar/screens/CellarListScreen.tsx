@@ -14,6 +14,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { shareHelper } from '@core/utils/shareHelper';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { addToCart } from '@domain/cart/addToCart';
+import { fetchCreateWishListShareLink, fetchRemoveWishListProduct } from '@domain/catalogue/wishListSlice';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductListSource } from '@ui-kit/product-list/types';
@@ -21,7 +22,6 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { fetchCreateWishListShareLink, fetchRemoveWishListProduct } from '../../wishListSlice';
 import { HorizontalSwipeProductItem } from '../components/HorizontalSwipeProductItem';
 import { useCellarPages, type CellarProduct } from '../useCellarPages';
 

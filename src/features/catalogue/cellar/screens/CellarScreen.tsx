@@ -18,11 +18,15 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { isRemovalDone } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
+import {
+  fetchRemoveWishList,
+  fetchWishList,
+  selectWishLists,
+  type WishList,
+} from '@domain/catalogue/wishListSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
-
-import { fetchRemoveWishList, fetchWishList, selectWishLists, type WishList } from '../../wishListSlice';
 
 const SCREEN = 'CellarScreen';
 const EDIT_ICON = require('@assets/images/cart/ic_edit.png');

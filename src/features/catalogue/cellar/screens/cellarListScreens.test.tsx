@@ -12,11 +12,11 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin } from '@core/store/authSlice';
+import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 
-import { fetchWishList } from '../../wishListSlice';
 import { CellarListScreen } from './CellarListScreen';
 import { CellarScreen } from './CellarScreen';
 

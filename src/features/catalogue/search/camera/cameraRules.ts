@@ -2,9 +2,8 @@ import { isSafeIdentifier } from '@core/api/paths';
 import { CameraMode, type CameraModeValue } from '@core/navigation/cameraMode';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { parseUrl } from '@core/utils/hosts';
+import type { ImageSearchResult } from '@domain/catalogue/searchTypes';
 import type { FlashMode } from '@platform/camera';
-
-import type { ImageSearchResult } from '../../searchTypes';
 
 /** The rules of the camera search: its modes, the flash, the photo search's answer and scanned codes. */
 

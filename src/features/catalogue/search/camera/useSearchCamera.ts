@@ -18,11 +18,11 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectMyAccountData } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
+import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { photoLibrary, type CodeReadEvent, type FlashMode } from '@platform/camera';
 import { urlOpener } from '@platform/url-opener';
 
 import { fetchProductsImageSearch } from '../../imageSearchRequest';
-import { hidesCamera } from '../searchResultRules';
 import {
   imageSearchRoute,
   nextFlashMode,

@@ -14,12 +14,12 @@ import { ProductSourceType as SourceType } from '@core/navigation/productSourceT
 import type { CoreState } from '@core/store/storeRef';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { isWeb } from '@platform/detection';
 
-import type { AutocompleteProduct } from '../../searchTypes';
 import { clearRecentSearches } from '../recentSearches';
 import { SearchImages } from '../searchImages';
 import { pressHotKeyword, pressSearchTag, pressSuggestedProduct, viewAllProducts } from './entryActions';

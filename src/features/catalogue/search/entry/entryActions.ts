@@ -4,8 +4,8 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { getFullDeeplink } from '@core/utils/links';
+import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 
-import type { AutocompleteProduct } from '../../searchTypes';
 import { rememberPressedTag, rememberTypedSearch, type RecentSearchEntry } from '../recentSearches';
 
 const withText = (text: string | undefined) =>

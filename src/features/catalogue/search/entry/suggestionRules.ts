@@ -1,8 +1,7 @@
 import type { MPAdBid } from '@core/api/mp/mpAdsApi';
 import type { SearchResultParams } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';
-
-import type { AutocompleteProduct, PopularSearchEntry } from '../../searchTypes';
+import type { AutocompleteProduct, PopularSearchEntry } from '@domain/catalogue/searchTypes';
 
 /** The sections of the suggestion panel, each value its own name. */
 export const SearchEntrySection = {

@@ -8,13 +8,13 @@ import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/a
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { useAppDispatch } from '@core/store/hooks';
+import { hidesCamera } from '@domain/catalogue/imageSearch';
+import { fetchGetHotSearches } from '@domain/catalogue/searchRequests';
+import type { PopularSearchEntry } from '@domain/catalogue/searchTypes';
 import { keyboard } from '@platform/keyboard';
 import { fetchGetAdMaterial } from '@features/home/mpAdsSlice';
 import { selectMcmsModuleCategoryConfig } from '@features/home/homeSlice';
 
-import { fetchGetHotSearches } from '../../searchRequests';
-import type { PopularSearchEntry } from '../../searchTypes';
-import { hidesCamera } from '../searchResultRules';
 import { recentSearchesOnFocus, type RecentSearchEntry } from '../recentSearches';
 import { firstSeatBids } from '../tabs/searchTabRules';
 import { adKeywordOf, isHotKeywordConfig, recommendationCodes, withAdKeywords } from './suggestionRules';

@@ -8,10 +8,10 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { Colors } from '@common-ui/theme/colors';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { translate } from '@core/i18n/translate';
+import type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { isWeb } from '@platform/detection';
 
-import type { SearchHierarchyData } from '../../searchTypes';
 import { CustomTextButton } from '../components/CustomTextButton';
 import { SearchBar } from '../components/SearchBar';
 import { SearchEntryScreen } from '../entry/SearchEntryScreen';

@@ -5,10 +5,10 @@ import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getFullMediaURLSource } from '@core/utils/media';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { SearchHierarchyItem } from '../../searchTypes';
 import { pressBrand } from './brandActions';
 import { groupBrands, type BrandListRow } from './brandListRules';
 import { SectionIndexBar } from './SectionIndexBar';

@@ -9,10 +9,10 @@ import { sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
+import type { SearchHierarchyData, SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { SearchHierarchyData, SearchHierarchyItem } from '../../searchTypes';
 import { BrandListScreen } from './BrandListScreen';
 import { BrandTabKey, brandSubTabs, matchHotBrands, shownTabIndex, type BrandTab } from './searchTabRules';
 

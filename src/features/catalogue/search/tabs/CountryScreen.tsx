@@ -4,10 +4,10 @@ import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { SearchHierarchyItem } from '../../searchTypes';
 import { reportCategorySearch, searchHierarchyItem } from './hierarchyActions';
 import { HierarchyTile } from './HierarchyTile';
 import type { HierarchyTabProps } from './TypeScreen';

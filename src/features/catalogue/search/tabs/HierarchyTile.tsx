@@ -4,10 +4,9 @@ import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getFullMediaURLSource } from '@core/utils/media';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
-
-import type { SearchHierarchyItem } from '../../searchTypes';
 
 const DEFAULT_PICTURE = require('@assets/images/plp/default_vave_image.png');
 

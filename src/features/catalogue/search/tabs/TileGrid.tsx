@@ -1,6 +1,7 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { SearchHierarchyItem } from '../../searchTypes';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
+
 import { HierarchyTile } from './HierarchyTile';
 
 export interface TileGridProps {

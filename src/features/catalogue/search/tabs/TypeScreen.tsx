@@ -1,4 +1,5 @@
-import type { SearchHierarchyData } from '../../searchTypes';
+import type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
+
 import { pressTypeTile } from './hierarchyActions';
 import { TileGrid } from './TileGrid';
 

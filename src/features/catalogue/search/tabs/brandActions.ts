@@ -1,7 +1,7 @@
 import { mvpTracking, MVPSearchEventType, setItemListName } from '@analytics/index';
 import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 
-import type { SearchHierarchyItem } from '../../searchTypes';
 import { searchHierarchyItem } from './hierarchyActions';
 
 /**

@@ -1,4 +1,4 @@
-import type { SearchHierarchyItem } from '../../searchTypes';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 
 /** The section of brands whose names do not begin with a Latin letter. */
 export const OTHER_SECTION = '#';

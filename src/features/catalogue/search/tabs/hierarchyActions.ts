@@ -8,8 +8,7 @@ import {
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
-
-import type { SearchHierarchyItem } from '../../searchTypes';
+import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

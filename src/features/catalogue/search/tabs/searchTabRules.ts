@@ -1,6 +1,5 @@
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
-
-import type { SearchHierarchyData, SearchHierarchyItem } from '../../searchTypes';
+import type { SearchHierarchyData, SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 
 /** The keys of the search tabs; but for "FILTER", each names the hierarchy list its tab draws. */
 export const SearchHierarchyCategory = {

@@ -5,9 +5,9 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { fetchProductsImageSearch, withOnePrefix } from '@features/catalogue/imageSearchRequest';
 import { standIn } from '@test-utils/standIn';
 
-import { fetchProductsImageSearch, withOnePrefix } from './imageSearchRequest';
 import { fetchGetAutocompleteSecure, fetchGetHotSearches, fetchSearchHierarchy } from './searchRequests';
 
 const CONTENT = '/velmors/velmorhk/api/v1.0.0/';
