@@ -33,7 +33,7 @@ import {
   ShowExtraCCECartToastType,
   type StoresState,
 } from '@domain/stores/storesSlice';
-import { setDeepLinkData } from '@features/home/homeLinkState';
+import { setDeepLinkData } from '@domain/content/homeLinkState';
 import { connectHomeShellServices } from '@features/home/homeShell';
 import { processEnrollStoreOffer } from '@features/stores/storeOffer';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';

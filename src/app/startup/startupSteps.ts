@@ -5,7 +5,7 @@ import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
-import { fetchMCMSHomePage } from '@features/home/homeSlice';
+import { fetchMCMSHomePage } from '@domain/content/homeSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { fetchStoreList } from '@domain/stores/storesSlice';
 

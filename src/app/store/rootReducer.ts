@@ -13,8 +13,8 @@ import search from '@features/catalogue/searchSlice';
 import wishList from '@domain/catalogue/wishListSlice';
 import checkout from '@features/checkout/checkoutSlice';
 import delivery from '@domain/delivery/deliverySlice';
-import home from '@features/home/homeSlice';
-import mpAds from '@features/home/mpAdsSlice';
+import home from '@domain/content/homeSlice';
+import mpAds from '@domain/content/mpAdsSlice';
 import stores from '@domain/stores/storesSlice';
 import splash from '@navigation/splash/splashSlice';
 

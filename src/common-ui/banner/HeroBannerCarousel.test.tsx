@@ -4,8 +4,8 @@ import { ScrollView } from 'react-native';
 import { clearAnalyticsCalls } from '@analytics/callLog';
 import * as adCallbacks from '@core/api/mp/mpCallbacks';
 import * as links from '@core/navigation/linking/deepLinks';
+import type { BannerItem } from '@domain/content/bannerItem';
 
-import type { BannerItem } from './bannerItem';
 import { HERO_BANNER_INTERVAL_MS, HERO_SLIDE_WIDTH, HeroBannerCarousel } from './HeroBannerCarousel';
 import { loopPages, settledAt } from './loopingPager';
 import { banner, events, host, restAt } from './testing/carouselHarness';

@@ -10,10 +10,10 @@ import {
 
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme/resize';
+import type { BannerItem } from '@domain/content/bannerItem';
 import { isWeb } from '@platform/detection';
 import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/index';
 
-import type { BannerItem } from './bannerItem';
 import { pressBanner, SlidePicture, SlidePress, useHeroBannerTicks } from './heroSlides';
 import { useLoopingPager } from './loopingPager';
 

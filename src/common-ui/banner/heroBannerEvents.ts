@@ -1,7 +1,6 @@
 import { creative_slot } from '@analytics/analyticsNames';
 import { creativeSlot, heroBannerCreativeName, type PromotionFields } from '@analytics/firebaseEvents';
-
-import type { BannerItem } from './bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 
 /** The slot of the home page's main banner, the one host whose slides report their views. */
 export const MAIN_BANNER = creative_slot.mainbanner;

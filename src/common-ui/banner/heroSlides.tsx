@@ -13,9 +13,9 @@ import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
 import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
+import type { BannerItem } from '@domain/content/bannerItem';
 import { Pressable, type TestId } from '@ui-kit/index';
 
-import type { BannerItem } from './bannerItem';
 import { bannerPressFields, bannerViewFields, MAIN_BANNER } from './heroBannerEvents';
 
 /** How long a slide shows before a carousel moves on. */

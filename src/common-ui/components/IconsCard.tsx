@@ -13,24 +13,10 @@ import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { screenWidth } from '@common-ui/theme/resize';
 import { useAppSelector } from '@core/store/hooks';
+import type { IconRecord } from '@domain/content/iconRecord';
 import { Pressable, Text } from '@ui-kit/index';
 
-/** One icon of a card: its picture, label and action. */
-export interface IconRecord {
-  /** The entry's identity in the list; several entries may share one. */
-  id: string;
-  title: string;
-  /** The picture; an empty source shows the label alone. */
-  imageUrl?: ImageSourcePropType;
-  onPress?: () => void;
-  /** The picture's width, where it differs from its height. */
-  imageWidth?: number;
-  /** A red dot after the label. */
-  isNeedShowDotAlert?: boolean;
-  screenName?: string;
-  /** The rich-text description of a vertical icon row. */
-  text?: string;
-}
+export type { IconRecord };
 
 export interface IconsCardProps {
   iconList: IconRecord[] | null | undefined;

@@ -9,7 +9,7 @@ import { addAllToCart } from '@domain/cart/composite';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { fetchGetMPToken } from '@features/home/mpAdsSlice';
+import { fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { untilRequestsEnd } from '@test-utils/requests';

@@ -4,7 +4,6 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { readStore, storeDispatch } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
-
 import {
   clearDeepLinkData,
   selectHeldDeepLink,
@@ -12,7 +11,7 @@ import {
   selectHomePageInit,
   setDeepLinkData,
   setHomePageInit,
-} from './homeLinkState';
+} from '@domain/content/homeLinkState';
 
 /** The route whose focus routes the links that waited for the home screen. */
 export const HOME_ROUTE = 'Home';

@@ -1,7 +1,7 @@
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { MCMSHomeComponentID, type MCMSHomePage } from '@domain/content/homeDecoration';
 
-import { MCMSHomeComponentID, type MCMSHomePage } from './homeDecoration';
 import { buildHomeModules, type HomeModuleContext } from './homeModules';
 
 const NOW = Date.UTC(2025, 5, 1, 2, 30);

@@ -11,7 +11,6 @@ import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { screenWidth } from '@common-ui/theme/resize';
-
 import {
   bannerItemFromBid,
   bidsOfMaterial,
@@ -22,7 +21,16 @@ import {
   type MCMSHomeModule,
   type MCMSHomePage,
   type MCMSModuleConfig,
-} from './homeDecoration';
+} from '@domain/content/homeDecoration';
+import {
+  announcementMessages,
+  categoryTiles,
+  homeIconRecords,
+  quickLinkTiles,
+  verticalIconRecords,
+} from '@domain/content/linkRecords';
+import type { MpAdsState } from '@domain/content/mpAdsSlice';
+
 import { HOME_MODULE_SCREEN_NAME } from './homeModuleNames';
 import { SocialMediaModule } from './components/SocialMediaModule';
 import { AnnouncementBar } from './modules/AnnouncementBar';
@@ -33,13 +41,6 @@ import {
   eventSectionProps,
   promotionSectionProps,
 } from './modules/contentSections';
-import {
-  announcementMessages,
-  categoryTiles,
-  homeIconRecords,
-  quickLinkTiles,
-  verticalIconRecords,
-} from './modules/linkRecords';
 import {
   BestForAnyOccasionsBannerModule,
   FullWidthBannerModule,
@@ -53,7 +54,6 @@ import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
 import { VerticalIconModule } from './modules/VerticalIconModule';
-import type { MpAdsState } from './mpAdsSlice';
 
 export { HOME_MODULE_SCREEN_NAME };
 

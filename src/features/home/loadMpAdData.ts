@@ -6,8 +6,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes, setMPToken, type MpToken } from '@core/store/appSlice';
-
-import { fetchGetAdMaterial, fetchGetMPToken } from './mpAdsSlice';
+import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 
 /** How long after a failed splash ad a new ads token is asked for. */
 export const SPLASH_AD_RETRY_DELAY_MS = 3000;

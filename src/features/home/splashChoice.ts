@@ -1,4 +1,4 @@
-import type { McmsAdvertisement } from './homeDecoration';
+import type { McmsAdvertisement } from '@domain/content/homeDecoration';
 
 /** The advertisement type of the pictures the splash screen may show. */
 export const SPLASH_AD_TYPE = 'SPLASH_AD';

@@ -4,15 +4,19 @@ import { sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
+import type { MCMSHomePage } from '@domain/content/homeDecoration';
+import {
+  clearMcmsCategoryConfig,
+  fetchMCMSHomePage,
+  setMcmsCategoryConfigData,
+} from '@domain/content/homeSlice';
 
-import type { MCMSHomePage } from './homeDecoration';
 import {
   buildHomeModules,
   EMPTY_HOME_BUILD,
   type HomeModuleContext,
   type HomeModulesBuild,
 } from './homeModules';
-import { clearMcmsCategoryConfig, fetchMCMSHomePage, setMcmsCategoryConfigData } from './homeSlice';
 
 /** How long after the screen shows, or the language changes, the decoration is loaded. */
 export const HOME_LOAD_DELAY_MS = 1000;

@@ -14,7 +14,7 @@ import {
 } from '@common-ui/popup/modalPopupService';
 import { isLogin } from '@core/api/session';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { setHomePageInit } from './homeLinkState';
+import { setHomePageInit } from '@domain/content/homeLinkState';
 import {
   checkNotificationPermissionStatus,
   requestPermissionTransparency,
@@ -24,14 +24,14 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { logger } from '@core/utils/logger';
+import { fetchAdvertisementList } from '@domain/content/homeSlice';
+import type { MpAdsState } from '@domain/content/mpAdsSlice';
 import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
 
 import { FullScreenAdPopup } from './modules/FullScreenAdPopup';
 import { homeShell } from './homeShell';
-import { fetchAdvertisementList } from './homeSlice';
-import type { MpAdsState } from './mpAdsSlice';
 import { needsBirthday, showProfileCompletionSheet } from './profileSheet';
 import { pickSplashAdvertisement } from './splashChoice';
 

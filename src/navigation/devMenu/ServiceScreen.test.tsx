@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { clearAnalyticsCalls, recordAnalyticsCall } from '@analytics/callLog';
 import { createAppStore } from '@app/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
-import { clearDeepLinkData, setHomePageInit } from '@features/home/homeSlice';
+import { clearDeepLinkData, setHomePageInit } from '@domain/content/homeSlice';
 import { resetPushServiceFake } from '@platform/push';
 
 import { notificationInit } from '../push/pushSetup';

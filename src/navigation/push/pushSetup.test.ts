@@ -9,7 +9,7 @@ import { bindAccountSource, type SessionAccount } from '@core/session/accountSou
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { clearDeepLinkData, setHomePageInit } from '@features/home/homeSlice';
+import { clearDeepLinkData, setHomePageInit } from '@domain/content/homeSlice';
 import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import {
   deliverPushMessage,

@@ -14,7 +14,7 @@ import { appInit } from '@core/store/appInit';
 import { fetchAppConfig, fetchBUConfig } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
-import { fetchMCMSHomePage } from '@features/home/homeSlice';
+import { fetchMCMSHomePage } from '@domain/content/homeSlice';
 import { standIn } from '@test-utils/standIn';
 
 import { SplashScreen } from './SplashScreen';

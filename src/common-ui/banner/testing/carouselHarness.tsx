@@ -4,8 +4,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { analyticsCalls } from '@analytics/callLog';
-
-import type { BannerItem } from '../bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 

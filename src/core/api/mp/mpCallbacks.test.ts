@@ -3,9 +3,8 @@ import { waitFor } from '@testing-library/react-native';
 import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { standIn } from '@test-utils/standIn';
-
-import { fetchGetAdMaterial, fetchGetMPToken } from '@features/home/mpAdsSlice';
 
 import { MPCategory, type MPAdBid } from './mpAdsApi';
 import {

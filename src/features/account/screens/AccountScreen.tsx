@@ -24,7 +24,7 @@ import { MyCouponList } from '@features/clubs/components/MyCouponList';
 import { MyVoucherList, type OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 import { RewardList } from '@features/clubs/components/RewardList';
 import { TnCContent } from '@features/clubs/components/TnCContent';
-import { loadInBrowser } from '@features/home/loadInBrowser';
+import { loadInBrowser } from '@domain/content/loadInBrowser';
 import { MyOrderFlatList } from '@features/orders/components/carousel/MyOrderFlatList';
 import { readOrderHistoryItem, type OrderHistoryItem } from '@features/orders/history/orderHistoryItem';
 import { ContactUsCard } from '@features/points/components/ContactUsCard';

@@ -1,4 +1,4 @@
-import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import type { ProductInsertion, ProductRecord } from '@ui-kit/product-list/types';
 

@@ -6,7 +6,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { goBack } from '@core/navigation/navigationService';
 import { logger } from '@core/utils/logger';
 import { mayShowInWebView, webPageOf } from '@core/utils/webViewLinks';
-import { admitsNavigation } from '@features/home/webView/pageNavigation';
+import { admitsNavigation } from '@domain/content/pageNavigation';
 import { systemBrowser } from '@platform/browser';
 import { PageView } from '@platform/web-view';
 import { RootView } from '@ui-kit/index';

@@ -20,7 +20,7 @@ import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { isRecord } from '@core/utils/wireRecord';
 import { ContentSectionCarousel } from '@features/home/components/ContentSectionCarousel';
 import { VaveEventBlock } from '@features/home/components/ContentCards';
-import type { MCMSModuleItem } from '@features/home/homeDecoration';
+import type { MCMSModuleItem } from '@domain/content/homeDecoration';
 import { Pager } from '@platform/pager';
 import { Pressable, Text } from '@ui-kit/index';
 import { ProductList } from '@ui-kit/product-list/ProductList';

@@ -10,11 +10,10 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { getShortWeekday } from '@core/utils/dates';
 import { getFullDeeplink } from '@core/utils/links';
 import { imageSource } from '@core/utils/media';
+import { blogDateText, cardSlot, datePrefix, eventStartDate } from '@domain/content/contentCards';
+import type { MCMSModuleItem } from '@domain/content/homeDecoration';
+import { targetOf, textOf } from '@domain/content/linkRecords';
 import { Pressable, Text } from '@ui-kit/index';
-
-import type { MCMSModuleItem } from '../homeDecoration';
-import { targetOf, textOf } from '../modules/linkRecords';
-import { blogDateText, cardSlot, datePrefix, eventStartDate } from './contentCards';
 
 const INTERACTION = 'Interaction';
 const CLICK_BANNER_EVENT = 'ClickBannerEvent';

@@ -20,10 +20,9 @@ import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { localizedMCMSConfig } from '@core/i18n/translate';
+import type { MCMSModuleItem } from '@domain/content/homeDecoration';
+import { targetOf, textOf } from '@domain/content/linkRecords';
 import { getIcon, Pressable, Text } from '@ui-kit/index';
-
-import type { MCMSModuleItem } from '../homeDecoration';
-import { targetOf, textOf } from '../modules/linkRecords';
 
 /** The two title styles of content sections: dark text on a light section, white on a dark one. */
 export const TitleStyle = {

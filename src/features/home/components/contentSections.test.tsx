@@ -7,10 +7,10 @@ import { analyticsService } from '@analytics/analyticsService';
 import * as links from '@core/navigation/linking/deepLinks';
 import * as navigation from '@core/navigation/navigationService';
 import { bindStoreRef } from '@core/store/storeRef';
+import { blogDateText } from '@domain/content/contentCards';
 
 import { blogSectionProps, eventSectionProps, promotionSectionProps } from '../modules/contentSections';
 import { BlogBlock, HomePromotionBlock, VaveEventBlock } from './ContentCards';
-import { blogDateText } from './contentCards';
 import { ContentSectionCarousel } from './ContentSectionCarousel';
 
 let language = 'EN';

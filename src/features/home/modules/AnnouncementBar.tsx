@@ -10,9 +10,8 @@ import {
 
 import { screenWidth } from '@common-ui/theme/resize';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import type { AnnouncementMessage } from '@domain/content/linkRecords';
 import { Pressable, Text } from '@ui-kit/index';
-
-import type { AnnouncementMessage } from './linkRecords';
 
 export interface AnnouncementBarProps {
   messages: AnnouncementMessage[] | null | undefined;

@@ -5,9 +5,8 @@ import { creative_slot } from '@analytics/analyticsNames';
 import { creativeSlot, firebaseEvents } from '@analytics/firebaseEvents';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import type { CategoryTile } from '@domain/content/linkRecords';
 import { Pressable, Text } from '@ui-kit/index';
-
-import type { CategoryTile } from './linkRecords';
 
 export interface CategoryRowProps {
   categories: CategoryTile[] | null | undefined;

@@ -10,11 +10,11 @@ import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { imageSource } from '@core/utils/media';
+import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/labels/testLabels';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { MCMSModuleConfig } from '../homeDecoration';
 import {
   fullWidthBannerHeight,
   fullWidthModel,

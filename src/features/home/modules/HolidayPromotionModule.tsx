@@ -16,6 +16,8 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL, imageSource } from '@core/utils/media';
 import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
+import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
+import { textOf } from '@domain/content/linkRecords';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductRecord } from '@ui-kit/product-list/types';
@@ -23,11 +25,9 @@ import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { MCMSModuleConfig } from '../homeDecoration';
 import { pressOfferHeart } from '../promotion/offerHearts';
 import { fetchPromotionList, selectPromotionList } from '../promotionSlice';
 import { HOLIDAY_PRODUCT_COUNT, holidayListName, holidayTabsOf, type HolidayTabRoute } from './holidayTabs';
-import { textOf } from './linkRecords';
 
 /** How long after the module shows it asks for the offers. */
 export const HOLIDAY_LOAD_DELAY_MS = 450;

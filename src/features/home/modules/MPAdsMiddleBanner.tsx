@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 import { screenWidth } from '@common-ui/theme/resize';
 import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';

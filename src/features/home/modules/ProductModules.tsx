@@ -12,10 +12,9 @@ import { localizedMCMSConfig } from '@core/i18n/translate';
 import { imageSource } from '@core/utils/media';
 import { withProductCodePrefixes } from '@core/utils/productCodes';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
+import { textOf } from '@domain/content/linkRecords';
 import { ProductList, ProductSourceType, Text, type ProductListSource } from '@ui-kit/index';
-
-import type { MCMSModuleConfig } from '../homeDecoration';
-import { textOf } from './linkRecords';
 
 /** The query of an empty code list: every product, first page. */
 export const ALL_PRODUCTS_QUERY = ':';

@@ -10,9 +10,8 @@ import {
 
 import { screenWidth } from '@common-ui/theme/resize';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import type { LinkTile } from '@domain/content/linkRecords';
 import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
-
-import type { LinkTile } from './linkRecords';
 
 export interface QuickLinksProps {
   quickLinks: LinkTile[] | null | undefined;

@@ -6,9 +6,6 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigate, push } from '@core/navigation/navigationService';
 import { getFullDeeplink } from '@core/utils/links';
 import { imageSource } from '@core/utils/media';
-
-import { BlogBlock, HomePromotionBlock, VaveEventBlock } from '../components/ContentCards';
-import { ContentSectionCarousel, TitleStyle } from '../components/ContentSectionCarousel';
 import {
   moduleSetting,
   moduleSettingText,
@@ -16,7 +13,10 @@ import {
   type HomeTargetConfig,
   type MCMSModuleConfig,
   type MCMSModuleItem,
-} from '../homeDecoration';
+} from '@domain/content/homeDecoration';
+
+import { BlogBlock, HomePromotionBlock, VaveEventBlock } from '../components/ContentCards';
+import { ContentSectionCarousel, TitleStyle } from '../components/ContentSectionCarousel';
 
 const SCREEN_NAME = 'HomeScreen';
 const HOMEPAGE = creative_slot.homepage;

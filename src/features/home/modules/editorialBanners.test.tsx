@@ -1,8 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { MCMSModuleConfig } from '../homeDecoration';
-
 import * as deepLinks from '@core/navigation/linking/deepLinks';
+import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 
 import {
   BestForAnyOccasionsBannerModule,

@@ -1,8 +1,7 @@
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink } from '@core/utils/links';
-
-import type { MCMSModuleConfig } from '../homeDecoration';
-import { textOf } from './linkRecords';
+import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
+import { textOf } from '@domain/content/linkRecords';
 
 /**
  * The display models of the editorial banner modules, built once from a module's settings: texts

@@ -7,10 +7,10 @@ import * as links from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
+import { MCMSHomeComponentID, type MCMSHomePage } from '@domain/content/homeDecoration';
+import { homeIconRecords, verticalIconRecords } from '@domain/content/linkRecords';
 
-import { MCMSHomeComponentID, type MCMSHomePage } from '../homeDecoration';
 import { buildHomeModules } from '../homeModules';
-import { homeIconRecords, verticalIconRecords } from './linkRecords';
 import { VerticalIconModule } from './VerticalIconModule';
 
 const ROUTE = 'SearchResult';

@@ -5,10 +5,15 @@ import { ScrollView } from 'react-native';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import * as links from '@core/navigation/linking/deepLinks';
+import {
+  announcementMessages,
+  categoryTiles,
+  quickLinkTiles,
+  type LinkTile,
+} from '@domain/content/linkRecords';
 
 import { ANNOUNCEMENT_HEIGHT, ANNOUNCEMENT_INTERVAL_MS, AnnouncementBar } from './AnnouncementBar';
 import { CategoryRow } from './CategoryRow';
-import { announcementMessages, categoryTiles, quickLinkTiles, type LinkTile } from './linkRecords';
 import { pagesOf, QuickLinks, quickLinkPageWidth } from './QuickLinks';
 
 const onHome = (element: ReactElement) =>

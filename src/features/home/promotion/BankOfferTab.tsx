@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
-import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getBankOfferList } from '@core/api/hybris/content';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } 
 import { StyleSheet, View } from 'react-native';
 
 import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
-import type { BannerItem } from '@common-ui/banner/bannerItem';
+import type { BannerItem } from '@domain/content/bannerItem';
 import { VaveProduct } from '@common-ui/product/lazyCards';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
 import { Colors } from '@common-ui/theme/colors';

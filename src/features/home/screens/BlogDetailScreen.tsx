@@ -8,12 +8,11 @@ import { Typography } from '@common-ui/theme/typography';
 import { settings } from '@core/config/settings';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { logger } from '@core/utils/logger';
+import { admitsNavigation } from '@domain/content/pageNavigation';
+import { judgeAddress } from '@domain/content/webViewSource';
 import { systemBrowser } from '@platform/browser';
 import { PageView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
-
-import { admitsNavigation } from '../webView/pageNavigation';
-import { judgeAddress } from '../webView/webViewSource';
 
 type Props = StackScreenProps<RootStackParamList, 'BlogDetail'>;
 

@@ -19,11 +19,11 @@ import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { openWebViewWithSSO } from '@core/utils/webViewLinks';
+import { fetchGiftIdeasList } from '@domain/content/homeSlice';
 import { ProductList, ProductSourceType, RootView, Text } from '@ui-kit/index';
 
 import { GiftPackageBlock } from '../giftIdeas/GiftPackageBlock';
 import { giftListName, type GiftPackage } from '../giftIdeas/giftPackages';
-import { fetchGiftIdeasList } from '../homeSlice';
 
 const SCREEN_NAME = 'GiftIdeasListing';
 const id = (name: string) => ({ id: name, screenName: SCREEN_NAME });

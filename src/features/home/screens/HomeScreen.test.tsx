@@ -13,12 +13,12 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
+import { fetchMCMSHomePage } from '@domain/content/homeSlice';
+import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
 import { CCE_PRODUCT_LIST_DELAY_MS } from '../components/CNCExpressButton';
-import { fetchMCMSHomePage } from '../homeSlice';
-import { fetchGetAdMaterial, fetchGetMPToken } from '../mpAdsSlice';
 import { FULL_SCREEN_AD_DELAY_MS, FULL_SCREEN_AD_POPUP } from '../useHomeScreenSteps';
 import { HomeScreen } from './HomeScreen';
 

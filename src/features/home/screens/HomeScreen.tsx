@@ -17,6 +17,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
+import type { MpAdsState } from '@domain/content/mpAdsSlice';
 import { WhatsappPopupButton } from '@features/catalogue/product/blocks/WhatsappPopupButton';
 import { RootView, Text } from '@ui-kit/index';
 
@@ -24,7 +25,6 @@ import { GoToTopButton } from '../components/GoToTopButton';
 import { HomeAppBars } from '../components/HomeAppBars';
 import { QuenbitLinkPopup, showsQuenbitInvitation } from '../components/QuenbitLinkPopup';
 import { HOME_MODULE_SCREEN_NAME, type HomeModuleContext } from '../homeModules';
-import type { MpAdsState } from '../mpAdsSlice';
 import { useHomeLoader } from '../useHomeLoader';
 import { useHomeScreenSteps } from '../useHomeScreenSteps';
 

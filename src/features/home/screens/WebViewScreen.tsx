@@ -9,6 +9,7 @@ import { Colors } from '@common-ui/theme/colors';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
+import { admitsNavigation } from '@domain/content/pageNavigation';
 import { HtmlView, PageView, type PageNavigationState, type PageViewHandle } from '@platform/web-view';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
@@ -16,7 +17,6 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { WebViewImages } from '../webView/images';
 import { createLoadingHolds } from '../webView/loadingHolds';
 import { useWebViewSource } from '../webView/useWebViewSource';
-import { admitsNavigation } from '../webView/pageNavigation';
 
 type Props = StackScreenProps<
   RootStackParamList,

@@ -1,5 +1,6 @@
+import { VIEWPORT_META } from '@domain/content/webViewSource';
+
 import type { VelmorHourComponent, VelmorHourPage } from '../velmorHourSlice';
-import { VIEWPORT_META } from '../webView/webViewSource';
 
 /** What the event page screen draws of a page answer. */
 export interface VelmorHourPageParts {

@@ -5,8 +5,6 @@ import type { WebViewParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { logger } from '@core/utils/logger';
-import { systemBrowser } from '@platform/browser';
-
 import {
   admitUrl,
   shortLinkDecision,
@@ -14,7 +12,8 @@ import {
   staticContentText,
   type Admission,
   type WebSource,
-} from './webViewSource';
+} from '@domain/content/webViewSource';
+import { systemBrowser } from '@platform/browser';
 
 export interface WebViewSourceState {
   /** The source has been decided (the view exists only from then on). */

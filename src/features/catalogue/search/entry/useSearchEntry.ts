@@ -12,8 +12,8 @@ import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetHotSearches } from '@domain/catalogue/searchRequests';
 import type { PopularSearchEntry } from '@domain/catalogue/searchTypes';
 import { keyboard } from '@platform/keyboard';
-import { fetchGetAdMaterial } from '@features/home/mpAdsSlice';
-import { selectMcmsModuleCategoryConfig } from '@features/home/homeSlice';
+import { fetchGetAdMaterial } from '@domain/content/mpAdsSlice';
+import { selectMcmsModuleCategoryConfig } from '@domain/content/homeSlice';
 
 import { recentSearchesOnFocus, type RecentSearchEntry } from '../recentSearches';
 import { firstSeatBids } from '../tabs/searchTabRules';

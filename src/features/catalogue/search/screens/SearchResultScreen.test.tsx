@@ -13,7 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { changeLanguage } from '@core/store/appSlice';
-import { fetchGetMPToken } from '@features/home/mpAdsSlice';
+import { fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { fetchMpAdsPLP } from '@features/catalogue/product/productRequests';
 import { standIn } from '@test-utils/standIn';
 import { untilRequestsEnd } from '@test-utils/requests';

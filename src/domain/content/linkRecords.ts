@@ -1,10 +1,10 @@
-import type { IconRecord } from '@common-ui/components/IconsCard';
+import type { IconRecord } from './iconRecord';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { getFullDeeplink } from '@core/utils/links';
 import { imageSource } from '@core/utils/media';
 
-import type { HomeTargetConfig, MCMSModuleConfig, MCMSModuleItem } from '../homeDecoration';
+import type { HomeTargetConfig, MCMSModuleConfig, MCMSModuleItem } from './homeDecoration';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

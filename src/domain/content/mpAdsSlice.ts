@@ -91,4 +91,9 @@ export const mpAdsSlice = createSlice({
   },
 });
 
+type WithMpAds = { mpAds: MpAdsState };
+
+export const selectSplashAd = (state: WithMpAds): MPAdMaterial | undefined => state.mpAds.splashAd;
+export const selectHotBrandAd = (state: WithMpAds): MPAdMaterial | undefined => state.mpAds.hotBrand;
+
 export default mpAdsSlice.reducer;

@@ -5,7 +5,13 @@ import { changeLanguage } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 import { freshStore, type FreshStore } from '@test-utils/store';
 
-import mpAdsReducer, { fetchGetAdMaterial, fetchGetMPToken, initialMpAdsState } from './mpAdsSlice';
+import mpAdsReducer, {
+  fetchGetAdMaterial,
+  fetchGetMPToken,
+  initialMpAdsState,
+  selectHotBrandAd,
+  selectSplashAd,
+} from './mpAdsSlice';
 
 // Each test has a store of its own: the app slice keeps the ads token an earlier test fetched.
 let store: FreshStore;
@@ -149,5 +155,12 @@ describe('filing ad materials', () => {
     expect(file(answer('HotKeyWordPage'), state)).toBe(state);
     expect(file({ data: { seatbid: [{ bid: [] }] } }, state)).toBe(state);
     expect(file({ code: '200', message: 'success' }, state)).toBe(state);
+  });
+
+  it('the splash and hot-brand selectors read their own placements', () => {
+    const mpAds = file(answer('SubCategoryHotBrand'), file(answer('Splash')));
+    expect(selectSplashAd({ mpAds })).toEqual(answer('Splash').data);
+    expect(selectHotBrandAd({ mpAds })).toEqual(answer('SubCategoryHotBrand').data);
+    expect(selectHotBrandAd({ mpAds: initialMpAdsState })).toBeUndefined();
   });
 });

@@ -1,9 +1,10 @@
-import type { BannerItem } from '@common-ui/banner/bannerItem';
 import type { AdvertisementEntry } from '@core/api/mcms/content';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { localizedMCMSConfig } from '@core/i18n/translate';
 import { mcmsLangCode } from '@core/i18n/languages';
+import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink, type TargetConfigV2 } from '@core/utils/links';
+
+import type { BannerItem } from './bannerItem';
 
 export type { BannerItem };
 
