@@ -8,7 +8,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, fetchLogout } from '@core/store/authSlice';
 import { fetchSavedAddress, fetchSavedCard } from '@domain/member/addressRequests';
 import { fetchInboxUnreadCount } from '@features/account/inboxRequests';
-import { fetchPointHistory } from '@features/account/memberRequests';
+import { fetchPointHistory } from '@domain/member/memberRequests';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';

@@ -12,9 +12,14 @@ import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { validCoupons } from '@domain/clubs/couponValidity';
+import {
+  fetchCouponList,
+  fetchOnlineVouchers,
+  fetchOrderHistory,
+  fetchStoreOrder,
+} from '@domain/member/memberRequests';
 
 import { fetchInboxUnreadCount } from '../inboxRequests';
-import { fetchCouponList, fetchOnlineVouchers, fetchOrderHistory, fetchStoreOrder } from '../memberRequests';
 import {
   contactInfo,
   isTabLoggedIn,

@@ -17,6 +17,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
 import { isRecord } from '@core/utils/wireRecord';
+import { fetchStoreVoucher } from '@domain/member/memberRequests';
 import { selectInboxUnreadCounts } from '@domain/member/userSlice';
 import { GoldMemberRebateCard } from '@features/clubs/components/GoldMemberRebateCard';
 import type { ECouponRecord } from '@features/clubs/components/CouponItem';
@@ -52,7 +53,6 @@ import {
   ringValue,
   upgradeTarget,
 } from '../memberCard/memberCardRules';
-import { fetchStoreVoucher } from '../memberRequests';
 
 const SCREEN_NAME = 'AccountScreen';
 const testId = (id: string) => ({ screenName: SCREEN_NAME, id });

@@ -6,7 +6,7 @@ import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert
 import { translate } from '@core/i18n/translate';
 import { selectAccountData, selectMemberType } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@features/account/memberRequests';
+import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@domain/member/memberRequests';
 import { isPresent } from '@domain/member/userRequest';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { CartData } from '@domain/cart/cartRecord';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchOnlineVouchers } from '@features/account/memberRequests';
+import type { PaymentMode } from '@domain/checkout/checkoutApi';
+import { fetchOnlineVouchers } from '@domain/member/memberRequests';
 import { readCartData } from '@domain/cart/cartRecord';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 
-import type { PaymentMode } from '@domain/checkout/checkoutApi';
 import { fetchPaymentMode } from '../checkoutSlice';
 import { amountToPay, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
 

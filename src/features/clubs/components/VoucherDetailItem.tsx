@@ -5,7 +5,7 @@ import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchVoucherBarCode } from '@features/account/memberRequests';
+import { fetchVoucherBarCode } from '@domain/member/memberRequests';
 import { HtmlView } from '@platform/web-view';
 import { Pressable, Text } from '@ui-kit/index';
 

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
 import { validCoupons } from '@domain/clubs/couponValidity';
-import { fetchCouponList, fetchOnlineVouchers, fetchStoreVoucher } from '@features/account/memberRequests';
+import { fetchCouponList, fetchOnlineVouchers, fetchStoreVoucher } from '@domain/member/memberRequests';
 
 import type { ECouponRecord } from './couponRecord';
 import {

@@ -5,7 +5,7 @@ import { showCartToast } from '@common-ui/product/cardCart';
 import { addedToCartMessage } from '@domain/cart/cartChangeReport';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
-import { cancelOrder, fetchOrderDetail, type RefundMethod } from '@features/account/memberRequests';
+import { cancelOrder, fetchOrderDetail, type RefundMethod } from '@domain/member/memberRequests';
 import { fetchAddAllOrderItemsToCart } from '@domain/cart/cartSlice';
 
 import { readOrder, type Order } from '../orderRecords';

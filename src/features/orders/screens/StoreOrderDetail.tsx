@@ -8,7 +8,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchStoreOrderDetail } from '@features/account/memberRequests';
+import { fetchStoreOrderDetail } from '@domain/member/memberRequests';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 

@@ -6,7 +6,7 @@ import { networkBuilder } from '@core/network/networkBuilder';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchOrderDetail } from '@features/account/memberRequests';
+import { fetchOrderDetail } from '@domain/member/memberRequests';
 import { permissionService } from '@core/permissions/permissionService';
 import { urlOpener } from '@platform/url-opener';
 import { imagePicker, type ImagePickerResult } from '@platform/image-picker';

@@ -7,7 +7,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { setBurnPointsV2 } from '@features/account/memberRequests';
+import { setBurnPointsV2 } from '@domain/member/memberRequests';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';

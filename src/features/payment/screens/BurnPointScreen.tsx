@@ -16,7 +16,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
-import { setBurnPointsV2 } from '@features/account/memberRequests';
+import { setBurnPointsV2 } from '@domain/member/memberRequests';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { keyboard } from '@platform/keyboard';
 import { Button } from '@ui-kit/button/Button';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { QRCodeType } from '@core/api/mcms/qrCode';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchQRCode } from '@features/account/memberRequests';
+import { fetchQRCode } from '@domain/member/memberRequests';
 
 import { QR_CODE_LIFETIME } from './memberQrModel';
 

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { validCoupons } from '@domain/clubs/couponValidity';
-import { fetchCouponList, fetchOnlineVouchers, fetchStoreVouchers } from '@features/account/memberRequests';
+import { fetchCouponList, fetchOnlineVouchers, fetchStoreVouchers } from '@domain/member/memberRequests';
 
 export interface RewardsDrawerLists {
   /** The coupons valid today; empty after a failure. Undefined until the answer. */

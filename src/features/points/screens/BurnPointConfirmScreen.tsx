@@ -14,7 +14,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
-import { fetchQRCode } from '@features/account/memberRequests';
+import { fetchQRCode } from '@domain/member/memberRequests';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { BurnIcon } from '../burn/BurnIcon';

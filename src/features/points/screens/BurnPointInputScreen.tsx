@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { pointFormatter } from '@core/utils/pointText';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchPointBalance } from '@features/account/memberRequests';
+import { fetchPointBalance } from '@domain/member/memberRequests';
 import { isIOS } from '@platform/detection';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';
 

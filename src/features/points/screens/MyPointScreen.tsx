@@ -17,7 +17,7 @@ import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import type { PointHistoryEntry } from '@domain/member/userSlice';
-import { fetchPointHistory } from '@features/account/memberRequests';
+import { fetchPointHistory } from '@domain/member/memberRequests';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';

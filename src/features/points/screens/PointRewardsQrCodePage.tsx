@@ -20,7 +20,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchQRCode, fetchVCode } from '@features/account/memberRequests';
+import { fetchQRCode, fetchVCode } from '@domain/member/memberRequests';
 import { HtmlView } from '@platform/web-view';
 import { Button, RootView, Text } from '@ui-kit/index';
 

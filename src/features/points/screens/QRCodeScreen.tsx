@@ -9,10 +9,10 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
+import { fetchPointBalance } from '@domain/member/memberRequests';
 import { RootView } from '@ui-kit/index';
 
 import { RewardsDrawer } from '../components/RewardsDrawer';
-import { fetchPointBalance } from '@features/account/memberRequests';
 import { BurnRow } from '../memberQr/BurnRow';
 import { MemberCodePanel } from '../memberQr/MemberCodePanel';
 import { initialQrTab, memberQrProfile, moneyValueOf, type QrTab } from '../memberQr/memberQrModel';

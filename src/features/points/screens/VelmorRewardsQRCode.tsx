@@ -17,7 +17,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL } from '@core/utils/media';
 import { pointFormatter } from '@core/utils/pointText';
 import { isRecord, readNumber, readText } from '@core/utils/wireRecord';
-import { fetchQRCode } from '@features/account/memberRequests';
+import { fetchQRCode } from '@domain/member/memberRequests';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { termsRuns } from '../stamps/termsLink';

@@ -1,5 +1,5 @@
 import { navigationService } from '@core/navigation/navigationService';
-import { removeVoucherRewards } from '@features/account/memberRequests';
+import { removeVoucherRewards } from '@domain/member/memberRequests';
 import { renderDivder } from '@features/payment/components/orderSummaryRows';
 
 import { VoucherModule } from '../../components/VoucherModule';

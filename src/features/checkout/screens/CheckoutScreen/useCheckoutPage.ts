@@ -16,7 +16,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
-import { applyVoucherRewards } from '@features/account/memberRequests';
+import { applyVoucherRewards } from '@domain/member/memberRequests';
 import type { DistrictOption, UserState } from '@domain/member/userSlice';
 import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';

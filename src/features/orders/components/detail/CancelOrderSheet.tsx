@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, screenHeight, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import type { RefundMethod } from '@features/account/memberRequests';
+import type { RefundMethod } from '@domain/member/memberRequests';
 import { RadioOptionRow } from '@features/points/components/RadioOptionRow';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';

@@ -11,7 +11,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
-import { fetchOrderHistory } from '@features/account/memberRequests';
+import { fetchOrderHistory } from '@domain/member/memberRequests';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
 import { setWithBitRestriction } from '@core/utils/inputLimits';
-import { fetchOrderSurveyDetail, fetchSubmitSurveyDetail } from '@features/account/memberRequests';
+import { fetchOrderSurveyDetail, fetchSubmitSurveyDetail } from '@domain/member/memberRequests';
 
 import { isCourierOrder } from '../../deliveryModeGroups';
 import type { Order } from '../../orderRecords';

@@ -8,8 +8,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { createAppStore } from '@app/store/store';
-import { standIn } from '@test-utils/standIn';
-
 import {
   fetchAccountDeleteQuestion,
   fetchInboxList,
@@ -21,7 +19,9 @@ import {
   postHybrisAccountDelete,
   postMcmsAccountDelete,
   registerNotifyToken,
-} from './inboxRequests';
+} from '@features/account/inboxRequests';
+import { standIn } from '@test-utils/standIn';
+
 import {
   applyVoucherRewards,
   cancelOrder,
