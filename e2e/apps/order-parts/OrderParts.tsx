@@ -15,7 +15,7 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { catalogueScreens } from '@features/catalogue/screens';
 import { DeliverySurveyModule } from '@features/orders/components/survey/DeliverySurveyModule';
 import { DeliveryTrackingModule } from '@features/orders/components/tracking/DeliveryTrackingModule';
-import { readOrder, type Order } from '@features/orders/orderRecords';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 import { RootView, Text } from '@ui-kit/index';
 
 // The two blocks of the order detail over one order of the stand-in (the page's "order"

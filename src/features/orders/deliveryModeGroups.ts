@@ -1,6 +1,5 @@
 import { DeliveryModesCart } from '@domain/cart/deliveryModes';
-
-import type { Order } from './orderRecords';
+import type { Order } from '@domain/orders/orderRecords';
 
 /** How an order reaches the member, as the tracking timeline and the delivery survey tell them apart. */
 export type DeliveryModeGroup = 'courierDelivery' | 'courierPickup' | 'storeCollection' | 'homeDelivery';

@@ -27,7 +27,7 @@ import { RewardList } from '@features/clubs/components/RewardList';
 import { TnCContent } from '@features/clubs/components/TnCContent';
 import { loadInBrowser } from '@domain/content/loadInBrowser';
 import { MyOrderFlatList } from '@features/orders/components/carousel/MyOrderFlatList';
-import { readOrderHistoryItem, type OrderHistoryItem } from '@features/orders/history/orderHistoryItem';
+import { readOrderHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { ContactUsCard } from '@features/points/components/ContactUsCard';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { Pressable, RootView, Text } from '@ui-kit/index';

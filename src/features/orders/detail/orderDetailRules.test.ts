@@ -1,4 +1,5 @@
-import { readOrder, type Order } from '../orderRecords';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
+
 import {
   addableEntries,
   awaitsBankTransfer,

@@ -1,6 +1,5 @@
 import { translate } from '@core/i18n/translate';
 import { PointType } from '@domain/cart/pointType';
-
 import {
   getOrderDeliveryCost,
   getOrderQuenbitRedeemedPoints,
@@ -12,8 +11,13 @@ import {
   getPromotionMessages,
   getPromotionValue,
   getSelectedItemUnitCount,
-} from '../orderAccessors';
-import { CANCELLABLE_ORDER_STATUSES, OrderStatus, type Order, type OrderEntry } from '../orderRecords';
+} from '@domain/orders/orderAccessors';
+import {
+  CANCELLABLE_ORDER_STATUSES,
+  OrderStatus,
+  type Order,
+  type OrderEntry,
+} from '@domain/orders/orderRecords';
 
 /** How the order's entries stand in stock: an order without entries counts as all out of stock. */
 export type StockState = 'all' | 'some' | 'none';

@@ -7,8 +7,8 @@ import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { cancelOrder, fetchOrderDetail, type RefundMethod } from '@domain/member/memberRequests';
 import { fetchAddAllOrderItemsToCart } from '@domain/cart/cartSlice';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 
-import { readOrder, type Order } from '../orderRecords';
 import { addableEntries, outOfStockState } from './orderDetailRules';
 
 export interface OrderDetailState {

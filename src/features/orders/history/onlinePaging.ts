@@ -1,6 +1,5 @@
 import { isRecord } from '@core/utils/wireRecord';
-
-import { readOrderHistoryItem, type OrderHistoryItem } from './orderHistoryItem';
+import { readOrderHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 
 /** The online order list's paging: which page comes next, what is loaded, whether more may come. */
 export interface OnlinePaging {

@@ -12,29 +12,6 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import type { RefundMethod } from '@domain/member/memberRequests';
-import { Button } from '@ui-kit/button/Button';
-import { Pressable } from '@ui-kit/primitives/Pressable';
-import { RootView } from '@ui-kit/primitives/RootView';
-import { Text } from '@ui-kit/primitives/Text';
-
-import { CancelOrderSheet } from '../components/detail/CancelOrderSheet';
-import { OrderSummaryBlock } from '../components/detail/OrderSummaryBlock';
-import { DeliverySurveyModule } from '../components/survey/DeliverySurveyModule';
-import { DeliveryTrackingModule } from '../components/tracking/DeliveryTrackingModule';
-import { memberBalances } from '../detail/memberBalances';
-import {
-  awaitsBankTransfer,
-  canCancelOrder,
-  collectionAddress,
-  hidesAddToCart,
-  isCancelledOrder,
-  isShippedOrder,
-  outOfStockState,
-  showsAssignedStore,
-  showsDeliveryTime,
-  showsPickupPointName,
-} from '../detail/orderDetailRules';
-import { useOnlineOrderDetail } from '../detail/useOnlineOrderDetail';
 import {
   getBillingAddress,
   getBillingToName,
@@ -58,9 +35,32 @@ import {
   getReturnStatus,
   getShippingAddress,
   getShippingToName,
-} from '../orderAccessors';
+} from '@domain/orders/orderAccessors';
+import type { Order } from '@domain/orders/orderRecords';
+import { Button } from '@ui-kit/button/Button';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
+
+import { CancelOrderSheet } from '../components/detail/CancelOrderSheet';
+import { OrderSummaryBlock } from '../components/detail/OrderSummaryBlock';
+import { DeliverySurveyModule } from '../components/survey/DeliverySurveyModule';
+import { DeliveryTrackingModule } from '../components/tracking/DeliveryTrackingModule';
+import { memberBalances } from '../detail/memberBalances';
+import {
+  awaitsBankTransfer,
+  canCancelOrder,
+  collectionAddress,
+  hidesAddToCart,
+  isCancelledOrder,
+  isShippedOrder,
+  outOfStockState,
+  showsAssignedStore,
+  showsDeliveryTime,
+  showsPickupPointName,
+} from '../detail/orderDetailRules';
+import { useOnlineOrderDetail } from '../detail/useOnlineOrderDetail';
 import { OrderImages } from '../orderImages';
-import type { Order } from '../orderRecords';
 import { DetailView } from '../orderStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'OnlineOrderDetail'>;

@@ -7,14 +7,14 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
+import { getOrderNumber, getOrderSubTotal, getSelectedItemUnitCount } from '@domain/orders/orderAccessors';
+import { readOrder } from '@domain/orders/orderRecords';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { getOrderNumber, getOrderSubTotal, getSelectedItemUnitCount } from '../orderAccessors';
 import { OrderImages } from '../orderImages';
-import { readOrder } from '../orderRecords';
 import { DetailView } from '../orderStyles';
 import { slipDateText, slipExists } from '../slip/slipFile';
 import { useSlipUpload } from '../slip/useSlipUpload';

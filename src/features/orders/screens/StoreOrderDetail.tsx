@@ -9,9 +9,6 @@ import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchStoreOrderDetail } from '@domain/member/memberRequests';
-import { RootView } from '@ui-kit/primitives/RootView';
-import { Text } from '@ui-kit/primitives/Text';
-
 import {
   getStoreEarnValue,
   getStoreInvoiceNumber,
@@ -22,8 +19,11 @@ import {
   getStoreProductName,
   getStoreProductPrice,
   getStoreProductQuantity,
-} from '../orderAccessors';
-import { readStoreOrder, readStoreOrderEntry, type StoreOrderEntry } from '../orderRecords';
+} from '@domain/orders/orderAccessors';
+import { readStoreOrder, readStoreOrderEntry, type StoreOrderEntry } from '@domain/orders/orderRecords';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
+
 import { DetailView } from '../orderStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'StoreOrderDetail'>;

@@ -1,4 +1,5 @@
-import { readOrder } from '../orderRecords';
+import { readOrder } from '@domain/orders/orderRecords';
+
 import { previewTitle, slipDateText, slipExists, slipFromOrder } from './slipFile';
 
 it('takes the earlier slip of an order, dated by the part before the first space', () => {

@@ -1,7 +1,6 @@
 import { dateInChinese, monthNames } from '@core/utils/dates';
+import type { Order } from '@domain/orders/orderRecords';
 import type { PickedImage } from '@platform/image-picker';
-
-import type { Order } from '../orderRecords';
 
 /** The bank-in slip the upload screen holds: the one uploaded before, or a picture just picked. */
 export interface SlipFile {

@@ -8,10 +8,10 @@ import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchOrderDetail } from '@domain/member/memberRequests';
 import { permissionService } from '@core/permissions/permissionService';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 import { urlOpener } from '@platform/url-opener';
 import { imagePicker, type ImagePickerResult } from '@platform/image-picker';
 
-import { readOrder, type Order } from '../orderRecords';
 import { slipExists, slipFromOrder, slipFromPicked, type SlipFile } from './slipFile';
 
 /** What a save ended in. */

@@ -1,8 +1,7 @@
 import { store } from '@app/store/store';
 import { getOrderDetail } from '@core/api/hybris/orders';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-
-import { readOrder, type Order } from '../orderRecords';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 
 /** A seeded member's account in the store, as a login leaves it. */
 export function signInAs(cardNumber: string, firstName: string, extra: Record<string, unknown> = {}): void {

@@ -16,7 +16,7 @@ import { getFullMediaURLSource } from '@core/utils/media';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
 import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
-import type { Order } from '@features/orders/orderRecords';
+import type { Order } from '@domain/orders/orderRecords';
 import { selectIsCCE, setCCE } from '@domain/stores/storesSlice';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';

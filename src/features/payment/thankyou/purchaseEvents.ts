@@ -1,7 +1,7 @@
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { insiderService } from '@analytics/insider/insiderService';
-import type { Order } from '@features/orders/orderRecords';
+import type { Order } from '@domain/orders/orderRecords';
 
 /**
  * Reports a confirmed purchase to Firebase, Insider (one call per entry) and Facebook, once per

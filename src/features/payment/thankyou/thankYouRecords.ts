@@ -6,7 +6,7 @@ import {
   readText,
   type Read,
 } from '@core/utils/wireRecord';
-import { readOrder, type Order } from '@features/orders/orderRecords';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 
 /**
  * The records of the order confirmation and of the reward-stamp redemption, read from the wire

@@ -1,4 +1,4 @@
-import { readOrder } from '@features/orders/orderRecords';
+import { readOrder } from '@domain/orders/orderRecords';
 
 import { readConfirmation } from './thankYouRecords';
 import {

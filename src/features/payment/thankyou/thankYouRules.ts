@@ -1,7 +1,7 @@
 import { DeliveryModesCart } from '@domain/cart/deliveryModes';
-import type { Order } from '@features/orders/orderRecords';
-
+import type { Order } from '@domain/orders/orderRecords';
 import { PAYMENT_MODE_LABELS } from '@domain/payment/paymentModeLabels';
+
 import type { EStampAccount, EStampProduct, EStampProductGroup } from './thankYouRecords';
 
 /** The lower-cased delivery mode code of an order ("" without one). */

@@ -2,15 +2,15 @@ import { configure, fireEvent, render, screen, waitFor } from '@testing-library/
 import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
+import { getStoreOrderHistory } from '@core/api/hybris/orders';
 import { navigationService } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
+import { storeOrderAsHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
+import { readStoreOrder } from '@domain/orders/orderRecords';
 import { standIn } from '@test-utils/standIn';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
-import { storeOrderAsHistoryItem, type OrderHistoryItem } from '../../history/orderHistoryItem';
-import { readStoreOrder } from '../../orderRecords';
 import { shownText, signInAsPriya } from '../../testing/standInOrders';
-import { getStoreOrderHistory } from '@core/api/hybris/orders';
 import { MyOrderFlatList } from './MyOrderFlatList';
 
 jest.mock('@core/navigation/navigationService', () => {

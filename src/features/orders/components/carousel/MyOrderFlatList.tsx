@@ -6,11 +6,11 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
+import { isStoreReceiptCode, tagColor, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
+import { openStoreReceipt } from '@domain/orders/storeReceipt';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { isStoreReceiptCode, tagColor, type OrderHistoryItem } from '../../history/orderHistoryItem';
-import { openStoreReceipt } from '../../history/storeReceipt';
 import { EmptyList } from './EmptyList';
 
 export interface MyOrderFlatListProps {

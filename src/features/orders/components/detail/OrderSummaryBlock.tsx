@@ -4,11 +4,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { getFullMediaURLSource } from '@core/utils/media';
+import type { Order } from '@domain/orders/orderRecords';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { OrderImages } from '../../orderImages';
-import type { Order } from '../../orderRecords';
 import { earnedGroups, earnedStamps, summaryLines } from '../../detail/orderDetailRules';
 
 const OWN_POINT_ICON = require('@assets/images/pdp/own_point.png');

@@ -12,12 +12,12 @@ import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
 import { fetchOrderHistory } from '@domain/member/memberRequests';
+import { orderDateText } from '@domain/orders/orderAccessors';
+import { tagColor, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { orderDateText } from '../../orderAccessors';
 import { ListView } from '../../orderStyles';
-import { tagColor, type OrderHistoryItem } from '../../history/orderHistoryItem';
 import {
   firstPaging,
   pageRequest,

@@ -5,18 +5,18 @@ import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchStoreOrder } from '@domain/member/memberRequests';
-import { Pressable } from '@ui-kit/primitives/Pressable';
-import { Text } from '@ui-kit/primitives/Text';
-
 import {
   getStoreInvoiceNumber,
   getStoreName,
   getStoreOrderDate,
   getStoreOrderTotal,
-} from '../../orderAccessors';
-import { readStoreOrder, type StoreOrder } from '../../orderRecords';
+} from '@domain/orders/orderAccessors';
+import { readStoreOrder, type StoreOrder } from '@domain/orders/orderRecords';
+import { openStoreReceipt } from '@domain/orders/storeReceipt';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { Text } from '@ui-kit/primitives/Text';
+
 import { ListView } from '../../orderStyles';
-import { openStoreReceipt } from '../../history/storeReceipt';
 import { EmptyOrderHistory } from './EmptyOrderHistory';
 
 export interface StoreOrderHistoryListProps {

@@ -3,10 +3,10 @@ import { Provider } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
+import type { Order } from '@domain/orders/orderRecords';
 import { standIn } from '@test-utils/standIn';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
-import type { Order } from '../../orderRecords';
 import { shownText, signInAsHenry, standInOrder } from '../../testing/standInOrders';
 import { DeliverySurveyModule } from './DeliverySurveyModule';
 

@@ -3,10 +3,10 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Colors, screenHeight, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { getOrderDeliveryDate, getOrderDeliveryTime } from '@domain/orders/orderAccessors';
+import type { Order } from '@domain/orders/orderRecords';
 import { Button, Pressable, Text, TextInput } from '@ui-kit/index';
 
-import { getOrderDeliveryDate, getOrderDeliveryTime } from '../../orderAccessors';
-import type { Order } from '../../orderRecords';
 import { ON_TIME_ANSWERS, SURVEY_COMMENT_BYTES, SURVEY_SCORES } from './deliverySurvey';
 import { SurveyImages } from './surveyImages';
 import { useDeliverySurvey } from './useDeliverySurvey';

@@ -2,8 +2,9 @@ import { decode } from 'html-entities';
 
 import type { FormRecord } from '@core/api/hybris/account';
 import { readFlag, readOptionalNumber, readRecord, readText } from '@core/utils/wireRecord';
+import type { Order } from '@domain/orders/orderRecords';
+
 import { isCourierOrder } from '../../deliveryModeGroups';
-import type { Order } from '../../orderRecords';
 
 /** The delivery survey the server keeps for an order: whether it is offered, and the answers stored. */
 export interface DeliverySurveyDetail {

@@ -3,9 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAppDispatch } from '@core/store/hooks';
 import { setWithBitRestriction } from '@core/utils/inputLimits';
 import { fetchOrderSurveyDetail, fetchSubmitSurveyDetail } from '@domain/member/memberRequests';
+import type { Order } from '@domain/orders/orderRecords';
 
 import { isCourierOrder } from '../../deliveryModeGroups';
-import type { Order } from '../../orderRecords';
 import {
   answersMissing,
   readDeliverySurveyDetail,

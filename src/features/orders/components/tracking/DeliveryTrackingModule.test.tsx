@@ -7,11 +7,11 @@ import { eventBus } from '@core/events/appEvents';
 import * as deepLinks from '@core/navigation/linking/deepLinks';
 import * as navigationService from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
+import { readOrder, type Order } from '@domain/orders/orderRecords';
 import { systemClipboard } from '@platform/clipboard';
 import { standIn } from '@test-utils/standIn';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
-import { readOrder, type Order } from '../../orderRecords';
 import { shownText, signInAsHenry, standInOrder } from '../../testing/standInOrders';
 import { DeliveryTrackingModule } from './DeliveryTrackingModule';
 import { TrackingImages } from './trackingImages';

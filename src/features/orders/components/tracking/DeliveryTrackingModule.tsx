@@ -7,10 +7,10 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { clipboard } from '@core/utils/clipboard';
 import { getFullMediaURL } from '@core/utils/media';
+import type { Order } from '@domain/orders/orderRecords';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { deliveryModeGroupOf } from '../../deliveryModeGroups';
-import type { Order } from '../../orderRecords';
 import { enquiryAction } from './enquiryAction';
 import { TrackingImages } from './trackingImages';
 import {

@@ -1,5 +1,6 @@
+import { readOrder } from '@domain/orders/orderRecords';
+
 import { deliveryModeGroupOf } from '../../deliveryModeGroups';
-import { readOrder } from '../../orderRecords';
 import {
   buildTrackingRows,
   dialAddress,

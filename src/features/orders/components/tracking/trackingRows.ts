@@ -1,10 +1,11 @@
+import type { Order, OrderTrackingInfo, TrackingStageInfo } from '@domain/orders/orderRecords';
+
 import {
   deliveryModeGroupOf,
   isCourierOrder,
   isMacauOrder,
   type DeliveryModeGroup,
 } from '../../deliveryModeGroups';
-import type { Order, OrderTrackingInfo, TrackingStageInfo } from '../../orderRecords';
 
 /** The stages of the delivery timeline. */
 export const TrackingStage = {

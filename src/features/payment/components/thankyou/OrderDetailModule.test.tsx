@@ -5,7 +5,7 @@ import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { readOrder } from '@features/orders/orderRecords';
+import { readOrder } from '@domain/orders/orderRecords';
 import { shownText } from '@features/orders/testing/standInOrders';
 
 import { OrderDetailModule } from './OrderDetailModule';

@@ -11,8 +11,8 @@ import { dateFromHybrisUTC, dateInChineseDDMMYYYYW, dateInEnglishDDMMYYYYW } fro
 import { getFullMediaURLSource } from '@core/utils/media';
 import { getDeliveryModeNameCart } from '@domain/cart/deliveryModeDisplay';
 import { PointType } from '@domain/cart/pointType';
-import { getOrderDeliveryTime } from '@features/orders/orderAccessors';
-import type { Order, OrderAddress } from '@features/orders/orderRecords';
+import { getOrderDeliveryTime } from '@domain/orders/orderAccessors';
+import type { Order, OrderAddress } from '@domain/orders/orderRecords';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';

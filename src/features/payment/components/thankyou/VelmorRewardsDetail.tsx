@@ -4,8 +4,8 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { dateFromString, dateInDDMMYYYY } from '@core/utils/dates';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { orderDateText } from '@features/orders/orderAccessors';
-import type { Order } from '@features/orders/orderRecords';
+import { orderDateText } from '@domain/orders/orderAccessors';
+import type { Order } from '@domain/orders/orderRecords';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { _renderTitle, _renderTitleAndContentRow } from '../orderSummaryRows';

@@ -4,9 +4,9 @@ import { store } from '@app/store/store';
 import { getStoreOrderHistory } from '@core/api/hybris/orders';
 import { navigationService } from '@core/navigation/navigationService';
 import { setDialog } from '@core/store/appSlice';
+import { signInAsPriya } from '@features/orders/testing/standInOrders';
 import { standIn } from '@test-utils/standIn';
 
-import { signInAsPriya } from '../testing/standInOrders';
 import { openStoreReceipt } from './storeReceipt';
 
 jest.mock('@core/navigation/navigationService', () => {

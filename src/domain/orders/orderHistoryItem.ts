@@ -1,7 +1,7 @@
 import type { DigitalReceiptQuery } from '@core/api/hybris/orders';
 import { readOptionalNumber, readRecord, readText, type Read } from '@core/utils/wireRecord';
 
-import type { StoreOrder } from '../orderRecords';
+import type { StoreOrder } from './orderRecords';
 
 /**
  * One row of the member's order history, as the history list and the account tab's carousel
