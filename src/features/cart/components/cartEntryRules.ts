@@ -7,16 +7,15 @@ import {
   withoutZeroCents,
   type PriceColor,
 } from '@common-ui/product/priceDisplay';
+import { isSoldOut, OrderEntryType, orderEntryTypeOf, type CodeRecord } from '@domain/cart/cartRecord';
+import { CartTabType } from '@domain/cart/deliveryModes';
 import type { ProductModel } from '@domain/product/productModel';
 import { translate } from '@core/i18n/translate';
 import type { DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { largestQuantityOf, typedQuantityWithin } from '@core/utils/quantity';
 import { isRecord, readOptionalNumber } from '@core/utils/wireRecord';
-import { getPDPOldPrice } from '@features/catalogue/product/productGetters';
-
-import { isSoldOut, OrderEntryType, orderEntryTypeOf, type CodeRecord } from '@domain/cart/cartRecord';
-import { CartTabType } from '@domain/cart/deliveryModes';
+import { getPDPOldPrice } from '@domain/catalogue/productGetters';
 
 /**
  * What one row of the cart's product lists shows, worked out from the row alone: its kind and

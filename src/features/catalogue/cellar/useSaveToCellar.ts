@@ -5,9 +5,8 @@ import type { CreateCellarListParams, SaveToCellarParams } from '@core/navigatio
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { useAppDispatch } from '@core/store/hooks';
 import { addAllToWishlist } from '@domain/cart/composite';
+import { variantCodesOf } from '@domain/catalogue/cellarActions';
 import { fetchWishList, selectWishLists, type WishList } from '@domain/catalogue/wishListSlice';
-
-import { variantCodesOf } from './cellarActions';
 
 /** What the sheet's controller needs of its screen's navigation. */
 export interface SheetNavigation {

@@ -1,10 +1,9 @@
 import { withoutZeroCents } from '@common-ui/product/priceDisplay';
+import { getPDPOldPrice, getPDPPrice, getPDPSavedPrice } from '@domain/catalogue/productGetters';
 import { ProductPriceType } from '@domain/product/productModel';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import { numberWithCommas } from '@core/utils/numberText';
-
-import { getPDPOldPrice, getPDPPrice, getPDPSavedPrice } from './productGetters';
 
 /**
  * The lines of the product page's price box, top to bottom, by the product's price kind. Each

@@ -6,8 +6,8 @@ import { navigationService } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
+import { removeSavedProduct, reportAddToWishlist } from '@domain/catalogue/cellarActions';
 
-import { removeSavedProduct, reportAddToWishlist } from '../cellar/cellarActions';
 import { PDP_LIST_NAME } from './pdpCart';
 import type { ProductDetail } from './productTypes';
 

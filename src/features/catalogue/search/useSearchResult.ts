@@ -16,13 +16,13 @@ import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { selectItemListName } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
+import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
 
-import { removeSavedProduct } from '../cellar/cellarActions';
 import { fetchGetMVP2bProductList, type MvpKeyword } from '../product/recommendations';
 import { rememberTypedSearch } from './recentSearches';
 import { createResultAnalytics, type ResultAnalyticsServices } from './resultAnalytics';

@@ -5,7 +5,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { PRODUCT_CODE_PREFIX } from '@core/utils/productCodes';
-import { removeSavedProduct } from '@features/catalogue/cellar/cellarActions';
+import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 
 /** The saved-to-cellar toast: two seconds at the bottom, with a way to the cellar. */
 export function showSavedToCellarToast(): void {

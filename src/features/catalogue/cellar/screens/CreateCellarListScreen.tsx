@@ -13,14 +13,13 @@ import type { CreateCellarListParams, RootStackParamList } from '@core/navigatio
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { addAllToWishlist } from '@domain/cart/composite';
+import { variantCodesOf } from '@domain/catalogue/cellarActions';
 import {
   fetchChangeWishListName,
   fetchCreateWishList,
   WishListAPIType,
 } from '@domain/catalogue/wishListSlice';
 import { Button, RootView, Text } from '@ui-kit/index';
-
-import { variantCodesOf } from '../cellarActions';
 
 const ID = 'CreateCellarListScreen';
 

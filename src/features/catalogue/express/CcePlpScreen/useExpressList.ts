@@ -6,6 +6,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
+import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { withCheckedIdentifiers } from '@core/api/paths';
 import { navigationService } from '@core/navigation/navigationService';
@@ -21,7 +22,6 @@ import type {
 } from '@ui-kit/product-list/types';
 import { ProductSourceType } from '@ui-kit/enums';
 
-import { removeSavedProduct } from '../../cellar/cellarActions';
 import { cceSourceText } from '../cceFocusStep';
 import { textOf } from './ccePlpStyles';
 

@@ -8,11 +8,11 @@ import { Typography } from '@common-ui/theme/typography';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
+import { getGrapes, getRegion, getTastingNote } from '@domain/catalogue/productGetters';
 import { ProductSourceType } from '@ui-kit/enums';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { getGrapes, getRegion, getTastingNote } from '../productGetters';
 import type { ProductDetail } from '../productTypes';
 import type { ProductBlockProps } from './index';
 import { SectionTitleRow } from './SectionTitleRow';

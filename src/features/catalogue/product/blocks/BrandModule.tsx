@@ -6,11 +6,11 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
+import { getBrandCode, getBrandName, getProductName } from '@domain/catalogue/productGetters';
 import { ProductSourceType } from '@ui-kit/enums';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { getBrandCode, getBrandName, getProductName } from '../productGetters';
 import type { ProductBlockProps } from './index';
 
 /** Opens the search results of the product's brand, under the brand's item-list name. */

@@ -7,10 +7,10 @@ import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { openWebViewWithSSO } from '@core/utils/webViewLinks';
+import { getFoodImageKey } from '@domain/catalogue/productGetters';
 import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { getFoodImageKey } from '../productGetters';
 import { BlockImages } from './blockImages';
 import type { ProductBlockProps } from './index';
 import { SectionTitleRow } from './SectionTitleRow';

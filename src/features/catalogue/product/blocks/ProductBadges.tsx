@@ -6,9 +6,8 @@ import { Colors } from '@common-ui/theme/colors';
 import { Font } from '@common-ui/theme/fonts';
 import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
+import { getPromotionBadgeData } from '@domain/catalogue/productGetters';
 import { Text } from '@ui-kit/index';
-
-import { getPromotionBadgeData } from '../productGetters';
 
 export type ProductBadge =
   { kind: 'topSeller' } | { kind: 'discount'; percent: number } | { kind: 'exclusiveBrand' };

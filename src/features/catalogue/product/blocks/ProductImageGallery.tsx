@@ -12,7 +12,7 @@ import { useIsProductSaved } from '@core/storage/savedProductCodes';
 import { Pager } from '@platform/pager/Pager';
 import { Pressable } from '@ui-kit/index';
 
-import { getPDPProductImages } from '../productGetters';
+import { getPDPProductImages } from '@domain/catalogue/productGetters';
 import type { ProductImageGalleryProps } from './index';
 import { ProductBadges } from './ProductBadges';
 

@@ -1,6 +1,6 @@
 import { translate } from '@core/i18n/translate';
+import { getHighestCaseDiscount } from '@domain/catalogue/productGetters';
 
-import { getHighestCaseDiscount } from '../productGetters';
 import type { CaseDiscountOffer, ProductDetail } from '../productTypes';
 
 /** The member tier that sees the case tiers. */

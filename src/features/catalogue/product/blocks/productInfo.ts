@@ -2,8 +2,8 @@ import { decode } from 'html-entities';
 
 import type { ConfigParameters } from '@core/config/remoteConfig';
 import { getAppConfigMessage } from '@core/i18n/appMessage';
+import { getPDPMemberPointPrice, getVaveRatings } from '@domain/catalogue/productGetters';
 
-import { getPDPMemberPointPrice, getVaveRatings } from '../productGetters';
 import type { ProductDetail, ProductReview } from '../productTypes';
 
 /** The five review stars: filled at every position below the mark. */

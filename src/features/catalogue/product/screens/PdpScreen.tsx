@@ -19,6 +19,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
 import { selectCartData } from '@domain/cart/cartSlice';
+import { shareProduct } from '@domain/catalogue/productGetters';
 import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
 import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { StoreLocatorItemType } from '@common-ui/store-card';
@@ -57,7 +58,6 @@ import {
   isOutOfStockAtExpressStore,
   isUpsoldInCart,
 } from '../pdpRules';
-import { shareProduct } from '../productGetters';
 import type { ProductDetail } from '../productTypes';
 import { useAvailabilityTooltip } from '../useAvailabilityTooltip';
 import { usePdpCellarHeart } from '../usePdpCellarHeart';

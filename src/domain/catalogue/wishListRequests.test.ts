@@ -17,7 +17,7 @@ import {
 } from '@domain/catalogue/wishListSlice';
 import { standIn } from '@test-utils/standIn';
 
-import { removeSavedProduct } from './cellar/cellarActions';
+import { removeSavedProduct } from './cellarActions';
 
 const REST = '/rest/v1/';
 const CHLOE = { email: 'chloe.chan@example.com', password: 'Velmor2024!' };
