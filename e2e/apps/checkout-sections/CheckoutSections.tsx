@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
 import { store } from '@app/store/store';
+import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import { appFontAssets } from '@common-ui/theme';
 import { getOnlineVoucher } from '@core/api/hybris/cartRewards';
@@ -17,7 +18,6 @@ import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList
 import { DeliveryDateTimeModule } from '@features/checkout/components/DeliveryDateTimeModule';
 import { DeliveryDetailsModule } from '@features/checkout/components/DeliveryDetailsModule';
 import { VoucherModule } from '@features/checkout/components/VoucherModule';
-import { renderDivder } from '@features/payment/components/orderSummaryRows';
 import { RootView, Text } from '@ui-kit/index';
 
 // The checkout page's delivery, date and voucher sections over the member's cart on the

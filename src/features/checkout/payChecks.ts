@@ -1,3 +1,4 @@
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { mappingTitle } from '@core/utils/validators';
@@ -7,7 +8,6 @@ import type { DistrictOption } from '@domain/member/userSlice';
 import type { AddressFormValue } from '@features/account/components/address-form/AddressForm';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { checkCardIsExpired } from '@domain/payment/cardRules';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
 import type { ReceiverFormValue } from './components/ReceiverInformationForm';
 import { PLACEHOLDER_TOKEN } from './paymentChoice';

@@ -1,8 +1,7 @@
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { isRecord } from '@core/utils/wireRecord';
 import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 import { paymentModeForCardType } from '@domain/payment/cardRules';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
-
 import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 
 /**

@@ -1,6 +1,6 @@
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import type { CartBankOffers } from '@domain/cart/cartRecord';
 
-import type { PaymentMethodItem } from './components/PaymentMethodItem';
 import { INVALID_OFFER } from './components/paymentItemRules';
 
 /**

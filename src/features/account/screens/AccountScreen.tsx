@@ -6,6 +6,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { ContactUsCard } from '@common-ui/components/ContactUsCard';
 import { IconsCard, type IconRecord } from '@common-ui/components/IconsCard';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys } from '@core/config/configKeys';
@@ -28,7 +29,6 @@ import { TnCContent } from '@features/clubs/components/TnCContent';
 import { loadInBrowser } from '@domain/content/loadInBrowser';
 import { MyOrderFlatList } from '@features/orders/components/carousel/MyOrderFlatList';
 import { readOrderHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
-import { ContactUsCard } from '@features/points/components/ContactUsCard';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 

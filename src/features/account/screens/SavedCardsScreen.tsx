@@ -6,6 +6,10 @@ import { useSelector } from 'react-redux';
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
+import {
+  ForceClearSavedCardBanner,
+  shouldShowForceClearBanner,
+} from '@common-ui/payment/ForceClearSavedCardBanner';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
@@ -13,10 +17,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchSavedCard, removeSavedCard, type SavedCard } from '@domain/member/addressRequests';
 import type { UserState } from '@domain/member/userSlice';
-import {
-  ForceClearSavedCardBanner,
-  shouldShowForceClearBanner,
-} from '@features/payment/components/ForceClearSavedCardBanner';
 import { RootView, Text } from '@ui-kit/index';
 
 import { SavedCardItem } from '../components/SavedCardItem';

@@ -2,12 +2,12 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { AddressForm, type AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
-import { _renderHeader } from '@features/payment/components/orderSummaryRows';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { fetchBillingAddress } from '../checkoutSlice';

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { _renderHeader, _renderImg } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { _renderHeader, _renderImg } from '@features/payment/components/orderSummaryRows';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { deliveryDateTimeOf, type DeliveryDateBody } from './deliverySections';

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { _renderHeader, _renderImg } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { _renderHeader, _renderImg } from '@features/payment/components/orderSummaryRows';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { deliveryDetailsOf, type DeliveryDetailsBody } from './deliverySections';

@@ -3,6 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
+import { _renderHeader, _renderImg } from '@common-ui/order-summary/orderSummaryRows';
+import {
+  ForceClearSavedCardBanner,
+  shouldShowForceClearBanner,
+} from '@common-ui/payment/ForceClearSavedCardBanner';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
@@ -11,11 +16,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectBankOffers } from '@domain/cart/cartSlice';
 import { cardNameMap, checkCardIsExpired } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
-import {
-  ForceClearSavedCardBanner,
-  shouldShowForceClearBanner,
-} from '@features/payment/components/ForceClearSavedCardBanner';
-import { _renderHeader, _renderImg } from '@features/payment/components/orderSummaryRows';
 import { PaymentItemImages } from '@features/payment/components/paymentItemImages';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';

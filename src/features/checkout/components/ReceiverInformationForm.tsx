@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RichText } from '@common-ui/components/RichText';
+import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { AppState } from '@core/store/appSlice';
@@ -10,7 +11,6 @@ import { useAppDispatch } from '@core/store/hooks';
 import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { fetchMobilePrefixList } from '@domain/member/addressRequests';
 import type { UserState } from '@domain/member/userSlice';
-import { _renderHeader } from '@features/payment/components/orderSummaryRows';
 import { isIOS } from '@platform/detection';
 import { SelectTextsInput } from '@ui-kit/select/SelectTextsInput';
 import { TextsInput } from '@ui-kit/text-field/TextsInput';

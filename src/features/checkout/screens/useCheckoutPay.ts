@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { getMessage } from '@core/i18n/appMessage';
 import { currentLanguage } from '@core/i18n/languages';
@@ -13,7 +14,6 @@ import { fetchRegionsDistrictList } from '@domain/member/addressRequests';
 import type { DistrictOption } from '@domain/member/userSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
 import { CheckoutImages } from '../checkoutImages';
 import {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useSelector, useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getMessage } from '@core/i18n/appMessage';
@@ -19,7 +20,6 @@ import {
   selectCartData,
 } from '@domain/cart/cartSlice';
 import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
-import type { PaymentMethodItem } from '@features/payment/components/PaymentMethodItem';
 
 import { amountToPay } from '../checkoutPageData';
 import {

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { EmptyList } from '@common-ui/carousel/EmptyList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { EmptyList } from '@features/orders/components/carousel/EmptyList';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { couponDetailOpening } from '../coupons/couponLists';

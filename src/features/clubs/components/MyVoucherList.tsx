@@ -1,14 +1,13 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { EmptyList } from '@common-ui/carousel/EmptyList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { EmptyList } from '@features/orders/components/carousel/EmptyList';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { VoucherType, type OnlineVoucherData, type StoreEVoucher } from '../coupons/voucherRecord';
 import { OnlineVoucher, VoucherItem } from './VoucherItem';
-
 export type { OnlineVoucherData, StoreEVoucher } from '../coupons/voucherRecord';
 
 export interface MyVoucherListProps {

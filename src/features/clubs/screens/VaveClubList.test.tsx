@@ -2,10 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { Image } from 'react-native';
 
+import { SearchImages } from '@common-ui/search/searchImages';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { SearchImages } from '@features/catalogue/search/searchImages';
 import { freshPointsState, open, routeNames, showStack, until } from '@features/points/testing/pointsHarness';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';

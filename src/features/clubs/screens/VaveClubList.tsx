@@ -10,6 +10,13 @@ import { CartButton } from '@common-ui/cart/CartButton';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
 import { withProductCards } from '@common-ui/product/lazyCards';
+import { FilterTagRow } from '@common-ui/search/FilterTagRow';
+import { ProductListFilterPopup } from '@common-ui/search/ProductListFilterPopup';
+import { ProductListFilterSortBar } from '@common-ui/search/ProductListFilterSortBar';
+import { ProductListPriceNote } from '@common-ui/search/ProductListPriceNote';
+import { ProductListSortPopup } from '@common-ui/search/ProductListSortPopup';
+import { SearchBar } from '@common-ui/search/SearchBar';
+import { SearchImages } from '@common-ui/search/searchImages';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
@@ -28,13 +35,6 @@ import {
   type ProductListSetting,
 } from '@core/utils/productListSettings';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
-import { FilterTagRow } from '@features/catalogue/search/components/FilterTagRow';
-import { ProductListFilterPopup } from '@features/catalogue/search/components/ProductListFilterPopup';
-import { ProductListFilterSortBar } from '@features/catalogue/search/components/ProductListFilterSortBar';
-import { ProductListPriceNote } from '@features/catalogue/search/components/ProductListPriceNote';
-import { ProductListSortPopup } from '@features/catalogue/search/components/ProductListSortPopup';
-import { SearchBar } from '@features/catalogue/search/components/SearchBar';
-import { SearchImages } from '@features/catalogue/search/searchImages';
 import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import { FilterSortViewStyle } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';

@@ -6,6 +6,7 @@ import { firebase_analytics_customer_event_name as EventNames, screen_name } fro
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { PointRewardDialog } from '@common-ui/rewards/PointRewardDialog';
 import { screenWidth } from '@common-ui/theme/resize';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -19,7 +20,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL } from '@core/utils/media';
-import { PointRewardDialog } from '@features/catalogue/product/blocks/PointRewardDialog';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AboutIcon, ReferralIcon } from '../vaveClub/VaveClubIcons';
@@ -50,7 +50,6 @@ import {
   fetchVaveClubRedemptionProducts,
 } from '../vaveClubRequests';
 import { selectPartnerList } from '../vaveClubSlice';
-
 export { VaveClubScreenType } from '../vaveClub/vaveClubRules';
 
 const id = (name: string) => ({ id: name, screenName: VAVE_CLUB_SCREEN });

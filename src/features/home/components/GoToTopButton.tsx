@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { chatAddress } from '@common-ui/components/WhatsappPopupButton';
 import { Colors } from '@common-ui/theme/colors';
-import { chatAddress } from '@features/catalogue/product/blocks/WhatsappPopupButton';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 
 export interface GoToTopButtonProps {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { WhatsappPopupButton } from '@common-ui/components/WhatsappPopupButton';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
@@ -18,7 +19,6 @@ import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import type { MpAdsState } from '@domain/content/mpAdsSlice';
-import { WhatsappPopupButton } from '@features/catalogue/product/blocks/WhatsappPopupButton';
 import { RootView, Text } from '@ui-kit/index';
 
 import { GoToTopButton } from '../components/GoToTopButton';

@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
+import { RadioOptionRow } from '@common-ui/components/RadioOptionRow';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, screenHeight, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { RadioOptionRow } from '@features/points/components/RadioOptionRow';
 import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';

@@ -8,6 +8,13 @@ import {
 } from 'react-native';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import {
+  _renderBurnPoint,
+  _renderBurnPointCurrentBalanceRow,
+  _renderHeader,
+  _renderImg,
+  renderSpacingRow,
+} from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
@@ -24,13 +31,6 @@ import {
   roundToOneDecimal,
   typedAmount,
 } from '../burnSectionRules';
-import {
-  _renderBurnPoint,
-  _renderBurnPointCurrentBalanceRow,
-  _renderHeader,
-  _renderImg,
-  renderSpacingRow,
-} from './orderSummaryRows';
 import { POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
 

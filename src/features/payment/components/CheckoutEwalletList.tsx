@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
+
 import { CheckoutEwalletListItem } from './CheckoutEwalletListItem';
-import type { PaymentMethodItem } from './PaymentMethodItem';
 
 export interface CheckoutEwalletListProps {
   cardList: PaymentMethodItem[];

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { _renderHeader, _renderImg, renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
@@ -9,7 +10,6 @@ import type { EarnPointType } from '@domain/cart/pointEntries';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { earnEntriesOf, earnMemberOf, earnMoneyText, earnPointsText, earnSectionOf } from '../earnPointRules';
-import { _renderHeader, _renderImg, renderDivder } from './orderSummaryRows';
 import { POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
 import { QuenbitReminder } from './QuenbitReminder';

@@ -3,6 +3,13 @@ import { Image, Modal, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import {
+  _renderBothSideWordRow,
+  _renderHeader,
+  _renderImg,
+  renderDivder,
+  renderSpacingRow,
+} from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -11,13 +18,6 @@ import { selectCartData } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { listedPromotions, orderSummaryValues, type EarnedRow } from './orderSummaryModel';
-import {
-  _renderBothSideWordRow,
-  _renderHeader,
-  _renderImg,
-  renderDivder,
-  renderSpacingRow,
-} from './orderSummaryRows';
 
 const SCREEN = 'CheckoutScreen';
 

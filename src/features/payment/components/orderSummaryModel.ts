@@ -1,10 +1,9 @@
+import { formatPointNumber } from '@common-ui/order-summary/orderSummaryRows';
 import { translate } from '@core/i18n/translate';
 import { sumMap } from '@core/utils/helpers';
 import { formatPrice } from '@core/utils/priceText';
 import type { CartData, PriceRecord } from '@domain/cart/cartRecord';
 import { PointType } from '@domain/cart/pointType';
-
-import { formatPointNumber } from './orderSummaryRows';
 
 /**
  * What the order summary shows, worked out from the cart record and the two switches: the

@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
+import { _renderHeader, renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
@@ -21,7 +22,6 @@ import {
   memberUpdateView,
   notApplyBurnPointView,
 } from './burnPointViews';
-import { _renderHeader, renderDivder } from './orderSummaryRows';
 import { PointIcons } from './pointIcons';
 import { PointIconsV2 } from './pointIconsV2';
 

@@ -5,12 +5,12 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { navigationRef } from '@core/navigation/navigationService';
 import { readCartBankOffers } from '@domain/cart/cartRecord';
 import { initialCartState } from '@domain/cart/cartSlice';
 
-import type { PaymentMethodItem } from '../components/PaymentMethodItem';
 import { applyResult, appliedOfferCandidate, enrolledAfterRemoval } from '../paymentMethodList';
 import { CheckoutPaymentMethodList, type CheckoutPaymentMethodListParams } from './CheckoutPaymentMethodList';
 

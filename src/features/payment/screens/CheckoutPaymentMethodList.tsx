@@ -7,6 +7,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { CartBankOffers } from '@domain/cart/cartRecord';
@@ -16,7 +17,6 @@ import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { vopPaymentCode } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '../components/CheckoutEwalletList';
-import type { PaymentMethodItem } from '../components/PaymentMethodItem';
 import { INVALID_OFFER } from '../components/paymentItemRules';
 import {
   appliedOfferCandidate,

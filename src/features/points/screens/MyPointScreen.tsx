@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { uxcamService } from '@analytics/index';
 import { AlertPosition, AlertType, alertService } from '@common-ui/alert';
+import { RadioOptionRow } from '@common-ui/components/RadioOptionRow';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
@@ -22,7 +23,6 @@ import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';
 import { DonateIcon, FilterIcon, NoHistoryPicture, RewardIcon, ShareIcon } from '../components/PointIcons';
-import { RadioOptionRow } from '../components/RadioOptionRow';
 import { historyRowOf, POINT_RANGES } from '../pointHistory/historyRows';
 
 interface HistoryState {

@@ -6,6 +6,7 @@ import { pointRewardWishBtnView } from '@common-ui/product/CardParts';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
 import type { ProductModel } from '@domain/product/productModel';
 import { pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
+import { PointRewardDialog } from '@common-ui/rewards/PointRewardDialog';
 import { screenWidth } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -15,7 +16,6 @@ import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { PointRewardDialog } from '@features/catalogue/product/blocks/PointRewardDialog';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';

@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ContactUsCard, type ContactInfo } from '@common-ui/components/ContactUsCard';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
@@ -13,7 +14,6 @@ import { getFullMediaURLSource } from '@core/utils/media';
 import { isWeb } from '@platform/detection';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { ContactUsCard, type ContactInfo } from '../components/ContactUsCard';
 import { PointUses } from '../stamps/PointUses';
 import { contactText, redemptionResultView, type AmountLine } from '../stamps/redemptionResult';
 import {

@@ -1,9 +1,9 @@
 import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme/colors';
 import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
-import { renderDivder } from '@features/payment/components/orderSummaryRows';
 import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 
 import type { CartEntry } from '@domain/cart/cartRecord';

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { store } from '@app/store/store';
+import { resetChatIcon, WhatsappPopupButton } from '@common-ui/components/WhatsappPopupButton';
 import * as navigationService from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -20,7 +21,6 @@ import {
   setBuConfig,
   switchLanguage,
 } from './testing/blockTesting';
-import { resetChatIcon, WhatsappPopupButton } from './WhatsappPopupButton';
 
 const CHAT = 'https://wa.me/85230001234';
 const pushed = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);

@@ -90,10 +90,6 @@ export interface PurchaseBarProps {
   screenName: string;
 }
 
-export interface WhatsappPopupButtonProps {
-  screenName: string;
-}
-
 export interface PromotionDialogProps {
   title: string;
   description: string;
@@ -119,7 +115,10 @@ export { YouMayAlsoLikeModule } from './YouMayAlsoLikeModule';
 export { CrossSellModule } from './CrossSellModule';
 export { CustomersAlsoViewedModule } from './CustomersAlsoViewedModule';
 export { PurchaseBar } from './PurchaseBar';
-export { PointRewardDialog, type PointRewardDialogProps } from './PointRewardDialog';
-export { WhatsappPopupButton } from './WhatsappPopupButton';
+export { PointRewardDialog, type PointRewardDialogProps } from '@common-ui/rewards/PointRewardDialog';
+export {
+  WhatsappPopupButton,
+  type WhatsappPopupButtonProps,
+} from '@common-ui/components/WhatsappPopupButton';
 export { PromotionDialog } from './PromotionDialog';
 export { RatingInfoDialog } from './RatingInfoDialog';

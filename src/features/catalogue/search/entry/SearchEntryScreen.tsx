@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/index';
 import { VaveProduct } from '@common-ui/product/lazyCards';
+import { SearchImages } from '@common-ui/search/searchImages';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { localizedMCMSConfig, translate } from '@core/i18n/translate';
@@ -21,7 +22,6 @@ import { Text } from '@ui-kit/primitives/Text';
 import { isWeb } from '@platform/detection';
 
 import { clearRecentSearches } from '../recentSearches';
-import { SearchImages } from '../searchImages';
 import { pressHotKeyword, pressSearchTag, pressSuggestedProduct, viewAllProducts } from './entryActions';
 import {
   brandCountText,

@@ -5,6 +5,12 @@ import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-nat
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { VaveProduct } from '@common-ui/product/lazyCards';
+import { FilterTagRow } from '@common-ui/search/FilterTagRow';
+import { ProductListFilterPopup } from '@common-ui/search/ProductListFilterPopup';
+import { ProductListFilterSortBar } from '@common-ui/search/ProductListFilterSortBar';
+import { ProductListPriceNote } from '@common-ui/search/ProductListPriceNote';
+import { ProductListSortPopup } from '@common-ui/search/ProductListSortPopup';
+import { SearchBar } from '@common-ui/search/SearchBar';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -21,12 +27,6 @@ import { RootView } from '@ui-kit/primitives/RootView';
 
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
-import { FilterTagRow } from '../components/FilterTagRow';
-import { ProductListFilterPopup } from '../components/ProductListFilterPopup';
-import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar';
-import { ProductListPriceNote } from '../components/ProductListPriceNote';
-import { ProductListSortPopup } from '../components/ProductListSortPopup';
-import { SearchBar } from '../components/SearchBar';
 
 const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
 

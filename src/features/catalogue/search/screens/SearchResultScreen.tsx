@@ -8,6 +8,16 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CartButton } from '@common-ui/cart/CartButton';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { VaveProduct } from '@common-ui/product/lazyCards';
+import { FilterTagRow } from '@common-ui/search/FilterTagRow';
+import {
+  ProductListFilterPopup,
+  type ProductListFilterPopupProps,
+} from '@common-ui/search/ProductListFilterPopup';
+import { ProductListFilterSortBar } from '@common-ui/search/ProductListFilterSortBar';
+import { ProductListPriceNote } from '@common-ui/search/ProductListPriceNote';
+import { ProductListSortPopup } from '@common-ui/search/ProductListSortPopup';
+import { SearchBar } from '@common-ui/search/SearchBar';
+import { SearchImages } from '@common-ui/search/searchImages';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -29,18 +39,8 @@ import { Text } from '@ui-kit/primitives/Text';
 import type { MvpKeyword } from '../../product/recommendations';
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
-import { FilterTagRow } from '../components/FilterTagRow';
-import {
-  ProductListFilterPopup,
-  type ProductListFilterPopupProps,
-} from '../components/ProductListFilterPopup';
-import { ProductListFilterSortBar } from '../components/ProductListFilterSortBar';
-import { ProductListPriceNote } from '../components/ProductListPriceNote';
-import { ProductListSortPopup } from '../components/ProductListSortPopup';
 import { RelatedKeywordsBlock } from '../components/RelatedKeywordsBlock';
-import { SearchBar } from '../components/SearchBar';
 import { SearchEntryScreen } from '../entry/SearchEntryScreen';
-import { SearchImages } from '../searchImages';
 import {
   headerTagsOf,
   resultCountOf,

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
+import { SearchBar } from '@common-ui/search/SearchBar';
 import { Colors } from '@common-ui/theme/colors';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { translate } from '@core/i18n/translate';
@@ -13,7 +14,6 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { isWeb } from '@platform/detection';
 
 import { CustomTextButton } from '../components/CustomTextButton';
-import { SearchBar } from '../components/SearchBar';
 import { SearchEntryScreen } from '../entry/SearchEntryScreen';
 import { BrandScreen } from '../tabs/BrandScreen';
 import { CountryScreen } from '../tabs/CountryScreen';

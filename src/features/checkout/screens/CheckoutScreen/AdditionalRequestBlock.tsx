@@ -1,8 +1,8 @@
 import { Image, View } from 'react-native';
 
+import { _renderHeader, _renderImg, renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
-import { _renderHeader, _renderImg, renderDivder } from '@features/payment/components/orderSummaryRows';
 import { Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

@@ -1,6 +1,6 @@
+import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { navigationService } from '@core/navigation/navigationService';
 import { removeVoucherRewards } from '@domain/member/memberRequests';
-import { renderDivder } from '@features/payment/components/orderSummaryRows';
 
 import { VoucherModule } from '../../components/VoucherModule';
 import { SCREEN } from './checkoutPageStyles';

@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { EmptyList } from '@common-ui/carousel/EmptyList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
@@ -10,8 +11,6 @@ import { isStoreReceiptCode, tagColor, type OrderHistoryItem } from '@domain/ord
 import { openStoreReceipt } from '@domain/orders/storeReceipt';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
-
-import { EmptyList } from './EmptyList';
 
 export interface MyOrderFlatListProps {
   customCarousel?: readonly (OrderHistoryItem | null | undefined)[] | null;

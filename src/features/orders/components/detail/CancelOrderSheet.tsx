@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { RadioOptionRow } from '@common-ui/components/RadioOptionRow';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, screenHeight, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RefundMethod } from '@domain/member/memberRequests';
-import { RadioOptionRow } from '@features/points/components/RadioOptionRow';
 import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';

@@ -1,4 +1,4 @@
-import type { PaymentMethodItem } from '../PaymentMethodItem';
+import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 
 export interface CheckoutEwalletListItemProps extends PaymentMethodItem {
   showcase: 'display' | 'checkout';

@@ -1,6 +1,14 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import {
+  _renderCollectDetailsContent,
+  _renderSFCollectDetailsContent,
+  _renderTitle,
+  _renderTitleAndContentRow,
+  sfCaution,
+  type TitleAndContentItem,
+} from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys, ConfigParamKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -17,14 +25,6 @@ import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import {
-  _renderCollectDetailsContent,
-  _renderSFCollectDetailsContent,
-  _renderTitle,
-  _renderTitleAndContentRow,
-  sfCaution,
-  type TitleAndContentItem,
-} from '../orderSummaryRows';
 import { orderModeOf, paymentLabelKey } from '../../thankyou/thankYouRules';
 import { ThankYouImages } from './thankYouImages';
 import { orderDay } from './VelmorRewardsDetail';

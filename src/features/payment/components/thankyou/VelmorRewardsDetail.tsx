@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { _renderTitle, _renderTitleAndContentRow } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { dateFromString, dateInDDMMYYYY } from '@core/utils/dates';
@@ -8,7 +9,6 @@ import { orderDateText } from '@domain/orders/orderAccessors';
 import type { Order } from '@domain/orders/orderRecords';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { _renderTitle, _renderTitleAndContentRow } from '../orderSummaryRows';
 import type { EStampAccount } from '../../thankyou/thankYouRecords';
 import { stampBalance, stampIconPath } from '../../thankyou/thankYouRules';
 import { ThankYouImages } from './thankYouImages';

@@ -7,7 +7,9 @@ import { logger } from '@core/utils/logger';
 import { urlOpener } from '@platform/url-opener';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 
-import type { WhatsappPopupButtonProps } from './index';
+export interface WhatsappPopupButtonProps {
+  screenName: string;
+}
 
 const HOME_CHAT_PICTURE = require('@assets/images/home/whatsapp_popup2.png');
 

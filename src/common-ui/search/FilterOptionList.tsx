@@ -6,7 +6,7 @@ import type { FacetValue, SearchFacet } from '@ui-kit/product-list/types';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { SearchImages } from '../searchImages';
+import { SearchImages } from './searchImages';
 
 export interface FilterOptionListProps {
   facet: SearchFacet & { multiSelect?: boolean };

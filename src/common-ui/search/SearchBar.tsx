@@ -15,7 +15,7 @@ import { push } from '@core/navigation/navigationService';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { TextInput } from '@ui-kit/primitives/TextInput';
 
-import { SearchImages } from '../searchImages';
+import { SearchImages } from './searchImages';
 
 export const SearchBar_inputAccessoryViewID = 'SearchBar_inputAccessoryViewID';
 

@@ -8,7 +8,7 @@ import type { FilterSortBarProps } from '@ui-kit/product-list/types';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { SearchImages } from '../searchImages';
+import { SearchImages } from './searchImages';
 
 /**
  * The bar over a product list: Filter (with the number of chosen values) and Sort, or one Sort

@@ -12,8 +12,8 @@ import { Text } from '@ui-kit/primitives/Text';
 import { TextInput } from '@ui-kit/primitives/TextInput';
 import { Tag } from '@ui-kit/tag/Tag';
 
-import { matchingValues, offersShowMore, tagPanelHeight } from '../filterPopupRules';
-import { SearchImages } from '../searchImages';
+import { matchingValues, offersShowMore, tagPanelHeight } from './filterPopupRules';
+import { SearchImages } from './searchImages';
 
 export interface FilterValueTagListProps {
   values: FacetValue[];

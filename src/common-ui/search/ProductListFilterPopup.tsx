@@ -28,7 +28,7 @@ import {
   withPriceRelease,
   tabLabel,
   RATING_TAB,
-} from '../filterPopupRules';
+} from './filterPopupRules';
 import { FilterOptionList } from './FilterOptionList';
 import { FilterRangeSlider } from './FilterRangeSlider';
 import { FilterRatingPanel } from './FilterRatingPanel';

@@ -8,7 +8,7 @@ import type { FacetValue } from '@ui-kit/product-list/types';
 import { Text } from '@ui-kit/primitives/Text';
 import { getSliderValue, type SliderRange } from '@ui-kit/utils/query';
 
-import { sliderLabel } from '../filterPopupRules';
+import { sliderLabel } from './filterPopupRules';
 
 export interface FilterRangeSliderProps {
   code: string;
