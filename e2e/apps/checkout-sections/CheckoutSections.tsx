@@ -7,6 +7,7 @@ import { Provider, useSelector } from 'react-redux';
 
 import { store } from '@app/store/store';
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
+import type { OnlineVoucherData } from '@common-ui/rewards/MyVoucherList';
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import { appFontAssets } from '@common-ui/theme';
 import { getOnlineVoucher } from '@core/api/hybris/cartRewards';
@@ -14,7 +15,6 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { networkBuilder } from '@core/network/networkBuilder';
 import { fetchLogin } from '@core/store/authSlice';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
-import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 import { DeliveryDateTimeModule } from '@features/checkout/components/DeliveryDateTimeModule';
 import { DeliveryDetailsModule } from '@features/checkout/components/DeliveryDetailsModule';
 import { VoucherModule } from '@features/checkout/components/VoucherModule';

@@ -1,6 +1,6 @@
+import type { OnlineVoucherData } from '@common-ui/rewards/MyVoucherList';
 import { isRecord } from '@core/utils/wireRecord';
 import type { AppliedVoucher } from '@domain/cart/cartRecord';
-import type { OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 
 /**
  * What the checkout page builds from its reload's answers: the online vouchers split into the

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { _renderHeader, _renderImg, _renderUsedVoucher } from '@common-ui/order-summary/orderSummaryRows';
+import { MyVoucherList, type OnlineVoucherData } from '@common-ui/rewards/MyVoucherList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { MyVoucherList, type OnlineVoucherData } from '@features/clubs/components/MyVoucherList';
 import { Text } from '@ui-kit/index';
 
 export interface VoucherModuleProps {

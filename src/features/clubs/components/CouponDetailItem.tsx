@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TicketImages } from '@common-ui/rewards/ticketImages';
 import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { InlineToast } from '@common-ui/toast/InlineToast';
 import { translate } from '@core/i18n/translate';
+import { couponDetailExpiryText, type ECouponRecord } from '@domain/clubs/couponRecord';
+import { COUPON_DETAIL_TERMS_KEY, eGiftCardTerms, useStaticContent } from '@domain/clubs/staticTerms';
+import { daysLeftUntil } from '@domain/clubs/ticketDates';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { couponDetailExpiryText, type ECouponRecord } from '../coupons/couponRecord';
-import { COUPON_DETAIL_TERMS_KEY, eGiftCardTerms, useStaticContent } from '../coupons/staticTerms';
-import { daysLeftUntil } from '../coupons/ticketDates';
 import { SwipeableScreen } from './SwipeableScreen';
-import { TicketImages } from './ticketImages';
 
 export interface CouponDetailItemProps {
   index: number;

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { TicketImages } from '@common-ui/rewards/ticketImages';
 import { Colors, Typography } from '@common-ui/theme';
 import { Pressable, Text } from '@ui-kit/index';
-
-import { TicketImages } from './ticketImages';
 
 export interface PageCounterProps {
   screenName: string;

@@ -3,13 +3,12 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
+import { TicketImages } from '@common-ui/rewards/ticketImages';
 import { createSwipeReveal, type SwipeSide } from '@common-ui/SwipeQRcode/swipeReveal';
 import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { clipboard } from '@core/utils/clipboard';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
-
-import { TicketImages } from './ticketImages';
 
 export interface SwipeableScreenProps {
   /** Drawn as a QR code; nothing is drawn for an empty value. */

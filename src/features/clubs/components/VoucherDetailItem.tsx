@@ -1,20 +1,20 @@
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import { TicketImages } from '@common-ui/rewards/ticketImages';
+import { amountText } from '@common-ui/rewards/VoucherItem';
 import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
+import { EVOUCHER_TERMS_KEY, staticEntry, useStaticContent } from '@domain/clubs/staticTerms';
+import { dayMonthYearText, daysLeftUntil } from '@domain/clubs/ticketDates';
+import type { StoreEVoucher } from '@domain/clubs/voucherRecord';
 import { fetchVoucherBarCode } from '@domain/member/memberRequests';
 import { HtmlView } from '@platform/web-view';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { EVOUCHER_TERMS_KEY, staticEntry, useStaticContent } from '../coupons/staticTerms';
-import { dayMonthYearText, daysLeftUntil } from '../coupons/ticketDates';
-import type { StoreEVoucher } from '../coupons/voucherRecord';
-import { amountText } from './VoucherItem';
 import { SwipeableScreen } from './SwipeableScreen';
-import { TicketImages } from './ticketImages';
 
 export interface VoucherDetailItemProps {
   index: number;

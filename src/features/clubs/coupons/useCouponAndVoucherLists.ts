@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
+import type { ECouponRecord } from '@domain/clubs/couponRecord';
 import { validCoupons } from '@domain/clubs/couponValidity';
-import { fetchCouponList, fetchOnlineVouchers, fetchStoreVoucher } from '@domain/member/memberRequests';
-
-import type { ECouponRecord } from './couponRecord';
 import {
   listableOnlineVouchers,
   storeVouchersMatching,
   type OnlineVoucherData,
   type StoreEVoucher,
-} from './voucherRecord';
+} from '@domain/clubs/voucherRecord';
+import { fetchCouponList, fetchOnlineVouchers, fetchStoreVoucher } from '@domain/member/memberRequests';
 
 export interface CouponAndVoucherLists {
   /** The coupons still valid today; undefined until the request has settled. */

@@ -6,12 +6,12 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { COUPON_DETAIL_TERMS_KEY } from '@domain/clubs/staticTerms';
 import { freshPointsState, open, showStack } from '@features/points/testing/pointsHarness';
 import { recordedBrightness } from '@platform/brightness';
 import { systemClipboard } from '@platform/clipboard';
 
 import { SWIPEABLE_GESTURE_ID } from '../components/SwipeableScreen';
-import { COUPON_DETAIL_TERMS_KEY } from '../coupons/staticTerms';
 import { ECouponDetailPage } from './ECouponDetailPage';
 
 const SCREEN = 'ECouponDetailPage';

@@ -6,14 +6,13 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
-
+import type { ECouponRecord } from '@domain/clubs/couponRecord';
 import { HtmlView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
 
 import { CouponDetailItem } from '../components/CouponDetailItem';
 import { DetailPager } from '../components/DetailPager';
 import { PageCounter } from '../components/PageCounter';
-import type { ECouponRecord } from '../coupons/couponRecord';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
 import { useDetailBrightness } from '../coupons/useDetailBrightness';
 

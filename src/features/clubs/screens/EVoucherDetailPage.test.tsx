@@ -4,6 +4,7 @@ import QRCode from 'react-native-qrcode-svg';
 import { navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { EVOUCHER_TERMS_KEY } from '@domain/clubs/staticTerms';
 import {
   freshPointsState,
   logIn,
@@ -15,7 +16,6 @@ import {
 import { recordedBrightness } from '@platform/brightness';
 import { standIn } from '@test-utils/standIn';
 
-import { EVOUCHER_TERMS_KEY } from '../coupons/staticTerms';
 import { EVoucherDetailPage } from './EVoucherDetailPage';
 import { VoucherRedemption } from './VoucherRedemption';
 

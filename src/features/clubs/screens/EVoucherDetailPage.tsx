@@ -5,7 +5,7 @@ import { AppBar } from '@common-ui/appbar/AppBar';
 import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
-
+import type { StoreEVoucher } from '@domain/clubs/voucherRecord';
 import { RootView, Text } from '@ui-kit/index';
 
 import { DetailPager } from '../components/DetailPager';
@@ -13,7 +13,6 @@ import { PageCounter } from '../components/PageCounter';
 import { VoucherDetailItem } from '../components/VoucherDetailItem';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
 import { useDetailBrightness } from '../coupons/useDetailBrightness';
-import type { StoreEVoucher } from '../coupons/voucherRecord';
 
 const SCREEN_NAME = 'EVoucherDetailPage';
 

@@ -2,18 +2,18 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
+import { CouponItem } from '@common-ui/rewards/CouponItem';
+import { TicketImages } from '@common-ui/rewards/ticketImages';
+import { OnlineVoucher } from '@common-ui/rewards/VoucherItem';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
+import { isOnlineMode, listTitle, tabLabels } from '@domain/clubs/couponLists';
+import { VoucherType } from '@domain/clubs/voucherRecord';
 import { RootView, Tab, Text } from '@ui-kit/index';
 
-import { CouponItem } from '../components/CouponItem';
-import { TicketImages } from '../components/ticketImages';
-import { OnlineVoucher } from '../components/VoucherItem';
-import { isOnlineMode, listTitle, tabLabels } from '../coupons/couponLists';
 import { useCouponAndVoucherLists } from '../coupons/useCouponAndVoucherLists';
-import { VoucherType } from '../coupons/voucherRecord';
 
 const SCREEN_NAME = 'ListECouponAndVoucher';
 

@@ -1,11 +1,10 @@
 import { Image, ImageBackground, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
+import { TicketImages } from '@common-ui/rewards/ticketImages';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { RootView, Text } from '@ui-kit/index';
-
-import { TicketImages } from '../components/ticketImages';
 
 const SCREEN_NAME = 'VoucherRedemption';
 const CLEAR_BAR = {

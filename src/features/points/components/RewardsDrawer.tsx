@@ -1,6 +1,8 @@
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { CouponItem, type ECouponRecord } from '@common-ui/rewards/CouponItem';
+import { VoucherItem, type StoreEVoucher } from '@common-ui/rewards/VoucherItem';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
@@ -8,8 +10,6 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { CouponItem, type ECouponRecord } from '@features/clubs/components/CouponItem';
-import { VoucherItem, type StoreEVoucher } from '@features/clubs/components/VoucherItem';
 import { Pressable, Tab, Text } from '@ui-kit/index';
 
 import { QR_SCREEN_NAME, qrTestId } from '../memberQr/MemberCodeCard';

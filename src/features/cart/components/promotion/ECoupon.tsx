@@ -3,11 +3,11 @@ import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert';
+import { CouponItem } from '@common-ui/rewards/CouponItem';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { CouponItem } from '@features/clubs/components/CouponItem';
 
 import {
   fetchCheckAndApplyPromoteCode,

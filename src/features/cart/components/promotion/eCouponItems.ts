@@ -1,4 +1,4 @@
-import type { CommonCouponItem } from '@features/clubs/components/CouponItem';
+import type { CommonCouponItem } from '@common-ui/rewards/CouponItem';
 
 import type { VoucherReward } from '@domain/cart/cartRecord';
 

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import * as navigation from '@core/navigation/navigationService';
+import type { ECouponRecord } from '@domain/clubs/couponRecord';
 
-import type { ECouponRecord } from '../coupons/couponRecord';
 import { MyCouponList } from './MyCouponList';
 import { MyVoucherList } from './MyVoucherList';
 

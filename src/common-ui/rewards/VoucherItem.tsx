@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { dayMonthYearText } from '@domain/clubs/ticketDates';
+import type { OnlineVoucherData, StoreEVoucher } from '@domain/clubs/voucherRecord';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { dayMonthYearText } from '../coupons/ticketDates';
-import type { OnlineVoucherData, StoreEVoucher } from '../coupons/voucherRecord';
 import { TicketImages } from './ticketImages';
 
-export type { OnlineVoucherData, StoreEVoucher } from '../coupons/voucherRecord';
+export type { OnlineVoucherData, StoreEVoucher } from '@domain/clubs/voucherRecord';
 
 interface VoucherCardProps<Voucher> {
   voucherResponse: Voucher;

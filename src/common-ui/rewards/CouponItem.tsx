@@ -3,12 +3,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors, FontFamily, Typography, screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { couponCardState, type CommonCouponItem, type ECouponRecord } from '@domain/clubs/couponRecord';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { couponCardState, type CommonCouponItem, type ECouponRecord } from '../coupons/couponRecord';
 import { TicketImages } from './ticketImages';
 
-export type { CommonCouponItem, ECouponRecord } from '../coupons/couponRecord';
+export type { CommonCouponItem, ECouponRecord } from '@domain/clubs/couponRecord';
 
 export interface CouponItemProps {
   /** An e-coupon of the member. */

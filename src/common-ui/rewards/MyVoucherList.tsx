@@ -4,11 +4,11 @@ import { EmptyList } from '@common-ui/carousel/EmptyList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import { VoucherType, type OnlineVoucherData, type StoreEVoucher } from '@domain/clubs/voucherRecord';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { VoucherType, type OnlineVoucherData, type StoreEVoucher } from '../coupons/voucherRecord';
 import { OnlineVoucher, VoucherItem } from './VoucherItem';
-export type { OnlineVoucherData, StoreEVoucher } from '../coupons/voucherRecord';
+export type { OnlineVoucherData, StoreEVoucher } from '@domain/clubs/voucherRecord';
 
 export interface MyVoucherListProps {
   screenName: string;

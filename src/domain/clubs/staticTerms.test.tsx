@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
+import { TnCContent } from '@common-ui/rewards/TnCContent';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 
-import { TnCContent } from '../components/TnCContent';
 import { ACCOUNT_TERMS_KEY, COUPON_DETAIL_TERMS_KEY, eGiftCardTerms } from './staticTerms';
 
 describe('the e-gift-card terms', () => {

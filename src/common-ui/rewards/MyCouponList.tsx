@@ -5,10 +5,10 @@ import { EmptyList } from '@common-ui/carousel/EmptyList';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import { couponDetailOpening } from '@domain/clubs/couponLists';
+import type { ECouponRecord } from '@domain/clubs/couponRecord';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { couponDetailOpening } from '../coupons/couponLists';
-import type { ECouponRecord } from '../coupons/couponRecord';
 import { CouponItem } from './CouponItem';
 
 export interface MyCouponListProps {

@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { ACCOUNT_TERMS_KEY, eGiftCardTerms, useStaticContent } from '@domain/clubs/staticTerms';
 import { HtmlView } from '@platform/web-view';
-
-import { ACCOUNT_TERMS_KEY, eGiftCardTerms, useStaticContent } from '../coupons/staticTerms';
 
 export interface TnCContentProps {
   /** Taken and not used: the dialog's own button closes it. */
