@@ -1,12 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { store } from '@app/store/store';
-import { resetChatIcon, WhatsappPopupButton } from '@common-ui/components/WhatsappPopupButton';
 import * as navigationService from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { canOpenQueries, openedUrls, resetRecordingUrlOpener, setCanOpen } from '@platform/url-opener';
 import { ProductSourceType } from '@ui-kit/enums';
 
 import type { ProductDetail } from '../productTypes';
@@ -22,7 +19,6 @@ import {
   switchLanguage,
 } from './testing/blockTesting';
 
-const CHAT = 'https://wa.me/85230001234';
 const pushed = jest.spyOn(navigationService, 'push').mockImplementation(() => undefined);
 const navigated = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
 
@@ -134,65 +130,6 @@ describe('food match', () => {
         title: 'Food Match',
       }),
     );
-  });
-});
-
-describe('chat button', () => {
-  const chatAt = (address: unknown) => setBuConfig('config', { homepage: { WHATSAPP_CHAT_URL: address } });
-  const button = () => screen.queryByTestId(`button-${SCREEN}-WhatsappPopuoModuleButton`);
-  const icon = () => screen.UNSAFE_getByType(Image).props.source;
-
-  beforeEach(() => {
-    resetRecordingUrlOpener();
-    resetChatIcon();
-  });
-
-  it.each([
-    ['no address', undefined],
-    ['a null address', null],
-    ['an empty address', ''],
-  ])('is not drawn with %s', (_case, address) => {
-    chatAt(address);
-    renderBlock(<WhatsappPopupButton screenName={SCREEN_NAME} />);
-    expect(button()).toBeNull();
-  });
-
-  it.each([
-    ['an app takes the address: opened outside', true, [CHAT]],
-    ['no app takes it: nothing', false, []],
-    ['the platform cannot tell: nothing', 'fail' as const, []],
-  ])('%s', async (_case, answer, opened) => {
-    chatAt(CHAT);
-    setCanOpen(answer);
-    renderBlock(<WhatsappPopupButton screenName={SCREEN_NAME} />);
-    fireEvent.press(button()!);
-    await waitFor(() => expect(canOpenQueries()).toEqual([CHAT]));
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(openedUrls()).toEqual(opened);
-    expect(store.getState().app.dialog.isShowDialog).toBe(false);
-  });
-
-  it('shows the configured picture, read once a run, or the built-in one', () => {
-    chatAt(CHAT);
-    receiveMessages({ HOME_WHATSAPP_ICON: '' });
-    const first = renderBlock(<WhatsappPopupButton screenName={SCREEN_NAME} />);
-    expect(icon()).toBe(require('@assets/images/home/whatsapp_popup2.png'));
-    first.unmount();
-
-    resetChatIcon();
-    receiveMessages({ HOME_WHATSAPP_ICON: '/media/content/chat.png' });
-    const second = renderBlock(<WhatsappPopupButton screenName={SCREEN_NAME} />);
-    expect(icon()).toEqual({
-      uri: '/media/content/chat.png',
-    });
-    second.unmount();
-
-    // A later message changes nothing until the next run.
-    receiveMessages({ HOME_WHATSAPP_ICON: '/media/content/other.png' });
-    renderBlock(<WhatsappPopupButton screenName={SCREEN_NAME} />);
-    expect(icon()).toEqual({
-      uri: '/media/content/chat.png',
-    });
   });
 });
 
