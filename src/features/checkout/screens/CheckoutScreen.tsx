@@ -2,12 +2,12 @@ import { useRef } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
+import { OrderSummaryModule } from '@common-ui/order-summary/OrderSummaryModule';
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
-import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { EarnPointModule } from '@features/payment/components/EarnPointModule';
 import { RootView } from '@ui-kit/index';

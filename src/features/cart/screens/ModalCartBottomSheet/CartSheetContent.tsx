@@ -1,13 +1,13 @@
 import type { RefObject } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
+import { OrderSummaryModule } from '@common-ui/order-summary/OrderSummaryModule';
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme/colors';
-import { OrderSummaryModule } from '@features/payment/components/OrderSummaryModule';
 import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
-
 import type { CartEntry } from '@domain/cart/cartRecord';
 import { CartTabType, DeliveryModesCart } from '@domain/cart/deliveryModes';
+
 import { CartDeliveryMethodBar } from '../../components/CartDeliveryMethodBar';
 import { CartDeliveryMethodLayout } from '../../components/CartDeliveryMethodLayout';
 import { CartEntryList, type CartListRow } from '../../components/CartEntryList';
