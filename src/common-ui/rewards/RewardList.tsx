@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
 import { renderEstamp } from '@common-ui/product/RewardFooters';
 import { Colors, Typography } from '@common-ui/theme';
 import { useWindowSize } from '@common-ui/theme/windowSize';
@@ -48,11 +48,6 @@ const REWARDS_KEY = 'my_velmor_rewards';
 const WEB_SCROLL_REST_MS = 150;
 
 const arrowImage = require('@assets/images/account/tail_arrow.png');
-
-/** The recorder hides what these views show (balances, expiry data). */
-function hideFromRecording(view: unknown) {
-  if (view) uxcamService.shouldOccludeSensitiveView(view);
-}
 
 const recordOf = (value: unknown): Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value)

@@ -1,9 +1,8 @@
-import { useCallback } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { Language } from '@core/i18n/languages';
@@ -79,9 +78,7 @@ export function AddressListItem({
 }: AddressListItemProps) {
   const language = useSelector((state: { app: { language: Language } }) => state.app.language);
   const testId = (id: string) => ({ id, screenName });
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
   const dimmed = isDisableSelect ? styles.dimmed : undefined;
 
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
 import { alertService } from '@common-ui/alert/alertService';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { HtmlText } from '@common-ui/components/HtmlText';
@@ -46,10 +46,6 @@ export interface CustomCardProps {
 export function LvWordingImage({ memberClass }: { memberClass: string }) {
   const level = levelDisplay(memberClass);
   return level ? <Image source={level.wordings} style={styles.wording} /> : null;
-}
-
-function hideFromRecording(view: unknown) {
-  if (view) uxcamService.shouldOccludeSensitiveView(view);
 }
 
 function showUnlinkDialog(quenbitID: string, memberToken: string, dispatch: AppDispatch, screenName: string) {

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
-import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar, appBarFillColorStyles, defaultAppBarBgColorStyle } from '@common-ui/appbar';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, iPhoneXPaddingBottom, Typography } from '@common-ui/theme';
@@ -75,9 +76,7 @@ export function ChangePasswordScreen() {
   const welcomeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(welcomeTimer.current), []);
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const setText = (field: keyof PasswordTexts) => (text: string) =>
     setTexts((previous) => ({ ...previous, [field]: text }));

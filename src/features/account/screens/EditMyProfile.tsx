@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar';
 import { iPhoneXPaddingBottom } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -20,9 +19,7 @@ import { useEditProfile } from './EditMyProfile/useEditProfile';
  */
 export function EditMyProfile() {
   const profile = useEditProfile();
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
   const { districtMap, districtListMissing, chosenDistrict, messages, sheetOpen, loadDistricts } = profile;
 
   return (

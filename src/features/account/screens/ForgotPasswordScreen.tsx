@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { forgetPwBtnPressFailEvent } from '@analytics/failureEvents';
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
@@ -50,9 +50,7 @@ export function ForgotPasswordScreen() {
 
   useEffect(() => () => clearTimeout(settle.current), []);
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const type = (text: string) => {
     setFocused(true);

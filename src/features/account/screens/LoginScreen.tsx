@@ -4,7 +4,7 @@ import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } f
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginBtnPressFailEvent } from '@analytics/failureEvents';
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { alertService, apiErrorText } from '@common-ui/alert/alertService';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys } from '@core/config/configKeys';
@@ -103,9 +103,7 @@ export function LoginScreen() {
     }, []),
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const rememberMe = useCallback((flag: boolean) => storage.setBoolean(StorageKeys.IS_REMEMBER_ME, flag), []);
 

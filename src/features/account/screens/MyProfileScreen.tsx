@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar, AppBarBottomPart, defaultAppBarBgColorStyle } from '@common-ui/appbar';
 import { Colors, iPhoneXPaddingBottom, Typography } from '@common-ui/theme';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
@@ -67,9 +67,7 @@ export function MyProfileScreen() {
     }, [dispatch, memberToken]),
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const changeOptOut = async (next: boolean) => {
     const current = store.getState().auth.my_account_data;

@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
 import { firebaseEvents } from '@analytics/firebaseEvents';
-import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { ClickableParagraph, type ParagraphRun } from '@common-ui/components/ClickableParagraph';
@@ -114,9 +115,7 @@ export function RegistrationScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const change = <Field extends keyof RegistrationForm>(
     field: Field,

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import {
@@ -79,9 +79,7 @@ export function SavedCardsScreen() {
     [dispatch],
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   return (
     <RootView style={styles.root}>

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
@@ -59,9 +60,7 @@ export function SavedDeliveryAddressScreen() {
     [dispatch, reload],
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   return (
     <RootView style={styles.root}>

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -81,9 +81,7 @@ export function UpdatePhoneScreen() {
     }, [close]),
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   /** The validity follows each change of the number or the prefix, a moment later. */
   const changed = (next: { mobile: string; mobilePrefix: string }) => {

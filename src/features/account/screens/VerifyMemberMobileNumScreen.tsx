@@ -2,7 +2,8 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { Colors, Typography } from '@common-ui/theme';
@@ -128,9 +129,7 @@ export function VerifyMemberMobileNumScreen() {
     }, [close]),
   );
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const showInline = (message: string = invalidText) => {
     setErrorText(message);

@@ -28,7 +28,7 @@ import {
   type BillingRow,
 } from './billingOptions';
 import { TickBox } from './TickBox';
-import { useSensitiveViewRef } from './useDeliverySection';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 
 /** How long after a refresh the same-as-delivery option is ticked again. */
 export const RETICK_DELAY_MS = 500;

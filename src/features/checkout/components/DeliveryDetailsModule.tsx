@@ -6,7 +6,8 @@ import { translate } from '@core/i18n/translate';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { deliveryDetailsOf, type DeliveryDetailsBody } from './deliverySections';
-import { openTarget, useDeliverySectionState, useSensitiveViewRef } from './useDeliverySection';
+import { openTarget, useDeliverySectionState } from './useDeliverySection';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 
 const STORE_ICON = require('@assets/images/checkout/ic_store.png');
 const DELIVERY_ICON = require('@assets/images/checkout/ic_delivery.png');

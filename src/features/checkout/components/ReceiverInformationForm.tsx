@@ -25,7 +25,7 @@ import {
   type ReceiverErrors,
   type ReceiverTrigger,
 } from './receiverForm';
-import { useSensitiveViewRef } from './useDeliverySection';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 
 /** What the form hands to the page at pay. */
 export interface ReceiverFormValue {

@@ -1,7 +1,5 @@
-import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppState } from '@core/store/appSlice';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
@@ -30,9 +28,4 @@ export function useDeliverySectionState() {
 /** Opens a section's target through the navigation service. */
 export function openTarget(target: SectionTarget): void {
   navigationService.navigate(target.route, target.params);
-}
-
-/** A ref that hides the view it is set on from session recordings. */
-export function useSensitiveViewRef() {
-  return useCallback((view: unknown) => uxcamService.shouldOccludeSensitiveView(view), []);
 }

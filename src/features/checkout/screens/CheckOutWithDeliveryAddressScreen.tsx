@@ -33,7 +33,7 @@ import {
 } from '../addressChoice';
 import { AddressChoiceCard } from '../components/AddressChoiceCard';
 import { PickerBottomBar } from '../components/PickerBottomBar';
-import { useSensitiveViewRef } from '../components/useDeliverySection';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { dateStepFromAnswer, dtmsSetting, emptyDateStep, usesDtms, withDefaultDate } from '../deliveryDates';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
 import { useLeave } from './useDeliveryPost';

@@ -11,7 +11,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { PageView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
 
-import { useSensitiveViewRef } from '../components/useDeliverySection';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { usePaymentProcess } from './usePaymentProcess';
 
 const SCREEN = 'CheckoutProcessing';

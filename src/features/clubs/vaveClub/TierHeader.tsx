@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { Colors } from '@common-ui/theme/colors';
@@ -26,9 +25,7 @@ export interface TierHeaderProps {
 
 /** The club's header: the tier's badge, the welcome, and the points box or a guest's two buttons. */
 export function TierHeader({ account, header }: TierHeaderProps) {
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
   const welcome = welcomeLine(
     account,
     translate('vaveClubList_lable_welcome'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type Ref, type RefObject } from 'react';
+import { useEffect, useRef, type Ref, type RefObject } from 'react';
 import {
   Image,
   StyleSheet,
@@ -7,7 +7,7 @@ import {
   type TextInput as PlatformTextInput,
 } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import {
   _renderBurnPoint,
   _renderBurnPointCurrentBalanceRow,
@@ -119,9 +119,7 @@ export function BurnPointModule({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideFromRecording = useCallback((view: View | null) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   if (section.hidden) return null;
 

@@ -1,9 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -145,9 +145,7 @@ export function BurnPointScreen({ navigation, route }: Props) {
     navigation.goBack();
   };
 
-  const hideFromRecording = useCallback((view: View | null) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   const block = (kind: BurnKind) => {
     const entry = kind === 'own' ? entries.own : entries.programme;

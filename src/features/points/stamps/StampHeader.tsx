@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar, NormalTitle } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { renderEstamp } from '@common-ui/product/RewardFooters';
@@ -45,9 +44,7 @@ export function StampHeader({
   numberOfEStamp,
   zeroWhenAbsent = false,
 }: StampHeaderProps) {
-  const hideFromRecordings = useCallback((view: View | null) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecordings = useSensitiveViewRef();
   const balance = pointFormatter(numberOfEStamp) ?? (zeroWhenAbsent ? '0' : '');
   return (
     <View style={styles.band}>

@@ -1,7 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { TextsInput } from '@common-ui/text-input';
@@ -27,9 +27,7 @@ export function ConnectVaveClubMember() {
   const [focusCheck, setFocusCheck] = useState(false);
   const [helpShown, setHelpShown] = useState(false);
 
-  const hideFromRecording = useCallback((view: unknown) => {
-    if (view) uxcamService.shouldOccludeSensitiveView(view);
-  }, []);
+  const hideFromRecording = useSensitiveViewRef();
 
   return (
     <RootView style={styles.root}>

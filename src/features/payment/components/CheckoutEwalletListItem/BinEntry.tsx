@@ -9,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
 import { translate } from '@core/i18n/translate';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
@@ -20,7 +20,7 @@ import { styles } from './paymentItemStyles';
 /** How long the card-prefix entry takes no edits after a complete prefix was sent for checking. */
 export const BIN_LOCK_MS = 2000;
 
-const occlude = (view: unknown) => uxcamService.shouldOccludeSensitiveView(view);
+const occlude = hideFromRecording;
 
 interface BinEntryProps {
   screenName: string;

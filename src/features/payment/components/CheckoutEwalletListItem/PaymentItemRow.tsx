@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
 import { cardNumberFormatter } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
 import { cardNameMap } from '@domain/payment/cardRules';
@@ -13,7 +13,7 @@ import type { CheckoutEwalletListItemProps, ItemTestId } from './itemProps';
 import { styles } from './paymentItemStyles';
 import type { BankOfferPanel } from './useBankOfferPanel';
 
-const occlude = (view: unknown) => uxcamService.shouldOccludeSensitiveView(view);
+const occlude = hideFromRecording;
 
 type LogoProps = Pick<
   CheckoutEwalletListItemProps,
