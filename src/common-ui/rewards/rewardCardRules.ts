@@ -1,6 +1,8 @@
 import { translate } from '@core/i18n/translate';
 import { dateFromString } from '@core/utils/dates';
 import { pointFormatter } from '@core/utils/pointText';
+import { hongKongWallClock } from '@core/utils/hongKongTime';
+import { monthNames, shortMonthNames } from '@core/utils/monthNames';
 
 /** The account tab's reward and rebate cards: sizes, texts and campaign dates. */
 
@@ -30,22 +32,6 @@ export function expiryLineText(expiryDate: string, language: string): string {
   return `${label}${expiryDate}`;
 }
 
-const SHORT_MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const LONG_MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The parts of a campaign date the card shows; every part empty when the text is unreadable. */
 export interface CampaignDay {
   day: string;
@@ -59,9 +45,6 @@ export interface CampaignDay {
 
 const NO_DAY: CampaignDay = { day: '', month: '', shortMonth: '', longMonth: '', year: '', daysInMonth: '' };
 
-/** Hong Kong's offset from UTC; the territory keeps no summer time. */
-const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
-
 /**
  * The campaign's calendar day in Hong Kong, where the campaign runs: a member whose phone is
  * set to another zone sees the same day as one in Hong Kong.
@@ -69,14 +52,14 @@ const HONG_KONG_OFFSET_MS = 8 * 60 * 60 * 1000;
 export function campaignDay(text: string | null | undefined): CampaignDay {
   const read = dateFromString(text);
   if (!read || Number.isNaN(read.getTime())) return NO_DAY;
-  const date = new Date(read.getTime() + HONG_KONG_OFFSET_MS);
+  const date = hongKongWallClock(read);
   const year = date.getUTCFullYear();
   const month = date.getUTCMonth();
   return {
     day: String(date.getUTCDate()),
     month: String(month + 1),
-    shortMonth: SHORT_MONTHS[month],
-    longMonth: LONG_MONTHS[month],
+    shortMonth: shortMonthNames[month],
+    longMonth: monthNames[month],
     year: String(year),
     daysInMonth: String(new Date(Date.UTC(year, month + 1, 0)).getUTCDate()),
   };

@@ -3,6 +3,7 @@ import utc from 'dayjs/plugin/utc';
 
 import { currentLanguage, Languages } from '@core/i18n/languages';
 
+import { HONG_KONG_OFFSET_HOURS, HONG_KONG_OFFSET_TEXT } from './hongKongTime';
 import { monthNames } from './monthNames';
 
 dayjs.extend(utc);
@@ -39,9 +40,6 @@ export const weekdayNames: ReadonlyArray<string> = [
 export const cnWeekdayNames: ReadonlyArray<string> = ['日', '一', '二', '三', '四', '五', '六'];
 
 export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD hh:mm:ss';
-
-/** Server texts without an offset are in Hong Kong time. */
-const HONG_KONG_OFFSET_HOURS = 8;
 
 const isChineseLanguage = (): boolean => {
   const language = currentLanguage();
@@ -130,7 +128,7 @@ export const DatePatterns = {
   englishDMWHHMM: 'D MMM (w), hh:mm',
   chineseDMWHHMM: 'M月D日 (星期X), hh:mm',
   // The local clock fields with Hong Kong's offset written after them, whatever the device's zone.
-  ISO: 'YYYY-MM-DDThh:mm:ss+08:00',
+  ISO: `YYYY-MM-DDThh:mm:ss${HONG_KONG_OFFSET_TEXT}`,
   monthEnglish: 'MMMM YYYY',
   monthChinese: 'YYYY年M月',
   timeslotEnglishW: 'W,D MMM',

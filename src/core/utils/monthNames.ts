@@ -13,3 +13,6 @@ export const monthNames: ReadonlyArray<string> = [
   'November',
   'December',
 ];
+
+/** The months' three-letter English abbreviations, Jan to Dec. */
+export const shortMonthNames: ReadonlyArray<string> = monthNames.map((name) => name.slice(0, 3));

@@ -1,9 +1,10 @@
 import { dateFromString, formatDate } from '@core/utils/dates';
 import { isRecord } from '@core/utils/wireRecord';
+import { HONG_KONG_OFFSET_TEXT } from '@core/utils/hongKongTime';
 
 /** The start of the device's day, read as midnight of that date in Hong Kong (UTC+8). */
 export function startOfToday(now: Date = new Date()): Date {
-  return new Date(`${formatDate(now, 'YYYY-MM-DD')}T00:00:00+08:00`);
+  return new Date(`${formatDate(now, 'YYYY-MM-DD')}T00:00:00${HONG_KONG_OFFSET_TEXT}`);
 }
 
 /**

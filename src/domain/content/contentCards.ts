@@ -1,5 +1,6 @@
 import { currentLanguage } from '@core/i18n/languages';
 import { dateInChinese, formatDate } from '@core/utils/dates';
+import { shortMonthNames } from '@core/utils/monthNames';
 
 const isChinese = (): boolean => ['TC', 'SC'].includes(currentLanguage());
 
@@ -19,8 +20,6 @@ export function cardSlot(
   return [page ?? '', components ?? '', index === undefined ? '' : String(index + 1)].join('_');
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /**
  * The date of a blog post written "Mar 5, 2023": its month abbreviation, day and year. Undefined
  * for an absent text, another form or a day that does not exist.
@@ -32,7 +31,7 @@ export function blogPostDate(postDate: unknown): Date | undefined {
     .split(' ')
     .filter((part) => part !== '');
   if (parts.length < 3) return undefined;
-  const month = MONTHS.indexOf(parts[0]);
+  const month = shortMonthNames.indexOf(parts[0]);
   if (month < 0 || !/^\d{1,2}$/.test(parts[1]) || !/^\d{4}$/.test(parts[2])) return undefined;
   const day = Number(parts[1]);
   const date = new Date(Number(parts[2]), month, day);

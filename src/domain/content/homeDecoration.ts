@@ -3,6 +3,7 @@ import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { mcmsLangCode } from '@core/i18n/languages';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink, type TargetConfigV2 } from '@core/utils/links';
+import { HONG_KONG_OFFSET_MINUTES } from '@core/utils/hongKongTime';
 
 import type { BannerItem } from './bannerItem';
 
@@ -114,15 +115,13 @@ export function moduleSettingText(value: unknown, languageCode?: string): string
   return text(moduleSetting(value, languageCode));
 }
 
-/** Hong Kong's offset from UTC, in minutes: decoration dates without a zone are local time there. */
-const HONG_KONG_OFFSET_MINUTES = 8 * 60;
-
 // "2025-01-01T10:00:000+08:00": date, time to the minute, a seconds field the window ignores and
 // an optional zone. A date alone means its midnight.
 const DECORATION_DATE =
   /^\s*(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d+(?:\.\d*)?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?\s*$/i;
 
 function zoneOffsetMinutes(zone: string | undefined): number {
+  // Decoration dates without a zone are local time in Hong Kong.
   if (zone === undefined) return HONG_KONG_OFFSET_MINUTES;
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;

@@ -4,6 +4,8 @@ import { getBlogsList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
+import { hongKongWallClock } from '@core/utils/hongKongTime';
+import { monthNames } from '@core/utils/monthNames';
 
 /** One post of the web shop's blog. */
 export interface BlogPost {
@@ -31,22 +33,6 @@ const emptyLists = (): SortedBlogs => ({ FoodAndVave: [], MessageInBottle: [], V
 
 export const initialBlogsState: BlogsState = { sortedBlogsList: emptyLists() };
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const HONG_KONG_OFFSET_MS = 8 * 3600 * 1000;
-
 /**
  * A post's date in long English ("March 5, 2024"), whatever the app's language. A date written
  * with its calendar day ("2024-03-05", "2024-03-05 10:00") keeps that day; another form the
@@ -64,11 +50,11 @@ export function blogDisplayDate(date: unknown): string {
   } else {
     const moment = Date.parse(date);
     if (Number.isNaN(moment)) return '';
-    const local = new Date(moment + HONG_KONG_OFFSET_MS);
+    const local = hongKongWallClock(moment);
     [year, month, day] = [local.getUTCFullYear(), local.getUTCMonth(), local.getUTCDate()];
   }
   if (month < 0 || month > 11 || day < 1 || day > 31) return '';
-  return `${MONTHS[month]} ${day}, ${year}`;
+  return `${monthNames[month]} ${day}, ${year}`;
 }
 
 /** The category a post belongs to, by the exact name of its first category as the server writes it. */

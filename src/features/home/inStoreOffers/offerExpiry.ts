@@ -1,5 +1,5 @@
-/** Hong Kong keeps one offset all year. */
-const HONG_KONG_OFFSET_MS = 8 * 3600 * 1000;
+import { HONG_KONG_OFFSET_MS } from '@core/utils/hongKongTime';
+
 const DAY_MS = 24 * 3600 * 1000;
 
 function dayStart(dayText: string): number | null {

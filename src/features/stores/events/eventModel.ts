@@ -5,6 +5,7 @@ import { dateFromString, getMonth, getShortWeekday } from '@core/utils/dates';
 
 import { mapsSearchUrl } from '../components/mapModel';
 import type { EventBooking, EventDetailsData, VaveEvent } from '../eventSlice';
+import { hongKongWallClock } from '@core/utils/hongKongTime';
 
 /** The events of one month, under its title ("- May -", or "- May 2026 -" in another year). */
 export interface EventMonthBlock {
@@ -80,7 +81,6 @@ export function formatDisplayDate(text: string | null | undefined): string {
   return `${word(1)} ${word(2)}, ${word(3)} (${weekday})`;
 }
 
-const HONG_KONG_OFFSET_MS = 8 * 3600 * 1000;
 const UTC_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{1,2}):(\d{2})(?::(\d{2}))?$/;
 
 /** A "YYYY-MM-DD hh:mm:ss UTC" text as its moment; undefined when it is no such text. */
@@ -116,7 +116,7 @@ export function formatEventTime(text: string | null | undefined): string {
   if (typeof text !== 'string' || text === '') return '';
   const moment = utcDateTimeOf(text);
   if (moment) {
-    const local = new Date(moment.getTime() + HONG_KONG_OFFSET_MS);
+    const local = hongKongWallClock(moment);
     return twelveHourTime(local.getUTCHours(), pad2(local.getUTCMinutes()));
   }
   const time = words(text)[1] ?? '';
