@@ -4,6 +4,7 @@ import { showCartToast } from '@common-ui/product/cardCart';
 import { addedToCartMessage } from '@domain/cart/cartChangeReport';
 import { PointRewardBottomDialogSubject } from '@common-ui/product/PointRewardBottomDialogSubject';
 import { SLIDE_MS, SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 /** How far above the bottom edge the toast of a redeemed item shows, clear of the bar. */
 const TOAST_BOTTOM = 140;
@@ -21,17 +22,15 @@ export interface PointRewardDialogProps {
 /** The product page's point-reward dialog: slides up when drawn, slides out before it is removed. */
 export function PointRewardDialog({ product, isOutOfStock, onClosed, screenName }: PointRewardDialogProps) {
   const dialog = useRef<SlideUpDialogHandle>(null);
-  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const removal = useOwnedTimer();
   const onClosedRef = useRef(onClosed);
   useEffect(() => {
     onClosedRef.current = onClosed;
   });
-  useEffect(() => () => clearTimeout(removal.current), []);
 
   const close = () => {
     dialog.current?.dialogAnimControl(false);
-    clearTimeout(removal.current);
-    removal.current = setTimeout(() => onClosedRef.current(), SLIDE_MS);
+    removal.start(() => onClosedRef.current(), SLIDE_MS);
   };
   return (
     <SlideUpDialog

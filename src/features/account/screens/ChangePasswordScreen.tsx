@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -17,6 +17,7 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { changePassword, isSuccessText, linkCardRegister, setPassword } from '@domain/member/accountRequests';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { PasswordInputGroup } from '../components/PasswordInputGroup';
@@ -73,8 +74,7 @@ export function ChangePasswordScreen() {
   const [emailFocus, setEmailFocus] = useState(purpose === 'connectCard' && givenEmail === '');
   const checkPasswordRef = useRef<(() => boolean) | null>(null);
   const sending = useRef(false);
-  const welcomeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(welcomeTimer.current), []);
+  const welcomeTimer = useOwnedTimer();
 
   const hideFromRecording = useSensitiveViewRef();
 
@@ -122,7 +122,7 @@ export function ChangePasswordScreen() {
     storage.setString(StorageKeys.APP2X_TOKEN, passwordToken);
     void dispatch(fetchGetMyAccount({ token: storage.getString(StorageKeys.APP2X_TOKEN) ?? passwordToken }));
     storage.setBoolean(StorageKeys.IS_LOGIN, true);
-    welcomeTimer.current = setTimeout(
+    welcomeTimer.start(
       () => navigate('RegistrationThankYou', { payload: '' }),
       CONNECT_CARD_WELCOME_DELAY_MS,
     );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { forgetPwBtnPressFailEvent } from '@analytics/failureEvents';
@@ -16,6 +16,7 @@ import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { fetchOTP, OtpPurpose } from '@domain/member/accountRequests';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text } from '@ui-kit/index';
 
@@ -45,10 +46,8 @@ export function ForgotPasswordScreen() {
   const [submittable, setSubmittable] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);
   const [focused, setFocused] = useState(false);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useOwnedTimer();
   const sending = useRef(false);
-
-  useEffect(() => () => clearTimeout(settle.current), []);
 
   const hideFromRecording = useSensitiveViewRef();
 
@@ -56,8 +55,7 @@ export function ForgotPasswordScreen() {
     setFocused(true);
     setEmail(text);
     setErrors(isSubmittableEmail(text) ? [] : [getMessage(FORGOT_INVALID_KEY)]);
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => setSubmittable(isSubmittableEmail(text)), FORGOT_EMAIL_SETTLE_MS);
+    settle.start(() => setSubmittable(isSubmittableEmail(text)), FORGOT_EMAIL_SETTLE_MS);
   };
 
   const submit = async () => {

@@ -14,6 +14,7 @@ import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { fetchMobileOTP, OtpPurpose } from '@domain/member/accountRequests';
 import { fetchMobilePrefixList } from '@domain/member/addressRequests';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
@@ -49,7 +50,7 @@ export function UpdatePhoneScreen() {
   const [choice, setChoice] = useState<PrefixChoice>(() => builtInPrefixChoice(language));
   const [selected, setSelected] = useState<{ section: number; index: number } | undefined>(undefined);
   const [focus, setFocus] = useState(false);
-  const validity = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const validity = useOwnedTimer();
   const sending = useRef(false);
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export function UpdatePhoneScreen() {
     });
     return () => {
       shown = false;
-      clearTimeout(validity.current);
+      validity.clear();
     };
     // The list is asked for once, when the screen shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,8 +87,7 @@ export function UpdatePhoneScreen() {
   /** The validity follows each change of the number or the prefix, a moment later. */
   const changed = (next: { mobile: string; mobilePrefix: string }) => {
     setNumber(next);
-    clearTimeout(validity.current);
-    validity.current = setTimeout(
+    validity.start(
       () => setValid(next.mobile !== '' && keepsPhoneRule(next.mobilePrefix, next.mobile)),
       PHONE_VALIDITY_DELAY_MS,
     );

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 /** How long after a change the footer tells of it, and how long the applied icon waits. */
 export const NOTICE_DELAY_MS = 1000;
@@ -34,24 +35,6 @@ interface Watched {
   toldKinds?: { current: number };
 }
 
-/** A timer slot that runs its step at most once and is cleared when the footer goes away. */
-function useTimerSlot() {
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clear = () => {
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-  const start = (ms: number, step: () => void) => {
-    clear();
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
-      step();
-    }, ms);
-  };
-  useEffect(() => clear, []);
-  return { start, clear };
-}
-
 /**
  * The footer's timed parts: the notice slot (offers changed, delivery changed), the applied-offers
  * icon and the staff-discount reminder. Every timer ends when the footer goes away.
@@ -61,14 +44,14 @@ export function useFooterNotices(watched: Watched) {
   const [appliedIcon, setAppliedIcon] = useState(false);
   const [tooltip, setTooltip] = useState(false);
 
-  const iconTimer = useTimerSlot();
-  const offersTimer = useTimerSlot();
-  const deliveryTimer = useTimerSlot();
-  const tooltipTimer = useTimerSlot();
+  const iconTimer = useOwnedTimer();
+  const offersTimer = useOwnedTimer();
+  const deliveryTimer = useOwnedTimer();
+  const tooltipTimer = useOwnedTimer();
 
   const hasKinds = watched.appliedKinds > 0;
   useEffect(() => {
-    iconTimer.start(APPLIED_ICON_DELAY_MS, () => setAppliedIcon(hasKinds));
+    iconTimer.start(() => setAppliedIcon(hasKinds), APPLIED_ICON_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [hasKinds]);
 
@@ -81,11 +64,11 @@ export function useFooterNotices(watched: Watched) {
       return;
     }
     const count = watched.appliedKinds;
-    offersTimer.start(NOTICE_DELAY_MS, () => {
+    offersTimer.start(() => {
       recordedKinds.current = count;
       setNotice({ visible: true, kind: 'offers' });
       uxcamEvents.adjustCartEvent();
-    });
+    }, NOTICE_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watched.appliedKinds, watched.cartFormShown]);
 
@@ -106,10 +89,10 @@ export function useFooterNotices(watched: Watched) {
       lastStore.current = storeDescription;
     }
     if (!changed) return;
-    deliveryTimer.start(NOTICE_DELAY_MS, () => {
+    deliveryTimer.start(() => {
       setNotice({ visible: true, kind: 'delivery' });
       uxcamEvents.adjustCartEvent();
-    });
+    }, NOTICE_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watched.deliveryMode, storeDescription]);
 
@@ -119,7 +102,7 @@ export function useFooterNotices(watched: Watched) {
   });
   useEffect(() => {
     if (watched.unitCount <= 0 || !tooltipWanted.current()) return;
-    tooltipTimer.start(TOOLTIP_DELAY_MS, () => setTooltip(true));
+    tooltipTimer.start(() => setTooltip(true), TOOLTIP_DELAY_MS);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [watched.unitCount]);
 

@@ -5,6 +5,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { TextInput } from '@ui-kit/primitives/TextInput';
 import { KitImages } from '@ui-kit/theme/KitImages';
@@ -28,23 +29,15 @@ export function CceSearchBar({ onSearch }: CceSearchBarProps) {
   const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [hadFocus, setHadFocus] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const latestOnSearch = useRef(onSearch);
   useEffect(() => {
     latestOnSearch.current = onSearch;
   });
-  useEffect(
-    () => () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-    },
-    [],
-  );
 
   const change = (next: string) => {
     setText(next);
-    if (timer.current !== undefined) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+    timer.start(() => {
       latestOnSearch.current(next);
     }, SEARCH_SETTLE_MS);
   };

@@ -1,4 +1,3 @@
-import { useEffect, useRef } from 'react';
 import { Image, Pressable as PlatformPressable, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectCceStore } from '@domain/stores/storesSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Text } from '@ui-kit/index';
 
 import { HomeImages } from '../images';
@@ -27,17 +27,14 @@ const greyMode = (): boolean =>
  */
 export function CNCExpressButton() {
   const selected = useSelector(selectCceStore)?.selectedCCEStore;
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(pending.current), []);
+  const pending = useOwnedTimer();
 
   const onPress = () => {
     if (selected === null || selected === undefined) {
       navigate('StoreLocatorCceStoreList');
       return;
     }
-    clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
+    pending.start(() => {
       navigate('CCEPLPScreen');
     }, CCE_PRODUCT_LIST_DELAY_MS);
   };

@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { CameraPreview, type CodeReadEvent } from '@platform/camera';
 import { RootView } from '@ui-kit/index';
 
@@ -26,15 +27,15 @@ export function PointShareFixScannerScreen(_props: Props) {
   const dispatch = useAppDispatch();
   const locked = useRef(false);
   const shown = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const [errorShown, setErrorShown] = useState(false);
 
   useEffect(
     () => () => {
       shown.current = false;
-      clearTimeout(timer.current);
+      timer.clear();
     },
-    [],
+    [timer],
   );
 
   const read = async ({ data }: CodeReadEvent) => {
@@ -43,8 +44,7 @@ export function PointShareFixScannerScreen(_props: Props) {
     const cardNumber = scannedCardNumber(data);
     const check = await checkReceiver({ cardNumber }, false, dispatch);
     if (!shown.current) return;
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
+    timer.start(() => {
       locked.current = false;
     }, SCAN_RELOCK_MS);
     if (check === 'accepted')

@@ -7,6 +7,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { permissionService } from '@core/permissions/permissionService';
 import { useAppDispatch } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { CameraPreview, type CodeReadEvent } from '@platform/camera';
 import { RootView } from '@ui-kit/index';
 
@@ -32,14 +33,13 @@ export function PointShareScannerScreen(_props: Props) {
   const [codes, setCodes] = useState<CodeReadEvent[]>([]);
   const [errorShown, setErrorShown] = useState(false);
   const locked = useRef(false);
-  const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const backTimer = useOwnedTimer();
   const shown = useRef(true);
 
   useEffect(() => {
-    clearTimeout(backTimer.current);
+    backTimer.clear();
     const goBackLater = () => {
-      clearTimeout(backTimer.current);
-      backTimer.current = setTimeout(() => navigationService.goBack(), NO_CAMERA_BACK_MS);
+      backTimer.start(() => navigationService.goBack(), NO_CAMERA_BACK_MS);
     };
     void permissionService.requestCameraPermission(
       () => {
@@ -55,9 +55,9 @@ export function PointShareScannerScreen(_props: Props) {
     );
     return () => {
       shown.current = false;
-      clearTimeout(backTimer.current);
+      backTimer.clear();
     };
-  }, []);
+  }, [backTimer]);
 
   useFocusEffect(
     useCallback(() => {

@@ -6,6 +6,7 @@ import { SLIDE_MS, SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sh
 import { Colors, Typography } from '@common-ui/theme';
 import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { urlOpener } from '@platform/url-opener';
 import { Button, Text } from '@ui-kit/index';
 
@@ -24,17 +25,18 @@ const callServiceLine = (phone: string) =>
  */
 function useClosingDialog(onClosed: () => void) {
   const dialog = useRef<SlideUpDialogHandle>(null);
-  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const removal = useOwnedTimer();
+  const closing = useRef(false);
   const onClosedNow = useRef(onClosed);
   useEffect(() => {
     onClosedNow.current = onClosed;
   });
-  useEffect(() => () => clearTimeout(removal.current), []);
   const close = useCallback(() => {
-    if (removal.current !== undefined) return;
+    if (closing.current) return;
+    closing.current = true;
     dialog.current?.dialogAnimControl(false);
-    removal.current = setTimeout(() => onClosedNow.current(), SLIDE_MS);
-  }, []);
+    removal.start(() => onClosedNow.current(), SLIDE_MS);
+  }, [removal]);
   return { dialog, close };
 }
 

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { SLIDE_MS, SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 /**
  * A slide-up card whose content closes it: `slideAway` slides it out and calls `onHidden` once
@@ -8,17 +9,15 @@ import { SLIDE_MS, SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sh
  */
 export function useSlideAway(onHidden: () => void) {
   const dialog = useRef<SlideUpDialogHandle>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const hidden = useRef(onHidden);
   useEffect(() => {
     hidden.current = onHidden;
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
   const slideAway = () => {
-    if (timer.current !== undefined) return;
+    if (timer.isPending()) return;
     dialog.current?.dialogAnimControl(false);
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+    timer.start(() => {
       hidden.current();
     }, SLIDE_MS);
   };
