@@ -20,8 +20,8 @@ import {
   useRoutePart,
   type TestId,
 } from '@ui-kit/labels/testLabels';
+import { animatedProps } from '@ui-kit/theme/animatedProps';
 
-import { animatedProps } from './animatedProps';
 import {
   renderFieldBottomClear,
   renderFieldErrors,

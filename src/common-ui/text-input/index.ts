@@ -11,4 +11,4 @@ export {
   renderPlaceholderRequiredLabel,
 } from './renderers';
 export type { FieldBottomInfoItem } from './renderers';
-export { animatedProps } from './animatedProps';
+export { animatedProps } from '@ui-kit/theme/animatedProps';

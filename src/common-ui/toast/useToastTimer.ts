@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { TOAST_CHECK_MS, toastDeadline, toastIsDue } from './toastTiming';
+import { APP_TOAST_CHECK_MS, toastDeadline, toastIsDue } from '@ui-kit/toast/toastTiming';
 
 /**
  * The self-hiding timer of a toast. While `active`, it sets the deadline to now plus `duration`
@@ -23,7 +23,7 @@ export function useToastTimer(active: boolean, contentKey: unknown, duration: un
       if (!toastIsDue(deadline, Date.now())) return;
       clearInterval(check);
       onDueRef.current();
-    }, TOAST_CHECK_MS);
+    }, APP_TOAST_CHECK_MS);
     return () => clearInterval(check);
   }, [active, contentKey]);
 }

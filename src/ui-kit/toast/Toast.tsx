@@ -5,7 +5,7 @@ import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart, type TestId } f
 import { KitImages } from '../theme/KitImages';
 import { KitTheme } from '../theme/KitTheme';
 import { guarded } from '../utils/reportKitError';
-import { TOAST_CHECK_MS, toastDeadline, toastIsDue } from './toastTiming';
+import { KIT_TOAST_CHECK_MS, toastDeadline, toastIsDue } from './toastTiming';
 
 export type ToastVariant = 'success' | 'failure' | 'warning' | 'info';
 
@@ -63,7 +63,7 @@ export function Toast({ visible, message = '', variant, duration = 0, onDismiss,
       clearInterval(check);
       setShown(false);
       guarded('toast dismiss', () => dismissRef.current?.());
-    }, TOAST_CHECK_MS);
+    }, KIT_TOAST_CHECK_MS);
     return () => clearInterval(check);
   }, [visible]);
 
