@@ -29,7 +29,7 @@ import {
 } from '@domain/cart/deliveryModeDisplay';
 import { showExpressNotice } from './deliveryChoice';
 import { barDetail, barRowModes, showsMissingText, type BarDetail } from './deliveryBarRules';
-import { needsExpressNotice } from './deliveryMethodRules';
+import { needsCartExpressNotice } from './deliveryMethodRules';
 
 export interface CartDeliveryMethodBarProps {
   /** The host's mode-change callback; the bar never changes the mode itself. */
@@ -98,7 +98,7 @@ export function CartDeliveryMethodBar({ screenName }: CartDeliveryMethodBarProps
     const outcome = await dispatch(fetchDeliveryModes());
     busy.current = false;
     if (!fetchDeliveryModes.fulfilled.match(outcome)) return;
-    if (needsExpressNotice(current, rowMode)) showExpressNotice(dispatch);
+    if (needsCartExpressNotice(current, rowMode)) showExpressNotice(dispatch);
     navigate('DeliveryMethod');
   };
 

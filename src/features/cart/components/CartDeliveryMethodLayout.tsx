@@ -42,7 +42,7 @@ import {
   isModeFree,
   isModeUnavailable,
   modeStrips,
-  needsExpressNotice,
+  needsCartExpressNotice,
   readDeliveryFlags,
   tabOfMode,
   type DeliveryTabName,
@@ -322,7 +322,7 @@ export function CartDeliveryMethodLayout({
     if (unavailable) return;
     chooseDeliveryMode({
       mode,
-      expressNotice: needsExpressNotice(cartMode, mode),
+      expressNotice: needsCartExpressNotice(cartMode, mode),
       fromCart: true,
       cart,
       dispatch,

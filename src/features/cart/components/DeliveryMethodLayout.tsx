@@ -44,7 +44,7 @@ import {
   flashRemarks,
   hintsBelow,
   insideBox,
-  needsExpressNotice,
+  needsDeliveryScreenExpressNotice,
   pickupDateLine,
   screenCardKey,
   showsProgressBar,
@@ -361,7 +361,7 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
     if (isModeUnavailable(mode, delivery)) return;
     chooseDeliveryMode({
       mode,
-      expressNotice: needsExpressNotice(sliceMode, mode),
+      expressNotice: needsDeliveryScreenExpressNotice(sliceMode, mode),
       fromCart: false,
       cart,
       dispatch,

@@ -8,7 +8,7 @@ import {
   isModeFree,
   isModeUnavailable,
   modeStrips,
-  needsExpressNotice,
+  needsCartExpressNotice,
   type DeliveryFlags,
   type ModeSwitches,
 } from './deliveryMethodRules';
@@ -152,7 +152,7 @@ it.each<[string, string, boolean]>([
   ['HOME_DELIVERY', 'CLICK_COLLECT', false],
   ['CLICK_COLLECT', 'FLASH_DELIVERY', false],
 ])('the inventory notice from %s to %s: %s', (current, next, notice) => {
-  expect(needsExpressNotice(current, next)).toBe(notice);
+  expect(needsCartExpressNotice(current, next)).toBe(notice);
 });
 
 describe('the address line', () => {

@@ -172,11 +172,12 @@ export function cartAddressText(cart: CartData | undefined): string {
 }
 
 /**
- * Whether changing from the cart's mode to the next one crosses the express group: leaving
+ * The cart's rule (its delivery-method layout and bar), stricter than the delivery screen's:
+ * whether changing from the cart's mode to the next one crosses the express group: leaving
  * express click and collect (also for itself again), leaving express delivery, or entering the
  * group from outside it.
  */
-export function needsExpressNotice(current: unknown, next: unknown): boolean {
+export function needsCartExpressNotice(current: unknown, next: unknown): boolean {
   if (isExpressCollectMode(current)) return true;
   if (current === M.EXPRESS_DELIVERY) return next !== M.EXPRESS_DELIVERY;
   return !inExpressGroup(current) && inExpressGroup(next);

@@ -23,10 +23,10 @@ const EXPRESS_GROUP: ReadonlySet<string> = new Set([M.EXPRESS_DELIVERY, M.CLICK_
 const inExpressGroup = (mode: unknown): boolean => typeof mode === 'string' && EXPRESS_GROUP.has(mode);
 
 /**
- * Whether going from the slice's mode to the chosen one shows the inventory notice: either
+ * The delivery screen's rule: whether going from the slice's mode to the chosen one shows the inventory notice: either
  * mode is in the express group, unless both are express delivery.
  */
-export function needsExpressNotice(current: unknown, chosen: unknown): boolean {
+export function needsDeliveryScreenExpressNotice(current: unknown, chosen: unknown): boolean {
   if (current === M.EXPRESS_DELIVERY && chosen === M.EXPRESS_DELIVERY) return false;
   return inExpressGroup(current) || inExpressGroup(chosen);
 }
