@@ -10,6 +10,7 @@ import { hybrisLangCode } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { navigate, push } from '@core/navigation/navigationService';
 import { loadingCounter } from '@core/network/loadingCounter';
+import { createLoadingHolds } from '@core/network/loadingHolds';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
@@ -92,31 +93,26 @@ export function useSearchResult(
   const live = useRef(true);
   const autocompleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const holds = useRef(new Map<ReturnType<typeof setTimeout>, true>());
+  const holds = useMemo(
+    () =>
+      createLoadingHolds(
+        (shown) => loadingCounter.isShowLoading(shown, dispatch),
+        SUGGESTION_LOADING_HOLD_MS,
+      ),
+    [dispatch],
+  );
 
   useEffect(() => {
     live.current = true;
-    const pendingHolds = holds.current;
     return () => {
       live.current = false;
       clearTimeout(autocompleteTimer.current);
       clearTimeout(clearTimer.current);
-      for (const timer of pendingHolds.keys()) {
-        clearTimeout(timer);
-        loadingCounter.isShowLoading(false, dispatch);
-      }
-      pendingHolds.clear();
+      holds.releaseAll();
     };
-  }, [dispatch]);
+  }, [dispatch, holds]);
 
-  const holdLoading = useCallback(() => {
-    loadingCounter.isShowLoading(true, dispatch);
-    const timer = setTimeout(() => {
-      holds.current.delete(timer);
-      loadingCounter.isShowLoading(false, dispatch);
-    }, SUGGESTION_LOADING_HOLD_MS);
-    holds.current.set(timer, true);
-  }, [dispatch]);
+  const holdLoading = useCallback(() => void holds.take(), [holds]);
 
   // On-open step 1, again after every change of a saved product.
   const applyOpenText = useCallback(() => {

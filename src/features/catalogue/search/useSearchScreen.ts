@@ -19,6 +19,7 @@ import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { loadingCounter } from '@core/network/loadingCounter';
+import { createLoadingHolds } from '@core/network/loadingHolds';
 import { useAppDispatch } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
@@ -87,30 +88,25 @@ export function useSearchScreen() {
   const live = useRef(true);
   const autocompleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const holds = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const holds = useMemo(
+    () =>
+      createLoadingHolds(
+        (shown) => loadingCounter.isShowLoading(shown, dispatch),
+        SUGGESTION_LOADING_HOLD_MS,
+      ),
+    [dispatch],
+  );
   useEffect(() => {
     live.current = true;
-    const pendingHolds = holds.current;
     return () => {
       live.current = false;
       clearTimeout(autocompleteTimer.current);
       clearTimeout(clearTimer.current);
-      for (const timer of pendingHolds) {
-        clearTimeout(timer);
-        loadingCounter.isShowLoading(false, dispatch);
-      }
-      pendingHolds.clear();
+      holds.releaseAll();
     };
-  }, [dispatch]);
+  }, [dispatch, holds]);
 
-  const holdLoading = useCallback(() => {
-    loadingCounter.isShowLoading(true, dispatch);
-    const timer = setTimeout(() => {
-      holds.current.delete(timer);
-      loadingCounter.isShowLoading(false, dispatch);
-    }, SUGGESTION_LOADING_HOLD_MS);
-    holds.current.add(timer);
-  }, [dispatch]);
+  const holdLoading = useCallback(() => void holds.take(), [holds]);
 
   // The screen view names the tab in view, read when it is logged.
   const viewName = useRef('');

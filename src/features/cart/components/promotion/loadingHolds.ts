@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { loadingCounter } from '@core/network/loadingCounter';
+import { createLoadingHolds } from '@core/network/loadingHolds';
 import { useAppDispatch } from '@core/store/hooks';
 
 /** How long an offer change keeps the loading overlay up. */
@@ -25,39 +26,21 @@ export interface HoldEnd {
  */
 export function useLoadingHolds() {
   const dispatch = useAppDispatch();
-  const pending = useRef(new Set<() => void>());
-
-  useEffect(() => {
-    const holds = pending.current;
-    return () => {
-      for (const cancel of [...holds]) cancel();
-    };
-  }, []);
+  const holds = useMemo(
+    () => createLoadingHolds((shown) => loadingCounter.isShowLoading(shown, dispatch), OFFER_HOLD_MS),
+    [dispatch],
+  );
+  useEffect(() => () => holds.releaseAll(), [holds]);
 
   return useCallback(
     ({ onEnd, onRelease }: HoldEnd = {}): Hold => {
-      loadingCounter.isShowLoading(true, dispatch);
-      let done = false;
-      const finish = () => {
-        if (done) return false;
-        done = true;
-        clearTimeout(timer);
-        pending.current.delete(cancel);
-        loadingCounter.isShowLoading(false, dispatch);
-        onRelease?.();
-        return true;
-      };
-      const cancel = () => void finish();
-      const timer = setTimeout(() => {
-        if (finish()) onEnd?.();
-      }, OFFER_HOLD_MS);
-      pending.current.add(cancel);
+      const hold = holds.take({ onGiveBack: onRelease, onTimeUp: onEnd });
       return {
         release: () => {
-          if (finish()) onEnd?.();
+          if (hold.release()) onEnd?.();
         },
       };
     },
-    [dispatch],
+    [holds],
   );
 }
