@@ -1,11 +1,12 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar, appBarFillColorStyles, defaultAppBarBgColorStyle } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, iPhoneXPaddingBottom, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -151,81 +152,82 @@ export function ChangePasswordScreen() {
         alignLeftRightIconsWidth
         appBarBgColorStyle={isReset ? appBarFillColorStyles(Colors.White) : defaultAppBarBgColorStyle}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View ref={hideFromRecording} style={styles.flex}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            {purpose !== 'forgotPassword' ? <MandatoryNote /> : null}
-            {purpose === 'connectCard' ? (
-              <TextsInput
-                label={translate('registration_label_email')}
-                placeholder={translate('forgotPassword_placeholder')}
-                isRequired
-                value={email}
-                maxLength={FieldLengths.email}
-                editable={givenEmail === ''}
-                errors={emailErrors}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                onFocusCheck={emailFocus}
-                onPressIn={() => setEmailErrors([])}
-                onInputFocus={() => setEmailErrors([])}
-                onInputBlur={() => setEmailFocus(false)}
-                onInputChange={changeEmail}
-                testId={{ screenName: SCREEN_NAME, id: 'emailInput' }}
-              />
-            ) : null}
-            {purpose === 'change' ? (
-              <PasswordInputGroup
-                screenName={SCREEN_NAME}
-                isShowCurrentPassword
-                isChangePassword
-                currentPasswordLabel={translate('changePassword_label_currentPassword')}
-                currentPasswordPlaceholder={translate('changePassword_placeholder_currentPassword')}
-                newPasswordLabel={translate('changePassword_label_newPassword')}
-                newPasswordPlaceholder={translate('changePassword_placeholder_newPassword')}
-                confirmPasswordLabel={translate('changePassword_label_confirmPassword')}
-                confirmPasswordPlaceholder={translate('changePassword_placeholder_confirmPassword')}
-                currentPasswordOnInputChange={setText('current')}
-                newPasswordOnInputChange={setText('new')}
-                confirmPasswordOnInputChange={setText('confirm')}
-                isValidPassword={setPasswordValid}
-                checkPasswordRef={checkPasswordRef}
-              />
-            ) : (
-              <PasswordInputGroup
-                screenName={SCREEN_NAME}
-                isResetPassword
-                newPasswordPlaceholder={translate('forgotPassword_placrholder_newPassword')}
-                confirmPasswordPlaceholder={translate('forgotPassword_placeholder_confirmPassword')}
-                currentPasswordOnInputChange={setText('current')}
-                newPasswordOnInputChange={setText('new')}
-                confirmPasswordOnInputChange={setText('confirm')}
-                isValidPassword={setPasswordValid}
-                checkPasswordRef={checkPasswordRef}
-              />
-            )}
-            <View style={styles.buttons}>
-              <Button
-                label={translate(isReset ? 'forgotPassword_submit' : 'changePassword_button_save')}
-                colorCode={enabled ? Colors.Primary.Red : GREY_BUTTON}
-                onPress={() => void submit()}
-                testId={testId('SubmitBtn')}
-              />
-              {purpose === 'change' ? (
-                <Button
-                  label={translate('changePassword_button_cancel')}
-                  invertColor
-                  buttonStyle={styles.cancel}
-                  onPress={() => navigation.goBack()}
-                  testId={testId('CancelBtn')}
-                />
-              ) : null}
-            </View>
-            <View style={{ height: iPhoneXPaddingBottom }} />
-          </ScrollView>
+      <KeyboardFrame
+        style={styles.flex}
+        scrollWrapperRef={hideFromRecording}
+        scrollWrapperStyle={styles.flex}
+        contentContainerStyle={styles.body}
+      >
+        {purpose !== 'forgotPassword' ? <MandatoryNote /> : null}
+        {purpose === 'connectCard' ? (
+          <TextsInput
+            label={translate('registration_label_email')}
+            placeholder={translate('forgotPassword_placeholder')}
+            isRequired
+            value={email}
+            maxLength={FieldLengths.email}
+            editable={givenEmail === ''}
+            errors={emailErrors}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoCorrect={false}
+            onFocusCheck={emailFocus}
+            onPressIn={() => setEmailErrors([])}
+            onInputFocus={() => setEmailErrors([])}
+            onInputBlur={() => setEmailFocus(false)}
+            onInputChange={changeEmail}
+            testId={{ screenName: SCREEN_NAME, id: 'emailInput' }}
+          />
+        ) : null}
+        {purpose === 'change' ? (
+          <PasswordInputGroup
+            screenName={SCREEN_NAME}
+            isShowCurrentPassword
+            isChangePassword
+            currentPasswordLabel={translate('changePassword_label_currentPassword')}
+            currentPasswordPlaceholder={translate('changePassword_placeholder_currentPassword')}
+            newPasswordLabel={translate('changePassword_label_newPassword')}
+            newPasswordPlaceholder={translate('changePassword_placeholder_newPassword')}
+            confirmPasswordLabel={translate('changePassword_label_confirmPassword')}
+            confirmPasswordPlaceholder={translate('changePassword_placeholder_confirmPassword')}
+            currentPasswordOnInputChange={setText('current')}
+            newPasswordOnInputChange={setText('new')}
+            confirmPasswordOnInputChange={setText('confirm')}
+            isValidPassword={setPasswordValid}
+            checkPasswordRef={checkPasswordRef}
+          />
+        ) : (
+          <PasswordInputGroup
+            screenName={SCREEN_NAME}
+            isResetPassword
+            newPasswordPlaceholder={translate('forgotPassword_placrholder_newPassword')}
+            confirmPasswordPlaceholder={translate('forgotPassword_placeholder_confirmPassword')}
+            currentPasswordOnInputChange={setText('current')}
+            newPasswordOnInputChange={setText('new')}
+            confirmPasswordOnInputChange={setText('confirm')}
+            isValidPassword={setPasswordValid}
+            checkPasswordRef={checkPasswordRef}
+          />
+        )}
+        <View style={styles.buttons}>
+          <Button
+            label={translate(isReset ? 'forgotPassword_submit' : 'changePassword_button_save')}
+            colorCode={enabled ? Colors.Primary.Red : GREY_BUTTON}
+            onPress={() => void submit()}
+            testId={testId('SubmitBtn')}
+          />
+          {purpose === 'change' ? (
+            <Button
+              label={translate('changePassword_button_cancel')}
+              invertColor
+              buttonStyle={styles.cancel}
+              onPress={() => navigation.goBack()}
+              testId={testId('CancelBtn')}
+            />
+          ) : null}
         </View>
-      </KeyboardAvoidingView>
+        <View style={{ height: iPhoneXPaddingBottom }} />
+      </KeyboardFrame>
     </RootView>
   );
 }

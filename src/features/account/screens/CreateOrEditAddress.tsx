@@ -1,10 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { isIOS } from '@platform/detection';
 import { RootView } from '@ui-kit/index';
 
 import { AddressForm } from '../components/address-form/AddressForm';
@@ -45,11 +45,9 @@ export function CreateOrEditAddress() {
         alignLeftRightIconsWidth
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <AddressForm address={address} successCallBack={successCallBack} callBack={callBack} />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardFrame style={styles.body}>
+        <AddressForm address={address} successCallBack={successCallBack} callBack={callBack} />
+      </KeyboardFrame>
     </RootView>
   );
 }

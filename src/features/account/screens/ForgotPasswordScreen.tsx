@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { forgetPwBtnPressFailEvent } from '@analytics/failureEvents';
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
@@ -7,6 +7,7 @@ import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
@@ -97,61 +98,63 @@ export function ForgotPasswordScreen() {
         alignLeftRightIconsWidth
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <View ref={hideFromRecording}>
-            <Text testId={testId('titleText')} style={styles.title}>
-              {translate('forgotPassword_title')}
-            </Text>
-            <Text testId={testId('emailLabel')} style={styles.label}>
-              {translate('forgotPassword_placeholderHeader')}
-              <Text style={styles.star}>*</Text>
-            </Text>
-            <TextsInput
-              placeholder={translate('forgotPassword_placeholder')}
-              value={email}
-              maxLength={FieldLengths.email}
-              errors={errors}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onInputChange={type}
-              onInputFocus={() => {
-                setFocused(true);
-                setErrors([]);
-              }}
-              onInputBlur={() => setFocused(false)}
-              onFocusCheck={focused}
-              testId={testId('emailInput')}
-            />
-            <ClickableParagraph
-              textStyle={styles.serviceText}
-              clickable={[
-                { content: translate('forgotPassword_customerService_1') },
-                {
-                  content: translate('forgotPassword_customerService_clickable_1'),
-                  onClick: () =>
-                    openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
-                },
-                { content: translate('forgotPassword_customerService_2') },
-                {
-                  content: translate('forgotPassword_customerService_clickable_2'),
-                  onClick: () =>
-                    openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
-                },
-                { content: translate('forgotPassword_customerService_3') },
-              ]}
+      <KeyboardFrame
+        style={styles.flex}
+        contentContainerStyle={styles.body}
+        footer={
+          <View style={styles.footer}>
+            <Button
+              label={translate('forgotPassword_submit')}
+              colorCode={Colors.Primary.Red}
+              onPress={() => void submit()}
+              testId={testId('submitButton')}
             />
           </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            label={translate('forgotPassword_submit')}
-            colorCode={Colors.Primary.Red}
-            onPress={() => void submit()}
-            testId={testId('submitButton')}
+        }
+      >
+        <View ref={hideFromRecording}>
+          <Text testId={testId('titleText')} style={styles.title}>
+            {translate('forgotPassword_title')}
+          </Text>
+          <Text testId={testId('emailLabel')} style={styles.label}>
+            {translate('forgotPassword_placeholderHeader')}
+            <Text style={styles.star}>*</Text>
+          </Text>
+          <TextsInput
+            placeholder={translate('forgotPassword_placeholder')}
+            value={email}
+            maxLength={FieldLengths.email}
+            errors={errors}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onInputChange={type}
+            onInputFocus={() => {
+              setFocused(true);
+              setErrors([]);
+            }}
+            onInputBlur={() => setFocused(false)}
+            onFocusCheck={focused}
+            testId={testId('emailInput')}
+          />
+          <ClickableParagraph
+            textStyle={styles.serviceText}
+            clickable={[
+              { content: translate('forgotPassword_customerService_1') },
+              {
+                content: translate('forgotPassword_customerService_clickable_1'),
+                onClick: () => openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
+              },
+              { content: translate('forgotPassword_customerService_2') },
+              {
+                content: translate('forgotPassword_customerService_clickable_2'),
+                onClick: () =>
+                  openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
+              },
+              { content: translate('forgotPassword_customerService_3') },
+            ]}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootView>
   );
 }

@@ -1,11 +1,12 @@
 import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { loginBtnPressFailEvent } from '@analytics/failureEvents';
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { alertService, apiErrorText } from '@common-ui/alert/alertService';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -253,92 +254,90 @@ export function LoginScreen() {
   return (
     <RootView style={styles.root}>
       <View ref={hideFromRecording} style={styles.flex}>
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-            <View style={styles.header}>
-              <SafeAreaView edges={['top']} style={styles.topBar}>
+        <KeyboardFrame style={styles.flex} contentContainerStyle={styles.scroll}>
+          <View style={styles.header}>
+            <SafeAreaView edges={['top']} style={styles.topBar}>
+              <Pressable
+                testId={testId('NavigateHomeButton')}
+                role="button"
+                aria-label="Close"
+                style={styles.icon}
+                onPress={close}
+              >
+                <Image source={LoginImages.close} style={[styles.iconImage, styles.light]} />
+              </Pressable>
+              <View style={styles.topRight}>
                 <Pressable
-                  testId={testId('NavigateHomeButton')}
+                  testId={testId('NavigateChangeLanguageBottomSheet')}
                   role="button"
-                  aria-label="Close"
+                  style={styles.languageButton}
+                  onPress={() => navigate('ChangeLanguageBottomSheet')}
+                >
+                  <Image source={LoginImages.language} style={[styles.languageImage, styles.light]} />
+                  <Text testId={testId('LanguageText')} style={styles.languageText}>
+                    {languageLabel}
+                  </Text>
+                </Pressable>
+                <Pressable
+                  testId={testId('NavigateSettingsButton')}
+                  role="button"
+                  aria-label="Settings"
                   style={styles.icon}
-                  onPress={close}
+                  onPress={() => navigate('Settings')}
                 >
-                  <Image source={LoginImages.close} style={[styles.iconImage, styles.light]} />
-                </Pressable>
-                <View style={styles.topRight}>
-                  <Pressable
-                    testId={testId('NavigateChangeLanguageBottomSheet')}
-                    role="button"
-                    style={styles.languageButton}
-                    onPress={() => navigate('ChangeLanguageBottomSheet')}
-                  >
-                    <Image source={LoginImages.language} style={[styles.languageImage, styles.light]} />
-                    <Text testId={testId('LanguageText')} style={styles.languageText}>
-                      {languageLabel}
-                    </Text>
-                  </Pressable>
-                  <Pressable
-                    testId={testId('NavigateSettingsButton')}
-                    role="button"
-                    aria-label="Settings"
-                    style={styles.icon}
-                    onPress={() => navigate('Settings')}
-                  >
-                    <Image source={LoginImages.settings} style={styles.iconImage} />
-                  </Pressable>
-                </View>
-              </SafeAreaView>
-              <Image source={LoginImages.logo} style={styles.logo} />
-            </View>
-            <View style={styles.card}>
-              {sessionEnded ? (
-                <Text testId={testId('SessionEndedText')} style={styles.sessionEnded}>
-                  {translate('login_session_ended_message')}
-                </Text>
-              ) : null}
-              <LoginForm
-                screenName={SCREEN_NAME}
-                userName={userName}
-                userPassword={password}
-                onUserNameChange={setUserName}
-                onPasswordChange={setPassword}
-                onRememberMePressed={rememberMe}
-                onForgotPassword={() => push('ForgotPassword')}
-              />
-              <Button
-                label={translate('login_login')}
-                colorCode={Colors.Primary.Red}
-                buttonStyle={styles.loginButton}
-                onPress={once(pressLogin)}
-                testId={testId('OnLoginPressedButton')}
-              />
-              {hasBinding ? (
-                <Pressable
-                  testId={testId('BiometricButton')}
-                  role="button"
-                  style={styles.biometric}
-                  onPress={once(signInWithBiometric)}
-                >
-                  <Image source={LoginImages.biometric} style={styles.biometricImage} />
-                  <Text testId={testId('BiometricText')} style={styles.biometricText}>
-                    {translate('login_biometric_login')}
-                  </Text>
-                </Pressable>
-              ) : null}
-              <View style={styles.join}>
-                <Text testId={testId('NoAccountText')} style={styles.joinText}>
-                  {translate('login_no_account')}{' '}
-                </Text>
-                <Pressable testId={testId('LoginJoinNowButton')} onPress={() => push('JoinNow')}>
-                  <Text testId={testId('JoinNowText')} style={styles.joinLink}>
-                    {translate('login_join_now')}
-                  </Text>
+                  <Image source={LoginImages.settings} style={styles.iconImage} />
                 </Pressable>
               </View>
+            </SafeAreaView>
+            <Image source={LoginImages.logo} style={styles.logo} />
+          </View>
+          <View style={styles.card}>
+            {sessionEnded ? (
+              <Text testId={testId('SessionEndedText')} style={styles.sessionEnded}>
+                {translate('login_session_ended_message')}
+              </Text>
+            ) : null}
+            <LoginForm
+              screenName={SCREEN_NAME}
+              userName={userName}
+              userPassword={password}
+              onUserNameChange={setUserName}
+              onPasswordChange={setPassword}
+              onRememberMePressed={rememberMe}
+              onForgotPassword={() => push('ForgotPassword')}
+            />
+            <Button
+              label={translate('login_login')}
+              colorCode={Colors.Primary.Red}
+              buttonStyle={styles.loginButton}
+              onPress={once(pressLogin)}
+              testId={testId('OnLoginPressedButton')}
+            />
+            {hasBinding ? (
+              <Pressable
+                testId={testId('BiometricButton')}
+                role="button"
+                style={styles.biometric}
+                onPress={once(signInWithBiometric)}
+              >
+                <Image source={LoginImages.biometric} style={styles.biometricImage} />
+                <Text testId={testId('BiometricText')} style={styles.biometricText}>
+                  {translate('login_biometric_login')}
+                </Text>
+              </Pressable>
+            ) : null}
+            <View style={styles.join}>
+              <Text testId={testId('NoAccountText')} style={styles.joinText}>
+                {translate('login_no_account')}{' '}
+              </Text>
+              <Pressable testId={testId('LoginJoinNowButton')} onPress={() => push('JoinNow')}>
+                <Text testId={testId('JoinNowText')} style={styles.joinLink}>
+                  {translate('login_join_now')}
+                </Text>
+              </Pressable>
             </View>
-          </ScrollView>
-        </KeyboardAvoidingView>
+          </View>
+        </KeyboardFrame>
       </View>
     </RootView>
   );

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
@@ -10,6 +10,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { ClickableParagraph, type ParagraphRun } from '@common-ui/components/ClickableParagraph';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { AppConfigKeys } from '@core/config/configKeys';
@@ -285,128 +286,131 @@ export function RegistrationScreen() {
         alignLeftRightIconsWidth
       />
       {choice ? (
-        <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-          <View ref={hideFromRecording} style={styles.flex}>
-            <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-              <Text testId={testId('mandatoryNote')} style={styles.note}>
-                {beforeStar}
-                {afterStar.length > 0 ? <Text style={styles.star}>*</Text> : null}
-                {afterStar.join('*')}
-              </Text>
-              <SelectInput
-                isRequired
-                menuType="radio"
-                placeholder={translate('registration_label_title')}
-                optionTitle={translate('registration_label_title')}
-                optionButtonLabel={translate('registration_dropDown_button_done')}
-                option={REGISTRATION_TITLES.map(({ labelKey }) => translate(labelKey))}
-                selectIndex={titleIndex >= 0 ? titleIndex : undefined}
-                select={titleIndex >= 0 ? translate(REGISTRATION_TITLES[titleIndex].labelKey) : undefined}
-                errors={errors.titleErrors}
-                onApplySelect={pickTitle}
-                testId={testId('titleSelect')}
+        <KeyboardFrame
+          style={styles.flex}
+          scrollWrapperRef={hideFromRecording}
+          scrollWrapperStyle={styles.flex}
+          contentContainerStyle={styles.body}
+          footer={
+            <View style={styles.footer}>
+              <Button
+                label={translate('registration_button_register')}
+                colorCode={Colors.Primary.Red}
+                onPress={() => void submit()}
+                testId={testId('registerButton')}
               />
-              <View style={styles.names}>
-                <View style={styles.firstName}>
-                  <TextsInput
-                    isRequired
-                    placeholder={translate('registration_label_firstName')}
-                    value={form.firstname}
-                    maxLength={REGISTRATION_LENGTHS.name}
-                    errors={errors.firstNameErrors}
-                    onInputChange={(text) => change('firstname', text, 'firstNameErrors')}
-                    {...typing('firstname')}
-                    testId={testId('firstNameInput')}
-                  />
-                </View>
-                <View style={styles.lastName}>
-                  <TextsInput
-                    isRequired
-                    placeholder={translate('registration_label_lastName')}
-                    value={form.lastname}
-                    maxLength={REGISTRATION_LENGTHS.name}
-                    errors={errors.lastNameErrors}
-                    onInputChange={(text) => change('lastname', text, 'lastNameErrors')}
-                    {...typing('lastname')}
-                    testId={testId('lastNameInput')}
-                  />
-                </View>
-              </View>
-              <SelectSectionTextsInput
-                isRequired
-                placeholder={translate('registration_label_phoneNumber')}
-                sectionOptions={choice.sections}
-                selectSection={choice.selected.section}
-                selectIndex={choice.selected.index}
-                inputValue={form.mobile}
-                errors={errors.mobileErrors}
-                keyboardType="number-pad"
-                maxLength={REGISTRATION_PHONE_MAX_LENGTH}
-                optionTitle={translate('select_mobile_prefix_country_code_title')}
-                optionButtonLabel={translate('registration_dropDown_button_select')}
-                onInputChange={(text) => change('mobile', text, 'mobileErrors')}
-                onApplySelect={pickPrefix}
-                onFocusCheck={focused === 'mobile'}
-                onInputFocus={() => setFocused('mobile')}
-                onInputBlur={() => setFocused((current) => (current === 'mobile' ? undefined : current))}
-                testId={testId('phoneNumber')}
-              />
+            </View>
+          }
+        >
+          <Text testId={testId('mandatoryNote')} style={styles.note}>
+            {beforeStar}
+            {afterStar.length > 0 ? <Text style={styles.star}>*</Text> : null}
+            {afterStar.join('*')}
+          </Text>
+          <SelectInput
+            isRequired
+            menuType="radio"
+            placeholder={translate('registration_label_title')}
+            optionTitle={translate('registration_label_title')}
+            optionButtonLabel={translate('registration_dropDown_button_done')}
+            option={REGISTRATION_TITLES.map(({ labelKey }) => translate(labelKey))}
+            selectIndex={titleIndex >= 0 ? titleIndex : undefined}
+            select={titleIndex >= 0 ? translate(REGISTRATION_TITLES[titleIndex].labelKey) : undefined}
+            errors={errors.titleErrors}
+            onApplySelect={pickTitle}
+            testId={testId('titleSelect')}
+          />
+          <View style={styles.names}>
+            <View style={styles.firstName}>
               <TextsInput
                 isRequired
-                placeholder={translate('registration_placeholder_email')}
-                value={form.email}
-                maxLength={REGISTRATION_LENGTHS.email}
-                errors={errors.emailErrors}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                onInputChange={(text) => change('email', text, 'emailErrors')}
-                {...typing('email')}
-                testId={testId('emailInput')}
+                placeholder={translate('registration_label_firstName')}
+                value={form.firstname}
+                maxLength={REGISTRATION_LENGTHS.name}
+                errors={errors.firstNameErrors}
+                onInputChange={(text) => change('firstname', text, 'firstNameErrors')}
+                {...typing('firstname')}
+                testId={testId('firstNameInput')}
               />
-              <PasswordInputGroup
-                screenName={SCREEN_NAME}
-                isRegistration
-                autoCheckPassword={false}
-                newPasswordPlaceholder={translate('registration_label_password')}
-                newPasswordOnInputChange={(text) => change('password', text)}
-                checkPasswordRef={checkPasswordRef}
+            </View>
+            <View style={styles.lastName}>
+              <TextsInput
+                isRequired
+                placeholder={translate('registration_label_lastName')}
+                value={form.lastname}
+                maxLength={REGISTRATION_LENGTHS.name}
+                errors={errors.lastNameErrors}
+                onInputChange={(text) => change('lastname', text, 'lastNameErrors')}
+                {...typing('lastname')}
+                testId={testId('lastNameInput')}
               />
-              {showInvite ? (
-                <View style={styles.invite}>
-                  <Image source={RegistrationImages.inviteOffer} style={styles.inviteImage} />
-                  <Text testId={testId('invitationCodeLabel')} style={styles.inviteLabel}>
-                    {translate('registration_label_invitationCode')}
-                  </Text>
-                  <TextsInput
-                    multiline
-                    keyboardType="number-pad"
-                    value={inviteCode}
-                    maxLength={REGISTRATION_LENGTHS.inviteCode}
-                    onInputChange={setInviteCode}
-                    {...typing('invite')}
-                    testId={testId('invitationCodeInput')}
-                  />
-                </View>
-              ) : null}
-              <View style={styles.separator} />
-              <ProfileTextWithSwitch
-                screenName={SCREEN_NAME}
-                title={translate('registration_label_opt')}
-                isMarketing={form.marketingOptOut}
-                onValueChange={(value) => change('marketingOptOut', value)}
-              />
-              <ClickableParagraph clickable={terms} textStyle={styles.terms} />
-            </ScrollView>
+            </View>
           </View>
-          <View style={styles.footer}>
-            <Button
-              label={translate('registration_button_register')}
-              colorCode={Colors.Primary.Red}
-              onPress={() => void submit()}
-              testId={testId('registerButton')}
-            />
-          </View>
-        </KeyboardAvoidingView>
+          <SelectSectionTextsInput
+            isRequired
+            placeholder={translate('registration_label_phoneNumber')}
+            sectionOptions={choice.sections}
+            selectSection={choice.selected.section}
+            selectIndex={choice.selected.index}
+            inputValue={form.mobile}
+            errors={errors.mobileErrors}
+            keyboardType="number-pad"
+            maxLength={REGISTRATION_PHONE_MAX_LENGTH}
+            optionTitle={translate('select_mobile_prefix_country_code_title')}
+            optionButtonLabel={translate('registration_dropDown_button_select')}
+            onInputChange={(text) => change('mobile', text, 'mobileErrors')}
+            onApplySelect={pickPrefix}
+            onFocusCheck={focused === 'mobile'}
+            onInputFocus={() => setFocused('mobile')}
+            onInputBlur={() => setFocused((current) => (current === 'mobile' ? undefined : current))}
+            testId={testId('phoneNumber')}
+          />
+          <TextsInput
+            isRequired
+            placeholder={translate('registration_placeholder_email')}
+            value={form.email}
+            maxLength={REGISTRATION_LENGTHS.email}
+            errors={errors.emailErrors}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onInputChange={(text) => change('email', text, 'emailErrors')}
+            {...typing('email')}
+            testId={testId('emailInput')}
+          />
+          <PasswordInputGroup
+            screenName={SCREEN_NAME}
+            isRegistration
+            autoCheckPassword={false}
+            newPasswordPlaceholder={translate('registration_label_password')}
+            newPasswordOnInputChange={(text) => change('password', text)}
+            checkPasswordRef={checkPasswordRef}
+          />
+          {showInvite ? (
+            <View style={styles.invite}>
+              <Image source={RegistrationImages.inviteOffer} style={styles.inviteImage} />
+              <Text testId={testId('invitationCodeLabel')} style={styles.inviteLabel}>
+                {translate('registration_label_invitationCode')}
+              </Text>
+              <TextsInput
+                multiline
+                keyboardType="number-pad"
+                value={inviteCode}
+                maxLength={REGISTRATION_LENGTHS.inviteCode}
+                onInputChange={setInviteCode}
+                {...typing('invite')}
+                testId={testId('invitationCodeInput')}
+              />
+            </View>
+          ) : null}
+          <View style={styles.separator} />
+          <ProfileTextWithSwitch
+            screenName={SCREEN_NAME}
+            title={translate('registration_label_opt')}
+            isMarketing={form.marketingOptOut}
+            onValueChange={(value) => change('marketingOptOut', value)}
+          />
+          <ClickableParagraph clickable={terms} textStyle={styles.terms} />
+        </KeyboardFrame>
       ) : null}
     </RootView>
   );

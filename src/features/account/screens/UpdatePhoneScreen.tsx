@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
@@ -147,62 +148,62 @@ export function UpdatePhoneScreen() {
         rightIcons={<View style={styles.emptyIcon} />}
         alignLeftRightIconsWidth
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <View ref={hideFromRecording} style={styles.flex}>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <Text testId={testId('subjectTitleText')} style={styles.subject}>
-              {translate('updatePhoneScreen_body')}
-            </Text>
-            <SelectSectionTextsInput
-              label={translate('registration_label_phoneNumber')}
-              placeholder={translate('registration_label_phoneNumber')}
-              isRequired
-              sectionOptions={choice.sections}
-              selectSection={selected?.section}
-              selectIndex={selected?.index}
-              inputValue={number.mobile}
-              errors={errors}
-              keyboardType="number-pad"
-              maxLength={PHONE_MAX_LENGTH}
-              optionTitle={translate('select_mobile_prefix_country_code_title')}
-              optionButtonLabel={translate('registration_dropDown_button_select')}
-              onInputChange={(mobile) => changed({ ...number, mobile })}
-              onApplySelect={pickPrefix}
-              onFocusCheck={focus}
-              onInputFocus={() => setFocus(true)}
-              onInputBlur={() => setFocus(false)}
-              testId={testId('phoneNumber')}
-            />
-            <View style={styles.service}>
-              <ClickableParagraph
-                textStyle={styles.serviceText}
-                clickable={[
-                  { content: translate('forgotPassword_customerService_1') },
-                  {
-                    content: translate('forgotPassword_customerService_clickable_1'),
-                    onClick: () =>
-                      openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
-                  },
-                  { content: translate('forgotPassword_customerService_2') },
-                  {
-                    content: translate('forgotPassword_customerService_clickable_2'),
-                    onClick: () =>
-                      openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
-                  },
-                  { content: translate('forgotPassword_customerService_3') },
-                ]}
-              />
-            </View>
-            <Button
-              label={translate('forgotPassword_submit')}
-              colorCode={Colors.Primary.Red}
-              buttonStyle={styles.submit}
-              onPress={() => void submit()}
-              testId={testId('submitButton')}
-            />
-          </ScrollView>
+      <KeyboardFrame
+        style={styles.flex}
+        scrollWrapperRef={hideFromRecording}
+        scrollWrapperStyle={styles.flex}
+        contentContainerStyle={styles.body}
+      >
+        <Text testId={testId('subjectTitleText')} style={styles.subject}>
+          {translate('updatePhoneScreen_body')}
+        </Text>
+        <SelectSectionTextsInput
+          label={translate('registration_label_phoneNumber')}
+          placeholder={translate('registration_label_phoneNumber')}
+          isRequired
+          sectionOptions={choice.sections}
+          selectSection={selected?.section}
+          selectIndex={selected?.index}
+          inputValue={number.mobile}
+          errors={errors}
+          keyboardType="number-pad"
+          maxLength={PHONE_MAX_LENGTH}
+          optionTitle={translate('select_mobile_prefix_country_code_title')}
+          optionButtonLabel={translate('registration_dropDown_button_select')}
+          onInputChange={(mobile) => changed({ ...number, mobile })}
+          onApplySelect={pickPrefix}
+          onFocusCheck={focus}
+          onInputFocus={() => setFocus(true)}
+          onInputBlur={() => setFocus(false)}
+          testId={testId('phoneNumber')}
+        />
+        <View style={styles.service}>
+          <ClickableParagraph
+            textStyle={styles.serviceText}
+            clickable={[
+              { content: translate('forgotPassword_customerService_1') },
+              {
+                content: translate('forgotPassword_customerService_clickable_1'),
+                onClick: () => openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
+              },
+              { content: translate('forgotPassword_customerService_2') },
+              {
+                content: translate('forgotPassword_customerService_clickable_2'),
+                onClick: () =>
+                  openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
+              },
+              { content: translate('forgotPassword_customerService_3') },
+            ]}
+          />
         </View>
-      </KeyboardAvoidingView>
+        <Button
+          label={translate('forgotPassword_submit')}
+          colorCode={Colors.Primary.Red}
+          buttonStyle={styles.submit}
+          onPress={() => void submit()}
+          testId={testId('submitButton')}
+        />
+      </KeyboardFrame>
     </RootView>
   );
 }

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Image, StyleSheet, TextInput, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { FREE_TEXT_BYTE_LIMIT, setWithBitRestriction } from '@core/utils/inputLimits';
-import { isIOS } from '@platform/detection';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { RootView, Text } from '@ui-kit/index';
 import { labelProps } from '@ui-kit/labels/testLabels';
@@ -79,61 +79,59 @@ export function CheckoutAdditionalRequestScreen() {
   return (
     <RootView style={styles.root}>
       <AppBar title={translate('checkout_additinal_request')} showBackButton alignLeftRightIconsWidth />
-      <KeyboardAvoidingView style={styles.body} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-          <Text testId={{ id: 'giftCardTitle', screenName: SCREEN }} style={styles.title}>
-            {translate('checkout_additinal_request_input_gift_card_title')}
-          </Text>
-          {mode === DeliveryModes.FLASH_DELIVERY ? (
-            <View style={styles.notice} {...labelProps(`view-${SCREEN}-flashNotice`)}>
-              <Image source={KitImages.icon_info} style={styles.noticeIcon} />
-              <Text testId={{ id: 'flashNoticeText', screenName: SCREEN }} style={styles.noticeText}>
-                {translate('FD_no_gift_card_hints')}
-              </Text>
-            </View>
-          ) : (
-            <>
-              <Text
-                testId={{ id: 'giftCardDescription', screenName: SCREEN }}
-                style={styles.description}
-                numberOfLines={2}
-              >
-                {translate('checkout_additinal_request_input_gift_card_description')}
-              </Text>
-              <TextInput
-                {...labelProps(`input-${SCREEN}-giftCard`)}
-                style={styles.field}
-                multiline
-                maxLength={FREE_TEXT_BYTE_LIMIT}
-                placeholder={translate('checkout_additinal_request_input_gift_card_placeholder')}
-                placeholderTextColor={Colors.Grey_400}
-                value={giftCard}
-                onChangeText={onGiftCard}
-              />
-            </>
-          )}
-          <Text testId={{ id: 'instructionTitle', screenName: SCREEN }} style={[styles.title, styles.second]}>
-            {translate('checkout_additinal_request_input_special_instruction_title')}
-          </Text>
-          <Text
-            testId={{ id: 'instructionDescription', screenName: SCREEN }}
-            style={styles.description}
-            numberOfLines={2}
-          >
-            {translate('checkout_additinal_request_input_special_instruction_description')}
-          </Text>
-          <TextInput
-            {...labelProps(`input-${SCREEN}-instruction`)}
-            style={styles.field}
-            multiline
-            maxLength={FREE_TEXT_BYTE_LIMIT}
-            placeholder={translate('checkout_additinal_request_input_special_instruction_placeholder')}
-            placeholderTextColor={Colors.Grey_400}
-            value={instruction}
-            onChangeText={onInstruction}
-          />
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardFrame style={styles.body} contentContainerStyle={styles.content}>
+        <Text testId={{ id: 'giftCardTitle', screenName: SCREEN }} style={styles.title}>
+          {translate('checkout_additinal_request_input_gift_card_title')}
+        </Text>
+        {mode === DeliveryModes.FLASH_DELIVERY ? (
+          <View style={styles.notice} {...labelProps(`view-${SCREEN}-flashNotice`)}>
+            <Image source={KitImages.icon_info} style={styles.noticeIcon} />
+            <Text testId={{ id: 'flashNoticeText', screenName: SCREEN }} style={styles.noticeText}>
+              {translate('FD_no_gift_card_hints')}
+            </Text>
+          </View>
+        ) : (
+          <>
+            <Text
+              testId={{ id: 'giftCardDescription', screenName: SCREEN }}
+              style={styles.description}
+              numberOfLines={2}
+            >
+              {translate('checkout_additinal_request_input_gift_card_description')}
+            </Text>
+            <TextInput
+              {...labelProps(`input-${SCREEN}-giftCard`)}
+              style={styles.field}
+              multiline
+              maxLength={FREE_TEXT_BYTE_LIMIT}
+              placeholder={translate('checkout_additinal_request_input_gift_card_placeholder')}
+              placeholderTextColor={Colors.Grey_400}
+              value={giftCard}
+              onChangeText={onGiftCard}
+            />
+          </>
+        )}
+        <Text testId={{ id: 'instructionTitle', screenName: SCREEN }} style={[styles.title, styles.second]}>
+          {translate('checkout_additinal_request_input_special_instruction_title')}
+        </Text>
+        <Text
+          testId={{ id: 'instructionDescription', screenName: SCREEN }}
+          style={styles.description}
+          numberOfLines={2}
+        >
+          {translate('checkout_additinal_request_input_special_instruction_description')}
+        </Text>
+        <TextInput
+          {...labelProps(`input-${SCREEN}-instruction`)}
+          style={styles.field}
+          multiline
+          maxLength={FREE_TEXT_BYTE_LIMIT}
+          placeholder={translate('checkout_additinal_request_input_special_instruction_placeholder')}
+          placeholderTextColor={Colors.Grey_400}
+          value={instruction}
+          onChangeText={onInstruction}
+        />
+      </KeyboardFrame>
     </RootView>
   );
 }

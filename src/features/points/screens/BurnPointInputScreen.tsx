@@ -1,8 +1,9 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { Typography } from '@common-ui/theme/typography';
@@ -99,85 +100,88 @@ export function BurnPointInputScreen(_props: Props) {
   return (
     <RootView style={styles.screen}>
       <AppBar title={translate('in_store_burn_point_appbar_text')} showBackButton />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.band} />
-          <View style={styles.card}>
-            <View style={styles.head}>
-              <BurnIcon />
-              <Text style={styles.balanceLabel}>{`${translate('burn_point_current_point_balance')}:`}</Text>
-              <Text testId={id('BurnPointBalance')} style={styles.balance}>
-                {`${pointFormatter(balance) ?? ''} ${translate('point_label_pts')} = $${moneyText(
-                  balanceMoneyValue(balance, rate),
-                )}`}
-              </Text>
-              {ratio !== '' ? <Text style={styles.ratio}>{ratio}</Text> : null}
-            </View>
-            <View style={styles.exchange}>
-              <View style={styles.side}>
-                <Text style={styles.exchangeLabel}>{`${translate('burn_point_amount_text')} (HK$)`}</Text>
-                <Text testId={id('BurnPointAmountFigure')} style={styles.amountFigure}>
-                  {pointFormatter(amount === '' ? 0 : amount)}
-                </Text>
-              </View>
-              <Text style={styles.equals}>=</Text>
-              <View style={styles.side}>
-                <Text style={styles.exchangeLabel}>
-                  {`${translate('burn_point_points')} (${translate('point_label_pts')})`}
-                </Text>
-                <Text testId={id('BurnPointPointsFigure')} style={styles.pointsFigure}>
-                  {pointFormatter(needed)}
-                </Text>
-              </View>
-            </View>
-            <Text style={styles.fieldLabel}>
-              {translate('burn_point_amount_text')}
-              <Text style={styles.required}> *</Text>
-            </Text>
-            <View style={[styles.field, { borderColor: border }]}>
-              <Text style={styles.dollar}>$</Text>
-              <TextInput
-                testId={id('BurnPointAmountInput')}
-                style={styles.input}
-                value={amount}
-                maxLength={FieldLengths.dollarAmount}
-                onChangeText={onChange}
-                placeholder={translate('burn_point_input_placeholder')}
-                placeholderTextColor={Colors.Grey_200}
-                keyboardType="decimal-pad"
-                returnKeyType={isIOS ? 'done' : 'next'}
-                onFocus={() => {
-                  setFocused(true);
-                  setClearShown(amount !== '');
-                }}
-                onBlur={() => {
-                  setFocused(false);
-                  setClearShown(false);
-                }}
-              />
-              {clearShown ? (
-                <Pressable testId={id('BurnPointClearButton')} onPress={clear} style={styles.clear}>
-                  <ClearIcon />
-                </Pressable>
-              ) : null}
-            </View>
-            <Text
-              testId={id('BurnPointReminder')}
-              style={[styles.reminder, { color: reminder.warning ? WARNING : Colors.Grey_900 }]}
-            >
-              {translate(reminder.key)}
-            </Text>
+      <KeyboardFrame
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={styles.footer}>
+            <Button
+              testId={id('BurnPointNextButton')}
+              label={translate('burn_point_button_next')}
+              colorCode={enabled ? Colors.Primary.Red : Colors.Grey_200}
+              onPress={enabled ? next : undefined}
+            />
           </View>
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            testId={id('BurnPointNextButton')}
-            label={translate('burn_point_button_next')}
-            colorCode={enabled ? Colors.Primary.Red : Colors.Grey_200}
-            onPress={enabled ? next : undefined}
-          />
+        }
+      >
+        <View style={styles.band} />
+        <View style={styles.card}>
+          <View style={styles.head}>
+            <BurnIcon />
+            <Text style={styles.balanceLabel}>{`${translate('burn_point_current_point_balance')}:`}</Text>
+            <Text testId={id('BurnPointBalance')} style={styles.balance}>
+              {`${pointFormatter(balance) ?? ''} ${translate('point_label_pts')} = $${moneyText(
+                balanceMoneyValue(balance, rate),
+              )}`}
+            </Text>
+            {ratio !== '' ? <Text style={styles.ratio}>{ratio}</Text> : null}
+          </View>
+          <View style={styles.exchange}>
+            <View style={styles.side}>
+              <Text style={styles.exchangeLabel}>{`${translate('burn_point_amount_text')} (HK$)`}</Text>
+              <Text testId={id('BurnPointAmountFigure')} style={styles.amountFigure}>
+                {pointFormatter(amount === '' ? 0 : amount)}
+              </Text>
+            </View>
+            <Text style={styles.equals}>=</Text>
+            <View style={styles.side}>
+              <Text style={styles.exchangeLabel}>
+                {`${translate('burn_point_points')} (${translate('point_label_pts')})`}
+              </Text>
+              <Text testId={id('BurnPointPointsFigure')} style={styles.pointsFigure}>
+                {pointFormatter(needed)}
+              </Text>
+            </View>
+          </View>
+          <Text style={styles.fieldLabel}>
+            {translate('burn_point_amount_text')}
+            <Text style={styles.required}> *</Text>
+          </Text>
+          <View style={[styles.field, { borderColor: border }]}>
+            <Text style={styles.dollar}>$</Text>
+            <TextInput
+              testId={id('BurnPointAmountInput')}
+              style={styles.input}
+              value={amount}
+              maxLength={FieldLengths.dollarAmount}
+              onChangeText={onChange}
+              placeholder={translate('burn_point_input_placeholder')}
+              placeholderTextColor={Colors.Grey_200}
+              keyboardType="decimal-pad"
+              returnKeyType={isIOS ? 'done' : 'next'}
+              onFocus={() => {
+                setFocused(true);
+                setClearShown(amount !== '');
+              }}
+              onBlur={() => {
+                setFocused(false);
+                setClearShown(false);
+              }}
+            />
+            {clearShown ? (
+              <Pressable testId={id('BurnPointClearButton')} onPress={clear} style={styles.clear}>
+                <ClearIcon />
+              </Pressable>
+            ) : null}
+          </View>
+          <Text
+            testId={id('BurnPointReminder')}
+            style={[styles.reminder, { color: reminder.warning ? WARNING : Colors.Grey_900 }]}
+          >
+            {translate(reminder.key)}
+          </Text>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootView>
   );
 }

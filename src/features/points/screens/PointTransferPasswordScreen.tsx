@@ -1,16 +1,16 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { FieldLengths } from '@core/utils/inputLimits';
-import { isIOS } from '@platform/detection';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { useSensitiveView } from '../memberQr/MemberCodeCard';
@@ -33,38 +33,41 @@ export function PointTransferPasswordScreen({ route }: Props) {
   return (
     <RootView style={styles.screen}>
       <AppBar title={translate('point_transfer_password_screen_header')} showBackButton />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.card}>
-            <Text style={styles.message}>{translate('point_transfer_password_screen_content')}</Text>
-            <View ref={field}>
-              <TextsInput
-                testId={{ id: 'TransferPasswordInput' }}
-                label={translate('login_label_title_LoginPassword')}
-                placeholder={translate('login_label_LoginPassword')}
-                isRequired
-                secureTextEntry
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={password}
-                maxLength={FieldLengths.password}
-                onFocusCheck={focused}
-                onInputChange={setPassword}
-                onInputFocus={() => setFocused(true)}
-                onInputBlur={() => setFocused(false)}
-              />
-            </View>
+      <KeyboardFrame
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+            <Button
+              testId={{ id: 'TransferPasswordConfirm' }}
+              label={translate('point_donate_confirm_button')}
+              colorCode={Colors.Primary.Red}
+              onPress={() => void confirmWithPassword(password)}
+            />
           </View>
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-          <Button
-            testId={{ id: 'TransferPasswordConfirm' }}
-            label={translate('point_donate_confirm_button')}
-            colorCode={Colors.Primary.Red}
-            onPress={() => void confirmWithPassword(password)}
-          />
+        }
+      >
+        <View style={styles.card}>
+          <Text style={styles.message}>{translate('point_transfer_password_screen_content')}</Text>
+          <View ref={field}>
+            <TextsInput
+              testId={{ id: 'TransferPasswordInput' }}
+              label={translate('login_label_title_LoginPassword')}
+              placeholder={translate('login_label_LoginPassword')}
+              isRequired
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={password}
+              maxLength={FieldLengths.password}
+              onFocusCheck={focused}
+              onInputChange={setPassword}
+              onInputFocus={() => setFocused(true)}
+              onInputBlur={() => setFocused(false)}
+            />
+          </View>
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {thanked ? <ThankYouView donation={donation} onFinish={finish} /> : null}
     </RootView>
   );

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { AppConfigKeys } from '@core/config/configKeys';
@@ -147,136 +148,139 @@ export function PointTransferScreen({ route }: Props) {
   return (
     <RootView style={styles.screen}>
       <AppBar title={translate(donation ? 'point_donate_point_title' : 'share_point')} showBackButton />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={styles.icons}>
-            <Picture faded={amount === 0} />
-            {donation ? (
-              <>
-                <ArrowRightIcon />
-                {charity?.logoImage ? (
-                  <Image source={{ uri: charity.logoImage }} style={styles.logo} resizeMode="contain" />
-                ) : null}
-              </>
-            ) : null}
-          </View>
-          <View ref={balanceRow}>
-            <Text testId={id('TransferBalance')} style={styles.balance}>
-              {`${translate('point_donate_current_balance_label')} ${grouped(balance)} ${unitLabel}`}
-            </Text>
-          </View>
-          <View style={styles.divider} />
-          <Text style={styles.question}>
-            {translate(donation ? 'point_donate_question_label' : 'share_question_label')}
-          </Text>
-          <View style={styles.presets}>
-            {limits.presets.map((value, index) => {
-              const offered = presetOffered(value, balance);
-              const selected = offered && index === preset;
-              return (
-                <Pressable
-                  key={value}
-                  testId={id(`TransferPreset${value}`)}
-                  aria-disabled={!offered}
-                  style={[styles.preset, !offered && styles.presetOff, selected && styles.presetOn]}
-                  onPress={
-                    offered
-                      ? () => {
-                          setAmount(value);
-                          setPreset(index);
-                        }
-                      : undefined
-                  }
-                >
-                  <Text
-                    style={[
-                      styles.presetText,
-                      !offered && styles.presetTextOff,
-                      selected && styles.presetTextOn,
-                    ]}
-                  >
-                    {`${grouped(value)} ${unitLabel}`}
-                  </Text>
-                </Pressable>
-              );
-            })}
-          </View>
-          <View style={styles.stepper}>
-            <View style={styles.step}>
-              {showsMinus(amount, limits) ? (
-                <Pressable
-                  testId={id('TransferMinus')}
-                  onPress={() => {
-                    if (canStepDown(amount, limits)) choose(amount - limits.unit);
-                  }}
-                >
-                  <StepIcon plus={false} />
-                </Pressable>
-              ) : null}
-            </View>
-            <TextInput
-              testId={id('TransferAmountInput')}
-              style={styles.amountField}
-              value={focused ? grouped(amount) : `${grouped(amount)} ${unitLabel}`}
-              maxLength={FieldLengths.pointAmount}
-              keyboardType="decimal-pad"
-              returnKeyType={isIOS ? 'done' : 'next'}
-              onFocus={() => setFocused(true)}
-              onChangeText={(text) => setAmount(amountWhileTyping(text, unitLabel, limits))}
-              onBlur={() => {
-                setFocused(false);
-                setAmount((current) => settledAmount(current, limits));
-              }}
+      <KeyboardFrame
+        style={styles.flex}
+        contentContainerStyle={styles.content}
+        footer={
+          <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
+            <Button
+              testId={id('TransferSubmit')}
+              label={translate('point_donate_submit_button')}
+              colorCode={grey ? Colors.Grey_200 : Colors.Primary.Red}
+              onPress={() => void submit()}
             />
-            <View style={styles.step}>
-              <Pressable
-                testId={id('TransferPlus')}
-                style={{ opacity: plus ? 1 : 0.3 }}
-                aria-disabled={!plus}
-                onPress={plus ? () => choose(amount + limits.unit) : undefined}
-              >
-                <StepIcon plus />
-              </Pressable>
-            </View>
           </View>
+        }
+      >
+        <View style={styles.icons}>
+          <Picture faded={amount === 0} />
           {donation ? (
-            <Text style={styles.remark}>
-              {translate('point_donate_multiple_label').replace('$1', String(limits.unit))}
-            </Text>
-          ) : (
-            <View style={styles.remarks}>
-              <Text style={[styles.remarkLine, amount === 0 && { color: WARNING }]}>
-                {translate('share_multiple_labe_1').replace('$1', grouped(limits.minimum))}
-              </Text>
-              <Text style={styles.remarkLine}>
-                {translate('share_multiple_labe_2').replace('$2', grouped(limits.maximum))}
-              </Text>
-              <Text style={styles.remarkLine}>
-                {translate('share_multiple_labe_3').replace('$3', grouped(limits.unit))}
-              </Text>
+            <>
+              <ArrowRightIcon />
+              {charity?.logoImage ? (
+                <Image source={{ uri: charity.logoImage }} style={styles.logo} resizeMode="contain" />
+              ) : null}
+            </>
+          ) : null}
+        </View>
+        <View ref={balanceRow}>
+          <Text testId={id('TransferBalance')} style={styles.balance}>
+            {`${translate('point_donate_current_balance_label')} ${grouped(balance)} ${unitLabel}`}
+          </Text>
+        </View>
+        <View style={styles.divider} />
+        <Text style={styles.question}>
+          {translate(donation ? 'point_donate_question_label' : 'share_question_label')}
+        </Text>
+        <View style={styles.presets}>
+          {limits.presets.map((value, index) => {
+            const offered = presetOffered(value, balance);
+            const selected = offered && index === preset;
+            return (
               <Pressable
-                testId={id('TransferTerms')}
-                style={styles.terms}
-                onPress={() => navigationService.navigate('SharePointTNCScreen')}
+                key={value}
+                testId={id(`TransferPreset${value}`)}
+                aria-disabled={!offered}
+                style={[styles.preset, !offered && styles.presetOff, selected && styles.presetOn]}
+                onPress={
+                  offered
+                    ? () => {
+                        setAmount(value);
+                        setPreset(index);
+                      }
+                    : undefined
+                }
               >
-                <Text style={styles.termsText}>
-                  {terms.before}
-                  <Text style={styles.termsLink}>{terms.link}</Text>
-                  {terms.after}
+                <Text
+                  style={[
+                    styles.presetText,
+                    !offered && styles.presetTextOff,
+                    selected && styles.presetTextOn,
+                  ]}
+                >
+                  {`${grouped(value)} ${unitLabel}`}
                 </Text>
               </Pressable>
-            </View>
-          )}
-        </ScrollView>
-        <View style={[styles.footer, { paddingBottom: insets.bottom + 16 }]}>
-          <Button
-            testId={id('TransferSubmit')}
-            label={translate('point_donate_submit_button')}
-            colorCode={grey ? Colors.Grey_200 : Colors.Primary.Red}
-            onPress={() => void submit()}
-          />
+            );
+          })}
         </View>
-      </KeyboardAvoidingView>
+        <View style={styles.stepper}>
+          <View style={styles.step}>
+            {showsMinus(amount, limits) ? (
+              <Pressable
+                testId={id('TransferMinus')}
+                onPress={() => {
+                  if (canStepDown(amount, limits)) choose(amount - limits.unit);
+                }}
+              >
+                <StepIcon plus={false} />
+              </Pressable>
+            ) : null}
+          </View>
+          <TextInput
+            testId={id('TransferAmountInput')}
+            style={styles.amountField}
+            value={focused ? grouped(amount) : `${grouped(amount)} ${unitLabel}`}
+            maxLength={FieldLengths.pointAmount}
+            keyboardType="decimal-pad"
+            returnKeyType={isIOS ? 'done' : 'next'}
+            onFocus={() => setFocused(true)}
+            onChangeText={(text) => setAmount(amountWhileTyping(text, unitLabel, limits))}
+            onBlur={() => {
+              setFocused(false);
+              setAmount((current) => settledAmount(current, limits));
+            }}
+          />
+          <View style={styles.step}>
+            <Pressable
+              testId={id('TransferPlus')}
+              style={{ opacity: plus ? 1 : 0.3 }}
+              aria-disabled={!plus}
+              onPress={plus ? () => choose(amount + limits.unit) : undefined}
+            >
+              <StepIcon plus />
+            </Pressable>
+          </View>
+        </View>
+        {donation ? (
+          <Text style={styles.remark}>
+            {translate('point_donate_multiple_label').replace('$1', String(limits.unit))}
+          </Text>
+        ) : (
+          <View style={styles.remarks}>
+            <Text style={[styles.remarkLine, amount === 0 && { color: WARNING }]}>
+              {translate('share_multiple_labe_1').replace('$1', grouped(limits.minimum))}
+            </Text>
+            <Text style={styles.remarkLine}>
+              {translate('share_multiple_labe_2').replace('$2', grouped(limits.maximum))}
+            </Text>
+            <Text style={styles.remarkLine}>
+              {translate('share_multiple_labe_3').replace('$3', grouped(limits.unit))}
+            </Text>
+            <Pressable
+              testId={id('TransferTerms')}
+              style={styles.terms}
+              onPress={() => navigationService.navigate('SharePointTNCScreen')}
+            >
+              <Text style={styles.termsText}>
+                {terms.before}
+                <Text style={styles.termsLink}>{terms.link}</Text>
+                {terms.after}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </KeyboardFrame>
     </RootView>
   );
 }

@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useMemo, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarVerticalLinearGradientStyles } from '@common-ui/appbar/gradients';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -138,7 +139,7 @@ export function CellarListScreen({ route, navigation }: StackScreenProps<RootSta
           </View>
         }
       />
-      <KeyboardAvoidingView style={styles.body} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardFrame style={styles.body} scrolls={false}>
         <ProductList
           {...getProductListBaseSetting()}
           source={source}
@@ -149,7 +150,7 @@ export function CellarListScreen({ route, navigation }: StackScreenProps<RootSta
           onScroll={pages.onScroll}
           otherProps={{ scrollEventThrottle: 16 }}
         />
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootView>
   );
 }

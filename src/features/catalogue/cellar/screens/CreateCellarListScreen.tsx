@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input/TextsInput';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -83,10 +84,11 @@ export function CreateCellarListScreen({
         rightIcons={<View style={styles.emptySlot} />}
         alignLeftRightIconsWidth
       />
-      <KeyboardAvoidingView
+      <KeyboardFrame
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        lift="iosPaddingElseHeight"
         keyboardVerticalOffset={insets.top}
+        scrolls={false}
       >
         <View style={styles.form}>
           <Text testId={{ id: `${ID}HeadingText` }} style={styles.heading}>
@@ -117,7 +119,7 @@ export function CreateCellarListScreen({
             onPress={enabled ? () => void submit() : undefined}
           />
         </View>
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootView>
   );
 }

@@ -1,16 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors } from '@common-ui/theme/colors';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
@@ -257,13 +251,14 @@ function ProductPage({
         expressStoreName={isText(selectedStore?.description) ? selectedStore.description : ''}
         onShare={() => shareProduct(product)}
       />
-      <KeyboardAvoidingView
+      <KeyboardFrame
         style={styles.body}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        lift="iosPaddingElseHeight"
         onLayout={(event) => setBodyTop(event.nativeEvent.layout.y)}
+        scrolls={false}
       >
         {page}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
       {product && showsAvailability && tooltip.isOpen ? (
         <AvailabilityTooltip
           screenName={PDP_SCREEN_NAME}

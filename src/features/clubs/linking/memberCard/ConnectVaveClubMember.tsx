@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -44,51 +45,49 @@ export function ConnectVaveClubMember() {
         alignLeftRightIconsWidth
       />
       <View style={styles.strip} />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'android' ? 'padding' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.scroll}>
-          <View ref={hideFromRecording} style={styles.card} testID="view-ConnectVaveClubMember-Card">
-            <Image source={MemberCardImages.velmorcard} style={styles.cardIcon} />
-            <Text testId={testId('Title1')} style={styles.heading}>
-              {translate('connectMember_enter_club_member_no_title_01')}
-            </Text>
-            <Text testId={testId('Title2')} style={styles.heading}>
-              {translate('connectMember_enter_club_member_no_title_02')}
-            </Text>
-            <Text testId={testId('NumberLabel')} style={styles.label}>
-              {translate('connectMember_enter_club_member_subTitle')}
-              <Text style={styles.star}>*</Text>
-            </Text>
-            <TextsInput
-              isRequired={false}
-              value={connection.numberText}
-              placeholder={translate('connectMember_enter_club_member_placeholder')}
-              keyboardType="number-pad"
-              returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
-              maxLength={MEMBER_NUMBER_MAX_LENGTH}
-              clearButtonMode="never"
-              isShowClearButton
-              onFocusCheck={focusCheck}
-              onInputChange={(text) => {
-                setFocusCheck(true);
-                connection.type(text);
-              }}
-              onInputFocus={() => setFocusCheck(true)}
-              onInputBlur={() => setFocusCheck(false)}
-              testId={testId('MemberNoInput')}
-            />
-            <Button
-              label={translate('connectMember_submit')}
-              colorCode={connection.submitEnabled ? Colors.Primary.Red : Colors.Grey_200}
-              buttonStyle={styles.submit}
-              onPress={() => void connection.submit()}
-              testId={testId('SubmitButton')}
-            />
-            <Pressable onPress={() => setHelpShown(true)} testId={testId('WhereIsCardNo')}>
-              <Text style={styles.link}>{translate('connectMember_where_is_card_no')}</Text>
-            </Pressable>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <KeyboardFrame style={styles.flex} lift="androidPadding" contentContainerStyle={styles.scroll}>
+        <View ref={hideFromRecording} style={styles.card} testID="view-ConnectVaveClubMember-Card">
+          <Image source={MemberCardImages.velmorcard} style={styles.cardIcon} />
+          <Text testId={testId('Title1')} style={styles.heading}>
+            {translate('connectMember_enter_club_member_no_title_01')}
+          </Text>
+          <Text testId={testId('Title2')} style={styles.heading}>
+            {translate('connectMember_enter_club_member_no_title_02')}
+          </Text>
+          <Text testId={testId('NumberLabel')} style={styles.label}>
+            {translate('connectMember_enter_club_member_subTitle')}
+            <Text style={styles.star}>*</Text>
+          </Text>
+          <TextsInput
+            isRequired={false}
+            value={connection.numberText}
+            placeholder={translate('connectMember_enter_club_member_placeholder')}
+            keyboardType="number-pad"
+            returnKeyType={Platform.OS === 'ios' ? 'done' : 'next'}
+            maxLength={MEMBER_NUMBER_MAX_LENGTH}
+            clearButtonMode="never"
+            isShowClearButton
+            onFocusCheck={focusCheck}
+            onInputChange={(text) => {
+              setFocusCheck(true);
+              connection.type(text);
+            }}
+            onInputFocus={() => setFocusCheck(true)}
+            onInputBlur={() => setFocusCheck(false)}
+            testId={testId('MemberNoInput')}
+          />
+          <Button
+            label={translate('connectMember_submit')}
+            colorCode={connection.submitEnabled ? Colors.Primary.Red : Colors.Grey_200}
+            buttonStyle={styles.submit}
+            onPress={() => void connection.submit()}
+            testId={testId('SubmitButton')}
+          />
+          <Pressable onPress={() => setHelpShown(true)} testId={testId('WhereIsCardNo')}>
+            <Text style={styles.link}>{translate('connectMember_where_is_card_no')}</Text>
+          </Pressable>
+        </View>
+      </KeyboardFrame>
       {helpShown ? <CardHelpDialog onClosed={() => setHelpShown(false)} /> : null}
       {connection.failureText !== null ? (
         <MemberNotFoundDialog message={connection.failureText} onClosed={connection.closeFailure} />

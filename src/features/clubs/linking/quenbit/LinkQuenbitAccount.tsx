@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { SlideUpDialog, type SlideUpDialogHandle } from '@common-ui/sheet/SlideUpDialog';
 import { Colors, Typography } from '@common-ui/theme';
 import { programmeSettings } from '@core/config/programmeSettings';
@@ -196,93 +197,93 @@ export function LinkQuenbitAccount() {
         alignLeftRightIconsWidth
         appBarBgColorStyle={appBarFillColorStyles(cardDialog ? 'rgba(0,0,0,0.5)' : Colors.White)}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'android' ? 'height' : undefined}>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-          <Image source={QuenbitImages.logo} style={styles.logo} />
-          <Text testId={testId('TitleText')} style={styles.title}>
-            {translate('linkQuenbitAccount_enter_Quenbit_account_no_title')}
-          </Text>
-          <Text testId={testId('DescriptionText')} style={styles.description}>
-            {description}
-          </Text>
-          <Text testId={testId('AccountNoLabel')} style={styles.label}>
-            {translate('linkQuenbitAccount_enter_account_no_subTitle')}
-            <Text style={styles.star}>*</Text>
-          </Text>
-          <TextInput
-            testId={testId('AccountNoInput')}
-            value={number}
-            onChangeText={type}
-            keyboardType="number-pad"
-            maxLength={PROGRAMME_NUMBER_MAX_LENGTH}
-            placeholder="4567 8901 234"
-            placeholderTextColor={Colors.Grey_400}
-            clearButtonMode="while-editing"
-            style={[styles.input, error !== null && styles.inputError]}
-          />
-          {error !== null ? (
-            <View style={styles.errorRow}>
-              <Image source={QuenbitImages.caution} style={styles.caution} />
-              <Text testId={testId('ErrorText')} style={styles.errorText}>
-                {error}
-              </Text>
-            </View>
-          ) : null}
-          <View style={styles.sentenceRow}>
-            <Text style={[styles.sentence, styles.flex]}>
-              {translate('linkQuenbitAccount_getMyQuenbitNo_text_1')}
-              <Text testId={testId('GetMyNumberText')} style={styles.highlight} onPress={getMyNumber}>
-                {translate('linkQuenbitAccount_getMyQuenbitNo_text_2')}
-              </Text>
-              {translate('linkQuenbitAccount_getMyQuenbitNo_text_3')}
-            </Text>
-            <Pressable testId={testId('InfoButton')} onPress={openCardDialog} style={styles.infoButton}>
-              <Image source={QuenbitImages.info} style={styles.info} />
+      <KeyboardFrame
+        style={styles.flex}
+        lift="androidHeight"
+        contentContainerStyle={styles.body}
+        footer={
+          <View style={styles.footer}>
+            <Button
+              label={translate('linkQuenbitAccount_link_button')}
+              colorCode={linkEnabled ? Colors.Primary.Red : Colors.Grey_200}
+              onPress={() => void link()}
+              testId={testId('LinkButton')}
+            />
+            <Pressable testId={testId('LaterButton')} onPress={goBack} style={styles.later}>
+              <Text style={styles.laterText}>{translate('linkQuenbitAccount_later_button')}</Text>
             </Pressable>
           </View>
-          <View style={styles.divider} />
-          <Text style={styles.sentence}>
-            {translate('linkQuenbitAccount_dontHaveQuenbit_text_1')}
-            <Text testId={testId('JoinNowText')} style={styles.highlight} onPress={joinNow}>
-              {translate('linkQuenbitAccount_dontHaveQuenbit_text_2')}
+        }
+      >
+        <Image source={QuenbitImages.logo} style={styles.logo} />
+        <Text testId={testId('TitleText')} style={styles.title}>
+          {translate('linkQuenbitAccount_enter_Quenbit_account_no_title')}
+        </Text>
+        <Text testId={testId('DescriptionText')} style={styles.description}>
+          {description}
+        </Text>
+        <Text testId={testId('AccountNoLabel')} style={styles.label}>
+          {translate('linkQuenbitAccount_enter_account_no_subTitle')}
+          <Text style={styles.star}>*</Text>
+        </Text>
+        <TextInput
+          testId={testId('AccountNoInput')}
+          value={number}
+          onChangeText={type}
+          keyboardType="number-pad"
+          maxLength={PROGRAMME_NUMBER_MAX_LENGTH}
+          placeholder="4567 8901 234"
+          placeholderTextColor={Colors.Grey_400}
+          clearButtonMode="while-editing"
+          style={[styles.input, error !== null && styles.inputError]}
+        />
+        {error !== null ? (
+          <View style={styles.errorRow}>
+            <Image source={QuenbitImages.caution} style={styles.caution} />
+            <Text testId={testId('ErrorText')} style={styles.errorText}>
+              {error}
             </Text>
+          </View>
+        ) : null}
+        <View style={styles.sentenceRow}>
+          <Text style={[styles.sentence, styles.flex]}>
+            {translate('linkQuenbitAccount_getMyQuenbitNo_text_1')}
+            <Text testId={testId('GetMyNumberText')} style={styles.highlight} onPress={getMyNumber}>
+              {translate('linkQuenbitAccount_getMyQuenbitNo_text_2')}
+            </Text>
+            {translate('linkQuenbitAccount_getMyQuenbitNo_text_3')}
           </Text>
-          {error !== null ? (
-            <View testID={`view-${SCREEN_NAME}-CustomerService`} style={styles.service}>
-              <Text style={styles.sentence}>{translate('linkQuenbitAccount_customerService_text_1')}</Text>
-              <Pressable
-                testId={testId('CustomerServicePhone')}
-                onPress={() => openQuietly(`tel:${programmeSettings.quenbitServicePhone}`)}
-                style={styles.serviceRow}
-              >
-                <Text style={styles.serviceText}>
-                  {translate('linkQuenbitAccount_customerService_phone')}
-                </Text>
-              </Pressable>
-              <Pressable
-                testId={testId('CustomerServiceEmail')}
-                onPress={() => openQuietly(`mailto:${programmeSettings.quenbitServiceEmail}`)}
-                style={styles.serviceRow}
-              >
-                <Text style={styles.serviceText}>
-                  {translate('linkQuenbitAccount_customerService_email')}
-                </Text>
-              </Pressable>
-            </View>
-          ) : null}
-        </ScrollView>
-        <View style={styles.footer}>
-          <Button
-            label={translate('linkQuenbitAccount_link_button')}
-            colorCode={linkEnabled ? Colors.Primary.Red : Colors.Grey_200}
-            onPress={() => void link()}
-            testId={testId('LinkButton')}
-          />
-          <Pressable testId={testId('LaterButton')} onPress={goBack} style={styles.later}>
-            <Text style={styles.laterText}>{translate('linkQuenbitAccount_later_button')}</Text>
+          <Pressable testId={testId('InfoButton')} onPress={openCardDialog} style={styles.infoButton}>
+            <Image source={QuenbitImages.info} style={styles.info} />
           </Pressable>
         </View>
-      </KeyboardAvoidingView>
+        <View style={styles.divider} />
+        <Text style={styles.sentence}>
+          {translate('linkQuenbitAccount_dontHaveQuenbit_text_1')}
+          <Text testId={testId('JoinNowText')} style={styles.highlight} onPress={joinNow}>
+            {translate('linkQuenbitAccount_dontHaveQuenbit_text_2')}
+          </Text>
+        </Text>
+        {error !== null ? (
+          <View testID={`view-${SCREEN_NAME}-CustomerService`} style={styles.service}>
+            <Text style={styles.sentence}>{translate('linkQuenbitAccount_customerService_text_1')}</Text>
+            <Pressable
+              testId={testId('CustomerServicePhone')}
+              onPress={() => openQuietly(`tel:${programmeSettings.quenbitServicePhone}`)}
+              style={styles.serviceRow}
+            >
+              <Text style={styles.serviceText}>{translate('linkQuenbitAccount_customerService_phone')}</Text>
+            </Pressable>
+            <Pressable
+              testId={testId('CustomerServiceEmail')}
+              onPress={() => openQuietly(`mailto:${programmeSettings.quenbitServiceEmail}`)}
+              style={styles.serviceRow}
+            >
+              <Text style={styles.serviceText}>{translate('linkQuenbitAccount_customerService_email')}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+      </KeyboardFrame>
       {cardDialog ? (
         <SlideUpDialog
           ref={dialog}

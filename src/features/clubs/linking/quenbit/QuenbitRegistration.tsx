@@ -1,11 +1,12 @@
 import { useRef } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertMessage } from '@common-ui/alert/AlertMessage';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { getXtoken } from '@core/api/session';
 import { programmeSettings } from '@core/config/programmeSettings';
@@ -111,7 +112,7 @@ export function QuenbitRegistration({ route }: { route: { params?: QuenbitRegist
         alignLeftRightIconsWidth
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={Platform.OS === 'android' ? 'height' : undefined}>
+      <KeyboardFrame style={styles.flex} lift="androidHeight" scrolls={false}>
         {address ? (
           <PageView
             testID={`view-${SCREEN_NAME}-Page`}
@@ -126,7 +127,7 @@ export function QuenbitRegistration({ route }: { route: { params?: QuenbitRegist
             {translate('general_default_error_message')}
           </Text>
         )}
-      </KeyboardAvoidingView>
+      </KeyboardFrame>
     </RootView>
   );
 }
