@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Image,
   Platform,
@@ -20,6 +20,7 @@ import { navigate, push } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
 import { REWARD_CARD_HEIGHT, activeDotIndex, expiryLineText, rewardCardWidth } from './rewardCardRules';
@@ -220,8 +221,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
   const { width: windowWidth } = useWindowSize();
   const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const [active, setActive] = useState(0);
-  const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(restTimer.current), []);
+  const restTimer = useOwnedTimer();
   const language = useAppSelector((state) => state.app.language);
   const programmes = recordOf(recordOf(useAppSelector(selectAccountData)).oxaCustomerData).eStamp;
   const cardWidth = rewardCardWidth(windowWidth, rewardList.length);
@@ -242,8 +242,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
   // A browser tells no end of a scroll: the row counts as at rest once its scroll events stop.
   const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
-    clearTimeout(restTimer.current);
-    restTimer.current = setTimeout(
+    restTimer.start(
       () => setActive(activeDotIndex(offset, windowWidth, rewardList.length)),
       WEB_SCROLL_REST_MS,
     );

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { logger } from '@core/utils/logger';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import {
   composeLabel,
   labelProps,
@@ -121,12 +122,11 @@ export function TextsInput(props: TextsInputProps) {
     }),
   );
   const input = useRef<TextInput | null>(null);
-  const refocus = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const refocus = useOwnedTimer();
   const text = useRef(value);
   useEffect(() => {
     text.current = value;
   }, [value]);
-  useEffect(() => () => clearTimeout(refocus.current), []);
 
   const attach = useCallback(
     (node: TextInput | null) => {
@@ -164,8 +164,7 @@ export function TextsInput(props: TextsInputProps) {
     guarded('press', () => {
       if (pressedInput(event, input.current)) return;
       input.current?.blur();
-      clearTimeout(refocus.current);
-      refocus.current = setTimeout(() => guarded('refocus', () => input.current?.focus()), REFOCUS_DELAY_MS);
+      refocus.start(() => guarded('refocus', () => input.current?.focus()), REFOCUS_DELAY_MS);
     });
   const onClear = () =>
     guarded('clear', () => {

@@ -10,6 +10,7 @@ import {
   fetchMCMSHomePage,
   setMcmsCategoryConfigData,
 } from '@domain/content/homeSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import {
   buildHomeModules,
@@ -39,7 +40,7 @@ interface LoaderState {
 export function useHomeLoader(language: string, buildContext: () => HomeModuleContext) {
   const dispatch = useAppDispatch();
   const [state, setState] = useState<LoaderState>({ refreshing: false, build: EMPTY_HOME_BUILD });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const latest = useRef(0);
   const mounted = useRef(true);
   const context = useRef(buildContext);
@@ -61,24 +62,18 @@ export function useHomeLoader(language: string, buildContext: () => HomeModuleCo
     setState({ refreshing: false, build });
   }, [dispatch]);
 
-  const cancelPending = () => {
-    clearTimeout(timer.current);
-    timer.current = undefined;
-  };
-
   const refresh = useCallback(() => {
-    cancelPending();
+    timer.clear();
     void load();
-  }, [load]);
+  }, [load, timer]);
 
   useEffect(() => {
     mounted.current = true;
-    timer.current = setTimeout(() => {
-      timer.current = undefined;
+    timer.start(() => {
       void load();
     }, HOME_LOAD_DELAY_MS);
-    return cancelPending;
-  }, [language, load]);
+    return timer.clear;
+  }, [language, load, timer]);
 
   useEffect(
     () => () => {

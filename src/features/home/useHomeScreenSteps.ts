@@ -27,6 +27,7 @@ import { logger } from '@core/utils/logger';
 import { fetchAdvertisementList } from '@domain/content/homeSlice';
 import type { MpAdsState } from '@domain/content/mpAdsSlice';
 import { setCCE } from '@domain/stores/storesSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
 
@@ -74,29 +75,25 @@ export async function chooseNextSplashImage(dispatch: Dispatch, random: () => nu
 function useFullScreenAd(focused: boolean) {
   const splashAd = useSelector((state: { mpAds?: MpAdsState }) => state.mpAds?.splashAd);
   const shown = useRef(false);
-  const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const pending = useOwnedTimer();
   const hasFocus = useRef(focused);
 
   useEffect(() => {
     hasFocus.current = focused;
-    if (!focused && pending.current !== undefined) {
-      clearTimeout(pending.current);
-      pending.current = undefined;
+    if (!focused && pending.isPending()) {
+      pending.clear();
       shown.current = false;
     }
-  }, [focused]);
+  }, [focused, pending]);
 
   useEffect(() => {
     if (!hasFocus.current || !splashAd || shown.current) return;
     if (!modalPopupComponent(FULL_SCREEN_AD_POPUP)) return;
     shown.current = true;
-    pending.current = setTimeout(() => {
-      pending.current = undefined;
+    pending.start(() => {
       showFullScreenAd(splashAd);
     }, FULL_SCREEN_AD_DELAY_MS);
-  }, [splashAd]);
-
-  useEffect(() => () => clearTimeout(pending.current), []);
+  }, [splashAd, pending]);
 }
 
 function showFullScreenAd(material: MPAdMaterial): void {

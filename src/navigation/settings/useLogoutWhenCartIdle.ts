@@ -4,6 +4,7 @@ import { shallowEqual, useSelector, useStore } from 'react-redux';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type { CheckoutState } from '@features/checkout/checkoutSlice';
 
 /** What the hook reads of the store. */
@@ -41,15 +42,14 @@ export function useLogoutWhenCartIdle(logout: () => void): () => void {
   const counts = useSelector(selectCartRequestCounts, shallowEqual);
   const waiting = useRef(false);
   const raised = useRef(false);
-  const overlayTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const overlayTimer = useOwnedTimer();
 
   const endWait = useCallback(() => {
     waiting.current = false;
-    if (overlayTimer.current !== undefined) clearTimeout(overlayTimer.current);
-    overlayTimer.current = undefined;
+    overlayTimer.clear();
     if (raised.current) loadingCounter.isShowLoading(false, dispatch);
     raised.current = false;
-  }, [dispatch]);
+  }, [dispatch, overlayTimer]);
 
   const request = useCallback(() => {
     if (waiting.current) return;
@@ -58,12 +58,11 @@ export function useLogoutWhenCartIdle(logout: () => void): () => void {
       return;
     }
     waiting.current = true;
-    overlayTimer.current = setTimeout(() => {
-      overlayTimer.current = undefined;
+    overlayTimer.start(() => {
       raised.current = true;
       loadingCounter.isShowLoading(true, dispatch);
     }, LOGOUT_WAIT_OVERLAY_MS);
-  }, [dispatch, logout, store]);
+  }, [dispatch, logout, store, overlayTimer]);
 
   useEffect(() => {
     if (!waiting.current || !isCartIdle(counts)) return;

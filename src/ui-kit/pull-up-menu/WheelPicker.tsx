@@ -15,6 +15,7 @@ import { KitFontWeights, KitTheme } from '../theme/KitTheme';
 import { guarded } from '../utils/reportKitError';
 import { turnWheel, wheelState, type WheelData } from './wheelModel';
 import { WHEEL_ITEM_HEIGHT, wheelSnap } from './wheelSnap';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 const VISIBLE_ROWS = 5;
 const EDGE_ROWS = Math.floor(VISIBLE_ROWS / 2);
@@ -32,21 +33,19 @@ interface WheelColumnProps {
 
 function WheelColumn({ items, position, onSettle, labelOf }: WheelColumnProps) {
   const scroll = useRef<ScrollView>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settleTimer = useOwnedTimer();
 
   // Follow the position from outside: the first values, a reset, a linked wheel's new list.
   useEffect(() => {
     scroll.current?.scrollTo({ y: position * WHEEL_ITEM_HEIGHT, animated: false });
   }, [position, items.length]);
 
-  useEffect(() => () => clearTimeout(settleTimer.current), []);
-
   const rowAt = (offset: number) =>
     Math.min(Math.max(0, Math.round(offset / WHEEL_ITEM_HEIGHT)), Math.max(0, items.length - 1));
 
   const settle = (offset: number) =>
     guarded('wheel', () => {
-      clearTimeout(settleTimer.current);
+      settleTimer.clear();
       const row = rowAt(offset);
       if (Math.abs(offset - row * WHEEL_ITEM_HEIGHT) > 1) {
         scroll.current?.scrollTo({ y: row * WHEEL_ITEM_HEIGHT, animated: true });
@@ -56,8 +55,7 @@ function WheelColumn({ items, position, onSettle, labelOf }: WheelColumnProps) {
 
   const onScroll = (event: ScrollEvent) => {
     const offset = event.nativeEvent.contentOffset.y;
-    clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => settle(offset), SETTLE_MS);
+    settleTimer.start(() => settle(offset), SETTLE_MS);
   };
 
   const choose = (row: number) => {

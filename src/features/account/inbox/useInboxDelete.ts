@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import { fetchInboxUpdate } from '../inboxRequests';
 import { isUpdateDone, removeItemById, type InboxMessage } from './inboxItemHelper';
@@ -34,16 +35,16 @@ export function useInboxDelete(list: InboxMessage[], setList: (list: InboxMessag
   }, [list]);
   const undoCopy = useRef<InboxMessage[]>([]);
   const deleted = useRef<InboxMessage | undefined>(undefined);
-  const toastTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const toastTimer = useOwnedTimer();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
+      toastTimer.clear();
     };
-  }, []);
+  }, [toastTimer]);
 
   const confirm = useCallback(
     async (message: InboxMessage | undefined) => {
@@ -55,13 +56,11 @@ export function useInboxDelete(list: InboxMessage[], setList: (list: InboxMessag
       setList(removeItemById(current.current, message.id));
       setToastShown(true);
       setSheetOpen(false);
-      if (toastTimer.current !== undefined) clearTimeout(toastTimer.current);
-      toastTimer.current = setTimeout(() => {
-        toastTimer.current = undefined;
+      toastTimer.start(() => {
         setToastShown(false);
       }, UNDO_TOAST_MS);
     },
-    [dispatch, setList],
+    [dispatch, setList, toastTimer],
   );
 
   const undo = useCallback(async () => {

@@ -18,6 +18,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
 import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE, type StoresState } from '@domain/stores/storesSlice';
@@ -291,7 +292,7 @@ export function CartDeliveryMethodLayout({
   const scrollRef = useRef<ScrollView>(null);
   const stripWidth = useRef(0);
   const cardFrames = useRef<Record<string, { x: number; width: number }>>({});
-  const centreTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const centreTimer = useOwnedTimer();
   const stripRef = useRef(strip);
   const selectedRef = useRef(selectedMode);
   useLayoutEffect(() => {
@@ -311,11 +312,11 @@ export function CartDeliveryMethodLayout({
 
   useEffect(() => {
     const attempt = () => {
-      centreTimer.current = centreOnce() ? undefined : setTimeout(attempt, CENTRE_RETRY_MS);
+      if (!centreOnce()) centreTimer.start(attempt, CENTRE_RETRY_MS);
     };
-    centreTimer.current = setTimeout(attempt, CENTRE_DELAY_MS);
-    return () => clearTimeout(centreTimer.current);
-  }, [tab, selectedMode, centreOnce]);
+    centreTimer.start(attempt, CENTRE_DELAY_MS);
+    return centreTimer.clear;
+  }, [tab, selectedMode, centreOnce, centreTimer]);
 
   // ---- choosing ----
   const choose = (mode: string, unavailable: boolean) => {

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { RequestDispatch } from '@core/store/requestThunk';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import type { CartEntry } from '@domain/cart/cartRecord';
 import { sendQuantityBatch } from '../cartSheetActions';
@@ -27,13 +28,12 @@ export function useQuantityBatch(
     latestEntries.current = entries;
     failuresSeen.current = onFailures;
   });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const pending = useRef<number[] | undefined>(undefined);
 
   const [batch] = useState(() => {
     const send = () => {
-      if (timer.current !== undefined) clearTimeout(timer.current);
-      timer.current = undefined;
+      timer.clear();
       const quantities = pending.current;
       pending.current = undefined;
       if (!quantities) return undefined;
@@ -47,9 +47,9 @@ export function useQuantityBatch(
     return {
       /** A change of the quantities, by row position. */
       change(quantities: number[]) {
-        if (timer.current !== undefined) clearTimeout(timer.current);
+        timer.clear();
         pending.current = quantities;
-        timer.current = setTimeout(() => void send(), QUANTITY_BATCH_MS);
+        timer.start(() => void send(), QUANTITY_BATCH_MS);
       },
       send,
     };

@@ -22,6 +22,7 @@ import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
 
 import { fetchGetMVP2bProductList, type MvpKeyword } from '../product/recommendations';
@@ -91,8 +92,8 @@ export function useSearchResult(
 
   // Timers and loading holds of this screen, ended when it goes away.
   const live = useRef(true);
-  const autocompleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const autocompleteTimer = useOwnedTimer();
+  const clearTimer = useOwnedTimer();
   const holds = useMemo(
     () =>
       createLoadingHolds(
@@ -106,11 +107,11 @@ export function useSearchResult(
     live.current = true;
     return () => {
       live.current = false;
-      clearTimeout(autocompleteTimer.current);
-      clearTimeout(clearTimer.current);
+      autocompleteTimer.clear();
+      clearTimer.clear();
       holds.releaseAll();
     };
-  }, [dispatch, holds]);
+  }, [dispatch, holds, autocompleteTimer, clearTimer]);
 
   const holdLoading = useCallback(() => void holds.take(), [holds]);
 
@@ -171,26 +172,26 @@ export function useSearchResult(
 
   // Suggestions for the text, one pause after it last changed; the last answer to arrive wins.
   useEffect(() => {
-    clearTimeout(autocompleteTimer.current);
+    autocompleteTimer.clear();
     if (searchText === undefined || searchText === '') return undefined;
     const term = searchText;
-    autocompleteTimer.current = setTimeout(() => {
+    autocompleteTimer.start(() => {
       void dispatch(fetchGetAutocompleteSecure({ term })).then((outcome) => {
         if (!live.current || !fetchGetAutocompleteSecure.fulfilled.match(outcome)) return;
         holdLoading();
         setSuggestions(outcome.payload);
       });
     }, AUTOCOMPLETE_DELAY_MS);
-    return () => clearTimeout(autocompleteTimer.current);
-  }, [searchText, dispatch, holdLoading]);
+    return () => autocompleteTimer.clear();
+  }, [searchText, dispatch, holdLoading, autocompleteTimer]);
 
   const onChangeText = useCallback(
     (text: string) => {
       analytics.searchInput(text);
       setSearchText(text);
-      clearTimeout(clearTimer.current);
+      clearTimer.clear();
       if (text === '') {
-        clearTimer.current = setTimeout(() => {
+        clearTimer.start(() => {
           if (live.current) setSuggestions(undefined);
         }, SUGGESTION_CLEAR_DELAY_MS);
       }
@@ -199,7 +200,7 @@ export function useSearchResult(
         openSteps();
       }
     },
-    [openSteps, analytics],
+    [openSteps, analytics, clearTimer],
   );
 
   const onSubmit = useCallback(() => {

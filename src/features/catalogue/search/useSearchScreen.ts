@@ -26,6 +26,7 @@ import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
 import type { AutocompleteProduct, SearchHierarchyData } from '@domain/catalogue/searchTypes';
 import { setCCE } from '@domain/stores/storesSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import { selectSearchHierarchy } from '../searchSlice';
 import { rememberTypedSearch } from './recentSearches';
@@ -86,8 +87,8 @@ export function useSearchScreen() {
 
   // Timers and loading holds of this screen, ended when it goes away.
   const live = useRef(true);
-  const autocompleteTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const autocompleteTimer = useOwnedTimer();
+  const clearTimer = useOwnedTimer();
   const holds = useMemo(
     () =>
       createLoadingHolds(
@@ -100,11 +101,11 @@ export function useSearchScreen() {
     live.current = true;
     return () => {
       live.current = false;
-      clearTimeout(autocompleteTimer.current);
-      clearTimeout(clearTimer.current);
+      autocompleteTimer.clear();
+      clearTimer.clear();
       holds.releaseAll();
     };
-  }, [dispatch, holds]);
+  }, [dispatch, holds, autocompleteTimer, clearTimer]);
 
   const holdLoading = useCallback(() => void holds.take(), [holds]);
 
@@ -156,31 +157,36 @@ export function useSearchScreen() {
 
   // Suggestions one pause after the text last changed; the last answer to arrive wins.
   useEffect(() => {
-    clearTimeout(autocompleteTimer.current);
+    autocompleteTimer.clear();
     if (searchText === undefined || searchText === '') return undefined;
     const term = searchText;
-    autocompleteTimer.current = setTimeout(() => {
+    autocompleteTimer.start(() => {
       void dispatch(fetchGetAutocompleteSecure({ term })).then((outcome) => {
         if (!live.current || !fetchGetAutocompleteSecure.fulfilled.match(outcome)) return;
         holdLoading();
         setSuggestions(outcome.payload);
       });
     }, AUTOCOMPLETE_DELAY_MS);
-    return () => clearTimeout(autocompleteTimer.current);
-  }, [searchText, dispatch, holdLoading]);
+    return () => autocompleteTimer.clear();
+  }, [searchText, dispatch, holdLoading, autocompleteTimer]);
 
-  const onChangeText = useCallback((text: string) => {
-    void analyticsService.sendEvent('OnlineSearchEvent', searchEventParams(text), { isFirebaseEvent: true });
-    if (text !== '')
-      mvpTracking.postSearchInputClick({ searchType: MVPSearchEventType.TEXT, currentText: text });
-    setSearchText(text);
-    clearTimeout(clearTimer.current);
-    if (text === '') {
-      clearTimer.current = setTimeout(() => {
-        if (live.current) setSuggestions(undefined);
-      }, SUGGESTION_CLEAR_DELAY_MS);
-    }
-  }, []);
+  const onChangeText = useCallback(
+    (text: string) => {
+      void analyticsService.sendEvent('OnlineSearchEvent', searchEventParams(text), {
+        isFirebaseEvent: true,
+      });
+      if (text !== '')
+        mvpTracking.postSearchInputClick({ searchType: MVPSearchEventType.TEXT, currentText: text });
+      setSearchText(text);
+      clearTimer.clear();
+      if (text === '') {
+        clearTimer.start(() => {
+          if (live.current) setSuggestions(undefined);
+        }, SUGGESTION_CLEAR_DELAY_MS);
+      }
+    },
+    [clearTimer],
+  );
 
   // The search key opens a result only while suggestions are held; the text is used as typed.
   const onSubmit = useCallback(() => {

@@ -6,6 +6,7 @@ import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { AddressForm, type AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
@@ -82,7 +83,7 @@ export function BillingAddress({
   useEffect(() => {
     sameAsDelivery.current = isSameAsDeliveryAddress;
   });
-  const retick = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const retick = useOwnedTimer();
   const sensitiveRef = useSensitiveViewRef();
 
   // The page's values follow each new set of options.
@@ -111,8 +112,7 @@ export function BillingAddress({
       .then((answer) => {
         setOptions(billingOptionsOf(answer));
         if (wasSameAsDelivery) {
-          clearTimeout(retick.current);
-          retick.current = setTimeout(() => {
+          retick.start(() => {
             apply.current.setSameAsDeliveryAddress(true);
             apply.current.setSameAsSavedAddress(false);
             apply.current.setOpenAddressForm(false);
@@ -123,9 +123,7 @@ export function BillingAddress({
           setAddress(billingAddressOf(answer.preFillAddress));
       })
       .catch(() => undefined);
-  }, [deliveryAddress, dispatch]);
-
-  useEffect(() => () => clearTimeout(retick.current), []);
+  }, [deliveryAddress, dispatch, retick]);
 
   const toggleNeeded = () => {
     const next = !needed;

@@ -5,6 +5,7 @@ import type { DeliveryInfoRequest } from '@core/api/hybris/delivery';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 
@@ -44,16 +45,16 @@ export function useDateApply({ isSelectedAddress, withBundle, delayMs }: DateApp
   const dispatch = useAppDispatch();
   const leave = useLeave();
   const applying = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.clear();
     };
-  }, []);
+  }, [timer]);
 
   const reloadAndLeave = useCallback(async () => {
     loadingCounter.isShowLoading(true, dispatch);
@@ -77,12 +78,11 @@ export function useDateApply({ isSelectedAddress, withBundle, delayMs }: DateApp
         await reloadAndLeave();
         return;
       }
-      timer.current = setTimeout(() => {
-        timer.current = undefined;
+      timer.start(() => {
         void reloadAndLeave();
       }, delayMs);
     },
-    [delayMs, dispatch, reloadAndLeave],
+    [delayMs, dispatch, reloadAndLeave, timer],
   );
 
   return { apply, isApplying: () => applying.current };

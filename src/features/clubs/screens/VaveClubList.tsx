@@ -36,6 +36,7 @@ import {
 } from '@core/utils/productListSettings';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { FilterSortViewStyle } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type {
@@ -127,16 +128,16 @@ export function VaveClubList({ route }: Props) {
   const [totalCount, setTotalCount] = useState(0);
   const [selectedFilterValues, setSelectedFilterValues] = useState<SelectedFilterValue[]>([]);
   const latestText = useRef<string | undefined>(undefined);
-  const clearTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearTimer = useOwnedTimer();
   const live = useRef(true);
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      clearTimeout(clearTimer.current);
+      clearTimer.clear();
     };
-  }, []);
+  }, [clearTimer]);
 
   const { source, settings, fullCustomParam, titleKey } = useMemo(
     () => listSourceOf(type, specialOffers),
@@ -170,9 +171,9 @@ export function VaveClubList({ route }: Props) {
       setSearchText(text);
       latestText.current = text;
       mvpTracking.postSearchInputClick({ searchType: MVPSearchEventType.TEXT, currentText: text });
-      clearTimeout(clearTimer.current);
+      clearTimer.clear();
       if (text === '') {
-        clearTimer.current = setTimeout(() => {
+        clearTimer.start(() => {
           if (live.current) setSuggestions(undefined);
         }, SUGGESTION_CLEAR_MS);
         return;
@@ -183,7 +184,7 @@ export function VaveClubList({ route }: Props) {
         if (fetchGetAutocompleteSecure.fulfilled.match(outcome)) setSuggestions(outcome.payload);
       });
     },
-    [dispatch],
+    [dispatch, clearTimer],
   );
 
   const onSubmit = useCallback(() => {

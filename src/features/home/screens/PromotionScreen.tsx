@@ -23,6 +23,7 @@ import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { RootView } from '@ui-kit/primitives/RootView';
 
 import { BankOfferTab } from '../promotion/BankOfferTab';
@@ -82,7 +83,7 @@ export function PromotionScreen({ route }: Props) {
   const [height, setHeight] = useState<number | undefined>(undefined);
   const [visited, setVisited] = useState<Set<string>>(() => new Set());
   const pager = useRef<ScrollView>(null);
-  const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const settle = useOwnedTimer();
   const tabsNow = useRef(tabs);
   useEffect(() => {
     tabsNow.current = tabs;
@@ -131,8 +132,6 @@ export function PromotionScreen({ route }: Props) {
     return () => clearTimeout(timer);
   }, [choose, code, showsTabs]);
 
-  useEffect(() => () => clearTimeout(settle.current), []);
-
   const current = tabs[index];
   useEffect(() => {
     if (!current || current.key === '') return;
@@ -151,8 +150,7 @@ export function PromotionScreen({ route }: Props) {
 
   const onPagerScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = event.nativeEvent.contentOffset.x;
-    clearTimeout(settle.current);
-    settle.current = setTimeout(() => {
+    settle.start(() => {
       if (width <= 0) return;
       const page = Math.round(x / width);
       if (page >= 0 && page < tabsNow.current.length) show(page);

@@ -12,6 +12,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { goBack, navigate } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
 
@@ -68,15 +69,16 @@ interface ConfirmSwitchProps {
 /** Asks before the cart's express store is switched to another one. */
 function ConfirmSwitchDialog({ screenName, onContinue, onCancel }: ConfirmSwitchProps) {
   const dialog = useRef<SlideUpDialogHandle>(null);
-  const closing = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const removal = useOwnedTimer();
+  const closing = useRef(false);
   const { width } = useWindowDimensions();
-  useEffect(() => () => clearTimeout(closing.current), []);
 
   // The panel slides out first; its owner removes it once it is gone.
   const close = (then: () => void) => {
-    if (closing.current !== undefined) return;
+    if (closing.current) return;
+    closing.current = true;
     dialog.current?.dialogAnimControl(false);
-    closing.current = setTimeout(then, SLIDE_MS);
+    removal.start(then, SLIDE_MS);
   };
   const buttonWidth = { width: Math.max(0, width - 40) };
 

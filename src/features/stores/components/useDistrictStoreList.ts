@@ -1,10 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { getMessage } from '@core/i18n/appMessage';
 import { checkLocationPermission } from '@domain/stores/location';
 import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '@domain/stores/storesSlice';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type { GeoPosition } from '@platform/location';
 
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
@@ -41,7 +42,7 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
   const [searchText, setSearchText] = useState(onSearchText ?? '');
   const [appliedSearch, setAppliedSearch] = useState(onSearchText ?? '');
   const [position, setPosition] = useState<GeoPosition | null>(null);
-  const searchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const searchTimer = useOwnedTimer();
 
   useEffect(() => {
     if (hostData) return;
@@ -64,14 +65,11 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
     };
   }, [dataKey]);
 
-  useEffect(() => () => clearTimeout(searchTimer.current), []);
-
   /** A change of the search text; the search row also reports it to the locator. */
   const changeSearchText = (text: string, report = false) => {
     setSearchText(text);
     if (report) callbackSearchInput?.(text);
-    clearTimeout(searchTimer.current);
-    searchTimer.current = setTimeout(() => setAppliedSearch(text), SEARCH_DELAY_MS);
+    searchTimer.start(() => setAppliedSearch(text), SEARCH_DELAY_MS);
   };
 
   const groups = useMemo(() => shownGroups(data, appliedSearch, position), [data, appliedSearch, position]);

@@ -11,6 +11,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetHotSearches } from '@domain/catalogue/searchRequests';
 import type { PopularSearchEntry } from '@domain/catalogue/searchTypes';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { keyboard } from '@platform/keyboard';
 import { fetchGetAdMaterial } from '@domain/content/mpAdsSlice';
 import { selectMcmsModuleCategoryConfig } from '@domain/content/homeSlice';
@@ -38,18 +39,18 @@ export function useSearchEntry() {
   const [recommended, setRecommended] = useState<string[] | undefined>(undefined);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   const live = useRef(true);
-  const unwatchTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unwatchTimer = useOwnedTimer();
   const unwatch = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     live.current = true;
     return () => {
       live.current = false;
-      clearTimeout(unwatchTimer.current);
+      unwatchTimer.clear();
       unwatch.current?.();
       unwatch.current = undefined;
     };
-  }, []);
+  }, [unwatchTimer]);
 
   const loadPopular = useCallback(async () => {
     const hot = await dispatch(fetchGetHotSearches());
@@ -81,7 +82,7 @@ export function useSearchEntry() {
   // is let go a little later.
   useFocusEffect(
     useCallback(() => {
-      clearTimeout(unwatchTimer.current);
+      unwatchTimer.clear();
       unwatch.current?.();
       unwatch.current = keyboard.watchKeyboardHeight((height) => {
         if (live.current) setKeyboardHeight(height > 0 ? height : 0);
@@ -90,19 +91,19 @@ export function useSearchEntry() {
       setRecent(recentSearchesOnFocus());
       loadRecommended();
       return () => {
-        clearTimeout(unwatchTimer.current);
+        unwatchTimer.clear();
         if (!live.current) {
           // The host went away: nothing waits.
           unwatch.current?.();
           unwatch.current = undefined;
           return;
         }
-        unwatchTimer.current = setTimeout(() => {
+        unwatchTimer.start(() => {
           unwatch.current?.();
           unwatch.current = undefined;
         }, KEYBOARD_UNWATCH_DELAY_MS);
       };
-    }, [loadPopular, loadRecommended]),
+    }, [loadPopular, loadRecommended, unwatchTimer]),
   );
 
   return {

@@ -18,6 +18,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
 import { linkQuenbit } from '@domain/member/linkingRequests';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { installedApps } from '@platform/installed-apps';
 import { urlOpener } from '@platform/url-opener';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';
@@ -97,23 +98,22 @@ export function LinkQuenbitAccount() {
   const [linkEnabled, setLinkEnabled] = useState(false);
   const [cardDialog, setCardDialog] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const enableTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const enableTimer = useOwnedTimer();
+  const closeTimer = useOwnedTimer();
   const dialog = useRef<SlideUpDialogHandle | null>(null);
   const sending = useRef(false);
 
   useEffect(
     () => () => {
-      clearTimeout(enableTimer.current);
-      clearTimeout(closeTimer.current);
+      enableTimer.clear();
+      closeTimer.clear();
     },
-    [],
+    [closeTimer, enableTimer],
   );
 
   const type = (value: string) => {
     setNumber(value);
-    clearTimeout(enableTimer.current);
-    enableTimer.current = setTimeout(() => setLinkEnabled(value !== ''), LINK_ENABLE_DELAY_MS);
+    enableTimer.start(() => setLinkEnabled(value !== ''), LINK_ENABLE_DELAY_MS);
   };
 
   const link = async () => {
@@ -145,12 +145,11 @@ export function LinkQuenbitAccount() {
 
   const closeCardDialog = () => {
     dialog.current?.dialogAnimControl(false);
-    clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(() => setCardDialog(false), CARD_DIALOG_CLOSE_MS);
+    closeTimer.start(() => setCardDialog(false), CARD_DIALOG_CLOSE_MS);
   };
 
   const openCardDialog = () => {
-    clearTimeout(closeTimer.current);
+    closeTimer.clear();
     setCardDialog(true);
   };
 

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { getFullMediaURLSource } from '@core/utils/media';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
@@ -44,7 +45,7 @@ export function RewardItemCounter({
 }: RewardItemCounterProps) {
   const [count, setCount] = useState(initialCount);
   const [open, setOpen] = useState(false);
-  const closeTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const closeTimer = useOwnedTimer();
   const [circleOpacity] = useState(() => new Animated.Value(1));
   const [pillOpacity] = useState(() => new Animated.Value(0));
   const [pillWidth] = useState(() => new Animated.Value(0));
@@ -56,16 +57,15 @@ export function RewardItemCounter({
   // The pending close goes with the row.
   useEffect(
     () => () => {
-      if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
+      closeTimer.clear();
     },
-    [],
+    [closeTimer],
   );
 
   const animate = (value: Animated.Value, toValue: number, duration: number) =>
     Animated.timing(value, { toValue, duration, useNativeDriver: false });
 
   const close = () => {
-    closeTimer.current = undefined;
     setOpen(false);
     Animated.parallel([
       animate(circleOpacity, 1, 500),
@@ -75,8 +75,7 @@ export function RewardItemCounter({
   };
 
   const restartCloseTimer = () => {
-    if (closeTimer.current !== undefined) clearTimeout(closeTimer.current);
-    closeTimer.current = setTimeout(close, COUNTER_CLOSE_MS);
+    closeTimer.start(close, COUNTER_CLOSE_MS);
   };
 
   const openPanel = () => {
