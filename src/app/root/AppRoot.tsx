@@ -30,6 +30,7 @@ import { GlobalToastLayer, RootOverlays } from './overlaySlots';
 import { PhoneFrame } from './PhoneFrame';
 import { focusedRouteName, isReturnToForeground, needsStatusBarBand, routesPendingLink } from './rootLogic';
 import { withCrashReporting } from './wrappers';
+import { Colors } from '@common-ui/theme/colors';
 
 runLoadTimeSteps();
 
@@ -148,7 +149,7 @@ function AppRootView() {
 
   const tree = (
     <GestureRoot>
-      <StatusBar barStyle="dark-content" backgroundColor="#FFFFFF" />
+      <StatusBar barStyle="dark-content" backgroundColor={Colors.White} />
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null} onBeforeLift={loadRestoredLanguageTable}>
           <NavigationContainer
@@ -188,7 +189,7 @@ function AppRootView() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  statusBarBand: { backgroundColor: '#FFFFFF', height: 100, marginTop: -100 },
+  statusBarBand: { backgroundColor: Colors.White, height: 100, marginTop: -100 },
 });
 
 /** The root component, wrapped by the crash reporter and then by the update client. */

@@ -25,7 +25,7 @@ export interface SwipeQRcodeProps {
 export const SWIPE_QR_GESTURE_ID = 'swipe-qr-code';
 /** The cover goes this long after the swipe, while it slides away. */
 export const COVER_HIDE_DELAY_MS = 200;
-const COVER_WHITE = '#FEFFFF';
+const COVER_WHITE = Colors.White_Cool;
 const CODE_SIZE = 188;
 
 /**

@@ -68,7 +68,7 @@ export const styles = StyleSheet.create({
   iconContainer: { marginHorizontal: 4, alignItems: 'center' },
   notifyIconContainer: { alignItems: 'flex-end' },
   notifyLatestRemind: {
-    backgroundColor: '#9D0229',
+    backgroundColor: Colors.Primary.Red,
     width: 6,
     height: 6,
     borderRadius: 3,
@@ -77,7 +77,7 @@ export const styles = StyleSheet.create({
     zIndex: 1,
   },
   cartAmountContainer: {
-    backgroundColor: '#9D0229',
+    backgroundColor: Colors.Primary.Red,
     width: 18,
     height: 18,
     borderRadius: 9,
@@ -145,7 +145,7 @@ export const styles = StyleSheet.create({
   languageText: {
     fontSize: 10,
     fontFamily: FontFamily.OpenSansSemiBold,
-    color: '#3E3E3E',
+    color: Colors.Grey_900,
     fontWeight: '600',
   },
   cncText: {
@@ -182,12 +182,12 @@ export const styles = StyleSheet.create({
   memberPointText: {
     fontSize: 16,
     fontFamily: FontFamily.OpenSansBold,
-    color: '#BCA662',
+    color: Colors.Primary.Gold,
     fontWeight: 'bold',
   },
   memberPointTypeText: { fontSize: 10, fontFamily: FontFamily.OpenSans, fontWeight: '400' },
   searchBarContainer: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.Grey_50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -196,7 +196,7 @@ export const styles = StyleSheet.create({
     borderRadius: 5,
   },
   searchBarBottomContainer: {
-    backgroundColor: '#F6F6F6',
+    backgroundColor: Colors.Grey_50,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,
@@ -216,7 +216,7 @@ export const styles = StyleSheet.create({
     fontFamily: FontFamily.OpenSansSemiBold,
     fontWeight: '600',
     fontSize: 12,
-    color: '#7B7B7B',
+    color: Colors.Grey_600,
     textDecorationLine: 'underline',
     textAlign: 'center',
   },
@@ -225,13 +225,13 @@ export const styles = StyleSheet.create({
     fontSize: 12,
     fontFamily: FontFamily.OpenSansSemiBold,
     fontWeight: '600',
-    color: '#BCA662',
+    color: Colors.Primary.Gold,
   },
   pointRewardPoint: {
     fontSize: 18,
     fontFamily: FontFamily.OpenSansBold,
     fontWeight: 'bold',
-    color: '#BCA662',
+    color: Colors.Primary.Gold,
   },
   pointRewardType: { fontSize: 14, fontFamily: FontFamily.OpenSans, fontWeight: '300' },
   potinRewardBG: {

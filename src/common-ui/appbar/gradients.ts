@@ -22,9 +22,9 @@ export const defaultAppBarBgColorStyle: AppBarBgColorStyle = {
   colors: { start: Colors.AppBar.Start, end: Colors.AppBar.End },
 };
 
-/** One colour at both ends, "#FBFAF7" when none is given. */
+/** One colour at both ends, Colors.Accent.Light_Beige when none is given. */
 export function appBarFillColorStyles(colour?: string | null): AppBarBgColorStyle {
-  const fill = given(colour, '#FBFAF7');
+  const fill = given(colour, Colors.Accent.Light_Beige);
   return { startPosition: { x: 0, y: 0 }, endPosition: { x: 1, y: 1 }, colors: { start: fill, end: fill } };
 }
 
@@ -36,7 +36,7 @@ export function appBarVerticalLinearGradientStyles(
   return {
     startPosition: { x: 1, y: 0 },
     endPosition: { x: 1, y: 1 },
-    colors: { start: given(start, '#FBFAF5'), end: given(end, '#F5F2E8') },
+    colors: { start: given(start, Colors.Ivory), end: given(end, Colors.Linen) },
   };
 }
 
@@ -48,7 +48,7 @@ export function appBarHorizontalLinearGradientStyles(
   return {
     startPosition: { x: 0, y: 0 },
     endPosition: { x: 1, y: 1 },
-    colors: { start: given(start, '#FBFAF5'), end: given(end, '#F5F2E8') },
+    colors: { start: given(start, Colors.Ivory), end: given(end, Colors.Linen) },
   };
 }
 
@@ -57,7 +57,7 @@ export const appBarStyles = {
   topAppBarBgColorStyle: {
     startPosition: { x: 0, y: 0 },
     endPosition: { x: 0.5, y: 0.5 },
-    colors: { start: '#FBFAF5', end: '#F5F2E8' },
+    colors: { start: Colors.Ivory, end: Colors.Linen },
   } satisfies AppBarBgColorStyle,
   bottomAppBarBgColorStyle: {
     startPosition: { x: 0, y: 0 },

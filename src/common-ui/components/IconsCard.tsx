@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   },
   labelRow: { flexDirection: 'row', alignItems: 'center' },
   label: {
-    color: '#7B7B7B',
+    color: Colors.Grey_600,
     fontSize: 12,
     textAlign: 'center',
     letterSpacing: 0.28,

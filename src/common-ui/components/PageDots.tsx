@@ -1,4 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface PageDotsProps {
   totalPage: number;
@@ -14,7 +15,7 @@ export interface PageDotsProps {
 export function PageDots({
   totalPage,
   currentPage,
-  currentDotColor = '#FFFFFF',
+  currentDotColor = Colors.White,
   dotColor = '#d6d6d6',
   style,
 }: PageDotsProps) {

@@ -11,6 +11,7 @@ import {
 import { CommonImages } from '@common-ui/images';
 import type { TestIdProps } from '@common-ui/testIds/testIds';
 import { Pressable } from '@ui-kit/index';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface RoundCheckBoxProps extends Partial<TestIdProps> {
   checked?: boolean;
@@ -61,6 +62,6 @@ export function RoundCheckBox({
 }
 
 const styles = StyleSheet.create({
-  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: '#bca662' },
+  box: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: Colors.Primary.Gold },
   tick: { width: 24, height: 24 },
 });

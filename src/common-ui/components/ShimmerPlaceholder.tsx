@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface ShimmerPlaceholderProps {
   /** True shows the content; false shows the shimmer, with the content kept in place, hidden. */
@@ -12,7 +13,7 @@ export interface ShimmerPlaceholderProps {
   children?: ReactNode;
 }
 
-const SHIMMER_COLORS = ['#ebebeb', '#f6f6f6', '#ebebeb'] as const;
+const SHIMMER_COLORS = [Colors.Grey_Mist, Colors.Grey_50, Colors.Grey_Mist] as const;
 const DURATION_MS = 1000;
 
 /** A placeholder that sweeps a light band across a grey box while its content loads. */
@@ -64,6 +65,6 @@ export function ShimmerPlaceholder({
 }
 
 const styles = StyleSheet.create({
-  shimmer: { backgroundColor: '#ebebeb', overflow: 'hidden' },
+  shimmer: { backgroundColor: Colors.Grey_Mist, overflow: 'hidden' },
   hidden: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0 },
 });

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate } from '@core/i18n/translate';
 import { pointFormatter } from '@core/utils/pointText';
 import { formatPrice } from '@core/utils/priceText';
+import { Colors } from '@common-ui/theme/colors';
 
 /**
  * What the home screen's bar pieces show for a member: the tier icon, the QR icon, the points or
@@ -45,19 +46,27 @@ export interface TintedIcon {
   tint?: string;
 }
 
-export const GREY_TINT = '#7B7B7B';
-export const GREY_QR_TINT = '#949292';
+export const GREY_TINT = Colors.Grey_600;
+export const GREY_QR_TINT = Colors.Grey_Taupe;
 
 const MEMBER_ICONS: Record<string, { image: ImageSourcePropType; tint: string; greyKeys: string[] }> = {
-  gold: { image: HomeBarImages.badgeGold, tint: '#BCA662', greyKeys: ['HOME/HOME_HEADER_GOLD'] },
-  burgundy: { image: HomeBarImages.badgeBurgundy, tint: '#9D0229', greyKeys: ['HOME/HOME_HEADER_BURGUNDY'] },
+  gold: { image: HomeBarImages.badgeGold, tint: Colors.Primary.Gold, greyKeys: ['HOME/HOME_HEADER_GOLD'] },
+  burgundy: {
+    image: HomeBarImages.badgeBurgundy,
+    tint: Colors.Primary.Red,
+    greyKeys: ['HOME/HOME_HEADER_BURGUNDY'],
+  },
   // The lower-case key is tried after the upper-case one and wins when both are stored.
   ruby: {
     image: HomeBarImages.badgeRuby,
-    tint: '#F56C9C',
+    tint: Colors.Pink,
     greyKeys: ['HOME/HOME_HEADER_RUBY', 'home/HOME_HEADER_RUBY'],
   },
-  eshopper: { image: HomeBarImages.badgeEShopper, tint: '#949292', greyKeys: ['HOME/HOME_HEADER_ESHOPPER'] },
+  eshopper: {
+    image: HomeBarImages.badgeEShopper,
+    tint: Colors.Grey_Taupe,
+    greyKeys: ['HOME/HOME_HEADER_ESHOPPER'],
+  },
 };
 
 /** The member icon of a tier, matched exactly; undefined for the anonymous icon. */
@@ -77,10 +86,10 @@ export function memberIconOf(tier: unknown, greyMode: boolean, lookup: StaticLoo
 }
 
 const QR_ICONS: Record<string, TintedIcon> = {
-  gold: { image: HomeBarImages.qrGold, tint: '#BCA662' },
-  burgundy: { image: HomeBarImages.qrBurgundy, tint: '#9D0229' },
-  ruby: { image: HomeBarImages.qrEShopper, tint: '#F56C9C' },
-  eshopper: { image: HomeBarImages.qrEShopper, tint: '#949292' },
+  gold: { image: HomeBarImages.qrGold, tint: Colors.Primary.Gold },
+  burgundy: { image: HomeBarImages.qrBurgundy, tint: Colors.Primary.Red },
+  ruby: { image: HomeBarImages.qrEShopper, tint: Colors.Pink },
+  eshopper: { image: HomeBarImages.qrEShopper, tint: Colors.Grey_Taupe },
 };
 
 /** The QR icon of a tier text ("Gold Member" counts as gold); any other tier is black. */
@@ -94,7 +103,7 @@ export function qrIconOf(tier: unknown, greyMode: boolean, lookup: StaticLookup)
   return (
     (Object.hasOwn(QR_ICONS, base) ? QR_ICONS[base] : undefined) ?? {
       image: HomeBarImages.qrEShopper,
-      tint: '#000',
+      tint: Colors.Black,
     }
   );
 }
@@ -115,7 +124,7 @@ export interface PointAccount {
   burgundyUpgradeAmount?: unknown;
 }
 
-const GREY_VALUE = '#3E3E3E';
+const GREY_VALUE = Colors.Grey_900;
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -135,9 +144,9 @@ export function memberPointTextsOf(
   });
   switch (tier) {
     case 'gold':
-      return { ...points(), valueColor: colour('#BCA662') };
+      return { ...points(), valueColor: colour(Colors.Primary.Gold) };
     case 'burgundy':
-      return { ...points(), valueColor: colour('#9D0229') };
+      return { ...points(), valueColor: colour(Colors.Primary.Red) };
     case 'ruby': {
       const spent = Number(textOf(account?.purchaseAmount));
       const upgrade = textOf(account?.burgundyUpgradeAmount);
@@ -153,7 +162,7 @@ export function memberPointTextsOf(
     case 'eshopper':
       return { title: translate('upgrade_to_ruby_member_description'), narrowTitle: true };
     default:
-      return { title: '', value: '', suffix: '', valueColor: colour('#000'), narrowTitle: false };
+      return { title: '', value: '', suffix: '', valueColor: colour(Colors.Black), narrowTitle: false };
   }
 }
 

@@ -321,7 +321,7 @@ const styles = StyleSheet.create({
     gap: 8,
     padding: 10,
     borderRadius: 6,
-    backgroundColor: '#7B7B7B',
+    backgroundColor: Colors.Grey_600,
   },
   tooltipIcon: { width: 16, height: 16 },
   tooltipText: { ...Typography.Body03, color: Colors.White, flex: 1 },

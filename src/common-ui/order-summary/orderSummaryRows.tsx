@@ -228,8 +228,8 @@ export function _renderTitle(title: string, screenName?: string): ReactElement {
   );
 }
 
-const GOLD = '#BCA662';
-const BLUE = '#271FA2';
+const GOLD = Colors.Primary.Gold;
+const BLUE = Colors.Indigo;
 
 /** A burned amount's card: "$120 = 6,000 PTs" under the title, the icon at the right. */
 export function _renderBurnPoint(
@@ -371,7 +371,7 @@ export interface CollectDetailsItem extends TitleAndContentItem {
   contentName?: string;
 }
 
-const ACCENT_RED = '#9D0229';
+const ACCENT_RED = Colors.Primary.Red;
 
 const columnTitle = (item: TitleAndContentItem) => (
   <Text

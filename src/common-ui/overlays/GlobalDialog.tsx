@@ -9,6 +9,7 @@ import { Button } from '@ui-kit/button/Button';
 import { dialogButtons, dialogChildren, dialogText, isBottomPosition } from './dialogModel';
 import { ModalLayer } from './ModalLayer';
 import { appBarScreenHeight, dropShadow, FeedbackColors, FeedbackType } from './theme';
+import { Colors } from '@common-ui/theme/colors';
 
 /** Screen name of the dialog's test labels; it lies outside every screen of the navigator. */
 export const GLOBAL_DIALOG_SCREEN = 'GlobalDialog';
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   },
   holderCenter: { top: CENTER_TOP, maxHeight: appBarScreenHeight - CENTER_TOP - 20 },
   holderBottom: { bottom: 0, maxHeight: '90%' },
-  card: { flexGrow: 0, backgroundColor: '#FFFFFF', borderRadius: 20 },
+  card: { flexGrow: 0, backgroundColor: Colors.White, borderRadius: 20 },
   cardCenter: { width: '90%', minWidth: 300 },
   cardBottom: { width: '100%', borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   content: { paddingHorizontal: 20, paddingBottom: 20 },
@@ -158,9 +159,19 @@ const styles = StyleSheet.create({
   header: { marginTop: 20 },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 2 },
   topIcon: { width: 16, height: 16 },
-  title: { ...FeedbackType.Subheader01SemiBold, textAlign: 'center', color: '#3E3E3E', marginBottom: 6 },
+  title: {
+    ...FeedbackType.Subheader01SemiBold,
+    textAlign: 'center',
+    color: Colors.Grey_900,
+    marginBottom: 6,
+  },
   icon: { alignSelf: 'center', width: 19, height: 19, marginBottom: 10 },
-  iconTitle: { ...FeedbackType.Subheader01SemiBold, textAlign: 'center', color: '#9D0229', marginBottom: 6 },
-  message: { ...FeedbackType.Body02, textAlign: 'center', color: '#3E3E3E', marginBottom: 22 },
+  iconTitle: {
+    ...FeedbackType.Subheader01SemiBold,
+    textAlign: 'center',
+    color: Colors.Primary.Red,
+    marginBottom: 6,
+  },
+  message: { ...FeedbackType.Body02, textAlign: 'center', color: Colors.Grey_900, marginBottom: 22 },
   buttons: { gap: 10 },
 });

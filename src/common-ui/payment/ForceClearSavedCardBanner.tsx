@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F3A72E',
+    backgroundColor: Colors.Amber,
     paddingHorizontal: 16,
     paddingVertical: 10,
     gap: 8,

@@ -11,6 +11,7 @@ import { PriceScreens, type DisplayPrice } from './priceDisplay';
 import { PriceView } from './PriceView';
 import type { FrontEndDisplayPriceData, MoneyValue } from '@domain/product/productModel';
 import { useQuantityStepper, type QuantityStepper } from './useQuantityStepper';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface BottomViewProps {
   /** "Product", "HorizontalProduct" or the screen's name: the price block, test ids, stepper place. */
@@ -270,7 +271,7 @@ const styles = StyleSheet.create({
   },
   stepperButton: { width: 25, height: 25, alignItems: 'center', justifyContent: 'center' },
   minusIcon: { width: 12, height: 1.5 },
-  minusIconAtZero: { tintColor: '#999' },
+  minusIconAtZero: { tintColor: Colors.Grey_Medium },
   plusIcon: { width: 12, height: 12 },
   quantityInput: {
     flex: 1,

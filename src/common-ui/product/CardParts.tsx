@@ -17,6 +17,7 @@ import { CardColors, CardTypography } from './cardTokens';
 import { ProductImage } from './ProductImage';
 import type { ProductModel } from '@domain/product/productModel';
 import { decodeFirstCharacterReference, type RatingChip, type RatingChipPair } from './ratings';
+import { Colors } from '@common-ui/theme/colors';
 
 /**
  * The small parts of a product card's upper half and of the strip above its name: corner
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
     right: 0,
     height: 18,
     borderRadius: 5,
-    backgroundColor: '#A4A4A4',
+    backgroundColor: Colors.Grey_400,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -322,7 +323,7 @@ const styles = StyleSheet.create({
     color: CardColors.White,
     textAlign: 'center',
   },
-  ratingScore: { ...CardTypography.CaptionSemiBold, lineHeight: 15, color: '#3E3E3E', marginLeft: 5 },
+  ratingScore: { ...CardTypography.CaptionSemiBold, lineHeight: 15, color: Colors.Grey_900, marginLeft: 5 },
   wishButton: {
     position: 'absolute',
     top: 8,

@@ -26,6 +26,7 @@ import { OUT_OF_STOCK } from './cardRules';
 import { isPointRewardConfig, type ProductCustomConfig } from './productCustomConfig';
 import { pointRewardProductBottomView } from './RewardFooters';
 import { useVaveProductController } from './useVaveProductController';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface HorizontalProductProps extends ProductCellProps, Partial<CartConnectionProps> {
   data: unknown;
@@ -356,13 +357,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 6,
   },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 2,
   },
-  orderRow: { borderBottomWidth: 1, borderBottomColor: '#E1E1E1' },
+  orderRow: { borderBottomWidth: 1, borderBottomColor: Colors.Grey_100 },
   pictureBox: {
     width: 128,
     height: 155,

@@ -146,7 +146,7 @@ export function PointRewardBottomDialogSubject({
   );
 }
 
-const GOLD = '#BCA662';
+const GOLD = Colors.Primary.Gold;
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center', marginHorizontal: 32, marginTop: 26 },

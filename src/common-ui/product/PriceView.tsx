@@ -20,6 +20,7 @@ import {
   type DisplayPrice,
 } from './priceDisplay';
 import type { FrontEndDisplayPriceData, MoneyValue } from '@domain/product/productModel';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface PriceViewProps {
   /** "Product", "HorizontalProduct" or the name of the screen that shows the block. */
@@ -54,7 +55,7 @@ const MEMBER_TAG_SCREEN = 'PdpScreen';
 function MemberPriceTag({ horizontal }: { horizontal: boolean }) {
   return (
     <LinearGradient
-      colors={['#AF9E73', '#494230']}
+      colors={[Colors.Gold_Dusk, '#494230']}
       locations={[0, 0.9]}
       // 80 degrees, turned about the point (0.9, 0.9).
       start={{ x: 0.41, y: 0.99 }}
@@ -280,12 +281,12 @@ const styles = StyleSheet.create({
     color: CardColors.White,
     maxWidth: 110,
   },
-  previousTitle: { fontFamily: CardFaces.OpenSans, fontSize: 10, fontWeight: '400', color: '#7B7B7B' },
+  previousTitle: { fontFamily: CardFaces.OpenSans, fontSize: 10, fontWeight: '400', color: Colors.Grey_600 },
   previousPrice: {
     fontFamily: CardFaces.OpenSans,
     fontSize: 18,
     fontWeight: '400',
-    color: '#7B7B7B',
+    color: Colors.Grey_600,
     textDecorationLine: 'line-through',
     textDecorationStyle: 'solid',
   },

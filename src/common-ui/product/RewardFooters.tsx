@@ -12,6 +12,7 @@ import { CardImages } from './cardImages';
 import { CardColors, CardFaces, CardTypography } from './cardTokens';
 import { getNoDecimalPlacesPrice } from './priceDisplay';
 import { moneyNumber, type ProductModel } from '@domain/product/productModel';
+import { Colors } from '@common-ui/theme/colors';
 
 /**
  * The footers of lists that offer a choice instead of a purchase: the gift choice, the
@@ -223,7 +224,7 @@ export function renderEstamp(
 
 const styles = StyleSheet.create({
   giftRow: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  giftPrice: { fontFamily: CardFaces.OpenSans, fontSize: 16, fontWeight: '700', color: '#9D0229' },
+  giftPrice: { fontFamily: CardFaces.OpenSans, fontSize: 16, fontWeight: '700', color: Colors.Primary.Red },
   giftCheck: {
     width: 38,
     height: 38,

@@ -130,7 +130,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.35)',
+    backgroundColor: Colors.Scrim_35,
   },
   sheet: {
     backgroundColor: Colors.White,

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
+import { Colors } from '@common-ui/theme/colors';
 
 /** What the root stack draws for a route: the screen component, asked for when first needed. */
 export type ScreenGetter = () => ComponentType<any>;
@@ -75,4 +76,4 @@ export function preloadScreen(getter: ScreenGetter): Promise<void> {
   return preload ? preload() : Promise.resolve();
 }
 
-const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ loading: { flex: 1, backgroundColor: Colors.White } });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface ListPopupFrameProps {
   visible: boolean;
@@ -23,7 +24,7 @@ export function ListPopupFrame({ visible, children }: ListPopupFrameProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.Scrim_50, alignItems: 'center' },
   // In a browser the app is a phone-width column; the pop-up keeps to it.
   column: { width: '100%', maxWidth: 480 },
 });

@@ -39,7 +39,7 @@ import { TitleWithTextButton } from './TitleWithTextButton';
 
 export { TitleWithTextButton } from './TitleWithTextButton';
 
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 
 export type ProductListFilterPopupProps = FilterPopupInput;
 

@@ -14,7 +14,7 @@ import { ListPopupFrame } from './ListPopupFrame';
 import { PopupBottomBar } from './PopupBottomBar';
 import { TitleWithTextButton } from './TitleWithTextButton';
 
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 
 /**
  * The sort pop-up: the sorts the server offers, in its order. A row only moves the highlight;

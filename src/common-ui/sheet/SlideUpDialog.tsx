@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useState, type ReactNode, type Ref } fr
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import { iPhoneXPaddingBottom, screenHeight } from '@common-ui/overlays/theme';
+import { Colors } from '@common-ui/theme/colors';
 
 /** What a slide-up dialog offers its owner. */
 export interface SlideUpDialogHandle {
@@ -62,13 +63,13 @@ export function SlideUpDialog({ subject, ref }: SlideUpDialogProps) {
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.Scrim_50,
     justifyContent: 'flex-end',
     paddingBottom: iPhoneXPaddingBottom,
   },
   card: {
     width: '100%',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     flexDirection: 'column',

@@ -15,6 +15,7 @@ import {
 import { Pressable } from '@ui-kit/primitives/Pressable';
 
 import { createSheetMotion, type SheetMotion } from './sheetMotion';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface SnapBottomSheetProps {
   /** Resting positions, distances from the top of the screen to the sheet's top edge, most open first. */
@@ -210,13 +211,13 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     // A drag with the mouse moves the sheet rather than selecting its texts.
     ...(Platform.OS === 'web' ? ({ userSelect: 'none' } as object) : {}),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
   },
   header: {
     height: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     alignItems: 'center',
@@ -224,6 +225,6 @@ const styles = StyleSheet.create({
   headerShadow,
   grabLine: { marginTop: 12, width: '15%', backgroundColor: '#c9c9c9', borderRadius: 2 },
   body: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: Colors.White },
   scrollContent: { flexGrow: 1 },
 });

@@ -1,19 +1,20 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
+import { Colors } from '@common-ui/theme/colors';
 
 /** Colours of the field kit. */
 export const TextsInputColors = {
-  label: '#7B7B7B',
-  asterisk: '#9D0229',
-  borderNormal: '#E1E1E1',
-  borderFocus: '#BCA662',
-  borderError: '#EA3D2F',
-  backgroundNormal: '#FFFFFF',
-  backgroundError: 'rgba(234, 61, 47, 0.05)',
-  backgroundDisabled: '#F1F1F1',
-  error: '#EA3D2F',
-  bottomLabel: '#A4A4A4',
-  placeholder: '#CDCDCD',
-  text: '#3E3E3E',
+  label: Colors.Grey_600,
+  asterisk: Colors.Primary.Red,
+  borderNormal: Colors.Grey_100,
+  borderFocus: Colors.Primary.Gold,
+  borderError: Colors.Error_Red,
+  backgroundNormal: Colors.White,
+  backgroundError: Colors.Error_Red_Tint,
+  backgroundDisabled: Colors.Grey_25,
+  error: Colors.Error_Red,
+  bottomLabel: Colors.Grey_400,
+  placeholder: Colors.Grey_200,
+  text: Colors.Grey_900,
 } as const;
 
 const Common = StyleSheet.create({

@@ -7,6 +7,7 @@ import { dropShadow, FeedbackColors, FeedbackType } from '@common-ui/overlays/th
 import type { GlobalToastOptions } from './globalToastEvents';
 import { toastImages } from './toastImages';
 import { useToastTimer } from './useToastTimer';
+import { Colors } from '@common-ui/theme/colors';
 
 /** Screen name of the global toast's test labels; it lies outside every screen. */
 export const GLOBAL_TOAST_SCREEN = 'GlobalToast';
@@ -161,7 +162,7 @@ export function GlobalToast({
   );
 }
 
-const cardShadow = dropShadow({ color: '#5F5F5F', x: 1, y: 1, opacity: 0.5, radius: 1, elevation: 1 });
+const cardShadow = dropShadow({ color: Colors.Grey_750, x: 1, y: 1, opacity: 0.5, radius: 1, elevation: 1 });
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1 },

@@ -8,6 +8,7 @@ import { Text } from '@ui-kit/primitives/Text';
 import { toastBottom } from './GlobalToast';
 import { TickIcon } from './TickIcon';
 import { useToastTimer } from './useToastTimer';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface ProfileUpdateToastProps {
   message?: string;
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
   },
   cardBottom: {
     height: 54,
-    ...dropShadow({ color: '#5F5F5F', x: 1, y: 1, opacity: 0.5, radius: 1 }),
+    ...dropShadow({ color: Colors.Grey_750, x: 1, y: 1, opacity: 0.5, radius: 1 }),
   },
   cardTop: { top: 54, height: 54, justifyContent: 'center' },
   picture: { width: 22, height: 22, marginRight: 8 },

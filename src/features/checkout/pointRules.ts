@@ -13,7 +13,7 @@ import { PointType } from '@domain/cart/pointType';
 
 export type BurnTab = 'own' | 'loyalty';
 
-export const REMINDER_ERROR_COLOUR = '#EA3D2F';
+export const REMINDER_ERROR_COLOUR = Colors.Error_Red;
 export const REMINDER_PLAIN_COLOUR = Colors.Grey_100;
 
 export interface PointRates {

@@ -54,6 +54,7 @@ import { MPAdsProductCarouselBanner } from './modules/MPAdsProductCarouselBanner
 import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/ProductModules';
 import { QuickLinks } from './modules/QuickLinks';
 import { VerticalIconModule } from './modules/VerticalIconModule';
+import { Colors } from '@common-ui/theme/colors';
 
 export { HOME_MODULE_SCREEN_NAME };
 
@@ -233,7 +234,7 @@ export const homeModuleCases: Partial<Record<string, HomeModuleCase<object>>> = 
               iconSize: 41.6,
               iconHorizontalSpacing: screenWidth / 10,
               iconVerticalSpacing: 20,
-              iconTitleColor: '#BBA562',
+              iconTitleColor: Colors.Gold_Deep,
               titleFont: FontFamily.OpenSans,
               wordingWidth: 150,
               iconMaxWidth: 77.5,

@@ -76,6 +76,6 @@ export const DetailView = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.Scrim_50,
   },
 });

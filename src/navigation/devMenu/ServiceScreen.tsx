@@ -11,6 +11,7 @@ import { vendorCalls, type VendorCall } from '@platform/vendor/callLog';
 import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 
 import { deliverSamplePushMessage } from './samplePush';
+import { Colors } from '@common-ui/theme/colors';
 
 const SCREEN = 'ServiceScreen';
 
@@ -195,7 +196,7 @@ export function ServiceScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 16, paddingBottom: 48 },
   caption: { marginTop: 16, marginBottom: 4, fontSize: 14, color: '#333333' },
   centred: { textAlign: 'center' },

@@ -8,7 +8,7 @@ import type { SettingsRow } from './settingsRows';
 import { SettingsImages } from './settingsImages';
 
 export const SETTINGS_SCREEN_NAME = 'SettingsScreen';
-const SWITCH_ON = '#BCA662';
+const SWITCH_ON = Colors.Primary.Gold;
 
 /** One settings row: icon and title on the left; the row's text, arrow or switch on the right. */
 export function SettingsRowView({ row, first }: { row: SettingsRow; first: boolean }) {

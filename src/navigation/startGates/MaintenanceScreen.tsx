@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     overflow: 'hidden',
   },
-  fill: { height: '100%', backgroundColor: '#9D0229' },
+  fill: { height: '100%', backgroundColor: Colors.Primary.Red },
   retry: { alignSelf: 'stretch', marginTop: 8 },
 });

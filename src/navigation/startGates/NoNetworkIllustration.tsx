@@ -1,7 +1,8 @@
 import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Colors } from '@common-ui/theme/colors';
 
-const CHARCOAL = '#3E3E3E';
-const WINE_RED = '#9D0229';
+const CHARCOAL = Colors.Grey_900;
+const WINE_RED = Colors.Primary.Red;
 
 /**
  * The connection-lost picture, 121 by 120: signal arcs in charcoal, struck through in wine red.
@@ -19,7 +20,7 @@ export function NoNetworkIllustration() {
         <Path d="M50.5 106h20" />
       </G>
       <Path d="M24 22 97 104" stroke={WINE_RED} strokeWidth={4} strokeLinecap="round" fill="none" />
-      <Circle cx={96} cy={26} r={12} fill="#FFFFFF" stroke={WINE_RED} strokeWidth={3} />
+      <Circle cx={96} cy={26} r={12} fill={Colors.White} stroke={WINE_RED} strokeWidth={3} />
       <Path d="M96 19.5v8" stroke={WINE_RED} strokeWidth={3} strokeLinecap="round" />
       <Circle cx={96} cy={32.4} r={1.8} fill={WINE_RED} />
     </Svg>

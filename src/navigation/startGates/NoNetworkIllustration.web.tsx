@@ -1,5 +1,6 @@
-const CHARCOAL = '#3E3E3E';
-const WINE_RED = '#9D0229';
+import { Colors } from '@common-ui/theme/colors';
+const CHARCOAL = Colors.Grey_900;
+const WINE_RED = Colors.Primary.Red;
 
 /**
  * The connection-lost picture, 121 by 120: signal arcs in charcoal, struck through in wine red.
@@ -18,7 +19,7 @@ export function NoNetworkIllustration() {
         <path d="M50.5 106h20" />
       </g>
       <path d="M24 22 97 104" stroke={WINE_RED} strokeWidth={4} strokeLinecap="round" fill="none" />
-      <circle cx={96} cy={26} r={12} fill="#FFFFFF" stroke={WINE_RED} strokeWidth={3} />
+      <circle cx={96} cy={26} r={12} fill={Colors.White} stroke={WINE_RED} strokeWidth={3} />
       <path d="M96 19.5v8" stroke={WINE_RED} strokeWidth={3} strokeLinecap="round" />
       <circle cx={96} cy={32.4} r={1.8} fill={WINE_RED} />
     </svg>

@@ -15,7 +15,7 @@ export const TAB_ROW_HEIGHT = 48.7;
 export const NO_INSET_MARGIN = 16;
 const ICON_SIZE = 28;
 const CENTRE_SIZE = 64;
-const GREY_TINT = '#242424';
+const GREY_TINT = Colors.Charcoal_Dark;
 
 const BUILT_IN_ICONS: Partial<Record<BottomTabRouteName, [ImageSourcePropType, ImageSourcePropType]>> = {
   HomeStackNav: [TabImages.home, TabImages.homeSelected],
@@ -131,7 +131,7 @@ export function VelmorTabBar({ state, navigation, insets, items, greyScale }: Ve
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.White,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Colors.Accent.Border,
   },

@@ -7,6 +7,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { QR_SCREEN_NAME } from '@features/points/memberQr/MemberCodeCard';
 import { MemberCodePanel } from '@features/points/memberQr/MemberCodePanel';
 import { initialQrTab, memberQrProfile, type QrTab } from '@features/points/memberQr/memberQrModel';
+import { Colors } from '@common-ui/theme/colors';
 
 export const QR_SHEET_SCREEN_NAME = QR_SCREEN_NAME;
 
@@ -31,7 +32,7 @@ export function MemberQRCodeSheet({ complete }: MemberQRCodeSheetProps) {
     <View
       style={[
         styles.sheet,
-        { minHeight: window.height, backgroundColor: onProgramme ? '#F4F2FB' : '#2D2D2D' },
+        { minHeight: window.height, backgroundColor: onProgramme ? Colors.Lavender_Mist : Colors.Charcoal },
       ]}
     >
       <MemberCodePanel

@@ -18,6 +18,7 @@ import { KitTheme } from '../theme/KitTheme';
 import { guarded } from '../utils/reportKitError';
 import { WheelPicker } from './WheelPicker';
 import type { WheelData } from './wheelModel';
+import { KitColors } from '../theme/colors';
 
 /** One section of a sectioned list. */
 export interface SectionOption {
@@ -101,7 +102,7 @@ export function PullUpMenu({
   onDismiss,
   menuStyle,
   backgroundOpacity,
-  backgroundHexCode = '#000000',
+  backgroundHexCode = KitColors.black,
   optionButtonLabels,
   optionButtonActions,
   optionButtonColors,

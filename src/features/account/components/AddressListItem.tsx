@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.Grey_100,
     borderRadius: 8,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Circle, G, Rect, Text as SvgText } from 'react-native-svg';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The built-in logos of the three card brands, 40 by 26, and the server's picture for others. */
 export const BUILT_IN_BRANDS = ['VISA', 'MASTERCARD', 'AMEX'] as const;
@@ -7,7 +8,7 @@ export const BUILT_IN_BRANDS = ['VISA', 'MASTERCARD', 'AMEX'] as const;
 function VisaLogo() {
   return (
     <Svg width={40} height={26} viewBox="0 0 40 26" aria-label="Visa">
-      <Rect x={0.5} y={0.5} width={39} height={25} rx={3} fill="#FFFFFF" stroke="#D9D9D9" />
+      <Rect x={0.5} y={0.5} width={39} height={25} rx={3} fill={Colors.White} stroke={Colors.Grey_150} />
       <SvgText
         x={20}
         y={17.5}
@@ -26,7 +27,7 @@ function VisaLogo() {
 function MastercardLogo() {
   return (
     <Svg width={40} height={26} viewBox="0 0 40 26" aria-label="Mastercard">
-      <Rect x={0.5} y={0.5} width={39} height={25} rx={3} fill="#FFFFFF" stroke="#D9D9D9" />
+      <Rect x={0.5} y={0.5} width={39} height={25} rx={3} fill={Colors.White} stroke={Colors.Grey_150} />
       <G>
         <Circle cx={16} cy={13} r={7.5} fill="#EB001B" />
         <Circle cx={24} cy={13} r={7.5} fill="#F79E1B" fillOpacity={0.9} />
@@ -39,7 +40,7 @@ function AmexLogo() {
   return (
     <Svg width={40} height={26} viewBox="0 0 40 26" aria-label="American Express">
       <Rect x={0} y={0} width={40} height={26} rx={3} fill="#2E77BC" />
-      <SvgText x={20} y={16.5} fontSize={9} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={20} y={16.5} fontSize={9} fontWeight="bold" fill={Colors.White} textAnchor="middle">
         AMEX
       </SvgText>
     </Svg>

@@ -84,7 +84,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginTop: 12,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   number: { ...Typography.Body02SemiBold, color: Colors.Grey_900, flex: 1, marginLeft: 12 },
   hint: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 10, gap: 6 },
   caution: { width: 16, height: 16, marginTop: 1 },
-  hintText: { ...Typography.Body03, color: '#EA3D2F', flex: 1 },
+  hintText: { ...Typography.Body03, color: Colors.Error_Red, flex: 1 },
 });

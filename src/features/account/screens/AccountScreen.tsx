@@ -373,7 +373,7 @@ const styles = StyleSheet.create({
   icon: { width: 24, height: 24, resizeMode: 'contain' },
   languageText: { ...Typography.Body03SemiBold, color: Colors.Black },
   body: { paddingBottom: 32 },
-  cardArea: { paddingTop: 16, paddingBottom: 8, backgroundColor: '#F5F2E8' },
+  cardArea: { paddingTop: 16, paddingBottom: 8, backgroundColor: Colors.Linen },
   connect: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -387,8 +387,8 @@ const styles = StyleSheet.create({
   connectIcon: { width: 32, height: 24, resizeMode: 'contain' },
   connectText: { flex: 1, ...Typography.Body03SemiBold, color: Colors.Black },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
-  lower: { marginTop: 12, backgroundColor: '#FBFAF7' },
-  strip: { height: 8, backgroundColor: '#F5F2E8' },
+  lower: { marginTop: 12, backgroundColor: Colors.Accent.Light_Beige },
+  strip: { height: 8, backgroundColor: Colors.Linen },
   vouchers: { marginTop: 16 },
   divider: { height: 1, backgroundColor: Colors.Grey_100, marginHorizontal: 16, marginVertical: 8 },
 });

@@ -38,8 +38,8 @@ function TopGradient() {
     <Svg style={StyleSheet.absoluteFill} preserveAspectRatio="none" viewBox="0 0 10 10" aria-hidden>
       <Defs>
         <LinearGradient id="referTop" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#FBFAF5" />
-          <Stop offset="1" stopColor="#F5F2E8" />
+          <Stop offset="0" stopColor={Colors.Ivory} />
+          <Stop offset="1" stopColor={Colors.Linen} />
         </LinearGradient>
       </Defs>
       <Rect x={0} y={0} width={10} height={10} fill="url(#referTop)" />
@@ -51,7 +51,7 @@ function TopGradient() {
 function Curve() {
   return (
     <Svg width="100%" height={28} viewBox="0 0 390 28" preserveAspectRatio="none" aria-hidden>
-      <Path d="M0 0h390v6C300 28 90 28 0 6z" fill="#F5F2E8" />
+      <Path d="M0 0h390v6C300 28 90 28 0 6z" fill={Colors.Linen} />
     </Svg>
   );
 }
@@ -139,7 +139,7 @@ export function ReferAndShareScreen() {
           title={message?.header || translate('referAndShare_header')}
           showBackButton
           alignLeftRightIconsWidth
-          appBarBgColorStyle={appBarFillColorStyles('#FBFAF5')}
+          appBarBgColorStyle={appBarFillColorStyles(Colors.Ivory)}
         />
       ) : null}
       <ScrollView bounces={false} overScrollMode="never" contentContainerStyle={styles.scroll}>

@@ -55,13 +55,13 @@ const NOTICES: Record<NoticeKind, { key: string; image: number; shadow: boolean;
     key: 'cart_order_summary_updated_toast_message',
     image: CartBlockImages.success,
     shadow: false,
-    ground: '#F1F1F1',
+    ground: Colors.Grey_25,
   },
   delivery: {
     key: 'delivery_method_change_hints_toast',
     image: CartBlockImages.expressInfo,
     shadow: true,
-    ground: '#F8F3E6',
+    ground: Colors.Cream_Sand,
   },
 };
 
@@ -199,7 +199,7 @@ export function CheckoutFooter({
 
 const styles = StyleSheet.create({
   cartForm: { backgroundColor: Colors.White },
-  highlighted: { backgroundColor: '#F8F3E6' },
+  highlighted: { backgroundColor: Colors.Cream_Sand },
   noticeSlot: { position: 'absolute', left: 0, right: 0, bottom: '100%', height: 90 },
   tooltip: {
     position: 'absolute',

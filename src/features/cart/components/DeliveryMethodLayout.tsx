@@ -67,8 +67,8 @@ type LayoutState = CoreState & { delivery: DeliveryState; cart: CartState };
 
 const HINTS_SCREEN = 'DeliveryMethodLayout';
 const BADGE_ORANGE = '#E45A27';
-const HINT_ORANGE = '#F3A72E';
-const FLASH_GREEN = '#2FA84F';
+const HINT_ORANGE = Colors.Amber;
+const FLASH_GREEN = Colors.Info.Success;
 
 const TAB_TITLE_KEYS: Record<DeliveryScreenTabName, string> = {
   Delivery: 'checkout_step1_delivery_method_delivery',
@@ -488,7 +488,7 @@ const styles = StyleSheet.create({
   cards: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   cardSlot: { marginTop: 18 },
   card: { borderColor: Colors.Grey_200 },
-  selectedCard: { borderColor: '#9D0229', borderWidth: 1.5 },
+  selectedCard: { borderColor: Colors.Primary.Red, borderWidth: 1.5 },
   unavailableCard: { borderColor: Colors.Grey_100, backgroundColor: Colors.Grey_50 },
   texts: { marginHorizontal: 10 },
   halfOpacity: { opacity: 0.5 },

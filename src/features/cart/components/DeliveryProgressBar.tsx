@@ -111,7 +111,7 @@ export const delivery = StyleSheet.create({
   deliveryDescription: { ...Typography.Body03, color: Colors.Grey_900 },
   deliveryDescription2: { ...Typography.Body03, color: Colors.Grey_600 },
   deliveryBoldDescription: { ...Typography.Body03Bold, color: Colors.Grey_900 },
-  deliveryBoldGreenDescription: { ...Typography.Body03Bold, color: '#2FA84F' },
+  deliveryBoldGreenDescription: { ...Typography.Body03Bold, color: Colors.Info.Success },
   cceDescription: { ...Typography.Body03, color: Colors.Grey_500 },
   fdDescription: { ...Typography.Body03, color: Colors.Grey_500 },
   sfdDescription: { ...Typography.Body03SemiBold, color: '#B77306' },

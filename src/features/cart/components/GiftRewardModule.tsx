@@ -223,7 +223,7 @@ export function GiftRewardModule({
 
 const styles = StyleSheet.create({
   block: { backgroundColor: Colors.White },
-  header: { backgroundColor: '#F8F3E6', paddingHorizontal: 15, paddingVertical: 10 },
+  header: { backgroundColor: Colors.Cream_Sand, paddingHorizontal: 15, paddingVertical: 10 },
   expandedHeader: { paddingBottom: 12 },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { ...Typography.Body01SemiBold, color: Colors.Grey_900, flex: 1 },
@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.Grey_200,
     backgroundColor: Colors.White,
   },
-  currentTab: { backgroundColor: '#7A1E35', borderColor: '#7A1E35' },
+  currentTab: { backgroundColor: Colors.Burgundy, borderColor: Colors.Burgundy },
   tabIcon: { width: 16, height: 16, marginRight: 6 },
   tabText: { ...Typography.Body03SemiBold, color: Colors.Grey_900 },
   currentTabText: { color: Colors.White },

@@ -152,7 +152,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 15,
     paddingVertical: 10,
-    backgroundColor: '#F8F3E6',
+    backgroundColor: Colors.Cream_Sand,
   },
   titleIcon: { width: 20, height: 20, marginRight: 8 },
   title: { ...Typography.Body01SemiBold, color: Colors.Grey_900, flex: 1 },

@@ -28,7 +28,7 @@ export interface SwipeableScreenProps {
 export const SWIPEABLE_GESTURE_ID = 'swipeable-screen';
 /** The cover stays this long after the qualifying movement, sliding away. */
 export const COVER_FADE_DELAY_MS = 200;
-const COVER_WHITE = '#FEFFFF';
+const COVER_WHITE = Colors.White_Cool;
 const QR_SIDE = Math.round(screenWidth) / 2.65;
 
 /**

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.White,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },

@@ -10,6 +10,7 @@ import { admitsNavigation } from '@domain/content/pageNavigation';
 import { systemBrowser } from '@platform/browser';
 import { PageView } from '@platform/web-view';
 import { RootView } from '@ui-kit/index';
+import { Colors } from '@common-ui/theme/colors';
 
 interface Props {
   route: { params?: RootStackParamList['GiftVoucher'] };
@@ -53,7 +54,7 @@ export function GiftVoucher({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: Colors.White },
   frame: { height: screenHeight },
   page: { flex: 1 },
 });

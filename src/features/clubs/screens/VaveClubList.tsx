@@ -52,7 +52,7 @@ import { Text } from '@ui-kit/primitives/Text';
 import { VaveClubScreenType } from '../vaveClub/vaveClubRules';
 
 const SCREEN = 'VaveClubList';
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 /** How long after the box was emptied its suggestions are dropped. */
 export const SUGGESTION_CLEAR_MS = 10;
 

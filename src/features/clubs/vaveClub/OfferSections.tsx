@@ -280,7 +280,7 @@ export function BottomBanners({ banners, index, onIndex }: BottomBannersProps) {
             key={dot}
             testID={`view-VaveClub-bannerDot${dot + 1}`}
             aria-selected={dot === index}
-            style={[styles.dot, { backgroundColor: dot === index ? '#BCA662' : '#B8B8B8' }]}
+            style={[styles.dot, { backgroundColor: dot === index ? Colors.Primary.Gold : Colors.Grey_300 }]}
           />
         ))}
       </View>
@@ -305,7 +305,7 @@ const styles = StyleSheet.create({
   balloonBack: { position: 'absolute', left: 40, top: 20, width: 79, height: 244, opacity: 0.6 },
   rewardRow: { paddingHorizontal: 14, paddingBottom: 16 },
   cardShadow: {
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -110,7 +110,7 @@ const styles = StyleSheet.create({
   pointsBox: {
     marginTop: 20,
     width: '88%',
-    backgroundColor: 'rgba(255,255,255,0.85)',
+    backgroundColor: Colors.White_85,
     borderRadius: 10,
     paddingVertical: 12,
     paddingHorizontal: 16,

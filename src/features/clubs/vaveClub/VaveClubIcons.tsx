@@ -1,17 +1,18 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import type { TierBadge } from './vaveClubRules';
+import { Colors } from '@common-ui/theme/colors';
 
 const SHIELD = 'M20 2l15 5v11c0 10-6.5 17-15 20C11.5 35 5 28 5 18V7z';
 /** The brand mark: a wine glass. */
 const GLASS = 'M14 10h12c0 6-2.5 9-6 9.5V27h4v2h-10v-2h4v-7.5c-3.5-.5-6-3.5-6-9.5z';
 
 const BADGE_COLOURS: Record<TierBadge, { fill: string; letter?: string }> = {
-  gold: { fill: '#BCA662', letter: 'G' },
-  burgundy: { fill: '#9D0229', letter: 'B' },
-  ruby: { fill: '#F56C9C', letter: 'R' },
-  eshopper: { fill: '#949292', letter: 'S' },
-  guest: { fill: '#FFFFFF' },
+  gold: { fill: Colors.Primary.Gold, letter: 'G' },
+  burgundy: { fill: Colors.Primary.Red, letter: 'B' },
+  ruby: { fill: Colors.Pink, letter: 'R' },
+  eshopper: { fill: Colors.Grey_Taupe, letter: 'S' },
+  guest: { fill: Colors.White },
 };
 
 /** The letters of the tier badges, drawn as strokes so that they need no font. */
@@ -31,14 +32,14 @@ export function TierBadgeIcon({ badge, size = 40 }: { badge: TierBadge; size?: n
       {letter ? (
         <Path
           d={LETTERS[letter]}
-          stroke="#FFFFFF"
+          stroke={Colors.White}
           strokeWidth={2.2}
           fill="none"
           strokeLinecap="round"
           strokeLinejoin="round"
         />
       ) : (
-        <Path d={GLASS} fill="#3E3E3E" />
+        <Path d={GLASS} fill={Colors.Grey_900} />
       )}
     </Svg>
   );
@@ -48,8 +49,8 @@ export function TierBadgeIcon({ badge, size = 40 }: { badge: TierBadge; size?: n
 export function PointIcon({ gold, size = 20 }: { gold: boolean; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      <Circle cx={20} cy={20} r={20} fill={gold ? '#BCA662' : '#9D0229'} />
-      <Path d={GLASS} fill="#FFFFFF" />
+      <Circle cx={20} cy={20} r={20} fill={gold ? Colors.Primary.Gold : Colors.Primary.Red} />
+      <Path d={GLASS} fill={Colors.White} />
     </Svg>
   );
 }
@@ -58,8 +59,8 @@ export function PointIcon({ gold, size = 20 }: { gold: boolean; size?: number })
 export function AboutIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 40 40">
-      <Path d={SHIELD} fill="none" stroke="#BCA662" strokeWidth={2} />
-      <Path d={GLASS} fill="#BCA662" />
+      <Path d={SHIELD} fill="none" stroke={Colors.Primary.Gold} strokeWidth={2} />
+      <Path d={GLASS} fill={Colors.Primary.Gold} />
     </Svg>
   );
 }
@@ -68,10 +69,10 @@ export function AboutIcon() {
 export function ReferralIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
-      <Circle cx={10} cy={9} r={4} fill="none" stroke="#BCA662" strokeWidth={1.8} />
-      <Path d="M3 23c0-4.4 3.1-7 7-7s7 2.6 7 7" fill="none" stroke="#BCA662" strokeWidth={1.8} />
-      <Circle cx={19} cy={10} r={3.2} fill="none" stroke="#BCA662" strokeWidth={1.6} />
-      <Path d="M18 16.2c4 0 7 2.3 7 6.3" fill="none" stroke="#BCA662" strokeWidth={1.6} />
+      <Circle cx={10} cy={9} r={4} fill="none" stroke={Colors.Primary.Gold} strokeWidth={1.8} />
+      <Path d="M3 23c0-4.4 3.1-7 7-7s7 2.6 7 7" fill="none" stroke={Colors.Primary.Gold} strokeWidth={1.8} />
+      <Circle cx={19} cy={10} r={3.2} fill="none" stroke={Colors.Primary.Gold} strokeWidth={1.6} />
+      <Path d="M18 16.2c4 0 7 2.3 7 6.3" fill="none" stroke={Colors.Primary.Gold} strokeWidth={1.6} />
     </Svg>
   );
 }

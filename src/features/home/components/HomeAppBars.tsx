@@ -56,7 +56,9 @@ export function HomeAppBars({ loggedIn }: { loggedIn: boolean }) {
           loggedIn ? (
             <MemberIconWithGreeting />
           ) : (
-            <BrandWordMark style={{ fontSize: 18, color: greyMode() ? '#242424' : Colors.Primary.Gold }} />
+            <BrandWordMark
+              style={{ fontSize: 18, color: greyMode() ? Colors.Charcoal_Dark : Colors.Primary.Gold }}
+            />
           )
         }
         rightIcons={<AppBarHomeRightIcons />}

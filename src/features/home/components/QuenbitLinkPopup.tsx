@@ -9,6 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { useAppSelector } from '@core/store/hooks';
 import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/labels/testLabels';
 import { Text } from '@ui-kit/primitives/Text';
+import { Colors } from '@common-ui/theme/colors';
 
 /** One run of the popup's second line, plain or emphasised. */
 export interface PopupRun {
@@ -46,11 +47,11 @@ function ProgrammePicture() {
   return (
     <Svg width={70} height={48} viewBox="0 0 70 48">
       <Rect x={0} y={0} width={70} height={48} rx={8} fill="#F3EEE2" />
-      <Path d="M14 8h14c0 10-3 15-7 15s-7-5-7-15z" fill="#9d0229" />
-      <Rect x={20} y={23} width={2} height={13} fill="#9d0229" />
-      <Rect x={15} y={36} width={12} height={2} rx={1} fill="#9d0229" />
-      <Circle cx={48} cy={24} r={13} fill="#BCA662" />
-      <Path d="M43 18h7a4 4 0 010 8h-4v6h-3z" fill="#fbfaf7" />
+      <Path d="M14 8h14c0 10-3 15-7 15s-7-5-7-15z" fill={Colors.Primary.Red} />
+      <Rect x={20} y={23} width={2} height={13} fill={Colors.Primary.Red} />
+      <Rect x={15} y={36} width={12} height={2} rx={1} fill={Colors.Primary.Red} />
+      <Circle cx={48} cy={24} r={13} fill={Colors.Primary.Gold} />
+      <Path d="M43 18h7a4 4 0 010 8h-4v6h-3z" fill={Colors.Accent.Light_Beige} />
     </Svg>
   );
 }
@@ -89,7 +90,7 @@ export function QuenbitLinkPopup() {
         </View>
         <View style={styles.pointer}>
           <Svg width={17} height={11} viewBox="0 0 17 11">
-            <Path d="M0 0h17L10 11z" fill="#fbfaf7" />
+            <Path d="M0 0h17L10 11z" fill={Colors.Accent.Light_Beige} />
           </Svg>
         </View>
       </View>
@@ -110,12 +111,12 @@ const styles = StyleSheet.create({
   window: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fbfaf7',
+    backgroundColor: Colors.Accent.Light_Beige,
     borderRadius: 10,
     padding: 12,
   },
-  text: { flex: 1, marginLeft: 10, fontFamily: FontFamily.OpenSans, fontSize: 13, color: '#3e3e3e' },
-  plain: { fontFamily: FontFamily.OpenSans, color: '#3e3e3e' },
-  emphasised: { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600', color: '#9d0229' },
+  text: { flex: 1, marginLeft: 10, fontFamily: FontFamily.OpenSans, fontSize: 13, color: Colors.Grey_900 },
+  plain: { fontFamily: FontFamily.OpenSans, color: Colors.Grey_900 },
+  emphasised: { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600', color: Colors.Primary.Red },
   pointer: { alignSelf: 'flex-end', marginRight: 24, width: 17, height: 11 },
 });

@@ -6,6 +6,7 @@ import { translate } from '@core/i18n/translate';
 import type { ImageSource } from '@core/utils/media';
 
 import { offerBadgeKey } from './offerExpiry';
+import { Colors } from '@common-ui/theme/colors';
 
 /** An offer's banner: the picture, a dark veil once it has ended, and the badge at its top right. */
 export function OfferBanner({
@@ -36,18 +37,18 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
-    backgroundColor: '#E1E1E1',
+    backgroundColor: Colors.Grey_100,
   },
   picture: { width: '100%', height: '100%' },
-  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  veil: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: Colors.Scrim_70 },
   badge: {
     position: 'absolute',
     top: 10,
     right: 10,
-    backgroundColor: '#7B7B7B',
+    backgroundColor: Colors.Grey_600,
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 3,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 14 },
+  badgeText: { color: Colors.White, fontSize: 14 },
 });

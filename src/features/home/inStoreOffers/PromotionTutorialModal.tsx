@@ -133,7 +133,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.Scrim_70,
     zIndex: 10,
     elevation: 10,
   },

@@ -13,6 +13,7 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import type { AnnouncementMessage } from '@domain/content/linkRecords';
 import { Pressable, Text } from '@ui-kit/index';
 
+import { Colors } from '@common-ui/theme/colors';
 export interface AnnouncementBarProps {
   messages: AnnouncementMessage[] | null | undefined;
   backgroundColor?: string;
@@ -32,8 +33,8 @@ const IMAGE_SIZE = 30;
  */
 export function AnnouncementBar({
   messages,
-  backgroundColor = '#000',
-  textColor = '#fff',
+  backgroundColor = Colors.Black,
+  textColor = Colors.White,
   screenName,
 }: AnnouncementBarProps) {
   const list = Array.isArray(messages) ? messages : [];

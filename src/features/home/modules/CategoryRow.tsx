@@ -8,6 +8,7 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import type { CategoryTile } from '@domain/content/linkRecords';
 import { Pressable, Text } from '@ui-kit/index';
 
+import { Colors } from '@common-ui/theme/colors';
 export interface CategoryRowProps {
   categories: CategoryTile[] | null | undefined;
   /** The hosting screen had focus when its module list was built. */
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
   picture: { width: 126, height: 78, borderRadius: 8, overflow: 'hidden' },
   pictureImage: { borderRadius: 8 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 6 },
-  title: { color: '#FFFFFF', fontFamily: FontFamily.LibreBaskerville, fontSize: 12, textAlign: 'center' },
+  title: { color: Colors.White, fontFamily: FontFamily.LibreBaskerville, fontSize: 12, textAlign: 'center' },
 });

@@ -195,8 +195,8 @@ export function FullWidthBannerModule({ config, style }: EditorialModuleProps) {
             {...overlayLabel(banner.isLightTheme)}
             colors={
               banner.isLightTheme
-                ? ['rgba(255,255,255,0.85)', 'rgba(255,255,255,0)']
-                : ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)']
+                ? [Colors.White_85, 'rgba(255,255,255,0)']
+                : [Colors.Scrim_70, 'rgba(0,0,0,0)']
             }
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
@@ -270,10 +270,10 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     paddingHorizontal: 20,
     paddingVertical: 15,
-    backgroundColor: '#9D0229',
+    backgroundColor: Colors.Primary.Red,
     alignSelf: 'flex-start',
   },
-  buttonLabel: { ...Typography.Subheader02SemiBold, color: '#FFFFFF' },
+  buttonLabel: { ...Typography.Subheader02SemiBold, color: Colors.White },
   spiritTitle: { marginHorizontal: 15, marginTop: 20, marginBottom: 10 },
   spiritButton: { marginLeft: 15, marginBottom: 10 },
   spiritTile: { width: 191, height: 273, margin: 5, overflow: 'hidden' },

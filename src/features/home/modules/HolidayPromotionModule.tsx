@@ -31,7 +31,7 @@ import { HOLIDAY_PRODUCT_COUNT, holidayListName, holidayTabsOf, type HolidayTabR
 
 /** How long after the module shows it asks for the offers. */
 export const HOLIDAY_LOAD_DELAY_MS = 450;
-const GOLD = '#BCA662';
+const GOLD = Colors.Primary.Gold;
 
 export interface HolidayPromotionModuleProps {
   holidayPromoContent?: MCMSModuleConfig;
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 20, paddingHorizontal: SECTION_PADDING, overflow: 'hidden' },
   list: { marginHorizontal: -SECTION_PADDING },
   title: { ...Typography.Heading02, fontSize: 20, textAlign: 'center', marginBottom: 10 },
-  tabBar: { height: 50, flexGrow: 0, borderBottomWidth: 1, borderBottomColor: '#CDCDCD' },
+  tabBar: { height: 50, flexGrow: 0, borderBottomWidth: 1, borderBottomColor: Colors.Grey_200 },
   tab: { maxWidth: screenWidth / 2, paddingHorizontal: 12, justifyContent: 'center' },
   tabText: { fontFamily: FontFamily.OpenSans, fontWeight: '400', fontSize: 14, textAlign: 'center' },
   tabChosen: { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600' },

@@ -13,6 +13,7 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import type { LinkTile } from '@domain/content/linkRecords';
 import { composeLabel, labelProps, LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
+import { Colors } from '@common-ui/theme/colors';
 export interface QuickLinksProps {
   quickLinks: LinkTile[] | null | undefined;
   /** Links on one page; 1 when not given. */
@@ -102,7 +103,10 @@ export function QuickLinks({ quickLinks, sizePerPage = 1, screenName }: QuickLin
             key={index}
             {...labelProps(composeLabel('view-', route, `quickLinkDot${index + 1}`))}
             aria-selected={index === active}
-            style={[styles.dot, { backgroundColor: index === active ? '#BCA662' : '#B8B8B8' }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === active ? Colors.Primary.Gold : Colors.Grey_300 },
+            ]}
           />
         ))}
       </View>

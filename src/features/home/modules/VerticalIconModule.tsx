@@ -4,6 +4,7 @@ import { HtmlText } from '@common-ui/components/HtmlText';
 import type { IconRecord } from '@common-ui/components/IconsCard';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { Pressable, Text } from '@ui-kit/index';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface VerticalIconModuleProps {
   title?: string;
@@ -12,8 +13,8 @@ export interface VerticalIconModuleProps {
   screenName?: string;
 }
 
-const GOLD = '#BBA562';
-const GREY = '#7B7B7B';
+const GOLD = Colors.Gold_Deep;
+const GREY = Colors.Grey_600;
 const PICTURE = 80;
 
 /** A centred column under a title and subtitle: a row per icon, its picture beside its title and description. */

@@ -17,6 +17,7 @@ import {
 
 import { BlogBlock, HomePromotionBlock, VaveEventBlock } from '../components/ContentCards';
 import { ContentSectionCarousel, TitleStyle } from '../components/ContentSectionCarousel';
+import { Colors } from '@common-ui/theme/colors';
 
 const SCREEN_NAME = 'HomeScreen';
 const HOMEPAGE = creative_slot.homepage;
@@ -98,5 +99,5 @@ export { ContentSectionCarousel };
 const styles = StyleSheet.create({
   event: { height: 345 },
   promotion: { height: 340 },
-  blog: { height: 394, backgroundColor: '#000' },
+  blog: { height: 394, backgroundColor: Colors.Black },
 });

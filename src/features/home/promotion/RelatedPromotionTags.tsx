@@ -10,7 +10,7 @@ import { Text } from '@ui-kit/primitives/Text';
 import type { PromotionRecord } from '../promotionSlice';
 import { isSvgAddress, type RelatedSectionSettings } from './promotionTabs';
 
-const PILL_GOLD = '#AF9E73';
+const PILL_GOLD = Colors.Gold_Dusk;
 
 export interface PromotionTagButtonProps {
   label: string;

@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: 'rgba(255,255,255,0.6)',
+    backgroundColor: Colors.White_60,
     alignItems: 'center',
     justifyContent: 'center',
   },

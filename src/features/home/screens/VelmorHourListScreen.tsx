@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     minHeight: 276,
     backgroundColor: Colors.White,
     borderRadius: 5,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

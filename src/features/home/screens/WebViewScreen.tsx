@@ -23,7 +23,7 @@ type Props = StackScreenProps<
   'WebView' | 'WebViewNoHeader' | 'TNC' | 'Privacy' | 'AboutVaveClub'
 >;
 
-const DEFAULT_BAR_COLOUR = '#FBFAF5';
+const DEFAULT_BAR_COLOUR = Colors.Ivory;
 
 function NavButton({
   id,
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

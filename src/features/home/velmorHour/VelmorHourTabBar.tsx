@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  activeTab: { borderBottomColor: '#9D0229' },
+  activeTab: { borderBottomColor: Colors.Primary.Red },
   label: { fontSize: 14, fontWeight: '400', color: Colors.Text.Charcoal_Grey },
   activeLabel: { fontWeight: '600' },
 });

@@ -65,7 +65,7 @@ import { DetailView } from '../orderStyles';
 
 type Props = StackScreenProps<RootStackParamList, 'OnlineOrderDetail'>;
 
-const WINE_RED = '#9D0229';
+const WINE_RED = Colors.Primary.Red;
 
 function HeadRow({
   label,

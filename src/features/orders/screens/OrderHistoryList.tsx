@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: Colors.Scrim_50,
   },
   sheetTitle: {
     ...Typography.Subheader01SemiBold,

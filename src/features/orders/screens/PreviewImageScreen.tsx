@@ -9,6 +9,7 @@ import { Text } from '@ui-kit/primitives/Text';
 
 import { OrderImages } from '../orderImages';
 import { previewTitle } from '../slip/slipFile';
+import { Colors } from '@common-ui/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'PreviewImageScreen'>;
 
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: {
     width: 300,
-    color: '#FFFFFF',
+    color: Colors.White,
     textAlign: 'center',
     fontWeight: '600',
     fontSize: 16,

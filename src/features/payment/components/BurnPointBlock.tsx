@@ -43,9 +43,13 @@ export interface BurnPointBlockProps {
 }
 
 const LOOKS: Record<BurnKind, { gradient: [string, string]; title: string; titleKey: string }> = {
-  own: { gradient: ['#F7F1E1', '#FFFFFF'], title: '#8C7E5C', titleKey: 'checkout_earn_point_velmor_v2' },
+  own: {
+    gradient: [Colors.Cream_Warm, Colors.White],
+    title: Colors.Gold_Dark,
+    titleKey: 'checkout_earn_point_velmor_v2',
+  },
   programme: {
-    gradient: ['#E0F4F4', '#FFFFFF'],
+    gradient: ['#E0F4F4', Colors.White],
     title: '#007A7A',
     titleKey: 'checkout_earn_point_quenbit_v2',
   },
@@ -245,7 +249,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     right: -8,
     width: 240,
-    backgroundColor: '#7B7B7B',
+    backgroundColor: Colors.Grey_600,
     borderRadius: 6,
     paddingHorizontal: 10,
     paddingVertical: 6,
@@ -254,7 +258,7 @@ const styles = StyleSheet.create({
   tooltipText: { ...Typography.Caption, color: Colors.White },
   cover: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    backgroundColor: Colors.White_80,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',

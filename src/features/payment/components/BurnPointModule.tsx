@@ -269,7 +269,7 @@ export function BurnPointModule({
   );
 }
 
-const BURN_RED = '#9D0229';
+const BURN_RED = Colors.Primary.Red;
 
 function BurnTab({
   chosen,

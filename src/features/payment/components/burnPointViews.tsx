@@ -25,13 +25,13 @@ export interface BurnEntryLike {
 }
 
 const WINE_RED = Colors.Primary.Red;
-const SAVED_GREEN = '#2FA84F';
+const SAVED_GREEN = Colors.Info.Success;
 
 /** The invitation to link the loyalty programme; its button calls `onPress`. */
 export function linkQuenbitView(screenName: string, onPress: () => void): ReactElement {
   return (
     <LinearGradient
-      colors={['#EEEDF8', '#FFFFFF', '#E6F6F6']}
+      colors={[Colors.Lavender, Colors.White, '#E6F6F6']}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.linkCard}

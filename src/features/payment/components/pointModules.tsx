@@ -34,7 +34,7 @@ import { PointIconsV2 } from './pointIconsV2';
 
 type PointState = { cart: CartState; auth: AuthState };
 
-const OWN_LINE = '#8C7E5C';
+const OWN_LINE = Colors.Gold_Dark;
 const PROGRAMME_LINE = '#00A0A0';
 
 const selectEarnList = (state: PointState) => selectCartData(state)?.earnPointType;

@@ -60,7 +60,7 @@ export const STAMP_SHEET_DELAY_MS = 3000;
 /** A redemption counts as running this long after its success. */
 export const REDEMPTION_HOLD_MS = 2000;
 
-const WINE_RED = '#9D0229';
+const WINE_RED = Colors.Primary.Red;
 
 function Notices({ order, orderID }: { order: Order; orderID: string }) {
   return (
@@ -314,5 +314,5 @@ const styles = StyleSheet.create({
   failed: { paddingHorizontal: 16, paddingTop: 24 },
   failedText: { ...Typography.Body02, color: Colors.Grey_900, textAlign: 'center', marginBottom: 16 },
   gap: { height: 12 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Scrim_50 },
 });

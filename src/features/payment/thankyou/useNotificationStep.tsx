@@ -91,7 +91,7 @@ export function useNotificationStep(): void {
 
 const styles = StyleSheet.create({
   icon: { width: 80, height: 80 },
-  iconTitle: { color: '#9D0229', textAlign: 'center' },
+  iconTitle: { color: Colors.Primary.Red, textAlign: 'center' },
   content: { alignItems: 'center' },
   text: { ...Typography.Body02, color: Colors.Grey_900, textAlign: 'center' },
   tickRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },

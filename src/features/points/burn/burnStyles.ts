@@ -16,7 +16,7 @@ export const burnScreenStyles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.White,
     padding: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -26,7 +26,7 @@ export interface AppbarWithPointProps {
   moreSubject?: ReactNode;
 }
 
-const TIER_COLOURS: Record<string, string> = { burgundy: '#9D0229', gold: Colors.Primary.Gold };
+const TIER_COLOURS: Record<string, string> = { burgundy: Colors.Primary.Red, gold: Colors.Primary.Gold };
 const TIER_ICONS: Record<string, number> = {
   burgundy: require('@assets/images/pdp/burgundy_member.png'),
   gold: require('@assets/images/pdp/gold_member.png'),
@@ -115,8 +115,8 @@ export function AppbarWithPoint({
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FBFAF5' },
-  block: { backgroundColor: '#FBFAF5', paddingHorizontal: 20, paddingTop: 8 },
+  bar: { backgroundColor: Colors.Ivory },
+  block: { backgroundColor: Colors.Ivory, paddingHorizontal: 20, paddingTop: 8 },
   tierRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   tierRowRoom: { marginBottom: 17 },
   tierIcon: { width: 36, height: 36, alignSelf: 'center' },
@@ -127,5 +127,10 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
   expiryText: { ...Typography.Body03, color: Colors.Grey_700 },
   dash: { width: 24, height: 1, backgroundColor: Colors.Grey_300 },
-  bottom: { height: 24, backgroundColor: '#FBFAF5', borderBottomLeftRadius: 24, borderBottomRightRadius: 24 },
+  bottom: {
+    height: 24,
+    backgroundColor: Colors.Ivory,
+    borderBottomLeftRadius: 24,
+    borderBottomRightRadius: 24,
+  },
 });

@@ -18,8 +18,17 @@ function Plaque({ children }: { children: ReactElement }) {
     <View style={styles.plaque}>
       <Svg width={141} height={70} viewBox="0 0 141 70" style={StyleSheet.absoluteFill}>
         <Rect x={1} y={1} width={139} height={68} rx={10} fill={Colors.Primary.Red} />
-        <Rect x={6} y={6} width={129} height={58} rx={7} stroke="#E3C98A" strokeWidth={1.2} fill="none" />
-        <Path d="M0 20h6M135 20h6M0 50h6M135 50h6" stroke="#E3C98A" strokeWidth={1.2} />
+        <Rect
+          x={6}
+          y={6}
+          width={129}
+          height={58}
+          rx={7}
+          stroke={Colors.Gold_Light}
+          strokeWidth={1.2}
+          fill="none"
+        />
+        <Path d="M0 20h6M135 20h6M0 50h6M135 50h6" stroke={Colors.Gold_Light} strokeWidth={1.2} />
       </Svg>
       {children}
     </View>
@@ -37,7 +46,7 @@ export function redeemPointsItemImage(
   pointsStyle?: StyleProp<TextStyle>,
 ): ReactElement {
   return (
-    <LinearGradient colors={['#F7F1E1', '#EFE5C9']} style={styles.box}>
+    <LinearGradient colors={[Colors.Cream_Warm, '#EFE5C9']} style={styles.box}>
       <Plaque>
         <Text testId={{ id: 'RedeemPointsItemImageMoney' }} style={styles.money}>
           {`$${pointFormatter(moneyValue) ?? '0'}`}

@@ -241,7 +241,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: Colors.White,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -9,13 +9,13 @@ import { Pressable, Text } from '@ui-kit/index';
 
 import { qrTestId, useSensitiveView } from './MemberCodeCard';
 
-const BURGUNDY = '#9D0229';
+const BURGUNDY = Colors.Primary.Red;
 
 function BurnIcon() {
   return (
     <Svg width={28} height={28} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={13} fill={Colors.Primary.Gold} />
-      <Path d="M14 6c3 4 5 6 5 9a5 5 0 0 1-10 0c0-2 1-3 2-4 0 2 1 3 2 3 0-3 0-5 1-8z" fill="#FFFFFF" />
+      <Path d="M14 6c3 4 5 6 5 9a5 5 0 0 1-10 0c0-2 1-3 2-4 0 2 1 3 2 3 0-3 0-5 1-8z" fill={Colors.White} />
     </Svg>
   );
 }

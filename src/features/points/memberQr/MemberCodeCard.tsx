@@ -16,9 +16,9 @@ import type { MemberQrCode } from './useMemberQrCode';
 
 /** The screen name of the member code's test labels, on the QR screen and the waiting room's sheet. */
 export const QR_SCREEN_NAME = 'QRCodeScreen';
-export const PROGRAMME_BLUE = '#271FA2';
-const DARK_GREY = '#676767';
-const LABEL_GREY = '#525252';
+export const PROGRAMME_BLUE = Colors.Indigo;
+const DARK_GREY = Colors.Grey_700;
+const LABEL_GREY = Colors.Grey_800;
 const EXPIRED_CODE = '#00000022';
 
 export const qrTestId = (name: string) => ({ id: name, screenName: QR_SCREEN_NAME });
@@ -206,14 +206,14 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 8,
     alignItems: 'center',
     paddingVertical: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
   greetingRow: { flexDirection: 'row', alignItems: 'center' },
-  greeting: { fontFamily: FontFamily.LibreBaskerville, fontSize: 14, color: '#949292' },
+  greeting: { fontFamily: FontFamily.LibreBaskerville, fontSize: 14, color: Colors.Grey_Taupe },
   badged: { marginLeft: 8 },
   code: { padding: 13, alignItems: 'center', justifyContent: 'center' },
   reload: { position: 'absolute', width: 33, height: 33 },

@@ -1,11 +1,12 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The tier colours of the badges; any other tier wears the burgundy one. */
 export const TIER_COLOURS: Record<string, string> = {
-  gold: '#BCA662',
-  eshopper: '#949292',
-  burgundy: '#9D0229',
-  ruby: '#F56C9C',
+  gold: Colors.Primary.Gold,
+  eshopper: Colors.Grey_Taupe,
+  burgundy: Colors.Primary.Red,
+  ruby: Colors.Pink,
 };
 
 export function tierBadgeColour(memberType: string): string {
@@ -20,7 +21,7 @@ export function TierBadge({ memberType }: { memberType: string }) {
       <Circle cx={16} cy={16} r={16} fill={tierBadgeColour(memberType)} />
       <Path
         d="M11 8h10c0 5-2 8-5 8s-5-3-5-8zM16 16v6M12 24h8"
-        stroke="#FFFFFF"
+        stroke={Colors.White}
         strokeWidth={1.6}
         strokeLinecap="round"
         fill="none"
@@ -31,9 +32,9 @@ export function TierBadge({ memberType }: { memberType: string }) {
 
 const finder = (x: number, y: number) => (
   <>
-    <Rect x={x} y={y} width={22} height={22} rx={3} fill="#000" />
-    <Rect x={x + 4} y={y + 4} width={14} height={14} rx={2} fill="#FFF" />
-    <Rect x={x + 7} y={y + 7} width={8} height={8} rx={1} fill="#000" />
+    <Rect x={x} y={y} width={22} height={22} rx={3} fill={Colors.Black} />
+    <Rect x={x + 4} y={y + 4} width={14} height={14} rx={2} fill={Colors.White} />
+    <Rect x={x + 7} y={y + 7} width={8} height={8} rx={1} fill={Colors.Black} />
   </>
 );
 
@@ -41,14 +42,14 @@ const finder = (x: number, y: number) => (
 export function QrButtonPicture({ size = 90 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 90 90">
-      <Circle cx={45} cy={45} r={44} fill="#FFFFFF" stroke="#BCA662" strokeWidth={2} />
+      <Circle cx={45} cy={45} r={44} fill={Colors.White} stroke={Colors.Primary.Gold} strokeWidth={2} />
       {finder(20, 20)}
       {finder(48, 20)}
       {finder(20, 48)}
-      <Rect x={50} y={50} width={6} height={6} fill="#000" />
-      <Rect x={60} y={50} width={8} height={6} fill="#000" />
-      <Rect x={50} y={60} width={8} height={8} fill="#000" />
-      <Rect x={62} y={62} width={6} height={6} fill="#000" />
+      <Rect x={50} y={50} width={6} height={6} fill={Colors.Black} />
+      <Rect x={60} y={50} width={8} height={6} fill={Colors.Black} />
+      <Rect x={50} y={60} width={8} height={8} fill={Colors.Black} />
+      <Rect x={62} y={62} width={6} height={6} fill={Colors.Black} />
     </Svg>
   );
 }
@@ -56,10 +57,10 @@ export function QrButtonPicture({ size = 90 }: { size?: number }) {
 export function ReloadIcon({ size = 33 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 33 33">
-      <Circle cx={16.5} cy={16.5} r={16.5} fill="#BCA662" />
+      <Circle cx={16.5} cy={16.5} r={16.5} fill={Colors.Primary.Gold} />
       <Path
         d="M23 12a8 8 0 1 0 1.5 6M23 7v5h-5"
-        stroke="#FFFFFF"
+        stroke={Colors.White}
         strokeWidth={2}
         strokeLinecap="round"
         strokeLinejoin="round"

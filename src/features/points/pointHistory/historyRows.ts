@@ -1,5 +1,6 @@
 import { translate } from '@core/i18n/translate';
 import type { PointHistoryEntry } from '@domain/member/userSlice';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The range sheet's choices, by index, with the `sortValue` each sends. */
 export const POINT_RANGES = [
@@ -14,8 +15,8 @@ const TYPE_LABELS: Record<string, string> = {
   BurnPoints: 'my_point_pr',
 };
 
-export const CREDIT_GREEN = '#2FA84F';
-export const DEBIT_RED = '#EA3D2F';
+export const CREDIT_GREEN = Colors.Info.Success;
+export const DEBIT_RED = Colors.Error_Red;
 
 export interface HistoryRow {
   /** DD/MM/YYYY. */

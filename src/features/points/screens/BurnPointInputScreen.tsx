@@ -36,8 +36,8 @@ import {
 
 type Props = StackScreenProps<RootStackParamList, 'BurnPointInput'>;
 
-const GOLD = '#BCA662';
-const WARNING = '#EA3D2F';
+const GOLD = Colors.Primary.Gold;
+const WARNING = Colors.Error_Red;
 const id = (name: string) => ({ id: name });
 
 /** The balance the account record brings: its `dataLayer.customerPoints`. */

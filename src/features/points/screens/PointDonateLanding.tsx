@@ -80,7 +80,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 18,
     paddingVertical: 11,
     marginBottom: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

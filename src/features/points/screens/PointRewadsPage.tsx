@@ -164,7 +164,13 @@ export function PointRewadsPage() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.White },
   content: { paddingBottom: 40 },
-  membersOnly: { fontSize: 14, fontWeight: '600', color: '#3E3E3E', textAlign: 'center', marginTop: 16 },
+  membersOnly: {
+    fontSize: 14,
+    fontWeight: '600',
+    color: Colors.Grey_900,
+    textAlign: 'center',
+    marginTop: 16,
+  },
   pager: { height: 165, width: screenWidth, marginTop: 12 },
   page: { width: screenWidth, height: 165, paddingHorizontal: 20, justifyContent: 'center' },
   bannerImage: { height: 156, borderRadius: 10, width: screenWidth - 40 },
@@ -172,7 +178,7 @@ const styles = StyleSheet.create({
   section: { marginTop: 24 },
   sectionTitle: { ...Typography.Heading02, color: Colors.Grey_900, marginLeft: 20 },
   cardShadow: {
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

@@ -13,6 +13,7 @@ import { ScannerOverlay } from '../pointShare/components/ScannerOverlay';
 import { ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { scannedCardNumber } from '../pointShare/receiverRules';
 import { checkReceiver } from '../pointShare/shareCalls';
+import { Colors } from '@common-ui/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'PointShareFixScannerScreen'>;
 
@@ -65,4 +66,4 @@ export function PointShareFixScannerScreen(_props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Black } });

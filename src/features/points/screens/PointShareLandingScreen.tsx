@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     padding: 16,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

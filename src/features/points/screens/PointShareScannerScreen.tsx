@@ -15,6 +15,7 @@ import { ScannerOverlay } from '../pointShare/components/ScannerOverlay';
 import { ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { isPlainTextCode, scannedCardNumber } from '../pointShare/receiverRules';
 import { checkReceiver } from '../pointShare/shareCalls';
+import { Colors } from '@common-ui/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'PointShareScannerScreen'>;
 
@@ -100,4 +101,4 @@ export function PointShareScannerScreen(_props: Props) {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.Black } });

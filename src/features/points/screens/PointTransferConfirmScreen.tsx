@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: Colors.White,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
     padding: 20,
     gap: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -46,7 +46,7 @@ import { transferParamsOf } from '../pointShare/transferParams';
 
 type Props = StackScreenProps<RootStackParamList, 'PointTransferScreen'>;
 
-const WARNING = '#EA3D2F';
+const WARNING = Colors.Error_Red;
 const id = (name: string) => ({ id: name });
 const grouped = (value: number): string => pointFormatter(value) ?? '0';
 

@@ -17,11 +17,12 @@ import { BurnRow } from '../memberQr/BurnRow';
 import { MemberCodePanel } from '../memberQr/MemberCodePanel';
 import { initialQrTab, memberQrProfile, moneyValueOf, type QrTab } from '../memberQr/memberQrModel';
 import { useRewardsDrawerLists } from '../memberQr/useRewardsDrawerLists';
+import { Colors } from '@common-ui/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'QRCode'>;
 
-const MEMBER_BACKGROUND = '#2D2D2D';
-const PROGRAMME_BACKGROUND = '#F4F2FB';
+const MEMBER_BACKGROUND = Colors.Charcoal;
+const PROGRAMME_BACKGROUND = Colors.Lavender_Mist;
 
 /** The member's programmes from the account record; anything but a list counts as none. */
 function programmesOf(account: unknown): unknown[] {

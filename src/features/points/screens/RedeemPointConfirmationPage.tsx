@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.White,
     gap: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

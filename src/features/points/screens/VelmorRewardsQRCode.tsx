@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     alignItems: 'center',
     backgroundColor: Colors.White,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.1,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

@@ -22,7 +22,7 @@ export function RewardsAppBar({ alignLeftRightIconsWidth = false }: { alignLeftR
       appBarBgColorStyle={{
         startPosition: { x: 0, y: 0 },
         endPosition: { x: 0, y: 1 },
-        colors: { start: '#FBFAF5', end: '#F5F2E8' },
+        colors: { start: Colors.Ivory, end: Colors.Linen },
       }}
       alignLeftRightIconsWidth={alignLeftRightIconsWidth}
     />

@@ -11,8 +11,8 @@ export function RewardsEmblem({ size = 36 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 36 36">
       <Circle cx={18} cy={18} r={17} fill={GOLD} />
-      <Circle cx={18} cy={18} r={13} stroke="#FFFFFF" strokeWidth={1.5} fill="none" />
-      <Path d="M18 9l2.6 5.6 6 .7-4.5 4.1 1.2 6-5.3-3-5.3 3 1.2-6-4.5-4.1 6-.7z" fill="#FFFFFF" />
+      <Circle cx={18} cy={18} r={13} stroke={Colors.White} strokeWidth={1.5} fill="none" />
+      <Path d="M18 9l2.6 5.6 6 .7-4.5 4.1 1.2 6-5.3-3-5.3 3 1.2-6-4.5-4.1 6-.7z" fill={Colors.White} />
     </Svg>
   );
 }
@@ -23,7 +23,7 @@ export function PointsLogo({ size = 24 }: { size?: number }) {
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={RED} />
       <Circle cx={12} cy={12} r={8.5} stroke="#F2D9A0" strokeWidth={1} fill="none" />
-      <SvgText x={12} y={16.5} fontSize={12} fontWeight="700" fill="#FFFFFF" textAnchor="middle">
+      <SvgText x={12} y={16.5} fontSize={12} fontWeight="700" fill={Colors.White} textAnchor="middle">
         P
       </SvgText>
     </Svg>
@@ -36,7 +36,7 @@ export function SuccessPicture() {
     <Svg width={96} height={96} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={44} fill="#EAF6EE" />
       <Circle cx={48} cy={48} r={32} fill={Colors.Info.Success} />
-      <Path d="M34 49l10 10 19-21" stroke="#FFFFFF" strokeWidth={6} fill="none" strokeLinecap="round" />
+      <Path d="M34 49l10 10 19-21" stroke={Colors.White} strokeWidth={6} fill="none" strokeLinecap="round" />
     </Svg>
   );
 }
@@ -47,7 +47,7 @@ export function FailurePicture() {
     <Svg width={96} height={96} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={44} fill="#FCE9E5" />
       <Circle cx={48} cy={48} r={32} fill={Colors.Info.Error} />
-      <Path d="M37 37l22 22M59 37L37 59" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" />
+      <Path d="M37 37l22 22M59 37L37 59" stroke={Colors.White} strokeWidth={6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -57,8 +57,8 @@ export function FailureMark() {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <Circle cx={8} cy={8} r={7} fill={Colors.Info.Error} />
-      <Path d="M8 4v5" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
-      <Circle cx={8} cy={11.5} r={1} fill="#FFFFFF" />
+      <Path d="M8 4v5" stroke={Colors.White} strokeWidth={1.8} strokeLinecap="round" />
+      <Circle cx={8} cy={11.5} r={1} fill={Colors.White} />
     </Svg>
   );
 }
@@ -72,10 +72,10 @@ export function MemberBadge({ badge }: { badge: 'gold' | 'burgundy' | 'anonymous
       {badge === 'anonymous' ? (
         <Path
           d="M14 7a3.5 3.5 0 1 1 0 7 3.5 3.5 0 0 1 0-7zM7.5 21c1-3.5 3.5-5 6.5-5s5.5 1.5 6.5 5"
-          fill="#FFFFFF"
+          fill={Colors.White}
         />
       ) : (
-        <Path d="M14 6l2.2 4.6 5 .6-3.7 3.4 1 5-4.5-2.5-4.5 2.5 1-5-3.7-3.4 5-.6z" fill="#FFFFFF" />
+        <Path d="M14 6l2.2 4.6 5 .6-3.7 3.4 1 5-4.5-2.5-4.5 2.5 1-5-3.7-3.4 5-.6z" fill={Colors.White} />
       )}
     </Svg>
   );
@@ -156,7 +156,7 @@ export function HeaderCurve({ height = 100 }: { height?: number }) {
       <Svg width="100%" height={height} viewBox="0 0 375 100" preserveAspectRatio="none">
         <Defs>
           <LinearGradient id="stampHeader" x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#F5F2E8" />
+            <Stop offset="0" stopColor={Colors.Linen} />
             <Stop offset="1" stopColor="#EFE8D4" />
           </LinearGradient>
         </Defs>

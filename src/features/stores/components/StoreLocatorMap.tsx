@@ -366,7 +366,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginTop: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.Black,
     shadowOpacity: 0.15,
     shadowRadius: 4,
     elevation: 3,

@@ -226,7 +226,7 @@ function Badges({ product, state }: { product: ProductModel; state: ReturnType<t
         </View>
       ) : null}
       {state.vaveIsExclusiveBrand ? (
-        <LinearGradient colors={['#D9C88E', '#BCA662']} style={styles.exclusiveBadge}>
+        <LinearGradient colors={[Colors.Gold_Pale, Colors.Primary.Gold]} style={styles.exclusiveBadge}>
           <Text style={styles.badgeText}>{`Exclusive\n${translate('wishlist_brand_label')}`}</Text>
         </LinearGradient>
       ) : null}
@@ -272,7 +272,7 @@ function PriceBlock({
       {previous === '' && member !== '' ? (
         <View style={styles.memberLine}>
           <Text style={styles.memberPrice}>{`$${withoutZeroCents(member)}`}</Text>
-          <LinearGradient colors={['#D9C88E', '#BCA662']} style={styles.memberTag}>
+          <LinearGradient colors={[Colors.Gold_Pale, Colors.Primary.Gold]} style={styles.memberTag}>
             <Text numberOfLines={2} style={styles.memberTagText}>
               {translate('member_price_tag')}
             </Text>
@@ -508,7 +508,7 @@ const styles = StyleSheet.create({
   name: { ...Typography.Body01SemiBold, color: Colors.Grey_900 },
   ratings: { height: 30, flexDirection: 'row', alignItems: 'center' },
   rating: {
-    backgroundColor: '#F5EBD0',
+    backgroundColor: Colors.Wheat,
     borderRadius: 4,
     paddingHorizontal: 6,
     paddingVertical: 2,

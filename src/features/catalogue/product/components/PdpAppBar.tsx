@@ -6,10 +6,11 @@ import { CommonButton } from '@common-ui/components/CommonButton';
 import { CartButton } from '@common-ui/cart/CartButton';
 
 import { ProductPageImages } from '../productPageImages';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The gold of express click-and-collect, from the top left to the bottom right. */
-export const EXPRESS_GRADIENT = appBarHorizontalLinearGradientStyles('#C5B58D', '#F5EBD0');
-const PLAIN = appBarFillColorStyles('#FFFFFF');
+export const EXPRESS_GRADIENT = appBarHorizontalLinearGradientStyles(Colors.Gold_Muted, Colors.Wheat);
+const PLAIN = appBarFillColorStyles(Colors.White);
 
 export interface PdpAppBarProps {
   isExpress: boolean;

@@ -1,6 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import type { FlashMode } from '@platform/camera';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The camera screen's icons, drawn in its own colours. */
 
@@ -11,7 +12,7 @@ interface IconProps {
 
 export function BottleIcon({
   size = 24,
-  color = '#FFFFFF',
+  color = Colors.White,
   selected = false,
 }: IconProps & { selected?: boolean }) {
   return (
@@ -28,7 +29,7 @@ export function BottleIcon({
         y={13}
         width={5}
         height={4}
-        fill={selected ? '#FFFFFF' : color}
+        fill={selected ? Colors.White : color}
         opacity={selected ? 0.9 : 0.8}
       />
     </Svg>
@@ -37,7 +38,7 @@ export function BottleIcon({
 
 export function QrIcon({
   size = 24,
-  color = '#FFFFFF',
+  color = Colors.White,
   selected = false,
 }: IconProps & { selected?: boolean }) {
   const corner = (x: number, y: number) => (
@@ -59,7 +60,7 @@ export function QrIcon({
   );
 }
 
-export function FlashIcon({ mode, size = 28, color = '#FFFFFF' }: IconProps & { mode: FlashMode }) {
+export function FlashIcon({ mode, size = 28, color = Colors.White }: IconProps & { mode: FlashMode }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Path
@@ -83,7 +84,7 @@ export function FlashIcon({ mode, size = 28, color = '#FFFFFF' }: IconProps & { 
   );
 }
 
-export function InfoIcon({ size = 28, color = '#FFFFFF' }: IconProps) {
+export function InfoIcon({ size = 28, color = Colors.White }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 28 28">
       <Circle cx={14} cy={14} r={11} fill="none" stroke={color} strokeWidth={1.6} />
@@ -97,21 +98,21 @@ export function InfoIcon({ size = 28, color = '#FFFFFF' }: IconProps) {
 export function ShutterIcon({ retake = false, size = 72 }: { retake?: boolean; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 72 72">
-      <Circle cx={36} cy={36} r={33} fill="none" stroke="#FFFFFF" strokeWidth={4} />
-      <Circle cx={36} cy={36} r={26} fill={retake ? 'none' : '#FFFFFF'} />
+      <Circle cx={36} cy={36} r={33} fill="none" stroke={Colors.White} strokeWidth={4} />
+      <Circle cx={36} cy={36} r={26} fill={retake ? 'none' : Colors.White} />
       {retake ? (
         <>
           <Path
             d="M46 30a12 12 0 1 0 1 9"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={Colors.White}
             strokeWidth={3}
             strokeLinecap="round"
           />
           <Path
             d="M47 22v9h-9"
             fill="none"
-            stroke="#FFFFFF"
+            stroke={Colors.White}
             strokeWidth={3}
             strokeLinecap="round"
             strokeLinejoin="round"
@@ -122,7 +123,7 @@ export function ShutterIcon({ retake = false, size = 72 }: { retake?: boolean; s
   );
 }
 
-export function AlbumIcon({ size = 32, color = '#FFFFFF' }: IconProps) {
+export function AlbumIcon({ size = 32, color = Colors.White }: IconProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 32 32">
       <Rect x={4} y={6} width={24} height={20} rx={3} fill="none" stroke={color} strokeWidth={1.8} />

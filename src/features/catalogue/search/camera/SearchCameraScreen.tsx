@@ -207,7 +207,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Black },
   area: { flex: 1, backgroundColor: Colors.Black, overflow: 'hidden' },
   dim: { position: 'absolute', backgroundColor: DIM },
-  frame: { position: 'absolute', borderWidth: 1, borderColor: 'rgba(255,255,255,0.6)', borderRadius: 4 },
+  frame: { position: 'absolute', borderWidth: 1, borderColor: Colors.White_60, borderRadius: 4 },
   info: {
     position: 'absolute',
     alignSelf: 'center',
@@ -216,7 +216,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
     borderRadius: 12,
-    backgroundColor: 'rgba(0,0,0,0.7)',
+    backgroundColor: Colors.Scrim_70,
   },
   infoText: { ...Typography.Body02, color: Colors.White, marginTop: 12, textAlign: 'center' },
   controls: {

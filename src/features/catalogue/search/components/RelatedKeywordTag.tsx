@@ -1,7 +1,8 @@
 import { Tag } from '@ui-kit/tag/Tag';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The gold of a chosen keyword. */
-export const ACTIVE_KEYWORD_COLOR = '#BCA662';
+export const ACTIVE_KEYWORD_COLOR = Colors.Primary.Gold;
 
 export interface RelatedKeywordTagProps {
   testId: { screenName?: string; id: string };
@@ -26,7 +27,7 @@ export function RelatedKeywordTag({
       label={label}
       active={active}
       tagColor={active ? ACTIVE_KEYWORD_COLOR : tagColor}
-      labelColor={active ? '#FFFFFF' : labelColor}
+      labelColor={active ? Colors.White : labelColor}
       onPress={onPress}
       testId={testId}
     />

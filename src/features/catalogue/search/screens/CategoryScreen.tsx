@@ -28,7 +28,7 @@ import { RootView } from '@ui-kit/primitives/RootView';
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
 
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 
 type Props = StackScreenProps<RootStackParamList, 'Category'>;
 

@@ -54,7 +54,7 @@ import { useSearchResult } from '../useSearchResult';
 
 export const SEARCH_RESULT_SCREEN = 'SearchResultScreen';
 
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 
 type Props = StackScreenProps<RootStackParamList, 'SearchResult'>;
 

@@ -23,7 +23,7 @@ import { SearchTabBar } from '../tabs/SearchTabBar';
 import { TypeScreen } from '../tabs/TypeScreen';
 import { useSearchScreen } from '../useSearchScreen';
 
-const WHITE_BAR = appBarFillColorStyles('#FFFFFF');
+const WHITE_BAR = appBarFillColorStyles(Colors.White);
 const TAB_SCREEN_NAME = 'Search';
 /** The room the search bar leaves for Cancel. */
 const CANCEL_ROOM = 100;

@@ -139,7 +139,12 @@ export function OrderSummaryBlock({ order, secondLayout, staffDiscountEnabled }:
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#FBFAF7', paddingHorizontal: 16, paddingVertical: 16, marginTop: 16 },
+  band: {
+    backgroundColor: Colors.Accent.Light_Beige,
+    paddingHorizontal: 16,
+    paddingVertical: 16,
+    marginTop: 16,
+  },
   title: { ...Typography.Subheader01SemiBold, color: Colors.Grey_900, marginBottom: 12 },
   section: { ...Typography.Body01SemiBold, color: Colors.Grey_900, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 8 },

@@ -28,6 +28,7 @@ import {
   type OnlinePaging,
 } from '../../history/onlinePaging';
 import { EmptyOrderHistory } from './EmptyOrderHistory';
+import { Colors } from '@common-ui/theme/colors';
 
 export interface OnlineOrderHistoryListProps {
   screenName: string;
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   hidden: { display: 'none' },
   content: { paddingTop: 12, paddingBottom: 24 },
-  tagChip: { borderWidth: 1, borderColor: '#BCA662', backgroundColor: 'transparent' },
+  tagChip: { borderWidth: 1, borderColor: Colors.Primary.Gold, backgroundColor: 'transparent' },
   label: { marginTop: 6 },
   status: { flex: 1, marginRight: 8 },
 });

@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   title: { ...Typography.Body01SemiBold, color: Colors.Grey_900 },
   errorRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   errorIcon: { width: 16, height: 16, marginRight: 6 },
-  error: { ...Typography.Body03, color: '#EA3D2F', flex: 1 },
+  error: { ...Typography.Body03, color: Colors.Error_Red, flex: 1 },
   question: { ...Typography.Body02, color: Colors.Grey_900, marginTop: 16 },
   underlined: { textDecorationLine: 'underline' },
   faces: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12, paddingHorizontal: 4 },

@@ -6,6 +6,7 @@ import {
   isMacauOrder,
   type DeliveryModeGroup,
 } from '../../deliveryModeGroups';
+import { Colors } from '@common-ui/theme/colors';
 
 /** The stages of the delivery timeline. */
 export const TrackingStage = {
@@ -98,12 +99,12 @@ export type TrackingIcon =
   'cross' | 'reached' | 'preparing' | 'delivering' | 'completed' | 'deliveringPending' | 'completedPending';
 
 export const TrackingColors = {
-  connector: '#2FA84F',
-  ended: '#EA3D2F',
-  current: '#9D0229',
+  connector: Colors.Info.Success,
+  ended: Colors.Error_Red,
+  current: Colors.Primary.Red,
   currentCompleted: '#59B972',
-  passed: '#676767',
-  pending: '#B8B8B8',
+  passed: Colors.Grey_700,
+  pending: Colors.Grey_300,
 } as const;
 
 const isEnd = (row: TrackingStageRow): boolean =>

@@ -33,7 +33,7 @@ export interface RewardItemCounterProps {
   initialCount?: number;
 }
 
-const WINE_RED = '#9D0229';
+const WINE_RED = Colors.Primary.Red;
 
 /** One gift of the reward-stamp sheet with its cost and a counter that opens into a pill. */
 export function RewardItemCounter({

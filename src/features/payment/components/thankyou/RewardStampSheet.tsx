@@ -12,7 +12,7 @@ import { canRedeem, giftKey, stampCostText, type GiftSelection } from '../../tha
 import { RewardItemCounter } from './RewardItemCounter';
 
 const SCREEN = 'CheckoutThankyou';
-const WINE_RED = '#9D0229';
+const WINE_RED = Colors.Primary.Red;
 
 export interface RewardStampSheetProps {
   open: boolean;

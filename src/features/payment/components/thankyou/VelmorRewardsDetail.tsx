@@ -21,7 +21,7 @@ export interface VelmorRewardsDetailProps {
   screenName: string;
 }
 
-const WINE_RED = '#9D0229';
+const WINE_RED = Colors.Primary.Red;
 
 /**
  * An order's day as DD/MM/YYYY: the server's leading YYYY-MM-DD as it stands, other shapes read

@@ -9,6 +9,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CloseIcon } from './ShareIcons';
+import { Colors } from '@common-ui/theme/colors';
 
 const WINDOW = 230;
 const HALF = WINDOW / 2;
@@ -18,7 +19,7 @@ function ScanFrame() {
   const corner = 'M2 40V2h38M190 2h38v38M228 190v38h-38M40 228H2v-38';
   return (
     <Svg width={WINDOW} height={WINDOW} viewBox="0 0 230 230">
-      <Path d={corner} stroke="#FFFFFF" strokeWidth={4} fill="none" />
+      <Path d={corner} stroke={Colors.White} strokeWidth={4} fill="none" />
     </Svg>
   );
 }
@@ -52,7 +53,7 @@ export function ScannerOverlay({ masked }: { masked: boolean }) {
           hitSlop={8}
           onPress={() => navigationService.goBack()}
         >
-          <CloseIcon colour="#FFFFFF" />
+          <CloseIcon colour={Colors.White} />
         </Pressable>
         <Text style={styles.title}>{translate('point_scan_title')}</Text>
         <View style={styles.close} />
@@ -63,7 +64,7 @@ export function ScannerOverlay({ masked }: { masked: boolean }) {
 }
 
 const styles = StyleSheet.create({
-  mask: { position: 'absolute', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  mask: { position: 'absolute', backgroundColor: Colors.Scrim_50 },
   frame: { position: 'absolute', width: WINDOW, height: WINDOW },
   header: {
     position: 'absolute',
@@ -75,13 +76,13 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   close: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { ...Typography.Subheader01SemiBold, color: '#FFFFFF', flex: 1, textAlign: 'center' },
+  title: { ...Typography.Subheader01SemiBold, color: Colors.White, flex: 1, textAlign: 'center' },
   caption: {
     ...Typography.Body03,
     position: 'absolute',
     left: 16,
     right: 16,
-    color: '#FFFFFF',
+    color: Colors.White,
     textAlign: 'center',
   },
 });

@@ -9,10 +9,10 @@ const GOLD = Colors.Primary.Gold;
 export function ShareCardIcon() {
   return (
     <Svg width={72} height={72} viewBox="0 0 72 72">
-      <Circle cx={36} cy={36} r={34} fill="#FAF3E2" />
+      <Circle cx={36} cy={36} r={34} fill={Colors.Cream} />
       <Rect x={14} y={22} width={44} height={28} rx={4} fill={RED} />
       <Rect x={14} y={28} width={44} height={5} fill={GOLD} />
-      <Rect x={19} y={39} width={16} height={3} rx={1.5} fill="#FFFFFF" />
+      <Rect x={19} y={39} width={16} height={3} rx={1.5} fill={Colors.White} />
     </Svg>
   );
 }
@@ -34,9 +34,9 @@ export function ErrorMarkIcon() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56">
       <Circle cx={28} cy={28} r={26} fill="#FDECEA" />
-      <Circle cx={28} cy={28} r={18} fill="#EA3D2F" />
-      <Path d="M28 18v12" stroke="#FFFFFF" strokeWidth={3.5} strokeLinecap="round" />
-      <Circle cx={28} cy={36.5} r={2.2} fill="#FFFFFF" />
+      <Circle cx={28} cy={28} r={18} fill={Colors.Error_Red} />
+      <Path d="M28 18v12" stroke={Colors.White} strokeWidth={3.5} strokeLinecap="round" />
+      <Circle cx={28} cy={36.5} r={2.2} fill={Colors.White} />
     </Svg>
   );
 }
@@ -63,12 +63,12 @@ export function SearchIcon() {
 
 /** The share picture of the picker and the confirmation: two hands passing a coin. */
 export function SharePictureIcon({ faded = false }: { faded?: boolean }) {
-  const ink = faded ? '#999999' : RED;
+  const ink = faded ? Colors.Grey_Medium : RED;
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill={faded ? '#EEEEEE' : '#FAF3E2'} />
-      <Circle cx={48} cy={38} r={14} fill={faded ? '#999999' : GOLD} />
-      <Path d="M44 38h8M48 33v10" stroke="#FFFFFF" strokeWidth={2.5} strokeLinecap="round" />
+      <Circle cx={48} cy={48} r={44} fill={faded ? Colors.Grey_Light : Colors.Cream} />
+      <Circle cx={48} cy={38} r={14} fill={faded ? Colors.Grey_Medium : GOLD} />
+      <Path d="M44 38h8M48 33v10" stroke={Colors.White} strokeWidth={2.5} strokeLinecap="round" />
       <Path d="M16 66c10-8 20-8 30-2M80 66c-10-8-20-8-30-2" stroke={ink} strokeWidth={4} fill="none" />
     </Svg>
   );
@@ -76,11 +76,11 @@ export function SharePictureIcon({ faded = false }: { faded?: boolean }) {
 
 /** The donation picture: a hand holding a coin. */
 export function DonationPictureIcon({ faded = false }: { faded?: boolean }) {
-  const ink = faded ? '#999999' : RED;
+  const ink = faded ? Colors.Grey_Medium : RED;
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill={faded ? '#EEEEEE' : '#FAF3E2'} />
-      <Circle cx={52} cy={34} r={13} fill={faded ? '#999999' : GOLD} />
+      <Circle cx={48} cy={48} r={44} fill={faded ? Colors.Grey_Light : Colors.Cream} />
+      <Circle cx={52} cy={34} r={13} fill={faded ? Colors.Grey_Medium : GOLD} />
       <Path
         d="M18 62h14l14 6h20c4 0 4-6 0-6H52"
         stroke={ink}
@@ -127,7 +127,7 @@ export function StepIcon({ plus }: { plus: boolean }) {
 export function CheersIcon() {
   return (
     <Svg width={140} height={140} viewBox="0 0 140 140">
-      <Circle cx={70} cy={70} r={66} fill="#FAF3E2" />
+      <Circle cx={70} cy={70} r={66} fill={Colors.Cream} />
       <Path d="M44 34h24l-4 34a8 8 0 0 1-16 0z" fill={RED} transform="rotate(-12 56 60)" />
       <Path d="M72 34h24l-4 34a8 8 0 0 1-16 0z" fill={GOLD} transform="rotate(12 84 60)" />
       <Path
