@@ -5,6 +5,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import type { AppDispatch } from '@core/store/storeRef';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import { checkForceUpdate } from '../startGates/forceUpdate';
 import { preloadFirstTab } from '../tabs/firstTab';
@@ -55,24 +56,15 @@ export function useStartGate({
 }: StartGateInput): boolean {
   const [passed, setPassed] = useState(false);
   const passedRef = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (timer.current !== null) clearTimeout(timer.current);
-      timer.current = null;
-    },
-    [],
-  );
+  const timer = useOwnedTimer();
 
   useEffect(() => {
-    if (passedRef.current || timer.current !== null) return;
+    if (passedRef.current || timer.isPending()) return;
     // The store's list, not the drawn one: the mount step has just emptied it.
     if (!hasStarted() || !gatedRequestsFulfilled(readFulfilledAction())) return;
     // The tabs come next (after the tutorial on a first launch): their code loads while the gate waits.
     preloadFirstTab();
-    timer.current = setTimeout(() => {
-      timer.current = null;
+    timer.start(() => {
       if (passedRef.current) return;
       passedRef.current = true;
       setPassed(true);
@@ -84,7 +76,7 @@ export function useStartGate({
         continueStartup(dispatch);
       }
     }, START_GATE_DELAY_MS);
-  }, [fulfilledAction, hasStarted, readFulfilledAction, dispatch, openTutorial]);
+  }, [fulfilledAction, hasStarted, readFulfilledAction, dispatch, openTutorial, timer]);
 
   return passed;
 }
