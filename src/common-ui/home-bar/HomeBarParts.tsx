@@ -1,9 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { type ReactElement } from 'react';
 import { Image, Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { appBarPaddingLeft } from '@common-ui/appbar/appBarMetrics';
 import { styles as barStyles } from '@common-ui/appbar/appBarStyleSheet';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -55,15 +55,6 @@ const scanEnabled = (): boolean =>
 const useStaticLookup = () => staticLookupOf(useStorageValue(StorageKeys.STATIC_CONTENT, 'map'));
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** Hides a view from session recordings once it is drawn. */
-function useSensitiveView() {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (ref.current) uxcamService.shouldOccludeSensitiveView(ref.current);
-  }, []);
-  return ref;
-}
 
 /** Scan (when switched on), search and inbox, through the navigator of the screen showing them. */
 export function AppBarHomeRightIcons(): ReactElement {

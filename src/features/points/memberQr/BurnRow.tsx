@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { translate } from '@core/i18n/translate';
 import { pointFormatter } from '@core/utils/pointText';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { qrTestId, useSensitiveView } from './MemberCodeCard';
+import { qrTestId } from './MemberCodeCard';
 
 const BURGUNDY = Colors.Primary.Red;
 

@@ -1,8 +1,8 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { uxcamService } from '@analytics/index';
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { showGlobalToast } from '@common-ui/toast';
@@ -31,15 +31,6 @@ function copyWithToast(value: string) {
     numberOfLines: 1,
     tintedBackground: false,
   });
-}
-
-/** Marks a view as personal data for session recordings once it is drawn. */
-export function useSensitiveView() {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    if (ref.current) uxcamService.shouldOccludeSensitiveView(ref.current);
-  }, []);
-  return ref;
 }
 
 export interface MemberCodeCardProps {

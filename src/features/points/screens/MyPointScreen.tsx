@@ -1,8 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { uxcamService } from '@analytics/index';
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { AlertPosition, AlertType, alertService } from '@common-ui/alert';
 import { RadioOptionRow } from '@common-ui/components/RadioOptionRow';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
@@ -36,10 +36,7 @@ const RANGE_SHEET_POINTS = [screenHeight * 0.4, screenHeight * 0.6];
 
 function HistoryRowView({ entry, index }: { entry: PointHistoryEntry; index: number }) {
   const row = historyRowOf(entry);
-  const receiver = useRef<View>(null);
-  useEffect(() => {
-    if (receiver.current) uxcamService.shouldOccludeSensitiveView(receiver.current);
-  }, []);
+  const receiver = useSensitiveView();
   return (
     <View style={styles.row}>
       <View style={styles.line}>

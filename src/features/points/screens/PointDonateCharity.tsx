@@ -1,3 +1,4 @@
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import { isRecord } from '@core/utils/wireRecord';
 import { FramePage } from '@platform/web-view';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { useSensitiveView } from '../memberQr/MemberCodeCard';
 import { charityVideoAddress, mayDonate, VIDEO_FRAME_ALLOW } from '../pointShare/charityRules';
 import { accumulatedDonations } from '../pointShare/shareCalls';
 

@@ -1,3 +1,4 @@
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
@@ -18,7 +19,6 @@ import { urlOpener } from '@platform/url-opener';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 import { SelectTextsInput } from '@ui-kit/select/SelectTextsInput';
 
-import { useSensitiveView } from '../memberQr/MemberCodeCard';
 import { PermissionDeniedDialog, ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { QrMarkIcon, ShareCardIcon } from '../pointShare/components/ShareIcons';
 import { canCheckNumber, PREFIX_OPTIONS, typedMobile } from '../pointShare/receiverRules';

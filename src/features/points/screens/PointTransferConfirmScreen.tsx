@@ -1,3 +1,4 @@
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,7 +11,6 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { pointFormatter } from '@core/utils/pointText';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { useSensitiveView } from '../memberQr/MemberCodeCard';
 import { moneyEquivalent } from '../pointShare/amountRules';
 import { DonationPictureIcon, SharePictureIcon } from '../pointShare/components/ShareIcons';
 import { ThankYouView } from '../pointShare/components/ThankYouView';

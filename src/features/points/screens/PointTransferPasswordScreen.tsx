@@ -1,3 +1,4 @@
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -13,7 +14,6 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { useSensitiveView } from '../memberQr/MemberCodeCard';
 import { ThankYouView } from '../pointShare/components/ThankYouView';
 import { transferParamsOf } from '../pointShare/transferParams';
 import { transferOf, useTransfer } from '../pointShare/useTransfer';

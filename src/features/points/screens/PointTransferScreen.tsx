@@ -1,3 +1,4 @@
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -21,7 +22,6 @@ import { pointFormatter } from '@core/utils/pointText';
 import { isIOS } from '@platform/detection';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';
 
-import { useSensitiveView } from '../memberQr/MemberCodeCard';
 import {
   amountSendable,
   amountWhileTyping,

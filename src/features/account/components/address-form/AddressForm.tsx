@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
+import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -225,7 +226,7 @@ export function AddressForm({
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const [sheet, setSheet] = useState<OpenSheet>(undefined);
-  const content = useRef<View>(null);
+  const content = useSensitiveView();
   const saving = useRef(false);
   const route = useRoutePart(ADDRESS_FORM_SCREEN, '');
 
@@ -233,9 +234,6 @@ export function AddressForm({
     form.value,
     form.checkAll,
   ]);
-  useEffect(() => {
-    if (content.current) uxcamService.shouldOccludeSensitiveView(content.current);
-  }, []);
 
   const editing = address !== undefined;
   const saveEnabled = state.valid && (!editing || state.touched);
