@@ -8,6 +8,7 @@ import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEv
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { hasErrorCode } from '@core/store/requestThunk';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
 import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 
@@ -27,12 +28,12 @@ const SCROLL_REST_MS = 150;
 export function useSheetActions(sheet: CartSheet) {
   const { dispatch, entries, live, setTab, runCartLoad, scrollRef, setBarShown, setRefreshing } = sheet;
   const sectionTops = useRef<Record<string, number>>({});
-  const scrollRest = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const scrollRest = useOwnedTimer();
   useEffect(
     () => () => {
-      if (scrollRest.current !== undefined) clearTimeout(scrollRest.current);
+      scrollRest.clear();
     },
-    [],
+    [scrollRest],
   );
 
   const changeMethod = useCallback(
@@ -88,9 +89,7 @@ export function useSheetActions(sheet: CartSheet) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     // Browsers report no end of a scroll: it ends when the events stop.
     const offset = event.nativeEvent.contentOffset.y;
-    if (scrollRest.current !== undefined) clearTimeout(scrollRest.current);
-    scrollRest.current = setTimeout(() => {
-      scrollRest.current = undefined;
+    scrollRest.start(() => {
       if (live.current) judgeScrollEnd(offset);
     }, SCROLL_REST_MS);
   };

@@ -11,6 +11,7 @@ import {
 
 import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
 import { translate } from '@core/i18n/translate';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
 import { PaymentItemImages } from '../paymentItemImages';
@@ -47,31 +48,32 @@ export function BinEntry({
   const [two, setTwo] = useState('');
   const [focused, setFocused] = useState<Field | undefined>(undefined);
   const locked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const timer = useOwnedTimer();
   const fourRef = useRef<PlatformTextInput>(null);
   const twoRef = useRef<PlatformTextInput>(null);
   const callbacks = useRef({ onCheck, onReset });
   useEffect(() => {
     callbacks.current = { onCheck, onReset };
   });
-  useEffect(() => () => clearTimeout(timer.current), []);
 
-  const settle = useCallback((nextFour: string, nextTwo: string) => {
-    if (nextFour.length === 4 && nextTwo.length === 2) {
-      locked.current = true;
-      clearTimeout(timer.current);
-      timer.current = setTimeout(() => {
-        locked.current = false;
-      }, BIN_LOCK_MS);
-      callbacks.current.onCheck?.(`${nextFour}${nextTwo}`);
-      setFocused(undefined);
-      fourRef.current?.blur();
-      twoRef.current?.blur();
-      Keyboard.dismiss();
-    } else {
-      callbacks.current.onReset?.(false);
-    }
-  }, []);
+  const settle = useCallback(
+    (nextFour: string, nextTwo: string) => {
+      if (nextFour.length === 4 && nextTwo.length === 2) {
+        locked.current = true;
+        timer.start(() => {
+          locked.current = false;
+        }, BIN_LOCK_MS);
+        callbacks.current.onCheck?.(`${nextFour}${nextTwo}`);
+        setFocused(undefined);
+        fourRef.current?.blur();
+        twoRef.current?.blur();
+        Keyboard.dismiss();
+      } else {
+        callbacks.current.onReset?.(false);
+      }
+    },
+    [timer],
+  );
 
   // Once when first shown: an empty prefix clears any earlier result.
   const settledOnce = useRef(false);
