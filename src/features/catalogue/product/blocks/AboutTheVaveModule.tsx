@@ -14,7 +14,7 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import type { ProductDetail } from '../productTypes';
-import type { ProductBlockProps } from './index';
+import type { ProductBlockProps } from './blockProps';
 import { SectionTitleRow } from './SectionTitleRow';
 import { tasteRowsOf } from './tasteProfile';
 import { TasteProfileRow } from './TasteProfileRow';

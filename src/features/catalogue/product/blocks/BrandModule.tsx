@@ -11,7 +11,7 @@ import { ProductSourceType } from '@ui-kit/enums';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { ProductBlockProps } from './index';
+import type { ProductBlockProps } from './blockProps';
 
 /** Opens the search results of the product's brand, under the brand's item-list name. */
 export function searchBrand(product: unknown): void {

@@ -15,7 +15,7 @@ import { Text } from '@ui-kit/primitives/Text';
 import type { CaseDiscountOffer, ProductDetail } from '../productTypes';
 import { BlockImages } from './blockImages';
 import { caseLabelOf, caseTiersOf, showsCaseDiscount } from './caseDiscount';
-import type { ProductBlockProps } from './index';
+import type { ProductBlockProps } from './blockProps';
 
 /**
  * Puts a tier's bottles in the cart (at the chosen express store in express mode); after an add

@@ -9,7 +9,7 @@ import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { CompareVintageCard } from './CompareVintageCard';
-import type { CompareVintagesModuleProps } from './index';
+import type { CompareVintagesModuleProps } from './blockProps';
 import { blockListName } from './listNames';
 
 const CARD_SPACING = { marginTop: 45 };

@@ -12,7 +12,7 @@ import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { CrossSellModuleProps } from './index';
+import type { CrossSellModuleProps } from './blockProps';
 import { blockListName } from './listNames';
 
 /** "You May Also Like": the products the shop sends with this one, in a row over a picture. */

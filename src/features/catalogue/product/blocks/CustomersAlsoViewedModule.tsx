@@ -10,7 +10,7 @@ import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { CustomersAlsoViewedModuleProps } from './index';
+import type { CustomersAlsoViewedModuleProps } from './blockProps';
 import { blockListName } from './listNames';
 import { pageHidesRow, recommendedCodesOf, reportRowPage, trackRecommendedPage } from './recommendationRows';
 

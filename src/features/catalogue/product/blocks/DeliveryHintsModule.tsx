@@ -7,7 +7,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { BlockImages } from './blockImages';
-import type { DeliveryHintsModuleProps } from './index';
+import type { DeliveryHintsModuleProps } from './blockProps';
 
 /** The amount as the configuration sends it; "" when there is none, it is empty or 0. */
 function amountText(amount: unknown): string {

@@ -12,7 +12,7 @@ import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { BlockImages } from './blockImages';
-import type { ProductBlockProps } from './index';
+import type { ProductBlockProps } from './blockProps';
 import { SectionTitleRow } from './SectionTitleRow';
 import { BlockView } from './BlockView';
 

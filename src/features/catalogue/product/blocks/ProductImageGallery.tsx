@@ -13,7 +13,7 @@ import { Pager } from '@platform/pager/Pager';
 import { Pressable } from '@ui-kit/index';
 
 import { getPDPProductImages } from '@domain/catalogue/productGetters';
-import type { ProductImageGalleryProps } from './index';
+import type { ProductImageGalleryProps } from './blockProps';
 import { ProductBadges } from './ProductBadges';
 
 const GALLERY_HEIGHT = componentResize(280);

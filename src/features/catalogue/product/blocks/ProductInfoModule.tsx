@@ -10,7 +10,7 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { BlockImages } from './blockImages';
-import type { ProductInfoModuleProps } from './index';
+import type { ProductInfoModuleProps } from './blockProps';
 import { BlockView } from './BlockView';
 import {
   memberLineCaseOf,

@@ -4,7 +4,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { PromotionDialogProps } from './index';
+import type { PromotionDialogProps } from './blockProps';
 import { SheetCloseButton } from './SheetCloseButton';
 
 const SCREEN_NAME = 'PdpScreen';

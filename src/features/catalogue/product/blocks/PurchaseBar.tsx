@@ -19,7 +19,7 @@ import { addProductPageToCart } from '../pdpCart';
 import { purchaseControlsOf, redeemButtonStateOf } from '../pdpRules';
 import type { ProductDetail } from '../productTypes';
 import { BlockView } from './BlockView';
-import type { PurchaseBarProps } from './index';
+import type { PurchaseBarProps } from './blockProps';
 import { PriceBox } from './PriceBox';
 import { QuantityStepper } from './QuantityStepper';
 

@@ -6,7 +6,7 @@ import { translate } from '@core/i18n/translate';
 import { RATING_SOURCE_LABELS, ratingLegendKeys, type RatingSourceLabel } from '@core/utils/ratingSources';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { RatingInfoDialogProps } from './index';
+import type { RatingInfoDialogProps } from './blockProps';
 import { dialogStyles } from './PromotionDialog';
 import { SheetCloseButton } from './SheetCloseButton';
 

@@ -6,7 +6,7 @@ import { translate } from '@core/i18n/translate';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { BlockImages } from './blockImages';
-import type { RedeemPriceModuleProps } from './index';
+import type { RedeemPriceModuleProps } from './blockProps';
 import { redeemLinesOf } from './redeemPrice';
 
 const SCREEN_NAME = 'PdpScreen';

@@ -8,7 +8,7 @@ import { Text } from '@ui-kit/primitives/Text';
 
 import type { RelatedPromotion } from '../productTypes';
 import { BlockImages } from './blockImages';
-import type { RelatedPromotionModuleProps } from './index';
+import type { RelatedPromotionModuleProps } from './blockProps';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

@@ -10,7 +10,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { WhyBuyFromUsModuleProps } from './index';
+import type { WhyBuyFromUsModuleProps } from './blockProps';
 import { whyBuyItemsOf, type WhyBuyItem } from './whyBuyFromUs';
 
 /** Routes an item's link as a link the app built itself; an item without one does nothing. */

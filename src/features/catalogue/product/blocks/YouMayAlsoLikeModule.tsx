@@ -13,7 +13,7 @@ import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { YouMayAlsoLikeModuleProps } from './index';
+import type { YouMayAlsoLikeModuleProps } from './blockProps';
 import { blockListName } from './listNames';
 import { codeListOf, pageHidesRow, reportRowPage } from './recommendationRows';
 

@@ -20,27 +20,25 @@ import { StoreLocatorItemType } from '@common-ui/store-card';
 import { selectCceStore, selectFilteredStoreList } from '@domain/stores/storesSlice';
 import { RootView } from '@ui-kit/primitives/RootView';
 
-import {
-  AboutTheVaveModule,
-  BrandModule,
-  CaseDiscountModule,
-  CompareVintagesModule,
-  CrossSellModule,
-  CustomersAlsoViewedModule,
-  DeliveryHintsModule,
-  FoodMatchModule,
-  PointRewardDialog,
-  ProductImageGallery,
-  ProductInfoModule,
-  PromotionDialog,
-  PurchaseBar,
-  RatingInfoDialog,
-  RedeemPriceModule,
-  RelatedPromotionModule,
-  WhatsappPopupButton,
-  WhyBuyFromUsModule,
-  YouMayAlsoLikeModule,
-} from '../blocks';
+import { AboutTheVaveModule } from '../blocks/AboutTheVaveModule';
+import { BrandModule } from '../blocks/BrandModule';
+import { CaseDiscountModule } from '../blocks/CaseDiscountModule';
+import { CompareVintagesModule } from '../blocks/CompareVintagesModule';
+import { CrossSellModule } from '../blocks/CrossSellModule';
+import { CustomersAlsoViewedModule } from '../blocks/CustomersAlsoViewedModule';
+import { DeliveryHintsModule } from '../blocks/DeliveryHintsModule';
+import { FoodMatchModule } from '../blocks/FoodMatchModule';
+import { PointRewardDialog } from '@common-ui/rewards/PointRewardDialog';
+import { ProductImageGallery } from '../blocks/ProductImageGallery';
+import { ProductInfoModule } from '../blocks/ProductInfoModule';
+import { PromotionDialog } from '../blocks/PromotionDialog';
+import { PurchaseBar } from '../blocks/PurchaseBar';
+import { RatingInfoDialog } from '../blocks/RatingInfoDialog';
+import { RedeemPriceModule } from '../blocks/RedeemPriceModule';
+import { RelatedPromotionModule } from '../blocks/RelatedPromotionModule';
+import { WhatsappPopupButton } from '@common-ui/components/WhatsappPopupButton';
+import { WhyBuyFromUsModule } from '../blocks/WhyBuyFromUsModule';
+import { YouMayAlsoLikeModule } from '../blocks/YouMayAlsoLikeModule';
 import { AvailabilityBar } from '../components/AvailabilityBar';
 import { AvailabilityTooltip } from '../components/AvailabilityTooltip';
 import { PdpAppBar } from '../components/PdpAppBar';

@@ -5,9 +5,8 @@ import type { ProductDetail, ProductReview } from '../productTypes';
 import type { MvpProductRecommendation } from '../recommendations';
 
 /**
- * The blocks of the product page and the bodies of its bars and sheets, each under its own
- * name with what the page hands it. A block decides itself whether it draws anything: without
- * its data it draws nothing.
+ * What the product page hands each of its blocks and the bodies of its bars and sheets. A block
+ * decides itself whether it draws anything: without its data it draws nothing.
  */
 
 /** What every block of the page's body gets: the product record and the screen name of its test ids. */
@@ -99,26 +98,3 @@ export interface PromotionDialogProps {
 export interface RatingInfoDialogProps {
   dismiss?: () => void;
 }
-
-export { ProductImageGallery } from './ProductImageGallery';
-export { BrandModule } from './BrandModule';
-export { RedeemPriceModule } from './RedeemPriceModule';
-export { ProductInfoModule } from './ProductInfoModule';
-export { RelatedPromotionModule } from './RelatedPromotionModule';
-export { CaseDiscountModule } from './CaseDiscountModule';
-export { DeliveryHintsModule } from './DeliveryHintsModule';
-export { AboutTheVaveModule } from './AboutTheVaveModule';
-export { FoodMatchModule } from './FoodMatchModule';
-export { CompareVintagesModule } from './CompareVintagesModule';
-export { WhyBuyFromUsModule } from './WhyBuyFromUsModule';
-export { YouMayAlsoLikeModule } from './YouMayAlsoLikeModule';
-export { CrossSellModule } from './CrossSellModule';
-export { CustomersAlsoViewedModule } from './CustomersAlsoViewedModule';
-export { PurchaseBar } from './PurchaseBar';
-export { PointRewardDialog, type PointRewardDialogProps } from '@common-ui/rewards/PointRewardDialog';
-export {
-  WhatsappPopupButton,
-  type WhatsappPopupButtonProps,
-} from '@common-ui/components/WhatsappPopupButton';
-export { PromotionDialog } from './PromotionDialog';
-export { RatingInfoDialog } from './RatingInfoDialog';
