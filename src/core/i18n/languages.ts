@@ -2,15 +2,9 @@ import { settings } from '@core/config/settings';
 import { selectLanguage } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
 
-/** The UI languages: English, traditional Chinese, simplified Chinese. */
-export const Languages = {
-  EN: 'EN',
-  TC: 'TC',
-  SC: 'SC',
-} as const;
-export type Language = (typeof Languages)[keyof typeof Languages];
+import { DEFAULT_LANGUAGE, isLanguage, type Language } from './languageIds';
 
-export const DEFAULT_LANGUAGE: Language = Languages.EN;
+export { DEFAULT_LANGUAGE, isLanguage, Languages, type Language } from './languageIds';
 
 interface LanguageCodes {
   title: string;
@@ -37,10 +31,6 @@ const CODES: Record<Language, LanguageCodes> = {
     ssoPath: '/zh-cn/ssoAccess/',
   },
 };
-
-export function isLanguage(value: unknown): value is Language {
-  return value === 'EN' || value === 'TC' || value === 'SC';
-}
 
 /** The three choices of the change-language screens, in display order. */
 export const languageList: ReadonlyArray<{ id: Language; title: string }> = (['EN', 'TC', 'SC'] as const).map(

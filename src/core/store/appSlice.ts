@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ConfigParameters } from '@core/config/remoteConfig';
 import type { AlertModel } from '@core/dialogs/alertModel';
-import { DEFAULT_LANGUAGE, type Language } from '@core/i18n/languages';
+import { DEFAULT_LANGUAGE, type Language } from '@core/i18n/languageIds';
 import { isFulfilled } from '@core/utils/actionMatchers';
 
 import { LOGOUT_FULFILLED_TYPE } from './authTypes';
