@@ -20,7 +20,8 @@ import type { PDPParams, SearchResultParams, WebViewParams } from '../paramList'
 import { ProductSourceType } from '../productSourceType';
 import { DEEPLINK_ACTION } from './deepLinkActions';
 import { openPageConfirmed } from './foreignPageConfirm';
-import { linksMustWait } from './linkRouter';
+import { linksMustWait } from './linkReadiness';
+import type { DeepLinkRequest } from './linkRequest';
 import { linkServices } from './linkServices';
 import {
   beginsWithInteger,
@@ -39,36 +40,7 @@ import { Web_ACTION, WEB_ACTION_FRAGMENTS } from './webActions';
 export { DEEPLINK_ACTION, deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
 export { Web_ACTION } from './webActions';
 
-/**
- * Who built a link: "app" for links the app made itself (content modules, banners, its own inbox
- * and push messages), "outside" for links that arrive from elsewhere (custom-scheme and universal
- * links, the launch link). Links from outside open screens but never sign in to the web shop or
- * change the account without the member confirming.
- */
-export type LinkOrigin = 'app' | 'outside';
-
-/** A link to route. */
-export interface DeepLinkRequest {
-  path: string;
-  title?: string;
-  /** Skips the allowed-domain test; honoured only for links the app built itself. */
-  isUniversalLink?: boolean;
-  isRedeemItem?: boolean;
-  isCartRedeemItem?: boolean;
-  isRedeemDirect?: boolean;
-  extraData?: Record<string, unknown>;
-  categorySearchString?: string;
-  isShowNav?: boolean;
-  isShowBottom?: boolean;
-  isShowBaseNav?: boolean;
-  /** Who built the link; "outside" when not given. */
-  origin?: LinkOrigin;
-  /**
-   * The same as `origin` as a flag: true for "outside", false for "app". When the two disagree
-   * the link counts as from outside.
-   */
-  fromOutside?: boolean;
-}
+export type { DeepLinkRequest, LinkOrigin } from './linkRequest';
 
 /** Whether a request counts as from outside the app: unless it says it is the app's own, it does. */
 export function isFromOutside(request: Pick<DeepLinkRequest, 'origin' | 'fromOutside'>): boolean {

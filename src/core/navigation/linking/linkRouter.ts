@@ -1,17 +1,11 @@
 import { logger } from '@core/utils/logger';
 
-import { currentRouteName, isNavigationReady } from '../navigationService';
-import type { DeepLinkRequest } from './deepLinks';
+import type { DeepLinkRequest } from './linkRequest';
 
 type Router = (request: DeepLinkRequest) => boolean | undefined;
 
 let router: Router | null = null;
 let loading: Promise<Router | null> | null = null;
-
-/** Whether links must wait: no navigator yet, or the start-up screen still shows. */
-export function linksMustWait(): boolean {
-  return !isNavigationReady() || currentRouteName() === 'Splash';
-}
 
 /**
  * Loads the link router, which start-up does not need: once, a failed load tried again by the

@@ -9,7 +9,8 @@ import { isWeb } from '@platform/detection';
 import type { RootStackParamList } from '../paramList';
 import { deeplinkPrefixes, universalLinkPrefixes } from './deepLinkActions';
 import { claimLaunchLink } from './launchLinks';
-import { linksMustWait, routeLink } from './linkRouter';
+import { linksMustWait } from './linkReadiness';
+import { routeLink } from './linkRouter';
 import { Web_ACTION } from './webActions';
 
 /**
