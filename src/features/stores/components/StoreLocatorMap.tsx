@@ -20,7 +20,7 @@ import { MapView, type MapMarker, type MapViewHandle } from '@platform/maps';
 import { urlOpener } from '@platform/url-opener';
 import { Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
 
-import type { StoreLocatorMapInputs } from './StoreLocator';
+import type { StoreLocatorMapInputs } from './storeLocatorOptions';
 import { StoreLocatorMapBottomDialog } from './StoreLocatorMapBottomDialog';
 import {
   DEFAULT_REGION,
