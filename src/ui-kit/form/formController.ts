@@ -1,8 +1,5 @@
-import type { ReactNode, Ref } from 'react';
-
 import { isNull, isNullArray, isNullString } from '../utils/nullTests';
 import { FORM_VIEW_TYPE_SELECT, SubmitType } from './constants';
-import type { FormViewHandle, FormViewItem } from './formItems';
 import {
   apiValueToFormViewInputValue,
   checkConstraints,
@@ -13,11 +10,9 @@ import {
   insetDataToInputValue,
   mergeDeep,
 } from './formModel';
+import type { FormViewProps, FormViewState } from './formViewTypes';
 import type {
   ApiValueObject,
-  CombineFieldEntry,
-  CombineFieldRule,
-  CustomComponentInField,
   FormViewClient,
   FormViewDefinition,
   FormViewField,
@@ -25,60 +20,10 @@ import type {
   FormViewSelectData,
   FormViewStepValues,
   FormViewSubmitOptions,
-  HiddenFieldEntry,
   SpecialHandleField,
-  SpecialHandlePadding,
 } from './types';
 
-/** The properties of a form view: where the form comes from, how it talks and what it shows. */
-export interface FormViewProps {
-  formData?: string | FormViewDefinition | null;
-  centerApiPath?: string;
-  stepCenterApiPath?: string;
-  fieldOptionCenterApiPath?: string;
-  submitCenterApiPath?: string;
-  acceptLanguage?: string;
-  getRequestAddOnHeader?: Record<string, string>;
-  requestClient?: FormViewClient;
-  network?: (start: () => Promise<any>) => Promise<any>;
-  submitType?: SubmitType;
-  backgroundMode?: boolean;
-  skipSteps?: number[];
-  setDefaultValue?: ApiValueObject | null;
-  combineFieldInputValue?: CombineFieldRule[];
-  specialHandleField?: SpecialHandleField[];
-  hiddenFieldFormNameList?: HiddenFieldEntry[];
-  getCurrentForm?: (definition: FormViewDefinition) => void;
-  onFormViewInitSuccess?: () => void;
-  onStepUpdate?: (nextStep: number, response: unknown) => void;
-  onFormViewEnd?: (response: unknown) => void;
-  getRealTimeErrorList?: (errors: string[]) => void;
-  // What is shown.
-  componentList?: (item: FormViewItem) => ReactNode;
-  returnComponentArray?: boolean;
-  header?: ReactNode[];
-  footer?: ReactNode[];
-  contentHeader?: ReactNode[];
-  contentFooter?: ReactNode[];
-  addCustomComponentInField?: CustomComponentInField[];
-  combineField?: CombineFieldEntry[];
-  screenName?: string;
-  specialHandlePadding?: SpecialHandlePadding[];
-  fieldLeftRightPadding?: number;
-  fieldTopBottomPadding?: number;
-  additionalTopPadding?: number;
-  additionalBottomPadding?: number;
-  ref?: Ref<FormViewHandle>;
-}
-
-export interface FormViewState {
-  definition: FormViewDefinition | null;
-  inputValues: FormViewStepValues[];
-  selectArrayData: FormViewSelectData[];
-  nowStep: number;
-  ready: boolean;
-  allApiValue: ApiValueObject;
-}
+export type { FormViewProps, FormViewState } from './formViewTypes';
 
 const stepsOf = (definition: FormViewDefinition | null) =>
   Array.isArray(definition?.steps) ? definition.steps : [];

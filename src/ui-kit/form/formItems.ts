@@ -2,53 +2,11 @@ import type { ViewStyle } from 'react-native';
 
 import { isNull, isNullArray, isNullString } from '../utils/nullTests';
 import { FormType, HIDDEN_FIELD_TYPE } from './constants';
-import type { FormViewProps, FormViewState } from './formController';
 import { findInputValue } from './formModel';
-import type {
-  ApiValueObject,
-  FormViewField,
-  FormViewInputValue,
-  FormViewSelectData,
-  FormViewStepValues,
-  FormViewSubmitOptions,
-} from './types';
+import type { FormViewItem, FormViewProps, FormViewState } from './formViewTypes';
+import type { FormViewField, FormViewInputValue } from './types';
 
-/** One element of the current step, as the embedding screen's item renderer receives it. */
-export interface FormViewItem {
-  type: FormType;
-  index: number;
-  key: string;
-  component: unknown;
-  customCallback?: (...args: any[]) => unknown;
-  customConfig?: unknown;
-  onValueUpdate: (
-    field: FormViewField,
-    value: unknown,
-    customData?: unknown,
-    stepIndex?: number,
-  ) => Promise<void>;
-  setInputValueByName: (name: string, value: unknown) => Promise<void>;
-  stepValues: FormViewInputValue[];
-  selectArrayData: FormViewSelectData[];
-  screenName?: string;
-  registerFocusList: (fieldIndex: number, action: () => void) => void;
-  onNextFocusHandle: (fieldIndex: number) => void;
-}
-
-/** What the parent of a form view holds; refreshed at every render. */
-export interface FormViewHandle {
-  onSubmitBtnClick: (options?: FormViewSubmitOptions) => Promise<void>;
-  setHoldStepInputValue: (stepIndex: number, entries: FormViewInputValue[]) => void;
-  setInputValueByName: (name: string, value: unknown) => Promise<void>;
-  nowAllInputValue: FormViewStepValues[];
-  nowAllApiValue: ApiValueObject;
-  getNowPageApiValue: ApiValueObject;
-  getFieldInputValue: (name: string) => FormViewInputValue | undefined;
-  getNowStep: number;
-  specificFieldCheckError: (names: string[]) => string[];
-  checkNowStepAllInputData: (showErrors?: boolean) => string[];
-  setApiValueToFormView: (apiValue: ApiValueObject) => void;
-}
+export type { FormViewHandle, FormViewItem } from './formViewTypes';
 
 type Common = Pick<
   FormViewItem,
