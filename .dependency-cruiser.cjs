@@ -1,9 +1,15 @@
 /**
- * Import rules of src/, checked by `npm run lint`.
+ * Import rules of src/, checked by `npm run lint:layers` twice: once with the phones' files
+ * (`.native` first) and once, with LAYERS_PLATFORM=web, with the browser's (`.web` first), since
+ * Metro picks different files for each.
  *
- * The layers, bottom to top: a folder of src/ imports only from the folders below it. A feature
- * may import another feature's slice, requests and components, never its screens (those are
- * reached by route name). Tests and the `testing/` helpers may import across layers.
+ * The layers, bottom to top: a folder of src/ imports only from the folders below it. No feature
+ * imports another (a screen of another feature is reached by route name; what several features
+ * share lives in domain/ or common-ui/). No file cycle anywhere. Tests and the `testing/` helpers
+ * may import across layers; product code never imports them.
+ *
+ * Cross-feature imports that are still being moved out are listed in
+ * .dependency-cruiser-known-violations.json and ignored (`--ignore-known`), so none can be added.
  */
 const LADDER = [
   'platform',
@@ -17,7 +23,11 @@ const LADDER = [
   'app',
 ];
 
-const TESTS = ['\\.test\\.tsx?$', '/testing/', '/__tests__/'];
+const TEST_FILES = ['\\.test\\.tsx?$', '/__tests__/'];
+const TESTS = [...TEST_FILES, '/testing/'];
+
+const web = process.env.LAYERS_PLATFORM === 'web';
+const platformFirst = web ? ['.web.ts', '.web.tsx'] : ['.native.ts', '.native.tsx'];
 
 const upward = LADDER.slice(0, -1).map((layer, index) => ({
   name: `${layer}-imports-only-downward`,
@@ -31,11 +41,20 @@ module.exports = {
   forbidden: [
     ...upward,
     {
-      name: 'no-other-feature-screens',
-      comment: "a feature reaches another feature's screens by route name, never by import",
+      name: 'no-feature-imports-another',
+      comment:
+        "a feature reaches another feature's screens by route name; what two features share belongs " +
+        'in domain/ or common-ui/',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/', pathNot: TESTS },
-      to: { path: '^src/features/[^/]+/(screens/|screens\\.ts$)', pathNot: '^src/features/$1/' },
+      to: { path: '^src/features/', pathNot: '^src/features/$1/' },
+    },
+    {
+      name: 'no-test-helpers-in-product-code',
+      comment: 'testing/ folders and test-utils/ serve the tests only',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TESTS },
+      to: { path: ['/testing/', '^test-utils/'] },
     },
     {
       name: 'session-recording-through-its-facade',
@@ -47,20 +66,20 @@ module.exports = {
       to: { path: '^src/analytics/uxcam/(uxcamService|uxcamEvents|uxcamNames|uxcamRecording)\\.ts$' },
     },
     {
-      name: 'no-cycle-between-layers',
-      comment: 'an import cycle that leaves the folder of src/ it starts in',
+      name: 'no-cycle',
+      comment: 'a file that imports itself through others, type imports and import() included',
       severity: 'error',
-      from: { path: '^src/([^/]+)/', pathNot: TESTS },
-      to: { circular: true, via: { pathNot: '^src/$1/' } },
+      from: { path: '^src/' },
+      to: { circular: true },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: TESTS },
+    exclude: { path: TEST_FILES },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {
-      extensions: ['.native.ts', '.native.tsx', '.ts', '.tsx', '.js', '.json'],
+      extensions: [...platformFirst, '.ts', '.tsx', '.js', '.json'],
       conditionNames: ['import', 'require', 'node', 'default', 'types'],
     },
     reporterOptions: { text: { highlightFocused: true } },
