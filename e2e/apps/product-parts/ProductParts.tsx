@@ -4,20 +4,18 @@ import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { BottomView } from '@common-ui/product/BottomView';
 import {
-  BottomView,
   getAppOnlyTagView,
   getIconView,
   getMainImageView,
   getRatingView,
   getTagView,
   getWishListBtn,
-  GiftRewardBottomView,
-  pointRewardProductBottomView,
-  productCardStateOf,
-  readProductModel,
-  type ProductModel,
-} from '@common-ui/product';
+} from '@common-ui/product/CardParts';
+import { productCardStateOf } from '@common-ui/product/productController';
+import { readProductModel, type ProductModel } from '@common-ui/product/productModel';
+import { GiftRewardBottomView, pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import { appFontAssets } from '@common-ui/theme';
 import { RootView, Text } from '@ui-kit/index';
 

@@ -1,9 +1,0 @@
-export {
-  EventHideModalPopup,
-  EventShowModalPopup,
-  modalPopupComponent,
-  modalPopupService,
-  registerModalPopupType,
-} from './modalPopupService';
-export { ModalPopupHost } from './ModalPopupHost';
-export type { ModalPopupComponent, ModalPopupData, ModalPopupProps } from '@core/events/modalPopupTypes';
