@@ -14,7 +14,7 @@ import {
   getWishListBtn,
 } from '@common-ui/product/CardParts';
 import { productCardStateOf } from '@common-ui/product/productController';
-import { readProductModel, type ProductModel } from '@common-ui/product/productModel';
+import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { GiftRewardBottomView, pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import { appFontAssets } from '@common-ui/theme';
 import { RootView, Text } from '@ui-kit/index';
