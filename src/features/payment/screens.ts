@@ -5,12 +5,17 @@ import type { PaymentRouteName } from '@core/navigation/routeNames';
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder
  * gets its own screen here, loaded when first opened:
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ * The payment step's route is named among checkout's, where it keeps its place in the stack.
  */
-export const paymentScreens: ScreenGetters<PaymentRouteName> = {
+export const paymentScreens: ScreenGetters<PaymentRouteName | 'CheckoutProcessing'> = {
   BurnPointScreen: lazyScreen(() => import('./screens/BurnPointScreen'), 'BurnPointScreen'),
   CheckoutPaymentMethodList: lazyScreen(
     () => import('./screens/CheckoutPaymentMethodList'),
     'CheckoutPaymentMethodList',
+  ),
+  CheckoutProcessing: lazyScreen(
+    () => import('./screens/CheckoutProcessingScreen'),
+    'CheckoutProcessingScreen',
   ),
   CheckoutThankyou: lazyScreen(() => import('./screens/CheckOutThankyou'), 'CheckOutThankyou'),
 };

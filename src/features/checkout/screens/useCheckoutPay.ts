@@ -34,7 +34,7 @@ import {
   type BillingBody,
   type PayRefusal,
 } from '../payChecks';
-import { memberSessionEnded, signInAgain } from '../sessionEnd';
+import { memberSessionEnded, signInAgain } from '@domain/purchase/sessionEnd';
 
 export interface CheckoutPayInputs {
   deliveryMode: string | undefined;

@@ -1,8 +1,8 @@
-import { DefaultDismissDialog } from '@common-ui/alert';
 import { isLogin } from '@core/api/session';
 import { navigationService } from '@core/navigation/navigationService';
+import { setDialog } from '@core/store/appSlice';
 
-type Dispatch = Parameters<typeof DefaultDismissDialog>[0];
+type Dispatch = (action: ReturnType<typeof setDialog>) => unknown;
 
 /**
  * Whether the member's session has ended: the commerce client logs the member out when the
@@ -19,7 +19,7 @@ export const memberSessionEnded = (): boolean => !isLogin();
  * refusal goes, since the login tells her what happened.
  */
 export function signInAgain(dispatch: Dispatch, closing = 0): void {
-  DefaultDismissDialog(dispatch);
+  dispatch(setDialog({ isShowDialog: false, alertModel: {} }));
   if (closing > 0) navigationService.pop(closing);
   navigationService.navigate('Login', { sessionEnded: 'true' });
 }

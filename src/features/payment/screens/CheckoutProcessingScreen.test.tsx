@@ -14,7 +14,7 @@ import { askAsLibrary } from '@platform/web-view/testing/libraryRequests';
 import { standIn } from '@test-utils/standIn';
 
 import { CheckoutProcessingScreen } from './CheckoutProcessingScreen';
-import { memberState, REST } from './testing/pickerHarness';
+import { memberState, REST } from '@features/checkout/screens/testing/pickerHarness';
 
 const PAGE = 'view-CheckoutProcessing-page';
 

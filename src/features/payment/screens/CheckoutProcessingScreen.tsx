@@ -12,7 +12,7 @@ import { PageView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
-import { usePaymentProcess } from './usePaymentProcess';
+import { usePaymentProcess } from '../process/usePaymentProcess';
 
 const SCREEN = 'CheckoutProcessing';
 /** One loop of the processing animation. */

@@ -27,7 +27,8 @@ import {
   getVerifyPaymeStatus,
   getVerifyWeChatPayStatus,
   postPreparePayment,
-} from '../checkoutSlice';
+} from '@features/checkout/checkoutSlice';
+import { memberSessionEnded, signInAgain } from '@domain/purchase/sessionEnd';
 import {
   alipayOrderString,
   APP_LINK_SCHEME,
@@ -44,8 +45,7 @@ import {
   type PaymentHosts,
   type StartFailure,
   type WalletKind,
-} from '../paymentRules';
-import { memberSessionEnded, signInAgain } from '../sessionEnd';
+} from './paymentRules';
 
 /** The payment step's route. */
 const SCREEN = 'CheckoutProcessing';
