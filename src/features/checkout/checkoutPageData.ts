@@ -32,12 +32,6 @@ export function splitOnlineVouchers(answer: unknown, voucherInfos: readonly Appl
   return lists;
 }
 
-/** The amount to pay as a number; an unreadable amount counts as something to pay. */
-export function amountToPay(value: unknown): number {
-  const amount = typeof value === 'number' ? value : parseFloat(typeof value === 'string' ? value : '');
-  return Number.isFinite(amount) ? amount : Number.NaN;
-}
-
 /** The voucher a return from the voucher list brings, when it brings one. */
 export function pickedVoucherOf(
   params: { selectedVoucherCode?: unknown; selectedVoucherType?: unknown } | undefined,

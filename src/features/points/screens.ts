@@ -5,8 +5,9 @@ import type { PointsRouteName } from '@core/navigation/routeNames';
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder
  * gets its own screen here, loaded when first opened:
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
+ * The point-burn screen of the checkout page is named among payment's, where it keeps its place in the stack.
  */
-export const pointsScreens: ScreenGetters<PointsRouteName> = {
+export const pointsScreens: ScreenGetters<PointsRouteName | 'BurnPointScreen'> = {
   MyPointScreen: lazyScreen(() => import('./screens/MyPointScreen'), 'MyPointScreen'),
   QRCode: lazyScreen(() => import('./screens/QRCodeScreen'), 'QRCodeScreen'),
   PointShareLandingScreen: lazyScreen(
@@ -41,6 +42,7 @@ export const pointsScreens: ScreenGetters<PointsRouteName> = {
     () => import('./screens/PointRewardsQrCodePage'),
     'PointRewardsQrCodePage',
   ),
+  BurnPointScreen: lazyScreen(() => import('./screens/BurnPointScreen'), 'BurnPointScreen'),
   BurnPointInput: lazyScreen(() => import('./screens/BurnPointInputScreen'), 'BurnPointInputScreen'),
   BurnPointConfirm: lazyScreen(() => import('./screens/BurnPointConfirmScreen'), 'BurnPointConfirmScreen'),
   VelmorRewardsPage: lazyScreen(() => import('./screens/VelmorRewardsPage'), 'VelmorRewardsPage'),

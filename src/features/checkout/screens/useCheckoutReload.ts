@@ -2,6 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
+import { amountToPay } from '@domain/purchase/amountToPay';
 import { isRecord } from '@core/utils/wireRecord';
 import type { PaymentMode } from '@domain/checkout/checkoutApi';
 import { fetchOnlineVouchers } from '@domain/member/memberRequests';
@@ -11,7 +12,7 @@ import { fetchCartData } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 
 import { fetchPaymentMode } from '../checkoutSlice';
-import { amountToPay, splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
+import { splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
 
 /**
  * The checkout page's one reload: payment modes, then the cart without promotion data, then

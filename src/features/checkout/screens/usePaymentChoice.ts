@@ -20,8 +20,7 @@ import {
   selectCartData,
 } from '@domain/cart/cartSlice';
 import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
-
-import { amountToPay } from '../checkoutPageData';
+import { amountToPay } from '@domain/purchase/amountToPay';
 import {
   PLACEHOLDER_INDEX,
   PLACEHOLDER_TOKEN,

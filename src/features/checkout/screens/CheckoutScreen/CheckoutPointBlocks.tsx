@@ -1,7 +1,7 @@
-import { BurnPointModule } from '@features/payment/components/BurnPointModule';
-import { BurnPointModuleV2, EarnPointModuleV2 } from '@features/payment/components/pointModules';
+import { BurnPointModule } from '@features/points/earnBurn/components/BurnPointModule';
+import { BurnPointModuleV2, EarnPointModuleV2 } from '@features/points/earnBurn/components/pointModules';
 
-import { redeemEntriesOf } from '../useCheckoutPoints';
+import { redeemEntriesOf } from '@features/points/earnBurn/useCheckoutPoints';
 import { SCREEN } from './checkoutPageStyles';
 import type { CheckoutPage } from './useCheckoutPage';
 

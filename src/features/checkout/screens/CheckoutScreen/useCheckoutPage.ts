@@ -25,7 +25,7 @@ import { DeliveryModes } from '@domain/cart/deliveryModes';
 import type { CheckoutState } from '../../checkoutSlice';
 import type { ReceiverFormHandle } from '../../components/ReceiverInformationForm';
 import { useCheckoutPay } from '../useCheckoutPay';
-import { useCheckoutPoints } from '../useCheckoutPoints';
+import { useCheckoutPoints } from '@features/points/earnBurn/useCheckoutPoints';
 import { useCheckoutReload } from '../useCheckoutReload';
 import { useDefaultDelivery } from '../useDefaultDelivery';
 import { usePaymentChoice } from '../usePaymentChoice';

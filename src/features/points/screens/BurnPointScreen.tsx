@@ -39,11 +39,11 @@ import {
   totalOf,
   type BlockAmount,
   type BurnKind,
-} from '../burnPointScreenRules';
-import { BurnPointBlock } from '../components/BurnPointBlock';
-import { PointIconsV2 } from '../components/pointIconsV2';
-import { earnMemberOf } from '../earnPointRules';
-import { quenbitServerValid } from '../pointBlocksV2Rules';
+} from '../earnBurn/burnPointScreenRules';
+import { BurnPointBlock } from '../earnBurn/components/BurnPointBlock';
+import { PointIconsV2 } from '../earnBurn/components/pointIconsV2';
+import { earnMemberOf } from '../earnBurn/earnPointRules';
+import { quenbitServerValid } from '../earnBurn/pointBlocksV2Rules';
 
 type Props = StackScreenProps<RootStackParamList, 'BurnPointScreen'>;
 

@@ -20,8 +20,9 @@ import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { numberWithCommas } from '@core/utils/numberText';
 import type { RedeemPointType } from '@domain/cart/pointEntries';
-import { pointRates } from '@features/checkout/pointRules';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
+
+import { pointRates } from '../pointRules';
 
 import {
   amountWhileTyping,

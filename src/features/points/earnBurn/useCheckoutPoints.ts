@@ -1,6 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSelector, useStore } from 'react-redux';
-
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { translate } from '@core/i18n/translate';
@@ -13,9 +12,10 @@ import type { CartData } from '@domain/cart/cartRecord';
 import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
 import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@domain/cart/pointEntries';
 import { PointType } from '@domain/cart/pointType';
-import type { BurnInputHandle } from '@features/payment/components/BurnPointModule';
+import { amountToPay } from '@domain/purchase/amountToPay';
 
-import { amountToPay } from '../checkoutPageData';
+import type { BurnInputHandle } from './components/BurnPointModule';
+
 import {
   REMINDER_PLAIN_COLOUR,
   burnReminder,
@@ -25,7 +25,7 @@ import {
   serverCodeOf,
   trimBurnText,
   type BurnTab,
-} from '../pointRules';
+} from './pointRules';
 
 /** The member tiers that start on the own-points tab. */
 const OWN_TAB_TIERS = ['gold', 'burgundy'];

@@ -1,5 +1,6 @@
 import { PointType } from '@domain/cart/pointType';
-import type { PointRates } from '@features/checkout/pointRules';
+
+import type { PointRates } from './pointRules';
 
 /**
  * What the first checkout layout's burn section shows: whether it shows at all, which tabs are
