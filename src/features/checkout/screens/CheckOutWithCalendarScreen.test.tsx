@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standIn } from '@test-utils/standIn';
+import { offeredDates, postedForms, renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckOutWithCalendarScreen } from './CheckOutWithCalendarScreen';
-import { offeredDates, postedForms, renderPicker, REST } from './testing/pickerHarness';
 
 const ROUTE = 'CheckOutWithCalendar';
 const day = (date: string) => `button-${ROUTE}-calendarDay-${date}`;

@@ -3,10 +3,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigate } from '@core/navigation/navigationService';
 import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
+import { asMember, postedForms, renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { pairedOpeningHours } from '../components/DeliveryPOSItem';
 import { CheckOutWithClickCollectScreen } from './CheckOutWithClickCollectScreen';
-import { asMember, postedForms, renderPicker, REST } from './testing/pickerHarness';
 
 jest.mock('@core/navigation/navigationService', () => ({
   ...jest.requireActual('@core/navigation/navigationService'),

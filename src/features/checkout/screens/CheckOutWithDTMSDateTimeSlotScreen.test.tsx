@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { standIn } from '@test-utils/standIn';
+import { offeredDates, postedForms, renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckOutWithDTMSDateTimeSlotScreen } from './CheckOutWithDTMSDateTimeSlotScreen';
-import { offeredDates, postedForms, renderPicker, REST } from './testing/pickerHarness';
 
 const ROUTE = 'CheckOutWithDTMSDateTimeSlot';
 const cell = (date: string, slot: string) => `button-${ROUTE}-timeslotCell-${date}-${slot}`;

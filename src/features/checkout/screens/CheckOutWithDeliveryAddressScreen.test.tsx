@@ -3,7 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { standIn } from '@test-utils/standIn';
 
 import { CheckOutWithDeliveryAddressScreen } from './CheckOutWithDeliveryAddressScreen';
-import { asMember, CHLOE, postedForms, PRIYA, renderPicker, REST } from './testing/pickerHarness';
+import {
+  asMember,
+  CHLOE,
+  postedForms,
+  PRIYA,
+  renderPicker,
+  REST,
+} from '@domain/purchase/testing/pickerHarness';
 
 const ROUTE = 'CheckOutWithDeliveryAddress';
 // Priya's default address lies in a district without flash delivery; her other one has it.

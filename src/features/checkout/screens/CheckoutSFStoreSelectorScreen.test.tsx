@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standIn } from '@test-utils/standIn';
+import { renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckoutSFStoreSelectorScreen, SEARCH_DELAY_MS } from './CheckoutSFStoreSelectorScreen';
-import { renderPicker, REST } from './testing/pickerHarness';
 
 const ROUTE = 'CheckoutSFStoreSelector';
 const POINTS = `${REST}my-cart/getSFPickupStores`;

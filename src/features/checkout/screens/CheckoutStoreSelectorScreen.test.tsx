@@ -6,9 +6,9 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fulfilledType } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
+import { asMember, postedForms, renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckoutStoreSelectorScreen } from './CheckoutStoreSelectorScreen';
-import { asMember, postedForms, renderPicker, REST } from './testing/pickerHarness';
 
 const ROUTE = 'CheckoutStoreSelector';
 const titles = () =>

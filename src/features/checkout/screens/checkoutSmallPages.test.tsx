@@ -8,11 +8,11 @@ import { fetchAppMessages } from '@core/store/appRequests';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { standIn } from '@test-utils/standIn';
+import { asMember, postedForms, REST, renderPicker } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckoutAdditionalRequestScreen } from './CheckoutAdditionalRequestScreen';
 import { CheckoutFailedScreen } from './CheckoutFailedScreen';
 import { DeclareScreen } from './DeclareScreen';
-import { asMember, postedForms, REST, renderPicker } from './testing/pickerHarness';
 
 let navigate: jest.SpyInstance;
 let replace: jest.SpyInstance;

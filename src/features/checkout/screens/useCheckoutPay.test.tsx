@@ -11,10 +11,10 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { readDeliveryAddress } from '@domain/member/deliveryAddress';
 import { standIn } from '@test-utils/standIn';
+import { asMember, memberState, postedForms, REST } from '@domain/purchase/testing/pickerHarness';
+import { LOGOUT_PATH, SESSION_REFUSALS, type Refusal } from '@domain/purchase/testing/sessionRefusals';
 
 import { calledFetchCartBankOfferAPI } from '../checkoutSlice';
-import { asMember, memberState, postedForms, REST } from './testing/pickerHarness';
-import { LOGOUT_PATH, SESSION_REFUSALS, type Refusal } from './testing/sessionRefusals';
 import { useCheckoutPay, type CheckoutPayInputs } from './useCheckoutPay';
 
 const address = (fields: Record<string, unknown>) =>

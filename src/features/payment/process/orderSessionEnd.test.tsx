@@ -9,8 +9,8 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { standIn } from '@test-utils/standIn';
 
-import { asMember, memberState, REST } from '@features/checkout/screens/testing/pickerHarness';
-import { LOGOUT_PATH, SESSION_REFUSALS } from '@features/checkout/screens/testing/sessionRefusals';
+import { asMember, memberState, REST } from '@domain/purchase/testing/pickerHarness';
+import { LOGOUT_PATH, SESSION_REFUSALS } from '@domain/purchase/testing/sessionRefusals';
 import { usePaymentProcess } from './usePaymentProcess';
 
 // The payment step's order request refused because the member's session ended.

@@ -12,7 +12,7 @@ import { alipay } from '@platform/alipay';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { standIn, type ForceRule } from '@test-utils/standIn';
 
-import { asMember, memberState, offeredDates, REST } from '@features/checkout/screens/testing/pickerHarness';
+import { asMember, memberState, offeredDates, REST } from '@domain/purchase/testing/pickerHarness';
 import {
   paymentHosts,
   STATUS_POLL_MS,

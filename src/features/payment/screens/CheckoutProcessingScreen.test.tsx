@@ -12,9 +12,9 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { canOpenQueries, openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 import { askAsLibrary } from '@platform/web-view/testing/libraryRequests';
 import { standIn } from '@test-utils/standIn';
+import { memberState, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckoutProcessingScreen } from './CheckoutProcessingScreen';
-import { memberState, REST } from '@features/checkout/screens/testing/pickerHarness';
 
 const PAGE = 'view-CheckoutProcessing-page';
 
