@@ -13,9 +13,8 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { fetchCartData } from '@domain/cart/cartSlice';
+import { endOfPurchase } from '@domain/purchase/endOfPurchase';
 import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
-import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import type { Order } from '@domain/orders/orderRecords';
 import { selectIsCCE, setCCE } from '@domain/stores/storesSlice';
 import { Button } from '@ui-kit/button/Button';
@@ -205,8 +204,7 @@ export function CheckOutThankyou({ route }: Props) {
   // The confirmation step: again for every redemption, whose order the poll then fetches anew.
   useEffect(() => {
     startPoll();
-    dispatch(fetchCartData());
-    dispatch(clearDeliveryInfo());
+    dispatch(endOfPurchase());
   }, [dispatch, startPoll, orderID, redemptionOrder]);
 
   const onCount = useCallback((group: EStampProductGroup, product: EStampProduct, count: number) => {
