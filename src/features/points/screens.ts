@@ -5,7 +5,8 @@ import type { PointsRouteName } from '@core/navigation/routeNames';
  * The screens of this feature's routes in the root stack. A route still on the shared placeholder
  * gets its own screen here, loaded when first opened:
  *   Name: lazyScreen(() => import('./screens/NameScreen'), 'NameScreen'),
- * The point-burn screen of the checkout page is named among payment's, where it keeps its place in the stack.
+ * The checkout page's point-burn screen is named among payment's, where it keeps its place in the
+ * stack.
  */
 export const pointsScreens: ScreenGetters<PointsRouteName | 'BurnPointScreen'> = {
   MyPointScreen: lazyScreen(() => import('./screens/MyPointScreen'), 'MyPointScreen'),
