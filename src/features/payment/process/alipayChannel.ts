@@ -4,10 +4,10 @@ import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { alipay } from '@platform/alipay';
-import { checkPaymentStatus } from '@features/checkout/checkoutSlice';
 import type { PaymentParam } from '@domain/checkout/checkoutApi';
 
 import type { PaymentEnding } from './paymentEnding';
+import { checkPaymentStatus } from './paymentRequests';
 import { alipayOrderString, APP_LINK_SCHEME } from './paymentRules';
 
 /** How often the Alipay payment's status is asked, and how long of not-completed answers it takes. */

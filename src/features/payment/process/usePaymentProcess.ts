@@ -8,7 +8,6 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { hostNamesOf } from '@core/utils/hosts';
 import { isRecord } from '@core/utils/wireRecord';
 import { memberSessionEnded, signInAgain } from '@domain/purchase/sessionEnd';
-import { postPreparePayment } from '@features/checkout/checkoutSlice';
 import type { PreparePaymentResult } from '@domain/checkout/checkoutApi';
 
 import { useAlipayChannel } from './alipayChannel';
@@ -16,6 +15,7 @@ import { useCardPageChannel } from './cardPageChannel';
 import { useOctopusChannel } from './octopusChannel';
 import { usePaymeChannel } from './paymeChannel';
 import { usePaymentEnding } from './paymentEnding';
+import { postPreparePayment } from './paymentRequests';
 import { octopusHandOffAllowed, startFailure, unionPayBody, walletOfPayment } from './paymentRules';
 import { useWalletReturn } from './walletReturn';
 

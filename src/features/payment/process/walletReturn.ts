@@ -1,14 +1,10 @@
 import { useCallback } from 'react';
 
 import { navigationService } from '@core/navigation/navigationService';
-import {
-  getVerifyOctopuStatus,
-  getVerifyPaymeStatus,
-  getVerifyWeChatPayStatus,
-} from '@features/checkout/checkoutSlice';
 import type { WalletVerifyResult } from '@domain/checkout/checkoutApi';
 
 import { pendingWallet, type PaymentEnding } from './paymentEnding';
+import { getVerifyOctopuStatus, getVerifyPaymeStatus, getVerifyWeChatPayStatus } from './paymentRequests';
 import { walletVerdict, walletVerifyCall } from './paymentRules';
 
 /**
