@@ -35,7 +35,6 @@ import {
 } from '@domain/stores/storesSlice';
 import { setDeepLinkData } from '@domain/content/homeLinkState';
 import { connectHomeShellServices } from '@features/home/homeShell';
-import { processEnrollStoreOffer } from '@features/stores/storeOffer';
 import { notificationInit, registerTokenAndNotificationInit } from '@navigation/push/pushSetup';
 import { changeSplashImage } from '@navigation/splash/splashImage';
 import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
@@ -110,7 +109,12 @@ export function connectPorts(): void {
 
   connectLinkServices({
     holdForHome: (link) => storeDispatch(setDeepLinkData(link)),
-    processEnrollStoreOffer,
+    // Loaded on the first check-in link: start-up never needs the enrolment flow.
+    processEnrollStoreOffer: (record, source) =>
+      import('@features/stores/storeOffer').then(
+        (flow) => flow.processEnrollStoreOffer(record, source),
+        () => undefined,
+      ),
   });
 
   connectHomeBarServices({
