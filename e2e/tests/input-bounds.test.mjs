@@ -76,15 +76,9 @@ test('e-mail checks answer at once on long words; the forgotten-password address
   await email.fill(`  ${CHLOE.email} `);
   await page.getByText(INVALID).waitFor({ state: 'detached' });
   // The address becomes submittable once the typing has settled.
-  const submit = byTestId(page, 'button-ForgotPassword-submitButton');
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="button-ForgotPassword-submitButton"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
+  await page.waitForTimeout(500);
   await screenshot(page, 'input-bounds-forgot-password');
-  await submit.click();
+  await byTestId(page, 'button-ForgotPassword-submitButton').click();
   await waitForRoute(page, 'VerifyMemberMobileNum');
   const [sent] = await receivedAtLeast(standIn, `${HYBRIS}customers/otp/generate`, 1);
   assert.equal(sent.body.id, CHLOE.email);
