@@ -238,6 +238,22 @@ for (const { name, code } of codes) {
 }
 fs.writeFileSync(path.join(artifacts, 'summary.json'), JSON.stringify(summary));
 const failedFiles = codes.filter(({ code }) => code !== 0).map(({ name }) => name);
+// The failures again, last, so that the end of a long log says what failed and why.
+for (const name of failedFiles) {
+  const file = path.join(tapDir, `${name}.tap`);
+  const reports = fs.existsSync(file)
+    ? fs
+        .readFileSync(file, 'utf8')
+        .split(/^(?=\s*not ok )/m)
+        .slice(1)
+    : [];
+  console.log(`\n::: ${name}`);
+  for (const report of reports) {
+    const lines = report.split('\n');
+    const end = lines.findIndex((line) => /^\s*\.\.\.$/.test(line));
+    console.log(lines.slice(0, Math.min(end === -1 ? lines.length : end + 1, 30)).join('\n'));
+  }
+}
 console.log(
   `\nbrowser tests: ${summary.passed} passed, ${summary.failed} failed` +
     (failedFiles.length > 0 ? ` (in ${failedFiles.join(', ')})` : ''),

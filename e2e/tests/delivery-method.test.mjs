@@ -12,7 +12,7 @@ import {
   settled,
   standInFor,
 } from '../lib/harness.mjs';
-import { commerceRequests } from '../lib/standInCalls.mjs';
+import { commerceRequests, receivedAtLeast } from '../lib/standInCalls.mjs';
 
 // The delivery-method screen in the app itself, for a member signed in through the browser shell
 // with a cart: the cards of both tabs, what each choice sends and opens, and the flash sheet.
@@ -137,7 +137,10 @@ test('the cards in the server’s order, Standard, Click & Collect, the courier 
   await byTestId(page, 'view-CheckOutWithDeliveryAddress').waitFor();
   const [posted] = await requests('my-cart/setDeliveryMode');
   assert.equal(posted.rawBody, 'deliveryMode=HOME_DELIVERY');
+  // The payment modes reload behind the change: once, after it was taken.
+  await receivedAtLeast(standIn, `${HYBRIS}checkout/getPaymentModes`, 1);
   await settledLoading(page);
+  await requestsAnswered(page);
   assert.equal((await requests('checkout/getPaymentModes')).length, 1);
   assert.equal(await param(page, 'CheckOutWithDeliveryAddress', 'isSelectAddressOnly'), 'true');
   assert.equal(await param(page, 'CheckOutWithDeliveryAddress', 'deliveryDate'), '""');
