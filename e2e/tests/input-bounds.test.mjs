@@ -75,8 +75,10 @@ test('e-mail checks answer at once on long words; the forgotten-password address
 
   await email.fill(`  ${CHLOE.email} `);
   await page.getByText(INVALID).waitFor({ state: 'detached' });
-  // The address becomes submittable once the typing has settled.
-  await page.waitForTimeout(500);
+  // The address becomes submittable once the typing has settled (350 ms after the last key): the
+  // page's clock is moved past that, and the screen drawn again.
+  await page.clock.runFor(400);
+  await settled(page);
   await screenshot(page, 'input-bounds-forgot-password');
   await byTestId(page, 'button-ForgotPassword-submitButton').click();
   await waitForRoute(page, 'VerifyMemberMobileNum');
