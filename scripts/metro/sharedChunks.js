@@ -8,6 +8,11 @@
  * first of those chunks and not before. An `import()` then names every file it needs, shared ones
  * first (`src/platform/chunk-loader` fetches them in parallel and runs them in that order).
  *
+ * A set of modules too small to be worth a request of its own (under `MIN_SHARED_BYTES` of code)
+ * is not a shared chunk: it goes into each of the lazy chunks that reach it, as bundlers' chunk
+ * splitting does with its minimum size. Metro's runtime defines a module once and ignores a second
+ * definition, so a module that two loaded chunks both hold runs once.
+ *
  * The split runs inside Expo's own serializer, just before it names the chunks: its common chunk is
  * dissolved there, and the lookups it uses afterwards (which chunk holds a module, which file an
  * import loads, which chunks a file's name depends on) learn about the shared chunks.
@@ -18,6 +23,13 @@ const chunkFilenames = require('@expo/metro-config/build/serializer/computeChunk
 const { Chunk } = require('@expo/metro-config/build/serializer/serializeChunks');
 
 const COMMON_CHUNK = '/__common.js';
+
+/** The least code (bytes before minifying) for which shared modules get a file of their own. */
+const MIN_SHARED_BYTES = 24 * 1024;
+
+/** A module's code as the transformer left it. */
+const codeBytes = (module) =>
+  (module.output ?? []).reduce((sum, output) => sum + (output?.data?.code?.length ?? 0), 0);
 
 /** Shared chunks a chunk needs loaded with it, most widely shared first. */
 const requiredShared = new WeakMap();
@@ -42,11 +54,14 @@ function staticClosure(chunk, graph) {
 
 /**
  * Splits the common chunk's modules by the set of lazy chunks that reach them. Returns the shared
- * chunks, each with the names of the lazy chunks that need it (`users`).
+ * chunks, each with the lazy chunks that need it (`users`), and the sets too small for a file of
+ * their own (`folded`), each with the chunks that take it in.
  */
-function groupSharedModules(common, lazyChunks) {
+function groupSharedModules(common, lazyChunks, minSharedBytes) {
   const { graph, options } = common;
   const closures = lazyChunks.map((chunk) => ({ chunk, closure: staticClosure(chunk, graph) }));
+  // A module that an `import()` loads is found through its chunk, so it keeps a chunk of its own.
+  const loaded = new Set(lazyChunks.flatMap((chunk) => [...chunk.entries]));
   const groups = new Map();
   for (const module of common.deps) {
     const users = closures.filter(({ closure }) => closure.has(module)).map(({ chunk }) => chunk);
@@ -57,25 +72,33 @@ function groupSharedModules(common, lazyChunks) {
     if (!groups.has(key)) groups.set(key, { users, modules: new Set() });
     groups.get(key).modules.add(module);
   }
-  return [...groups.values()].map(({ users, modules }) => {
+  const shared = [];
+  const folded = [];
+  for (const { users, modules } of groups.values()) {
+    const bytes = [...modules].reduce((sum, module) => sum + codeBytes(module), 0);
+    if (bytes < minSharedBytes && ![...modules].some((module) => loaded.has(module))) {
+      folded.push({ modules, users });
+      continue;
+    }
     // The file is named after its first module, like the lazy chunks are; the hash tells them apart.
     const first = [...modules].sort((a, b) => a.path.localeCompare(b.path))[0];
     const name = path.join(path.dirname(first.path), `__shared-${path.basename(first.path)}`);
-    const shared = new Chunk(name, modules, graph, options, true, true);
-    shared.requiredChunks = new Set(common.requiredChunks);
-    return { shared, users: new Set(users) };
-  });
+    const chunk = new Chunk(name, modules, graph, options, true, true);
+    chunk.requiredChunks = new Set(common.requiredChunks);
+    shared.push({ shared: chunk, users: new Set(users) });
+  }
+  return { shared, folded };
 }
 
 /**
  * Replaces the common chunk with shared lazy chunks. `chunks` and `chunksByPath` are the
  * serializer's own collections and are changed in place.
  */
-function splitCommonChunk(chunks, chunksByPath) {
+function splitCommonChunk(chunks, chunksByPath, { minSharedBytes = MIN_SHARED_BYTES } = {}) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   if (!common || common.getPlatform() !== 'web') return;
   const lazyChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const groups = groupSharedModules(common, lazyChunks);
+  const { shared: groups, folded } = groupSharedModules(common, lazyChunks, minSharedBytes);
 
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);
@@ -83,6 +106,12 @@ function splitCommonChunk(chunks, chunksByPath) {
     chunks.add(shared);
     for (const module of shared.deps) {
       if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, shared);
+    }
+  }
+  for (const { modules, users } of folded) {
+    for (const user of users) for (const module of modules) user.deps.add(module);
+    for (const module of modules) {
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, users[0]);
     }
   }
 

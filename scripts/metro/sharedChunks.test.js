@@ -10,8 +10,9 @@ const { splitCommonChunk } = require('./sharedChunks');
 function makeGraph(platform, modules) {
   const graph = { dependencies: new Map(), transformOptions: { platform } };
   const file = (name) => `/app/${name}.js`;
-  for (const name of Object.keys(modules)) {
-    graph.dependencies.set(file(name), { path: file(name), dependencies: new Map() });
+  for (const [name, { bytes = 100 }] of Object.entries(modules)) {
+    const output = [{ data: { code: 'x'.repeat(bytes) } }];
+    graph.dependencies.set(file(name), { path: file(name), dependencies: new Map(), output });
   }
   for (const [name, { uses = [], loads = [] }] of Object.entries(modules)) {
     const { dependencies } = graph.dependencies.get(file(name));
@@ -29,14 +30,14 @@ function makeGraph(platform, modules) {
  * use, and the common chunk of what the screens share (`price` by the cart and the product page,
  * `theme` and its `colors` by all three).
  */
-function exportedChunks(platform = 'web') {
+function exportedChunks(platform = 'web', { themeBytes = 100 } = {}) {
   const { graph, module, file } = makeGraph(platform, {
     index: { loads: ['Cart', 'Pdp', 'Stores'] },
     Cart: { uses: ['price', 'theme'] },
     Pdp: { uses: ['price', 'theme', 'gallery'] },
     Stores: { uses: ['theme'] },
     price: { uses: ['theme'] },
-    theme: { uses: ['colors'] },
+    theme: { uses: ['colors'], bytes: themeBytes },
     colors: {},
     gallery: {},
   });
@@ -68,7 +69,7 @@ const namesOf = (chunk) => [...chunk.deps].map((module) => module.path.replace(/
 
 test('the common chunk becomes shared chunks loaded on first use, one per set of screens that reach them', () => {
   const { chunks, chunksByPath, entry, common } = exportedChunks();
-  splitCommonChunk(chunks, chunksByPath);
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 0 });
 
   expect(chunks.has(common)).toBe(false);
   expect(entry.requiredChunks.has(common)).toBe(false);
@@ -81,7 +82,7 @@ test('the common chunk becomes shared chunks loaded on first use, one per set of
 
 test("each import names its shared files, most widely shared first, then the screen's own", () => {
   const { chunks, chunksByPath, entry, file } = exportedChunks();
-  splitCommonChunk(chunks, chunksByPath);
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 0 });
   const filenames = new Map([...chunks].map((chunk) => [chunk, `_js/${chunk.name.replace(/^.*\//, '')}`]));
   const sharedFile = (module) => `/${filenames.get(chunksByPath.get(file(module)))}`;
 
@@ -97,10 +98,53 @@ test("each import names its shared files, most widely shared first, then the scr
   );
 });
 
+test('a set too small for a file of its own goes into each screen that needs it, and imports name fewer files', () => {
+  const { chunks, chunksByPath, entry, screens, file } = exportedChunks('web', { themeBytes: 5000 });
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 1000 });
+
+  // `theme` and `colors` (5,100 bytes) keep their file; `price` (100 bytes) is in both its screens.
+  const shared = [...chunks].filter((chunk) => chunk.name.includes('__shared-'));
+  expect(shared.map(namesOf)).toEqual([['colors', 'theme']]);
+  expect(namesOf(screens.Cart)).toEqual(['Cart', 'price']);
+  expect(namesOf(screens.Pdp)).toEqual(['Pdp', 'gallery', 'price']);
+  expect(namesOf(screens.Stores)).toEqual(['Stores']);
+  expect(chunks.has(chunksByPath.get(file('price')))).toBe(true);
+
+  const filenames = new Map([...chunks].map((chunk) => [chunk, `_js/${chunk.name.replace(/^.*\//, '')}`]));
+  const paths = entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames);
+  const themeFile = `/${filenames.get(shared[0])}`;
+  expect(paths).toEqual({
+    [file('Cart')]: [themeFile, '/_js/Cart.js'],
+    [file('Pdp')]: [themeFile, '/_js/Pdp.js'],
+    [file('Stores')]: [themeFile, '/_js/Stores.js'],
+  });
+});
+
+test('a module that an import loads keeps a chunk of its own, however small', () => {
+  const { graph, module } = makeGraph('web', {
+    index: { loads: ['Cart', 'Pdp', 'price'] },
+    Cart: { uses: ['price'] },
+    Pdp: { uses: ['price'] },
+    price: {},
+  });
+  const options = { serverRoot: '/app', serializerOptions: { exporting: true } };
+  const chunk = (name, deps, isAsync) =>
+    new Chunk(`/app/${name}.js`, new Set(deps.map(module)), graph, options, isAsync);
+  const screens = [chunk('Cart', ['Cart'], true), chunk('Pdp', ['Pdp'], true), chunk('price', [], true)];
+  screens[2].entries = new Set([module('price')]);
+  const common = new Chunk('/__common.js', new Set([module('price')]), graph, options, false, true);
+  const chunks = new Set([chunk('index', ['index'], false), ...screens, common]);
+  const chunksByPath = new Map([['/app/price.js', common]]);
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 1000 });
+  const holder = chunksByPath.get('/app/price.js');
+  expect(holder.name).toMatch(/__shared-price/);
+  expect(chunks.has(holder)).toBe(true);
+});
+
 test('native exports keep the common chunk as it is', () => {
   const { chunks, chunksByPath, common, entry } = exportedChunks('android');
   const before = [...chunks];
-  splitCommonChunk(chunks, chunksByPath);
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 0 });
   expect([...chunks]).toEqual(before);
   expect(entry.requiredChunks.has(common)).toBe(true);
 });
