@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { byTestId, openApp, reachTabs, screenshot, standInFor } from '../lib/harness.mjs';
+import { goTo } from '../lib/navigation.mjs';
+import { until } from '../lib/standInCalls.mjs';
 
 // What the app loads on first use rather than at start-up: the Chinese translation tables and
 // the payload cipher, each a file of its own in the web build.
@@ -138,4 +140,27 @@ test('the first encrypted member call of a page loads the cipher, waits for it a
   assert.equal(registrations.length, 1, 'only the first page registered');
   await screenshot(page, 'member-qr-first-encrypted-call');
   assert.deepEqual(first.problems, []);
+});
+
+test('once the tabs are up and the page is idle, the product page, the cart and the search result load ahead', async (t) => {
+  const { page, problems } = await openApp(t, { base: server.url });
+  const scripts = recordScripts(page);
+  await reachTabs(page);
+  const ahead = ['PdpScreen', 'CartNavigator', 'listScreens'];
+  await until(
+    () => ahead.every((name) => fetched(scripts, name) > 0),
+    `the screens loaded ahead; scripts so far: ${scripts.join(', ')}`,
+  );
+  for (const name of ahead) assert.equal(fetched(scripts, name), 1, name);
+
+  // The product page then opens without fetching its code again.
+  const before = scripts.length;
+  await goTo(page, '/en/red-wine/chateau-lafite-rothschild-2010/p/BP_100101');
+  await byTestId(page, 'button-PDP-ShareButton').waitFor();
+  assert.equal(fetched(scripts, 'PdpScreen'), 1);
+  assert.deepEqual(
+    scripts.slice(before).filter((script) => /PdpScreen/.test(script)),
+    [],
+  );
+  assert.deepEqual(problems, []);
 });

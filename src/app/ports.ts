@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { appInitTrace, type AppTraceAction } from '@analytics/appOpenTrace';
 import {
   SentryCaptureAPIError,
@@ -12,11 +14,13 @@ import { startHttpMetric } from '@analytics/performance';
 import { connectUxcamContext } from '@analytics/uxcam/uxcamContext';
 import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
+import { preloadScreen } from '@common-ui/screens/screenRegistry';
 import { connectHomeBarServices } from '@common-ui/home-bar/homeBarServices';
 import { showCartToast } from '@common-ui/product/cardCart';
 import { connectStoreCardServices } from '@common-ui/store-card/storeCardServices';
 import { connectDialogs } from '@core/dialogs/dialogPort';
 import { connectLinkServices } from '@core/navigation/linking/linkServices';
+import { connectRoutePreloader } from '@core/navigation/routePreload';
 import { followHtmlLink, htmlLinkTarget } from '@core/navigation/linking/htmlLinks';
 import { connectNetworkReporting } from '@core/network/reporting';
 import { connectPermissionDeps } from '@core/permissions/permissionService';
@@ -40,6 +44,7 @@ import { changeSplashImage } from '@navigation/splash/splashImage';
 import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
 import { connectAppLinks } from '@platform/web-view/loadRequests';
 
+import { rootScreens } from './rootScreens';
 import { registerStartupRequests } from './startup/startupSteps';
 
 let connected = false;
@@ -137,6 +142,11 @@ export function connectPorts(): void {
   });
 
   connectHomeShellServices({ changeSplashImage, useAccountUpdateCheck });
+
+  // Only the web build splits the screens into files of their own; phones hold them all.
+  if (Platform.OS === 'web') {
+    connectRoutePreloader((route) => void preloadScreen(rootScreens[route]).catch(() => undefined));
+  }
 
   registerStartupRequests();
 }

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { navigate } from '@core/navigation/navigationService';
+import { preloadRoute } from '@core/navigation/routePreload';
 import { selectCartSelectedUnitCount } from '@domain/cart/cartSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
@@ -44,6 +45,7 @@ export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonPro
     <Pressable
       testId={{ id: 'CartIconButtonAction', screenName: 'CartButton' }}
       style={styles.pressable}
+      onPressIn={() => preloadRoute('Cart')}
       onPress={() => navigate('Cart')}
     >
       {icon}

@@ -9,6 +9,7 @@ import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
+import { preloadRoute } from '@core/navigation/routePreload';
 import { addToCart } from '@domain/cart/addToCart';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
@@ -71,6 +72,9 @@ interface StoreShape extends WithCart {
   app?: { item_list_name?: string };
   auth?: { my_account_data?: { pointBalance?: unknown } | null };
 }
+
+/** The product page's code starts loading as the card is pressed. */
+const preloadProductPage = () => preloadRoute('PDP');
 
 /** The size line: "product_size_label", or with a quantity above 0 "product_size_qty_label". */
 export function sizeLineOf(bottleSize: string, qty: number | undefined): string {
@@ -223,6 +227,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
         pointConfig && config?.shadowStyle,
       ]}
       onPress={onCardPress}
+      onPressIn={preloadProductPage}
     >
       <View style={showOnlineOrderDetail ? styles.pictureBoxPlain : styles.pictureBox}>
         <View style={{ marginTop: showOnlineOrderDetail ? -18 : -10 }}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
+import { preloadRoute } from '@core/navigation/routePreload';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController } from '@ui-kit/product-list/productCell';
@@ -45,6 +46,9 @@ export const VaveProductTestIds = {
 } as const;
 
 const SCREEN = 'Product';
+
+/** The product page's code starts loading as the card is pressed, before the press ends. */
+const preloadProductPage = () => preloadRoute('PDP');
 
 /** The card without its cart connection. */
 export function VaveProductCard(props: VaveProductProps): ReactElement {
@@ -91,6 +95,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       testId={{ id: VaveProductTestIds.card, screenName: SCREEN }}
       style={[{ width }, ...outerSpacing]}
       onPress={onCardPress}
+      onPressIn={preloadProductPage}
     >
       {selectionList && isSelected && <View style={[styles.selectedFrame, { width: width + 5 }]} />}
       <View

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@core/store/hooks';
 
 import { noteTabsShown } from '../startGates/gateNavigation';
+import { preloadLikelyNextScreens } from './likelyNext';
 import { HomeStackNavigator } from './HomeStackNavigator';
 import { VelmorTabBar } from './TabBar';
 import { isGreyScale, tabBarItems } from './tabConfig';
@@ -26,6 +27,7 @@ export function BottomTabNavigator() {
   const greyScale = isGreyScale();
 
   useEffect(() => noteTabsShown(), []);
+  useEffect(() => preloadLikelyNextScreens(), []);
 
   return (
     <Tabs.Navigator
