@@ -7,7 +7,9 @@
  * shared chunk and the entry bundle); every other chunk is loaded later through `import()`, one
  * route or library at a time. Sizes are gzipped (level 9). On a broken limit the check prints
  * the largest modules of the chunk, read from the export's source maps
- * (`expo export --source-maps external`), and exits 1.
+ * (`expo export --source-maps external`), and exits 1. It also holds the number of files one
+ * `import()` fetches (a screen's first open: its shared files and its own), which the export
+ * writes as lists of script addresses.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -49,6 +51,7 @@ export function readExport(dir) {
     const mapFile = `${full}.map`;
     return {
       file,
+      code,
       bytes: code.length,
       gzipped: gzipped(code),
       modules: () =>
@@ -85,6 +88,18 @@ function printLargest(label, chunks) {
   for (const [source, bytes] of largest) console.log(`    ${kib(bytes).padStart(8)}  ${source}`);
 }
 
+/** The script lists the export wrote for its imports, each with the file that holds it. */
+export function importFileLists(chunks) {
+  const lists = [];
+  const list = /\[("[^"\]]*_expo\/static\/js\/[^"\]]+\.js"(?:,"[^"\]]+\.js")*)\]/g;
+  for (const chunk of chunks) {
+    for (const match of chunk.code.toString('utf8').matchAll(list)) {
+      lists.push({ in: chunk.file, files: match[1].split(',').map((name) => name.slice(1, -1)) });
+    }
+  }
+  return lists;
+}
+
 export function check(dir, budget) {
   const { entry, lazy } = readExport(dir);
   const failures = [];
@@ -103,10 +118,26 @@ export function check(dir, budget) {
     if (chunk.gzipped > budget.chunkGzippedKiB * 1024)
       failures.push({ label: path.basename(chunk.file), chunks: [chunk] });
   }
+  const lists = importFileLists([...entry, ...lazy]);
+  const longest = lists.reduce((most, each) => (each.files.length > most.files.length ? each : most), {
+    files: [],
+  });
+  console.log(
+    `files one import fetches: at most ${longest.files.length} (${lists.length} imports), ` +
+      `limit ${budget.filesPerImport}`,
+  );
   for (const failure of failures) {
     console.log(`\nOVER THE LIMIT: ${failure.label}`);
     printLargest(failure.label, failure.chunks);
   }
+  const overFiles = lists.filter((each) => each.files.length > budget.filesPerImport);
+  for (const each of overFiles) {
+    console.log(
+      `\nOVER THE LIMIT: an import in ${path.basename(each.in)} fetches ${each.files.length} files:`,
+    );
+    for (const file of each.files) console.log(`    ${path.basename(file)}`);
+  }
+  if (overFiles.length > 0) return false;
   return failures.length === 0;
 }
 
