@@ -111,3 +111,24 @@ test('a failed business-unit configuration stops the sequence; the first route s
   await screenshot(page, 'startup-failed');
   assert.deepEqual(problems, []);
 });
+
+test('the page draws the launch screen before its scripts run; the start-up screen takes over from it', async (t) => {
+  const { context, problems } = await openApp(t);
+  // The app's scripts are held, so what shows is the page's own drawing.
+  await control('/hold', { path: '/_expo/static/js/web/*' });
+  const page = await context.newPage();
+  t.after(() => control('/release', {}));
+  await page.goto((await context.pages()[0]).url(), { waitUntil: 'commit' });
+  const launch = page.locator('#launch-screen');
+  await launch.waitFor();
+  await page.waitForFunction(() => document.querySelector('#launch-screen img')?.complete === true);
+  assert.equal(await page.locator('#root').innerHTML(), '');
+  await screenshot(page, 'launch-screen');
+
+  await control('/release', { path: '/_expo/static/js/web/*' });
+  await byTestId(page, 'view-Splash').waitFor();
+  await launch.waitFor({ state: 'detached' });
+  await settled(page);
+  await screenshot(page, 'launch-screen-then-splash');
+  assert.deepEqual(problems, []);
+});

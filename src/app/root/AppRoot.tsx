@@ -20,6 +20,7 @@ import { RootStack } from '@navigation/RootStack';
 import { dynamicIcon } from '@navigation/appIcon/dynamicIcon';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
 import { CodePushRestart, CodePushSync, withUpdateClient } from '@navigation/updates/codePush';
+import { hideLaunchScreen } from '@platform/launch-screen';
 
 import { rootScreens } from '../rootScreens';
 import { runLoadTimeSteps } from './loadTime';
@@ -120,6 +121,8 @@ function AppRootView() {
 
   const onReady = useCallback(() => {
     markNavigationReady();
+    // The first route is drawn: the page's own launch screen (web) can go.
+    hideLaunchScreen();
     routingInstrumentation.registerNavigationContainer(navigationRef);
   }, []);
 
