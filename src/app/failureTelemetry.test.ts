@@ -6,7 +6,7 @@ import { setAllowUxcamTracking } from '@analytics/uxcam/uxcamSlice';
 import { store } from '@app/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { verifyCardForBankOffer } from '@features/checkout/checkoutSlice';
+import { verifyCardForBankOffer } from '@domain/checkout/checkoutSlice';
 import { checkReceiver } from '@features/points/pointShare/shareCalls';
 import { freshPointsState, logIn } from '@features/points/testing/pointsHarness';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';

@@ -28,7 +28,7 @@ import { readStore, storeDispatch, storeDispatcher } from '@core/store/storeRef'
 import { selectInboxUnreadCounts, type UserState } from '@domain/member/userSlice';
 import { connectCartPorts } from '@domain/cart/cartPorts';
 import { fetchDeliveryModes, selectDeliveryMode } from '@domain/delivery/deliverySlice';
-import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
+import { fetchPaymentMode } from '@domain/checkout/checkoutSlice';
 import {
   fetchSetCCEStore,
   setCCEToast,

@@ -4,7 +4,7 @@ import { fetchRegionsDistrictListInBackground } from '@domain/member/addressRequ
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
-import { fetchPaymentImage } from '@features/checkout/checkoutSlice';
+import { fetchPaymentImage } from '@domain/checkout/checkoutSlice';
 import { fetchMCMSHomePage } from '@domain/content/homeSlice';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { fetchStoreList } from '@domain/stores/storesSlice';

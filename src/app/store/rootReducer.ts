@@ -11,7 +11,7 @@ import user, { userPersistTransform } from '@domain/member/userSlice';
 import cart from '@domain/cart/cartSlice';
 import search from '@features/catalogue/searchSlice';
 import wishList from '@domain/catalogue/wishListSlice';
-import checkout from '@features/checkout/checkoutSlice';
+import checkout from '@domain/checkout/checkoutSlice';
 import delivery from '@domain/delivery/deliverySlice';
 import home from '@domain/content/homeSlice';
 import mpAds from '@domain/content/mpAdsSlice';

@@ -17,7 +17,7 @@ import {
   postReceiverInformation,
   redeemEStampItemList,
   verifyCardForBankOffer,
-} from './checkoutSlice';
+} from '@domain/checkout/checkoutSlice';
 import {
   fetchDeliveryModes,
   fetchSFPickupStoreDistrictsDropdownData,

@@ -15,7 +15,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { store } from '@app/store/store';
 import { fetchBankOffer } from '@domain/cart/cartBundleRequests';
-import { calledFetchCartDataAPI } from '@features/checkout/checkoutSlice';
+import { calledFetchCartDataAPI } from '@domain/checkout/checkoutSlice';
 import {
   biometricPromptCount,
   resetBiometricsFake,

@@ -5,7 +5,7 @@ import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import type { CheckoutState } from '@features/checkout/checkoutSlice';
+import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 
 /** What the hook reads of the store. */
 type CartIdleState = CoreState & { checkout: CheckoutState };

@@ -15,7 +15,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setIsShowShimmer } from '@core/store/appSlice';
 import { fetchBUConfig } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
+import { calledFetchCartUpsellProductsAPI } from '@domain/checkout/checkoutSlice';
 import { fetchDeliveryModes, updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { standIn } from '@test-utils/standIn';
 

@@ -19,7 +19,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { CoreState } from '@core/store/storeRef';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE, type StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';

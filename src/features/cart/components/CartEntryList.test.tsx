@@ -16,7 +16,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
+import { calledFetchCartUpsellProductsAPI } from '@domain/checkout/checkoutSlice';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { standIn } from '@test-utils/standIn';
 

@@ -12,7 +12,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { calledFetchCartConflictOffersAPI } from '@features/checkout/checkoutSlice';
+import { calledFetchCartConflictOffersAPI } from '@domain/checkout/checkoutSlice';
 import { fetchDeliveryModes } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@domain/stores/storesSlice';
 

@@ -7,7 +7,7 @@ import { InlineToast } from '@common-ui/toast/InlineToast';
 import { isLogin } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
 import type { StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';

@@ -15,7 +15,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
-import type { CheckoutState } from '@features/checkout/checkoutSlice';
+import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';

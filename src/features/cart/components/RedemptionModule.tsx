@@ -13,7 +13,7 @@ import { translate } from '@core/i18n/translate';
 import { hasErrorCode } from '@core/store/requestThunk';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
-import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 
 import { CartBlockImages } from '../cartBlockImages';

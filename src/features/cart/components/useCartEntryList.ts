@@ -6,7 +6,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
-import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { selectCceStore, type StoresState } from '@domain/stores/storesSlice';
 
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';

@@ -8,7 +8,7 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
-import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
+import { fetchPaymentMode } from '@domain/checkout/checkoutSlice';
 import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 import { RootView } from '@ui-kit/index';
 

@@ -8,7 +8,7 @@ import { createAppStore } from '@app/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
-import { calledFetchCartUpsellProductsAPI } from '@features/checkout/checkoutSlice';
+import { calledFetchCartUpsellProductsAPI } from '@domain/checkout/checkoutSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 

@@ -13,7 +13,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
-import { selectUpsellReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { CartImages } from '@domain/cart/cartImages';

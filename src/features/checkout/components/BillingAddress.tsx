@@ -11,7 +11,7 @@ import { AddressForm, type AddressFormHandle } from '@features/account/component
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { fetchBillingAddress } from '../checkoutSlice';
+import { fetchBillingAddress } from '@domain/checkout/checkoutSlice';
 import {
   addressBlockLines,
   billingAddressOf,

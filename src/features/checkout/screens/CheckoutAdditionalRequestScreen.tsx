@@ -19,7 +19,7 @@ import {
   keepTypedAdditionalRequest,
   postAdditionalReq,
   type CheckoutState,
-} from '../checkoutSlice';
+} from '@domain/checkout/checkoutSlice';
 import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
 
 const SCREEN = 'CheckoutAdditionalRequest';

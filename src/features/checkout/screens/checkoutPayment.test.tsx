@@ -10,7 +10,7 @@ import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
 
-import { fetchPaymentImage } from '../checkoutSlice';
+import { fetchPaymentImage } from '@domain/checkout/checkoutSlice';
 import { PaymentBlock } from '../components/PaymentBlock';
 import { PLACEHOLDER_INDEX } from '../paymentChoice';
 import { useCheckoutReload } from './useCheckoutReload';

@@ -14,7 +14,7 @@ import { standIn } from '@test-utils/standIn';
 import { asMember, memberState, postedForms, REST } from '@domain/purchase/testing/pickerHarness';
 import { LOGOUT_PATH, SESSION_REFUSALS, type Refusal } from '@domain/purchase/testing/sessionRefusals';
 
-import { calledFetchCartBankOfferAPI } from '../checkoutSlice';
+import { calledFetchCartBankOfferAPI } from '@domain/checkout/checkoutSlice';
 import { useCheckoutPay, type CheckoutPayInputs } from './useCheckoutPay';
 
 const address = (fields: Record<string, unknown>) =>

@@ -21,7 +21,7 @@ import {
   postReceiverInformation,
   selectCartReadsRunning,
   type CheckoutState,
-} from '../checkoutSlice';
+} from '@domain/checkout/checkoutSlice';
 import type { ReceiverFormHandle } from '../components/ReceiverInformationForm';
 import {
   billingBody,

@@ -11,7 +11,7 @@ import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 
-import { fetchPaymentMode } from '../checkoutSlice';
+import { fetchPaymentMode } from '@domain/checkout/checkoutSlice';
 import { splitOnlineVouchers, type VoucherLists } from '../checkoutPageData';
 
 /**

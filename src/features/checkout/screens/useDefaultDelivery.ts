@@ -12,7 +12,7 @@ import type { CartData } from '@domain/cart/cartRecord';
 import type { CartState } from '@domain/cart/cartSlice';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 
-import { fetchDeliveryInfo } from '../checkoutSlice';
+import { fetchDeliveryInfo } from '@domain/checkout/checkoutSlice';
 import {
   ADDRESS_DEFAULT_MODES,
   DATE_ONLY_MODES,

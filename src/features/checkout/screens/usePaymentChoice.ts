@@ -35,7 +35,7 @@ import {
   selectCartReadsRunning,
   verifyCardForBankOffer,
   type CheckoutState,
-} from '../checkoutSlice';
+} from '@domain/checkout/checkoutSlice';
 
 interface ChoiceState {
   app: { paymentImageList: unknown[] };

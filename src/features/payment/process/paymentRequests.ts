@@ -5,4 +5,4 @@ export {
   getVerifyPaymeStatus,
   getVerifyWeChatPayStatus,
   postPreparePayment,
-} from '@features/checkout/checkoutSlice';
+} from '@domain/checkout/checkoutSlice';

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { endOfPurchase } from '@domain/purchase/endOfPurchase';
-import { redeemEStampItemList } from '@features/checkout/checkoutSlice';
+import { redeemEStampItemList } from '@domain/checkout/checkoutSlice';
 import type { Order } from '@domain/orders/orderRecords';
 import { selectIsCCE, setCCE } from '@domain/stores/storesSlice';
 import { Button } from '@ui-kit/button/Button';

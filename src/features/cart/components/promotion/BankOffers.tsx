@@ -15,7 +15,7 @@ import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchHsbcVopEnrollStatus } from '@domain/member/linkingRequests';
-import type { CheckoutState } from '@features/checkout/checkoutSlice';
+import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 import { CheckoutEwalletListItem } from '@features/payment/components/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';
 

@@ -11,7 +11,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import type { CoreState } from '@core/store/storeRef';
 import { fetchSavedAddress } from '@domain/member/addressRequests';
-import { selectCartReadsRunning, type CheckoutState } from '@features/checkout/checkoutSlice';
+import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { fetchDeliveryModes, selectDelivery } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@domain/stores/storesSlice';
 

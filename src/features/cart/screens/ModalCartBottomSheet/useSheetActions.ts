@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { fetchPaymentMode } from '@features/checkout/checkoutSlice';
+import { fetchPaymentMode } from '@domain/checkout/checkoutSlice';
 import { updateDeliveryMode } from '@domain/delivery/deliverySlice';
 
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';

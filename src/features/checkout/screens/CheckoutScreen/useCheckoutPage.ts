@@ -22,7 +22,7 @@ import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/c
 import type { CartData } from '@domain/cart/cartRecord';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 
-import type { CheckoutState } from '../../checkoutSlice';
+import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 import type { ReceiverFormHandle } from '../../components/ReceiverInformationForm';
 import { useCheckoutPay } from '../useCheckoutPay';
 import { useCheckoutPoints } from '@features/points/earnBurn/useCheckoutPoints';
