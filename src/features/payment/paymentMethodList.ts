@@ -1,7 +1,7 @@
 import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import type { CartBankOffers } from '@domain/cart/cartRecord';
 
-import { INVALID_OFFER } from './components/paymentItemRules';
+import { INVALID_OFFER } from '@domain/payment/paymentItemRules';
 
 /**
  * The rules of the payment-method list: how the methods split into the enrolled and general

@@ -15,8 +15,8 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { selectBankOffers } from '@domain/cart/cartSlice';
 import { cardNameMap, checkCardIsExpired } from '@domain/payment/cardRules';
-import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
-import { PaymentItemImages } from '@features/payment/components/paymentItemImages';
+import { CheckoutEwalletList } from '@common-ui/payment/CheckoutEwalletList';
+import { PaymentItemImages } from '@common-ui/payment/paymentItemImages';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 

@@ -8,7 +8,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
-import { CheckoutEwalletList } from '@features/payment/components/CheckoutEwalletList';
+import { CheckoutEwalletList } from '@common-ui/payment/CheckoutEwalletList';
 
 import { fetchPaymentImage } from '@domain/checkout/checkoutSlice';
 import { PaymentBlock } from '../components/PaymentBlock';

@@ -16,8 +16,8 @@ import { Button, RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { vopPaymentCode } from '@domain/payment/cardRules';
-import { CheckoutEwalletList } from '../components/CheckoutEwalletList';
-import { INVALID_OFFER } from '../components/paymentItemRules';
+import { CheckoutEwalletList } from '@common-ui/payment/CheckoutEwalletList';
+import { INVALID_OFFER } from '@domain/payment/paymentItemRules';
 import {
   appliedOfferCandidate,
   applyResult,

@@ -16,7 +16,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchHsbcVopEnrollStatus } from '@domain/member/linkingRequests';
 import type { CheckoutState } from '@domain/checkout/checkoutSlice';
-import { CheckoutEwalletListItem } from '@features/payment/components/CheckoutEwalletListItem';
+import { CheckoutEwalletListItem } from '@common-ui/payment/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';
 
 import type { CartBankOffers } from '@domain/cart/cartRecord';

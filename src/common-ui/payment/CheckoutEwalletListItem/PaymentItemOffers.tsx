@@ -6,7 +6,7 @@ import { PointType } from '@domain/cart/pointType';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { PaymentItemImages } from '../paymentItemImages';
-import { hasBankCardOffer, PLACEHOLDER_CARD_TOKEN } from '../paymentItemRules';
+import { hasBankCardOffer, PLACEHOLDER_CARD_TOKEN } from '@domain/payment/paymentItemRules';
 import { BinEntry } from './BinEntry';
 import type { CheckoutEwalletListItemProps, ItemTestId } from './itemProps';
 import { styles } from './paymentItemStyles';

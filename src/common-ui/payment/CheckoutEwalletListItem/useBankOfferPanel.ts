@@ -12,7 +12,7 @@ import {
   hasBankCardOffer,
   INVALID_OFFER,
   relatedOffers,
-} from '../paymentItemRules';
+} from '@domain/payment/paymentItemRules';
 import type { CheckoutEwalletListItemProps } from './itemProps';
 
 interface AccountView {

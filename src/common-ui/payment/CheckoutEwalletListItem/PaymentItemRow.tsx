@@ -8,7 +8,7 @@ import { cardNameMap } from '@domain/payment/cardRules';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { PaymentItemImages } from '../paymentItemImages';
-import { hasBankCardOffer, maskedNumberText, PLACEHOLDER_CARD_TOKEN } from '../paymentItemRules';
+import { hasBankCardOffer, maskedNumberText, PLACEHOLDER_CARD_TOKEN } from '@domain/payment/paymentItemRules';
 import type { CheckoutEwalletListItemProps, ItemTestId } from './itemProps';
 import { styles } from './paymentItemStyles';
 import type { BankOfferPanel } from './useBankOfferPanel';

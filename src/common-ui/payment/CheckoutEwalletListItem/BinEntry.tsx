@@ -15,7 +15,7 @@ import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
 import { PaymentItemImages } from '../paymentItemImages';
-import { binDigits } from '../paymentItemRules';
+import { binDigits } from '@domain/payment/paymentItemRules';
 import { styles } from './paymentItemStyles';
 
 /** How long the card-prefix entry takes no edits after a complete prefix was sent for checking. */

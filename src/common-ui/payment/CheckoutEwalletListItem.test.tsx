@@ -13,7 +13,7 @@ import {
   CheckoutEwalletListItem,
   type CheckoutEwalletListItemProps,
 } from './CheckoutEwalletListItem';
-import { binDigits, relatedOffers } from './paymentItemRules';
+import { binDigits, relatedOffers } from '@domain/payment/paymentItemRules';
 
 const offer = (code: string, fields: Record<string, unknown> = {}) => ({
   redeemDigitalCoupon: code,
