@@ -15,7 +15,7 @@ import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { CartDeliveryMethodBar } from '@features/cart/components/CartDeliveryMethodBar';
 import { CartDeliveryMethodLayout } from '@features/cart/components/CartDeliveryMethodLayout';
 import { CartEntryList, type CartListRow } from '@features/cart/components/CartEntryList';
-import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
+import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { GiftRewardModule } from '@features/cart/components/GiftRewardModule';
 import { RedemptionModule } from '@features/cart/components/RedemptionModule';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';

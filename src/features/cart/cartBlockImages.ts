@@ -1,15 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The pictures of the cart's footer, gift and redemption blocks and the express pick-up alert. */
+/** The pictures of the cart's gift and redemption blocks, its sheet's notices and the express pick-up alert. */
 export const CartBlockImages = {
   tickOn: require('@assets/images/cart/blocks/ic_tick_on.png'),
   tickOff: require('@assets/images/cart/blocks/ic_tick_off.png'),
   close: require('@assets/images/appbar/ic_close.png'),
-  discountApplied: require('@assets/images/cart/blocks/ic_discount_applied.png'),
-  discountNotApplied: require('@assets/images/cart/blocks/ic_discount_not_applied.png'),
   success: require('@assets/images/cart/blocks/ic_success.png'),
   expressInfo: require('@assets/images/cart/blocks/ic_cce_info.png'),
-  staffCard: require('@assets/images/cart/blocks/img_staff_card.png'),
   arrowDown: require('@assets/images/cart/blocks/ic_arrow_down_small.png'),
   arrowUp: require('@assets/images/cart/blocks/ic_arrow_up_small.png'),
   gift: require('@assets/images/cart/blocks/ic_gift.png'),

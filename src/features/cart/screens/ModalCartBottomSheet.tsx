@@ -16,7 +16,7 @@ import { RootView } from '@ui-kit/primitives/RootView';
 
 import { cartTabTitles } from '../cartSheetRules';
 import CartCceAlert from '../components/CartCceAlert';
-import { CheckoutFooter } from '../components/CheckoutFooter';
+import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { BuyAgainContent } from '../components/tabs/BuyAgainContent';
 import { CellarContent } from '../components/tabs/CellarContent';
 import { CartSheetContent } from './ModalCartBottomSheet/CartSheetContent';

@@ -7,7 +7,7 @@ import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
-import { CheckoutFooter } from '@features/cart/components/CheckoutFooter';
+import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { EarnPointModule } from '@features/points/earnBurn/components/EarnPointModule';
 import { RootView } from '@ui-kit/index';

@@ -12,7 +12,7 @@ import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliver
 import type { StoresState } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { CartBlockImages } from '../cartBlockImages';
+import { CheckoutFooterImages } from './checkoutFooterImages';
 import { CartImages } from '@domain/cart/cartImages';
 import {
   selectBankOffers,
@@ -26,8 +26,13 @@ import {
   footerTotalText,
   splitAtBold,
   staffDiscountSwitchesOn,
-} from './checkoutFooterRules';
-import { NOTICE_SECONDS, tooltipNotShownYet, useFooterNotices, type NoticeKind } from './useFooterNotices';
+} from '@domain/purchase/checkoutFooterRules';
+import {
+  NOTICE_SECONDS,
+  tooltipNotShownYet,
+  useFooterNotices,
+  type NoticeKind,
+} from '@domain/purchase/useFooterNotices';
 
 export interface CheckoutFooterProps {
   /** The host's screen name, for the test ids. */
@@ -53,13 +58,13 @@ type FooterState = { cart: CartState; checkout: CheckoutState; delivery: Deliver
 const NOTICES: Record<NoticeKind, { key: string; image: number; shadow: boolean; ground: string }> = {
   offers: {
     key: 'cart_order_summary_updated_toast_message',
-    image: CartBlockImages.success,
+    image: CheckoutFooterImages.success,
     shadow: false,
     ground: Colors.Grey_25,
   },
   delivery: {
     key: 'delivery_method_change_hints_toast',
-    image: CartBlockImages.expressInfo,
+    image: CheckoutFooterImages.expressInfo,
     shadow: true,
     ground: Colors.Cream_Sand,
   },
@@ -112,7 +117,7 @@ export function CheckoutFooter({
     <View style={styles.totalBlock}>
       <Pressable testId={id('OrderTotal')} style={styles.totalLabelRow} onPress={() => scrollHandler?.()}>
         <Text style={styles.totalLabel}>{translate('cart_footer_checkout_order_total_label')}</Text>
-        <Image source={CartBlockImages.arrowDown} style={styles.totalArrow} />
+        <Image source={CheckoutFooterImages.arrowDown} style={styles.totalArrow} />
       </Pressable>
       <Text testId={id('TotalText')} style={styles.totalText}>
         {total}
@@ -152,7 +157,7 @@ export function CheckoutFooter({
       </View>
       {footer.tooltip && (
         <Pressable testId={id('StaffTooltip')} style={styles.tooltip} onPress={footer.closeTooltip}>
-          <Image source={CartBlockImages.staffCard} style={styles.tooltipCard} resizeMode="contain" />
+          <Image source={CheckoutFooterImages.staffCard} style={styles.tooltipCard} resizeMode="contain" />
           <Text numberOfLines={3} style={styles.tooltipText}>
             {tooltipText.before}
             <Text style={styles.tooltipBold}>{tooltipText.bold}</Text>
@@ -167,7 +172,11 @@ export function CheckoutFooter({
       >
         <Image
           testID={`image-${screenName}-CheckoutFooterAppliedIcon${footer.appliedIcon ? 'On' : 'Off'}`}
-          source={footer.appliedIcon ? CartBlockImages.discountApplied : CartBlockImages.discountNotApplied}
+          source={
+            footer.appliedIcon
+              ? CheckoutFooterImages.discountApplied
+              : CheckoutFooterImages.discountNotApplied
+          }
           style={styles.offersIcon}
         />
         <View style={styles.offersTexts}>
