@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
-import { EarnPointBottomSheet } from '@features/points/earnBurn/components/EarnPointBottomSheet';
+import { EarnPointBottomSheet } from '@common-ui/points/EarnPointBottomSheet';
 import { Pressable } from '@ui-kit/index';
 
 /** The earn sheet's height: wider screens need less, plus the bottom inset and a margin. */

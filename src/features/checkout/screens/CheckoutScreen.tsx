@@ -9,7 +9,7 @@ import { translate } from '@core/i18n/translate';
 import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
 import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
-import { EarnPointModule } from '@features/points/earnBurn/components/EarnPointModule';
+import { EarnPointModule } from '@common-ui/points/EarnPointModule';
 import { RootView } from '@ui-kit/index';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { isWeb } from '@platform/detection';

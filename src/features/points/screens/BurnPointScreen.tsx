@@ -9,6 +9,7 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { RichText } from '@common-ui/components/RichText';
 import { CommonImages } from '@common-ui/images';
+import { PointIconsV2 } from '@common-ui/points/pointIconsV2';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
@@ -18,12 +19,6 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { setBurnPointsV2 } from '@domain/member/memberRequests';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
-import { keyboard } from '@platform/keyboard';
-import { Button } from '@ui-kit/button/Button';
-import { Pressable } from '@ui-kit/primitives/Pressable';
-import { RootView } from '@ui-kit/primitives/RootView';
-import { Text } from '@ui-kit/primitives/Text';
-
 import {
   amountAfterTyping,
   amountToSend,
@@ -39,11 +34,16 @@ import {
   totalOf,
   type BlockAmount,
   type BurnKind,
-} from '../earnBurn/burnPointScreenRules';
+} from '@domain/points/burnPointScreenRules';
+import { earnMemberOf } from '@domain/points/earnPointRules';
+import { quenbitServerValid } from '@domain/points/pointBlocksV2Rules';
+import { keyboard } from '@platform/keyboard';
+import { Button } from '@ui-kit/button/Button';
+import { Pressable } from '@ui-kit/primitives/Pressable';
+import { RootView } from '@ui-kit/primitives/RootView';
+import { Text } from '@ui-kit/primitives/Text';
+
 import { BurnPointBlock } from '../earnBurn/components/BurnPointBlock';
-import { PointIconsV2 } from '../earnBurn/components/pointIconsV2';
-import { earnMemberOf } from '../earnBurn/earnPointRules';
-import { quenbitServerValid } from '../earnBurn/pointBlocksV2Rules';
 
 type Props = StackScreenProps<RootStackParamList, 'BurnPointScreen'>;
 

@@ -1,7 +1,7 @@
-import { BurnPointModule } from '@features/points/earnBurn/components/BurnPointModule';
-import { BurnPointModuleV2, EarnPointModuleV2 } from '@features/points/earnBurn/components/pointModules';
+import { BurnPointModule } from '@common-ui/points/BurnPointModule';
+import { BurnPointModuleV2, EarnPointModuleV2 } from '@common-ui/points/pointModules';
 
-import { redeemEntriesOf } from '@features/points/earnBurn/useCheckoutPoints';
+import { redeemEntriesOf } from '@common-ui/points/useCheckoutPoints';
 import { SCREEN } from './checkoutPageStyles';
 import type { CheckoutPage } from './useCheckoutPage';
 

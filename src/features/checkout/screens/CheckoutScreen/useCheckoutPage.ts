@@ -25,7 +25,7 @@ import { DeliveryModes } from '@domain/cart/deliveryModes';
 import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 import type { ReceiverFormHandle } from '../../components/ReceiverInformationForm';
 import { useCheckoutPay } from '../useCheckoutPay';
-import { useCheckoutPoints } from '@features/points/earnBurn/useCheckoutPoints';
+import { useCheckoutPoints } from '@common-ui/points/useCheckoutPoints';
 import { useCheckoutReload } from '../useCheckoutReload';
 import { useDefaultDelivery } from '../useDefaultDelivery';
 import { usePaymentChoice } from '../usePaymentChoice';

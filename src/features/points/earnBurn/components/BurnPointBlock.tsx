@@ -20,9 +20,9 @@ import {
   type BlockFigures,
   type BurnKind,
   type BurnSettings,
-} from '../burnPointScreenRules';
-import { PointIcons } from './pointIcons';
-import { PointIconsV2 } from './pointIconsV2';
+} from '@domain/points/burnPointScreenRules';
+import { PointIcons } from '@common-ui/points/pointIcons';
+import { PointIconsV2 } from '@common-ui/points/pointIconsV2';
 
 export interface BurnPointBlockProps {
   kind: BurnKind;

@@ -13,19 +13,17 @@ import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
 import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@domain/cart/pointEntries';
 import { PointType } from '@domain/cart/pointType';
 import { amountToPay } from '@domain/purchase/amountToPay';
-
-import type { BurnInputHandle } from './components/BurnPointModule';
-
 import {
-  REMINDER_PLAIN_COLOUR,
-  burnReminder,
   cartBurnOf,
   confirmedBurn,
   pointRates,
   serverCodeOf,
   trimBurnText,
   type BurnTab,
-} from './pointRules';
+} from '@domain/points/pointRules';
+
+import type { BurnInputHandle } from './BurnPointModule';
+import { REMINDER_PLAIN_COLOUR, burnReminder } from './burnReminder';
 
 /** The member tiers that start on the own-points tab. */
 const OWN_TAB_TIERS = ['gold', 'burgundy'];

@@ -1,20 +1,14 @@
 import { configNumber, ConfigDefaults, AppConfigKeys } from '@core/config/configKeys';
 import { getAppConfigMessage } from '@core/i18n/appMessage';
-import { Colors } from '@common-ui/theme';
-import { translate } from '@core/i18n/translate';
 import type { RedeemPointType } from '@domain/cart/pointEntries';
 import { PointType } from '@domain/cart/pointType';
 
 /**
- * The checkout's point rules: the rates and smallest burns of the app configuration, the
- * reminder under the burn input, how the input is kept, what a confirmed burn sends, and the
- * burn the cart already holds.
+ * The checkout's point rules: the rates and smallest burns of the app configuration, how the
+ * burn input is kept, what a confirmed burn sends, and the burn the cart already holds.
  */
 
 export type BurnTab = 'own' | 'loyalty';
-
-export const REMINDER_ERROR_COLOUR = Colors.Error_Red;
-export const REMINDER_PLAIN_COLOUR = Colors.Grey_100;
 
 export interface PointRates {
   /** Own points per dollar. */
@@ -48,34 +42,6 @@ export function trimBurnText(text: string): string {
 export function burnAmountOf(text: string): number | undefined {
   const amount = parseFloat(trimBurnText(text.trim()));
   return Number.isFinite(amount) ? amount : undefined;
-}
-
-export interface Reminder {
-  text: string;
-  colour: string;
-}
-
-const minimumText = (minimum: number) =>
-  translate('burn_point_remind_text_minimum_amount').replace('$100', `$${minimum}`);
-
-/** The line under the burn input for a typed amount; none for an empty input. */
-export function burnReminder(
-  tab: BurnTab,
-  amount: number | undefined,
-  ownBalance: number,
-  rates: PointRates,
-): Reminder | undefined {
-  if (amount === undefined) return undefined;
-  const error = (text: string): Reminder => ({ text, colour: REMINDER_ERROR_COLOUR });
-  if (tab === 'loyalty') {
-    if (amount < 1) return error(translate('burn_point_remind_text_minimum_quenbit_amount'));
-    if (amount > 0 && amount < rates.loyaltyMinimum) return error(minimumText(rates.loyaltyMinimum));
-    return { text: '', colour: REMINDER_PLAIN_COLOUR };
-  }
-  if (amount > 0 && amount >= ownBalance / rates.ownRate)
-    return error(translate('burn_point_remind_text_not_enough_points'));
-  if (amount > 0 && amount < rates.ownMinimum) return error(minimumText(rates.ownMinimum));
-  return { text: '', colour: REMINDER_PLAIN_COLOUR };
 }
 
 export interface BurnRequestPlan {

@@ -10,12 +10,12 @@ import { selectAccountData, type AuthState } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { setBurnPointsV2 } from '@domain/member/memberRequests';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { burnEntriesOf } from '@domain/points/burnPointScreenRules';
+import { earnEntriesOf, earnMemberOf } from '@domain/points/earnPointRules';
+import { burnBlockV2Of, earnBlockV2Of, quenbitServerValid } from '@domain/points/pointBlocksV2Rules';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
-import { burnEntriesOf } from '../burnPointScreenRules';
-import { earnEntriesOf, earnMemberOf } from '../earnPointRules';
-import { burnBlockV2Of, earnBlockV2Of, quenbitServerValid } from '../pointBlocksV2Rules';
 import {
   appliedBurnPointView,
   linkQuenbitView,

@@ -20,10 +20,6 @@ import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { numberWithCommas } from '@core/utils/numberText';
 import type { RedeemPointType } from '@domain/cart/pointEntries';
-import { Pressable, Text, TextInput } from '@ui-kit/index';
-
-import { pointRates } from '../pointRules';
-
 import {
   amountWhileTyping,
   burnSectionOf,
@@ -31,7 +27,11 @@ import {
   pointsForAmount,
   roundToOneDecimal,
   typedAmount,
-} from '../burnSectionRules';
+} from '@domain/points/burnSectionRules';
+import { Pressable, Text, TextInput } from '@ui-kit/index';
+
+import { pointRates } from '@domain/points/pointRules';
+
 import { POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
 

@@ -5,15 +5,15 @@ import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import type { EarnPointType } from '@domain/cart/pointEntries';
-import { Pressable, Text } from '@ui-kit/index';
-
 import {
   earnEntriesOf,
   earnMoneyText,
   earnPointsText,
   hasProgrammeBonus,
   ownEarnRate,
-} from '../earnPointRules';
+} from '@domain/points/earnPointRules';
+import { Pressable, Text } from '@ui-kit/index';
+
 import { CHOICE_BORDER, POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
 import { QuenbitReminder } from './QuenbitReminder';

@@ -7,9 +7,15 @@ import { translate } from '@core/i18n/translate';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import type { EarnPointType } from '@domain/cart/pointEntries';
+import {
+  earnEntriesOf,
+  earnMemberOf,
+  earnMoneyText,
+  earnPointsText,
+  earnSectionOf,
+} from '@domain/points/earnPointRules';
 import { Pressable, Text } from '@ui-kit/index';
 
-import { earnEntriesOf, earnMemberOf, earnMoneyText, earnPointsText, earnSectionOf } from '../earnPointRules';
 import { POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
 import { QuenbitReminder } from './QuenbitReminder';
