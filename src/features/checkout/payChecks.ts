@@ -5,7 +5,7 @@ import { mappingTitle } from '@core/utils/validators';
 import type { ReceiverInformationRequest } from '@domain/checkout/checkoutApi';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { DistrictOption } from '@domain/member/userSlice';
-import type { AddressFormValue } from '@features/account/components/address-form/AddressForm';
+import type { AddressFormValue } from '@domain/member/useAddressForm';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { checkCardIsExpired } from '@domain/payment/cardRules';
 

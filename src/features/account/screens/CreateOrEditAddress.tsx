@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { AddressForm } from '@common-ui/address-form/AddressForm';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { RootView } from '@ui-kit/index';
-
-import { AddressForm } from '../components/address-form/AddressForm';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
+import { RootView } from '@ui-kit/index';
 
 interface AddressRouteParams {
   address?: Partial<DeliveryAddress>;

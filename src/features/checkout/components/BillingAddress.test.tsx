@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
-import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { standIn } from '@test-utils/standIn';
 
 import { BillingAddress, RETICK_DELAY_MS } from './BillingAddress';

@@ -7,8 +7,9 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { AddressForm, type AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import { AddressForm } from '@common-ui/address-form/AddressForm';
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { fetchBillingAddress } from '@domain/checkout/checkoutSlice';

@@ -6,7 +6,7 @@ import { OrderSummaryModule } from '@common-ui/order-summary/OrderSummaryModule'
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { EarnPointModule } from '@common-ui/points/EarnPointModule';

@@ -9,7 +9,7 @@ import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
-import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { fetchRegionsDistrictList } from '@domain/member/addressRequests';
 import type { DistrictOption } from '@domain/member/userSlice';
 import type { CartData } from '@domain/cart/cartRecord';

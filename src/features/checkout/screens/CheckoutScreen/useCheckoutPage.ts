@@ -15,7 +15,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
-import type { AddressFormHandle } from '@features/account/components/address-form/AddressForm';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { applyVoucherRewards } from '@domain/member/memberRequests';
 import type { DistrictOption, UserState } from '@domain/member/userSlice';
 import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/cartSlice';

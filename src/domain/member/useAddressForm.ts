@@ -73,6 +73,13 @@ export interface AddressFormValue {
   asDefaultAddress: boolean;
 }
 
+/** What checkout drives the embedded form with. */
+export interface AddressFormHandle {
+  addressForm: () => AddressFormValue;
+  /** Runs every check, showing all errors, and tells `checkValidAddress`; the validity. */
+  checkValidate: () => boolean;
+}
+
 /** How a reference list stands: loading, in, or failed (an empty list counts as failed). */
 export type LoadState = 'loading' | 'loaded' | 'failed';
 

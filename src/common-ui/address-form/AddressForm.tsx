@@ -30,19 +30,10 @@ import {
   TEXT_FIELD_LENGTHS,
   useAddressForm,
   type AddressFormController,
-  type AddressFormValue,
+  type AddressFormHandle,
   type PhoneField,
   type TextField,
-} from './useAddressForm';
-
-export type { AddressFormValue } from './useAddressForm';
-
-/** What checkout drives the embedded form with. */
-export interface AddressFormHandle {
-  addressForm: () => AddressFormValue;
-  /** Runs every check, showing all errors, and tells `checkValidAddress`; the validity. */
-  checkValidate: () => boolean;
-}
+} from '@domain/member/useAddressForm';
 
 export interface AddressFormProps {
   /** The address to edit; a new one without it. */

@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '@app/store/store';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
+import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { standIn } from '@test-utils/standIn';
 
-import { AddressForm, type AddressFormHandle } from './AddressForm';
+import { AddressForm } from './AddressForm';
 
 const { store } = createAppStore();
 const FORM = 'CreateOrEditAddress';
