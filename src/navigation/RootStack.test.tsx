@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { rootScreens } from '@app/rootScreens';
-import { placeholderScreen } from '@common-ui/screens/screenRegistry';
+import { placeholderScreen, preloadScreen } from '@common-ui/screens/screenRegistry';
 import { store } from '@app/store/store';
 import { isMountedRef, navigationRef, push } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
@@ -244,6 +244,8 @@ it('gives the club page the address of the language in force when it opens', () 
 
 it('draws a placeholder route with its name and parameters, and a sheet over the screen below it', async () => {
   // A route whose screen is not in the table yet shows the shared placeholder; the sheet is the app's own.
+  // Its code is loaded first: on a busy machine loading it can take longer than a query waits.
+  await preloadScreen(rootScreens.FlashDeliveryIntroBottomSheet);
   screen.unmount();
   renderStack({ ...TABLE_ONLY, FlashDeliveryIntroBottomSheet: rootScreens.FlashDeliveryIntroBottomSheet });
   act(() =>
