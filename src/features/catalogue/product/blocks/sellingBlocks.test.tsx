@@ -6,6 +6,7 @@ import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { store } from '@app/store/store';
 import * as cardCart from '@common-ui/product/cardCart';
+import { loadProductCards } from '@common-ui/product/lazyCards';
 import * as deepLinks from '@core/navigation/linking/deepLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -52,6 +53,10 @@ function signInAs(customerMemberType: string | undefined) {
     );
   });
 }
+
+// The cards load their own file on first use: loaded here, so that on a busy machine a test's
+// wait for its cards is not spent on the first one's loading.
+beforeAll(() => loadProductCards());
 
 beforeEach(async () => {
   await standIn.reset();
