@@ -2,9 +2,10 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { RefreshControl, Text } from 'react-native';
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
-import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
+import { recordedStore as appStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { registerModalPopupType } from '@common-ui/popup/modalPopupService';
 import * as navigationModule from '@core/navigation/navigationService';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
@@ -13,12 +14,14 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount } from '@core/store/authSlice';
-import { fetchMCMSHomePage } from '@domain/content/homeSlice';
+import { fetchAdvertisementList, fetchMCMSHomePage } from '@domain/content/homeSlice';
 import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { untilFramesRun } from '@test-utils/frames';
+import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
 
 import { CCE_PRODUCT_LIST_DELAY_MS } from '../components/CNCExpressButton';
+import { HOME_LOAD_DELAY_MS } from '../useHomeLoader';
 import { FULL_SCREEN_AD_DELAY_MS, FULL_SCREEN_AD_POPUP } from '../useHomeScreenSteps';
 import { HomeScreen } from './HomeScreen';
 
@@ -30,9 +33,7 @@ const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-
 
 /** The home screen as the first route of a stack, with the routes it opens. */
 function openHome(store: AppTestStore) {
-  // Taken before the first render, so that the screen's timer starts after it.
-  const openedAt = Date.now();
-  const view = render(
+  return render(
     <Provider store={store}>
       <NavigationContainer ref={navigationRef} onReady={() => (isMountedRef.current = true)}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -44,18 +45,47 @@ function openHome(store: AppTestStore) {
       </NavigationContainer>
     </Provider>,
   );
-  return { ...view, openedAt };
 }
 
+/**
+ * Real time passing, inside act. A timer the screen started before the call with a delay of at
+ * most `ms` has run when it resolves (timers run in the order they are due, however late), so
+ * what it dispatched is in the store: a test reads that a delayed step did not run from there.
+ */
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+/**
+ * What `read` gives a millisecond before `ms` have passed from now. A timer of `ms` that the
+ * screen starts in the same turn (the render or the press that follows this call) runs after it,
+ * however late both run on a busy machine: this tells whether the screen acted before its delay
+ * was over, where the machine's clock would not (a timer counts from the start of its turn).
+ */
+const justBefore = <T,>(ms: number, read: () => T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(read()), ms - 1));
 const layoutRequests = () => standIn.requests(LAYOUT);
 
-/** Watches the store: whether the loading overlay or a dialog ever showed. */
+// Each test's store records its actions, and the test ends once its requests have: a load still
+// on its way would otherwise reach the stand-in during the next test.
+let actions: UnknownAction[] = [];
+function recordedStore(preloaded?: Record<string, unknown>) {
+  const recorded = appStore(preloaded);
+  actions = recorded.actions;
+  return recorded;
+}
+afterEach(() => untilRequestsEnd(actions));
+/** The decoration loads the screen started, read from its store's actions. */
+const loadsStarted = () => actions.filter((action) => fetchMCMSHomePage.pending.match(action)).length;
+
+/**
+ * Watches the store: whether the loading overlay or a dialog ever showed. The overlay is watched
+ * until the decoration's load (a second in, or later on a busy machine) raises it itself: the
+ * background work watched here starts with the screen, and would raise it from its start.
+ */
 function watchFeedback(store: AppTestStore) {
   const seen = { loading: false, dialog: false };
   const stop = store.subscribe(() => {
     const { app } = store.getState();
-    if (app.loading.loadingCount > 0) seen.loading = true;
+    if (app.loading.loadingCount > 0 && loadsStarted() === 0) seen.loading = true;
     if (app.dialog.isShowDialog) seen.dialog = true;
   });
   return { seen, stop };
@@ -78,13 +108,12 @@ describe('loading the decoration', () => {
     const { store } = recordedStore();
     await store.dispatch(fetchGetMPToken());
     await store.dispatch(fetchGetAdMaterial({ pageCategory: 'Slider', pageTypeCode: '/' }));
-    const { openedAt } = openHome(store);
-    await sleep(700);
-    expect(await layoutRequests()).toEqual([]);
+    const beforeLoad = justBefore(HOME_LOAD_DELAY_MS, loadsStarted);
+    openHome(store);
+    expect(await beforeLoad).toBe(0);
 
     expect(await screen.findByTestId('button-Home-bannerSlide9', {}, { timeout: 4000 })).toBeTruthy();
-    const [request] = await layoutRequests();
-    expect(request.at - openedAt).toBeGreaterThanOrEqual(1000);
+    expect(await layoutRequests()).toHaveLength(1);
     expect(screen.queryByTestId('button-Home-bannerSlide10')).toBeNull();
     // The two ad slides were built once, so each sent its view callback once.
     await waitFor(async () => {
@@ -96,37 +125,45 @@ describe('loading the decoration', () => {
 
   it('once after a language change while the first load still waits', async () => {
     const { store } = recordedStore();
-    const { openedAt } = openHome(store);
-    await sleep(400);
-    const changedAt = Date.now();
+    openHome(store);
+    // Outside act, so that the change follows at once when this earlier timer ends: before the
+    // screen's own, however late both run on a busy machine.
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(loadsStarted()).toBe(0);
+    // The first load was due 600 ms after the change; a second after it, none has started.
+    const beforeLoad = justBefore(HOME_LOAD_DELAY_MS, loadsStarted);
     act(() => void store.dispatch(changeLanguage({ language: 'TC' })));
+    expect(await beforeLoad).toBe(0);
     await waitFor(async () => expect(await layoutRequests()).toHaveLength(1), { timeout: 4000 });
-    await sleep(1200);
-    const requests = await layoutRequests();
-    expect(requests).toHaveLength(1);
-    expect(requests[0].at - changedAt).toBeGreaterThanOrEqual(1000);
-    expect(requests[0].at - openedAt).toBeGreaterThanOrEqual(1400);
+    // The first timer was due before the one the change started, which has run: one load.
+    await untilRequestsEnd(actions);
+    expect(loadsStarted()).toBe(1);
+    expect(await layoutRequests()).toHaveLength(1);
   });
 
   it('at once on pull-to-refresh, in place of the load that waits', async () => {
     const { store } = recordedStore();
     openHome(store);
-    await sleep(100);
+    // Pulled while the screen's timer waits: no timer can have run between these lines.
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     // The load runs at once: the spinner shows before any timer could have fired.
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
-    await waitFor(async () => expect(await layoutRequests()).toHaveLength(1), { timeout: 4000 });
-    await sleep(1600);
+    expect(loadsStarted()).toBe(1);
+    await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false));
+    // Past the moment the replaced load was due, nothing more was started or sent.
+    await sleep(HOME_LOAD_DELAY_MS);
+    expect(loadsStarted()).toBe(1);
     expect(await layoutRequests()).toHaveLength(1);
   });
 
   it('no longer once the screen has gone', async () => {
     const { store } = recordedStore();
     const { unmount } = openHome(store);
-    await sleep(200);
     unmount();
-    await sleep(1200);
+    // Past the moment the load was due.
+    await sleep(HOME_LOAD_DELAY_MS);
+    expect(loadsStarted()).toBe(0);
     expect(await layoutRequests()).toEqual([]);
   });
 
@@ -163,7 +200,9 @@ describe('the splash picture and the ad callbacks', () => {
     await waitFor(async () =>
       expect(await standIn.requests('/velmors/velmorhk/api/v1.0.0/advertisement/list')).toHaveLength(1),
     );
-    await sleep(300);
+    // The failure has been handled once its request has ended.
+    const ended = [fetchAdvertisementList.fulfilled.type, fetchAdvertisementList.rejected.type];
+    await waitFor(() => expect(actions.some((action) => ended.includes(action.type))).toBe(true));
     stop();
     expect(seen).toEqual({ loading: false, dialog: false });
     expect(store.getState().splash?.savedSplashUrl).toBeUndefined();
@@ -171,6 +210,10 @@ describe('the splash picture and the ad callbacks', () => {
 });
 
 describe('the profile sheet', () => {
+  /** The account step runs before the mount step, whose last act marks the home page shown. */
+  const mountStepsRun = (store: AppTestStore) =>
+    waitFor(() => expect(store.getState().home.homePageInit).toBe(true));
+
   it.each([
     ['12 May', { birthDay: 12, birthMonth: 5 }, false],
     ['29 February', { birthDay: '29', birthMonth: '2' }, false],
@@ -181,7 +224,7 @@ describe('the profile sheet', () => {
     const { store } = recordedStore();
     store.dispatch(fetchGetMyAccount.fulfilled(member(birth) as never, 'test', undefined));
     openHome(store);
-    await sleep(50);
+    await mountStepsRun(store);
     expect(store.getState().app.dialog.alertModel?.iconTitle === "Don't Miss Your Birthday Treat").toBe(
       shown,
     );
@@ -191,7 +234,7 @@ describe('the profile sheet', () => {
     const { store } = recordedStore();
     store.dispatch(fetchGetMyAccount.fulfilled(member({}) as never, 'test', undefined));
     openHome(store);
-    await sleep(50);
+    await mountStepsRun(store);
     const sheet = store.getState().app.dialog.alertModel;
     expect(sheet?.buttonLabels).toEqual(['Update Now', 'Later']);
     act(() => sheet?.buttonActions?.[0]?.());
@@ -203,7 +246,7 @@ describe('the profile sheet', () => {
     act(() => void store.dispatch(fetchGetMyAccount.fulfilled(member({}) as never, 'again', undefined)));
     act(() => navigationRef.goBack());
     await screen.findByTestId('view-Home');
-    await sleep(50);
+    await untilFramesRun();
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
 
@@ -211,7 +254,7 @@ describe('the profile sheet', () => {
     storage.setList(StorageKeys.WISHLIST_PRODUCT_CODES, ['BP_1']);
     const { store } = recordedStore();
     openHome(store);
-    await sleep(50);
+    await mountStepsRun(store);
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
     expect(storage.getList(StorageKeys.WISHLIST_PRODUCT_CODES)).toEqual([]);
     expect(store.getState().home.homePageInit).toBe(true);
@@ -240,19 +283,16 @@ describe('the bars', () => {
       stores: { allStoreList: null, cceStore: { isCCE: true, selectedCCEStore: { storeNumber: '0012' } } },
     });
     const original = navigationModule.navigate;
-    const navigatedAt: number[] = [];
-    const navigate = jest.spyOn(navigationModule, 'navigate').mockImplementation((...args) => {
-      navigatedAt.push(Date.now());
-      original(...args);
-    });
+    const navigate = jest.spyOn(navigationModule, 'navigate').mockImplementation(original);
     openHome(store);
     const button = await screen.findByTestId('home-button-cnc-express');
-    const pressedAt = Date.now();
+    const beforeDelay = justBefore(CCE_PRODUCT_LIST_DELAY_MS, () => navigate.mock.calls.length);
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('screen-CCEPLPScreen', {}, { timeout: 4000 });
     await untilFramesRun();
-    expect(navigatedAt[0]! - pressedAt).toBeGreaterThanOrEqual(CCE_PRODUCT_LIST_DELAY_MS);
+    expect(await beforeDelay).toBe(0);
+    // A step left by the second tap would have been due with the first one: it has run by now.
     await sleep(300);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'CCEPLPScreen']);
     expect(navigate.mock.calls.filter(([name]) => name === 'CCEPLPScreen')).toHaveLength(1);
@@ -265,7 +305,7 @@ describe('the bars', () => {
 describe('the full-screen ad', () => {
   let registration: { remove(): void };
   let listener: { remove(): void };
-  const requested: Array<{ type?: string; data?: unknown; at: number }> = [];
+  const requested: Array<{ type?: string; data?: unknown }> = [];
   beforeAll(() => {
     registration = registerModalPopupType(FULL_SCREEN_AD_POPUP, () => null);
   });
@@ -273,7 +313,7 @@ describe('the full-screen ad', () => {
   beforeEach(() => {
     requested.length = 0;
     listener = eventBus.addListener(AppEventNames.EventShowModalPopup, (data: unknown) =>
-      requested.push({ ...(data as { type?: string; data?: unknown }), at: Date.now() }),
+      requested.push({ ...(data as { type?: string; data?: unknown }) }),
     );
   });
   afterEach(() => listener.remove());
@@ -284,10 +324,11 @@ describe('the full-screen ad', () => {
   const preloaded = () => recordedStore({ mpAds: { splashAd } });
 
   it('opens a second after the screen shows with the splash material, once per mount', async () => {
-    const { openedAt } = openHome(preloaded().store);
+    const beforeAd = justBefore(FULL_SCREEN_AD_DELAY_MS, () => requested.length);
+    openHome(preloaded().store);
     await screen.findByTestId('view-Home');
+    expect(await beforeAd).toBe(0);
     await waitFor(() => expect(requested).toHaveLength(1), { timeout: 4000 });
-    expect(requested[0]!.at - openedAt).toBeGreaterThanOrEqual(FULL_SCREEN_AD_DELAY_MS);
     expect(requested).toEqual([
       expect.objectContaining({
         type: FULL_SCREEN_AD_POPUP,
