@@ -11,13 +11,16 @@ import { ProductSourceType } from '@core/navigation/productSourceType';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
+import { loadProductCards } from '@common-ui/product/lazyCards';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { changeLanguage } from '@core/store/appSlice';
+import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import { fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { fetchMpAdsPLP } from '@features/catalogue/product/productRequests';
 import { standIn } from '@test-utils/standIn';
 import { untilRequestsEnd } from '@test-utils/requests';
 
+import { AUTOCOMPLETE_DELAY_MS } from '../searchTimings';
 import { SearchResultScreen } from './SearchResultScreen';
 
 // The recommendation service's tracker posts its batches ten seconds after the first report, long
@@ -70,6 +73,9 @@ const routes = () => navigationRef.getRootState()?.routes.map((entry) => entry.n
 // requests end within it, so that none reaches the stand-in during the next test.
 let store: AppTestStore;
 let actions: UnknownAction[];
+// The product cards load their own file on first use: loaded here, so that on a busy machine
+// the first test's waits are not spent on it.
+beforeAll(() => loadProductCards());
 beforeEach(async () => {
   await standIn.reset();
   ({ store, actions } = recordedStore());
@@ -122,9 +128,7 @@ it('the search key opens a new result only once suggestions have arrived, and re
   fireEvent(input(), 'submitEditing');
   expect(routes()).toEqual(['Home', 'SearchResult']);
 
-  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
-    timeout: 3000,
-  });
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1));
   await waitFor(() => expect(loadingCount()).toBe(1));
   fireEvent(input(), 'submitEditing');
   expect(routes()).toEqual(['Home', 'SearchResult', 'SearchResult']);
@@ -139,14 +143,14 @@ it('the search key opens a new result only once suggestions have arrived, and re
 
 it('a screen that goes away cancels its pending autocomplete and releases its loading hold', async () => {
   await openResult({ productSourceType: ProductSourceType.search, query: 'shiraz', isSearch: true });
-  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
-    timeout: 3000,
-  });
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1));
   await waitFor(() => expect(loadingCount()).toBe(1));
   fireEvent.changeText(input(), 'merlot');
   act(() => navigationRef.goBack());
   expect(loadingCount()).toBe(0);
-  await new Promise((resolve) => setTimeout(resolve, 1300));
+  // Past the moment the typed text's autocomplete was due, none more was started or sent.
+  await act(() => new Promise((resolve) => setTimeout(resolve, AUTOCOMPLETE_DELAY_MS)));
+  expect(actions.filter((action) => fetchGetAutocompleteSecure.pending.match(action))).toHaveLength(1);
   expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1);
   expect(loadingCount()).toBe(0);
 });
@@ -233,7 +237,8 @@ describe('the header of a type list', () => {
   it('asks for no ad products when the ads name no items', async () => {
     await openResult({ ...typeList, query: '::typeName:champagne', searchText: 'Champagne' });
     await waitFor(async () => expect(await standIn.requests(AD_MATERIAL)).toHaveLength(2));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // An ad-product request would start as the ads' answer is handled, before they have ended.
+    await untilRequestsEnd(actions);
     expect(await askedQueries()).toEqual(['::typeName:champagne']);
   });
 
