@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { Provider } from 'react-redux';
 
+import { loadProductCards } from '@common-ui/product/lazyCards';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
@@ -65,6 +66,9 @@ const messages = (entries: Record<string, string>) =>
 // requests end within it.
 let store: AppTestStore;
 let actions: UnknownAction[];
+// The suggestions' product cards load their own file on first use: loaded here, so that on a busy
+// machine a test's waits are not spent on it.
+beforeAll(() => loadProductCards());
 beforeEach(async () => {
   await standIn.reset();
   ({ store, actions } = recordedStore());
@@ -110,9 +114,7 @@ it('the search key opens a result only once suggestions are held, and remembers 
   fireEvent(input(), 'submitEditing');
   expect(current()?.name).toBe('Search');
 
-  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1), {
-    timeout: 3000,
-  });
+  await waitFor(async () => expect((await standIn.requests(`${AUTOCOMPLETE}*`)).length).toBe(1));
   expect(await screen.findByText('Suggested Products')).toBeTruthy();
   fireEvent(input(), 'submitEditing');
   await waitFor(() => expect(current()?.name).toBe('SearchResult'));
