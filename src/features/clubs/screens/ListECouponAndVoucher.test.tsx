@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@core/navigation/navigationService';
 import { freshPointsState, logIn, open, showStack, until } from '@features/points/testing/pointsHarness';
+import { untilFramesRun } from '@test-utils/frames';
+import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
 
 import { ListECouponAndVoucher } from './ListECouponAndVoucher';
@@ -17,8 +19,11 @@ const couponTitles = () =>
     .map((node) => node.props.children as string);
 const paramsOf = async (route: string) =>
   JSON.parse(String((await screen.findByTestId(`screen-${route}`)).props.children));
-const LIST_HOLD_MS = 600;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+const COUPONS = '/rest/v1/hybris/customers/current/coupon';
+const ONLINE_VOUCHERS = '/rest/v1/hybris/cart/getVoucherList';
+const STORE_VOUCHERS = '/rest/v1/hybris/egiftcard/getVoucherList';
+/** The screen's requests have been answered and handled: they raise the overlay while they run. */
+const requestsEnded = () => act(() => untilOverlayDown());
 
 async function openList(email: string | null, params?: object) {
   if (email) await logIn(email);
@@ -64,12 +69,14 @@ describe('browsing the coupons and vouchers', () => {
     expect(byId('button', 'OnlineVoucherRedeem1')).toBeNull();
     expect(byId('text', 'OnlineVoucherRefundHint1')).not.toBeNull();
     fireEvent.press(byId('button', 'OnlineVoucher0')!);
-    await settle();
+    await untilFramesRun();
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN);
 
-    // An e-gift voucher matching no store e-voucher redeems nothing.
+    // An e-gift voucher matching no store e-voucher redeems nothing, once its store e-vouchers are in.
     fireEvent.press(byId('button', 'OnlineVoucherRedeem2')!);
-    await settle();
+    await until(async () => (await standIn.requests(STORE_VOUCHERS)).length === 1);
+    await requestsEnded();
+    await untilFramesRun();
     expect(navigationRef.getCurrentRoute()?.name).toBe(SCREEN);
 
     fireEvent.press(byId('button', 'OnlineVoucherRedeem0')!);
@@ -84,7 +91,9 @@ describe('browsing the coupons and vouchers', () => {
     await openList('grace.ho@example.com');
     await until(() => byId('text', 'NoCouponText') !== null);
     expect(textOf('NoCouponText')).toBe('You don’t have any eCoupon now');
-    await settle();
+    // The voucher tab is read once the (empty) voucher list has been answered too.
+    await requestsEnded();
+    expect(await standIn.requests(ONLINE_VOUCHERS)).toHaveLength(1);
     expect(tabLabels()).toEqual(['eCoupon (0)', 'eVoucher ']);
   });
 });
@@ -110,10 +119,11 @@ describe('picking a voucher for the checkout', () => {
     [{ isOnline: true, tabIndex: 1 }, 'eVoucher '],
   ])('params %p title the screen %p before the lists load', async (params, title) => {
     // The lists' answers are held back, so that the title is read before either arrives.
-    await standIn.latency(LIST_HOLD_MS, '/rest/v1/hybris/customers/current/coupon');
-    await standIn.latency(LIST_HOLD_MS, '/rest/v1/hybris/cart/getVoucherList');
+    await standIn.hold(COUPONS);
+    await standIn.hold(ONLINE_VOUCHERS);
     await openList(null, params);
     expect(textOf('Title')).toBe(title);
-    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_HOLD_MS + 200)));
+    await standIn.release();
+    await requestsEnded();
   });
 });
