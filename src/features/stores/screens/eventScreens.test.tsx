@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { store } from '@app/store/store';
+import { loadCipher } from '@core/api/payloadCipher';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
@@ -20,14 +21,18 @@ import { EventDetailScreen } from './EventDetailScreen';
 import { EventHistoryDetailPageScreen } from './EventHistoryDetailPageScreen';
 import { EventListScreen } from './EventListScreen';
 
-configure({ asyncUtilTimeout: 8000 });
-
 const HYBRIS = '/rest/v1/hybris';
 const SHOP = settings.webShopOrigin;
 const Root = createStackNavigator();
 const Named = ({ route }: { route: { name: string } }) => <Text testID={`screen-${route.name}`} />;
 
 const idle = () => waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
+/** The request has reached the stand-in and its answer has been handled (it is counted while it runs). */
+const answered = async (path: string) => {
+  await waitFor(async () => expect(await standIn.requests(path)).not.toHaveLength(0));
+  await idle();
+};
+const EVENTS = `${HYBRIS}/vaveEvent/getVaveEvents`;
 const dialog = () => store.getState().app.dialog;
 const byId = (id: string) => screen.getByTestId(id);
 const shownText = (id: string): string => {
@@ -75,6 +80,10 @@ async function open(name: string, params?: object) {
   );
 }
 
+// The events are asked for with an encrypted vector, whose code loads on first use: loaded here,
+// so that on a busy machine the first test's waits are not spent on it.
+beforeAll(() => loadCipher());
+
 beforeEach(async () => {
   await standIn.reset();
   resetRecordingUrlOpener();
@@ -94,7 +103,7 @@ describe('EventList', () => {
     await open('EventList');
     await screen.findByText('Vave & Cheese Night');
     await idle();
-    const [request] = await standIn.requests(`${HYBRIS}/vaveEvent/getVaveEvents`);
+    const [request] = await standIn.requests(EVENTS);
     expect(request.headers['x-content-iv']).toEqual(expect.any(String));
     expect(request.headers['x-token']).toBeUndefined();
     expect(logScreen).toHaveBeenCalledWith({
@@ -131,21 +140,21 @@ describe('EventList', () => {
     ['an empty list', { body: [] }],
     ['no list', { body: { events: [] } }],
   ])('shows only its bar for %s, without a dialog', async (_, rule) => {
-    await standIn.force({ path: `${HYBRIS}/vaveEvent/getVaveEvents`, ...rule });
+    await standIn.force({ path: EVENTS, ...rule });
     await open('EventList');
-    await idle();
+    await answered(EVENTS);
     expect(screen.queryByTestId('text-EventList-EventMonthTitle_0')).toBeNull();
     expect(dialog().isShowDialog).toBe(false);
   });
 
   it('shows the error of a failed call and no blocks', async () => {
     await standIn.force({
-      path: `${HYBRIS}/vaveEvent/getVaveEvents`,
+      path: EVENTS,
       status: 400,
       body: { errors: [{ type: 'ValidationError', message: 'No events today' }] },
     });
     await open('EventList');
-    await idle();
+    await answered(EVENTS);
     await waitFor(() => expect(dialog().isShowDialog).toBe(true));
     expect(screen.queryByTestId('text-EventList-EventMonthTitle_0')).toBeNull();
   });
@@ -235,8 +244,8 @@ describe('EventHistoryDetailPage', () => {
     signInAsHenry();
     await open('EventHistoryDetailPage', { code: 'EVB000230' });
     await screen.findByTestId('text-EventHistoryDetailPage-BookingNoValue');
+    // The press is handled at once: a venue with a place opens its map within it.
     fireEvent.press(byId('button-EventHistoryDetailPage-ViewOnMapButton'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(openedUrls()).toEqual([]);
   });
 
