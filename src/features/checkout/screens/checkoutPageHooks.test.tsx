@@ -79,16 +79,17 @@ describe('the default date step', () => {
 
 describe('the reload', () => {
   test('leaves the loading count to the requests: a slow call keeps the overlay while the reload ends', async () => {
-    await standIn.latency(1500, `${REST}customers/my-wallet/getCards`);
+    // The saved-card read is answered only once the reload has been checked.
+    await standIn.hold(`${REST}customers/my-wallet/getCards`);
     const { store } = storeWith('HOME_DELIVERY');
     const { result } = renderHook(() => useCheckoutReload(), { wrapper: wrapperOf(store) });
     const slow = store.dispatch(fetchSavedCard());
     await act(() => result.current.reloadCheckout());
     await waitFor(async () => expect((await standIn.requests(`${REST}cart/getVoucherList`)).length).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    // Only the saved-card read is still counted.
-    expect(store.getState().app.loading.loadingCount).toBe(1);
+    // Only the saved-card read is still counted once the reload's own reads have ended.
+    await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(1));
     expect(store.getState().app.loading.isLoading).toBe(true);
+    await standIn.release();
     await act(async () => {
       await slow;
     });
