@@ -8,6 +8,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { freshPointsState, open, routeNames, showStack, until } from '@features/points/testing/pointsHarness';
 import { untilFramesRun } from '@test-utils/frames';
+import { untilOverlayDown } from '@test-utils/overlay';
 import { standIn } from '@test-utils/standIn';
 
 import { VaveClubList } from './VaveClubList';
@@ -44,6 +45,8 @@ async function openList(params: Record<string, unknown>) {
 }
 
 const searchBox = () => screen.getByTestId('input-VaveClubList-searchBar');
+/** Every answer asked for so far has been handled: the requests raise the overlay while they run. */
+const answersHandled = () => act(() => untilOverlayDown());
 
 beforeEach(freshPointsState);
 
@@ -87,7 +90,7 @@ describe('the wine club list', () => {
     await openList({ type: 'memberExclusive' });
     await until(async () => (await standIn.requests(EXCLUSIVE)).length === 1);
     await until(() => screen.queryByTestId('button-VaveClubList-ProductListFilterSortButton') !== null);
-    await act(() => sleep(100));
+    await answersHandled();
     fireEvent.press(screen.getByTestId('button-VaveClubList-ProductListFilterSortButton'));
     const radios = await screen.findAllByRole('radio');
     const unchosen = radios.findIndex(
@@ -152,7 +155,7 @@ describe('the wine club list', () => {
     await until(async () => (await standIn.requests(AUTOCOMPLETE)).length === 2);
     const [, typed] = await asked(AUTOCOMPLETE);
     expect(typed).toBe('?term=margaux');
-    await act(() => sleep(100));
+    await answersHandled();
     fireEvent(searchBox(), 'submitEditing');
     const result = await screen.findByTestId('screen-SearchResult');
     await untilFramesRun();
@@ -166,7 +169,7 @@ describe('the wine club list', () => {
     await openList({ type: 'memberExclusive' });
     fireEvent.changeText(searchBox(), 'margaux');
     await until(async () => (await standIn.requests(AUTOCOMPLETE)).length === 1);
-    await act(() => sleep(100));
+    await answersHandled();
     fireEvent.changeText(searchBox(), '');
     await act(() => sleep(50));
     fireEvent(searchBox(), 'submitEditing');
@@ -193,7 +196,7 @@ describe('the wine club list', () => {
     fireEvent.changeText(searchBox(), 'zzqxv');
     await until(async () => (await standIn.requests(AUTOCOMPLETE)).length === 2);
     // The answer for "margaux" arrives after the empty one for the text in the box.
-    await act(() => sleep(700));
+    await answersHandled();
     fireEvent(searchBox(), 'submitEditing');
     await act(() => sleep(50));
     expect(routeNames()).toEqual(['Home', 'VaveClubList']);
