@@ -55,13 +55,14 @@ function openHome(store: AppTestStore) {
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 /**
- * What `read` gives a millisecond before `ms` have passed from now. A timer of `ms` that the
- * screen starts in the same turn (the render or the press that follows this call) runs after it,
- * however late both run on a busy machine: this tells whether the screen acted before its delay
- * was over, where the machine's clock would not (a timer counts from the start of its turn).
+ * What `read` gives when `ms` have passed from now, before any timer of `ms` that the screen
+ * starts after this call (in the render or the press that follows it) runs: timers of one length
+ * run in the order they were started, however late on a busy machine. This tells whether the
+ * screen acted before its delay was over, where the machine's clock would not (a timer counts
+ * from the start of its turn, and a list of longer timers may run before a shorter one).
  */
 const justBefore = <T,>(ms: number, read: () => T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(read()), ms - 1));
+  new Promise<T>((resolve) => setTimeout(() => resolve(read()), ms));
 const layoutRequests = () => standIn.requests(LAYOUT);
 
 // Each test's store records its actions, and the test ends once its requests have: a load still
@@ -286,12 +287,14 @@ describe('the bars', () => {
     const navigate = jest.spyOn(navigationModule, 'navigate').mockImplementation(original);
     openHome(store);
     const button = await screen.findByTestId('home-button-cnc-express');
-    const beforeDelay = justBefore(CCE_PRODUCT_LIST_DELAY_MS, () => navigate.mock.calls.length);
+    const beforeDelay = justBefore(CCE_PRODUCT_LIST_DELAY_MS, () =>
+      navigate.mock.calls.map(([name]) => name),
+    );
     fireEvent.press(button);
     fireEvent.press(button);
     await screen.findByTestId('screen-CCEPLPScreen', {}, { timeout: 4000 });
     await untilFramesRun();
-    expect(await beforeDelay).toBe(0);
+    expect(await beforeDelay).toEqual([]);
     // A step left by the second tap would have been due with the first one: it has run by now.
     await sleep(300);
     expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Home', 'CCEPLPScreen']);
