@@ -16,8 +16,8 @@ import {
 } from '../lib.mjs';
 
 /**
- * Start-up of the app against the empty app of bench/baseline, in the same run: the splash on a
- * first launch, a returning member's first tab screen (tutorial seen, logged in through the
+ * Start-up of the app against the empty app of bench/baseline, in the same run: the first paint
+ * (the page's launch screen) and the splash on a first launch, a returning member's first tab screen (tutorial seen, logged in through the
  * stand-in), and the JavaScript fetched before each of them is painted.
  */
 
@@ -55,7 +55,15 @@ async function paintAndScripts(page, url, selector, sizeOf) {
         .filter((pathname) => pathname.endsWith('.js')),
     paintedAt,
   );
-  return { ms: paintedAt, js: scripts.reduce((sum, pathname) => sum + sizeOf(pathname), 0) };
+  // What the shopper sees first: the page's first contentful paint (the app's launch screen).
+  const firstPaint = await page.evaluate(
+    () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+  );
+  return {
+    ms: paintedAt,
+    firstPaint,
+    js: scripts.reduce((sum, pathname) => sum + sizeOf(pathname), 0),
+  };
 }
 
 /** A first launch, in a fresh profile each run. */
@@ -151,6 +159,12 @@ export async function run(browser) {
     title: `Start-up (4x CPU throttling, ${RUNS} runs, median)`,
     header: ['measure', 'app', 'baseline', 'app/baseline'],
     rows: [
+      // The empty app draws nothing contentful before its root: its root's paint is what it shows first.
+      row(
+        'time to first paint, the launch screen (ms)',
+        of(app, (entry) => entry.firstPaint),
+        baselinePaint,
+      ),
       row(
         'time to root screen painted (ms)',
         of(app, (entry) => entry.ms),
