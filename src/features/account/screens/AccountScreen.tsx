@@ -27,7 +27,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { fetchStoreVoucher } from '@domain/member/memberRequests';
 import { selectInboxUnreadCounts } from '@domain/member/userSlice';
 import { loadInBrowser } from '@domain/content/loadInBrowser';
-import { MyOrderFlatList } from '@features/orders/components/carousel/MyOrderFlatList';
+import { MyOrderFlatList } from '@common-ui/orders/MyOrderFlatList';
 import { readOrderHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { Pressable, RootView, Text } from '@ui-kit/index';

@@ -7,10 +7,10 @@ import { navigationService } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';
 import { storeOrderAsHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { readStoreOrder } from '@domain/orders/orderRecords';
+import { shownText, signInAsPriya } from '@features/orders/testing/standInOrders';
 import { standIn } from '@test-utils/standIn';
 import { OnRoute } from '@ui-kit/testing/OnRoute';
 
-import { shownText, signInAsPriya } from '../../testing/standInOrders';
 import { MyOrderFlatList } from './MyOrderFlatList';
 
 jest.mock('@core/navigation/navigationService', () => {
