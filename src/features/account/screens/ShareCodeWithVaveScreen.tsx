@@ -8,7 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { shareHelper } from '@core/utils/shareHelper';
-import { HorizontalSwipeProductItem } from '@features/catalogue/cellar/components/HorizontalSwipeProductItem';
+import { HorizontalSwipeProductItem } from '@common-ui/product/HorizontalSwipeProductItem';
 import {
   fetchCreateWishListShareLink,
   fetchGetAllWishListEntries,

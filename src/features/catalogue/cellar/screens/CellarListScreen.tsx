@@ -6,6 +6,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarVerticalLinearGradientStyles } from '@common-ui/appbar/gradients';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
+import { HorizontalSwipeProductItem } from '@common-ui/product/HorizontalSwipeProductItem';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -23,7 +24,6 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { HorizontalSwipeProductItem } from '../components/HorizontalSwipeProductItem';
 import { useCellarPages, type CellarProduct } from '../useCellarPages';
 
 const SCREEN = 'CellarListScreen';

@@ -22,13 +22,12 @@ import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { addToCart } from '@domain/cart/addToCart';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { updateQty } from '@domain/cart/composite';
+import { createRowCountdown, type RowCountdown } from '@domain/catalogue/rowCountdown';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { TextInput } from '@ui-kit/primitives/TextInput';
-
-import { createRowCountdown, type RowCountdown } from './rowCountdown';
 
 const CART_BIN = require('@assets/images/cart/ic_bin.png');
 
