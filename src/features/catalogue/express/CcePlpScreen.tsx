@@ -18,7 +18,7 @@ import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
+import { AvailableStoreBottomSheet } from '@common-ui/stores/AvailableStoreBottomSheet';
 import { selectFilteredStoreList } from '@domain/stores/storesSlice';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductListHandle } from '@ui-kit/product-list/types';

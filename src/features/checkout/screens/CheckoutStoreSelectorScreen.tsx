@@ -15,7 +15,7 @@ import type { StoreSelectorParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
-import StoreLocatorMap from '@features/stores/components/StoreLocatorMap';
+import StoreLocatorMap from '@common-ui/stores/StoreLocatorMap';
 import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Pressable, RootView, Tab, Text, TextInput } from '@ui-kit/index';
 

@@ -3,7 +3,7 @@ import { settings } from '@core/config/settings';
 import { currentLanguage, Languages } from '@core/i18n/languages';
 import { dateFromString, getMonth, getShortWeekday } from '@core/utils/dates';
 
-import { mapsSearchUrl } from '../components/mapModel';
+import { mapsSearchUrl } from '@domain/stores/mapModel';
 import type { EventBooking, EventDetailsData, VaveEvent } from '../eventSlice';
 import { hongKongWallClock } from '@core/utils/hongKongTime';
 

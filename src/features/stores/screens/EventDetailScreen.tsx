@@ -17,8 +17,8 @@ import { getFullMediaURLSource } from '@core/utils/media';
 import { MapView, type MapMarker } from '@platform/maps';
 import { HtmlView } from '@platform/web-view';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+import { DEFAULT_REGION } from '@domain/stores/mapModel';
 
-import { DEFAULT_REGION } from '../components/mapModel';
 import type { VaveEvent } from '../eventSlice';
 import { CalloutBubble } from '../events/CalloutBubble';
 import { clockIcon, locationIcon } from '../events/eventImages';

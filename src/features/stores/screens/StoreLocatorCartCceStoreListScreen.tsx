@@ -11,8 +11,8 @@ import { goBack } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store';
 import { RootView } from '@ui-kit/index';
 
-import { setExpressStore } from '../components/expressPick';
-import { StoreLocator } from '../components/StoreLocator';
+import { setExpressStore } from '@domain/stores/expressPick';
+import { StoreLocator } from '@common-ui/stores/StoreLocator';
 
 /**
  * The express stores to collect the cart from. A pick is sent to the cart, and then, taken or

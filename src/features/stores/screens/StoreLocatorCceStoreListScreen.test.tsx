@@ -23,7 +23,7 @@ jest.mock('@domain/stores/location', () => ({
 
 // The embedded locator hands its pick step on; the test takes it from there.
 let mockChangeStore: ((store: object) => void) | undefined;
-jest.mock('../components/StoreLocator', () => ({
+jest.mock('@common-ui/stores/StoreLocator', () => ({
   StoreLocator: (inputs: { changeStore?: (store: object) => void }) => {
     mockChangeStore = inputs.changeStore;
     return null;

@@ -25,8 +25,8 @@ import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS, isWeb } from '@platform/detection';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { pickThenOpenExpressList, storeNumberOf } from '../components/expressPick';
-import { StoreLocator } from '../components/StoreLocator';
+import { pickThenOpenExpressList, storeNumberOf } from '@domain/stores/expressPick';
+import { StoreLocator } from '@common-ui/stores/StoreLocator';
 
 const SCREEN = 'StoreLocatorCceStoreList';
 

@@ -6,7 +6,7 @@ import { pop } from '@core/navigation/navigationService';
 import type { LocationCodeItem } from '@domain/stores/storeList';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
-import { StoreLocatorAppBar } from '../components/StoreLocatorAppBar';
+import { StoreLocatorAppBar } from '@common-ui/stores/StoreLocatorAppBar';
 
 const SCREEN = 'StoreLocatorFilterLocationSubList';
 

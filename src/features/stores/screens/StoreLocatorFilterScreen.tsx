@@ -18,8 +18,8 @@ import {
   type StoresState,
 } from '@domain/stores/storesSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { StoreLocatorAppBar } from '@common-ui/stores/StoreLocatorAppBar';
 
-import { StoreLocatorAppBar } from '../components/StoreLocatorAppBar';
 import { FilterImages } from '../components/filter/filterImages';
 import StoreLocatorFilterHappeningsItem, {
   type FilterOption,

@@ -4,8 +4,8 @@ import { Colors } from '@common-ui/theme';
 import { navigate, pop } from '@core/navigation/navigationService';
 import { RootView } from '@ui-kit/index';
 
-import { StoreLocatorAppBar } from '../components/StoreLocatorAppBar';
-import StoreLocatorMap from '../components/StoreLocatorMap';
+import { StoreLocatorAppBar } from '@common-ui/stores/StoreLocatorAppBar';
+import StoreLocatorMap from '@common-ui/stores/StoreLocatorMap';
 
 /** The store map as a screen of its own: its route's parameters choose the store and the mode. */
 export function StoreLocatorMapScreen() {

@@ -14,7 +14,7 @@ import { translate } from '@core/i18n/translate';
 import type { PDPParams, RootStackParamList } from '@core/navigation/paramList';
 import { selectCartData } from '@domain/cart/cartSlice';
 import { shareProduct } from '@domain/catalogue/productGetters';
-import { AvailableStoreBottomSheet } from '@features/stores/components/AvailableStoreBottomSheet';
+import { AvailableStoreBottomSheet } from '@common-ui/stores/AvailableStoreBottomSheet';
 import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { StoreLocatorItemType } from '@common-ui/store-card';
 import { selectCceStore, selectFilteredStoreList } from '@domain/stores/storesSlice';

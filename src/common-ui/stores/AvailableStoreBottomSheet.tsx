@@ -15,8 +15,8 @@ import { useAppDispatch } from '@core/store/hooks';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Button } from '@ui-kit/button/Button';
 import { Text } from '@ui-kit/primitives/Text';
+import { PICK_CONTINUATION_MS, setExpressStore } from '@domain/stores/expressPick';
 
-import { PICK_CONTINUATION_MS, setExpressStore } from './expressPick';
 import { StoreLocator } from './StoreLocator';
 
 export { PICK_CONTINUATION_MS };

@@ -19,9 +19,6 @@ import type { GeoPosition } from '@platform/location';
 import { MapView, type MapMarker, type MapViewHandle } from '@platform/maps';
 import { urlOpener } from '@platform/url-opener';
 import { Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
-
-import type { StoreLocatorMapInputs } from './storeLocatorOptions';
-import { StoreLocatorMapBottomDialog } from './StoreLocatorMapBottomDialog';
 import {
   DEFAULT_REGION,
   filterActive,
@@ -31,7 +28,10 @@ import {
   storeNearPosition,
   storeUnderFilter,
   type MapStoreList,
-} from './mapModel';
+} from '@domain/stores/mapModel';
+
+import type { StoreLocatorMapInputs } from './storeLocatorOptions';
+import { StoreLocatorMapBottomDialog } from './StoreLocatorMapBottomDialog';
 
 const SCREEN = 'StoreLocatorMap';
 const MOVE_DELAY_MS = 400;

@@ -8,8 +8,8 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { initialStoresState } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
+import { storeTabLabels } from '@domain/stores/districtListModel';
 
-import { storeTabLabels } from './districtListModel';
 import StoreLocatorDistrictList, { type StoreLocatorDistrictListProps } from './StoreLocatorDistrictList';
 
 const asked: LocationCallback[] = [];

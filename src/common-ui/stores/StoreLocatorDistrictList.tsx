@@ -10,8 +10,8 @@ import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Tab, Text, TextInput } from '@ui-kit/index';
 
-import { ComeFrom, showsMacauNotice, showsNextDayNotice, TAB_GROUPS } from './districtListModel';
-import { useDistrictStoreList } from './useDistrictStoreList';
+import { ComeFrom, showsMacauNotice, showsNextDayNotice, TAB_GROUPS } from '@domain/stores/districtListModel';
+import { useDistrictStoreList } from '@domain/stores/useDistrictStoreList';
 
 const SCREEN = 'StoreLocatorList';
 

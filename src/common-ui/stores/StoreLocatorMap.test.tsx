@@ -11,8 +11,8 @@ import { settings } from '@core/config/settings';
 import { initialStoresState, type StoresState } from '@domain/stores/storesSlice';
 import { mapMoves, resetMapFake } from '@platform/maps/fake';
 import { openedUrls, recordingUrlOpener, resetRecordingUrlOpener } from '@platform/url-opener/recorder';
+import { DEFAULT_REGION, mapsSearchUrl } from '@domain/stores/mapModel';
 
-import { DEFAULT_REGION, mapsSearchUrl } from './mapModel';
 import StoreLocatorMap from './StoreLocatorMap';
 
 const mockLocate = jest.fn<void, [LocationCallback]>();
