@@ -3,6 +3,8 @@ import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import { firebase_analytics_customer_event_name as EventNames } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { VaveEventBlock } from '@common-ui/content/ContentCards';
+import { ContentSectionCarousel } from '@common-ui/content/ContentSectionCarousel';
 import { pointRewardWishBtnView } from '@common-ui/product/CardParts';
 import type { HorizontalProductProps } from '@common-ui/product/HorizontalProduct';
 import { withProductCards } from '@common-ui/product/lazyCards';
@@ -18,8 +20,6 @@ import { navigationService } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { isRecord } from '@core/utils/wireRecord';
-import { ContentSectionCarousel } from '@features/home/components/ContentSectionCarousel';
-import { VaveEventBlock } from '@features/home/components/ContentCards';
 import type { MCMSModuleItem } from '@domain/content/homeDecoration';
 import { Pager } from '@platform/pager';
 import { Pressable, Text } from '@ui-kit/index';

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { creative_slot } from '@analytics/analyticsNames';
+import { BlogBlock, HomePromotionBlock, VaveEventBlock } from '@common-ui/content/ContentCards';
+import { ContentSectionCarousel, TitleStyle } from '@common-ui/content/ContentSectionCarousel';
+import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigate, push } from '@core/navigation/navigationService';
@@ -14,10 +17,6 @@ import {
   type MCMSModuleConfig,
   type MCMSModuleItem,
 } from '@domain/content/homeDecoration';
-
-import { BlogBlock, HomePromotionBlock, VaveEventBlock } from '../components/ContentCards';
-import { ContentSectionCarousel, TitleStyle } from '../components/ContentSectionCarousel';
-import { Colors } from '@common-ui/theme/colors';
 
 const SCREEN_NAME = 'HomeScreen';
 const HOMEPAGE = creative_slot.homepage;

@@ -8,8 +8,12 @@ import * as links from '@core/navigation/linking/deepLinks';
 import * as navigation from '@core/navigation/navigationService';
 import { bindStoreRef } from '@core/store/storeRef';
 import { blogDateText } from '@domain/content/contentCards';
+import {
+  blogSectionProps,
+  eventSectionProps,
+  promotionSectionProps,
+} from '@features/home/modules/contentSections';
 
-import { blogSectionProps, eventSectionProps, promotionSectionProps } from '../modules/contentSections';
 import { BlogBlock, HomePromotionBlock, VaveEventBlock } from './ContentCards';
 import { ContentSectionCarousel } from './ContentSectionCarousel';
 
