@@ -7,9 +7,6 @@
  * imports another (a screen of another feature is reached by route name; what several features
  * share lives in domain/ or common-ui/). No file cycle anywhere. Tests and the `testing/` helpers
  * may import across layers; product code never imports them.
- *
- * Cross-feature imports that are still being moved out are listed in
- * .dependency-cruiser-known-violations.json and ignored (`--ignore-known`), so none can be added.
  */
 const LADDER = [
   'platform',
