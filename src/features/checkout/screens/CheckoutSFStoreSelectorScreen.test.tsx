@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { standIn } from '@test-utils/standIn';
+import { justBefore } from '@test-utils/timers';
 import { renderPicker, REST } from '@domain/purchase/testing/pickerHarness';
 
 import { CheckoutSFStoreSelectorScreen, SEARCH_DELAY_MS } from './CheckoutSFStoreSelectorScreen';
@@ -8,7 +9,6 @@ import { CheckoutSFStoreSelectorScreen, SEARCH_DELAY_MS } from './CheckoutSFStor
 const ROUTE = 'CheckoutSFStoreSelector';
 const POINTS = `${REST}my-cart/getSFPickupStores`;
 const row = (code: string) => `button-${ROUTE}-pickupPoint-${code}`;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const queries = async () =>
   (await standIn.requests(POINTS)).map((request) => request.url.split('?')[1] ?? '');
 
@@ -20,12 +20,20 @@ beforeEach(async () => {
 const open = (params: object) => renderPicker(ROUTE, <CheckoutSFStoreSelectorScreen />, params);
 
 test('the typed text is searched once the member pauses, and the empty state shows before', async () => {
-  open({ store: {}, isOneLevelBackOnly: true });
+  const { actions } = open({ store: {}, isOneLevelBackOnly: true });
   expect(screen.getByText('Find a S.F. Pick-up point near you')).toBeTruthy();
   const input = screen.getByTestId(`input-${ROUTE}-SearchInput`);
-  for (const text of ['j', 'jo', 'jor']) fireEvent.changeText(input, text);
-  await pause(SEARCH_DELAY_MS / 2);
-  expect(await queries()).toEqual([]);
+  // What the screen has drawn and started by then, its pending updates flushed first.
+  const searched = () => {
+    act(() => undefined);
+    return actions.some((action) => action.type === 'delivery/getSFPickupStoreList/pending');
+  };
+  fireEvent.changeText(input, 'j');
+  fireEvent.changeText(input, 'jo');
+  // Read just before the pause after the last key is over: nothing searched yet.
+  const beforeDelay = justBefore(SEARCH_DELAY_MS, searched);
+  fireEvent.changeText(input, 'jor');
+  expect(await beforeDelay).toBe(false);
   await waitFor(() => expect(screen.getByTestId(row('852KAL'))).toBeTruthy());
   expect(await queries()).toEqual(['searchText=jor']);
 });

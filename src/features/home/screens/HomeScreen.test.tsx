@@ -19,6 +19,7 @@ import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice'
 import { untilFramesRun } from '@test-utils/frames';
 import { untilRequestsEnd } from '@test-utils/requests';
 import { standIn } from '@test-utils/standIn';
+import { justBefore } from '@test-utils/timers';
 
 import { CCE_PRODUCT_LIST_DELAY_MS } from '../components/CNCExpressButton';
 import { HOME_LOAD_DELAY_MS } from '../useHomeLoader';
@@ -54,15 +55,6 @@ function openHome(store: AppTestStore) {
  */
 const sleep = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
-/**
- * What `read` gives when `ms` have passed from now, before any timer of `ms` that the screen
- * starts after this call (in the render or the press that follows it) runs: timers of one length
- * run in the order they were started, however late on a busy machine. This tells whether the
- * screen acted before its delay was over, where the machine's clock would not (a timer counts
- * from the start of its turn, and a list of longer timers may run before a shorter one).
- */
-const justBefore = <T,>(ms: number, read: () => T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(read()), ms));
 const layoutRequests = () => standIn.requests(LAYOUT);
 
 // Each test's store records its actions, and the test ends once its requests have: a load still
