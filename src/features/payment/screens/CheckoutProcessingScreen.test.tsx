@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -63,6 +63,17 @@ async function onPaymePage() {
 }
 
 describe('the payment page on a phone', () => {
+  it('draws without hardware acceleration, with a spinner until its first page has loaded', async () => {
+    await onPaymePage();
+    expect(screen.getByTestId(PAGE).props.androidLayerType).toBe('software');
+    expect(screen.getByTestId('view-CheckoutProcessing-pageLoading')).toBeTruthy();
+    fireEvent(screen.getByTestId(PAGE), 'loadEnd');
+    expect(screen.queryByTestId('view-CheckoutProcessing-pageLoading')).toBeNull();
+    // Later pages of the provider load without it.
+    fireEvent(screen.getByTestId(PAGE), 'loadStart');
+    expect(screen.queryByTestId('view-CheckoutProcessing-pageLoading')).toBeNull();
+  });
+
   it('hands the wallet app’s address to the payment step, which opens the wallet', async () => {
     await onPaymePage();
     expect(askAsLibrary(PAGE, { url: 'hsbcpaymepay://pay?token=PAY000123' })).toBe(false);

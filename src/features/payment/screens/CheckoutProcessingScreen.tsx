@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -59,6 +59,8 @@ export function CheckoutProcessingScreen() {
   const params = useRoute().params as RootStackParamList['CheckoutProcessing'];
   const process = usePaymentProcess({ payload: params?.payload, paymentCode: params?.paymentCode });
   const sensitive = useSensitiveViewRef();
+  // The provider's first page can take a while: a spinner shows until it has loaded once.
+  const [firstPageLoaded, setFirstPageLoaded] = useState(false);
 
   if (process.animation) {
     return (
@@ -90,9 +92,16 @@ export function CheckoutProcessingScreen() {
             shouldLoad={process.shouldLoad}
             onPageText={process.onPageText}
             onNavigationState={process.onNavigationState}
+            onLoadEnd={() => setFirstPageLoaded(true)}
+            softwareLayer
             style={styles.page}
             testID={`view-${SCREEN}-page`}
           />
+        ) : null}
+        {process.page && !firstPageLoaded ? (
+          <View style={styles.pageLoading} pointerEvents="none" testID={`view-${SCREEN}-pageLoading`}>
+            <ActivityIndicator size="large" color={Colors.Primary.Red} />
+          </View>
         ) : null}
       </View>
     </RootView>
@@ -103,6 +112,7 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   emptyIcon: { width: 44, height: 44 },
   page: { flex: 1 },
+  pageLoading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   animation: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   ring: {
     width: 96,
