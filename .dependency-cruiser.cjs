@@ -17,7 +17,7 @@ const LADDER = [
   'common-ui',
   'features',
   'navigation',
-  'app',
+  'composition',
 ];
 
 const TEST_FILES = ['\\.test\\.tsx?$', '/__tests__/'];

@@ -1,5 +1,5 @@
 // First, before anything can call `import()`: the browser's loader of split files.
 import './src/platform/chunk-loader';
-import { startApp } from './src/app/entry';
+import { startApp } from './src/composition/entry';
 
 startApp();

@@ -42,7 +42,7 @@ module.exports = {
     '^@common-ui/(.*)$': '<rootDir>/src/common-ui/$1',
     '^@navigation/(.*)$': '<rootDir>/src/navigation/$1',
     '^@features/(.*)$': '<rootDir>/src/features/$1',
-    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@composition/(.*)$': '<rootDir>/src/composition/$1',
     // The map runs natively only; tests draw it and record its moves.
     '^@platform/maps$': '<rootDir>/src/platform/maps/fake',
     '^@platform/(.*)$': '<rootDir>/src/platform/$1',

@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore, type AppStoreOptions } from '@app/store/store';
+import { createAppStore, type AppStoreOptions } from '@composition/store/store';
 
 /** Persistence that starts empty each time, so that no store sees slices another one persisted. */
 export const noPersistence: Storage = {

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import type { TelemetryFailure } from '@core/network/telemetryRecords';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';

@@ -5,9 +5,9 @@ import { Animated, Dimensions, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { rootScreens } from '@app/rootScreens';
+import { rootScreens } from '@composition/rootScreens';
 import { placeholderScreen, preloadScreen } from '@common-ui/screens/screenRegistry';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef, push } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

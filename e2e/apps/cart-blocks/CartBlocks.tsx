@@ -4,7 +4,7 @@ import { useFonts } from 'expo-font';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';
 import { appFontAssets } from '@common-ui/theme';

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import type { OnlineVoucherData } from '@common-ui/rewards/MyVoucherList';
 import { PlaceholderScreen } from '@common-ui/screens/PlaceholderScreen';

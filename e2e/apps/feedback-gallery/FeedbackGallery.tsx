@@ -20,7 +20,7 @@ import { GlobalToastHost } from '@common-ui/toast/GlobalToastHost';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { InlineToast } from '@common-ui/toast/InlineToast';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 
 // A screen that raises every kind of feedback the app has, for the browser tests only.
 

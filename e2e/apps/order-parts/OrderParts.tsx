@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { appFontAssets } from '@common-ui/theme';
 import { GlobalToastHost } from '@common-ui/toast/GlobalToastHost';

@@ -1,8 +1,8 @@
 import { loadLanguageTable } from '@core/i18n/languageTables';
 import { changeLanguage, setShowQueueItWebview } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin } from '@core/store/authSlice';
-import { persistor, store } from '@app/store/store';
-import { startApp } from '@app/entry';
+import { persistor, store } from '@composition/store/store';
+import { startApp } from '@composition/entry';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationRef, navigationService } from '@core/navigation/navigationService';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import axios from 'axios';
 
 import { getMVPLang } from '@analytics/mvp/recommendationTracking';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';

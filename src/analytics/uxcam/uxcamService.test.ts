@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { bindAccountSource } from '@core/session/accountSource';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

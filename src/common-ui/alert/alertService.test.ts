@@ -1,5 +1,5 @@
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

@@ -1,7 +1,7 @@
 import { configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { getStoreOrderHistory } from '@core/api/hybris/orders';
 import { navigationService } from '@core/navigation/navigationService';
 import { changeLanguage } from '@core/store/appSlice';

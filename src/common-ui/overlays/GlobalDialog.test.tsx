@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { AlertMessage } from '@common-ui/alert/AlertMessage';
 import { alertService } from '@common-ui/alert/alertService';
 import type { AlertModel } from '@core/dialogs/alertModel';

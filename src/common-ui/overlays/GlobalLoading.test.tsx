@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { mcmsApp3 } from '@core/network/clients';
 import { LOADING_HIDE_DELAY_MS } from '@core/network/loadingCounter';
 import { networkBuilder } from '@core/network/networkBuilder';

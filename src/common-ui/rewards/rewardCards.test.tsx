@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { buildRewardList } from '@features/account/accountTab/accountTabRules';
 import { loadLanguageTable } from '@core/i18n/languageTables';
 import * as navigation from '@core/navigation/navigationService';

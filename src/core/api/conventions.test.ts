@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { bindAccountSource } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';
 

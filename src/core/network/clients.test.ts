@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { connectPorts } from '@app/ports';
+import { connectPorts } from '@composition/ports';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { FAKE_SENSOR_DATA, resetSensorFake, scriptSensorAnswers } from '@platform/akamai';

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { connectPorts } from '@app/ports';
+import { connectPorts } from '@composition/ports';
 
 import { logApiError } from './logApiError';
 

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 
-import '@app/store/store';
+import '@composition/store/store';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { defaultErrorText } from './apiError';

@@ -1,7 +1,7 @@
 import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { postLogin } from '@core/api/hybris/account';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

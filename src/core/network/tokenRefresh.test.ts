@@ -1,6 +1,6 @@
 import axios, { type AxiosError } from 'axios';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { getCartData } from '@core/api/hybris/cart';
 import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { waitingRoomPage } from '@platform/waiting-room';

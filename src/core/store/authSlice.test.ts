@@ -1,7 +1,7 @@
 import axios from 'axios';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { hybrisClient, hybrisHeaders } from '@core/api/conventions';
 import { getCartData } from '@core/api/hybris/cart';
 import { settings } from '@core/config/settings';

@@ -5,7 +5,7 @@
  * @time-zone Asia/Tokyo
  */
 import { changeLanguage } from '@core/store/appSlice';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 
 import {
   dateFromChinese,

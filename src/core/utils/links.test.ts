@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import type { Language } from '@core/i18n/languages';
 import { changeLanguage } from '@core/store/appSlice';

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { changeLanguage, toggleDebugTranslationKey } from '@core/store/appSlice';
 
 import { formatPrice, formatPriceSimple, getPriceValue } from './priceText';

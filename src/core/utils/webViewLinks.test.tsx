@@ -4,7 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import axios from 'axios';
 import { Text } from 'react-native';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { WebViewParams } from '@core/navigation/paramList';

@@ -1,6 +1,6 @@
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { GLOBAL_TOAST, type GlobalToastOptions } from '@common-ui/toast/globalToastEvents';
 import { eventBus } from '@core/events/appEvents';
 import { translate } from '@core/i18n/translate';

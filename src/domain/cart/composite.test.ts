@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { getWishList, postLogin } from '@core/api/hybris';
 import { LOADING_HIDE_DELAY_MS } from '@core/network/loadingCounter';
 import { networkBuilder } from '@core/network/networkBuilder';

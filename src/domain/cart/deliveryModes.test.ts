@@ -2,7 +2,7 @@ import { postLogin } from '@core/api/hybris/account';
 import { addToCart, getCartData } from '@core/api/hybris/cart';
 import { setCceStore, setDeliveryMode } from '@core/api/hybris/delivery';
 import { bindAccountSource } from '@core/session/accountSource';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { getDeliveryModeName, getDeliveryModeNameCart } from './deliveryModeDisplay';

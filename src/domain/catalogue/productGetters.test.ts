@@ -1,6 +1,6 @@
 import { analyticsService } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { EN } from '@core/i18n/tables/en';
 import { SC } from '@core/i18n/tables/sc';

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { ApiEndpoints } from '@core/api/endpoints';
 import { imageSearchEndpoint, imageSearchTypeOf } from '@core/api/searchEndpoints';
 import { storage } from '@core/storage/storage';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { standIn } from '@test-utils/standIn';

@@ -3,7 +3,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone America/Los_Angeles
  */
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { changeLanguage } from '@core/store/appSlice';
 
 import {

@@ -3,7 +3,7 @@ import type { Persistor } from 'redux-persist';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { standIn } from '@test-utils/standIn';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { AuthRequestTypes, LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';

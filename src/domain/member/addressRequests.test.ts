@@ -5,7 +5,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import {

@@ -1,5 +1,5 @@
 import { hybrisClient } from '@core/api/conventions';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import { failureOf, isPresent, resolveWith, userRequest } from './userRequest';

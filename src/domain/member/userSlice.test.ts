@@ -3,7 +3,7 @@ import { logoutLocally } from '@core/network/session';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { fetchGetMyAccount, fetchLogout, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { openKeyValueStore } from '@platform/kv-store';
 import { restored } from '@test-utils/persistence';

@@ -1,6 +1,6 @@
 import { configure, waitFor } from '@testing-library/react-native';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { getStoreOrderHistory } from '@core/api/hybris/orders';
 import { navigationService } from '@core/navigation/navigationService';
 import { setDialog } from '@core/store/appSlice';

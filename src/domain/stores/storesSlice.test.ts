@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';

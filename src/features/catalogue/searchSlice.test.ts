@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { createTypedStorage } from '@core/storage/typedStorage';
 import { changeLanguage } from '@core/store/appSlice';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';

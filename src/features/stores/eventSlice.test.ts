@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
 import eventReducer, {

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { getDeviceRegister } from '@core/api/mcms';
 import type { AlertModel } from '@core/dialogs/alertModel';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { clearAnalyticsCalls, recordAnalyticsCall } from '@analytics/callLog';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { clearDeepLinkData, setHomePageInit } from '@domain/content/homeSlice';
 import { resetPushServiceFake } from '@platform/push';

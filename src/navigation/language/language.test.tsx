@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { translate } from '@core/i18n/translate';
 import { navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast/globalToastEvents';
 import { getDeviceRegister } from '@core/api/mcms';
 import { eventBus } from '@core/events/appEvents';

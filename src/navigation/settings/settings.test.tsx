@@ -13,7 +13,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { setStartupServices } from '@core/store/appInit';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { fetchBankOffer } from '@domain/cart/cartBundleRequests';
 import { calledFetchCartDataAPI } from '@domain/checkout/checkoutSlice';
 import {

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { markNavigationReady, navigationRef, replace } from '@core/navigation/navigationService';
 import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { startupStarted } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { setDialog } from '@core/store/appSlice';

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { changeLanguage } from '@core/store/appSlice';
 
 import { tutorialPages } from './tutorialPages';

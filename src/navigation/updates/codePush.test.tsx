@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';

@@ -3,7 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { getDeviceRegister } from '@core/api/mcms';
 import { eventBus } from '@core/events/appEvents';

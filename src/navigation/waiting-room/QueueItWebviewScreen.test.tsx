@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import axios from 'axios';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { commerceBaseUrl } from '@core/network/baseUrls';
 import { hybris } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';

@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { connectPorts } from '@app/ports';
+import { connectPorts } from '@composition/ports';
 import * as deepLinks from '@core/navigation/linking/deepLinks';
 import { openedUrls, resetRecordingUrlOpener } from '@platform/url-opener';
 

@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { ComponentProps, ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { GLOBAL_TOAST, type GlobalToastOptions } from '@common-ui/toast/globalToastEvents';
 import { eventBus } from '@core/events/appEvents';
 import { commerceBaseUrl } from '@core/network/baseUrls';

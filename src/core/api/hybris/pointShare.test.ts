@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { changeLanguage } from '@core/store/appSlice';
 import { freshPointsState, logIn } from '@features/points/testing/pointsHarness';

@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

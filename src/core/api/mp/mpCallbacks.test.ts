@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';

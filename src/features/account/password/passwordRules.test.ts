@@ -1,4 +1,4 @@
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { standIn } from '@test-utils/standIn';
 

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { setDialog } from '@core/store/appSlice';
 import { standIn } from '@test-utils/standIn';
 

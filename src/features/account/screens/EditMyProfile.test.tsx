@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { postLogin } from '@core/api/hybris/account';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage, setDialog } from '@core/store/appSlice';

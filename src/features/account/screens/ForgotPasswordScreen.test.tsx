@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen } from '@testing-library/reac
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage } from '@core/store/appSlice';

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';

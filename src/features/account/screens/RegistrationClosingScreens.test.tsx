@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { insiderService } from '@analytics/insider/insiderService';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { postLogin } from '@core/api/hybris/account';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage, setDialog } from '@core/store/appSlice';

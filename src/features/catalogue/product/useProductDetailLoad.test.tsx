@@ -6,7 +6,7 @@ import { analyticsService } from '@analytics/analyticsService';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { standIn } from '@test-utils/standIn';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import * as links from '@core/navigation/linking/deepLinks';
 import { freshPointsState, open, showStack, until } from '@features/points/testing/pointsHarness';

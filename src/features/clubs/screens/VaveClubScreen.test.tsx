@@ -5,7 +5,7 @@ import { Image, StyleSheet } from 'react-native';
 import { analyticsService } from '@analytics/analyticsService';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { eventBus } from '@core/events/appEvents';
 import * as links from '@core/navigation/linking/deepLinks';

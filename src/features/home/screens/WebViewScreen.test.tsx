@@ -5,7 +5,7 @@ import http from 'node:http';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { WebViewParams } from '@core/navigation/paramList';

@@ -4,7 +4,7 @@ import { act, configure, fireEvent, render, screen, waitFor } from '@testing-lib
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { eventBus } from '@core/events/appEvents';
 import type { GlobalToastOptions } from '@core/events/globalToastTypes';

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { getOrderDetail } from '@core/api/hybris/orders';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { readOrder, type Order } from '@domain/orders/orderRecords';

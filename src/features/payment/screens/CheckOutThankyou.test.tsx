@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GlobalDialog } from '@common-ui/overlays/GlobalDialog';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

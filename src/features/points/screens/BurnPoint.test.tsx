@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { recordedBrightness } from '@platform/brightness';
 import { navigationRef } from '@core/navigation/navigationService';
 import { untilFramesRun } from '@test-utils/frames';

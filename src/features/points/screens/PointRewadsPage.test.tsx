@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { eventBus } from '@core/events/appEvents';
 import { fetchGetMyAccount } from '@core/store/authSlice';

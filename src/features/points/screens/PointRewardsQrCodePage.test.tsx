@@ -2,7 +2,7 @@ import { fireEvent, screen, act } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 import QRCode from 'react-native-qrcode-svg';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount } from '@core/store/authSlice';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { navigationRef } from '@core/navigation/navigationService';
 import { readDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';

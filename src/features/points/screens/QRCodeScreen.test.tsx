@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { getDeviceRegister } from '@core/api/mcms';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { recordedBrightness } from '@platform/brightness';
 import { standIn } from '@test-utils/standIn';

@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { standIn } from '@test-utils/standIn';
 

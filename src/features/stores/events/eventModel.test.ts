@@ -3,7 +3,7 @@
  * @jest-environment ./jest/timeZoneEnvironment.js
  * @time-zone Asia/Hong_Kong
  */
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { changeLanguage } from '@core/store/appSlice';
 

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { loadCipher } from '@core/api/payloadCipher';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';

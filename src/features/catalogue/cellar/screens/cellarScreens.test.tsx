@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { CreateCellarListParams, SaveToCellarParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';

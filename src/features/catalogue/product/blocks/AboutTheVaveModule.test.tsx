@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import * as navigationService from '@core/navigation/navigationService';
 import { toggleDebugTranslationKey } from '@core/store/appSlice';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { ProductSourceType } from '@ui-kit/enums';
 
 import type { ProductDetail } from '../productTypes';

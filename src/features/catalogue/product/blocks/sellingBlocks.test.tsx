@@ -4,7 +4,7 @@ import { act } from 'react';
 import { analyticsService } from '@analytics/analyticsService';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import * as cardCart from '@common-ui/product/cardCart';
 import { loadProductCards } from '@common-ui/product/lazyCards';
 import * as deepLinks from '@core/navigation/linking/deepLinks';

@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { settings } from '@core/config/settings';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import type { GlobalToastOptions } from '@core/events/globalToastTypes';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { PDPParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';

@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { setStartupServices } from '@core/store/appInit';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import type { KeyboardHeightListener } from '@platform/keyboard';

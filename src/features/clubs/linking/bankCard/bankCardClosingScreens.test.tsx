@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 
 import { HSBCLinkCardFailScreen } from './HSBCLinkCardFailScreen';

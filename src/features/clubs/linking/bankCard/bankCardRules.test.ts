@@ -1,4 +1,4 @@
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { translate } from '@core/i18n/translate';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';

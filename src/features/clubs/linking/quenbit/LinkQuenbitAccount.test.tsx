@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { fetchAppMessages } from '@core/store/appRequests';
 import {
   freshPointsState,

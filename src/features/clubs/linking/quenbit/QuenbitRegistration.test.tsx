@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createDecipheriv, createHash } from 'node:crypto';
 import http from 'node:http';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { programmeSettings } from '@core/config/programmeSettings';
 import { navigationRef } from '@core/navigation/navigationService';
 import { freshPointsState, logIn, open, showStack, until } from '@features/points/testing/pointsHarness';

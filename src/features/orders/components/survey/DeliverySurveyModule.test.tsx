@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import type { Order } from '@domain/orders/orderRecords';
 import { standIn } from '@test-utils/standIn';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image, Linking, StyleSheet } from 'react-native';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import { eventBus } from '@core/events/appEvents';
 import * as deepLinks from '@core/navigation/linking/deepLinks';

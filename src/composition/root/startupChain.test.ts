@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { createAppStore } from '@app/store/store';
+import { createAppStore } from '@composition/store/store';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
 import { standIn } from '@test-utils/standIn';
 

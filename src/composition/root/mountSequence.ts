@@ -1,6 +1,6 @@
 import { appInitTrace, AppTraceActionType, initAnalytics } from '@analytics/index';
-import { installShellServices } from '@app/root/shellServices';
-import type { AppDispatch } from '@app/store/store';
+import { installShellServices } from '@composition/root/shellServices';
+import type { AppDispatch } from '@composition/store/store';
 import { getUserAgent } from '@core/network/userAgent';
 import { setShowQueueItWebview } from '@core/store/appSlice';
 import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { LoyaltyPartnerList } from '@features/clubs/screens/LoyaltyPartnerList';
 import { fetchLoyaltyPartnersList } from '@features/clubs/vaveClubRequests';
 import { selectPartnerList } from '@features/clubs/vaveClubSlice';

@@ -47,7 +47,9 @@ jest.mock('@navigation/RootStack', () => {
   const Stack = createStackNavigator();
   const Splash = () => {
     if (mockSeenAtFirstDraw.language === undefined) {
-      mockSeenAtFirstDraw.language = jest.requireActual('@app/store/store').store.getState().app.language;
+      mockSeenAtFirstDraw.language = jest
+        .requireActual('@composition/store/store')
+        .store.getState().app.language;
       mockSeenAtFirstDraw.traceStarted =
         jest.requireActual('@analytics/index').analyticsCalls('appInitTrace').length === 1;
     }

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { beforeSend } from '@analytics/errorReporting';
 import { setAllowUxcamTracking } from '@analytics/uxcam/uxcamSlice';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { verifyCardForBankOffer } from '@domain/checkout/checkoutSlice';

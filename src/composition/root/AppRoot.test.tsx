@@ -8,7 +8,7 @@ import {
   initAnalytics,
   uxcamRecordingControl,
 } from '@analytics/index';
-import { store } from '@app/store/store';
+import { store } from '@composition/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { loadLinkRouter } from '@core/navigation/linking/linkRouter';

@@ -6,7 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { routingInstrumentation, uxcamRecordingControl } from '@analytics/index';
-import { persistor, store } from '@app/store/store';
+import { persistor, store } from '@composition/store/store';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';
 import { loadLanguageTable } from '@core/i18n/languageTables';

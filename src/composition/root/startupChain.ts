@@ -1,4 +1,4 @@
-import type { AppDispatch } from '@app/store/store';
+import type { AppDispatch } from '@composition/store/store';
 import { appInit } from '@core/store/appInit';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
 import { checkNetworkConnectivity } from '@navigation/startGates/networkCheck';
