@@ -55,8 +55,6 @@ describe('naming the receiver by a typed number', () => {
     const field = screen.getByTestId(`input-${LANDING}-ShareMobileInput`);
     fireEvent.changeText(field, '9234567');
     press('ShareNextButton');
-    await act(() => sleep(100));
-    expect(await checks()).toEqual([]);
 
     fireEvent.press(screen.getByTestId(`button-toggle-${LANDING}-ShareMobileInput`));
     fireEvent.press(screen.getAllByTestId(`buttonRadil-${LANDING}-ShareMobileInput`)[1]);
@@ -64,6 +62,7 @@ describe('naming the receiver by a typed number', () => {
     fireEvent.changeText(field, '66123457');
     press('ShareNextButton');
     await until(async () => (await checks()).length === 1);
+    // The only check: the seven-digit number before it sent none, not even a late one.
     expect(await checks()).toEqual(['mobile=%2B85366123457']);
     // Not a member: the error card, and the screen stays.
     await screen.findByTestId(`text-${LANDING}-ShareErrorTitle`);
@@ -145,8 +144,6 @@ describe('the phone book', () => {
     fireEvent.changeText(screen.getByTestId(`input-${book}-ContactSearchInput`), 'Marcus');
     expect(screen.queryByText('Tse Ivy')).toBeNull();
     press('PhoneBookNextButton', book);
-    await act(() => sleep(100));
-    expect(await checks()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId(`input-${book}-ContactSearchInput`), '');
     expect(screen.queryByText('Nobody')).toBeNull();
@@ -154,6 +151,7 @@ describe('the phone book', () => {
     press('PhoneBookNextButton', book);
     await until(() => top() === 'PointTransferScreen');
     await untilFramesRun();
+    // One check: the press while the search hid the choice sent none.
     expect(await checks()).toEqual(['mobile=85292345678']);
     expect(topParams()).toEqual({ apiParams: { mobile: '85292345678' } });
   });
@@ -197,16 +195,12 @@ describe('the scanners', () => {
     await show('PointShareScannerScreen');
     await until(() => cameraFake.isShown());
     act(() => void cameraFake.read('https://example.com/885100000073'));
-    await act(() => sleep(100));
-    expect(await checks()).toEqual([]);
-
     act(() => void cameraFake.read('8851000000'));
     await until(async () => (await checks()).length === 1);
     await screen.findByTestId('text-PointShareScannerScreen-ShareErrorTitle');
     await act(() => sleep(1200));
+    // Still in sight since the refused code: not read again.
     act(() => void cameraFake.read('885100000073'));
-    await act(() => sleep(100));
-    expect(await checks()).toEqual(['cardNumber=8851000000']);
 
     await open('PointTransferScreen');
     act(() => navigationRef.goBack());
@@ -216,6 +210,8 @@ describe('the scanners', () => {
     await until(() => top() === 'PointTransferScreen');
     await untilFramesRun();
     expect(topParams()).toEqual({ apiParams: { cardNumber: '885100000073' } });
+    // The link was never checked, and the code still in sight was checked only once seen anew.
+    expect(await checks()).toEqual(['cardNumber=8851000000', 'cardNumber=885100000073']);
   });
 
   it('Android: goes back a second after the camera is refused', async () => {
