@@ -16,6 +16,7 @@ import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { openedInBrowser, resetRecordingBrowser } from '@platform/browser';
 import { untilFramesRun } from '@test-utils/frames';
+import { justBefore } from '@test-utils/timers';
 import { standIn } from '@test-utils/standIn';
 
 import { HSBCLinkCardScreen } from './HSBCLinkCardScreen';
@@ -226,17 +227,17 @@ describe('a refused code request', () => {
 describe('the loading counts of the page loads', () => {
   it('counts the first load half a second after it starts and releases it a second after it ends', async () => {
     await openScreen();
+    const beforeCount = justBefore(500, loadingCount);
     act(() => page().onLoadStart());
-    await pause(600);
-    expect(loadingCount()).toBe(1);
+    expect(await beforeCount).toBe(0);
+    await waitFor(() => expect(loadingCount()).toBe(1));
     // Later loads of a page that has shown content take no count.
     act(() => page().onLoadStart());
+    const beforeRelease = justBefore(1000, loadingCount);
     act(() => page().onLoadEnd());
     act(() => page().onLoadEnd());
-    await pause(600);
-    expect(loadingCount()).toBe(1);
-    await pause(600);
-    expect(loadingCount()).toBe(0);
+    expect(await beforeRelease).toBe(1);
+    await waitFor(() => expect(loadingCount()).toBe(0));
   });
 
   it('closing the screen during a load leaves the overlay as it was', async () => {
