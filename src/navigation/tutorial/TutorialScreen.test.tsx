@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 
 import { store } from '@composition/store/store';
 import { changeLanguage } from '@core/store/appSlice';
+import { justBefore } from '@test-utils/timers';
 
 import { tutorialPages } from './tutorialPages';
 import { TutorialScreen } from './TutorialScreen';
@@ -62,14 +63,15 @@ it('steps through the four pages, ignoring presses while a step runs, and comple
   expect(buttonText()).toHaveTextContent('Next');
   const firstTitle = screen.getByTestId('text-Tutorial-CarouselTitle').props.children;
 
+  // A press while the step runs (the button comes back 760 ms after a press), however busy the
+  // machine: the step's own timers start after this one.
+  const pressDuringStep = justBefore(760, () => act(() => fireEvent.press(button())));
   fireEvent.press(button());
   await sleep(100);
   expect(currentDot()).toBe('view-Tutorial-dot2-current');
   expect(screen.getByTestId('text-Tutorial-CarouselTitle').props.children).not.toBe(firstTitle);
-  // Still within the step: this press does nothing.
-  fireEvent.press(button());
-  await sleep(300);
-  expect(currentDot()).toBe('view-Tutorial-dot2-current');
+  // It does nothing: the next press below lands on the third page, not the fourth.
+  await act(() => pressDuringStep);
 
   for (const next of [3, 4]) {
     await sleep(800);
