@@ -59,15 +59,17 @@ it('keeps the overlay up while calls overlap and hides it 750 ms after the last 
 });
 
 it('a call that starts while the hide is pending keeps the overlay up until 750 ms after it ends', async () => {
-  await standIn.latency(700, '/ai/diagnostics/echo');
+  await standIn.hold('/ai/diagnostics/echo');
   const { entries, stop } = recordLoading();
   await networkBuilder(() => mcmsApp3.get('diagnostics/echo'));
-  await sleep(400);
-  expect(loading().isLoading).toBe(true);
+  // The first call's hide is pending: no timer runs between its end and this line.
+  expect(loading()).toEqual({ isLoading: true, loadingCount: 0 });
   const second = networkBuilder(() => mvp.get('diagnostics/echo'));
-  // The first call's hide falls due while the second call runs: the overlay must stay.
-  await sleep(550);
+  while ((await standIn.requests('/ai/diagnostics/echo')).length === 0) await sleep(20);
+  // The first call's hide falls due while the second call is held: the overlay must stay.
+  await sleep(LOADING_HIDE_DELAY_MS + 100);
   expect(loading()).toEqual({ isLoading: true, loadingCount: 1 });
+  await standIn.release('/ai/diagnostics/echo');
   await second;
   expect(loading()).toEqual({ isLoading: true, loadingCount: 0 });
   await settle();
