@@ -16,6 +16,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchStoreList } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';
+import { justBefore } from '@test-utils/timers';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { ENROLMENT_STEP_DELAY_MS, processEnrollStoreOffer } from './storeOffer';
@@ -94,11 +95,12 @@ beforeEach(async () => {
 
 describe('a code read by the app scanner', () => {
   it('checks in, then enrols, closes the scanner and opens the coupons 200 ms later', async () => {
+    // Read just before the pause after the enrolment could end, however busy the machine.
+    const beforeStep = justBefore(ENROLMENT_STEP_DELAY_MS, routeNames);
     await run(checkInOf('0012'));
     // The scanner closes at once; the coupons open only after the pause.
     expect(routeNames()).toEqual(['Home', 'PromotionList']);
-    await pause(ENROLMENT_STEP_DELAY_MS / 4);
-    expect(routeNames()).toEqual(['Home', 'PromotionList']);
+    expect(await beforeStep).not.toContain('ListECouponAndVoucher');
     expect(await enrolmentCalls()).toEqual([CHECK_IN, ENROL]);
     const [checkIn] = await standIn.contentPayloads(CHECK_IN);
     expect(checkIn.json).toEqual({ storeId: '0012', memberId: CARD, memberType: 'eshopper' });
