@@ -14,9 +14,10 @@ export const buildDir = path.join(benchDir, '.build');
 
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1' };
 
-/** Web export of a project directory into bench/.build/<name>. */
+/** Web export of a project directory into bench/.build/<name> (BENCH_SKIP_EXPORT=1 keeps an earlier one). */
 export function exportWeb(projectDir, name) {
   const out = path.join(buildDir, name);
+  if (process.env.BENCH_SKIP_EXPORT === '1' && fs.existsSync(path.join(out, 'index.html'))) return out;
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
     cwd: projectDir,
     env,

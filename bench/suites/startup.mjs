@@ -87,7 +87,7 @@ async function measureFirstLaunch(browser, dir, selector) {
  * The app's export with the browser-test shell beside it (shell.html): a profile is prepared in
  * the shell, which is the app with handles to log in, and the app itself is then launched in it.
  */
-function withShell(appDir, shellDir) {
+export function withShell(appDir, shellDir) {
   const dir = path.join(buildDir, 'app-with-shell');
   fs.rmSync(dir, { recursive: true, force: true });
   fs.cpSync(shellDir, dir, { recursive: true });
@@ -97,7 +97,7 @@ function withShell(appDir, shellDir) {
 }
 
 /** Steps through the first launch's tutorial and logs the member in, unthrottled. */
-async function prepareReturningMember(page, url) {
+export async function prepareReturningMember(page, url) {
   await page.goto(`${url}/shell.html`);
   const tutorialOrHome = '[data-testid="view-Tutorial"], [data-testid="view-Home"]';
   await page.waitForSelector(tutorialOrHome, { timeout: 30000 });
