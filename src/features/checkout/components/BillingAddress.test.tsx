@@ -43,12 +43,20 @@ function open(cartAddress: Record<string, unknown> | undefined = { id: 'A1' }) {
       payload: { cartData: { deliveryAddress: address } },
     });
   setCart(cartAddress);
-  const page = { sameAsDelivery: false, sameAsSaved: false, needed: true, valid: [] as boolean[] };
+  const page = {
+    sameAsDelivery: false,
+    sameAsSaved: false,
+    needed: true,
+    valid: [] as boolean[],
+    /** Each change of the tick as the page drew it, with its time. */
+    ticks: [] as Array<{ on: boolean; at: number }>,
+  };
   function Page() {
     const [openForm, setOpenForm] = useState(false);
     const [sameAsDelivery, setSameAsDelivery] = useState(false);
     const form = useRef<AddressFormHandle>(null);
     page.sameAsDelivery = sameAsDelivery;
+    if (page.ticks.at(-1)?.on !== sameAsDelivery) page.ticks.push({ on: sameAsDelivery, at: Date.now() });
     return (
       <BillingAddress
         screenName="CheckoutScreen"
@@ -135,9 +143,12 @@ test('a new delivery address fetches again and ticks same as delivery again 500 
     setCart({ id: 'A2' });
   });
   await screen.findByTestId('input-CreateOrEditAddress-firstNameInput');
-  expect(page.sameAsDelivery).toBe(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, RETICK_DELAY_MS + 100)));
-  expect(page.sameAsDelivery).toBe(true);
+  await waitFor(() => expect(page.sameAsDelivery).toBe(true), { timeout: RETICK_DELAY_MS + 5000 });
+  // Unticked by the new answer, ticked again no sooner than the delay after it (timed from the
+  // page's own changes, not from when this test got to run again).
+  const [, unticked, reticked] = page.ticks.slice(-3);
+  expect([unticked.on, reticked.on]).toEqual([false, true]);
+  expect(reticked.at - unticked.at).toBeGreaterThanOrEqual(RETICK_DELAY_MS - 10);
   expect(screen.queryByTestId('input-CreateOrEditAddress-firstNameInput')).toBeNull();
   expect(screen.getByTestId(id('text', 'billingAddress_line1'))).toHaveTextContent('Flat 12B, Tower 2');
   expect((await standIn.requests(`${REST}checkout/getBillingAddressInfo`)).length).toBe(2);
