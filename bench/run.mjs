@@ -1,5 +1,5 @@
 /**
- * npm run bench: every suite in bench/suites, in name order, each printing a table.
+ * npm run bench: every suite in bench/suites, in name order, each printing its tables.
  * `npm run bench -- startup` runs only the suites whose names contain the filter.
  */
 import fs from 'node:fs';
@@ -28,7 +28,7 @@ const browser = await launch();
 try {
   for (const name of suites) {
     const suite = await import(path.join(benchDir, 'suites', name));
-    printTable(await suite.run(browser));
+    for (const table of [await suite.run(browser)].flat()) printTable(table);
   }
 } finally {
   await browser.close();

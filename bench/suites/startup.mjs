@@ -121,6 +121,67 @@ export async function prepareReturningMember(page, url) {
   );
 }
 
+/**
+ * Runs in the page before its scripts: notes when the splash and the first tab first appear, and
+ * every task that kept the main thread busy for 50 ms or more.
+ */
+function recordStartupPath() {
+  performance.setResourceTimingBufferSize(100000);
+  window.__startup = { longTasks: [], shown: {} };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__startup.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const watch = { splash: '[data-testid="view-Splash"]', 'first tab': '[data-testid="view-Home"]' };
+  const observer = new MutationObserver(() => {
+    for (const [name, selector] of Object.entries(watch)) {
+      if (window.__startup.shown[name] === undefined && document.querySelector(selector)) {
+        window.__startup.shown[name] = performance.now();
+      }
+    }
+  });
+  document.addEventListener('DOMContentLoaded', () =>
+    observer.observe(document.documentElement, { childList: true, subtree: true }),
+  );
+}
+
+/**
+ * What the launch waited on before the first tab was painted, in the order it started: the page,
+ * each script and each server request with its start and end, the main thread's busy stretches
+ * between them, and the moments the splash and the tab appeared.
+ */
+async function startupPath(page, paintedAt) {
+  return page.evaluate((until) => {
+    const short = (name) =>
+      new URL(name).pathname
+        .replace(/-[0-9a-f]{16,}\.js$/, '.js')
+        .replace(/^\/rest\/v1\/hybris\//, 'commerce ');
+    const steps = [];
+    const navigation = performance.getEntriesByType('navigation')[0];
+    steps.push(['page', 0, navigation?.responseEnd ?? 0]);
+    for (const entry of performance.getEntriesByType('resource')) {
+      if (entry.startTime > until) continue;
+      const kind = ['xmlhttprequest', 'fetch'].includes(entry.initiatorType)
+        ? 'request'
+        : entry.name.endsWith('.js')
+          ? 'script'
+          : undefined;
+      if (kind) steps.push([`${kind} ${short(entry.name)}`, entry.startTime, entry.responseEnd]);
+    }
+    // The busy stretches, joined where less than 50 ms apart, so that the table stays readable.
+    const busy = [];
+    for (const [start, duration] of window.__startup.longTasks) {
+      if (start > until) continue;
+      const last = busy.at(-1);
+      if (last && start - last[1] < 50) last[1] = start + duration;
+      else busy.push([start, start + duration]);
+    }
+    for (const [start, end] of busy) steps.push(['main thread busy', start, end]);
+    for (const [name, at] of Object.entries(window.__startup.shown)) steps.push([`${name} appears`, at, at]);
+    steps.push(['first tab painted', until, until]);
+    return steps.sort((a, b) => a[1] - b[1]);
+  }, paintedAt);
+}
+
 async function measureReturningMember(browser, dir) {
   const server = await startStandIn({ staticDir: dir });
   const sizeOf = gzippedScripts(dir);
@@ -134,7 +195,9 @@ async function measureReturningMember(browser, dir) {
       const launch = await context.newPage();
       const launchCdp = await context.newCDPSession(launch);
       await launchCdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-      runs.push(await paintAndScripts(launch, server.url, FIRST_TAB_SELECTOR, sizeOf));
+      await launch.addInitScript(recordStartupPath);
+      const measured = await paintAndScripts(launch, server.url, FIRST_TAB_SELECTOR, sizeOf);
+      runs.push({ ...measured, path: await startupPath(launch, measured.ms) });
       await context.close();
     }
     return runs;
@@ -155,7 +218,14 @@ export async function run(browser) {
   const baselineJs = of(baseline, (entry) => entry.js);
   const row = (measure, value, against) => [measure, round(value), round(against), round(value / against, 2)];
   const kib = (bytes) => bytes / 1024;
-  return {
+  // The run whose first tab came at the median time.
+  const middle = [...member].sort((a, b) => a.ms - b.ms)[Math.floor(member.length / 2)];
+  const pathTable = {
+    title: "A returning member's launch, what the first tab waited on (4x CPU throttling, the median run)",
+    header: ['step', 'start (ms)', 'end (ms)'],
+    rows: middle.path.map(([what, start, end]) => [what, round(start, 0), round(end, 0)]),
+  };
+  const summaryTable = {
     title: `Start-up (4x CPU throttling, ${RUNS} runs, median)`,
     header: ['measure', 'app', 'baseline', 'app/baseline'],
     rows: [
@@ -188,4 +258,5 @@ export async function run(browser) {
       row('gzipped JavaScript (KiB)', kib(gzippedJsSize(appDir)), kib(gzippedJsSize(baselineDir))),
     ],
   };
+  return [summaryTable, pathTable];
 }
