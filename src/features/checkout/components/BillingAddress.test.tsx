@@ -104,15 +104,39 @@ test('not ticked: the form opens; pressing the row ticks it, closes the form and
   expect(page.sameAsDelivery).toBe(true);
 });
 
-test('switching billing off hides the rows and reports valid; on again reports not valid', async () => {
+test('the one tick is the row’s: the header is a plain title and a press on it changes nothing', async () => {
   await standIn.force({ path: `${REST}checkout/getBillingAddressInfo`, body: answer('checked', true) });
   const { page } = open();
-  await screen.findByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'), {}, { timeout: 10000 });
+  const row = await screen.findByTestId(
+    id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'),
+    {},
+    { timeout: 10000 },
+  );
+  expect(screen.getAllByRole('checkbox')).toEqual([row]);
+  expect(row).toBeChecked();
+  expect(screen.getByTestId(id('text', '_renderHeaderTitle'))).toHaveTextContent('Billing Address');
   fireEvent.press(screen.getAllByTestId(id('button', '_renderHeaderBtn'))[0]);
-  expect(screen.queryByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'))).toBeNull();
-  fireEvent.press(screen.getAllByTestId(id('button', '_renderHeaderBtn'))[0]);
-  expect(page.valid).toEqual([true, false]);
+  expect(screen.getByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'))).toBeTruthy();
+  expect(screen.getByTestId(id('text', 'billingAddress_line1'))).toBeTruthy();
   expect(page.needed).toBe(true);
+  expect(page.valid).toEqual([]);
+});
+
+test('unticking the row opens the form and hides the address; ticking it again closes the form', async () => {
+  await standIn.force({ path: `${REST}checkout/getBillingAddressInfo`, body: answer('checked', true) });
+  const { page } = open();
+  const rowId = id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress');
+  await screen.findByTestId(id('text', 'billingAddress_line1'), {}, { timeout: 10000 });
+  fireEvent.press(screen.getByTestId(rowId));
+  await screen.findByTestId('input-CreateOrEditAddress-firstNameInput');
+  expect(screen.queryByTestId(id('text', 'billingAddress_line1'))).toBeNull();
+  expect(screen.getByTestId(rowId)).not.toBeChecked();
+  expect(page.sameAsDelivery).toBe(false);
+  fireEvent.press(screen.getByTestId(rowId));
+  await screen.findByTestId(id('text', 'billingAddress_line1'));
+  expect(screen.queryByTestId('input-CreateOrEditAddress-firstNameInput')).toBeNull();
+  expect(screen.getByTestId(rowId)).toBeChecked();
+  expect(page.sameAsDelivery).toBe(true);
 });
 
 test('a failed answer shows no row, no address and no form', async () => {

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -29,7 +30,6 @@ import {
   type BillingOptions,
   type BillingRow,
 } from './billingOptions';
-import { TickBox } from './TickBox';
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 
 /** How long after a refresh the same-as-delivery option is ticked again. */
@@ -78,7 +78,6 @@ export function BillingAddress({
     optionsNow.current = options;
   });
   const [address, setAddress] = useState(EMPTY_BILLING_ADDRESS);
-  const [needed, setNeeded] = useState(true);
   const seen = useRef<{ json?: string; started: boolean }>({ started: false });
   const sameAsDelivery = useRef(isSameAsDeliveryAddress);
   useEffect(() => {
@@ -126,14 +125,6 @@ export function BillingAddress({
       .catch(() => undefined);
   }, [deliveryAddress, dispatch, retick]);
 
-  const toggleNeeded = () => {
-    const next = !needed;
-    setNeeded(next);
-    setNeedBillingAddress(next);
-    // Switching billing off leaves nothing to check; switching it on needs the form again.
-    checkValidAddress(needed);
-  };
-
   const press = (row: BillingRow) => {
     const outcome = pressRow(row, options);
     if (!outcome) return;
@@ -146,53 +137,58 @@ export function BillingAddress({
 
   return (
     <View ref={sensitiveRef} style={styles.section}>
+      {/* The section's one tick is its row's: a header tick saying the address differs would
+          contradict a ticked "same as delivery" row beneath it. */}
       {_renderHeader(
-        translate('checkout_need_billing_address_title'),
-        true,
+        translate('checkout_billing_address_title'),
         false,
-        toggleNeeded,
+        false,
         undefined,
-        <TickBox look={needed ? 'filled' : 'empty'} />,
+        undefined,
+        undefined,
         styles.title,
         screenName,
       )}
-      {needed ? (
-        <>
-          {visibleRows(options).map((row) => (
-            <Pressable
-              key={row}
-              testId={{ id: `OpenAddressFormBtn_${ROW_TEXT[row].id}`, screenName }}
-              onPress={() => press(row)}
-              accessibilityState={{
-                checked: tickOf(options[ROW_STATUS_FIELD[row]], openAddressForm) === 'filled',
-              }}
-              style={styles.row}
+      {visibleRows(options).map((row) => {
+        const look = tickOf(options[ROW_STATUS_FIELD[row]], openAddressForm);
+        return (
+          <Pressable
+            key={row}
+            testId={{ id: `OpenAddressFormBtn_${ROW_TEXT[row].id}`, screenName }}
+            onPress={() => press(row)}
+            role="checkbox"
+            aria-checked={look === 'filled'}
+            aria-disabled={look === 'dimmed'}
+            style={styles.row}
+          >
+            <RoundCheckBox
+              checked={look === 'filled'}
+              onPressVoid
+              style={look === 'dimmed' && styles.dimmed}
+            />
+            <Text testId={{ id: `UseDefaultText_${ROW_TEXT[row].id}`, screenName }} style={styles.rowText}>
+              {translate(ROW_TEXT[row].key)}
+            </Text>
+          </Pressable>
+        );
+      })}
+      {showsAddressBlock(options, openAddressForm) ? (
+        <View style={styles.address}>
+          {addressBlockLines(address).map((line) => (
+            <Text
+              key={line.id}
+              testId={{ id: line.id, screenName }}
+              style={line.id === 'billingAddress_Recipient' ? styles.name : styles.line}
             >
-              <TickBox look={tickOf(options[ROW_STATUS_FIELD[row]], openAddressForm)} />
-              <Text testId={{ id: `UseDefaultText_${ROW_TEXT[row].id}`, screenName }} style={styles.rowText}>
-                {translate(ROW_TEXT[row].key)}
-              </Text>
-            </Pressable>
+              {line.text}
+            </Text>
           ))}
-          {showsAddressBlock(options, openAddressForm) ? (
-            <View style={styles.address}>
-              {addressBlockLines(address).map((line) => (
-                <Text
-                  key={line.id}
-                  testId={{ id: line.id, screenName }}
-                  style={line.id === 'billingAddress_Recipient' ? styles.name : styles.line}
-                >
-                  {line.text}
-                </Text>
-              ))}
-            </View>
-          ) : null}
-          {openAddressForm ? (
-            <View style={styles.form}>
-              <AddressForm showCase="checkOut" ref={childRef} checkValidAddress={checkValidAddress} />
-            </View>
-          ) : null}
-        </>
+        </View>
+      ) : null}
+      {openAddressForm ? (
+        <View style={styles.form}>
+          <AddressForm showCase="checkOut" ref={childRef} checkValidAddress={checkValidAddress} />
+        </View>
       ) : null}
     </View>
   );
@@ -202,8 +198,9 @@ const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
   title: { ...Typography.Subheader02Bold, color: Colors.Grey_900, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 14, gap: 10 },
+  dimmed: { opacity: 0.4 },
   rowText: { ...Typography.Body02, color: Colors.Grey_800, flex: 1 },
-  address: { marginTop: 10, marginLeft: 30 },
+  address: { marginTop: 10, marginLeft: 34 },
   name: { ...Typography.Body01Bold, color: Colors.Grey_900, lineHeight: 20 },
   line: { ...Typography.Body02, color: Colors.Grey_800, lineHeight: 19 },
   form: { marginTop: 12 },
