@@ -22,8 +22,8 @@ export interface CouponAndVoucherLists {
 
 /**
  * The member's coupons and online vouchers, each asked for once when the screen first shows.
- * A failed (or empty) coupon request leaves an empty list; a failed voucher request leaves the
- * vouchers not loaded.
+ * A failed (or empty) coupon request leaves an empty list; an empty voucher list is an empty list,
+ * a failed voucher request leaves the vouchers not loaded.
  */
 export function useCouponAndVoucherLists(): CouponAndVoucherLists {
   const dispatch = useAppDispatch();
@@ -40,8 +40,12 @@ export function useCouponAndVoucherLists(): CouponAndVoucherLists {
       );
     });
     void dispatch(fetchOnlineVouchers()).then((outcome) => {
-      if (live.current && fetchOnlineVouchers.fulfilled.match(outcome))
+      if (!live.current) return;
+      if (fetchOnlineVouchers.fulfilled.match(outcome))
         setOnlineVouchers(listableOnlineVouchers(outcome.payload));
+      // The request refuses an empty list; a member without vouchers has none to list, which the
+      // page says, rather than a failure.
+      else if (Array.isArray(outcome.payload) && outcome.payload.length === 0) setOnlineVouchers([]);
     });
     return () => {
       live.current = false;

@@ -96,6 +96,14 @@ describe('browsing the coupons and vouchers', () => {
     expect(await standIn.requests(ONLINE_VOUCHERS)).toHaveLength(1);
     expect(tabLabels()).toEqual(['eCoupon (0)', 'eVoucher ']);
   });
+
+  it('the eVoucher tab without vouchers says so', async () => {
+    await openList('grace.ho@example.com', { tabIndex: 1 });
+    await until(() => byId('text', 'NoVoucherText') !== null);
+    expect(textOf('NoVoucherText')).toBe('You don’t have any eVoucher now');
+    await requestsEnded();
+    expect(tabLabels()).toEqual(['eCoupon (0)', 'eVoucher ']);
+  });
 });
 
 describe('picking a voucher for the checkout', () => {

@@ -21,6 +21,18 @@ interface Props {
   route: { params?: RootStackParamList['ListECouponAndVoucher'] };
 }
 
+/** A browsing tab's page with nothing to list: the empty ticket over what is missing. */
+function EmptyPage({ id, textKey }: { id: string; textKey: string }) {
+  return (
+    <View style={styles.empty}>
+      <Image source={TicketImages.noVoucher} style={styles.emptyPicture} />
+      <Text testId={{ screenName: SCREEN_NAME, id }} style={styles.emptyText}>
+        {translate(textKey)}
+      </Text>
+    </View>
+  );
+}
+
 /**
  * The member's valid e-coupons and the online vouchers they can still spend: two tabs when
  * browsing; one list without tabs when the checkout asks for a voucher, whose "Redeem" hands it
@@ -75,12 +87,7 @@ export function ListECouponAndVoucher({ route }: Props) {
     ) : online ? (
       <View />
     ) : (
-      <View style={styles.empty}>
-        <Image source={TicketImages.noVoucher} style={styles.emptyPicture} />
-        <Text testId={{ screenName: SCREEN_NAME, id: 'NoCouponText' }} style={styles.emptyText}>
-          {translate('eCoupon_voucher_no_coupon')}
-        </Text>
-      </View>
+      <EmptyPage id="NoCouponText" textKey="eCoupon_voucher_no_coupon" />
     );
 
   const voucherPage =
@@ -99,8 +106,10 @@ export function ListECouponAndVoucher({ route }: Props) {
           />
         ))}
       </ScrollView>
-    ) : (
+    ) : online ? (
       <View />
+    ) : (
+      <EmptyPage id="NoVoucherText" textKey="eCoupon_voucher_no_voucher" />
     );
 
   return (
