@@ -1,4 +1,5 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import {
   recordedStore,
@@ -35,7 +36,12 @@ const label = (kind: string, id: string) => `${kind}-${SCREEN_ROUTE}-${id}`;
 const names = () =>
   screen.queryAllByTestId(label('text', 'deliveryModeName')).map((node) => node.props.children);
 const details = () =>
-  screen.queryAllByTestId(label('text', 'DeliveryMethodDescription')).map((node) => node.props.children);
+  screen.queryAllByTestId(label('text', 'DeliveryMethodDescription')).map((node) => textOf(node));
+const titles = () =>
+  screen.queryAllByTestId(label('text', 'DeliveryMethodDescriptionTitle')).map((node) => textOf(node));
+/** The text a node shows, its nested texts included. */
+const textOf = (node: ReactTestInstance): string =>
+  node.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
 const modeReads = async () => (await standIn.requests(MODES_PATH)).length;
 const dialogMessage = () => store.getState().app.dialog.alertModel?.message;
 const tapRow = () =>
@@ -90,6 +96,33 @@ describe('what the bar shows', () => {
     drawBar();
     expect(names()).toEqual(shownNames);
     expect(details()).toEqual(shownDetails);
+  });
+
+  it.each([
+    [
+      'CLICK_COLLECT',
+      {
+        oxaStoreData: { name: 'Velmor IFC|EN', description: 'IFC Mall' },
+        deliveryAddress: { line1: 'Shop 2041' },
+      },
+      ['Velmor IFC'],
+    ],
+    [
+      'SF_PICKUP_STORE',
+      {
+        oxaStoreData: {
+          name: 'SF Point',
+          code: '852TA',
+          description: 'Tai Koo',
+          address: { line1: 'Shop 5' },
+        },
+      },
+      ['852TA'],
+    ],
+  ])('%s: the leading name of the detail line is its title', (mode, cartData, shownTitles) => {
+    loadState(mode, [mode], cartData);
+    drawBar();
+    expect(titles()).toEqual(shownTitles);
   });
 
   it('flash delivery with an address: the tag picture before the address', async () => {

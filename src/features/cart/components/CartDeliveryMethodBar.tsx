@@ -62,7 +62,16 @@ function DetailLine({ detail, screenName }: { detail: BarDetail; screenName: str
         ellipsizeMode="tail"
         style={styles.detailText}
       >
-        {detail.text}
+        {detail.title !== undefined ? (
+          <>
+            <Text testId={{ screenName, id: 'DeliveryMethodDescriptionTitle' }} style={styles.detailText}>
+              {detail.title}
+            </Text>
+            {detail.text.slice(detail.title.length)}
+          </>
+        ) : (
+          detail.text
+        )}
       </Text>
     </View>
   );

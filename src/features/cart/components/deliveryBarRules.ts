@@ -46,6 +46,8 @@ export const storeNameWithoutMarkers = (name: string): string =>
 
 export interface BarDetail {
   text: string;
+  /** The line's leading name (the store's, the pick-up point's code), when it has one. */
+  title?: string;
   /** Preceded by the flash-delivery tag picture. */
   flashTag: boolean;
   /** The shopper's address: hidden in session recordings. */
@@ -74,13 +76,15 @@ export function barDetail(
       : nonEmpty(address?.streetName)
         ? address.streetName
         : '';
-    return { text: `${storeNameWithoutMarkers(store.name)} - ${line}`, flashTag: false, sensitive: false };
+    const title = storeNameWithoutMarkers(store.name);
+    return { text: `${title} - ${line}`, title, flashTag: false, sensitive: false };
   }
   if (cartMode === M.SF_PICKUP_STORE) {
     // The courier point is told by its code here, by its name for the missing text.
     if (!nonEmpty(store?.code) || !nonEmpty(store?.description)) return undefined;
     return {
       text: `${store.code} - ${pickupPointLine(store.address?.line1, store.code)}`,
+      title: store.code,
       flashTag: false,
       sensitive: false,
     };
