@@ -99,14 +99,16 @@ export function VaveEventBlock({
       testId={{ id: `eventCard${index + 1}`, screenName }}
       onPress={() => pressEventCard(item, page, components, index)}
     >
-      <ImageBackground source={imageSource(item.backgroundUri)} resizeMode="cover" style={styles.picture}>
-        <View style={styles.dateBox}>
-          <Text style={styles.day} testId={{ id: `eventCardDay${index + 1}`, screenName }}>
-            {start ? String(start.getDate()) : ''}
-          </Text>
-          <Text style={styles.weekday}>{start ? getShortWeekday(start) : ''}</Text>
-        </View>
-      </ImageBackground>
+      <View style={styles.pictureFrame}>
+        <ImageBackground source={imageSource(item.backgroundUri)} resizeMode="cover" style={styles.picture}>
+          <View style={styles.dateBox}>
+            <Text style={styles.day} testId={{ id: `eventCardDay${index + 1}`, screenName }}>
+              {start ? String(start.getDate()) : ''}
+            </Text>
+            <Text style={styles.weekday}>{start ? getShortWeekday(start) : ''}</Text>
+          </View>
+        </ImageBackground>
+      </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={2}>
           {textOf(item.title)}
@@ -180,7 +182,9 @@ export function BlogBlock({ blogContent, page, components, index, screenName }: 
       testId={{ id: `blogCard${(index ?? 0) + 1}`, screenName }}
       onPress={() => pressBlogCard(item, page, components, index)}
     >
-      <ImageBackground source={imageSource(item.uri)} resizeMode="cover" style={styles.picture} />
+      <View style={styles.pictureFrame}>
+        <ImageBackground source={imageSource(item.uri)} resizeMode="cover" style={styles.picture} />
+      </View>
       <View style={styles.body}>
         {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
         <Text style={styles.title} numberOfLines={2}>
@@ -241,7 +245,9 @@ export function HomePromotionBlock({
       testId={{ id: `promotionCard${index + 1}`, screenName }}
       onPress={() => pressPromotionCard(item, page, components, index)}
     >
-      <ImageBackground source={imageSource(item.uri)} resizeMode="cover" style={styles.picture} />
+      <View style={styles.pictureFrame}>
+        <ImageBackground source={imageSource(item.uri)} resizeMode="cover" style={styles.picture} />
+      </View>
       <View style={styles.body}>
         <Text style={styles.title} numberOfLines={1}>
           {textOf(item.title)}
@@ -263,6 +269,9 @@ export function HomePromotionBlock({
 
 const styles = StyleSheet.create({
   card: { ...CARD, borderRadius: 8, overflow: 'hidden' },
+  // The image's loading placeholder grows to fill its parent: held in a frame of the picture's
+  // height, it leaves the rest of the card to the texts.
+  pictureFrame: { width: CARD.width, height: 150, overflow: 'hidden' },
   picture: { width: CARD.width, height: 150, backgroundColor: Colors.Grey_100 },
   dateBox: {
     position: 'absolute',
