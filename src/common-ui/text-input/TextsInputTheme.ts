@@ -81,7 +81,7 @@ const inputText: TextStyle = {
   ...Platform.select<TextStyle>({
     android: { height: 21, padding: 0 },
     // The browser's focus ring would double the box's own focus border.
-    web: { minHeight: 21, padding: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
+    web: { minHeight: 21, padding: 0, outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
     default: { minHeight: 21 },
   }),
 };

@@ -17,8 +17,9 @@ const { regular, semibold, bold } = KitFontWeights;
  */
 const lineStyle: TextStyle = Platform.select<TextStyle>({
   android: { height: 21, padding: 0, paddingVertical: 0 },
-  // The style types know no 'none' outline, which the browser needs to drop its ring.
-  web: { minHeight: 21, padding: 0, outlineStyle: 'none' as TextStyle['outlineStyle'] },
+  // The field's frame draws the focus (its border turns gold), so the browser's own ring, drawn
+  // inside that frame, goes. The style types know no 'none' outline, which the browser needs.
+  web: { minHeight: 21, padding: 0, outlineStyle: 'none' as TextStyle['outlineStyle'], outlineWidth: 0 },
   default: { minHeight: 21, padding: 0 },
 });
 
