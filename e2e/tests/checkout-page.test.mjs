@@ -117,7 +117,7 @@ test('checkout page: the default date goes to the server before the first reload
     'Delivery Timeslot',
     'Additional Request',
   ]);
-  await page.getByText('Billing Address', { exact: true }).first().waitFor();
+  await page.getByText('Billing address is different from delivery address', { exact: true }).waitFor();
   await page.getByText('The next available timeslot has been selected for you.', { exact: true }).waitFor();
   await settled(page);
   await screenshot(page, 'checkout-page-home-delivery');

@@ -108,13 +108,14 @@ const roundBoxes = (block) =>
       }).length,
   );
 
-test('checkout billing: one check box, the app’s round one, whose tick hides and shows the address form', async (t) => {
+test('checkout billing: the app’s round check boxes; the row’s tick hides and shows the address form, the title’s switches billing off', async (t) => {
   const { page, problems } = await openCheckout(t);
   const block = await billingBlock(page);
   await noLoading(page);
   await requestsAnswered(page);
   assert.equal(await block.locator('[role="checkbox"]').count(), 1);
-  assert.equal(await roundBoxes(block), 1);
+  // The title's tick (billing needed) and the row's, both drawn as the app's check box.
+  assert.equal(await roundBoxes(block), 2);
   assert.equal(await billingRow(page).getAttribute('aria-checked'), 'true');
   await byTestId(page, `text-${PAGE}-billingAddress_line1`).waitFor();
   assert.equal(await firstNameField(page).count(), 0);
@@ -131,14 +132,23 @@ test('checkout billing: one check box, the app’s round one, whose tick hides a
   assert.equal(await billingRow(page).getAttribute('aria-checked'), 'true');
   await showWholeBlock(page);
   await screenshot(page, 'shopper-looks-billing-EN');
+
+  const title = byTestId(page, `button-${PAGE}-_renderHeaderBtn`).filter({
+    hasText: 'Billing address is different from delivery address',
+  });
+  await title.click();
+  await billingRow(page).waitFor({ state: 'detached' });
+  assert.equal(await byTestId(page, `text-${PAGE}-billingAddress_line1`).count(), 0);
+  await title.click();
+  await billingRow(page).waitFor();
   assert.deepEqual(problems, []);
 });
 
 for (const [language, title, row] of [
-  ['TC', '帳單地址', '與送貨地址相同'],
-  ['SC', '账单地址', '与收货地址相同'],
+  ['TC', '帳單地址與送貨地址不同', '與送貨地址相同'],
+  ['SC', '账单地址与收货地址不同', '与收货地址相同'],
 ]) {
-  test(`checkout billing in ${language}: its title and its one row`, async (t) => {
+  test(`checkout billing in ${language}: its title and its row`, async (t) => {
     const { page, problems } = await openCheckout(t, language);
     const block = await billingBlock(page);
     await noLoading(page);

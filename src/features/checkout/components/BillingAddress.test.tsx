@@ -104,22 +104,18 @@ test('not ticked: the form opens; pressing the row ticks it, closes the form and
   expect(page.sameAsDelivery).toBe(true);
 });
 
-test('the one tick is the row’s: the header is a plain title and a press on it changes nothing', async () => {
+test('switching billing off hides the rows and reports valid; on again reports not valid', async () => {
   await standIn.force({ path: `${REST}checkout/getBillingAddressInfo`, body: answer('checked', true) });
   const { page } = open();
-  const row = await screen.findByTestId(
-    id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'),
-    {},
-    { timeout: 10000 },
+  await screen.findByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'), {}, { timeout: 10000 });
+  expect(screen.getByTestId(id('text', '_renderHeaderTitle'))).toHaveTextContent(
+    'Billing address is different from delivery address',
   );
-  expect(screen.getAllByRole('checkbox')).toEqual([row]);
-  expect(row).toBeChecked();
-  expect(screen.getByTestId(id('text', '_renderHeaderTitle'))).toHaveTextContent('Billing Address');
   fireEvent.press(screen.getAllByTestId(id('button', '_renderHeaderBtn'))[0]);
-  expect(screen.getByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'))).toBeTruthy();
-  expect(screen.getByTestId(id('text', 'billingAddress_line1'))).toBeTruthy();
+  expect(screen.queryByTestId(id('button', 'OpenAddressFormBtn_sameAsDeliveryAddress'))).toBeNull();
+  fireEvent.press(screen.getAllByTestId(id('button', '_renderHeaderBtn'))[0]);
+  expect(page.valid).toEqual([true, false]);
   expect(page.needed).toBe(true);
-  expect(page.valid).toEqual([]);
 });
 
 test('unticking the row opens the form and hides the address; ticking it again closes the form', async () => {

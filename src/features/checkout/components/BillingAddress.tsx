@@ -78,6 +78,7 @@ export function BillingAddress({
     optionsNow.current = options;
   });
   const [address, setAddress] = useState(EMPTY_BILLING_ADDRESS);
+  const [needed, setNeeded] = useState(true);
   const seen = useRef<{ json?: string; started: boolean }>({ started: false });
   const sameAsDelivery = useRef(isSameAsDeliveryAddress);
   useEffect(() => {
@@ -125,6 +126,14 @@ export function BillingAddress({
       .catch(() => undefined);
   }, [deliveryAddress, dispatch, retick]);
 
+  const toggleNeeded = () => {
+    const next = !needed;
+    setNeeded(next);
+    setNeedBillingAddress(next);
+    // Switching billing off leaves nothing to check; switching it on needs the form again.
+    checkValidAddress(needed);
+  };
+
   const press = (row: BillingRow) => {
     const outcome = pressRow(row, options);
     if (!outcome) return;
@@ -137,58 +146,63 @@ export function BillingAddress({
 
   return (
     <View ref={sensitiveRef} style={styles.section}>
-      {/* The section's one tick is its row's: a header tick saying the address differs would
-          contradict a ticked "same as delivery" row beneath it. */}
       {_renderHeader(
-        translate('checkout_billing_address_title'),
+        translate('checkout_need_billing_address_title'),
+        true,
         false,
-        false,
+        toggleNeeded,
         undefined,
-        undefined,
-        undefined,
+        <RoundCheckBox checked={needed} onPressVoid />,
         styles.title,
         screenName,
       )}
-      {visibleRows(options).map((row) => {
-        const look = tickOf(options[ROW_STATUS_FIELD[row]], openAddressForm);
-        return (
-          <Pressable
-            key={row}
-            testId={{ id: `OpenAddressFormBtn_${ROW_TEXT[row].id}`, screenName }}
-            onPress={() => press(row)}
-            role="checkbox"
-            aria-checked={look === 'filled'}
-            aria-disabled={look === 'dimmed'}
-            style={styles.row}
-          >
-            <RoundCheckBox
-              checked={look === 'filled'}
-              onPressVoid
-              style={look === 'dimmed' && styles.dimmed}
-            />
-            <Text testId={{ id: `UseDefaultText_${ROW_TEXT[row].id}`, screenName }} style={styles.rowText}>
-              {translate(ROW_TEXT[row].key)}
-            </Text>
-          </Pressable>
-        );
-      })}
-      {showsAddressBlock(options, openAddressForm) ? (
-        <View style={styles.address}>
-          {addressBlockLines(address).map((line) => (
-            <Text
-              key={line.id}
-              testId={{ id: line.id, screenName }}
-              style={line.id === 'billingAddress_Recipient' ? styles.name : styles.line}
-            >
-              {line.text}
-            </Text>
-          ))}
-        </View>
-      ) : null}
-      {openAddressForm ? (
-        <View style={styles.form}>
-          <AddressForm showCase="checkOut" ref={childRef} checkValidAddress={checkValidAddress} />
-        </View>
+      {needed ? (
+        <>
+          {visibleRows(options).map((row) => {
+            const look = tickOf(options[ROW_STATUS_FIELD[row]], openAddressForm);
+            return (
+              <Pressable
+                key={row}
+                testId={{ id: `OpenAddressFormBtn_${ROW_TEXT[row].id}`, screenName }}
+                onPress={() => press(row)}
+                role="checkbox"
+                aria-checked={look === 'filled'}
+                aria-disabled={look === 'dimmed'}
+                style={styles.row}
+              >
+                <RoundCheckBox
+                  checked={look === 'filled'}
+                  onPressVoid
+                  style={look === 'dimmed' && styles.dimmed}
+                />
+                <Text
+                  testId={{ id: `UseDefaultText_${ROW_TEXT[row].id}`, screenName }}
+                  style={styles.rowText}
+                >
+                  {translate(ROW_TEXT[row].key)}
+                </Text>
+              </Pressable>
+            );
+          })}
+          {showsAddressBlock(options, openAddressForm) ? (
+            <View style={styles.address}>
+              {addressBlockLines(address).map((line) => (
+                <Text
+                  key={line.id}
+                  testId={{ id: line.id, screenName }}
+                  style={line.id === 'billingAddress_Recipient' ? styles.name : styles.line}
+                >
+                  {line.text}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {openAddressForm ? (
+            <View style={styles.form}>
+              <AddressForm showCase="checkOut" ref={childRef} checkValidAddress={checkValidAddress} />
+            </View>
+          ) : null}
+        </>
       ) : null}
     </View>
   );
