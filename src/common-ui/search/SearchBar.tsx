@@ -7,6 +7,7 @@ import {
   type TextInputSelectionChangeEventData,
 } from 'react-native';
 
+import { styles as appBarSheet } from '@common-ui/appbar/appBarStyleSheet';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -37,7 +38,7 @@ export interface SearchBarProps {
   /** The clear button shows only while true. */
   onFocusEnable?: boolean;
   isPLP?: boolean;
-  /** The express list's container instead of the app bar's. */
+  /** The express list's container (under its store card) instead of the app bar's. */
   isCCEPLP?: boolean;
   isHideCamera?: boolean;
   onPressCamera?: () => void;
@@ -101,7 +102,7 @@ export function SearchBar({
   return (
     <View
       style={[
-        isCCEPLP ? styles.expressContainer : styles.container,
+        isCCEPLP ? [appBarSheet.searchBarBottomContainer, styles.express] : styles.container,
         width !== undefined ? { width } : styles.fill,
         isPLP && onFocusEnable && { marginEnd: CANCEL_ROOM },
       ]}
@@ -150,16 +151,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: Colors.Accent.Border,
   },
-  expressContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 40,
-    paddingHorizontal: 8,
-    borderRadius: 4,
-    backgroundColor: Colors.White,
-    alignSelf: 'center',
-    marginVertical: 8,
-  },
+  // The express list's bar stands centred in the list's header rather than in an app bar.
+  express: { alignSelf: 'center', height: 40 },
   fill: { flexGrow: 1, flexShrink: 1 },
   icon: { marginHorizontal: 2 },
   input: {
