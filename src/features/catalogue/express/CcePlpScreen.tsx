@@ -53,8 +53,8 @@ function storeRowOf(rows: StoreListEntry[] | undefined, storeNumber: string): An
  * The product list of the chosen express click-and-collect store. Entering it puts the app in
  * express mode and switches the cart to the store (a failure leaves the screen); its own back
  * button leaves the mode and sets the cart's earlier delivery mode again. The store card changes
- * the store through the store sheet; the list searches 1200 ms after the last keystroke, shows the
- * chosen filter values as chips and counts the products.
+ * the store through the store sheet; the list searches 1200 ms after the last keystroke, filters
+ * and sorts through the bar over it, shows the chosen filter values as chips and counts the products.
  */
 export function CcePlpScreen({ navigation }: StackScreenProps<RootStackParamList, 'CCEPLPScreen'>) {
   const { width, height: windowHeight } = useWindowDimensions();
@@ -73,7 +73,9 @@ export function CcePlpScreen({ navigation }: StackScreenProps<RootStackParamList
   const header = (
     <CceListHeader
       searchShown={expressList.searchShown}
-      onSearch={expressList.onSearch}
+      searchFocused={expressList.searchFocused}
+      onSearchFocus={expressList.onSearchFocus}
+      onSearchChange={expressList.onSearchChange}
       chips={expressList.chips}
       productCount={productCount}
       count={cceCountOf(latestPage?.pagination?.totalResults, productCount)}

@@ -1,18 +1,23 @@
 import type { RefObject } from 'react';
-import { Image, ScrollView, View } from 'react-native';
+import { Image, ScrollView, useWindowDimensions, View } from 'react-native';
 
+import { SearchBar } from '@common-ui/search/SearchBar';
+import { PHONE_COLUMN_MAX_WIDTH } from '@common-ui/theme/phoneColumn';
 import { translate } from '@core/i18n/translate';
 import type { ProductListHandle, SelectedFilterValue } from '@ui-kit/product-list/types';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
-import { CceSearchBar } from '../CceSearchBar';
 import { SCREEN, styles, textOf } from './ccePlpStyles';
 
 interface CceListHeaderProps {
   searchShown: boolean;
-  onSearch: (text: string) => void;
+  /** The input has had focus: from then on the bar offers its clear button. */
+  searchFocused: boolean;
+  onSearchFocus: () => void;
+  /** Told every change of the bar's text. */
+  onSearchChange: (text: string) => void;
   chips: SelectedFilterValue[];
   productCount: number;
   /** The count shown: the page's total, or the count the list reported. */
@@ -23,15 +28,28 @@ interface CceListHeaderProps {
 /** Above the products: the search bar, the chosen filter values as chips, the count or no result. */
 export function CceListHeader({
   searchShown,
-  onSearch,
+  searchFocused,
+  onSearchFocus,
+  onSearchChange,
   chips,
   productCount,
   count,
   listRef,
 }: CceListHeaderProps) {
+  const { width } = useWindowDimensions();
   return (
     <View>
-      {searchShown ? <CceSearchBar onSearch={onSearch} /> : null}
+      {searchShown ? (
+        <SearchBar
+          isHideCamera
+          width={Math.min(width, PHONE_COLUMN_MAX_WIDTH) * 0.9}
+          onFocusEnable={searchFocused}
+          onFocus={onSearchFocus}
+          onChangeText={onSearchChange}
+          isPLP={false}
+          isCCEPLP
+        />
+      ) : null}
       <View style={styles.countRow}>
         {chips.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>

@@ -14,6 +14,7 @@ import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getCCEProductListBaseSetting, getPLPAcceptLanguage } from '@core/utils/productListSettings';
+import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type {
   FilterSortViewConfig,
   ProductListSource,
@@ -24,9 +25,13 @@ import { ProductSourceType } from '@ui-kit/enums';
 
 import { cceSourceText } from '../cceFocusStep';
 import { textOf } from './ccePlpStyles';
+import { expressFilterSortView } from './expressFilterSortView';
 
 /** The analytics list name of the express list's cards and impressions. */
 export const CCE_LIST_NAME = 'Homepage_CCE';
+
+/** A typed text is handed on this long after the last change. */
+export const SEARCH_SETTLE_MS = 1200;
 
 const bare = (code: unknown) => textOf(code).replace(/^BP_/, '');
 
@@ -41,7 +46,8 @@ interface ExpressListInputs {
 
 /**
  * The express list's product list: its settings and request wrapper, the typed search, the
- * filter chips, the cellar heart on each card, and an impression report for every page.
+ * filter and sort with their chips, the cellar heart on each card, and an impression report for
+ * every page.
  */
 export function useExpressList({
   dispatch,
@@ -53,11 +59,13 @@ export function useExpressList({
 }: ExpressListInputs) {
   const isLogin = useSelector(selectIsLogin);
   const [searchText, setSearchText] = useState('');
-  // The query of the filter last applied through the list; it wins over the typed text.
-  const [filterQuery] = useState('');
+  // The query of the filter last applied, when the server wrote it as a text; it wins over the typed text.
+  const [filterQuery, setFilterQuery] = useState('');
   const [latestPage, setLatestPage] = useState<ProductSearchResult | null>(null);
   const [chips, setChips] = useState<SelectedFilterValue[]>([]);
   const [searchShown, setSearchShown] = useState(false);
+  // The bar offers its clear button only once its input has had focus.
+  const [searchFocused, setSearchFocused] = useState(false);
   const [savedToast, setSavedToast] = useState(false);
 
   const onHeart = useCallback(
@@ -112,12 +120,14 @@ export function useExpressList({
         .finally(lowerLoading) as Promise<T>,
     [settings, lowerLoading, storeNumber],
   );
+  const onFilterApplied = useCallback((result: ProductSearchResult) => {
+    setLatestPage(result);
+    const query = result?.currentQuery;
+    setFilterQuery(typeof query === 'string' ? query : '');
+  }, []);
   const filterConfig = useMemo<FilterSortViewConfig>(
-    () => ({
-      showFirstTimeQueryFilterValue: true,
-      getSelectedFilterValues: setChips,
-    }),
-    [],
+    () => expressFilterSortView(onFilterApplied, setChips),
+    [onFilterApplied],
   );
 
   const onTotal = useCallback(
@@ -128,10 +138,18 @@ export function useExpressList({
     [setProductCount],
   );
 
-  const onSearch = useCallback((text: string) => {
-    setSearchText(text);
-    if (text !== '') mvpTracking.postSearchInputClick({ searchType: 'textSearch', currentText: text });
-  }, []);
+  // Each change of the bar's text is taken 1200 ms after the last one; leaving the screen drops it.
+  const settle = useOwnedTimer();
+  const onSearchChange = useCallback(
+    (text: string) => {
+      settle.start(() => {
+        setSearchText(text);
+        if (text !== '') mvpTracking.postSearchInputClick({ searchType: 'textSearch', currentText: text });
+      }, SEARCH_SETTLE_MS);
+    },
+    [settle],
+  );
+  const onSearchFocus = useCallback(() => setSearchFocused(true), []);
 
   // Each new page is reported as an impression of its products, once drawn.
   useEffect(() => {
@@ -155,6 +173,9 @@ export function useExpressList({
     setLatestPage,
     chips,
     searchShown,
+    searchFocused,
+    onSearchFocus,
+    onSearchChange,
     savedToast,
     setSavedToast,
     config,
@@ -163,6 +184,5 @@ export function useExpressList({
     network,
     filterConfig,
     onTotal,
-    onSearch,
   };
 }
