@@ -13,12 +13,12 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { chooseExpressStore, storeCard } from '../lib/expressStore.mjs';
-import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
 
 // The express click-and-collect list: reached from the express store choice, it switches the cart
-// to the store, lists the store's products with search and count, changes the store, and its
-// back button sets the cart's earlier mode again.
+// to the store, lists the store's products with search, filter, sort and count, changes the store,
+// and its back button sets the cart's earlier mode again.
 const REST = '/rest/v1/hybris';
 const PLP = `${REST}/products/clickCollectExpress/plp`;
 
@@ -29,6 +29,8 @@ const received = standIn.requests;
 const queryOf = (request) => Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
 
 const id = (kind, name) => `${kind}-CCEPLPScreen-${name}`;
+// The list's search bar gives its input no id of its own, as the other list screens' bars.
+const SEARCH_INPUT = id('input', 'undefined');
 
 async function openHome(t) {
   const opened = await openApp(t, { base: standIn.url });
@@ -64,7 +66,7 @@ test('the store sheet opens the express list, which switches the cart, searches,
 
   // Typing "abc": one query, about 1.2 s after the last letter, on the page's own clock.
   await control('/requests/clear', {});
-  const field = byTestId(page, id('input', 'CCEPLPScreenSearchInput'));
+  const field = byTestId(page, SEARCH_INPUT);
   await field.click();
   await field.pressSequentially('abc', { delay: 150 });
   const [search] = await receivedAtLeast(standIn, PLP, 1);
@@ -96,6 +98,103 @@ test('the store sheet opens the express list, which switches the cart, searches,
   assert.equal(new URLSearchParams(mode.rawBody).get('deliveryMode'), 'HOME_DELIVERY');
   const reads = await received(`${REST}/my-cart/getCartData`);
   assert.ok(reads.length >= 1);
+  assert.deepEqual(problems, []);
+});
+
+/** The names of the given products on the list's cards, top to bottom and left to right. */
+async function cardOrder(page, names) {
+  return page.evaluate((wanted) => {
+    const found = [...document.querySelectorAll('div')]
+      .filter((element) => wanted.includes(element.textContent) && element.children.length === 0)
+      .map((element) => ({ name: element.textContent, box: element.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.height > 0);
+    found.sort((a, b) => Math.round(a.box.top - b.box.top) || a.box.left - b.box.left);
+    return found.map(({ name }) => name);
+  }, names);
+}
+
+test('a shopper searches the express list, filters it by type and sorts it; each is the store’s own search', async (t) => {
+  const { page, problems } = await openHome(t);
+  await chooseExpressStore(page, 'Velmor Causeway Bay');
+  const count = byTestId(page, id('text', 'CCEPLPScreenCountText'));
+  await count.waitFor();
+  await noLoading(page);
+
+  await control('/requests/clear', {});
+  const field = byTestId(page, SEARCH_INPUT);
+  await field.click();
+  await field.fill('chateau');
+  const [search] = await receivedAtLeast(standIn, PLP, 1);
+  assert.deepEqual(
+    { query: queryOf(search).query, page: queryOf(search).currentPage, store: queryOf(search).storeNumber },
+    { query: 'chateau', page: '0', store: '0015' },
+  );
+  await page.waitForFunction(
+    (label) => document.querySelector(`[data-testid="${label}"]`)?.textContent === '36 items',
+    id('text', 'CCEPLPScreenCountText'),
+  );
+  await noLoading(page);
+
+  // The filter pop-up searches the store's list at once, with the typed text kept.
+  await control('/requests/clear', {});
+  await byTestId(page, id('button', 'ProductListFilterSearchFilterButton')).click();
+  await byTestId(page, id('text', 'TitleWithTextButtonTitle')).filter({ hasText: 'Filter' }).waitFor();
+  const white = byTestId(page, id('button', 'FilterTag')).filter({ hasText: 'White Wine (3)' });
+  await white.waitFor();
+  await settled(page);
+  await screenshot(page, 'express-list-filter');
+  await white.click();
+  const [narrowed] = await receivedAtLeast(standIn, PLP, 1);
+  assert.deepEqual(
+    {
+      query: queryOf(narrowed).query,
+      page: queryOf(narrowed).currentPage,
+      store: queryOf(narrowed).storeNumber,
+    },
+    { query: 'chateau:relevance:typeName:white-wine', page: '0', store: '0015' },
+  );
+  // The answer marks the chosen type, whose tag now carries its close icon.
+  await white.locator('img').waitFor();
+  await byTestId(page, id('button', 'logPLPSortPopupApplyButton')).click();
+  await byTestId(page, id('button', 'CCEPLPHeaderTag')).filter({ hasText: 'White Wine' }).waitFor();
+  assert.equal(await count.innerText(), '3 items');
+  assert.equal(await byTestId(page, id('text', 'ProductListFilterSearchFilterNumText')).innerText(), '1');
+  const WHITES = [
+    'Château Smith Haut Lafitte Blanc 2019',
+    'Chateau Ste. Michelle Riesling 2021',
+    'Chateau Ste. Michelle Riesling 2022',
+  ];
+  await until(async () => (await cardOrder(page, WHITES)).length === WHITES.length, 'the three whites');
+  assert.deepEqual(await cardOrder(page, WHITES), WHITES);
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'express-list-filtered');
+
+  // A sort asks the store's list again from its first page, filter and text kept.
+  await control('/requests/clear', {});
+  await byTestId(page, id('button', 'ProductListFilterSearchSortButton')).click();
+  await byTestId(page, id('text', 'TitleWithTextButtonTitle')).filter({ hasText: 'Sorting' }).waitFor();
+  await page.getByRole('radio', { name: 'Price (Low to High)' }).click();
+  await settled(page);
+  await screenshot(page, 'express-list-sort');
+  await byTestId(page, id('button', 'ProductListSortApplyButton')).click();
+  const [sorted] = await receivedAtLeast(standIn, PLP, 1);
+  assert.deepEqual(
+    { query: queryOf(sorted).query, page: queryOf(sorted).currentPage, store: queryOf(sorted).storeNumber },
+    { query: 'chateau:price-asc:typeName:white-wine', page: '0', store: '0015' },
+  );
+  const cheapestFirst = [...WHITES].reverse();
+  await until(
+    async () => JSON.stringify(await cardOrder(page, WHITES)) === JSON.stringify(cheapestFirst),
+    'the cheapest white first',
+  );
+  assert.deepEqual(await cardOrder(page, WHITES), cheapestFirst);
+  assert.equal(await count.innerText(), '3 items');
+  await requestsAnswered(page);
+  assert.equal((await received(PLP)).length, 1);
+  await noLoading(page);
+  await settled(page);
+  await screenshot(page, 'express-list-sorted');
   assert.deepEqual(problems, []);
 });
 
