@@ -31,7 +31,7 @@ import { expressFilterSortView } from './expressFilterSortView';
 export const CCE_LIST_NAME = 'Homepage_CCE';
 
 /** A typed text is handed on this long after the last change. */
-export const SEARCH_SETTLE_MS = 1200;
+const SEARCH_SETTLE_MS = 1200;
 
 const bare = (code: unknown) => textOf(code).replace(/^BP_/, '');
 
