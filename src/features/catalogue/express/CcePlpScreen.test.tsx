@@ -14,6 +14,26 @@ import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { CcePlpScreen } from './CcePlpScreen';
 
+// The recommendation service's tracker posts its batches ten seconds after the first report, long
+// after a test: here it keeps what it would post, at once.
+const mockTracked: unknown[] = [];
+jest.mock('@analytics/mvp/mvpTracking', () => {
+  const actual = jest.requireActual('@analytics/mvp/mvpTracking');
+  const post = async (batch: { records: unknown[] }) => {
+    mockTracked.push(...batch.records);
+  };
+  return {
+    ...actual,
+    mvpTracking: actual.createMvpTracking({ post, batchDelayMs: 0, impressionDelayMs: 0 }),
+  };
+});
+
+/** The texts the search-input reports carried, in order. */
+const searchInputsTracked = () =>
+  (mockTracked as Array<{ event?: string; searchAction?: { currentText?: string } }>)
+    .filter((record) => record.event === 'SearchTextInputEvent')
+    .map((record) => record.searchAction?.currentText);
+
 const REST = '/rest/v1/hybris';
 const PLP = `${REST}/products/clickCollectExpress/plp`;
 const Root = createStackNavigator();
@@ -39,7 +59,10 @@ async function openList(storeNumber: string) {
   return store;
 }
 
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  mockTracked.length = 0;
+  return standIn.reset();
+});
 
 afterEach(() => {
   isMountedRef.current = false;
@@ -79,6 +102,7 @@ describe('the express list’s search bar', () => {
     const [search, ...more] = await listQueries();
     expect(more).toEqual([]);
     expect(search).toMatchObject({ query: 'abc', storeNumber: '0015', currentPage: '0' });
+    await waitFor(() => expect(searchInputsTracked()).toEqual(['abc']));
   });
 
   it('offers its clear button only once the input has had focus; clearing searches the whole list again', async () => {
@@ -100,6 +124,8 @@ describe('the express list’s search bar', () => {
     await waitFor(async () => expect(await listQueries()).toHaveLength(2), { timeout: 5000 });
     expect((await listQueries()).map((query) => query.query)).toEqual(['merlot', ' ']);
     await waitFor(() => expect(countText()).toBe('157 items'));
+    // The emptied text is searched but not reported.
+    expect(searchInputsTracked()).toEqual(['merlot']);
   });
 });
 
