@@ -70,7 +70,9 @@ afterEach(() => {
 
 const queryOf = (request: ReceivedRequest) =>
   Object.fromEntries(new URL(request.url, 'http://stand-in').searchParams);
-const listQueries = async () => (await standIn.requests(`${PLP}*`)).map(queryOf);
+// The list's first pages: a list that fits its window asks for its next page by itself.
+const listQueries = async () =>
+  (await standIn.requests(`${PLP}*`)).map(queryOf).filter((query) => query.currentPage === '0');
 
 const COUNT = 'text-CCEPLPScreen-CCEPLPScreenCountText';
 const FILTER_BUTTON = 'button-CCEPLPScreen-ProductListFilterSearchFilterButton';
