@@ -122,10 +122,14 @@ export function CouponItem(props: CouponItemProps) {
       {isFlexibleHeight ? (
         <>
           <View style={styles.upper}>{upper}</View>
-          <View style={styles.stub}>
-            <View style={styles.perforation} />
-            {bottom}
-          </View>
+          <ImageBackground
+            source={TicketImages.ticketBottom}
+            resizeMode="cover"
+            style={styles.stub}
+            imageStyle={styles.fill}
+          >
+            <View style={styles.stubRow}>{bottom}</View>
+          </ImageBackground>
         </>
       ) : (
         <ImageBackground
@@ -153,6 +157,8 @@ export function CouponItem(props: CouponItemProps) {
 }
 
 const styles = StyleSheet.create({
+  // The picture takes its box's size, not its own.
+  fill: { width: '100%', height: '100%' },
   fixedCard: { alignSelf: 'center', marginTop: 16 },
   open: { alignSelf: 'stretch', marginBottom: 12 },
   upper: {
@@ -190,29 +196,15 @@ const styles = StyleSheet.create({
   },
   terms: { flex: 1, minHeight: 12 },
   termsCaption: { ...Typography.Caption, color: Colors.Primary.Red },
-  // The cart ticket's stub: a perforated edge over a pale strip with rounded lower corners.
-  stub: {
-    height: BOTTOM_HEIGHT,
+  // The cart ticket's stub: the picture's perforation and notches take its upper quarter.
+  stub: { height: BOTTOM_HEIGHT },
+  stubRow: {
+    flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
-    backgroundColor: Colors.Accent.Light_Beige,
-    borderColor: Colors.Grey_100,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderBottomWidth: 1,
-    borderBottomLeftRadius: 8,
-    borderBottomRightRadius: 8,
-  },
-  perforation: {
-    position: 'absolute',
-    top: 0,
-    left: 12,
-    right: 12,
-    borderTopWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: Colors.Grey_300,
+    paddingTop: BOTTOM_HEIGHT * 0.27,
   },
   validUntil: { ...Typography.Body03, color: Colors.Grey_700, flexShrink: 1 },
   validUntilSmall: { ...Typography.Subtitle02, color: Colors.Grey_700, flexShrink: 1 },

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { uxcamService } from '@analytics/index';
 import { AppBar } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components/CommonButton';
+import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
@@ -36,6 +37,10 @@ const TIER_TEXTS: Record<string, string> = {
   gold: 'my_point_gold_member',
 };
 const INFO_ICON = require('@assets/images/pdp/ic_info_grey.png');
+const TOP_BACKGROUND = require('@assets/images/points/top_bg.png');
+const BOTTOM_BACKGROUND = require('@assets/images/points/bottom_bg.png');
+/** The curve under the block is as wide as the screen and this high. */
+export const BOTTOM_BACKGROUND_HEIGHT = 80;
 const SCREEN = 'AppbarWithPoint';
 const id = (name: string) => ({ id: name, screenName: SCREEN });
 
@@ -73,50 +78,68 @@ export function AppbarWithPoint({
         rightIcons={<CommonButton testId={id('AppbarWithPointRightButton')} />}
       />
       {showBlock ? (
-        <View ref={block} style={styles.block} testID="view-AppbarWithPoint-block">
-          {tierColour !== undefined ? (
-            <View style={[styles.tierRow, isMyPoints && styles.tierRowRoom]}>
-              <Image source={TIER_ICONS[tier]} style={styles.tierIcon} />
-              <Text testId={id('AppbarWithPointTierText')} style={[styles.tierText, { color: tierColour }]}>
-                {translate(TIER_TEXTS[tier])}
-              </Text>
-              <Text testId={id('AppbarWithPointBalanceText')} style={[styles.balance, { color: tierColour }]}>
-                {balanceText(record.pointBalance)}
-              </Text>
-              <Text testId={id('AppbarWithPointUnitText')} style={styles.unit}>
-                {translate('qrcode_label_pts')}
-              </Text>
-              <Pressable
-                testId={id('AppbarWithPointInfoButton')}
-                hitSlop={8}
-                onPress={() => navigationService.navigate('AboutVaveClub')}
-              >
-                <Image source={INFO_ICON} style={styles.info} />
-              </Pressable>
-            </View>
-          ) : null}
-          {(lines ?? []).map((line, index) => (
-            <View key={line.key} style={styles.expiry}>
-              <Text testId={id(`AppbarWithPointExpiryText${index}`)} style={styles.expiryText}>
-                {line.label}
-              </Text>
-              <View style={styles.dash} />
-              <Text testId={id(`AppbarWithPointExpiryPoints${index}`)} style={styles.expiryText}>
-                {`${line.points} ${translate('qrcode_label_pts')}`}
-              </Text>
-            </View>
-          ))}
-          {moreSubject}
+        <View ref={block} testID="view-AppbarWithPoint-block">
+          <ImageBackground
+            source={TOP_BACKGROUND}
+            resizeMode="stretch"
+            style={styles.block}
+            imageStyle={styles.fill}
+            testID="image-AppbarWithPoint-topBackground"
+          >
+            {tierColour !== undefined ? (
+              <View style={[styles.tierRow, isMyPoints && styles.tierRowRoom]}>
+                <Image source={TIER_ICONS[tier]} style={styles.tierIcon} />
+                <Text testId={id('AppbarWithPointTierText')} style={[styles.tierText, { color: tierColour }]}>
+                  {translate(TIER_TEXTS[tier])}
+                </Text>
+                <Text
+                  testId={id('AppbarWithPointBalanceText')}
+                  style={[styles.balance, { color: tierColour }]}
+                >
+                  {balanceText(record.pointBalance)}
+                </Text>
+                <Text testId={id('AppbarWithPointUnitText')} style={styles.unit}>
+                  {translate('qrcode_label_pts')}
+                </Text>
+                <Pressable
+                  testId={id('AppbarWithPointInfoButton')}
+                  hitSlop={8}
+                  onPress={() => navigationService.navigate('AboutVaveClub')}
+                >
+                  <Image source={INFO_ICON} style={styles.info} />
+                </Pressable>
+              </View>
+            ) : null}
+            {(lines ?? []).map((line, index) => (
+              <View key={line.key} style={styles.expiry}>
+                <Text testId={id(`AppbarWithPointExpiryText${index}`)} style={styles.expiryText}>
+                  {line.label}
+                </Text>
+                <View style={styles.dash} />
+                <Text testId={id(`AppbarWithPointExpiryPoints${index}`)} style={styles.expiryText}>
+                  {`${line.points} ${translate('qrcode_label_pts')}`}
+                </Text>
+              </View>
+            ))}
+            {moreSubject}
+          </ImageBackground>
         </View>
       ) : null}
-      <View style={styles.bottom} />
+      <Image
+        source={BOTTOM_BACKGROUND}
+        resizeMode="stretch"
+        style={styles.bottom}
+        testID="image-AppbarWithPoint-bottomBackground"
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The picture takes its box's size, not its own.
+  fill: { width: '100%', height: '100%' },
   bar: { backgroundColor: Colors.Ivory },
-  block: { backgroundColor: Colors.Ivory, paddingHorizontal: 20, paddingTop: 8 },
+  block: { paddingHorizontal: 20, paddingTop: 8 },
   tierRow: { flexDirection: 'row', alignItems: 'baseline', gap: 6 },
   tierRowRoom: { marginBottom: 17 },
   tierIcon: { width: 36, height: 36, alignSelf: 'center' },
@@ -127,10 +150,5 @@ const styles = StyleSheet.create({
   expiry: { flexDirection: 'row', alignItems: 'center', marginTop: 6, gap: 8 },
   expiryText: { ...Typography.Body03, color: Colors.Grey_700 },
   dash: { width: 24, height: 1, backgroundColor: Colors.Grey_300 },
-  bottom: {
-    height: 24,
-    backgroundColor: Colors.Ivory,
-    borderBottomLeftRadius: 24,
-    borderBottomRightRadius: 24,
-  },
+  bottom: { width: '100%', height: BOTTOM_BACKGROUND_HEIGHT },
 });
