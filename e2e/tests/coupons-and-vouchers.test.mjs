@@ -52,6 +52,10 @@ async function openAsGold(t) {
   return opened;
 }
 
+/** The page at `index` of a detail screen's pager. */
+const pageOf = (page, screen, index) =>
+  byTestId(page, `view-${screen}-Pager`).locator(':scope > div > div').nth(index);
+
 /**
  * A quick sideways flick with the mouse over the element: moves of 50 points, each one an update
  * of the pan of its own (the browser takes each move before the next is sent).
@@ -82,11 +86,13 @@ test('coupons from the link: the list, a coupon shown at the till, its terms; th
   await byTestId(page, 'button-ListECouponAndVoucher-CouponItem0').click();
   await waitForRoute(page, 'ECouponDetailPage');
   await page.waitForFunction(async () => (await window.__rootShell.brightness()).level === 1);
-  const cover = byTestId(page, 'view-ECouponDetailPage-SwipeableScreenCover').first();
+  // Every coupon has its page in the pager; the first is in view.
+  const shown = pageOf(page, 'ECouponDetailPage', 0);
+  const cover = shown.locator('[data-testid="view-ECouponDetailPage-SwipeableScreenCover"]');
   await cover.waitFor();
   await settled(page);
   await screenshot(page, 'coupon-covered');
-  await flick(page, byTestId(page, 'view-ECouponDetailPage-SwipeableScreen').first());
+  await flick(page, shown.locator('[data-testid="view-ECouponDetailPage-SwipeableScreen"]'));
   await cover.waitFor({ state: 'detached', timeout: scaled(3000) });
   await byTestId(page, 'button-ECouponDetailPage-SwipeableScreenCopy').first().click();
   await page.getByText('Copied Successfully', { exact: true }).waitFor();

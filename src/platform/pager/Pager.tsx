@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { useMouseDragPaging } from './mouseDragPaging';
 import type { PagerProps } from './types';
 
 /**
- * The pager: a horizontal scroll view that snaps page by page (scroll snapping in the browser).
- * The page a swipe passes the middle of is the selected one.
+ * The pager: a horizontal scroll view that snaps page by page (scroll snapping in the browser,
+ * where a mouse drags the pages as a finger does). The page a swipe passes the middle of is the
+ * selected one.
  */
 export function Pager({
   pageCount,
@@ -40,6 +42,7 @@ export function Pager({
     }),
     [place],
   );
+  useMouseDragPaging(scroll, { pageWidth, pageCount, enabled: scrollEnabled });
   // At the start, and whenever the pages change width, the current page stays in view.
   useEffect(() => place(current.current), [place]);
 

@@ -7,11 +7,12 @@ import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme'
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import type { ECouponRecord } from '@domain/clubs/couponRecord';
+import { Pager } from '@platform/pager/Pager';
 import { HtmlView } from '@platform/web-view';
 import { RootView, Text } from '@ui-kit/index';
 
 import { CouponDetailItem } from '../components/CouponDetailItem';
-import { DetailPager } from '../components/DetailPager';
+
 import { PageCounter } from '../components/PageCounter';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
 import { useDetailBrightness } from '../coupons/useDetailBrightness';
@@ -61,7 +62,7 @@ export function ECouponDetailPage({ route }: Props) {
         onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {pageHeight > 0 ? (
-          <DetailPager
+          <Pager
             ref={pager}
             testID={`view-${SCREEN_NAME}-Pager`}
             pageCount={coupons.length}

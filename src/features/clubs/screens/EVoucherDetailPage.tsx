@@ -6,9 +6,9 @@ import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme'
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import type { StoreEVoucher } from '@domain/clubs/voucherRecord';
+import { Pager } from '@platform/pager/Pager';
 import { RootView, Text } from '@ui-kit/index';
 
-import { DetailPager } from '../components/DetailPager';
 import { PageCounter } from '../components/PageCounter';
 import { VoucherDetailItem } from '../components/VoucherDetailItem';
 import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
@@ -54,7 +54,7 @@ export function EVoucherDetailPage({ route }: Props) {
         onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
       >
         {pageHeight > 0 ? (
-          <DetailPager
+          <Pager
             ref={pager}
             testID={`view-${SCREEN_NAME}-Pager`}
             pageCount={vouchers.length}

@@ -1,0 +1,5 @@
+export interface MouseDragPaging {
+  pageWidth: number;
+  pageCount: number;
+  enabled: boolean;
+}
