@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation, useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import {
-  RefreshControl,
   ScrollView,
   StyleSheet,
   View,
@@ -20,6 +19,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import type { MpAdsState } from '@domain/content/mpAdsSlice';
 import { RootView, Text } from '@ui-kit/index';
+import { PullRefreshControl } from '@platform/pull-refresh';
 
 import { GoToTopButton } from '../components/GoToTopButton';
 import { HomeAppBars } from '../components/HomeAppBars';
@@ -95,7 +95,7 @@ export function HomeScreen() {
         style={styles.list}
         scrollEventThrottle={16}
         onScroll={onScroll}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+        refreshControl={<PullRefreshControl refreshing={refreshing} onRefresh={refresh} />}
       >
         {!refreshing && (
           <>

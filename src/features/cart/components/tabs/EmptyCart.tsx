@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { insiderService } from '@analytics/insider/insiderService';
 import { VaveProduct } from '@common-ui/product/lazyCards';
@@ -91,7 +91,14 @@ function HeaderBlock({ tabType, headingShown }: { tabType: CartTabType; headingS
  * to the promotions), and under it, when the app configuration names a recommendation, the
  * products the marketing service recommends. The recommendation is asked for once per creation.
  */
-export function EmptyCart({ tabType }: { tabType: CartTabType }) {
+export function EmptyCart({
+  tabType,
+  refreshControl,
+}: {
+  tabType: CartTabType;
+  /** Pull-to-refresh over the whole state, where its host reloads on a pull. */
+  refreshControl?: ReactElement<RefreshControlProps>;
+}) {
   const [codes, setCodes] = useState<string[]>([]);
   const [headingShown, setHeadingShown] = useState(false);
 
@@ -116,7 +123,14 @@ export function EmptyCart({ tabType }: { tabType: CartTabType }) {
   const onPage = useCallback((page: unknown) => setHeadingShown(pageShowsHeading(page)), []);
 
   const header = <HeaderBlock tabType={tabType} headingShown={headingShown} />;
-  if (codes.length === 0) return header;
+  if (codes.length === 0) {
+    if (!refreshControl) return header;
+    return (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} refreshControl={refreshControl}>
+        {header}
+      </ScrollView>
+    );
+  }
   return (
     <ProductList
       {...getProductListBaseSetting()}
@@ -126,11 +140,14 @@ export function EmptyCart({ tabType }: { tabType: CartTabType }) {
       getNowAPIData={onPage}
       ProductComponent={VaveProduct as never}
       productCustomConfig={config}
+      otherProps={refreshControl ? { refreshControl } : undefined}
     />
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   block: { alignItems: 'center', paddingTop: 48, paddingBottom: 24, paddingHorizontal: 24 },
   picture: { width: 120, height: 120, resizeMode: 'contain' },
   message: { ...Typography.Body01, color: Colors.Grey_900, textAlign: 'center', marginTop: 16 },

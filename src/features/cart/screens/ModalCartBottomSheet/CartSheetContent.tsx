@@ -1,9 +1,10 @@
 import type { RefObject } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { OrderSummaryModule } from '@common-ui/order-summary/OrderSummaryModule';
 import { renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors } from '@common-ui/theme/colors';
+import { PullRefreshControl } from '@platform/pull-refresh';
 import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 import type { CartEntry } from '@domain/cart/cartRecord';
 import { CartTabType, DeliveryModesCart } from '@domain/cart/deliveryModes';
@@ -45,8 +46,13 @@ interface CartSheetContentProps {
  */
 export function CartSheetContent(props: CartSheetContentProps) {
   const { screenName, route, entries, chosenMode, macauOrder, waiting, actions, scrollRef } = props;
+  const refreshControl = <PullRefreshControl refreshing={props.refreshing} onRefresh={actions.onRefresh} />;
   if (entries.length === 0) {
-    return props.holdEmpty ? <View style={styles.page} /> : <EmptyCart tabType={CartTabType.Cart} />;
+    return props.holdEmpty ? (
+      <View style={styles.page} />
+    ) : (
+      <EmptyCart tabType={CartTabType.Cart} refreshControl={refreshControl} />
+    );
   }
   return (
     <View style={styles.page}>
@@ -54,7 +60,7 @@ export function CartSheetContent(props: CartSheetContentProps) {
         {...labelProps(composeLabel('view-', route, 'CartContent'))}
         ref={scrollRef}
         style={styles.page}
-        refreshControl={<RefreshControl refreshing={props.refreshing} onRefresh={actions.onRefresh} />}
+        refreshControl={refreshControl}
         onScroll={actions.onScroll}
         onScrollEndDrag={actions.onScrollEnd}
         onMomentumScrollEnd={actions.onScrollEnd}
