@@ -80,6 +80,10 @@ export interface CartEntryListProps extends CartDeliveryFlags {
   getBuyAgainCount?: (code: string) => number | undefined;
   /** Buy-again: the cart entry of a product. */
   getEntryNumber?: (code: string) => number | undefined;
+  /** Whether the row's product stands in one of the member's cellar lists: the row shows the cellar mark. */
+  isInCellar?: (row: CartListRow) => boolean;
+  /** A press on the cellar mark; without it the mark only shows. */
+  onRedirectToCellar?: () => void;
 }
 
 /** The test ids of the list's elements; the host's screen name scopes them. */
@@ -103,6 +107,7 @@ export const CartListTestIds = {
   quantity: 'CartListQtyInput',
   plus: 'CartListQtyAddOne',
   delete: 'CartListDeleteHandler',
+  inCellar: 'CartListInCellar',
   title: 'CartListHeaderTitle',
   legend: 'CartListPriceInfoHandler',
   legendClose: 'CartListPriceInfoClose',
@@ -345,9 +350,21 @@ function CartEntryRow({ row, index, screenName, props, list, shimmer, stampIcons
           </Pressable>
         </Placeholder>
         <Placeholder shimmer={shimmer} width="40%" height={14}>
-          <Text testId={id(CartListTestIds.size)} style={[styles.size, outOfStock && styles.faded]}>
-            {`${translate('cart_productInfo_size')}: ${product.bottleSize ?? ''}`}
-          </Text>
+          <View style={styles.sizeLine}>
+            <Text testId={id(CartListTestIds.size)} style={[styles.size, outOfStock && styles.faded]}>
+              {`${translate('cart_productInfo_size')}: ${product.bottleSize ?? ''}`}
+            </Text>
+            {props.isInCellar?.(row) === true && (
+              <Pressable
+                testId={id(CartListTestIds.inCellar)}
+                hitSlop={8}
+                disabled={!props.onRedirectToCellar}
+                onPress={() => props.onRedirectToCellar?.()}
+              >
+                <Image source={CardImages.favourite} style={styles.cellarMark} />
+              </Pressable>
+            )}
+          </View>
         </Placeholder>
         <Placeholder shimmer={shimmer} width="70%" height={24}>
           {showBuyAgain ? (
@@ -577,7 +594,9 @@ const styles = StyleSheet.create({
   details: { flex: 1, gap: 4 },
   name: { ...Typography.Body01, color: Colors.Grey_900 },
   kindLabel: { ...Typography.Body01SemiBold, color: Colors.Primary.Gold },
-  size: { ...Typography.Body03, color: Colors.Grey_600 },
+  sizeLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  size: { ...Typography.Body03, color: Colors.Grey_600, flexShrink: 1 },
+  cellarMark: { width: 16, height: 16 },
   options: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', marginTop: 4 },
   priceArea: { flexShrink: 1, gap: 4 },
   stacked: { flexDirection: 'column' },

@@ -14,7 +14,7 @@ import { isWeb } from '@platform/detection';
 import { Tab } from '@ui-kit/tab/Tab';
 import { RootView } from '@ui-kit/primitives/RootView';
 
-import { cartTabTitles } from '../cartSheetRules';
+import { cartTabTitles, cellarCodesOf } from '../cartSheetRules';
 import CartCceAlert from '../components/CartCceAlert';
 import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { BuyAgainContent } from '../components/tabs/BuyAgainContent';
@@ -55,6 +55,8 @@ export function ModalCartBottomSheet() {
       barShown={tab === 0 && sheet.barShown}
       refreshing={sheet.refreshing}
       warningText={sheet.warningText}
+      cellarCodes={cellarCodesOf(cart)}
+      onRedirectToCellar={() => setTab(1)}
       listGeneration={sheet.listGeneration}
       giftReadyCount={sheet.giftReadyCount}
       onGiftReady={sheet.onGiftReady}

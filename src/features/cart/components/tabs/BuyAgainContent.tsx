@@ -8,6 +8,7 @@ import { isRecord } from '@core/utils/wireRecord';
 
 import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { CartTabType } from '@domain/cart/deliveryModes';
+import { cellarCodesOf, isCodeInCellar } from '../../cartSheetRules';
 import { CartEntryList, type CartListRow } from '../CartEntryList';
 import { EmptyCart } from './EmptyCart';
 
@@ -46,6 +47,7 @@ export function BuyAgainContent({ showAddtoCart }: BuyAgainContentProps) {
   const [items, setItems] = useState<CartListRow[] | undefined>(undefined);
   const cart = useSelector((state: { cart: CartState }) => selectCartData(state));
   const entries = cart?.entries ?? [];
+  const cellarCodes = cellarCodesOf(cart);
 
   useEffect(() => {
     let live = true;
@@ -70,6 +72,7 @@ export function BuyAgainContent({ showAddtoCart }: BuyAgainContentProps) {
         getBuyAgainCount={(code) => cartLineOf(entries, code)?.quantity ?? 0}
         getEntryNumber={(code) => cartLineOf(entries, code)?.entryNumber}
         showAddtoCart={(count) => showAddtoCart?.(count)}
+        isInCellar={(row) => isCodeInCellar(row.product.code, cellarCodes)}
       />
     </View>
   );

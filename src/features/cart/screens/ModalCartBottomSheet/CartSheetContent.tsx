@@ -9,6 +9,7 @@ import { composeLabel, labelProps } from '@ui-kit/labels/testLabels';
 import type { CartEntry } from '@domain/cart/cartRecord';
 import { CartTabType, DeliveryModesCart } from '@domain/cart/deliveryModes';
 
+import { isCodeInCellar } from '../../cartSheetRules';
 import { CartDeliveryMethodBar } from '../../components/CartDeliveryMethodBar';
 import { CartDeliveryMethodLayout } from '../../components/CartDeliveryMethodLayout';
 import { CartEntryList, type CartListRow } from '../../components/CartEntryList';
@@ -31,6 +32,10 @@ interface CartSheetContentProps {
   barShown: boolean;
   refreshing: boolean;
   warningText: string;
+  /** The products of the member's cellar lists, whose rows show the cellar mark. */
+  cellarCodes: readonly string[];
+  /** The cellar mark's press: the cellar tab. */
+  onRedirectToCellar: () => void;
   listGeneration: number;
   giftReadyCount: number;
   onGiftReady: (ready: boolean) => void;
@@ -87,6 +92,8 @@ export function CartSheetContent(props: CartSheetContentProps) {
           isMacauHomeDeliveryItem={macauOrder}
           onMultiSelectChanged={actions.onMultiSelectChanged}
           onQtyChanged={props.onQtyChanged}
+          isInCellar={(row) => isCodeInCellar(row.product.code, props.cellarCodes)}
+          onRedirectToCellar={props.onRedirectToCellar}
         />
         {renderDivder()}
         <View onLayout={actions.onRedemptionLayout}>
