@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
@@ -11,7 +10,6 @@ import { translate } from '@core/i18n/translate';
 import { setCCE } from '@domain/stores/storesSlice';
 import { useRoutePart } from '@ui-kit/labels/testLabels';
 import { isWeb } from '@platform/detection';
-import { Tab } from '@ui-kit/tab/Tab';
 import { RootView } from '@ui-kit/primitives/RootView';
 
 import { cartTabTitles, cellarCodesOf } from '../cartSheetRules';
@@ -20,6 +18,7 @@ import { CheckoutFooter } from '@common-ui/cart/CheckoutFooter';
 import { BuyAgainContent } from '../components/tabs/BuyAgainContent';
 import { CellarContent } from '../components/tabs/CellarContent';
 import { CartSheetContent } from './ModalCartBottomSheet/CartSheetContent';
+import { CartSheetTabs } from './ModalCartBottomSheet/CartSheetTabs';
 import { useCartSheet } from './ModalCartBottomSheet/useCartSheet';
 import { useCheckoutGate } from './ModalCartBottomSheet/useCheckoutGate';
 import { useSheetActions } from './ModalCartBottomSheet/useSheetActions';
@@ -40,7 +39,7 @@ export function ModalCartBottomSheet() {
   const sheet = useCartSheet();
   const actions = useSheetActions(sheet);
   const gate = useCheckoutGate(sheet);
-  const { dispatch, cart, waiting, loggedIn, entries, tab, setTab, pageHeight, scrollRef } = sheet;
+  const { dispatch, cart, waiting, loggedIn, entries, tab, setTab, scrollRef } = sheet;
 
   const cartContent = (
     <CartSheetContent
@@ -66,6 +65,13 @@ export function ModalCartBottomSheet() {
     />
   );
   const titles = cartTabTitles(entries.length, waiting);
+  const pages = [
+    <View key="cart" style={styles.page}>
+      {cartContent}
+    </View>,
+    <CellarContent key="cellar" showAddToCartCallBack={actions.showAddToCartNotice} />,
+    <BuyAgainContent key="buyAgain" showAddtoCart={actions.showAddToCartNotice} />,
+  ];
   return (
     <RootView style={styles.root}>
       <AppBar
@@ -84,31 +90,11 @@ export function ModalCartBottomSheet() {
         alignLeftRightIconsWidth
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
-      <View style={styles.page} onLayout={(event) => sheet.setPageHeight(event.nativeEvent.layout.height)}>
-        {loggedIn
-          ? pageHeight > 0 && (
-              <Tab
-                tabLabels={titles}
-                selectIndex={tab}
-                scrollable
-                fixHeight={pageHeight}
-                testId={{ screenName: SCREEN, id: 'CartBottomSheetTab' }}
-                onTabChange={(_previous, next) => {
-                  uxcamEvents.cartSwipingEvent();
-                  setTab(next);
-                }}
-              >
-                {[
-                  <View key="cart" style={styles.page}>
-                    {cartContent}
-                  </View>,
-                  <CellarContent key="cellar" showAddToCartCallBack={actions.showAddToCartNotice} />,
-                  <BuyAgainContent key="buyAgain" showAddtoCart={actions.showAddToCartNotice} />,
-                ]}
-              </Tab>
-            )
-          : cartContent}
-      </View>
+      {loggedIn ? (
+        <CartSheetTabs screenName={SCREEN} titles={titles} tab={tab} onTabChange={setTab} pages={pages} />
+      ) : (
+        <View style={styles.page}>{cartContent}</View>
+      )}
       {!waiting && (
         <CheckoutFooter
           screenName={SCREEN}

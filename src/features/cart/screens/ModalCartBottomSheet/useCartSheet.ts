@@ -62,7 +62,6 @@ export function useCartSheet() {
   const [giftReadyCount, setGiftReadyCount] = useState(0);
   const [expressAlertShown, setExpressAlertShown] = useState(false);
   const [listGeneration, setListGeneration] = useState(0);
-  const [pageHeight, setPageHeight] = useState(0);
   const messages = useRef({ stamp: '', point: '' });
   // The footer goes while the sheet waits; what it last told of the offers outlives it.
   const toldOfferKinds = useRef(0);
@@ -186,8 +185,6 @@ export function useCartSheet() {
     expressAlertShown,
     setExpressAlertShown,
     listGeneration,
-    pageHeight,
-    setPageHeight,
     messages,
     toldOfferKinds,
     live,
