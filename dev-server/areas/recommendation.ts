@@ -15,6 +15,7 @@ export const PRODUCT_RECOMMENDATION_PATH = `${RECOMMENDATION_QUERY_BASE}/prodrec
 export const CATEGORY_TAG_PATH = `${RECOMMENDATION_QUERY_BASE}/v3/category/tag/velmorhk`;
 export const KEYWORD_PRODUCTS_PATH = `${RECOMMENDATION_QUERY_BASE}/v3/products/category/velmorhk`;
 export const RELATED_KEYWORDS_PATH = `${RECOMMENDATION_QUERY_BASE}/v3/related/category/keywords/velmorhk`;
+export const SMART_RECOMMENDATION_PATH = `${RECOMMENDATION_QUERY_BASE}/v3/smart-recommendation`;
 
 /** The key the service accepts: the app's default, or the one both are started with. */
 const API_KEY =
@@ -32,6 +33,10 @@ const RESULT_FIELDS: Record<ServiceLanguage, string> = {
 const RECOMMENDED_PRODUCTS = 8;
 /** Keywords of a category, at most (the app shows the first 10). */
 const CATEGORY_KEYWORDS = 12;
+/** Products of one smart recommendation. */
+const SMART_RECOMMENDED_PRODUCTS = 8;
+/** The marketing SDK's locales. */
+const SMART_LOCALES = ['en_US', 'zh_tw', 'zh-cn'];
 
 interface ReceivedBatch {
   at: number;
@@ -142,6 +147,22 @@ function recommendedFor(product: Product): Product[] {
     .slice(0, RECOMMENDED_PRODUCTS);
 }
 
+/**
+ * The products of a smart recommendation: wines in stock with pictures, the most popular first,
+ * starting at a place that the id picks, so that each id has a list of its own.
+ */
+function smartRecommended(recommendationId: number): Product[] {
+  const candidates = shopProducts()
+    .filter(
+      (product) =>
+        product.wire === undefined && product.variants[0].stock > 0 && /wine/i.test(product.typeCode),
+    )
+    .sort((a, b) => b.popularity - a.popularity || a.code.localeCompare(b.code));
+  if (candidates.length === 0) return [];
+  const start = (recommendationId * SMART_RECOMMENDED_PRODUCTS) % candidates.length;
+  return [...candidates.slice(start), ...candidates.slice(0, start)].slice(0, SMART_RECOMMENDED_PRODUCTS);
+}
+
 const positiveInt = (value: unknown, fallback: number): number => {
   const parsed = Number(value);
   return Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
@@ -174,6 +195,9 @@ function refuseWithoutLanguage(request: FastifyRequest, reply: FastifyReply): bo
  *                                                          product codes of a keyword (pages from 1)
  *   GET /ai/v3/related/category/keywords/velmorhk/:categoryCode/:keyword?lang=
  *                                                          keywords found with that keyword
+ *   GET /ai/v3/smart-recommendation/:partner/:recommendationId?locale=&currency=
+ *                                                          the marketing SDK's smart recommendation
+ *                                                          ({success, data: product codes})
  * Tracking: POST /kf/v7/tracking/velmorhk/events takes batches of events ({records}) sent as
  * JSON text. Every call needs the service's API key in "apikey".
  */
@@ -228,6 +252,20 @@ export function registerRecommendation(app: FastifyInstance): void {
     const wanted = keyword.toLowerCase();
     const withKeyword = categoryProducts(categoryCode).filter((product) => matchesKeyword(product, wanted));
     return tagLists(rankedKeywords(withKeyword, wanted).slice(0, CATEGORY_KEYWORDS));
+  });
+
+  app.get(`${SMART_RECOMMENDATION_PATH}/:partner/:recommendationId`, async (request, reply) => {
+    if (refuseWithoutKey(request, reply)) return reply;
+    const { recommendationId } = request.params as { partner: string; recommendationId: string };
+    const { locale, currency } = request.query as Record<string, unknown>;
+    const id = /^[1-9]\d{0,8}$/.test(recommendationId) ? Number(recommendationId) : undefined;
+    if (id === undefined || typeof locale !== 'string' || !SMART_LOCALES.includes(locale)) {
+      return reply.code(400).send({ success: false, message: 'a recommendation id and a locale are needed' });
+    }
+    if (typeof currency !== 'string' || !/^[A-Z]{3}$/.test(currency)) {
+      return reply.code(400).send({ success: false, message: 'currency must be an ISO code' });
+    }
+    return { success: true, data: smartRecommended(id).map((product) => product.code) };
   });
 
   app.post(TRACKING_PATH, async (request, reply) => {

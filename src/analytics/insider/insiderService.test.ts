@@ -3,7 +3,7 @@ import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { simulateInsiderCallback } from '@platform/insider/index.web';
+import { simulateInsiderCallback, smartRecommendationUrl } from '@platform/insider/index.web';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 
 import { insiderService, setInsiderPushLinkHandler } from './insiderService';
@@ -129,6 +129,13 @@ it.each([
     expect(logged()).toEqual([['getSmartRecommendation', 42, locale, 'HKD']]);
   },
 );
+
+it('points the browser build’s recommendations at the service of the settings, under the partner', () => {
+  insiderService.initInsider();
+  expect(smartRecommendationUrl(42, 'en_US', 'HKD')).toBe(
+    `${settings.recommendationHost}/ai/v3/smart-recommendation/velmorhk/42?locale=en_US&currency=HKD`,
+  );
+});
 
 describe('consent', () => {
   it('is true on Android before any consent, and the call does nothing there', () => {

@@ -3,6 +3,7 @@ import { getConfig } from '@core/config/envConfig';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { currentLanguage } from '@core/i18n/languages';
+import { RECOMMENDATION_QUERY_BASE_PATH } from '@core/network/baseUrls';
 import { isAndroid, isIOS } from '@platform/detection';
 import {
   insiderSDK,
@@ -117,6 +118,11 @@ export const insiderService = {
     started = true;
     guarded(() => {
       const { partnerName, appGroup } = getConfig().general.insider;
+      // Where a build without the SDK's own servers asks for smart recommendations.
+      insiderSDK.setRecommendationService({
+        baseUrl: `${settings.recommendationHost}${RECOMMENDATION_QUERY_BASE_PATH}`,
+        apiKey: settings.recommendationApiKey,
+      });
       insiderSDK.init(partnerName, appGroup, onSdkCallback);
       insiderSDK.registerWithQuietPermission(false);
     });

@@ -109,6 +109,8 @@ export const insiderSDK: InsiderSDK = {
     void callNative(sdk(), 'itemPurchased', saleId, ...productMaps(product)),
   getSmartRecommendation: (recommendationId, locale, currency, callback) =>
     void callNative(sdk(), 'getSmartRecommendation', recommendationId, locale, currency, callback),
+  // The SDK asks its own servers.
+  setRecommendationService: () => undefined,
   removeInapp: () => void callNative(sdk(), 'removeInapp'),
   enableIpCollection: (enabled) => void callNative(sdk(), 'enableIpCollection', enabled),
   enableLocationCollection: (enabled) => void callNative(sdk(), 'enableLocationCollection', enabled),

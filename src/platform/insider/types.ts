@@ -32,6 +32,15 @@ export interface InsiderRecommendation {
   [field: string]: unknown;
 }
 
+/**
+ * The recommendation service a build without the SDK's own servers (the browser) asks for smart
+ * recommendations: its query base address and API key, both from the app's settings.
+ */
+export interface InsiderRecommendationService {
+  baseUrl: string;
+  apiKey: string;
+}
+
 /** A callback the SDK reports (a push opened, an in-app button pressed, …). */
 export interface InsiderCallback {
   type: number;
@@ -71,6 +80,8 @@ export interface InsiderSDK {
     currency: string,
     callback: (answer: InsiderRecommendation) => void,
   ): void;
+  /** Where `getSmartRecommendation` asks in a build without the SDK's servers; phones ignore it. */
+  setRecommendationService(service: InsiderRecommendationService): void;
   removeInapp(): void;
   /** Whether the SDK collects the device's IP address, location and mobile carrier. */
   enableIpCollection(enabled: boolean): void;
