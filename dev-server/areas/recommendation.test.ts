@@ -59,3 +59,29 @@ it('refuses a call without the API key, and a category query without a language'
   expect((await ask('/prodrecomm/v3/velmorhk/products/100101', {})).status).toBe(401);
   expect((await ask('/v3/category/tag/velmorhk/red-wine')).status).toBe(400);
 });
+
+it('answers a smart recommendation: wines in stock, a list of its own for each id', async () => {
+  const query = '?locale=zh_tw&currency=HKD';
+  const first = await ask(`/v3/smart-recommendation/velmorhk/12${query}`);
+  const again = await ask(`/v3/smart-recommendation/velmorhk/12${query}`);
+  const other = await ask(`/v3/smart-recommendation/velmorhk/14${query}`);
+  expect(first.status).toBe(200);
+  expect(first.body.success).toBe(true);
+  expect(first.body.data).toHaveLength(8);
+  expect(again.body).toEqual(first.body);
+  expect(other.body.data).not.toEqual(first.body.data);
+  for (const code of [...first.body.data, ...other.body.data]) {
+    const product = await send('GET', `/rest/v1/hybris/revamp/products/dlProduct/${code}`);
+    expect(product.status).toBe(200);
+  }
+});
+
+it.each([
+  ['no API key', '/12?locale=en_US&currency=HKD', {}, 401],
+  ['an id that is no whole number', '/1.5?locale=en_US&currency=HKD', KEY, 400],
+  ['an id of 0', '/0?locale=en_US&currency=HKD', KEY, 400],
+  ['an unknown locale', '/12?locale=fr_FR&currency=HKD', KEY, 400],
+  ['no currency', '/12?locale=en_US', KEY, 400],
+])('refuses a smart recommendation with %s', async (_case, path, headers, status) => {
+  expect((await ask(`/v3/smart-recommendation/velmorhk${path}`, headers)).status).toBe(status);
+});
