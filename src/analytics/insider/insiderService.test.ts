@@ -130,13 +130,6 @@ it.each([
   },
 );
 
-it('points the browser build’s recommendations at the service of the settings, under the partner', () => {
-  insiderService.initInsider();
-  expect(smartRecommendationUrl(42, 'en_US', 'HKD')).toBe(
-    `${settings.recommendationHost}/ai/v3/smart-recommendation/velmorhk/42?locale=en_US&currency=HKD`,
-  );
-});
-
 describe('consent', () => {
   it('is true on Android before any consent, and the call does nothing there', () => {
     mockIOS = false;
@@ -162,6 +155,10 @@ it('starts the SDK with the build environment, turns quiet push off, and routes 
     ['init', 'velmorhk', 'group.hk.velmor.wineapp.insider'],
     ['registerWithQuietPermission', false],
   ]);
+  // The browser build's recommendations go to the service of the settings, under the partner.
+  expect(smartRecommendationUrl(42, 'en_US', 'HKD')).toBe(
+    `${settings.recommendationHost}/ai/v3/smart-recommendation/velmorhk/42?locale=en_US&currency=HKD`,
+  );
   const routed: unknown[] = [];
   setInsiderPushLinkHandler((data) => routed.push(data));
   simulateInsiderCallback({ type: 0, data: { actiontype: 'PDP', action: 'W1' } });
