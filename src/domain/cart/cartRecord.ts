@@ -239,6 +239,13 @@ export interface BankOffer {
   [field: string]: unknown;
 }
 
+/** The code of the entry that stands for no bank offer: choosing it names none. */
+export const NO_BANK_OFFER = 'nothanks';
+
+/** The entries the cart has chosen as its bank offers; the no-offer entry is no offer. */
+export const chosenBankOffers = (offers: { promotion?: readonly BankOffer[] } | undefined): BankOffer[] =>
+  (offers?.promotion ?? []).filter((offer) => offer.selected && offer.redeemDigitalCoupon !== NO_BANK_OFFER);
+
 export interface CartBankOffers {
   promotion: BankOffer[];
   isHsbcCardLinked: boolean;

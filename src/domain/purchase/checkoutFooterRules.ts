@@ -3,12 +3,9 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { formatPrice } from '@core/utils/priceText';
 
-import type { CartBankOffers, VoucherReward } from '@domain/cart/cartRecord';
+import { chosenBankOffers, type CartBankOffers, type VoucherReward } from '@domain/cart/cartRecord';
 
 /** What the checkout footer shows, worked out from the cart's records. */
-
-/** The bank offer a shopper picks to take none; it names no offer. */
-const NO_THANKS = 'nothanks';
 
 /** The total in Hong Kong dollars with cents, zero as an amount ("HK$0.00"); empty without a number. */
 export function footerTotalText(value: unknown): string {
@@ -40,10 +37,7 @@ export function appliedOfferKinds(
 ): string[] {
   const kinds: string[] = [];
   if (holds(voucherReward?.appliedCouponInPromoCodeField)) kinds.push('cart_promotion_title_promotion_code');
-  if (
-    (bankOffers?.promotion ?? []).some((offer) => offer.selected && offer.redeemDigitalCoupon !== NO_THANKS)
-  )
-    kinds.push('cart_promotion_title_bank_offers');
+  if (chosenBankOffers(bankOffers).length > 0) kinds.push('cart_promotion_title_bank_offers');
   if (staffSwitchesOn && bankOffers?.staffDiscountData?.selected === true)
     kinds.push('checkout_hsbc_vop_staff_text');
   if (

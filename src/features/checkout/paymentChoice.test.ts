@@ -3,6 +3,7 @@ import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 import {
   buildPaymentList,
   chooseDefaultPaymentMethod,
+  lastSelectedOffer,
   PLACEHOLDER_INDEX,
   type DefaultChoiceInputs,
   type PaymentImage,
@@ -240,5 +241,17 @@ describe('the default choice', () => {
     ['a chosen method that may not', { selectedIndex: 3 }, { kind: 'keep', saveEnabled: false }],
   ])('%s', (_, fields, expected) => {
     expect(choose(fields)).toEqual(expected);
+  });
+});
+
+describe('the offer a save-card change re-applies', () => {
+  const entry = (code: string, selected: boolean, prmotionCode?: string) =>
+    ({ redeemDigitalCoupon: code, description: `About ${code}`, selected, prmotionCode }) as BankOffer;
+  test.each([
+    ['the last selected offer of any kind', [entry('AMEX8', true, 'P1'), entry('HSBC5', true)], 'HSBC5'],
+    ['none for the chosen no-offer entry', [entry('AMEX8', false, 'P1'), entry('nothanks', true)], ''],
+    ['none while nothing is selected', [entry('AMEX8', false, 'P1')], ''],
+  ])('%s', (_name, promotion, code) => {
+    expect(lastSelectedOffer({ promotion } as CartBankOffers).code).toBe(code);
   });
 });

@@ -1,6 +1,6 @@
 import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { isRecord } from '@core/utils/wireRecord';
-import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
+import { chosenBankOffers, type CartBankOffers } from '@domain/cart/cartRecord';
 import { paymentModeForCardType } from '@domain/payment/cardRules';
 import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 
@@ -156,25 +156,22 @@ export interface OfferChoice {
   description: string;
 }
 
-const selectedOffers = (bankOffers: CartBankOffers | undefined): BankOffer[] =>
-  (bankOffers?.promotion ?? []).filter((offer) => offer.selected);
-
 /** The selected offer with a promotion code, a non-staff one first (the last of those). */
 export function chosenOffer(bankOffers: CartBankOffers | undefined): OfferChoice {
-  const coded = selectedOffers(bankOffers).filter((offer) => Boolean(offer.prmotionCode));
+  const coded = chosenBankOffers(bankOffers).filter((offer) => Boolean(offer.prmotionCode));
   const offer = coded.filter((entry) => entry.isStaffDiscount === false).at(-1) ?? coded[0];
   return { code: offer?.redeemDigitalCoupon ?? '', description: offer?.description ?? '' };
 }
 
-/** The last selected offer of any kind, which a save-card change re-applies. */
+/** The last selected offer of any kind, which a save-card change re-applies; the no-offer entry is none. */
 export function lastSelectedOffer(bankOffers: CartBankOffers | undefined): OfferChoice {
-  const offer = selectedOffers(bankOffers).at(-1);
+  const offer = chosenBankOffers(bankOffers).at(-1);
   return { code: offer?.redeemDigitalCoupon ?? '', description: offer?.description ?? '' };
 }
 
 /** The payment mode a bank offer of another kind than the bank card's restricts the cart to. */
 function offerMode(bankOffers: CartBankOffers | undefined): string {
-  const offer = selectedOffers(bankOffers)
+  const offer = chosenBankOffers(bankOffers)
     .filter((entry) => !entry.isHsbc)
     .at(-1);
   return offer?.correspondingPaymentMode ?? '';

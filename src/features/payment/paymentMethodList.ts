@@ -1,5 +1,5 @@
 import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
-import type { CartBankOffers } from '@domain/cart/cartRecord';
+import { chosenBankOffers, type CartBankOffers } from '@domain/cart/cartRecord';
 
 import { INVALID_OFFER } from '@domain/payment/paymentItemRules';
 
@@ -27,12 +27,12 @@ export function splitMethods(list: ReadonlyArray<PaymentMethodItem>) {
 
 /**
  * The applied offer the list starts from: the last selected offer that is not the staff
- * discount, else the first selected one. Empty texts keep what was chosen before.
+ * discount, else the first selected one. The no-offer entry is no offer: with it chosen, a
+ * press on another method has no offer to drop. Empty texts keep what was chosen before.
  */
 export function appliedOfferCandidate(offers: CartBankOffers | undefined, held: OfferChoice): OfferChoice {
   let candidate: { redeemDigitalCoupon: string; description: string } | undefined;
-  for (const entry of offers?.promotion ?? []) {
-    if (!entry.selected) continue;
+  for (const entry of chosenBankOffers(offers)) {
     if (entry.isStaffDiscount === false) candidate = entry;
     else if (candidate === undefined) candidate = entry;
   }

@@ -142,6 +142,22 @@ test('with an offer chosen another method asks first: Cancel keeps both, Confirm
   expect(page.selectPaymentCallBack).toHaveBeenCalledWith(9, '', '');
 });
 
+test('with the no-offer entry chosen another method asks nothing, and Apply hands back no offer', () => {
+  const selectEvent = jest.spyOn(uxcamEvents, 'selectPaymentEvent');
+  const noOffer = {
+    ...OFFERS,
+    promotion: OFFERS.promotion.map((entry) =>
+      entry.redeemDigitalCoupon === 'nothanks' ? { ...entry, selected: true } : entry,
+    ),
+  };
+  const page = open({ paymentMethodList: [GP, OCTOPUS], selectedPayment: 7 }, noOffer);
+  fireEvent.press(rows()[1]);
+  expect(selectEvent).toHaveBeenCalledWith('Octopus');
+  expect(page.dialog().isShowDialog).toBe(false);
+  apply();
+  expect(page.selectPaymentCallBack).toHaveBeenCalledWith(9, '', '');
+});
+
 test('with the bank card chosen, a general method asks first; another enrolled one does not', () => {
   const selectEvent = jest.spyOn(uxcamEvents, 'selectPaymentEvent');
   const page = open({
