@@ -107,6 +107,7 @@ const QUANTITY_FAULTS = [
 for (const [name, fault] of QUANTITY_FAULTS) {
   test(`a quantity change ${name}: an error, no thanks, no "updated" notice, the row at the server's quantity`, async (t) => {
     await commerce('POST', 'cart/addToCart', { productCode: LINE, qty: '1' });
+    await commerce('POST', 'my-cart/applyBankPromotion', { couponCode: 'AMEX8', removeCouponCode: '' });
     const { page, problems } = await openAsMember(t);
     await page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first().click();
     await sheetAtRest(page);

@@ -270,6 +270,17 @@ describe('codes, coupons and bank offers', () => {
       hsbcVopBasicDiscountData: { selected: true },
     });
 
+    // The entry for no offer is "nothanks", chosen by default; picking it takes the offer off.
+    const none = (
+      await gold.post('hybris/my-cart/applyBankPromotion', 'couponCode=nothanks&removeCouponCode=HSBCVOP5')
+    ).body.refreshedCartData.cartData;
+    expect(none.isAnyHsbcPromotionSelected).toBe(false);
+    const after = (await gold.get('hybris/my-cart/getBankOffer')).body;
+    expect(after.promotion.filter((entry: any) => entry.selected)).toEqual([
+      expect.objectContaining({ redeemDigitalCoupon: 'nothanks', description: 'I do not use a bank offer' }),
+    ]);
+    expect(after.allRedeemDigitalCouponCode).toBe('');
+
     const ruby = await member(SEEDED.ruby);
     await ruby.add('100176');
     expect(

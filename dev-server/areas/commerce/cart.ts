@@ -35,6 +35,9 @@ import {
 } from './state';
 import { hkDate, money } from './text';
 
+/** The bank-offer entry a shopper picks to take none, as the shop's server names it. */
+const NO_BANK_OFFER = 'nothanks';
+
 /**
  * The cart: adding, quantities, removal and selection, promotion codes and coupons, bank
  * offers, the gift and redemption offers, online vouchers, points, and the cart's side records.
@@ -151,7 +154,7 @@ function bankOffers(ctx: Ctx) {
           : {}),
       })),
       {
-        redeemDigitalCoupon: '',
+        redeemDigitalCoupon: NO_BANK_OFFER,
         description: 'I do not use a bank offer',
         selected: !cart.bankCoupon,
         isHsbc: false,
@@ -583,7 +586,9 @@ export function registerCart(app: FastifyInstance): void {
       .filter(Boolean);
     if (ctx.cart.bankCoupon && removing.includes(ctx.cart.bankCoupon)) ctx.cart.bankCoupon = undefined;
     const code = (form.couponCode ?? '').trim();
-    if (code) {
+    // The entry for no offer names none: choosing it only takes the chosen one off.
+    if (code === NO_BANK_OFFER) ctx.cart.bankCoupon = undefined;
+    else if (code) {
       const offer = findBankOffer(code);
       if (!offer) refuse('E670200', 'This bank offer is not available.');
       if (code === reference.hsbcBasicDiscount.redeemDigitalCoupon && !ctx.customer?.hsbcLinked)
