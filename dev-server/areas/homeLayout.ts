@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requestOrigin, withAbsoluteMedia } from '../core/origin';
 import { fresh } from '../core/state';
 import homeFixture from '../fixtures/homeLayout/home.json';
+import { withDeliveryFigures } from './commerce/deliveryFees';
 import { hkDate, parseHkDateTime } from './commerce/text';
 
 /** The content service's home-page layout ("decoration"), under its own base path. */
@@ -53,7 +54,7 @@ function withDates<T>(value: T, now: Date): T {
 export function registerHomeLayout(app: FastifyInstance): void {
   app.get(`${HOME_LAYOUT_BASE}/decorate/home`, async (request) => {
     const { config, ...page } = withAbsoluteMedia(
-      withDates(fresh(homeFixture), new Date()),
+      withDeliveryFigures(withDates(fresh(homeFixture), new Date())),
       requestOrigin(request),
     );
     return {

@@ -43,7 +43,7 @@ test('the product page shows its blocks; type and brand open their search result
   assert.deepEqual(await texts(page, 'text-PDP-ProductInfoModuleBottleSizeText'), ['750ml']);
   assert.deepEqual(await texts(page, 'text-PDP-PromotionCellText'), ['Buy 6 Save 10%', 'Free Riedel Glass']);
   assert.deepEqual(await texts(page, 'text-PDP-DeliveryHintsText'), [
-    'Free delivery on orders over $500',
+    'Free delivery on orders over $800',
     'Free Click & Collect at our stores',
   ]);
   // Style, body, tannin, acidity, intensity and sweetness; body and intensity as the page sets them.

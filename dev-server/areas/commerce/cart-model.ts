@@ -1,5 +1,7 @@
 import { fixtures, type DeliveryModeFixture, type DiscountRule, type VariantFixture } from './fixtures';
 import type { Ctx } from './http';
+import { STANDARD_MODE } from './deliveryFees';
+import { earning, earningBase, type Earning } from './earnRule';
 import { deliveryFee, roundMoney, takesMemberDiscount, unitPrice } from './pricing';
 import { entryProduct, stockStatus } from './products';
 import {
@@ -62,6 +64,8 @@ export interface CartTotals {
   pointsForItems: number;
   cashPaid: number;
   earnedPoints: number;
+  /** What the order earns, absent for a guest. */
+  earning?: Earning;
   macau: boolean;
   mode: DeliveryModeFixture;
   address?: AddressState;
@@ -202,7 +206,8 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
   );
   remaining -= quenbitPointsDollars;
   const cashPaid = roundMoney(Math.max(0, remaining));
-  const earnedPoints = customer ? Math.floor(cashPaid * reference.tiers[customer.tier].earnRate) : 0;
+  const earned = earning(customer, earningBase(cashPaid, deliveryCost), cart.earnType);
+  const earnedPoints = earned?.earnedPoints ?? 0;
 
   return {
     lines,
@@ -223,6 +228,7 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
     pointsForItems: counted.reduce((sum, line) => sum + line.points, 0),
     cashPaid,
     earnedPoints,
+    earning: earned,
     macau,
     mode,
     address,
@@ -330,7 +336,9 @@ function freeDeliveryFields(totals: CartTotals) {
     fields[percentKey] = percentText((totals.subTotal / freeOver) * 100);
     fields[amountKey] = money(Math.max(0, freeOver - totals.subTotal));
   };
-  pair('awayFreeDeliveryPercentage', 'awayFreeDelivery', totals.mode, false);
+  // The general pair is standard delivery's, whatever the mode in force: the Delivery tab's
+  // standard and express cards read it while a pick-up mode is chosen too.
+  pair('awayFreeDeliveryPercentage', 'awayFreeDelivery', modeOf(STANDARD_MODE), false);
   pair(
     'awayFreeDeliveryPercentageForMacauHomeDelivery',
     'awayFreeDeliveryForMacauHomeDelivery',
@@ -366,7 +374,7 @@ function freeDeliveryFields(totals: CartTotals) {
 function stampFields(totals: CartTotals, customer?: Customer) {
   const programmes = customer?.estamp ?? [];
   const first = programmes[0];
-  const earned = first ? Math.floor(totals.cashPaid / 500) : 0;
+  const earned = totals.earning?.stamps ?? 0;
   const used = totals.counted
     .filter((line) => line.entry.type === 'ESTAMP_REDEMPTION')
     .map((line) => [first?.tagCode ?? '', line.entry.quantity] as [string, number]);
@@ -409,7 +417,6 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
     maxPointsToDollars: cartPrice(Math.max(0, max) / ratio),
     dailyLimitPointsToDollars: cartPrice(Math.max(0, max) / ratio),
   });
-  const earnOwn = cart.earnType !== QUENBIT;
   return {
     totalRedeemedPoints: String(cart.burn.own + cart.burn.quenbit + totals.pointsForItems),
     igcPointsToRedeem: cart.burn.own,
@@ -437,27 +444,17 @@ function pointFields(cart: CartState, totals: CartTotals, customer?: Customer) {
           ),
         ]
       : [],
-    earnPointType: customer
+    earnPointType: totals.earning
       ? [
-          {
-            pointType: OWN,
-            selected: earnOwn,
-            available: true,
-            points: String(earnOwn ? totals.earnedPoints : 0),
-            bonusPoints: 0,
-            hasBonus: false,
-            pointsToDollars: cartPrice(totals.earnedPoints / rate),
-          },
-          {
-            pointType: QUENBIT,
-            selected: !earnOwn,
-            available: Boolean(customer.quenbit),
-            points: String(earnOwn ? 0 : totals.earnedPoints),
-            bonusPoints: 0,
-            hasBonus: false,
-            pointsToDollars: cartPrice(totals.earnedPoints / quenbitRate),
-          },
-        ]
+          { ...totals.earning.own, ratio: rate },
+          { ...totals.earning.quenbit, ratio: quenbitRate },
+        ].map(({ ratio, ...figure }) => ({
+          ...figure,
+          points: String(figure.points),
+          bonusPoints: 0,
+          hasBonus: false,
+          pointsToDollars: cartPrice(figure.points / ratio),
+        }))
       : [],
     redeemPointTypeCode: cart.burn.quenbit > 0 ? QUENBIT : OWN,
     earnPointTypeCode: cart.earnType,

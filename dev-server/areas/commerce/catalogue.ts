@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fixtures } from './fixtures';
+import { freeDeliveryAmount } from './deliveryFees';
+import { pointMultipliers } from './earnRule';
 import { ctxOf, HYBRIS, intOf, queryOf, refuse, type Ctx } from './http';
 import { brandName, productDetail, productModel, shopProducts } from './products';
 import { search, searchParams } from './search';
@@ -175,7 +177,12 @@ export function registerCatalogue(app: FastifyInstance): void {
     };
   });
 
-  app.get(`${HYBRIS}/configParameters`, async () => ({ ...fixtures.reference.configParameters }));
+  // The threshold and the multipliers come from the tables the carts charge and earn by.
+  app.get(`${HYBRIS}/configParameters`, async () => ({
+    ...fixtures.reference.configParameters,
+    freeDeliveryAmount: freeDeliveryAmount(),
+    ...pointMultipliers(),
+  }));
 
   app.get(`${HYBRIS}/search/getHotSearches`, async () =>
     fixtures.reference.hotSearches.map((name, index) => ({

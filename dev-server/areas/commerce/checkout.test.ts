@@ -197,7 +197,13 @@ describe('placing an order', () => {
     expect(left.redeemPointType[0].points).toBe('0');
     expect((await stockOf('100154')).stock).toBe(before.wine - 6);
     const balance = (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
-    expect(balance).toBe(before.points - 600 + confirmation.totalEarnedPoints);
+    // A ruby member is no wine-club member: her linked partner programme earns the order's points.
+    expect(confirmation.earnPointType).toMatchObject({
+      pointType: 'QB',
+      points: confirmation.totalEarnedPoints,
+    });
+    expect(confirmation.totalEarnedPoints).toBeGreaterThan(0);
+    expect(balance).toBe(before.points - 600);
     const history = (
       await shopper.get('hybris/orders/orderHistoryListing', 'page=0&pageSize=20&showMode=Page&sortValue=All')
     ).body;

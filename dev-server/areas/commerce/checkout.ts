@@ -124,16 +124,12 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
     pointsDollars: totals.ownPointsDollars + totals.quenbitPointsDollars,
     cashPaid: totals.cashPaid,
     earnedPoints: totals.earnedPoints,
+    earnPointType: totals.earning?.earningType,
     redeemedOwnPoints: cart.burn.own,
     redeemedQuenbitPoints: cart.burn.quenbit,
     pointsForItems: totals.pointsForItems,
     returns: [],
-    earnedStamps: customer.estamp.length
-      ? totals.counted.reduce(
-          (sum, line) => sum + (line.entry.type === 'NORMAL' ? line.entry.quantity : 0),
-          0,
-        )
-      : undefined,
+    earnedStamps: totals.earning?.stamps,
     receivedPromotions: [
       ...(totals.memberDiscount
         ? [{ message: 'Member discount', rewardPoints: 0, rewardAmount: totals.memberDiscount }]
@@ -164,8 +160,9 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
   const spent = cart.burn.own + totals.pointsForItems;
   if (spent) spendPoints(customer, spent);
   if (customer.quenbit && cart.burn.quenbit) customer.quenbit.points -= cart.burn.quenbit;
-  if (cart.earnType === QUENBIT && customer.quenbit) customer.quenbit.points += totals.earnedPoints;
-  else addPoints(customer, totals.earnedPoints, now);
+  const earnedType = totals.earning?.earningType;
+  if (earnedType === QUENBIT && customer.quenbit) customer.quenbit.points += totals.earnedPoints;
+  else if (earnedType === OWN) addPoints(customer, totals.earnedPoints, now);
   const date = hkDateTime(now).slice(0, 10);
   const masked = `****${order.code.slice(-4)}`;
   if (spent)
@@ -177,7 +174,7 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
       isOnlineOrder: true,
       pointTransaction: `-${spent}`,
     });
-  if (totals.earnedPoints && cart.earnType !== QUENBIT)
+  if (totals.earnedPoints && earnedType === OWN)
     customer.pointHistory.unshift({
       messageType: 'EarnPoints',
       pointDate: date,

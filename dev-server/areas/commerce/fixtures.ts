@@ -184,6 +184,8 @@ export interface ReferenceFixture {
     minimumBurn: number;
     quenbitConversionRate: number;
     quenbitMinimumBurn: number;
+    /** Partner-programme points earned per dollar. */
+    quenbitEarnRate: number;
   };
   deliveryModes: DeliveryModeFixture[];
   timeslots: string[];

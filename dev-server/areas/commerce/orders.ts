@@ -98,7 +98,7 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
     { pointType: OWN, points: order.redeemedOwnPoints },
     { pointType: QUENBIT, points: order.redeemedQuenbitPoints },
   ].filter((burn) => burn.points > 0);
-  const earn = { pointType: OWN, points: order.earnedPoints, bonusPoints: 0 };
+  const earn = { pointType: order.earnPointType ?? OWN, points: order.earnedPoints, bonusPoints: 0 };
   return {
     code: order.code,
     guid: `order-${order.code}`,
@@ -168,18 +168,20 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
     redeemPointTypeList: burns,
     earnPointType: earn,
     earnPointTypeList: [earn],
-    estampOrderData: [
+    // A member without a stamp programme has no stamp record: nothing to tell of, not "+0".
+    estampOrderData:
       order.earnedStamps === undefined
-        ? { redeemedValue: '0', earnedValue: '0', estampIcon: '' }
-        : {
-            redeemedValue: String(order.redeemedStamps ?? 0),
-            earnedValue: String(order.earnedStamps),
-            estampIcon:
-              fixtures.content.estampPrograms.find(
-                (program) => program.tagCode === customer?.estamp[0]?.tagCode,
-              )?.estampIcon ?? '',
-          },
-    ],
+        ? []
+        : [
+            {
+              redeemedValue: String(order.redeemedStamps ?? 0),
+              earnedValue: String(order.earnedStamps),
+              estampIcon:
+                fixtures.content.estampPrograms.find(
+                  (program) => program.tagCode === customer?.estamp[0]?.tagCode,
+                )?.estampIcon ?? '',
+            },
+          ],
     returnRequestDatas: order.returns.map((entry) => ({
       returnRequestNumber: entry.returnRequestNumber,
       returnDate: entry.returnDate,

@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 
 import { fresh } from '../../core/state';
+import { earning, earningBase } from './earnRule';
 import {
   fixtures,
   type AddressFixture,
@@ -203,6 +204,8 @@ export interface OrderState {
   pointsDollars: number;
   cashPaid: number;
   earnedPoints: number;
+  /** The programme the points were earned in; the wine club's when absent. */
+  earnPointType?: string;
   redeemedOwnPoints: number;
   redeemedQuenbitPoints: number;
   pointsForItems: number;
@@ -633,6 +636,7 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
   const redeemed = order.pointsRedeemed ?? 0;
   const pointsDollars = roundMoney(redeemed / fixtures.reference.points.conversionRate);
   const cashPaid = roundMoney(subTotal + deliveryCost - pointsDollars);
+  const earned = earning(customer, earningBase(cashPaid, deliveryCost));
   const created = parseHkDateTime(fixtureIso(order.created)) ?? new Date();
   const history = [{ status: 'CREATED', at: created }];
   if (order.status !== 'CREATED')
@@ -657,10 +661,9 @@ function seedOrder(order: OrderFixture): OrderState | undefined {
     voucherAmount: 0,
     pointsDollars,
     cashPaid,
-    earnedPoints:
-      order.status === 'CANCELLED'
-        ? 0
-        : Math.floor(cashPaid * fixtures.reference.tiers[customer.tier].earnRate),
+    earnedPoints: order.status === 'CANCELLED' ? 0 : (earned?.earnedPoints ?? 0),
+    earnPointType: earned?.earningType,
+    earnedStamps: order.status === 'CANCELLED' ? undefined : earned?.stamps,
     redeemedOwnPoints: redeemed,
     redeemedQuenbitPoints: 0,
     pointsForItems: 0,

@@ -6,6 +6,7 @@ import appMessagesFixture from '../../fixtures/content/appMessages.json';
 import mgmFixture from '../../fixtures/content/mgm.json';
 import staticContentFixture from '../../fixtures/content/staticContent.json';
 import translationsFixture from '../../fixtures/content/translations.json';
+import { withDeliveryFigures } from '../commerce/deliveryFees';
 import { CONTENT_BASE, langOf, localize, Refusal } from './common';
 import { requestOrigin, subHostOrigin } from '../../core/origin';
 import { state } from './state';
@@ -51,7 +52,7 @@ export function registerConfigRoutes(app: FastifyInstance): void {
           EN: text,
         };
       }
-      const message = localize(entry.message, lang);
+      const message = withDeliveryFigures(localize(entry.message, lang));
       return {
         messageCode: entry.messageCode,
         heading: localize(entry.heading, lang),
@@ -60,7 +61,7 @@ export function registerConfigRoutes(app: FastifyInstance): void {
           : PAYMENT_PAGE_MESSAGES.has(entry.messageCode)
             ? `${subHostOrigin(request, 'pay')}${message}`
             : message,
-        EN: entry.message.en,
+        EN: withDeliveryFigures(entry.message.en),
       };
     });
     const known = new Set(appMessagesFixture.map((entry) => entry.messageCode));
@@ -88,6 +89,6 @@ export function registerConfigRoutes(app: FastifyInstance): void {
     if (bu !== 'velmorhk') return mcmsFail(Refusal.NOT_FOUND, 'Unknown business unit');
     const table = (translationsFixture as Record<string, Record<string, string>>)[lang ?? ''];
     if (!table) return mcmsFail(Refusal.NOT_FOUND, 'Unknown translation language');
-    return mcmsOk({ [lang as string]: table });
+    return mcmsOk({ [lang as string]: withDeliveryFigures(table) });
   });
 }
