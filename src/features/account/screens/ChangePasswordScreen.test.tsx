@@ -219,7 +219,7 @@ describe('resetting a forgotten password', () => {
     fireEvent.changeText(input('newPasswordInput'), 'Abcdefg1');
     fireEvent.changeText(input('confirmPasswordInput'), 'Abcdefg1');
     submit();
-    await waitFor(() => expect(dialogText()).toBe('This password link has expired. Please start again.'));
+    await waitFor(() => expect(dialogText()).toBe('This link has expired. Please start again.'));
     expect(currentRoute()).toBe(ROUTE);
   });
 });

@@ -314,9 +314,7 @@ describe('the other purposes', () => {
     });
     paste('123456');
     submit();
-    await waitFor(() =>
-      expect(dialog()?.message).toBe('This programme account is linked elsewhere (E703003)'),
-    );
+    await waitFor(() => expect(dialog()?.message).toBe('This Quenbit member number was not found.'));
     expect(dialog()?.buttonLabels).toEqual(['Back To My Account']);
     act(() => dialog()?.buttonActions?.[0]());
     expect(routes()).toEqual(['BottomTabNav']);

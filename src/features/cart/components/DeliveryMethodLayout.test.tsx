@@ -492,7 +492,7 @@ describe('choosing a card', () => {
     });
     await drawLayout();
     await tap(cards()[1]!);
-    await waitFor(() => expect(dialogMessage()).toBe('Not now'));
+    await waitFor(() => expect(dialogMessage()).toBe('This delivery method is not offered.'));
     await settle();
     expect(navigations()).toEqual([]);
     expect(changed).not.toHaveBeenCalled();
@@ -501,7 +501,7 @@ describe('choosing a card', () => {
     changed.mockRestore();
   });
 
-  it('a refusal inside a success answer counts as a failure and shows its message', async () => {
+  it('a refusal inside a success answer counts as a failure and shows its code’s message', async () => {
     await signedInCart();
     await standIn.force({
       path: `${REST}/my-cart/setDeliveryMode`,
@@ -510,7 +510,7 @@ describe('choosing a card', () => {
     });
     await drawLayout();
     await tap(cards()[1]!);
-    await waitFor(() => expect(dialogMessage()).toBe('Delivery mode EXPRESS_DELIVERY is not offered.'));
+    await waitFor(() => expect(dialogMessage()).toBe('This delivery method is not offered.'));
     await settle();
     expect(navigations()).toEqual([]);
     expect(await paymentModeReads()).toEqual([]);

@@ -105,10 +105,18 @@ describe('the promotion code', () => {
   });
 
   it.each([
-    ['its app message', 'SUMMER2023', 'This code has expired or has already been used.'],
-    ['the code itself without one', 'NOSUCHCODE', 'E670100'],
-    ['the refusal of an empty code, which is sent as it is', '', 'E670100'],
-  ])('a refused code shows %s under the field and the screen stays', async (_name, code, text) => {
+    ['its app message', 'SUMMER2023', 'This code has expired or has already been used.', undefined],
+    ['the app message of an unknown code', 'NOSUCHCODE', 'This promotion code is not valid.', undefined],
+    [
+      'the refusal of an empty code, which is sent as it is',
+      '',
+      'This promotion code is not valid.',
+      undefined,
+    ],
+    ['the code itself when it has no app message', 'NOSUCHCODE', 'E679999', 'E679999'],
+  ])('a refused code shows %s under the field and the screen stays', async (_name, code, text, refusal) => {
+    if (refusal)
+      await forceJson('my-cart/checkAndApplyPromoteCode', { errorCode: refusal, message: 'No' }, 400, 1);
     await openPromotions();
     fireEvent.changeText(byId('input', 'PromotionCodeInput'), code);
     fireEvent.press(byId('button', 'PromotionCodeApplyBtn'));
@@ -338,7 +346,7 @@ describe('e-coupons', () => {
       'answered 200 with an error code',
       200,
       { errorCode: 'E670102', message: 'Spend $500 or more.' },
-      'Spend $500 or more.',
+      'Your cart has not reached the minimum spend of this offer.',
     ],
     // A 500 reaches the app as a failure without an answer, shown with the client's own text.
     [
