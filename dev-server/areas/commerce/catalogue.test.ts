@@ -362,6 +362,58 @@ describe('product pages and stock', () => {
   });
 });
 
+describe('matching by words', () => {
+  const suggested = async (term: string): Promise<string[]> => {
+    const answer = await shopper.get('hybris/search/autocompleteSecure', `term=${encodeURIComponent(term)}`);
+    expect(answer.status).toBe(200);
+    return answer.body.map((entry: any) => entry.nameProduct);
+  };
+  const redWines = async () => (await find(':relevance:typeName:red-wine')).pagination.totalResults;
+
+  it.each([
+    ['a type name', 'Red Wine', 'Château Margaux 2016', 'Trimbach Riesling Cuvée Frédéric Emile 2014'],
+    [
+      'a type name in any case',
+      'rED wINE',
+      'Château Margaux 2016',
+      'Trimbach Riesling Cuvée Frédéric Emile 2014',
+    ],
+    ['a type name in Chinese', '紅酒', 'Château Margaux 2016', 'Trimbach Riesling Cuvée Frédéric Emile 2014'],
+    ['a country name', 'france', 'Château Margaux 2016', 'Penfolds Grange 2017'],
+    ['a category name', 'gift lafite', 'Château Lafite Rothschild 2010', 'Penfolds Grange 2017'],
+    [
+      'the start of a producer’s word, accents folded',
+      'chateau marg',
+      'Château Margaux 2016',
+      'Penfolds Grange 2017',
+    ],
+    ['the start of a brand', 'penf', 'Penfolds Grange 2017', 'Château Margaux 2016'],
+  ])('suggests by %s (%s)', async (_case, term, found, notFound) => {
+    const names = await suggested(term);
+    expect(names).toContain(found);
+    expect(names).not.toContain(notFound);
+  });
+
+  it.each([
+    ['a word found inside another word only', 'ouge'],
+    ['a word of nothing', 'zzz'],
+    ['blank text', '   '],
+    ['one word of two that matches nothing', 'red zzz'],
+  ])('suggests nothing for %s', async (_case, term) => {
+    expect(await suggested(term)).toEqual([]);
+  });
+
+  it('reads a long text only as far as its first words', async () => {
+    expect((await suggested(`${'red '.repeat(1000)}zzz`)).length).toBeGreaterThan(0);
+  });
+
+  it('finds by free text the wines a type names, and none whose name only holds its letters', async () => {
+    const { products, first } = await everything('Red Wine:relevance');
+    expect(first.pagination.totalResults).toBe(await redWines());
+    expect(products.every((product: any) => product.typeName === 'Red Wine')).toBe(true);
+  });
+});
+
 describe('product pictures', () => {
   function pngSize(data: Buffer): [number, number] {
     expect(data.subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));

@@ -5,10 +5,9 @@ import { freeDeliveryAmount } from './deliveryFees';
 import { pointMultipliers } from './earnRule';
 import { ctxOf, HYBRIS, intOf, queryOf, refuse, type Ctx } from './http';
 import { brandName, productDetail, productModel, shopProducts } from './products';
-import { search, searchParams } from './search';
+import { search, searchParams, searchWords, suggests } from './search';
 import { findProduct, findStore, findVariant, state, type Product } from './state';
 import { cceStores, posStore, visibleStores } from './stores';
-import { fold } from './text';
 
 /**
  * The catalogue: product search, product pages, stock by store, the express
@@ -194,14 +193,9 @@ export function registerCatalogue(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/search/autocompleteSecure`, async (request) => {
     const ctx = ctxOf(request);
-    const term = fold(queryOf(request).term ?? '').trim();
-    if (!term) return [];
-    const words = term.split(/\s+/);
+    const words = searchWords(queryOf(request).term ?? '');
     return shopProducts()
-      .filter((product) => {
-        const text = fold(`${product.name} ${product.brand.name} ${product.brand.nameZt ?? ''}`);
-        return words.every((word) => text.includes(word));
-      })
+      .filter((product) => suggests(product, words))
       .sort((a, b) => b.popularity - a.popularity)
       .slice(0, 10)
       .map((product) => ({

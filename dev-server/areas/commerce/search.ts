@@ -242,49 +242,100 @@ function grouped(filters: SearchQuery['filters'], leaveOut?: string): Map<string
 
 const CODE_TOKEN = /^(bp_)?\d{5,7}$/i;
 
-function searchableText(product: Product): { name: string; brand: string; other: string } {
-  const type = fixtures.catalogue.types[product.typeCode];
-  const country = product.country ? fixtures.catalogue.countries[product.country] : undefined;
+/** A search reads at most this much of its text, and this many of its words. */
+const MAX_TEXT = 200;
+const MAX_WORDS = 10;
+
+const WORD_BREAK = /[^\p{L}\p{N}_]+/u;
+const HAN = /\p{Script=Han}/u;
+
+/** The words of a text, folded: case and accents do not count ("Rosé" is "rose"). */
+function wordsOf(text: string): string[] {
+  return fold(text).split(WORD_BREAK).filter(Boolean);
+}
+
+/** The words of a search text, as far as the search reads it. */
+export function searchWords(text: string): string[] {
+  return wordsOf(text.slice(0, MAX_TEXT)).slice(0, MAX_WORDS);
+}
+
+/**
+ * Whether a searched word names one of the words: as the start of a word ("cab" finds
+ * "Cabernet"), and inside one for Chinese, which writes its words without spaces.
+ */
+function namesAWord(word: string, words: readonly string[]): boolean {
+  const inside = HAN.test(word);
+  return words.some((each) => (inside ? each.includes(word) : each.startsWith(word)));
+}
+
+const ALL_LANGS: Lang[] = ['en', 'zt', 'zh'];
+const inAllLanguages = (name: (lang: Lang) => string): string[] => ALL_LANGS.map(name);
+
+interface SearchableWords {
+  name: string[];
+  brand: string[];
+  /** The names of its type, categories and country, in the three languages. */
+  kind: string[];
+  other: string[];
+}
+
+const wordCache = new WeakMap<Product, SearchableWords>();
+
+function searchableWords(product: Product): SearchableWords {
+  const cached = wordCache.get(product);
+  if (cached) return cached;
   const region = product.region ? fixtures.catalogue.regions[product.region] : undefined;
-  return {
-    name: fold(product.name),
-    brand: fold(`${product.brand.name} ${product.brand.nameZt ?? ''}`),
-    other: fold(
+  const words: SearchableWords = {
+    name: wordsOf(product.name),
+    brand: wordsOf(`${product.brand.name} ${product.brand.nameZt ?? ''}`),
+    kind: wordsOf(
+      [
+        ...inAllLanguages((lang) => typeName(product.typeCode, lang)),
+        ...product.categories.flatMap((code) => inAllLanguages((lang) => categoryName(code, lang))),
+        ...inAllLanguages((lang) => countryName(product.country, lang)),
+      ].join(' '),
+    ),
+    other: wordsOf(
       [
         ...product.grapes,
         product.region ?? '',
         region?.zt ?? '',
         region?.zh ?? '',
-        country?.en ?? '',
-        country?.zt ?? '',
-        country?.zh ?? '',
-        type?.en ?? '',
-        type?.zt ?? '',
-        type?.zh ?? '',
         product.vintage ?? '',
         product.sakeStyle ?? '',
-        ...product.categories,
       ].join(' '),
     ),
   };
+  wordCache.set(product, words);
+  return words;
+}
+
+/**
+ * Whether every searched word names a word of the product's name, brand, type, categories or
+ * country, as the shop's suggestions match.
+ */
+export function suggests(product: Product, words: readonly string[]): boolean {
+  if (!words.length) return false;
+  const { name, brand, kind } = searchableWords(product);
+  return words.every((word) => namesAWord(word, name) || namesAWord(word, brand) || namesAWord(word, kind));
 }
 
 /** Relevance of a product to the free text; 0 leaves it out. Product codes in the text match on their own. */
 function relevance(product: Product, text: string): number {
-  const tokens = fold(text).split(/\s+/).filter(Boolean);
+  const tokens = searchWords(text);
   if (!tokens.length) return 1 + product.popularity / 1000;
   const codes = tokens.filter((token) => CODE_TOKEN.test(token));
   const words = tokens.filter((token) => !CODE_TOKEN.test(token));
   const productCodes = [product.code.toLowerCase(), ...product.variants.map((variant) => variant.code)];
   const codeHit = codes.some((code) => productCodes.includes(code) || productCodes.includes(`bp_${code}`));
   if (!words.length) return codeHit ? 10 : 0;
-  const fields = searchableText(product);
+  const fields = searchableWords(product);
   let score = 0;
   for (const word of words) {
     const hit =
-      (fields.name.includes(word) ? 3 : 0) +
-      (fields.brand.includes(word) ? 2 : 0) +
-      (fields.other.includes(word) ? 1 : 0);
+      (namesAWord(word, fields.name) ? 3 : 0) +
+      (namesAWord(word, fields.brand) ? 2 : 0) +
+      (namesAWord(word, fields.kind) || namesAWord(word, fields.other) ? 1 : 0);
     if (!hit) return codeHit ? 10 : 0;
     score += hit;
   }
