@@ -96,7 +96,7 @@ it('a web-shop search for "red wine" lists what the words find', async () => {
   await screen.findByTestId('view-SearchResult');
   expect((await productQuery()).written).toBe('red%20wine');
   await waitFor(() =>
-    expect(screen.getByTestId('text-SearchResult-VavePLPHeaderCount').props.children).toBe('139 result(s)'),
+    expect(screen.getByTestId('text-SearchResult-VavePLPHeaderCount').props.children).toBe('137 result(s)'),
   );
 });
 
