@@ -15,6 +15,7 @@ import {
   type Customer,
   type Product,
 } from './state';
+import { inLanguage } from './shopTexts';
 import { pickupPoint, posStore, storeAddress, storeName } from './stores';
 import { cartPrice, dayMonthYearToIso, money, percentText, pick } from './text';
 
@@ -555,7 +556,12 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     ...pointFields(cart, totals, customer),
     oxaCouponInfos: cart.couponCodes.map((code) => {
       const coupon = findCoupon(customer, code);
-      return { code, voucherCode: code, description: coupon?.title ?? code, applied: true };
+      return {
+        code,
+        voucherCode: code,
+        description: coupon ? inLanguage(coupon.title, ctx.lang) : code,
+        applied: true,
+      };
     }),
     voucherInfos: cart.voucherCodes.map((code) => ({ voucherCode: code, code })),
     receivedPromotions: [

@@ -33,6 +33,7 @@ import {
   type CartState,
   type EntryType,
 } from './state';
+import { inLanguage } from './shopTexts';
 import { hkDate, money } from './text';
 
 /** The bank-offer entry a shopper picks to take none, as the shop's server names it. */
@@ -206,8 +207,8 @@ function voucherReward(ctx: Ctx) {
     couponsList: validCoupons(ctx).map((coupon) => ({
       code: coupon.offerId,
       applied: ctx.cart.couponCodes.includes(coupon.voucherCode),
-      description: coupon.title,
-      offerDescription: coupon.description,
+      description: inLanguage(coupon.title, ctx.lang),
+      offerDescription: inLanguage(coupon.description, ctx.lang),
       formateEndDate: formatEndDate(coupon.OfferValidUntil ?? coupon.expiryDate),
       voucherCode: coupon.voucherCode,
     })),

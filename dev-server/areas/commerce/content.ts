@@ -8,6 +8,7 @@ import { productModel } from './products';
 import { search } from './search';
 import { addPoints, findProduct, findStore, pointBalance, randomToken, state, type Customer } from './state';
 import { posStore } from './stores';
+import { fieldsInLanguage } from './shopTexts';
 import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData } from './text';
 
 /**
@@ -252,8 +253,10 @@ export function registerContentCalls(app: FastifyInstance): void {
     return record;
   });
 
-  app.get(`${HYBRIS}/promotionPage/getSpecialOfferList`, async () =>
-    content.promotions.map(({ query: _query, ...promotion }) => promotion),
+  app.get(`${HYBRIS}/promotionPage/getSpecialOfferList`, async (request) =>
+    content.promotions.map(({ query: _query, ...promotion }) =>
+      fieldsInLanguage(promotion, ['promotionName', 'otherSaleTitle'], ctxOf(request).lang),
+    ),
   );
 
   app.get(`${HYBRIS}/promotionPage/getSpecialOfferDetail`, async (request) => {
@@ -268,10 +271,10 @@ export function registerContentCalls(app: FastifyInstance): void {
 
   app.get(`${HYBRIS}/promotionPage/getBankOffer`, async () => content.promotionBankOffers);
 
-  app.get(`${HYBRIS}/customers/getInstoreOffers`, async () =>
+  app.get(`${HYBRIS}/customers/getInstoreOffers`, async (request) =>
     content.instoreOffers.map(({ stores, storesField, ...offer }) => {
       const record: Record<string, unknown> = {
-        ...offer,
+        ...fieldsInLanguage(offer, ['headerName', 'description', 'terms'], ctxOf(request).lang),
         displayEndDate: fixtureDayMonthYear(String(offer.displayEndDate ?? '')),
       };
       if (storesField === 'null') record.velmorStoreWithLgnLatData = null;

@@ -29,7 +29,7 @@ export interface VariantFixture {
 export interface ProductFixture {
   code: string;
   name: string;
-  brand: { code: string; name: string; nameZt?: string };
+  brand: { code: string; name: string; nameZt?: string; nameZh?: string };
   typeCode: string;
   country?: string;
   region?: string;
@@ -47,6 +47,9 @@ export interface ProductFixture {
   caseDiscount: boolean;
   ratings: string[];
   tastingNote: string;
+  /** The tasting note of the Traditional and the Simplified Chinese pages. */
+  tastingNoteZt?: string;
+  tastingNoteZh?: string;
   taste: { body: number; tannins: number; acidity: number; sweetness: number; intensity: number };
   servingTemperature: string;
   foodMatch: string[];

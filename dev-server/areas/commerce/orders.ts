@@ -7,6 +7,7 @@ import { receiptPng } from './media';
 import { entryProduct } from './products';
 import { findStore, findVariant, pointBalance, state, type Customer, type OrderState } from './state';
 import { pickupPoint, posStore } from './stores';
+import { inLanguage } from './shopTexts';
 import { cartPrice, hkDateTime, priceData, statusText, type Lang } from './text';
 
 /**
@@ -437,9 +438,9 @@ export function registerOrders(app: FastifyInstance): void {
     // written as text and a missing or empty activation code are sent as the shop has them.
     return customer.coupons.map((coupon) => ({
       offerId: coupon.offerId,
-      title: coupon.title,
-      description: coupon.description,
-      terms: coupon.terms,
+      title: inLanguage(coupon.title, ctx.lang),
+      description: inLanguage(coupon.description, ctx.lang),
+      terms: inLanguage(coupon.terms, ctx.lang),
       ...('OfferValidUntil' in coupon ? { OfferValidUntil: slashDay(coupon.OfferValidUntil) } : {}),
       expiryDate: slashDay(coupon.expiryDate),
       ...('activationCode' in coupon ? { activationCode: coupon.activationCode } : {}),

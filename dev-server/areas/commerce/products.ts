@@ -3,6 +3,7 @@ import { fixtures } from './fixtures';
 import type { Ctx } from './http';
 import { discountPercent, isOffer, shelfPrice } from './pricing';
 import { state, type Product } from './state';
+import { fieldsInLanguage, inLanguage } from './shopTexts';
 import { money, pick, priceData, slug, type Lang } from './text';
 
 /**
@@ -48,6 +49,7 @@ export function regionName(name: string | undefined, lang: Lang): string {
 }
 
 export function brandName(product: Product, lang: Lang): string {
+  if (lang === 'zh' && product.brand.nameZh) return product.brand.nameZh;
   return lang !== 'en' && product.brand.nameZt ? product.brand.nameZt : product.brand.name;
 }
 
@@ -181,8 +183,8 @@ export function productModel(
     tprPriceFlag: product.packItem === true,
     promotionBadgeData: {
       discountPercent: discountPercent(product, variant),
-      promotionsFirstShortTag: product.promotionTag ?? 'null',
-      promotionsAppOnlyShortTag: product.appOnlyTag ?? 'null',
+      promotionsFirstShortTag: product.promotionTag ? inLanguage(product.promotionTag, lang) : 'null',
+      promotionsAppOnlyShortTag: product.appOnlyTag ? inLanguage(product.appOnlyTag, lang) : 'null',
       isBestValue: product.bestValue,
       ...(product.exclusiveBrand !== undefined ? { isExclusiveBrand: product.exclusiveBrand } : {}),
     },
@@ -227,8 +229,8 @@ const LEVEL_WORDS = ['Light', 'Light-Medium', 'Medium', 'Medium-Full', 'Full'];
 const SWEETNESS_WORDS = ['Dry', 'Off-Dry', 'Medium', 'Medium-Sweet', 'Sweet'];
 
 /** A taste value as the page sends it: a word, the level and the scale of five. */
-const tasteInfo = (level: number, words: string[]) => ({
-  value: words[Math.max(0, Math.min(words.length, level) - 1)],
+const tasteInfo = (level: number, words: string[], lang: Lang) => ({
+  value: inLanguage(words[Math.max(0, Math.min(words.length, level) - 1)], lang),
   level,
   maxLevel: 5,
 });
@@ -244,17 +246,35 @@ const STYLE_WORDS: Record<string, string[]> = {
 };
 
 /** The taste profile of a wine; other kinds have none. */
-function tasteOf(product: Product): Record<string, unknown> {
+function tasteOf(product: Product, lang: Lang): Record<string, unknown> {
   if (fixtures.catalogue.types[product.typeCode]?.category !== 'wine') return {};
   const { taste } = product;
   return {
-    vaveStyle: (STYLE_WORDS[product.typeCode] ?? []).map((value) => ({ value })),
-    body2: tasteInfo(taste.body, LEVEL_WORDS),
-    tannins: tasteInfo(taste.tannins, LEVEL_WORDS),
-    acidity: tasteInfo(taste.acidity, LEVEL_WORDS),
-    intensity: tasteInfo(taste.intensity, LEVEL_WORDS),
-    sweetness2: tasteInfo(taste.sweetness, SWEETNESS_WORDS),
+    vaveStyle: (STYLE_WORDS[product.typeCode] ?? []).map((value) => ({ value: inLanguage(value, lang) })),
+    body2: tasteInfo(taste.body, LEVEL_WORDS, lang),
+    tannins: tasteInfo(taste.tannins, LEVEL_WORDS, lang),
+    acidity: tasteInfo(taste.acidity, LEVEL_WORDS, lang),
+    intensity: tasteInfo(taste.intensity, LEVEL_WORDS, lang),
+    sweetness2: tasteInfo(taste.sweetness, SWEETNESS_WORDS, lang),
   };
+}
+
+/** A page's own taste values, their words in the language asked for. */
+function pageTaste(taste: Record<string, unknown> | undefined, lang: Lang): Record<string, unknown> {
+  if (!taste) return {};
+  const worded = (value: unknown): unknown =>
+    Array.isArray(value)
+      ? value.map(worded)
+      : value !== null && typeof value === 'object'
+        ? fieldsInLanguage(value as Record<string, unknown>, ['value'], lang)
+        : value;
+  return Object.fromEntries(Object.entries(taste).map(([key, value]) => [key, worded(value)]));
+}
+
+/** The tasting note of the language asked for; English where the catalogue has no other. */
+function tastingNoteIn(product: Product, lang: Lang): string {
+  const note = lang === 'zt' ? product.tastingNoteZt : lang === 'zh' ? product.tastingNoteZh : undefined;
+  return note || product.tastingNote;
 }
 
 /** The drawn case tiers: 5 % off six bottles, 10 % off twelve. */
@@ -266,15 +286,15 @@ function drawnCaseTiers(product: Product, shelf: number) {
   ];
 }
 
-function drawnPromotions(product: Product) {
-  return product.promotionTag
-    ? [
-        {
-          promotionTagName: product.promotionTag,
-          longDescription: `${product.promotionTag} on ${product.name}.`,
-        },
-      ]
-    : [];
+function drawnPromotions(product: Product, lang: Lang) {
+  if (!product.promotionTag) return [];
+  const tag = inLanguage(product.promotionTag, lang);
+  return [
+    {
+      promotionTagName: tag,
+      longDescription: lang === 'en' ? `${tag} on ${product.name}.` : `${product.name}：${tag}。`,
+    },
+  ];
 }
 
 /** The record of the product-detail page (`oxaProductData`); a pack's items have no items of their own. */
@@ -296,20 +316,23 @@ export function productDetail(
   const record: Record<string, unknown> = {
     ...card,
     productName: product.name,
-    tastingNote: product.tastingNote,
+    tastingNote: tastingNoteIn(product, ctx.lang),
     productDescEn: product.tastingNote,
-    productDescZh: product.tastingNote,
+    productDescZh: product.tastingNoteZt || product.tastingNote,
     isType2: fixtures.catalogue.types[product.typeCode]?.category !== 'wine',
     servingTemperature: { value: product.servingTemperature },
-    ...tasteOf(product),
-    ...(page.taste ?? {}),
+    ...tasteOf(product, ctx.lang),
+    ...pageTaste(page.taste, ctx.lang),
     sakeStyle: product.sakeStyle ?? '',
     foodMatchKeyList: product.foodMatch,
     isPackItem: false,
     packItemProductDataList: packItems,
     defaultStoreStockLevelStatus: stockStatus(variant.stock),
     gtmVPProductData: { caseDiscountOffer: page.caseDiscountOffer ?? drawnCaseTiers(product, shelf) },
-    oxaPromotionsData: page.promotions ?? drawnPromotions(product),
+    oxaPromotionsData:
+      page.promotions?.map((promotion) =>
+        fieldsInLanguage(promotion, ['promotionTagName', 'longDescription'], ctx.lang),
+      ) ?? drawnPromotions(product, ctx.lang),
   };
   return withWire(record, page.fields);
 }

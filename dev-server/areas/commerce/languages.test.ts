@@ -1,0 +1,93 @@
+import * as OpenCC from 'opencc-js';
+
+import chineseTexts from '../../fixtures/commerce/chineseTexts.json';
+import { fixtures } from './fixtures';
+import { control, SEEDED, Shopper } from './testing/client';
+
+/** The shop's texts in the language the app asks for ("Accept-Language" EN, ZT or ZH). */
+
+const toSimplified = OpenCC.Converter({ from: 'hk', to: 'cn' });
+const HAN = /\p{Script=Han}/u;
+
+beforeAll(() => control.reset());
+
+async function shopTexts(lang: string) {
+  const shopper = new Shopper(lang);
+  await shopper.login(SEEDED.burgundy.email);
+  const page = async (code: string) =>
+    (await shopper.get(`hybris/revamp/products/dlProduct/${code}`)).body.oxaProductData;
+  const [mouton, lafite] = [await page('BP_100137'), await page('BP_100101')];
+  const offers = (await shopper.get('hybris/promotionPage/getSpecialOfferList')).body;
+  const inStore = (await shopper.get('hybris/customers/getInstoreOffers')).body;
+  const coupons = (await shopper.get('hybris/customers/current/coupon')).body;
+  const tagged = (await shopper.get('hybris/products', 'query=::code:BP_100171&fields=FULL')).body
+    .products[0];
+  return {
+    tastingNote: lafite.tastingNote,
+    body: lafite.body2.value,
+    sweetness: lafite.sweetness2.value,
+    style: lafite.vaveStyle.map((entry: { value: string }) => entry.value).join(', '),
+    pageBody: mouton.body2.value,
+    promotion: mouton.oxaPromotionsData[0].promotionTagName,
+    promotionText: mouton.oxaPromotionsData[0].longDescription,
+    tag: `${tagged.promotionBadgeData.promotionsFirstShortTag} ${tagged.promotionBadgeData.promotionsAppOnlyShortTag}`,
+    offer: offers[0].promotionName,
+    inStoreOffer: `${inStore[0].headerName} ${inStore[0].terms}`,
+    coupon: `${coupons[0].title} ${coupons[0].description} ${coupons[0].terms}`,
+  };
+}
+
+it('answers the English texts as the shop writes them', async () => {
+  expect(await shopTexts('EN')).toEqual({
+    tastingNote: expect.stringMatching(/^Château Lafite Rothschild shows blackcurrant, cedar and graphite/),
+    body: 'Full',
+    sweetness: 'Dry',
+    style: 'Fruity, Red',
+    pageBody: 'Medium-Full',
+    promotion: 'Buy 6 Save 10%',
+    promotionText: expect.stringMatching(/^Mix any 6 bottles of Mouton Cadet/),
+    tag: 'Buy 6 Save 10% App Only Extra $50 Off',
+    offer: 'Autumn Bordeaux Sale',
+    inStoreOffer: 'Free tasting flight One flight per member per day, while stocks last.',
+    coupon: expect.stringMatching(/^Welcome Drinks Voucher/),
+  });
+});
+
+it('answers the Traditional Chinese texts of a Hong Kong shop for ZT', async () => {
+  expect(await shopTexts('ZT')).toEqual({
+    tastingNote: expect.stringMatching(/^Château Lafite Rothschild 散發黑加侖子、雪松及石墨的香氣/),
+    body: '飽滿',
+    sweetness: '乾型',
+    style: '果香, 紅葡萄酒',
+    pageBody: '中等至飽滿',
+    promotion: '買6支享9折',
+    promotionText: expect.stringMatching(/^任選6支Mouton Cadet，每支享9折/),
+    tag: '買6支享9折 App獨家額外減$50',
+    offer: '秋季波爾多優惠',
+    inStoreOffer: '免費品酒組合 每位會員每日限一組，送完即止。',
+    coupon: '迎新飲品券 於任何門市酒吧享用精選餐酒一杯 只限使用一次。',
+  });
+});
+
+it('answers the same texts in Simplified characters for ZH', async () => {
+  const [traditional, simplified] = [await shopTexts('ZT'), await shopTexts('ZH')];
+  for (const [field, text] of Object.entries(simplified)) {
+    const zt = traditional[field as keyof typeof traditional];
+    expect([field, text]).toEqual([field, toSimplified(zt)]);
+  }
+  expect(simplified.offer).toBe('秋季波尔多优惠');
+});
+
+it('writes every Simplified text of the tables and the catalogue in Simplified characters', () => {
+  const written = [
+    ...Object.values(chineseTexts as Record<string, { zt: string; zh: string }>).map(({ zt, zh }) => [
+      zt,
+      zh,
+    ]),
+    ...fixtures.catalogue.products.map((product) => [
+      product.tastingNoteZt ?? '',
+      product.tastingNoteZh ?? '',
+    ]),
+  ];
+  expect(written.filter(([zt, zh]) => !HAN.test(zt) || zh !== toSimplified(zt))).toEqual([]);
+});
