@@ -388,6 +388,8 @@ describe('matching by words', () => {
       'Penfolds Grange 2017',
     ],
     ['the start of a brand', 'penf', 'Penfolds Grange 2017', 'Château Margaux 2016'],
+    ['a brand in Simplified Chinese', '云雾之湾', 'Cloudy Bay Sauvignon Blanc 2023', 'Château Margaux 2016'],
+    ['a part of a brand in Chinese', '瑪歌', 'Château Margaux 2016', 'Penfolds Grange 2017'],
   ])('suggests by %s (%s)', async (_case, term, found, notFound) => {
     const names = await suggested(term);
     expect(names).toContain(found);

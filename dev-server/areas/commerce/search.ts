@@ -287,7 +287,7 @@ function searchableWords(product: Product): SearchableWords {
   const region = product.region ? fixtures.catalogue.regions[product.region] : undefined;
   const words: SearchableWords = {
     name: wordsOf(product.name),
-    brand: wordsOf(`${product.brand.name} ${product.brand.nameZt ?? ''}`),
+    brand: wordsOf(`${product.brand.name} ${product.brand.nameZt ?? ''} ${product.brand.nameZh ?? ''}`),
     kind: wordsOf(
       [
         ...inAllLanguages((lang) => typeName(product.typeCode, lang)),
