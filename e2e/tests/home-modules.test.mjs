@@ -150,6 +150,17 @@ test('the full-screen ad shows once and closes; the sponsored modules show and r
   const carousel = byTestId(page, 'button-Home-productCarouselBanner');
   await carousel.scrollIntoViewIfNeeded();
   await waitForCallback('view b-lcb-1');
+  // Its cards are the point rewards the ad names, each with its money to pay over the struck price.
+  const carouselCards = carousel
+    .locator('xpath=..')
+    .locator('[data-testid="button-Home-ProductButtonAction"]');
+  const firstCard = carouselCards.first();
+  await firstCard.getByText('Riedel Vinum Pinot Noir Glass', { exact: true }).waitFor();
+  assert.equal(await firstCard.locator('[data-testid="text-Home-PlpBasePrice"]').innerText(), '$50');
+  assert.equal(await firstCard.locator('[data-testid="text-Home-PriceText"]').innerText(), '$328');
+  await firstCard.locator('[data-testid="text-Home-PriceText"]').scrollIntoViewIfNeeded();
+  await settled(page);
+  await screenshot(page, 'home-sponsored-carousel');
 
   // A product card of a module puts a bottle into the cart, with its toast and the cart's count.
   const mostPopular = page.getByText('Most popular', { exact: true });
