@@ -72,7 +72,7 @@ test('promotion codes: refusals under the field, a code that applies, the lock a
   assert.equal(await error.innerText(), 'This code has expired or has already been used.');
   await field.fill('NOSUCHCODE');
   await apply.click();
-  await page.getByText('E670100', { exact: true }).waitFor();
+  await page.getByText('This promotion code is not valid.', { exact: true }).waitFor();
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
   await settled(page);
   await screenshot(page, 'cart-promotion-code-refused');
