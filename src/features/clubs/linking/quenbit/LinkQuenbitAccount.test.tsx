@@ -93,6 +93,11 @@ describe('the programme linking screen', () => {
   });
 
   it('a code without an app message shows the code itself in the dialog', async () => {
+    // The shop names every code it sends; here the app's list lacks this one.
+    const loaded = await store.dispatch(fetchAppMessages());
+    const answer = loaded.payload as { data: Array<{ messageCode: string }> };
+    const data = answer.data.filter((entry) => entry.messageCode !== 'RC_E703004');
+    store.dispatch({ ...loaded, payload: { ...answer, data } });
     await openScreen();
     await typeAndLink('88800703004');
     await until(() => dialog().isShowDialog);
