@@ -14,6 +14,7 @@ import { FontFamily } from '@common-ui/theme/fonts';
 import { screenWidth } from '@common-ui/theme/resize';
 import { useAppSelector } from '@core/store/hooks';
 import type { IconRecord } from '@domain/content/iconRecord';
+import { LABEL_WARNINGS, useRoutePart } from '@ui-kit/labels/testLabels';
 import { Pressable, Text } from '@ui-kit/index';
 
 export type { IconRecord };
@@ -53,10 +54,18 @@ export interface IconsCardProps {
   /** Kept for callers; the label's top padding is always 8. */
   iconTitlePaddingTop?: number;
   screenName?: string;
+  /** Names the card in its test label ("view-<route>-<cardId>"), for a screen that shows several. */
+  cardId?: string;
 }
 
-/** The icon box of a card that sets none of the box inputs. */
-export const DEFAULT_ICON_BOX = { height: 92, maxWidth: 78 } as const;
+/** The margin at each side of the headings and the grid, as the screens' other blocks keep. */
+export const ICONS_CARD_SIDE_PADDING = 16;
+
+/**
+ * The icon box of a card that sets none of the box inputs. Its height is a least height: a label
+ * that needs more lines makes its box taller rather than being cut.
+ */
+export const DEFAULT_ICON_BOX = { minHeight: 92, maxWidth: 78 } as const;
 const DEFAULT_CARD_HEIGHT = 184;
 const DEFAULT_ICON_SIZE = 38;
 const CIRCLE = 80;
@@ -93,7 +102,7 @@ export function iconBoxStyle(props: IconsCardProps): ViewStyle {
   };
   set('marginHorizontal', iconHorizontalSpacing);
   set('marginVertical', iconVerticalSpacing);
-  set('height', iconHeight);
+  set('minHeight', iconHeight);
   set('backgroundColor', iconBackgroundColor);
   set('maxWidth', iconMaxWidth);
   set('width', iconWidth);
@@ -148,7 +157,9 @@ export function IconsCard(props: IconsCardProps) {
     iconSize = DEFAULT_ICON_SIZE,
     circlebackground = false,
     screenName,
+    cardId,
   } = props;
+  const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   // Laid out again on a change of language: the labels come in the new language.
   useAppSelector((state) => state.app?.language);
   const [width] = useState(() => screenWidth);
@@ -164,20 +175,30 @@ export function IconsCard(props: IconsCardProps) {
   const label = iconLabelStyle(props);
 
   return (
-    <View style={{ width }}>
+    <View
+      testID={cardId === undefined ? undefined : `view-${route}-${cardId}`}
+      style={[styles.frame, { width }]}
+    >
       <View style={{ paddingTop: titleTopPadding, paddingBottom: titleBottomPadding }}>
-        <Text style={heading}>{listTitle ?? ''}</Text>
+        <Text testId={{ id: 'iconsCardHeading', screenName }} style={heading}>
+          {listTitle ?? ''}
+        </Text>
         {secondTitle !== undefined && <Text style={[...heading, styles.secondTitle]}>{secondTitle}</Text>}
       </View>
-      <View style={[styles.card, { minHeight: cardHeight, justifyContent: itemJustifyContent }]}>
+      <View
+        testID={`view-${route}-iconsCardGrid`}
+        style={[styles.card, { minHeight: cardHeight, justifyContent: itemJustifyContent }]}
+      >
         {icons.map((icon, index) => {
           const picture = hasPicture(icon.imageUrl) ? (
             <Image
               source={icon.imageUrl as ImageSourcePropType}
               resizeMode="contain"
+              accessibilityLabel={icon.imageLabel}
               style={{ height: iconSize, width: icon.imageWidth ?? iconSize }}
             />
           ) : null;
+          const dot = icon.isNeedShowDotAlert === true;
           return (
             <Pressable
               key={`${icon.id}-${index}`}
@@ -186,10 +207,18 @@ export function IconsCard(props: IconsCardProps) {
               onPress={() => icon.onPress?.()}
             >
               {picture && (circlebackground ? <View style={styles.circle}>{picture}</View> : picture)}
-              <View style={styles.labelRow}>
-                <Text style={label}>{icon.title}</Text>
-                {icon.isNeedShowDotAlert === true && <View style={styles.dot} />}
-              </View>
+              {/* An entry without a title (the follow-us pictures) draws no empty label line. */}
+              {icon.title !== '' || dot ? (
+                <View style={styles.labelRow}>
+                  <Text
+                    testId={{ id: `iconsCardTitle${index + 1}`, screenName: icon.screenName ?? screenName }}
+                    style={[label, styles.labelFit]}
+                  >
+                    {icon.title}
+                  </Text>
+                  {dot && <View style={styles.dot} />}
+                </View>
+              ) : null}
             </Pressable>
           );
         })}
@@ -199,6 +228,8 @@ export function IconsCard(props: IconsCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // The card spans the window; its headings and grid keep a margin at each side.
+  frame: { paddingHorizontal: ICONS_CARD_SIDE_PADDING },
   heading: { height: 20, letterSpacing: 0.24, color: Colors.Grey_900 },
   accountHeading: { fontSize: 14, fontWeight: '600', fontFamily: FontFamily.OpenSansSemiBold },
   plainHeading: { fontSize: 12, fontFamily: FontFamily.LibreBaskerville },
@@ -219,7 +250,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  labelRow: { flexDirection: 'row', alignItems: 'center' },
+  // The label wraps within its box rather than running past it.
+  labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', maxWidth: '100%' },
+  labelFit: { flexShrink: 1 },
   label: {
     color: Colors.Grey_600,
     fontSize: 12,

@@ -8,6 +8,8 @@ export interface IconRecord {
   /** The picture; an empty source shows the label alone. */
   imageUrl?: ImageSourcePropType;
   onPress?: () => void;
+  /** What the picture shows, for screen readers: an entry without a title is named by it. */
+  imageLabel?: string;
   /** The picture's width, where it differs from its height. */
   imageWidth?: number;
   /** A red dot after the label. */

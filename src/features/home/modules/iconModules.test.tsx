@@ -135,17 +135,17 @@ describe('IconsCard', () => {
   ];
 
   it.each([
-    ['no box input', {}, { height: 92, maxWidth: 78 }],
-    ['only a width limit', { iconMaxWidth: 77.5 }, { height: 92, maxWidth: 77.5 }],
+    ['no box input', {}, { minHeight: 92, maxWidth: 78 }],
+    ['only a width limit', { iconMaxWidth: 77.5 }, { minHeight: 92, maxWidth: 77.5 }],
     [
       'box inputs with the arrangement',
       { iconHeight: 60, iconHorizontalSpacing: 10, iconFlexDirection: 'row' as const, isflexWrap: true },
-      { height: 60, maxWidth: 78, marginHorizontal: 10, flexDirection: 'row', flexWrap: 'wrap' },
+      { minHeight: 60, maxWidth: 78, marginHorizontal: 10, flexDirection: 'row', flexWrap: 'wrap' },
     ],
     [
       'the arrangement alone, which takes no effect',
       { iconFlexDirection: 'row' as const },
-      { height: 92, maxWidth: 78 },
+      { minHeight: 92, maxWidth: 78 },
     ],
   ])('draws each icon box with %s', (_name, inputs, box) => {
     expect(iconBoxStyle({ iconList: [], ...inputs })).toEqual({ ...box, alignItems: 'center' });
@@ -166,6 +166,25 @@ describe('IconsCard', () => {
       (node) => node.props.source?.uri === 'https://cdn/w.png' && node.props.style,
     );
     expect(StyleSheet.flatten(pictures[0]?.props.style)).toMatchObject({ width: 60, height: 38 });
+  });
+
+  it('draws a picture without a title alone, named by what it shows, and labels the titled ones', () => {
+    draw(
+      <IconsCard
+        cardId="FollowUs"
+        iconList={[
+          { id: '1', title: '', imageLabel: 'Instagram', imageUrl: { uri: 'https://cdn/ig.png' } },
+          { id: '2', title: 'Blog', imageUrl: { uri: 'https://cdn/blog.png' } },
+          { id: '3', title: '', isNeedShowDotAlert: true },
+        ]}
+      />,
+    );
+    expect(screen.getByTestId(`view-${ROUTE}-FollowUs`)).toBeTruthy();
+    expect(screen.getByLabelText('Instagram')).toBeTruthy();
+    expect(screen.queryByTestId(`text-${ROUTE}-iconsCardTitle1`)).toBeNull();
+    expect(screen.getByTestId(`text-${ROUTE}-iconsCardTitle2`)).toHaveTextContent('Blog');
+    // A dot keeps its line even without a title.
+    expect(screen.getByTestId(`text-${ROUTE}-iconsCardTitle3`)).toBeTruthy();
   });
 
   it('draws no icons for a list that is not one', () => {
