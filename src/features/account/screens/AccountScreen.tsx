@@ -7,7 +7,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { ContactUsCard } from '@common-ui/components/ContactUsCard';
-import { IconsCard, type IconRecord } from '@common-ui/components/IconsCard';
+import { ICONS_CARD_SIDE_PADDING, IconsCard, type IconRecord } from '@common-ui/components/IconsCard';
 import type { ECouponRecord } from '@common-ui/rewards/CouponItem';
 import { GoldMemberRebateCard } from '@common-ui/rewards/GoldMemberRebateCard';
 import { MyCouponList } from '@common-ui/rewards/MyCouponList';
@@ -15,6 +15,7 @@ import { MyVoucherList, type OnlineVoucherData } from '@common-ui/rewards/MyVouc
 import { RewardList } from '@common-ui/rewards/RewardList';
 import { TnCContent } from '@common-ui/rewards/TnCContent';
 import { Colors, Typography } from '@common-ui/theme';
+import { screenWidth } from '@common-ui/theme/resize';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
@@ -75,12 +76,20 @@ function showTermsDialog(dispatch: AppDispatch) {
   );
 }
 
+// Pictures without titles; each is named for screen readers by what it shows.
 const FOLLOW_US = [
-  { id: '1', title: 'Instagram', key: 'myaccount.follow_us.ig', imageWidth: 32 },
-  { id: '2', title: 'Facebook', key: 'myaccount.follow_us.fb', imageWidth: 32 },
-  { id: '3', title: 'YouTube', key: 'myaccount.follow_us.yt', imageWidth: 32 },
-  { id: '4', title: 'Blog', key: 'myaccount.follow_us.blog', imageWidth: 51 },
+  { id: '1', imageLabel: 'Instagram', key: 'myaccount.follow_us.ig', image: 'ig_gold', imageWidth: 32 },
+  { id: '2', imageLabel: 'Facebook', key: 'myaccount.follow_us.fb', image: 'fb_gold', imageWidth: 32 },
+  { id: '3', imageLabel: 'YouTube', key: 'myaccount.follow_us.yt', image: 'youtube_gold', imageWidth: 32 },
+  { id: '4', imageLabel: 'Blog', key: 'myaccount.follow_us.blog', image: 'blog_gold', imageWidth: 51 },
 ] as const;
+const FOLLOW_US_ICON_SIZE = 32;
+
+// Four entries a row across the card's width inside its side margins.
+const MENU_COLUMNS = 4;
+const MENU_CELL_GAP = 2;
+const menuCellWidth =
+  Math.floor((screenWidth - 2 * ICONS_CARD_SIDE_PADDING) / MENU_COLUMNS) - 2 * MENU_CELL_GAP;
 
 /**
  * The account tab: the member-level card, the reward cards, the recent orders, coupons and
@@ -181,8 +190,10 @@ export function AccountScreen() {
 
   const followUs: IconRecord[] = useMemo(
     () =>
-      FOLLOW_US.map(({ key, ...icon }) => ({
+      FOLLOW_US.map(({ key, image, ...icon }) => ({
         ...icon,
+        title: '',
+        imageUrl: AccountTabImages[image],
         onPress: () => {
           const address = getMessage(key);
           if (address !== '') void loadInBrowser(address);
@@ -331,19 +342,19 @@ export function AccountScreen() {
           ) : null}
           <IconsCard
             screenName={SCREEN_NAME}
+            cardId="PersonalInformationMenu"
             listTitle={translate('my_account_my_personal_infomation')}
             iconList={personalMenu}
             showCase="account"
-            isflexWrap
-            iconFlexDirection="row"
+            {...MENU_LAYOUT}
           />
           <IconsCard
             screenName={SCREEN_NAME}
+            cardId="HistoryMenu"
             listTitle={translate('my_account_my_history')}
             iconList={historyMenu}
             showCase="account"
-            isflexWrap
-            iconFlexDirection="row"
+            {...MENU_LAYOUT}
           />
           <View style={styles.divider} />
           <ContactUsCard
@@ -353,17 +364,44 @@ export function AccountScreen() {
           />
           <IconsCard
             screenName={SCREEN_NAME}
+            cardId="FollowUsMenu"
             listTitle={translate('my_account_follow_us')}
             iconList={followUs}
             showCase="account"
             useFollowUsStyle
-            iconFlexDirection="row"
+            {...FOLLOW_US_LAYOUT}
           />
         </View>
       </ScrollView>
     </RootView>
   );
 }
+
+// The menus: rows of four equal cells from the left, a little apart, as tall as their rows need.
+const MENU_LAYOUT = {
+  cardHeight: 0,
+  itemJustifyContent: 'flex-start',
+  iconWidth: menuCellWidth,
+  iconMaxWidth: menuCellWidth,
+  iconHorizontalSpacing: MENU_CELL_GAP,
+  iconVerticalSpacing: 6,
+  // At least a one-line entry's height; longer labels make their row taller.
+  iconHeight: 70,
+  titleTopPadding: 16,
+  titleBottomPadding: 8,
+} as const;
+
+// The follow-us row: the pictures alone, in one row from the left.
+const FOLLOW_US_LAYOUT = {
+  cardHeight: 0,
+  itemJustifyContent: 'flex-start',
+  iconSize: FOLLOW_US_ICON_SIZE,
+  iconHeight: FOLLOW_US_ICON_SIZE,
+  iconHorizontalSpacing: 12,
+  iconVerticalSpacing: 12,
+  titleTopPadding: 8,
+  titleBottomPadding: 4,
+} as const;
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
@@ -387,7 +425,7 @@ const styles = StyleSheet.create({
   connectIcon: { width: 32, height: 24, resizeMode: 'contain' },
   connectText: { flex: 1, ...Typography.Body03SemiBold, color: Colors.Black },
   arrow: { width: 16, height: 16, resizeMode: 'contain' },
-  lower: { marginTop: 12, backgroundColor: Colors.Accent.Light_Beige },
+  lower: { marginTop: 12, paddingBottom: 16, backgroundColor: Colors.Accent.Light_Beige },
   strip: { height: 8, backgroundColor: Colors.Linen },
   vouchers: { marginTop: 16 },
   divider: { height: 1, backgroundColor: Colors.Grey_100, marginHorizontal: 16, marginVertical: 8 },
