@@ -230,7 +230,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
     if (!Array.isArray(programmes)) return null;
     return (
       <View style={[styles.block, { width: windowWidth }]}>
-        <View style={styles.content}>
+        <View style={[styles.content, styles.aloneInColumn]}>
           <FallbackCard width={cardWidth} screenName={screenName} programmes={programmes} />
         </View>
       </View>
@@ -254,7 +254,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
         testID={`view-${route}-RewardList`}
         horizontal
         showsHorizontalScrollIndicator={false}
-        contentContainerStyle={styles.content}
+        contentContainerStyle={[styles.content, rewardList.length === 1 && styles.alone]}
         onMomentumScrollEnd={onRest}
         onScrollEndDrag={onRest}
         onScroll={Platform.OS === 'web' ? onWebScroll : undefined}
@@ -289,6 +289,9 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
 const styles = StyleSheet.create({
   block: { marginTop: 12, alignSelf: 'center' },
   content: { paddingHorizontal: 8, gap: 8 },
+  // A card alone (the window less 40 wide) stands in the middle of the row, 20 from either side.
+  alone: { flexGrow: 1, justifyContent: 'center' },
+  aloneInColumn: { alignItems: 'center' },
   card: {
     height: REWARD_CARD_HEIGHT,
     borderRadius: 8,
