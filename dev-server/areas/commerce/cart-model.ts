@@ -574,7 +574,7 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
           ]
         : []),
       ...cart.promoCodes.map((code) => ({
-        message: findPromotionCode(code)?.description ?? code,
+        message: inLanguage(findPromotionCode(code)?.description ?? code, ctx.lang),
         rewardAmount: cartPrice(totals.promotionDiscount),
       })),
       // A promotion that pays in points rather than money: the summary leaves it out.

@@ -141,7 +141,7 @@ function bankOffers(ctx: Ctx) {
     promotion: [
       ...reference.bankOffers.map((offer) => ({
         redeemDigitalCoupon: offer.redeemDigitalCoupon,
-        description: offer.description,
+        description: inLanguage(offer.description, ctx.lang),
         selected: cart.bankCoupon === offer.redeemDigitalCoupon,
         prmotionCode: offer.prmotionCode,
         isHsbc: offer.isHsbc,
@@ -156,7 +156,7 @@ function bankOffers(ctx: Ctx) {
       })),
       {
         redeemDigitalCoupon: NO_BANK_OFFER,
-        description: 'I do not use a bank offer',
+        description: inLanguage('I do not use a bank offer', ctx.lang),
         selected: !cart.bankCoupon,
         isHsbc: false,
         isStaffDiscount: false,
@@ -166,7 +166,7 @@ function bankOffers(ctx: Ctx) {
     isHsbcPromotionSelected: hsbcSelected(cart),
     hsbcVopBasicDiscountData: {
       redeemDigitalCoupon: basic.redeemDigitalCoupon,
-      description: basic.description,
+      description: inLanguage(basic.description, ctx.lang),
       isSelectable: linked,
       selected: cart.bankCoupon === basic.redeemDigitalCoupon,
     },

@@ -22,6 +22,7 @@ async function shopTexts(lang: string) {
   const coupons = (await shopper.get('hybris/customers/current/coupon')).body;
   const tagged = (await shopper.get('hybris/products', 'query=::code:BP_100171&fields=FULL')).body
     .products[0];
+  const bankOffers = (await shopper.get('hybris/my-cart/getBankOffer')).body;
   return {
     tastingNote: lafite.tastingNote,
     body: lafite.body2.value,
@@ -34,6 +35,10 @@ async function shopTexts(lang: string) {
     offer: offers[0].promotionName,
     inStoreOffer: `${inStore[0].headerName} ${inStore[0].terms}`,
     coupon: `${coupons[0].title} ${coupons[0].description} ${coupons[0].terms}`,
+    bankOffers: [
+      ...bankOffers.promotion.map((offer: { description: string }) => offer.description),
+      bankOffers.hsbcVopBasicDiscountData.description,
+    ].join(' | '),
   };
 }
 
@@ -50,6 +55,10 @@ it('answers the English texts as the shop writes them', async () => {
     offer: 'Autumn Bordeaux Sale',
     inStoreOffer: 'Free tasting flight One flight per member per day, while stocks last.',
     coupon: expect.stringMatching(/^Welcome Drinks Voucher/),
+    bankOffers:
+      'HSBC Visa Signature: extra 10% off (up to $300) | HSBC Member Day: $15 off | ' +
+      'Standard Chartered cards: $150 off orders of $1,500 or more | American Express: 8% off | ' +
+      'I do not use a bank offer | HSBC card holders: 5% off every online order',
   });
 });
 
@@ -66,6 +75,9 @@ it('answers the Traditional Chinese texts of a Hong Kong shop for ZT', async () 
     offer: '秋季波爾多優惠',
     inStoreOffer: '免費品酒組合 每位會員每日限一組，送完即止。',
     coupon: '迎新飲品券 於任何門市酒吧享用精選餐酒一杯 只限使用一次。',
+    bankOffers:
+      '滙豐Visa Signature卡：額外9折（最高減$300） | 滙豐會員日：減$15 | 渣打信用卡：訂單滿$1,500減$150 | ' +
+      '美國運通卡：92折 | 不使用銀行優惠 | 滙豐卡客戶：網上訂單95折',
   });
 });
 
