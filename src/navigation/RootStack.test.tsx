@@ -253,7 +253,8 @@ it('draws a placeholder route with its name and parameters, and a sheet over the
       pk: '8796093055021',
       extraData: { product: { name: 'Rioja' } },
       onDone: () => undefined,
-    }),
+      // Any parameters: the placeholder shows whatever it is given.
+    } as never),
   );
   expect(screen.getByTestId('text-EventHistoryDetailPage-NormalTitleText').props.children).toBe(
     'EventHistoryDetailPage',

@@ -46,7 +46,8 @@ import { RootView } from '@ui-kit/index';
     await store.dispatch(fetchDeliveryModes());
     await store.dispatch(fetchCartData());
     await store.dispatch(fetchCartBundleData());
-    navigate('CartOffers');
+    // A route of this gallery's own stack, not of the app's.
+    navigate('CartOffers' as never);
   },
 };
 

@@ -125,7 +125,7 @@ export function MemberIconWithGreeting(): ReactElement {
   return (
     <View ref={ref} style={barStyles.horizontalViewContainer} {...testID(ids.view.viewUserName)}>
       <MemberIconButton memberType={text(account?.dataLayer?.customerMemberType)} />
-      <PlatformPressable onPress={() => navigationService.navigate(HomeBarRoutes.account as never)}>
+      <PlatformPressable onPress={() => navigationService.navigate(HomeBarRoutes.account)}>
         <Text style={barStyles.greeting}>
           {translate('home_page_greeting', { R1: greetingNameOf(first, last) })}
         </Text>
@@ -178,7 +178,7 @@ export function MemberPointView(): ReactElement {
   const texts = memberPointTextsOf(tier, account as PointAccount | null, greyMode());
   const onPress = () => {
     if (remoteConfig.getValue(AppConfigKeys.SHOW_POINTS_HISTORY) === 'false') return;
-    navigationService.navigate(HomeBarRoutes.points as never);
+    navigationService.navigate(HomeBarRoutes.points);
   };
   return (
     <View style={barStyles.verticalViewContainer}>

@@ -131,11 +131,7 @@ export function GoldMemberRebateCard({
           </View>
         </>
       )}
-      <Pressable
-        testId={id('MoreDetails')}
-        onPress={() => navigate('WebView', { url } as never)}
-        style={styles.more}
-      >
+      <Pressable testId={id('MoreDetails')} onPress={() => navigate('WebView', { url })} style={styles.more}>
         <Text style={styles.moreText}>{translate('GoldMemberRebate_moreDetails')}</Text>
         <Image source={arrowImage} style={styles.arrow} />
       </Pressable>

@@ -30,7 +30,7 @@ export function MyCouponList({ screenName, couponItems, title, goMore, tncOnClic
     const opening = couponDetailOpening(couponItems, position);
     if (!opening) return;
     uxcamEvents.myAccountCouponRedeemEvent(String(couponItems[position]?.offerId ?? ''));
-    navigate('ECouponDetailPage', opening as never);
+    navigate('ECouponDetailPage', opening);
   };
   return (
     <View style={styles.block}>

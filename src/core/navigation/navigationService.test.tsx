@@ -123,14 +123,14 @@ describe('once the container is ready', () => {
   });
 
   it('two pops remove two screens; popToTop ignores any arguments', () => {
-    ['PDP', 'Cart', 'CheckoutProcessing', 'PDP'].forEach((name) => act(() => push(name)));
+    (['PDP', 'Cart', 'CheckoutProcessing', 'PDP'] as const).forEach((name) => act(() => push(name)));
     act(() => pop());
     act(() => pop());
     expect(rootRoutes()).toEqual(['BottomTabNav', 'PDP', 'Cart']);
     act(() => pop(2));
     expect(rootRoutes()).toEqual(['BottomTabNav']);
 
-    ['PDP', 'Cart'].forEach((name) => act(() => push(name)));
+    (['PDP', 'Cart'] as const).forEach((name) => act(() => push(name)));
     act(() => (popToTop as (...args: unknown[]) => void)(5, 'ignored'));
     expect(rootRoutes()).toEqual(['BottomTabNav']);
   });
@@ -151,8 +151,8 @@ describe('once the container is ready', () => {
 
   it('leaves unknown routes and a back with nowhere to go to the framework, raising nothing', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => act(() => navigate('NoSuchRoute'))).not.toThrow();
-    expect(() => act(() => push('NoSuchRoute'))).not.toThrow();
+    expect(() => act(() => navigate('NoSuchRoute' as never))).not.toThrow();
+    expect(() => act(() => push('NoSuchRoute' as never))).not.toThrow();
     expect(() => act(() => goBack())).not.toThrow();
     expect(rootRoutes()).toEqual(['BottomTabNav']);
     errors.mockRestore();

@@ -8,7 +8,7 @@ import {
 
 import { logger } from '@core/utils/logger';
 
-import type { RootStackParamList } from './paramList';
+import type { AppParamList, RootStackParamList } from './paramList';
 
 /**
  * The one reference to the root navigation container. Empty until the root component mounts
@@ -62,10 +62,6 @@ function guarded(operation: () => void): void {
   }
 }
 
-type AnyParams = object | undefined;
-
-type NavigateArgs = Parameters<typeof CommonActions.navigateDeprecated>;
-
 /**
  * Navigates to a route: an existing route of that name becomes current again (the screens above
  * it close) and takes the new params; else the route is added. Reaches routes of nested
@@ -74,12 +70,12 @@ type NavigateArgs = Parameters<typeof CommonActions.navigateDeprecated>;
  * `navigate` now always adds a route and stays in its navigator; this is the action that keeps
  * the behaviour the app's callers rely on.)
  */
-export function navigate(...args: NavigateArgs): void {
-  guarded(() => navigationRef.dispatch(CommonActions.navigateDeprecated(...args)));
+export function navigate<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]): void {
+  guarded(() => navigationRef.dispatch(CommonActions.navigateDeprecated(name, params)));
 }
 
 /** Adds a new instance of the route, even when one is on the stack already. */
-export function push(name: string, params?: AnyParams): void {
+export function push<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]): void {
   guarded(() => navigationRef.dispatch(StackActions.push(name, params)));
 }
 
@@ -94,7 +90,7 @@ export function popToTop(): void {
 }
 
 /** Replaces the focused route of the stack by the named one. */
-export function replace(name: string, params?: AnyParams): void {
+export function replace<Name extends keyof AppParamList>(name: Name, params?: AppParamList[Name]): void {
   guarded(() => navigationRef.dispatch(StackActions.replace(name, params)));
 }
 

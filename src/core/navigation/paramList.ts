@@ -133,7 +133,8 @@ export interface DeliveryAddressChoiceParams {
   lastName?: string;
   /** "DD/MM/YYYY", or empty. */
   deliveryDate?: string;
-  deliveryTimeslot?: string;
+  /** The cart's slot text; an empty record when a delivery-mode choice opens the list. */
+  deliveryTimeslot?: string | Record<string, never>;
   isShippingAddress?: boolean;
   isContactAddress?: boolean;
   isIncompleteAddress?: boolean;
@@ -424,6 +425,21 @@ type KnownParams = {
 export type RootStackParamList = KnownParams & {
   [Name in Exclude<RootStackRouteName, keyof KnownParams>]: OpenParams;
 };
+
+/**
+ * The routes inside the bottom tabs, which the navigation service reaches from anywhere (the tab
+ * bar's own `Search` is also a route of the stack above).
+ */
+export type TabParamList = {
+  HomeStackNav: undefined;
+  Home: OpenParams;
+  VelmorPoint: undefined;
+  _Cart: undefined;
+  Account: OpenParams;
+};
+
+/** Every route the navigation service opens by name: the stack's and the tabs'. */
+export type AppParamList = RootStackParamList & TabParamList;
 
 /** Fails to compile when a fixed entry above names no route of the table. */
 export const knownParamsNameRoutes: keyof KnownParams extends RootStackRouteName ? true : never = true;

@@ -112,7 +112,8 @@ it('counts only the successes after it mounted', async () => {
 it('cancels the delayed step when it is left before the second is up', async () => {
   renderSplash();
   await startupRequests();
-  act(() => replace('Elsewhere'));
+  // A route of this test's own stack.
+  act(() => replace('Elsewhere' as never));
   await sleep(1300);
   expect(routeNames()).toEqual(['Elsewhere']);
   expect(storage.contains(StorageKeys.SHOWED_TUTORIAL)).toBe(false);

@@ -1,5 +1,5 @@
 import { whenNavigationReady, replace } from '@core/navigation/navigationService';
-import type { RootStackParamList } from '@core/navigation/paramList';
+import type { AppParamList } from '@core/navigation/paramList';
 import type { RootStackRouteName } from '@core/navigation/routeNames';
 
 /**
@@ -10,14 +10,14 @@ import type { RootStackRouteName } from '@core/navigation/routeNames';
  */
 export function replaceCurrentRouteSoon<Name extends RootStackRouteName>(
   name: Name,
-  params?: RootStackParamList[Name],
+  params?: AppParamList[Name],
   beforeReplace?: () => void,
 ): void {
   setTimeout(
     () =>
       whenNavigationReady(() => {
         beforeReplace?.();
-        replace(name, params as object | undefined);
+        replace(name, params);
       }),
     0,
   );

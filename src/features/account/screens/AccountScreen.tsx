@@ -218,7 +218,7 @@ export function AccountScreen() {
     if (!fetchStoreVoucher.fulfilled.match(outcome)) return;
     uxcamEvents.myAccountVoucherRedeemEvent(voucher?.code);
     const picked = storeVouchersFor(voucher?.code, outcome.payload);
-    if (picked.length > 0) navigate('EVoucherDetailPage', { voucherItems: picked, index: 0 } as never);
+    if (picked.length > 0) navigate('EVoucherDetailPage', { voucherItems: picked, index: 0 });
   };
 
   if (!tab.loggedIn) return <RootView style={styles.root} />;

@@ -81,14 +81,14 @@ export function SavedDeliveryAddressScreen() {
             cardHeight={95}
             isDefaultAddress={address.isDefaultAddress}
             onPressEdit={() =>
-              navigationService.navigate('CreateOrEditAddress', { address, successCallBack } as never)
+              navigationService.navigate('CreateOrEditAddress', { address, successCallBack })
             }
             onPressDelete={() => confirmDelete(address.id)}
           />
         ))}
         <Pressable
           testId={{ id: 'AddNewAddress', screenName: SCREEN }}
-          onPress={() => navigationService.navigate('CreateOrEditAddress', { successCallBack } as never)}
+          onPress={() => navigationService.navigate('CreateOrEditAddress', { successCallBack })}
           style={styles.add}
         >
           <Image source={WalletImages.add} style={styles.addIcon} />

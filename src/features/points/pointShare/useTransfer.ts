@@ -43,7 +43,7 @@ function reportDone(transfer: Transfer): void {
  * Sending a transfer from the last two screens: one request a press (a press while one is on
  * its way does nothing), the thank-you view after a success, and the way home from it.
  */
-export function useTransfer(transfer: Transfer, passwordParams: object) {
+export function useTransfer(transfer: Transfer, passwordParams: Record<string, unknown>) {
   const dispatch = useAppDispatch();
   const sending = useRef(false);
   const [thanked, setThanked] = useState(false);
