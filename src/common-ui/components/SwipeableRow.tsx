@@ -144,7 +144,7 @@ export function SwipeableRow({
       <View style={[styles.action, { width: actionWidth }]}>{action}</View>
       <Animated.View
         ref={content}
-        style={[styles.content, { transform: [{ translateX: motion.offset }] }]}
+        style={[styles.content, enabled && sidewaysIsTheRows, { transform: [{ translateX: motion.offset }] }]}
         {...motion.panHandlers}
       >
         {children}
@@ -159,6 +159,13 @@ export function SwipeableRow({
     </View>
   );
 }
+
+/**
+ * In a browser the row says that a sideways drag on it is its own (vertical ones still scroll
+ * the list), so that a pager around it (the cart sheet's tabs) leaves the drag to the row, as a
+ * phone's gesture system does.
+ */
+const sidewaysIsTheRows = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : null) as ViewStyle | null;
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
