@@ -133,7 +133,8 @@ test('home delivery without the delivery-time service: a refused address keeps t
   await noLoading(page);
   await standIn.control('/commerce/fail', {
     path: 'hybris/checkout/setDeliveryInfo',
-    errorCode: 'E650011',
+    // A code the app has no message of: the dialog shows the server's own text.
+    errorCode: 'E650098',
     message: 'This address cannot be used right now.',
   });
   await byTestId(page, `button-${ADDRESS}-applyBtn`).click();

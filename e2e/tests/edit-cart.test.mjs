@@ -127,7 +127,8 @@ test('edit cart: a failed delete shows its error and keeps the marks', async (t)
   const { page, problems } = await openEditCart(t);
   await control('/commerce/fail', {
     path: 'hybris/my-cart/removeEntry',
-    errorCode: 'E610001',
+    // A code the app has no message of: the dialog shows the server's own text.
+    errorCode: 'E610098',
     message: 'Not now',
     times: 1,
   });

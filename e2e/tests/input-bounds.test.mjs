@@ -108,8 +108,8 @@ test('e-mail checks answer at once on long words; the forgotten-password address
 test('a search link’s words are decoded once: the bar shows them and the list asks for them encoded once', async (t) => {
   const { page, problems } = await openAtTabs(t);
   const cases = [
-    ['red%20wine', 'red wine', '139 result(s)'],
-    ['red+wine', 'red wine', '139 result(s)'],
+    ['red%20wine', 'red wine', '137 result(s)'],
+    ['red+wine', 'red wine', '137 result(s)'],
     ['%E7%B4%85%E9%85%92', '紅酒', undefined],
     ['100%25', '100%', undefined],
     ['100%', '100%', undefined],

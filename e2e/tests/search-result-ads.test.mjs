@@ -76,7 +76,9 @@ test('a type list shows its ad banner, puts the ad products 4th and 8th and offe
 
   const chips = byTestId(page, 'button-SearchResult-SearchBrandTag');
   await chips.first().waitFor();
-  assert.equal(await chips.count(), 10);
+  // Read once the header has come to rest: while the list lays itself out it may draw its
+  // header twice for a moment.
+  await until(async () => (await chips.count()) === 10, 'ten keywords');
   await noLoading(page);
   await settled(page);
   await screenshot(page, 'search-result-ads-type-list');

@@ -99,10 +99,10 @@ test('a failed detail request shows only the app bar and the two error texts', a
   await waitForRoute(page, SCREEN);
   await text(page, 'ErrorTitle').waitFor();
   await idle(page);
-  // The request's own error dialog, then the screen under it.
-  await page.getByText('Store order not found.', { exact: true }).waitFor();
+  // The request's own error dialog, with the app's message of the code, then the screen under it.
+  await page.getByText('This order was not found.', { exact: true }).waitFor();
   await page.getByText('Dismiss', { exact: true }).click();
-  await page.getByText('Store order not found.', { exact: true }).waitFor({ state: 'hidden' });
+  await page.getByText('This order was not found.', { exact: true }).waitFor({ state: 'hidden' });
   assert.equal(await text(page, 'ErrorTitle').innerText(), 'Error');
   assert.equal(
     await text(page, 'ErrorMessage').innerText(),
