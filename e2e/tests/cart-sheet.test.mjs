@@ -171,6 +171,12 @@ test('a member’s cart of three: the reads, the tab titles, one batch for two t
     ].sort(),
   );
   await screenshot(page, 'cart-sheet-updated');
+  // On a busy machine the two taps may fall into two batches, each with its toast: every one gone.
+  await requestsAnswered(page);
+  await until(
+    async () => (await page.getByText('Updated Cart', { exact: true }).count()) === 0,
+    'the update toasts gone',
+  );
   await toastText(page).waitFor({ state: 'detached' });
   await sheetSettled(page, 3);
 

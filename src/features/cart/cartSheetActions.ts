@@ -94,8 +94,9 @@ export function showUpdatedCartToast(): void {
  * Sends one batch of quantity updates, all at once. Each update the server took is reported
  * with the entry's real change; "Updated Cart" shows only when at least one was taken. A failed
  * update that the request wrapper has not shown (one without an HTTP status, a refusal inside a
- * 2xx answer) gets the error dialog here, one for the batch; after any failure the cart is read
- * again before the batch ends, so that the rows show what the server holds. Whatever the
+ * 2xx answer) gets the error dialog here, one for the batch; after any failure, and after more
+ * than one taken update, the cart is read again before the batch ends, so that the rows show
+ * what the server holds. Whatever the
  * outcomes, the delivery modes and the side data are read again. Resolves with how many updates
  * were taken and how many failed.
  */
@@ -125,7 +126,10 @@ export async function sendQuantityBatch(
   const failed = updates.length - taken;
   if (untold) alertService.showApiError(untold, dispatch as never);
   if (taken > 0) showUpdatedCartToast();
-  if (failed > 0) await dispatch(fetchCartData({ populatePromotionData: false }));
+  // Each answer brings the cart as the server held it when it took that update, and the answers
+  // of one batch may arrive in any order: with more than one taken, the last one to arrive need
+  // not be the latest cart, so the cart is read once more.
+  if (failed > 0 || taken > 1) await dispatch(fetchCartData({ populatePromotionData: false }));
   void dispatch(fetchDeliveryModes());
   void dispatch(fetchCartBundleData());
   return { taken, failed };

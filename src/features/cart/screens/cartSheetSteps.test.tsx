@@ -182,6 +182,22 @@ describe('a batch of quantity changes', () => {
     expect(toasts.toasts.map((toast) => toast.message)).toEqual(['Updated Cart']);
   });
 
+  it('two updates taken in one batch: the cart is read once more after both answers, which may arrive in any order', async () => {
+    await standIn.clearRequests();
+    const outcome = await sendQuantityBatch(store.dispatch, updatesOf([3, 2]));
+    expect(outcome).toEqual({ taken: 2, failed: 0 });
+    const paths = (await standIn.requests())
+      .map((request) => request.path)
+      .filter((path) => path === `${REST}/my-cart/update` || path === `${REST}/my-cart/getCartData`);
+    // Neither answer need hold the cart after both: the read after them does.
+    expect(paths).toEqual([
+      `${REST}/my-cart/update`,
+      `${REST}/my-cart/update`,
+      `${REST}/my-cart/getCartData`,
+    ]);
+    expect(store.getState().cart.cartData?.entries.map((entry) => entry.quantity)).toEqual([3, 2]);
+  });
+
   const shownDialogs = () =>
     actions.filter(
       (action) =>
