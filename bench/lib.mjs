@@ -41,6 +41,21 @@ export function gzippedJsSize(dir) {
   return total;
 }
 
+/** The gzipped size of a file of a web export, by its path on the page; each file gzipped once. */
+export function gzippedFileSizes(dir) {
+  const sizes = new Map();
+  return (pathname) => {
+    if (!sizes.has(pathname)) {
+      const file = path.join(dir, pathname);
+      sizes.set(
+        pathname,
+        fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
+      );
+    }
+    return sizes.get(pathname);
+  };
+}
+
 export async function launch() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');

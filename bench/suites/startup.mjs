@@ -1,12 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
 import {
   benchDir,
   buildDir,
   exportWeb,
+  gzippedFileSizes,
   gzippedJsSize,
   median,
   root,
@@ -27,21 +27,6 @@ const FIRST_TAB_SELECTOR = '[data-testid="view-Home"]';
 const BASELINE_READY_SELECTOR = '[data-testid="view-Baseline-root"]';
 const RUNS = 5;
 const MEMBER = { userName: 'chloe.chan@example.com', password: 'Velmor2024!' };
-
-/** The export's files by path, each gzipped once. */
-function gzippedScripts(dir) {
-  const sizes = new Map();
-  return (pathname) => {
-    if (!sizes.has(pathname)) {
-      const file = path.join(dir, pathname);
-      sizes.set(
-        pathname,
-        fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
-      );
-    }
-    return sizes.get(pathname);
-  };
-}
 
 /** Milliseconds to the painted selector, and the gzipped bytes of the JavaScript fetched by then. */
 async function paintAndScripts(page, url, selector, sizeOf) {
@@ -69,7 +54,7 @@ async function paintAndScripts(page, url, selector, sizeOf) {
 /** A first launch, in a fresh profile each run. */
 async function measureFirstLaunch(browser, dir, selector) {
   const server = await startStandIn({ staticDir: dir });
-  const sizeOf = gzippedScripts(dir);
+  const sizeOf = gzippedFileSizes(dir);
   try {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {
@@ -184,7 +169,7 @@ async function startupPath(page, paintedAt) {
 
 async function measureReturningMember(browser, dir) {
   const server = await startStandIn({ staticDir: dir });
-  const sizeOf = gzippedScripts(dir);
+  const sizeOf = gzippedFileSizes(dir);
   try {
     const runs = [];
     for (let run = 0; run < RUNS; run += 1) {

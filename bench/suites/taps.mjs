@@ -1,9 +1,7 @@
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 
 import { startStandIn } from '../../scripts/standIn.mjs';
-import { buildDir, exportWeb, median, root, round } from '../lib.mjs';
+import { buildDir, exportWeb, gzippedFileSizes, median, root, round } from '../lib.mjs';
 import { prepareReturningMember, withShell } from './startup.mjs';
 
 /**
@@ -156,21 +154,6 @@ async function settleHome(page, open) {
   await quiet(page, open);
 }
 
-/** The export's files by path, each gzipped once. */
-function gzippedFiles(dir) {
-  const sizes = new Map();
-  return (pathname) => {
-    if (!sizes.has(pathname)) {
-      const file = path.join(dir, pathname);
-      sizes.set(
-        pathname,
-        fs.existsSync(file) ? zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length : 0,
-      );
-    }
-    return sizes.get(pathname);
-  };
-}
-
 /** One tap on a freshly loaded app: milliseconds to content, scripts and requests meanwhile. */
 async function measureTap(context, url, tap, sizeOf) {
   const page = await context.newPage();
@@ -244,7 +227,7 @@ export async function run(browser) {
   const appDir = exportWeb(root, 'app');
   const shellDir = exportWeb(path.join(root, 'e2e/apps/root-shell'), 'root-shell');
   const dir = withShell(appDir, shellDir);
-  const sizeOf = gzippedFiles(dir);
+  const sizeOf = gzippedFileSizes(dir);
   const results = new Map(TAPS.map((tap) => [tap.name, []]));
   for (let run = 0; run < RUNS; run += 1) {
     // A fresh stand-in each run, so that the member's cart and orders start alike.
