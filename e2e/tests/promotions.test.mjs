@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  fullScreenAdClose,
   noLoading,
   openApp,
   reachTabs,
@@ -35,8 +36,12 @@ const askedPages = async (code) =>
     .map((query) => query.get('currentPage'));
 
 async function openPromotions(t) {
-  const opened = await openApp(t, { base: server.url, path: '/' });
+  // Home's full-screen ad is closed first, as a person does, so that nothing lies over the page
+  // while it is scrolled to the promotions.
+  const opened = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(opened.page);
+  await fullScreenAdClose(opened.page).click();
+  await fullScreenAdClose(opened.page).waitFor({ state: 'detached' });
   const title = byTestId(opened.page, 'button-Home-sectionTitle_promotion');
   await title.scrollIntoViewIfNeeded();
   await title.click();
