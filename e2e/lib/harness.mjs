@@ -193,6 +193,17 @@ export async function openApp(
     instance = await launchBrowser();
   }
   const context = await instance.newContext({ viewport, deviceScaleFactor: 2, timezoneId: TIME_ZONE });
+  let page;
+  // A failed test leaves what its page showed and the routes it went through, for the log's reader.
+  t.after(async () => {
+    if (t.passed || !page) return;
+    const shot = await screenshot(page, `failed-${slug(t.name)}`).catch(() => undefined);
+    const routes = await page
+      .evaluate(() => window.__rootShell?.routeLog().map(({ name }) => name))
+      .catch(() => undefined);
+    if (shot) t.diagnostic(`what the page showed: ${shot}`);
+    if (routes) t.diagnostic(`the routes it went through: ${routes.join(' > ')}`);
+  });
   t.after(() => context.close());
   context.setDefaultTimeout(STEP_TIMEOUT);
   context.setDefaultNavigationTimeout(STEP_TIMEOUT * 2);
@@ -200,7 +211,7 @@ export async function openApp(
   // The page's clock is the stand-in's, so that "today" means the same to the app and the server.
   await context.clock.install({ time: await standInNow(root) });
   await context.addInitScript(recordTimes);
-  const page = await context.newPage();
+  page = await context.newPage();
   trackRequests(page);
   const problems = [];
   const origin = new URL(root).host;
@@ -382,6 +393,8 @@ export async function requestsAnswered(page, timeout = STEP_TIMEOUT) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+const slug = (name) => name.replace(/[^A-Za-z0-9]+/g, '-').slice(0, 60);
 
 export async function screenshot(page, name) {
   fs.mkdirSync(ARTIFACTS, { recursive: true });
