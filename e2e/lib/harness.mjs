@@ -144,13 +144,31 @@ const tapReaches = (locator, point) =>
     .catch(() => false);
 
 /**
+ * Whether the element has come to rest: the same box on three reads 100 ms apart. A layer that
+ * slides in moves under a tap aimed at it, and the tap lands on whatever passes under instead
+ * (the full-screen ad's backdrop, which follows the ad's link).
+ */
+async function holdsStill(locator) {
+  const reads = [];
+  for (let read = 0; read < 3; read += 1) {
+    if (read > 0) await new Promise((resolve) => setTimeout(resolve, 100));
+    const box = await locator.boundingBox({ timeout: scaled(500) }).catch(() => null);
+    if (!box) return false;
+    reads.push(JSON.stringify(box));
+  }
+  return reads.every((read) => read === reads[0]);
+}
+
+/**
  * Lets a person tap away a layer of home whenever it stands in the way of a step: `tap` taps it
- * away once `target` is on top; every step is bounded, since the layer may go by itself meanwhile.
+ * away once `target` has come to rest on top; every step is bounded, since the layer may go by
+ * itself meanwhile.
  */
 function tapAwayWhenInTheWay(page, layer, target, tap) {
   return page.addLocatorHandler(
     layer,
     async () => {
+      if (!(await holdsStill(target()))) return;
       if (!(await tapReaches(target(), tap?.position))) return;
       await target()
         .click({ ...tap, timeout: scaled(1500) })
