@@ -8,6 +8,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
 import { isStoreReceiptCode, tagColor, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
+import { readStoreOrder } from '@domain/orders/orderRecords';
 import { openStoreReceipt } from '@domain/orders/storeReceipt';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
@@ -39,7 +40,7 @@ function OrderCard({ item, screenName }: { item: OrderHistoryItem; screenName: s
   const dispatch = useAppDispatch();
   const id = (name: string) => ({ screenName, id: name });
   const open = () => {
-    if (isStoreReceiptCode(item.code)) void openStoreReceipt(dispatch, item.code, item);
+    if (isStoreReceiptCode(item.code)) void openStoreReceipt(dispatch, item.code, readStoreOrder(item));
     else navigationService.navigate('OnlineOrderDetail', { orderCode: item.code });
   };
   return (

@@ -4,6 +4,7 @@ import type { InboxMessage, PreferenceQuestion } from '@core/api/mcms/member';
 
 import type { ProductSourceType } from './productSourceType';
 import type { RootStackRouteName } from './routeNames';
+import type { RouteRecord, RouteRecordName, RouteRecords } from './routeRecords';
 
 /**
  * Parameters of a route whose screen has not said yet what it takes: any record, or none. A
@@ -369,11 +370,11 @@ type KnownParams = {
   CheckoutThankyou: { orderID: string };
   OnlineOrderDetail: { orderCode: string };
   /** A store purchase without a digital receipt: its record as the order history lists it. */
-  StoreOrderDetail: { storeOrder: unknown };
+  StoreOrderDetail: { storeOrder: RouteRecord<'storeOrder'> };
   /** The checkout page's reload, called with 1 after a burn. */
   BurnPointScreen: { burnPointTabCallBack?: (tab: number) => void } | undefined;
-  /** The order as its detail screen loaded it (the wire record). */
-  OrderDetailUploadSlip: { order: Record<string, unknown> };
+  /** The order as its detail screen loaded and read it. */
+  OrderDetailUploadSlip: { order: RouteRecord<'order'> };
   /** A slip picture: a local address when `fromLocal`, else the web shop's media path or address. */
   PreviewImageScreen: { image?: string; fromLocal?: boolean } | undefined;
   Promotion: { code?: string } | undefined;
@@ -443,3 +444,6 @@ export type AppParamList = RootStackParamList & TabParamList;
 
 /** Fails to compile when a fixed entry above names no route of the table. */
 export const knownParamsNameRoutes: keyof KnownParams extends RootStackRouteName ? true : never = true;
+
+/** Fails to compile when a layer adds a record that the table does not name. */
+export const routeRecordsAreNamed: keyof RouteRecords extends RouteRecordName ? true : never = true;

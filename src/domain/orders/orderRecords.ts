@@ -439,3 +439,11 @@ export const readStoreOrderEntry = readRecord<StoreOrderEntry>({
   quantity: readOptionalNumber,
   total: readText,
 });
+
+// The store purchase's detail and the slip upload are handed these records.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    storeOrder: StoreOrder;
+    order: Order;
+  }
+}

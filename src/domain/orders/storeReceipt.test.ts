@@ -7,6 +7,7 @@ import { setDialog } from '@core/store/appSlice';
 import { signInAsPriya } from '@features/orders/testing/standInOrders';
 import { standIn } from '@test-utils/standIn';
 
+import { readStoreOrder } from './orderRecords';
 import { openStoreReceipt } from './storeReceipt';
 
 jest.mock('@core/navigation/navigationService', () => {
@@ -22,10 +23,9 @@ const navigate = navigationService.navigate as jest.Mock;
 const push = navigationService.push as jest.Mock;
 
 async function priyasPurchase() {
-  const answer = (await getStoreOrderHistory({ sortValue: 'All' })).data as {
-    orders: Array<{ orderNum: string }>;
-  };
-  return answer.orders[0];
+  const answer = (await getStoreOrderHistory({ sortValue: 'All' })).data as { orders: unknown[] };
+  // Read as the store list reads its answer.
+  return readStoreOrder(answer.orders[0]);
 }
 
 beforeEach(async () => {
@@ -83,6 +83,6 @@ it('shows the error and opens nothing when the receipt call fails', async () => 
 });
 
 it('asks nothing for an empty code', async () => {
-  await expect(openStoreReceipt(store.dispatch, '', {})).resolves.toBe('nothing');
+  await expect(openStoreReceipt(store.dispatch, '', readStoreOrder({}))).resolves.toBe('nothing');
   expect(await standIn.requests(RECEIPT)).toHaveLength(0);
 });

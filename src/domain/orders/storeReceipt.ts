@@ -5,6 +5,7 @@ import type { AppDispatch } from '@core/store/storeRef';
 import { resolveWith, userRequest } from '@domain/member/userRequest';
 
 import { digitalReceiptQuery, isBase64Receipt, receiptPage } from './orderHistoryItem';
+import type { StoreOrder } from './orderRecords';
 
 /** What the receipt service said about a purchase: its receipt text, or that it has none. */
 export type ReceiptAnswer = { kind: 'receipt'; text: unknown } | { kind: 'none' };
@@ -36,7 +37,7 @@ export type ReceiptOpening = 'receipt' | 'detail' | 'nothing';
 export async function openStoreReceipt(
   dispatch: AppDispatch,
   code: string,
-  storeOrder: unknown,
+  storeOrder: StoreOrder,
 ): Promise<ReceiptOpening> {
   if (!code) return 'nothing';
   const outcome = await dispatch(fetchStoreReceipt(code));

@@ -8,6 +8,7 @@ import { store } from '@composition/store/store';
 import { getOrderDetail } from '@core/api/hybris/orders';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
+import type { Order } from '@domain/orders/orderRecords';
 import { imagePicker } from '@platform/image-picker';
 import { resetScriptedPermissions, scriptPermissions } from '@platform/permissions';
 import { standIn } from '@test-utils/standIn';
@@ -56,7 +57,8 @@ async function open(fields: Record<string, unknown> = {}): Promise<void> {
     </Provider>,
   );
   await screen.findByTestId('screen-OnlineOrderDetail');
-  act(() => navigationRef.navigate(ROUTE, { order }));
+  // The wire record itself, as restored state could hand it: the screen reads it.
+  act(() => navigationRef.navigate(ROUTE, { order: order as Order }));
   await screen.findByTestId(`text-${ROUTE}-OrderDetailUploadSlipGetNum`);
 }
 
