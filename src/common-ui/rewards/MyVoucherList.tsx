@@ -107,7 +107,7 @@ export function MyVoucherList({
                       onlineVoucher,
                       index: position,
                       isOnlineUse,
-                    } as never)
+                    })
                   }
                 />
               ))}

@@ -304,7 +304,10 @@ type KnownParams = {
   WebViewNoHeader: WebViewParams | undefined;
   AboutVaveClub: WebViewParams | undefined;
   VaveClub: undefined;
-  /** A wine-club offer list; `specialOffers` holds the recommended codes of the special offers. */
+  /**
+   * A wine-club offer list; `specialOffers` holds the recommended codes of the special offers,
+   * exactly as the marketing service returned them (its entries are not checked on the way).
+   */
   VaveClubList:
     | {
         /** "memberExclusive", "birthdayOffers" or "specialOffers". */ type?: string;
@@ -395,14 +398,14 @@ type KnownParams = {
       }
     | undefined;
   /** The e-coupons, one page each, and the page shown first. */
-  ECouponDetailPage: { couponItems?: unknown[]; index?: number } | undefined;
+  ECouponDetailPage: { couponItems?: Array<RouteRecord<'eCoupon'>>; index?: number } | undefined;
   /** The store e-vouchers, one card each, and the card shown first; openers may add the online vouchers. */
   EVoucherDetailPage:
     | {
-        voucherItems?: unknown[];
+        voucherItems?: Array<RouteRecord<'storeEVoucher'>>;
         index?: number;
-        onlineVouchers?: unknown[];
-        onlineVoucher?: unknown[];
+        onlineVouchers?: Array<RouteRecord<'onlineVoucher'>>;
+        onlineVoucher?: Array<RouteRecord<'onlineVoucher'>>;
         isOnlineUse?: boolean;
       }
     | undefined;

@@ -127,3 +127,10 @@ export function couponCardState({
     active: redeemable && !busy,
   };
 }
+
+// The coupon detail pages are handed these records.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    eCoupon: ECouponRecord;
+  }
+}

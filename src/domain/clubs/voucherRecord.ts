@@ -62,3 +62,11 @@ export function storeVouchersMatching(code: unknown, storeVouchers: unknown): St
     (voucher: StoreEVoucher | null): voucher is StoreEVoucher => voucher?.referenceNo === code,
   );
 }
+
+// The voucher detail pages are handed these records.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    storeEVoucher: StoreEVoucher;
+    onlineVoucher: OnlineVoucherData;
+  }
+}

@@ -1,4 +1,5 @@
 import { isRecord } from '@core/utils/wireRecord';
+import type { StoreEVoucher } from '@domain/clubs/voucherRecord';
 
 /** What the account tab works out from the account record and the answers of its loads. */
 
@@ -71,8 +72,13 @@ export const onlineVouchersOf = (answer: unknown): Record<string, unknown>[] =>
     .filter(isRecord);
 
 /** The store e-vouchers that stand for an online voucher: those whose `referenceNo` is its code. */
-export const storeVouchersFor = (code: unknown, storeVouchers: unknown): unknown[] =>
-  text(code) === '' ? [] : listOf(storeVouchers).filter((voucher) => recordOf(voucher).referenceNo === code);
+export const storeVouchersFor = (code: unknown, storeVouchers: unknown): StoreEVoucher[] =>
+  text(code) === ''
+    ? []
+    : listOf(storeVouchers).filter(
+        // Only a record has the (non-empty) code as its reference number.
+        (voucher): voucher is StoreEVoucher => recordOf(voucher).referenceNo === code,
+      );
 
 // ---- reward cards --------------------------------------------------------------------------
 

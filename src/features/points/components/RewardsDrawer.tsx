@@ -10,6 +10,8 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { getFullMediaURLSource } from '@core/utils/media';
+import { isRecord } from '@core/utils/wireRecord';
+import type { OnlineVoucherData } from '@domain/clubs/voucherRecord';
 import { Pressable, Tab, Text } from '@ui-kit/index';
 
 import { QR_SCREEN_NAME, qrTestId } from '../memberQr/MemberCodeCard';
@@ -26,6 +28,8 @@ export interface RewardsDrawerProps extends RewardsDrawerLists {
 /** The drawer's resting offsets from the top: pulled up, and down with only its head showing. */
 export const DRAWER_SNAP_POINTS = [Platform.OS === 'ios' ? 44 : 10, screenHeight * 0.83];
 
+const isOnlineVoucher = (voucher: unknown): voucher is OnlineVoucherData =>
+  isRecord(voucher) && typeof voucher.code === 'string';
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const keyOf = (entry: unknown, field: string, index: number): string => {
   const value =
@@ -104,7 +108,7 @@ export function RewardsDrawer({
                 callBackItemOnClick={(pressed) => {
                   const params = couponDetailParams(shownCoupons, pressed);
                   // A coupon without a code of its own would open the detail at another one.
-                  if (params.couponItems.includes(shownCoupons[pressed]))
+                  if (params.couponItems.some((coupon) => coupon === shownCoupons[pressed]))
                     navigationService.navigate('ECouponDetailPage', params);
                 }}
               />
@@ -127,9 +131,10 @@ export function RewardsDrawer({
                 onlineClick={() => undefined}
                 callBackItemOnClick={(pressed) =>
                   navigationService.navigate('EVoucherDetailPage', {
-                    voucherItems: shownVouchers,
+                    // The page shows the records alone, as it would read them; the place stays the card's.
+                    voucherItems: shownVouchers.filter(isRecord),
                     index: pressed,
-                    onlineVouchers,
+                    onlineVouchers: onlineVouchers?.filter(isOnlineVoucher),
                   })
                 }
               />

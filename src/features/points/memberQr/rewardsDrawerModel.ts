@@ -1,5 +1,6 @@
 import { translate } from '@core/i18n/translate';
 import { isRecord } from '@core/utils/wireRecord';
+import type { ECouponRecord } from '@domain/clubs/couponRecord';
 
 /** The drawer's tabs, in order. */
 export const DrawerTab = { coupons: 0, vouchers: 1, programmes: 2 } as const;
@@ -16,7 +17,7 @@ export function drawerTabLabels(coupons: number, storeVouchers: number, programm
   ];
 }
 
-const hasActivationCode = (coupon: unknown): boolean =>
+const hasActivationCode = (coupon: unknown): coupon is ECouponRecord =>
   isRecord(coupon) && typeof coupon.activationCode === 'string' && coupon.activationCode !== '';
 
 /**
@@ -27,9 +28,9 @@ const hasActivationCode = (coupon: unknown): boolean =>
 export function couponDetailParams(
   shown: readonly unknown[],
   pressedIndex: number,
-): { couponItems: unknown[]; index: number } {
+): { couponItems: ECouponRecord[]; index: number } {
   const couponItems = shown.filter(hasActivationCode);
-  const index = couponItems.indexOf(shown[pressedIndex]);
+  const index = couponItems.findIndex((coupon) => coupon === shown[pressedIndex]);
   return { couponItems, index: Math.max(0, index) };
 }
 
