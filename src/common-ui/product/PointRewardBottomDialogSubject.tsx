@@ -84,7 +84,7 @@ export function PointRewardBottomDialogSubject({
   };
   const redeemInStore = () => {
     bottomSheetOnClose?.();
-    navigationService.navigate(POINT_REWARD_QR_ROUTE, { product });
+    navigationService.navigate(POINT_REWARD_QR_ROUTE, { product: record });
   };
 
   return (

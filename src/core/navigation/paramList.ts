@@ -267,13 +267,14 @@ export interface RedeemItemDetailsParams {
   productDescription?: string;
   validUntil?: string;
   /** The gift's own offer record, handed on to its in-store code. */
-  redeemProductItems?: unknown;
+  redeemProductItems?: RouteRecord<'redeemProductItem'>;
 }
 
 /** How a stamps-to-points exchange ended: its records, or "" where none arrived. */
 export interface RedeemPointConfirmationParams {
-  estampRedeemConfirmationData?: unknown;
-  customerAllData?: unknown;
+  estampRedeemConfirmationData?: RouteRecord<'estampRedeemConfirmation'> | '';
+  /** The member's refreshed data that came with the confirmation. */
+  customerAllData?: RouteRecord<'redeemCustomerData'> | '';
   estampIcon?: string;
   /** Accepted without a complete confirmation: the stamps may already be spent. */
   unconfirmed?: boolean;
@@ -322,9 +323,11 @@ type KnownParams = {
   CreateCellarList: CreateCellarListParams | undefined;
   /** One cellar list: its name and key. */
   CellarList: { name?: string; pk?: string } | undefined;
-  ImageEnlargePage: { productData?: unknown } | undefined;
+  /** The product page's record, whose first picture the page shows. */
+  ImageEnlargePage: { productData?: RouteRecord<'productDetail'> } | undefined;
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
-  PointRewardsQrCodePage: { product?: unknown; isBackTwice?: boolean } | undefined;
+  /** The point reward's product; `isBackTwice` closes the product page under it too. */
+  PointRewardsQrCodePage: { product?: RouteRecord<'product'>; isBackTwice?: boolean } | undefined;
   /**
    * One inbox message: from the inbox, its list, the shown message's place and the callback that
    * keeps the inbox's list in step; from a link, only the message's id.
@@ -422,7 +425,9 @@ type KnownParams = {
   RedeemItemDetailsPage: RedeemItemDetailsParams | undefined;
   RedeemPointConfirmationPage: RedeemPointConfirmationParams | undefined;
   /** A gift's in-store code: its offer record, the quantity and the programme icon. */
-  VelmorRewardsQRCode: { redeemProductList?: unknown; cartItem?: number; estampIcon?: string } | undefined;
+  VelmorRewardsQRCode:
+    | { redeemProductList?: RouteRecord<'redeemProductItem'>; cartItem?: number; estampIcon?: string }
+    | undefined;
 };
 
 /** The parameters of every route of the root stack. */

@@ -337,3 +337,10 @@ export function readProductModel(raw: unknown): ProductModel {
   cache.set(raw, product);
   return product;
 }
+
+// The point reward's code page is handed the product record.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    product: ProductModel;
+  }
+}

@@ -69,3 +69,10 @@ export interface ProductDetailResponse {
   /** Present only when the server refuses the request inside a successful answer. */
   errorCode?: string;
 }
+
+// The enlarged picture is handed the product page's record.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    productDetail: ProductDetail;
+  }
+}

@@ -1,6 +1,7 @@
+import type { RedeemPointConfirmationParams } from '@core/navigation/paramList';
 import type { RequestDispatch } from '@core/store/requestThunk';
+import { isRecord } from '@core/utils/wireRecord';
 
-import type { RedemptionResultParams } from './redemptionResult';
 import {
   acceptedUid,
   fetchRedeemConfirmation,
@@ -17,8 +18,8 @@ import {
 export async function redeemAndConfirm(
   dispatch: RequestDispatch,
   request: EStampRedeemRequest,
-): Promise<Omit<RedemptionResultParams, 'estampIcon'>> {
-  const none = { customerAllData: '', estampRedeemConfirmationData: '' as const };
+): Promise<Omit<RedeemPointConfirmationParams, 'estampIcon'>> {
+  const none = { customerAllData: '' as const, estampRedeemConfirmationData: '' as const };
   const redeemed = await dispatch(redeemEstampPoints(request));
   const uid = redeemEstampPoints.fulfilled.match(redeemed) ? acceptedUid(redeemed.payload) : '';
   if (uid === '') return none;
@@ -26,7 +27,8 @@ export async function redeemAndConfirm(
   const answer = fetchRedeemConfirmation.fulfilled.match(confirmed) ? confirmed.payload : undefined;
   if (!isCompleteConfirmation(answer)) return { ...none, unconfirmed: true };
   return {
-    customerAllData: answer.customerAllData,
+    // The result page reads only a record of it; anything else counts as none there too.
+    customerAllData: isRecord(answer.customerAllData) ? answer.customerAllData : '',
     estampRedeemConfirmationData: answer.estampRedeemConfirmationData,
   };
 }

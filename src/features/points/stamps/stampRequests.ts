@@ -71,6 +71,15 @@ export interface StampFailure {
 
 export type RedeemAnswer = { uid?: unknown } & StampFailure;
 
+/** The member's data that comes with a confirmation, as far as the result page reads it. */
+export interface RedeemCustomerData {
+  /** "Gold", "Burgundy" or another tier. */
+  customerType?: string;
+  /** The account's customer block; its `eStamp` list holds the programmes' balances. */
+  oxaCustomerData?: { eStamp?: unknown[]; [field: string]: unknown };
+  [field: string]: unknown;
+}
+
 export type ConfirmationAnswer = {
   customerAllData?: unknown;
   estampRedeemConfirmationData?: EStampRedeemConfirmation;
@@ -147,4 +156,14 @@ export function programmeOf(answer: unknown, tagCode: unknown): EStampProgramDet
   const list = isRecord(answer) ? answer.eStampProgramDetail : undefined;
   if (!Array.isArray(list)) return undefined;
   return list.find((entry): entry is EStampProgramDetail => isRecord(entry) && entry.tagCode === tagCode);
+}
+
+// The reward pages hand these records on: a gift offer to its detail and in-store code, an
+// exchange's outcome to its result page.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    redeemProductItem: RedeemProductItem;
+    estampRedeemConfirmation: EStampRedeemConfirmation;
+    redeemCustomerData: RedeemCustomerData;
+  }
 }
