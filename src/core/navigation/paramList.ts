@@ -60,11 +60,16 @@ export interface PDPParams {
 /** The search result list; the home bar's search button opens it without any. */
 export interface SearchResultParams {
   productSourceType?: ProductSourceType;
-  query?: unknown;
+  /**
+   * What the list shows, by `productSourceType`: a query text (a link's too), a list of product
+   * codes, or a list of product records as the image search sent them.
+   */
+  query?: string | string[] | Array<Record<string, unknown>>;
   searchText?: string;
   isSearch?: boolean;
   isCamera?: boolean;
-  suggestProducts?: unknown;
+  /** The search entry's suggestions for the text, shown again under the list's search bar. */
+  suggestProducts?: Array<RouteRecord<'autocompleteProduct'>>;
   /** The recommendation keyword the list shows the products of: its tag and its service name. */
   selectedMVPKeywords?: { display?: string; original?: string };
   /** That keyword's product query in the current language. */
@@ -326,7 +331,7 @@ type KnownParams = {
   /** The product page's record, whose first picture the page shows. */
   ImageEnlargePage: { productData?: RouteRecord<'productDetail'> } | undefined;
   MultipleImageEnlargePage: { productImageData?: EnlargeImageItem[]; currentPage?: number } | undefined;
-  /** The point reward's product; `isBackTwice` closes the product page under it too. */
+  /** The point reward's product; with `isBackTwice` its close goes back two screens. */
   PointRewardsQrCodePage: { product?: RouteRecord<'product'>; isBackTwice?: boolean } | undefined;
   /**
    * One inbox message: from the inbox, its list, the shown message's place and the callback that
@@ -416,7 +421,7 @@ type KnownParams = {
   /** One booking of the member, by its code. */
   EventHistoryDetailPage: { code?: string } | undefined;
   /** One wine event, as the commerce server lists it. */
-  EventDetail: { event?: Record<string, unknown> } | undefined;
+  EventDetail: { event?: RouteRecord<'vaveEvent'> } | undefined;
   StoreLocatorList: StoreListParams | undefined;
   StoreLocatorListWithAnimate: StoreListParams | undefined;
   StoreLocatorCceStoreList: CceStoreListParams | undefined;

@@ -63,3 +63,10 @@ export interface ImageSearchResult {
   products?: Record<string, unknown>[];
   [field: string]: unknown;
 }
+
+// The search result keeps the entry's suggestions.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    autocompleteProduct: AutocompleteProduct;
+  }
+}

@@ -165,3 +165,10 @@ export const selectEventBookings = (state: { event?: EventState }): EventBooking
 injectSlice(eventSlice);
 
 export default eventSlice.reducer;
+
+// The event page is handed the event as the list gave it.
+declare module '@core/navigation/routeRecords' {
+  interface RouteRecords {
+    vaveEvent: VaveEvent;
+  }
+}

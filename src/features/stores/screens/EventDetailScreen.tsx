@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { getXtoken } from '@core/api/session';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { MapView, type MapMarker } from '@platform/maps';
@@ -97,7 +98,7 @@ function EventMap({ event }: { event: VaveEvent }) {
 /** One wine event inside the app: picture, facts, price, three tabs and the booking bar. */
 export function EventDetailScreen() {
   useAppSelector((state) => state.app.language);
-  const event = ((useRoute().params as { event?: VaveEvent } | undefined)?.event ?? {}) as VaveEvent;
+  const event: VaveEvent = useRoute<RouteProp<RootStackParamList, 'EventDetail'>>().params?.event ?? {};
   const [tab, setTab] = useState(0);
   const [loginSheet, setLoginSheet] = useState(false);
   const price = event.price?.formattedValue ?? '';

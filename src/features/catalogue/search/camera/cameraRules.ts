@@ -1,5 +1,6 @@
 import { isSafeIdentifier } from '@core/api/paths';
 import { CameraMode, type CameraModeValue } from '@core/navigation/cameraMode';
+import type { SearchResultParams } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { parseUrl } from '@core/utils/hosts';
 import type { ImageSearchResult } from '@domain/catalogue/searchTypes';
@@ -40,7 +41,7 @@ const nonEmpty = (list: unknown): list is unknown[] => Array.isArray(list) && li
 /** Where the photo search's answer leads: a keyword search, the matched codes, the matched products, or nowhere. */
 export function imageSearchRoute(
   answer: ImageSearchResult | null | undefined,
-): Record<string, unknown> | undefined {
+): SearchResultParams | undefined {
   if (typeof answer?.keyword === 'string' && answer.keyword !== '')
     return {
       productSourceType: ProductSourceType.search,
