@@ -148,9 +148,11 @@ export function createProductListEngine(initialProps: ProductListProps) {
     for (const listener of listeners) listener();
   }
 
-  // What the last build read of the properties that change rows without a load.
+  // What the last build read of the properties that change rows without a load. The rows hold
+  // whether there is a content header, not its element: a screen that draws its header anew on
+  // every render (a result count that changes with each page) rebuilds no rows for it.
   let builtWith: unknown[] = [];
-  const rowInputs = () => [props.contentHeader, props.header, props.addCustomComponent];
+  const rowInputs = () => [isNull(props.contentHeader), props.addCustomComponent];
   const rowInputsChanged = () => rowInputs().some((input, index) => input !== builtWith[index]);
 
   function rebuild(input?: RowInput) {

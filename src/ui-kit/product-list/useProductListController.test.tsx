@@ -492,3 +492,26 @@ describe('sources and their answers', () => {
     }
   });
 });
+
+describe('rows and headers', () => {
+  it('rebuilds no rows for a new header element of the same kind, and does when the header comes or goes', async () => {
+    const { result, update } = renderController({
+      source: { type: ProductSourceType.search, data: 'sake' },
+      apiPageSize: 3,
+      contentHeader: <Text>3 results</Text>,
+    });
+    await settled(result);
+    const rows = result.current.flatListData;
+    const lines = result.current.lines;
+    // A screen that draws its header again on every render (its result count) hands a new element each time.
+    update({ contentHeader: <Text>3 results</Text> });
+    update({ header: <Text>Top</Text>, contentHeader: <Text>6 results</Text> });
+    expect(result.current.flatListData).toBe(rows);
+    expect(result.current.lines).toBe(lines);
+    update({ contentHeader: undefined });
+    expect(result.current.flatListData.map((row) => row.type)).not.toContain(FlatListDataType.Header);
+    expect(codes(result)).toHaveLength(3);
+    update({ contentHeader: <Text>3 results</Text> });
+    expect(result.current.flatListData.map((row) => row.type)).toContain(FlatListDataType.Header);
+  });
+});

@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useMemo, useState } from 'react';
 
+import { isNull } from '../utils/nullTests';
 import { createProductListEngine, type ProductListEngine } from './engine';
 import { computeFlatProps, hasBarAnimation } from './layout';
 import type { ProductListProps } from './types';
@@ -29,10 +30,11 @@ export function useProductListController(props: ProductListProps) {
     engine.loadSource();
   }, [engine, sourceData, addOnApiParam, apiPath]);
 
-  const { contentHeader, header, addCustomComponent } = props;
+  const hasContentHeader = !isNull(props.contentHeader);
+  const { addCustomComponent } = props;
   useEffect(() => {
     engine.rebuildRows();
-  }, [engine, contentHeader, header, addCustomComponent]);
+  }, [engine, hasContentHeader, addCustomComponent]);
 
   const {
     itemDisplayType,
