@@ -121,6 +121,30 @@ it('loads the next page without drawing the cards already shown again', async ()
   expect(drawn.filter((code) => firstPage.includes(code))).toEqual([]);
 });
 
+it('draws none of the lines already shown again for a new page or a new header and bar', async () => {
+  const bannerDraws: string[] = [];
+  function Banner() {
+    bannerDraws.push('banner');
+    return <Text testID="banner">Banner</Text>;
+  }
+  const { ref, update } = renderList({
+    ProductComponent: recordingCard().Card,
+    apiPageSize: 3,
+    onEndNextPage: false,
+    addCustomComponent: [{ index: 0, component: Banner }],
+    contentHeader: <Text testID="contentHeader">3 results</Text>,
+    setFilterSortView: { type: FilterSortViewStyle.inItemOnContentHeader, FilterSortTopBarComponent: Bar },
+  });
+  await waitFor(() => expect(shownCodes()).toHaveLength(3));
+  const drawsBefore = bannerDraws.length;
+  act(() => ref.current!.callNextPage());
+  await waitFor(() => expect(shownCodes()).toHaveLength(6));
+  update({ contentHeader: <Text testID="contentHeader">6 results</Text> });
+  expect(screen.getByTestId('contentHeader')).toHaveTextContent('6 results');
+  expect(screen.getByTestId('bar')).toHaveTextContent('0 chips over 8');
+  expect(bannerDraws).toHaveLength(drawsBefore);
+});
+
 it('puts products into the loaded pages through the handle, without asking again', async () => {
   const { ref } = renderList({
     apiPageSize: 3,

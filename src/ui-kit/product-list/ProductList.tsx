@@ -18,7 +18,14 @@ import { sameCardProps } from './cardMemo';
 import { isMultiSection } from './engine';
 import { hasBarAnimation } from './layout';
 import { PlainProductCell } from './PlainProductCell';
-import { drawSlot, GridLine, renderListRow, type RowContext } from './rowRendering';
+import {
+  drawSlot,
+  GridLine,
+  renderListRow,
+  RowSlotsContext,
+  type RowContext,
+  type RowSlots,
+} from './rowRendering';
 import { lineKey, lineType } from './lineIdentity';
 import { columnCount, linesOf, type GridLineData } from './rows';
 import type { ListRow, ProductCardProps, ProductListProps } from './types';
@@ -155,10 +162,17 @@ export function ProductList({ ref, ...props }: ProductListProps) {
     productCustomConfig,
     itemLeftRightSpacing,
     itemTopBottomSpacing,
-    flatListPadding,
     SectionComponent,
     sectionCustomConfig,
   } = props;
+  // Screens often hand the padding as a new object on every render: the lines follow its values.
+  const paddingValue = props.flatListPadding?.padding;
+  const paddingOnlyInProduct = props.flatListPadding?.onlyApplyInProduct;
+  const flatListPadding = useMemo(
+    () => props.flatListPadding,
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [paddingValue, paddingOnlyInProduct],
+  );
   const rowCount = flatListData.length;
   const context: RowContext = useMemo(
     () => ({
@@ -170,9 +184,6 @@ export function ProductList({ ref, ...props }: ProductListProps) {
       itemTopBottomSpacing,
       itemLeftRightSpacing,
       flatListPadding,
-      contentHeader: contentHeaderElement,
-      endComponent: endElement,
-      bar: barElement,
       SectionComponent,
       sectionCustomConfig,
     }),
@@ -185,12 +196,13 @@ export function ProductList({ ref, ...props }: ProductListProps) {
       itemTopBottomSpacing,
       itemLeftRightSpacing,
       flatListPadding,
-      contentHeaderElement,
-      endElement,
-      barElement,
       SectionComponent,
       sectionCustomConfig,
     ],
+  );
+  const slots: RowSlots = useMemo(
+    () => ({ contentHeader: contentHeaderElement, endComponent: endElement, bar: barElement }),
+    [contentHeaderElement, endElement, barElement],
   );
   // Rows are drawn in lines (grid lines, or one row a line): a line that a new page does not
   // change keeps its object, and neither it nor its container is drawn again.
@@ -295,7 +307,7 @@ export function ProductList({ ref, ...props }: ProductListProps) {
   return (
     <View style={containerStyle}>
       {barStyle === FilterSortViewStyle.onTop && !animatedOnTop ? barElement : null}
-      {list}
+      <RowSlotsContext.Provider value={slots}>{list}</RowSlotsContext.Provider>
       {barLayer}
     </View>
   );

@@ -1,4 +1,13 @@
-import { createElement, Fragment, isValidElement, memo, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  createElement,
+  Fragment,
+  isValidElement,
+  memo,
+  useContext,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FlatListDataType } from '../enums';
@@ -20,7 +29,10 @@ export function drawSlot(slot: Slot): ReactNode {
   return typeof slot === 'function' || typeof slot === 'object' ? createElement(slot as ComponentType) : null;
 }
 
-/** Everything a row is drawn with but the list's length; built again only when one of them changes. */
+/**
+ * Everything a row is drawn with but the list's length and the slots; built again only when one
+ * of them changes.
+ */
 export interface RowContext {
   Card: ComponentType<ProductCardProps>;
   firstProductIndex: number;
@@ -30,13 +42,62 @@ export interface RowContext {
   itemTopBottomSpacing?: number;
   itemLeftRightSpacing?: number;
   flatListPadding?: FlatListPadding;
-  contentHeader: ReactNode;
-  endComponent: ReactNode;
-  bar: ReactNode;
   SectionComponent?: ComponentType<SectionComponentProps>;
   sectionCustomConfig?: unknown;
   /** Rows a line of the list holds: the grid's columns, or 1. */
   lineWidth?: number;
+}
+
+/**
+ * The screen's elements that rows show: the content header, the end component and the bar. They
+ * change with every page (the bar shows the result) and with the screen's own renders, so they
+ * reach only the rows that show them, and a page draws none of the lines of cards again.
+ */
+export interface RowSlots {
+  contentHeader: ReactNode;
+  endComponent: ReactNode;
+  bar: ReactNode;
+}
+
+export const RowSlotsContext = createContext<RowSlots>({
+  contentHeader: null,
+  endComponent: null,
+  bar: null,
+});
+
+type SlotRowType =
+  | FlatListDataType.Header
+  | FlatListDataType.Loading
+  | FlatListDataType.filter
+  | FlatListDataType.headerFilter
+  | FlatListDataType.filterHeader;
+
+/** A full-width row of slots, in the order its type gives. */
+function SlotRow({ type, horizontal }: { type: SlotRowType; horizontal: boolean }) {
+  const { contentHeader, endComponent, bar } = useContext(RowSlotsContext);
+  const fullWidth = horizontal ? undefined : styles.fullWidth;
+  switch (type) {
+    case FlatListDataType.Header:
+      return <View style={fullWidth}>{contentHeader}</View>;
+    case FlatListDataType.Loading:
+      return <View style={fullWidth}>{endComponent}</View>;
+    case FlatListDataType.filter:
+      return <View style={fullWidth}>{bar}</View>;
+    case FlatListDataType.headerFilter:
+      return (
+        <View style={fullWidth}>
+          {contentHeader}
+          {bar}
+        </View>
+      );
+    case FlatListDataType.filterHeader:
+      return (
+        <View style={fullWidth}>
+          {bar}
+          {contentHeader}
+        </View>
+      );
+  }
 }
 
 /** One row by its type: a card, a header, the bar, a section header, an empty cell. */
@@ -65,27 +126,13 @@ export function renderListRow(row: ListRow, index: number, context: RowContext, 
       );
     }
     case FlatListDataType.Header:
-      return <View style={fullWidth}>{context.contentHeader}</View>;
     case FlatListDataType.Loading:
-      return <View style={fullWidth}>{context.endComponent}</View>;
     case FlatListDataType.filter:
-      return <View style={fullWidth}>{context.bar}</View>;
+    case FlatListDataType.headerFilter:
+    case FlatListDataType.filterHeader:
+      return <SlotRow type={row.type} horizontal={context.horizontal} />;
     case FlatListDataType.CustomComponent:
       return <View>{drawSlot(row.data as Slot)}</View>;
-    case FlatListDataType.headerFilter:
-      return (
-        <View style={fullWidth}>
-          {context.contentHeader}
-          {context.bar}
-        </View>
-      );
-    case FlatListDataType.filterHeader:
-      return (
-        <View style={fullWidth}>
-          {context.bar}
-          {context.contentHeader}
-        </View>
-      );
     case FlatListDataType.sectionHeader: {
       const { SectionComponent } = context;
       if (!SectionComponent) return null;
