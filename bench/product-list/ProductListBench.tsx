@@ -1,4 +1,3 @@
-import { create } from 'axios';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,47 +6,35 @@ import {
   PLAIN_CELL_HEIGHT,
   PlainProductCell,
   ProductList,
-  ProductSourceType,
   type ProductCardProps,
 } from '@ui-kit/index';
 
-// A screen with one product list over the stand-in's product search, for the benchmark only.
+import {
+  client,
+  countCellRender,
+  countPage,
+  countProducts,
+  LIST_TEST_ID,
+  network,
+  source,
+  tuning,
+} from './benchList';
 
-/** What the benchmark reads from the page. */
-const stats = { cellRenders: 0, pages: 0, products: 0, firstResultAt: 0, lastResultAt: 0 };
-(globalThis as { __productListBench?: typeof stats }).__productListBench = stats;
+// A screen with one product list over the stand-in's product search, drawn with the kit's plain
+// cell: what the list costs on its own.
 
-/** The plain cell, counting every time it is drawn (an effect without dependencies runs after each). */
 function BenchCell(props: ProductCardProps) {
-  useEffect(() => {
-    stats.cellRenders += 1;
-  });
+  useEffect(countCellRender);
   return <PlainProductCell {...props} />;
 }
 
-const client = create({ baseURL: `${globalThis.location?.origin ?? ''}/rest/v1` });
-const network = (start: () => Promise<{ data: unknown }>) => start().then((response) => response.data);
-const source = { type: ProductSourceType.rawQuery, data: ':relevance' };
-const tuning = Object.fromEntries(
-  [...new URLSearchParams(globalThis.location?.search ?? '')].map(([name, value]) => [name, Number(value)]),
-);
 const otherProps = {
   getItemLayout: fixedLineLayout(PLAIN_CELL_HEIGHT),
-  testID: 'list-ProductListBench',
+  testID: LIST_TEST_ID,
   ...tuning,
 };
 const padding = { padding: 16 };
 const end = <Text style={{ padding: 16, textAlign: 'center' }}>That is all</Text>;
-
-function countPage() {
-  stats.pages += 1;
-  stats.lastResultAt = performance.now();
-  if (stats.firstResultAt === 0) stats.firstResultAt = stats.lastResultAt;
-}
-
-function countProducts(count: number) {
-  stats.products = count;
-}
 
 export function ProductListBench() {
   return (

@@ -6,17 +6,27 @@ import { benchDir, buildDir, exportWeb, median, round, throttledPage, timeToPain
 
 /**
  * A product list scrolled through 1,000 products of the stand-in's search in Chromium with the
- * CPU slowed down 4 times: time to the first page painted, frames longer than 50 ms while
- * scrolling after that, the JavaScript heap once every page is loaded, and how often product
- * cells were drawn per product (1.0: paging drew no cell twice).
+ * CPU slowed down 4 times, twice: drawn with the kit's plain cell (the list alone) and with the
+ * app's product cards as the search result screen draws them (the app's store, navigation and
+ * fonts: what a shopper scrolls). For each: time to the first page painted, frames longer than
+ * 50 ms while scrolling after that, the JavaScript heap once every page is loaded, and how often
+ * product cells were drawn per product (1.0: paging drew no cell twice).
  *
- * PLB_RUNS sets the number of runs; PLB_QUERY (such as "?windowSize=7&maxToRenderPerBatch=3")
+ * PLB_RUNS sets the number of runs of each; PLB_QUERY (such as "?windowSize=7&maxToRenderPerBatch=3")
  * hands the bench page's list other settings, to compare them.
  */
 
 const PRODUCTS = 1000;
 const RUNS = Number(process.env.PLB_RUNS ?? 3);
-const FIRST_CELL = '[data-testid="view-ProductList-productCell"]';
+/** The two pages: the address parameter that picks the cells, and the first cell to wait for. */
+const VARIANTS = [
+  {
+    label: 'kit list, plain cells',
+    cells: 'plain',
+    firstCell: '[data-testid="view-ProductList-productCell"]',
+  },
+  { label: "list with the app's cards", cells: 'app', firstCell: '[data-testid$="-ProductButtonAction"]' },
+];
 const LIST = '[data-testid="list-ProductListBench"]';
 const LONG_FRAME_MS = 50;
 
@@ -75,11 +85,16 @@ async function scrollThrough(page) {
   }
 }
 
-async function measureOnce(browser, url, screenshotTo) {
+function pageAddress(url, cells) {
+  const extra = (process.env.PLB_QUERY ?? '').replace(/^\?/, '');
+  return `${url}?${[`cells=${cells}`, extra].filter(Boolean).join('&')}`;
+}
+
+async function measureOnce(browser, url, variant, screenshotTo) {
   const { context, page, cdp } = await throttledPage(browser);
   try {
     await page.addInitScript(observeLongFrames);
-    const firstPage = await timeToPaint(page, `${url}${process.env.PLB_QUERY ?? ''}`, FIRST_CELL, 120000);
+    const firstPage = await timeToPaint(page, pageAddress(url, variant.cells), variant.firstCell, 120000);
     const scrollSeconds = await scrollThrough(page);
     // Let the last rendering batches settle before the heap is read.
     await page.waitForTimeout(1000);
@@ -112,39 +127,42 @@ async function measureOnce(browser, url, screenshotTo) {
 export async function run(browser) {
   const dir = exportWeb(path.join(benchDir, 'product-list'), 'product-list');
   const server = await startStandIn({ staticDir: dir });
-  const runs = [];
+  const results = VARIANTS.map(() => []);
   try {
     await control(server.url, '/commerce/listing-size', { size: PRODUCTS });
     fs.mkdirSync(buildDir, { recursive: true });
+    // The two pages take turns, so that a change of the machine's load falls on both.
     for (let index = 0; index < RUNS; index += 1) {
-      const shot = index === 0 ? path.join(buildDir, 'product-list-end.png') : undefined;
-      runs.push(await measureOnce(browser, server.url, shot));
+      for (const [which, variant] of VARIANTS.entries()) {
+        const shot = index === 0 ? path.join(buildDir, `product-list-${variant.cells}-end.png`) : undefined;
+        results[which].push(await measureOnce(browser, server.url, variant, shot));
+      }
     }
   } finally {
     server.stop();
   }
-  const of = (pick) => median(runs.map(pick));
-  const loaded = runs.every((entry) => entry.stats.products === PRODUCTS);
+  const row = (name, pick, digits = 1) => [
+    name,
+    ...results.map((runs) => round(median(runs.map(pick)), digits)),
+  ];
+  const pages = (runs) => {
+    const loaded = runs.every((entry) => entry.stats.products === PRODUCTS);
+    return `${median(runs.map((entry) => entry.stats.pages))}${loaded ? '' : ' (not all products loaded)'}`;
+  };
   return {
     title: `Product list: ${PRODUCTS} products, 4x CPU throttling, ${RUNS} runs, median`,
-    header: ['measure', 'value'],
+    header: ['measure', ...VARIANTS.map((variant) => variant.label)],
     rows: [
-      ['time to first page painted (ms)', round(of((entry) => entry.firstPage))],
-      [
-        `frames over ${LONG_FRAME_MS} ms after the first page (${runs[0].type})`,
-        of((entry) => entry.longFrames),
-      ],
-      ['longest of those frames (ms)', round(of((entry) => entry.longestFrame))],
-      ['JS heap after all pages, after GC (MiB)', round(of((entry) => entry.heapMiB))],
-      [
-        'product cells drawn per product',
-        round(
-          of((entry) => entry.stats.cellRenders / entry.stats.products),
-          2,
-        ),
-      ],
-      ['pages loaded', `${of((entry) => entry.stats.pages)}${loaded ? '' : ' (not all products loaded)'}`],
-      ['scrolling through all pages (s)', round(of((entry) => entry.scrollSeconds))],
+      row('time to first page painted (ms)', (entry) => entry.firstPage),
+      row(
+        `frames over ${LONG_FRAME_MS} ms after the first page (${results[0][0].type})`,
+        (entry) => entry.longFrames,
+      ),
+      row('longest of those frames (ms)', (entry) => entry.longestFrame),
+      row('JS heap after all pages, after GC (MiB)', (entry) => entry.heapMiB),
+      row('product cells drawn per product', (entry) => entry.stats.cellRenders / entry.stats.products, 2),
+      ['pages loaded', ...results.map(pages)],
+      row('scrolling through all pages (s)', (entry) => entry.scrollSeconds),
     ],
   };
 }
