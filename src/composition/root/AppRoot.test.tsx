@@ -1,13 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, Linking } from 'react-native';
 
-import {
-  analyticsCalls,
-  appInitTrace,
-  clearAnalyticsCalls,
-  initAnalytics,
-  uxcamRecordingControl,
-} from '@analytics/index';
+import { appInitTrace } from '@analytics/appOpenTrace';
+import { analyticsCalls, clearAnalyticsCalls } from '@analytics/index';
+import { initAnalytics } from '@analytics/startup';
+import { uxcamRecordingControl } from '@analytics/uxcam/uxcamFacade';
 import { store } from '@composition/store/store';
 import { AppEventNames, eventBus } from '@core/events/appEvents';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
@@ -90,10 +87,13 @@ jest.mock('./overlaySlots', () => {
   };
 });
 
-jest.mock('@analytics/index', () => ({
-  ...jest.requireActual('@analytics/index'),
+jest.mock('@analytics/appOpenTrace', () => ({
+  ...jest.requireActual('@analytics/appOpenTrace'),
   appInitTrace: jest.fn(),
-  initAnalytics: jest.fn(),
+}));
+jest.mock('@analytics/startup', () => ({ initAnalytics: jest.fn() }));
+jest.mock('@analytics/uxcam/uxcamFacade', () => ({
+  ...jest.requireActual('@analytics/uxcam/uxcamFacade'),
   uxcamRecordingControl: jest.fn(),
 }));
 jest.mock('@navigation/startGates/networkCheck', () => ({

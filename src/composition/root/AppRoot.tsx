@@ -5,7 +5,8 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { routingInstrumentation, uxcamRecordingControl } from '@analytics/index';
+import { routingInstrumentation } from '@analytics/errorReporting';
+import { uxcamRecordingControl } from '@analytics/uxcam/uxcamFacade';
 import { persistor, store } from '@composition/store/store';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';

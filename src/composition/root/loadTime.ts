@@ -1,4 +1,4 @@
-import { errorReporting } from '@analytics/index';
+import { errorReporting } from '@analytics/errorReporting';
 import { settings } from '@core/config/settings';
 import { logger } from '@core/utils/logger';
 import { monitoringAgent } from '@platform/monitoring-agent';

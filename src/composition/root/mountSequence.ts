@@ -1,4 +1,5 @@
-import { appInitTrace, AppTraceActionType, initAnalytics } from '@analytics/index';
+import { appInitTrace, AppTraceActionType } from '@analytics/appOpenTrace';
+import { initAnalytics } from '@analytics/startup';
 import { installShellServices } from '@composition/root/shellServices';
 import type { AppDispatch } from '@composition/store/store';
 import { getUserAgent } from '@core/network/userAgent';

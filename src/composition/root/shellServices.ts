@@ -1,4 +1,4 @@
-import { setInsiderPushLinkHandler } from '@analytics/index';
+import { setInsiderPushLinkHandler } from '@analytics/insider/insiderService';
 import { pushNotificationDeepLinkHandle } from '@features/home/heldHomeLinks';
 import { permissionService } from '@core/permissions/permissionService';
 import { setStartupServices } from '@core/store/appInit';

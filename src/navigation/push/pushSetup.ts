@@ -1,4 +1,4 @@
-import { insiderService } from '@analytics/index';
+import { insiderService } from '@analytics/insider/insiderService';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { updateInbox, notifyTokenRegister, type NotifyTokenRequest } from '@core/api/mcms/member';
 import { getEncryptedUId, isLogin } from '@core/api/session';
