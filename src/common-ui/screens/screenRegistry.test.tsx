@@ -3,6 +3,10 @@ import { Text } from 'react-native';
 
 import { lazyScreen } from './screenRegistry';
 
+afterEach(() => {
+  jest.dontMock('@core/i18n/languageTables');
+});
+
 function CellarScreen({ title }: { title: string }) {
   return <Text>{title}</Text>;
 }
@@ -49,4 +53,28 @@ it('a failed load ahead is tried again when the route opens', async () => {
   render(<Screen title="Back online" />);
   expect(await screen.findByText('Back online')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
+});
+
+it('a screen waits for the English table, whose failed load is tried again with the screen', async () => {
+  let tableIn = false;
+  const loadLanguageTable = jest.fn(async (language: string) => {
+    if (language !== 'EN') return;
+    if (loadLanguageTable.mock.calls.length === 1) return; // offline: the load failed, as logged
+    tableIn = true;
+  });
+  jest.doMock('@core/i18n/languageTables', () => ({ loadLanguageTable }));
+  let registry: typeof import('./screenRegistry') | undefined;
+  jest.isolateModules(() => {
+    registry = require('./screenRegistry');
+  });
+  const load = jest.fn(async () => ({ CellarScreen }));
+  const getter = registry!.lazyScreen(load, 'CellarScreen');
+
+  await getter.preload();
+  expect(loadLanguageTable).toHaveBeenCalledWith('EN');
+  expect(tableIn).toBe(false);
+  const other = registry!.lazyScreen(load, 'CellarScreen');
+  await other.preload();
+  expect(tableIn).toBe(true);
+  expect(other()).toBe(CellarScreen);
 });

@@ -1,6 +1,9 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadLanguageTable } from '@core/i18n/languageTables';
+import { DEFAULT_LANGUAGE } from '@core/i18n/languages';
+
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { Colors } from '@common-ui/theme/colors';
 
@@ -42,9 +45,11 @@ export function lazyScreen<Module extends Record<string, unknown>>(
   let component: ComponentType<any> | undefined;
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
+  // A screen draws with the English table in (a file of its own on the web), which a launch
+  // that went offline may still lack; its load is tried again with the screen's.
   const loadComponent = () =>
-    (loading ??= load().then(
-      (module) => (loaded = module[exportName] as ComponentType<any>),
+    (loading ??= Promise.all([load(), loadLanguageTable(DEFAULT_LANGUAGE)]).then(
+      ([module]) => (loaded = module[exportName] as ComponentType<any>),
       (error: unknown) => {
         loading = undefined;
         throw error;

@@ -10,7 +10,7 @@ import { uxcamRecordingControl } from '@analytics/uxcam/uxcamFacade';
 import { persistor, store } from '@composition/store/store';
 import { AppEventNames, eventBus, type GlobalToastOptions } from '@core/events/appEvents';
 import type { EventSubscription } from '@core/events/eventBus';
-import { loadLanguageTable } from '@core/i18n/languageTables';
+import { loadStartupTables } from '@core/i18n/languageTables';
 import { routeLink } from '@core/navigation/linking/linkRouter';
 import { linking } from '@core/navigation/linking/linkingOptions';
 import { routeLinksHeldForHome } from '@features/home/heldHomeLinks';
@@ -36,8 +36,8 @@ import { Colors } from '@common-ui/theme/colors';
 
 runLoadTimeSteps();
 
-/** The restored language's built-in table is loaded before the first screen is drawn. */
-const loadRestoredLanguageTable = () => loadLanguageTable(store.getState().app.language);
+/** The built-in tables of English and the restored language are loaded before the first screen is drawn. */
+const loadRestoredLanguageTable = () => loadStartupTables(store.getState().app.language);
 
 /** Delay before a waiting universal link is routed, once a home route is focused. */
 const PENDING_LINK_DELAY_MS = 200;

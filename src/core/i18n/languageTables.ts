@@ -1,26 +1,26 @@
 import { logger } from '@core/utils/logger';
 
+import { bundledTables, startupTexts, tableLoaders, type TranslationTable } from './builtInTables';
 import { DEFAULT_LANGUAGE, isLanguage, type Language } from './languages';
-import { EN } from './tables/en';
 
-export type TranslationTable = Readonly<Record<string, string>>;
+export type { TranslationTable };
 
 /**
- * The built-in tables. English, the language of a first launch, is part of the app's first
- * bundle; the two Chinese tables are loaded when they are first needed (each is a bundle of its
- * own on the web), so that a launch in one language does not fetch and parse the other two.
+ * The built-in tables: the ones in the app's bundle (English on phones) and the ones loaded when
+ * first needed (each is a file of its own on the web), so that a launch in one language does not
+ * fetch and parse the others.
  */
-const loaders: Partial<Record<Language, () => Promise<TranslationTable>>> = {
-  TC: () => import('./tables/tc').then((module) => module.TC),
-  SC: () => import('./tables/sc').then((module) => module.SC),
-};
-
-const loaded: Partial<Record<Language, TranslationTable>> = { [DEFAULT_LANGUAGE]: EN };
+const loaded: Partial<Record<Language, TranslationTable>> = { ...bundledTables };
 const loading = new Map<Language, Promise<void>>();
 
 /** The built-in table of a language once it is loaded; undefined before that. */
 export function languageTable(language: string): TranslationTable | undefined {
   return isLanguage(language) ? loaded[language] : undefined;
+}
+
+/** The English texts every language falls back to: the table, or the start-up texts until it is loaded. */
+export function englishTexts(): TranslationTable {
+  return loaded[DEFAULT_LANGUAGE] ?? startupTexts;
 }
 
 export function isLanguageTableLoaded(language: string): boolean {
@@ -35,7 +35,7 @@ export function isLanguageTableLoaded(language: string): boolean {
 export function loadLanguageTable(name: string): Promise<void> {
   if (!isLanguage(name)) return Promise.resolve();
   const language: Language = name;
-  const loader = loaded[language] === undefined ? loaders[language] : undefined;
+  const loader = loaded[language] === undefined ? tableLoaders[language] : undefined;
   if (!loader) return Promise.resolve();
   const running = loading.get(language);
   if (running) return running;
@@ -51,4 +51,14 @@ export function loadLanguageTable(name: string): Promise<void> {
   );
   loading.set(language, load);
   return load;
+}
+
+/**
+ * The tables the first screen needs: English, which every text falls back to, and the restored
+ * language's own.
+ */
+export function loadStartupTables(language: string): Promise<void> {
+  return Promise.all([loadLanguageTable(DEFAULT_LANGUAGE), loadLanguageTable(language)]).then(
+    () => undefined,
+  );
 }

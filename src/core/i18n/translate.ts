@@ -2,8 +2,8 @@ import { selectDebugShowTranslationKey, selectMcmsTranslation } from '@core/stor
 import { readStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 
-import { languageTable } from './languageTables';
-import { currentLanguage, DEFAULT_LANGUAGE, isLanguage, mcmsLangCode } from './languages';
+import { englishTexts, languageTable } from './languageTables';
+import { currentLanguage, isLanguage, mcmsLangCode } from './languages';
 import { isServerTableOn } from './translationCache';
 
 export type TranslateParams = Record<string, unknown>;
@@ -36,9 +36,8 @@ function lookUp(key: string, language: string): string | undefined {
     if (typeof serverText === 'string' && serverText !== '') return unescapeServerText(serverText);
   }
   // A language is switched to once its table is loaded; until then (a table that failed to
-  // load) its texts come from the English table rather than showing keys.
-  const builtIn =
-    languageTable(language) ?? (isLanguage(language) ? languageTable(DEFAULT_LANGUAGE) : undefined);
+  // load) its texts come from the English ones rather than showing keys.
+  const builtIn = languageTable(language) ?? (isLanguage(language) ? englishTexts() : undefined);
   const builtInText = builtIn && own(builtIn, key) ? builtIn[key] : undefined;
   if (typeof builtInText === 'string' && builtInText !== '') return builtInText;
   logger.log(`[Missing translation for ${language}:${key}]`);
