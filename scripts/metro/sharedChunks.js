@@ -11,7 +11,10 @@
  * A set of modules too small to be worth a request of its own (under `MIN_SHARED_BYTES` of code)
  * is not a shared chunk: it goes into each of the lazy chunks that reach it, as bundlers' chunk
  * splitting does with its minimum size. Metro's runtime defines a module once and ignores a second
- * definition, so a module that two loaded chunks both hold runs once.
+ * definition, so a module that two loaded chunks both hold runs once. Small sets that many lazy
+ * chunks reach (`WIDE_USERS` or more) would be copied into each of them, so together they form one
+ * widely shared chunk instead, loaded with the first of those chunks, as bundlers' common chunk
+ * of modules used by many pages.
  *
  * The split runs inside Expo's own serializer, just before it names the chunks: its common chunk is
  * dissolved there, and the lookups it uses afterwards (which chunk holds a module, which file an
@@ -26,6 +29,9 @@ const COMMON_CHUNK = '/__common.js';
 
 /** The least code (bytes before minifying) for which shared modules get a file of their own. */
 const MIN_SHARED_BYTES = 24 * 1024;
+
+/** The number of lazy chunks from which a small shared set goes into the widely shared chunk. */
+const WIDE_USERS = 16;
 
 /** A module's code as the transformer left it. */
 const codeBytes = (module) =>
@@ -57,7 +63,7 @@ function staticClosure(chunk, graph) {
  * chunks, each with the lazy chunks that need it (`users`), and the sets too small for a file of
  * their own (`folded`), each with the chunks that take it in.
  */
-function groupSharedModules(common, lazyChunks, minSharedBytes) {
+function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers) {
   const { graph, options } = common;
   const closures = lazyChunks.map((chunk) => ({ chunk, closure: staticClosure(chunk, graph) }));
   // A module that an `import()` loads is found through its chunk, so it keeps a chunk of its own.
@@ -72,33 +78,46 @@ function groupSharedModules(common, lazyChunks, minSharedBytes) {
     if (!groups.has(key)) groups.set(key, { users, modules: new Set() });
     groups.get(key).modules.add(module);
   }
+  const bytesOf = (modules) => [...modules].reduce((sum, module) => sum + codeBytes(module), 0);
   const shared = [];
-  const folded = [];
-  for (const { users, modules } of groups.values()) {
-    const bytes = [...modules].reduce((sum, module) => sum + codeBytes(module), 0);
-    if (bytes < minSharedBytes && ![...modules].some((module) => loaded.has(module))) {
-      folded.push({ modules, users });
-      continue;
-    }
+  const addShared = (modules, users) => {
     // The file is named after its first module, like the lazy chunks are; the hash tells them apart.
     const first = [...modules].sort((a, b) => a.path.localeCompare(b.path))[0];
     const name = path.join(path.dirname(first.path), `__shared-${path.basename(first.path)}`);
     const chunk = new Chunk(name, modules, graph, options, true, true);
     chunk.requiredChunks = new Set(common.requiredChunks);
     shared.push({ shared: chunk, users: new Set(users) });
+  };
+  const small = [];
+  for (const { users, modules } of groups.values()) {
+    if (bytesOf(modules) < minSharedBytes && ![...modules].some((module) => loaded.has(module))) {
+      small.push({ modules, users });
+    } else {
+      addShared(modules, users);
+    }
   }
-  return { shared, folded };
+  const wide = small.filter(({ users }) => users.length >= wideUsers);
+  const wideModules = new Set(wide.flatMap(({ modules }) => [...modules]));
+  if (wide.length > 0 && bytesOf(wideModules) >= minSharedBytes) {
+    addShared(wideModules, new Set(wide.flatMap(({ users }) => users)));
+    return { shared, folded: small.filter((group) => !wide.includes(group)) };
+  }
+  return { shared, folded: small };
 }
 
 /**
  * Replaces the common chunk with shared lazy chunks. `chunks` and `chunksByPath` are the
  * serializer's own collections and are changed in place.
  */
-function splitCommonChunk(chunks, chunksByPath, { minSharedBytes = MIN_SHARED_BYTES } = {}) {
+function splitCommonChunk(
+  chunks,
+  chunksByPath,
+  { minSharedBytes = MIN_SHARED_BYTES, wideUsers = WIDE_USERS } = {},
+) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   if (!common || common.getPlatform() !== 'web') return;
   const lazyChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const { shared: groups, folded } = groupSharedModules(common, lazyChunks, minSharedBytes);
+  const { shared: groups, folded } = groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers);
 
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);

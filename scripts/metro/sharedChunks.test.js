@@ -148,3 +148,75 @@ test('native exports keep the common chunk as it is', () => {
   expect([...chunks]).toEqual(before);
   expect(entry.requiredChunks.has(common)).toBe(true);
 });
+
+test('small sets that many screens reach form one widely shared file rather than a copy in each', () => {
+  // `theme` with `colors` (all three screens) and `price` (two) are each too small for a file.
+  const { chunks, chunksByPath, entry, screens, file } = exportedChunks('web', { themeBytes: 800 });
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 1000, wideUsers: 2 });
+
+  const shared = [...chunks].filter((chunk) => chunk.name.includes('__shared-'));
+  expect(shared.map(namesOf)).toEqual([['colors', 'price', 'theme']]);
+  expect(namesOf(screens.Cart)).toEqual(['Cart']);
+  expect(namesOf(screens.Stores)).toEqual(['Stores']);
+  for (const name of ['theme', 'colors', 'price']) expect(chunksByPath.get(file(name))).toBe(shared[0]);
+
+  const filenames = new Map([...chunks].map((chunk) => [chunk, `_js/${chunk.name.replace(/^.*\//, '')}`]));
+  const wideFile = `/${filenames.get(shared[0])}`;
+  expect(entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)).toEqual({
+    [file('Cart')]: [wideFile, '/_js/Cart.js'],
+    [file('Pdp')]: [wideFile, '/_js/Pdp.js'],
+    [file('Stores')]: [wideFile, '/_js/Stores.js'],
+  });
+});
+
+test('a small set that fewer screens reach is still copied, and so are wide sets of too little code', () => {
+  // `x` reaches three screens, `y` all four, `z` two: each too small for a file of its own.
+  const { graph, module } = makeGraph('web', {
+    index: { loads: ['A', 'B', 'C', 'D'] },
+    A: { uses: ['x', 'y', 'z'] },
+    B: { uses: ['x', 'y', 'z'] },
+    C: { uses: ['x', 'y'] },
+    D: { uses: ['y'] },
+    x: { bytes: 600 },
+    y: { bytes: 600 },
+    z: { bytes: 600 },
+  });
+  const options = { serverRoot: '/app', serializerOptions: { exporting: true } };
+  const split = (settings) => {
+    const screens = ['A', 'B', 'C', 'D'].map(
+      (name) => new Chunk(`/app/${name}.js`, new Set([module(name)]), graph, options, true),
+    );
+    const common = new Chunk(
+      '/__common.js',
+      new Set(['x', 'y', 'z'].map(module)),
+      graph,
+      options,
+      false,
+      true,
+    );
+    const chunks = new Set([
+      new Chunk('/app/index.js', new Set([module('index')]), graph, options, false),
+      ...screens,
+      common,
+    ]);
+    const chunksByPath = new Map(['x', 'y', 'z'].map((name) => [`/app/${name}.js`, common]));
+    splitCommonChunk(chunks, chunksByPath, settings);
+    const shared = [...chunks].filter((chunk) => chunk.name.includes('__shared-')).map(namesOf);
+    return { shared, screens: screens.map(namesOf) };
+  };
+
+  expect(split({ minSharedBytes: 1000, wideUsers: 3 })).toEqual({
+    shared: [['x', 'y']],
+    screens: [['A', 'z'], ['B', 'z'], ['C'], ['D']],
+  });
+  // Four screens reach only `y`, 600 bytes: below the least a file is worth, so it is copied.
+  expect(split({ minSharedBytes: 1000, wideUsers: 4 })).toEqual({
+    shared: [],
+    screens: [
+      ['A', 'x', 'y', 'z'],
+      ['B', 'x', 'y', 'z'],
+      ['C', 'x', 'y'],
+      ['D', 'y'],
+    ],
+  });
+});
