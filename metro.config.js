@@ -29,6 +29,10 @@ const namedOnly = [
     module: path.join(__dirname, 'scripts/metro/web/interactionManager.js'),
   },
 ];
+// Web: React Navigation's views call a handful of the `color` package's methods; a module with just
+// those, and the same results, stands in for the package and its three dependencies.
+const navigationFrom = /[\\/]node_modules[\\/]@react-navigation[\\/]/;
+const navigationColor = path.join(__dirname, 'scripts/metro/web/color.js');
 // Web: react-native-web's Animated builds its list components when it loads; they load on first
 // use instead, so the virtualised-list engine leaves the first bundle.
 const animatedFrom = /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
@@ -42,6 +46,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && reactNative.has(moduleName)) {
     const replacement = namedOnly.find(({ importer }) => importer.test(context.originModulePath));
     if (replacement) return { type: 'sourceFile', filePath: replacement.module };
+  }
+  if (platform === 'web' && moduleName === 'color' && navigationFrom.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: navigationColor };
   }
   if (platform === 'web' && animatedLists[moduleName] && animatedFrom.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: animatedLists[moduleName] };
