@@ -6,14 +6,18 @@ import { prepareReturningMember, withShell } from './startup.mjs';
 
 /**
  * Tap to content for the screens a shopper opens most, each on its first open after a fresh
- * load of the app by a returning member, at 4x CPU throttling: from the press until the screen's
- * content is drawn, with the JavaScript files (and their gzipped KiB) and the requests fetched
- * in between.
+ * load of the app by a returning member, at 4x CPU throttling: from the press until the first
+ * frame that has the screen's content laid out inside the window, and until the first frame after
+ * it without the loading overlay (which the app lays over a screen, translucent, while requests it
+ * counts run, and hides 750 ms after the last), with the JavaScript files (and their gzipped KiB)
+ * and the requests fetched in between.
  */
 
 const RUNS = Number(process.env.TAP_RUNS ?? 3);
 const THROTTLING = 4;
 const sel = (id) => `[data-testid="${id}"]`;
+/** The app-wide loading overlay, drawn over a screen while its counted requests run. */
+const LOADING_OVERLAY = sel('button-circle-loading');
 const SEARCH_TEXT = 'Chateau';
 /** The member's token at the stand-in, and a wine her cart holds before each run. */
 const MEMBER_TOKEN = 'mt-8851000000011';
@@ -35,7 +39,9 @@ async function fillCart(server) {
 
 /**
  * Each tap: how to get to the screen it starts from (unmeasured, at full speed), what is
- * pressed, and what counts as its content drawn.
+ * pressed, and what counts as its content drawn: the elements a CSS selector finds, or those
+ * whose own text is the given text, within `within` when it is given, laid out inside the window
+ * (`belowFold`: further down the page, inside it from side to side).
  */
 const TAPS = [
   {
@@ -44,12 +50,12 @@ const TAPS = [
       await page.locator(sel('button-Home-ProductButtonAction')).first().scrollIntoViewIfNeeded();
     },
     press: (page) => page.locator(sel('button-Home-ProductButtonAction')).first(),
-    content: '[data-testid^="text-PDP-"][data-testid*="Price"]',
+    content: { css: '[data-testid^="text-PDP-PriceBox"]' },
   },
   {
     name: 'cart sheet ("Order Total" drawn)',
     press: (page) => page.locator('[role="tab"]').filter({ hasText: 'My Cart' }).first(),
-    content: 'text=Order Total',
+    content: { text: 'Order Total' },
   },
   {
     name: 'search result (first cells drawn)',
@@ -62,7 +68,7 @@ const TAPS = [
     },
     press: (page) => page.locator(sel('input-Search-SearchScreenSearchBar')),
     key: 'Enter',
-    content: sel('button-SearchResult-ProductAddWishListAction'),
+    content: { css: sel('button-SearchResult-ProductAddWishListAction') },
   },
   {
     name: 'checkout page (order summary drawn)',
@@ -71,7 +77,8 @@ const TAPS = [
       await page.locator(sel('button-Cart-CheckoutFooterOnCheckoutBtn')).waitFor();
     },
     press: (page) => page.locator(sel('button-Cart-CheckoutFooterOnCheckoutBtn')),
-    content: `${sel('view-CheckoutScreen')} >> text=Order Summary`,
+    // Further down the page than the window reaches: laid out counts.
+    content: { within: sel('view-CheckoutScreen'), text: 'Order Summary', belowFold: true },
   },
   {
     // Last: it places the order, and so empties the cart.
@@ -89,7 +96,7 @@ const TAPS = [
     press: (page) => payFrame(page).getByText('Pay', { exact: true }),
     // The provider's page is a frame of its own: the press is timed from the app's page.
     inFrame: true,
-    content: `${sel('view-CheckoutThankyou')} >> text=Your order details:`,
+    content: { within: sel('view-CheckoutThankyou'), text: 'Your order details:' },
   },
 ];
 
@@ -171,28 +178,67 @@ async function measureTap(context, url, tap, sizeOf) {
     const fetched = [];
     page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
-    // The press and the paint are both timed on the page's own clock.
-    await page.evaluate((wanted) => {
-      window.__tapContent = wanted;
-      window.__tapStart = undefined;
-      window.__tapDrawn = undefined;
-      const mark = () => {
-        if (window.__tapStart === undefined) window.__tapStart = performance.now();
-      };
-      window.addEventListener('pointerdown', mark, { capture: true, once: true });
-      window.addEventListener('keydown', mark, { capture: true, once: true });
-    }, tap.content);
-    if (tap.inFrame) await page.evaluate(() => (window.__tapStart = performance.now()));
+    // The press and the frames are all timed on the page's own clock: the page looks at each
+    // frame it draws after the press, so the times do not depend on how soon the test's own
+    // polling gets a turn on a throttled main thread.
+    await page.evaluate(
+      ({ content, overlay }) => {
+        window.__tap = {};
+        const candidates = () => {
+          const scope = content.within ? document.querySelector(content.within) : document.body;
+          if (!scope) return [];
+          if (content.css) return [...scope.querySelectorAll(content.css)];
+          const found = document.evaluate(
+            `.//*[text()[normalize-space(.)=${JSON.stringify(content.text)}]]`,
+            scope,
+            null,
+            XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+            null,
+          );
+          return Array.from({ length: found.snapshotLength }, (_, index) => found.snapshotItem(index));
+        };
+        // Laid out whole inside the window (the screen's slide or the sheet's rise has brought it
+        // in), or for content further down the page, inside it from side to side.
+        const inView = (element) => {
+          const box = element.getBoundingClientRect();
+          return (
+            box.width > 0 &&
+            box.height > 0 &&
+            box.left >= 0 &&
+            box.top >= 0 &&
+            box.right <= window.innerWidth &&
+            (content.belowFold === true || box.bottom <= window.innerHeight)
+          );
+        };
+        const watch = () => {
+          const tap = window.__tap;
+          if (tap.start !== undefined) {
+            const now = performance.now();
+            if (tap.drawn === undefined && candidates().some(inView)) tap.drawn = now;
+            if (tap.drawn !== undefined && document.querySelector(overlay) === null) {
+              tap.settled = now;
+              return;
+            }
+          }
+          requestAnimationFrame(watch);
+        };
+        requestAnimationFrame(watch);
+        const mark = () => {
+          if (window.__tap.start === undefined) window.__tap.start = performance.now();
+        };
+        window.addEventListener('pointerdown', mark, { capture: true, once: true });
+        window.addEventListener('keydown', mark, { capture: true, once: true });
+      },
+      { content: tap.content, overlay: LOADING_OVERLAY },
+    );
+    if (tap.inFrame) await page.evaluate(() => (window.__tap.start = performance.now()));
     if (tap.key) await target.press(tap.key);
     else await target.click();
-    await page.locator(tap.content).first().waitFor({ timeout: 60000 });
-    const drawnAt = await page.evaluate(
-      () =>
-        new Promise((resolve) =>
-          requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now()))),
-        ),
-    );
-    const startedAt = await page.evaluate(() => window.__tapStart);
+    await page.waitForFunction(() => window.__tap.settled !== undefined, null, {
+      polling: 100,
+      timeout: 60000,
+    });
+    const { start: startedAt, drawn: drawnAt, settled: settledAt } = await page.evaluate(() => window.__tap);
     // When the last server answer (not a picture or a script) had arrived, on the same clock.
     const answeredAt = await page.evaluate(
       ({ from, to }) =>
@@ -209,6 +255,7 @@ async function measureTap(context, url, tap, sizeOf) {
     const scripts = fetched.filter((pathname) => pathname.endsWith('.js'));
     return {
       ms: drawnAt - startedAt,
+      settled: settledAt - startedAt,
       answered: answeredAt - startedAt,
       files: scripts.length,
       kib: scripts.reduce((sum, pathname) => sum + sizeOf(pathname), 0) / 1024,
@@ -247,13 +294,25 @@ export async function run(browser) {
   const of = (runs, pick) => median(runs.map(pick));
   return {
     title: `Tap to content, first open after a fresh load (${THROTTLING}x CPU throttling, ${RUNS} runs, median; goal 1,000 ms)`,
-    header: ['screen', 'ms', 'last server answer (ms)', 'JS files', 'JS KiB gz', 'requests'],
+    header: [
+      'screen',
+      'ms',
+      'loading overlay gone (ms)',
+      'last server answer (ms)',
+      'JS files',
+      'JS KiB gz',
+      'requests',
+    ],
     rows: TAPS.map((tap) => {
       const runs = results.get(tap.name);
       return [
         tap.name,
         round(
           of(runs, (entry) => entry.ms),
+          0,
+        ),
+        round(
+          of(runs, (entry) => entry.settled),
           0,
         ),
         round(
