@@ -2,6 +2,7 @@ import { appInitTrace, AppTraceActionType } from '@analytics/appOpenTrace';
 import { initAnalytics } from '@analytics/startup';
 import { installShellServices } from '@composition/root/shellServices';
 import type { AppDispatch } from '@composition/store/store';
+import { preloadHttpRuntime } from '@core/network/httpLoader';
 import { getUserAgent } from '@core/network/userAgent';
 import { setShowQueueItWebview } from '@core/store/appSlice';
 import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';
@@ -27,6 +28,8 @@ function step(name: string, run: () => void): void {
  */
 export function runMountSequence(dispatch: Dispatch): void {
   step('app-open trace', () => appInitTrace(AppTraceActionType.APP_OPEN_START));
+  // The HTTP code (a file of its own in the web build) loads beside the steps before the first request.
+  step('HTTP library', () => preloadHttpRuntime());
   // No waiting room survives from an earlier launch.
   step('waiting room', () => dispatch(setShowQueueItWebview({ isVisible: false, title: '', path: '' })));
   step('user agent', () => getUserAgent());

@@ -1,6 +1,6 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
-import { currentHybrisClient, isXIdenticalEncryptEnable } from '@core/network/clients';
+import { currentHybrisClient, isXIdenticalEncryptEnable, type HttpClient } from '@core/network/clients';
 import { getClientDeviceId } from '@core/network/deviceId';
 import { hybrisLangCode, mcmsLangCode } from '@core/i18n/languages';
 import { storage } from '@core/storage/storage';
@@ -43,7 +43,7 @@ export interface McmsEnvelope<T = unknown> {
 }
 
 /** The commerce client in use; `updateHybrisClient` may have replaced it since the last call. */
-export function hybrisClient(): AxiosInstance {
+export function hybrisClient(): HttpClient {
   return currentHybrisClient();
 }
 

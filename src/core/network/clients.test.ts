@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { connectPorts } from '@composition/ports';
 import { storage } from '@core/storage/storage';
@@ -9,7 +7,17 @@ import { deviceInfo } from '@platform/device-info';
 import { standIn } from '@test-utils/standIn';
 
 import { checkWhiteList, readSensorData } from './akamai';
-import { hybris, mcmsApp2QrCode, mcmsApp3, mcmsHome, mediaApp3, mpApp3, mvp, mvpEvent } from './clients';
+import {
+  hybris,
+  mcmsApp2QrCode,
+  mcmsApp3,
+  mcmsHome,
+  mediaApp3,
+  mpApp3,
+  mvp,
+  mvpEvent,
+  type HttpClient,
+} from './clients';
 import { buildUserAgent, currentUserAgent } from './userAgent';
 
 // The reports reach analytics through the app's connections.
@@ -17,7 +25,7 @@ connectPorts();
 
 type Headers = Record<string, string | undefined>;
 
-async function echoHeaders(client: AxiosInstance, path: string): Promise<Headers> {
+async function echoHeaders(client: HttpClient, path: string): Promise<Headers> {
   const response = await client.get(path);
   return response.data.headers as Headers;
 }
@@ -39,7 +47,7 @@ describe('the header set of each client', () => {
     'x-app-version': deviceInfo.appVersion(),
     'x-app-build-date': deviceInfo.buildNumber(),
   };
-  const cases: Array<[string, AxiosInstance, string, Headers, string[]]> = [
+  const cases: Array<[string, HttpClient, string, Headers, string[]]> = [
     [
       'hybris',
       hybris,

@@ -19,16 +19,8 @@ import {
   RECOMMENDATION_EVENT_BASE_PATH,
   RECOMMENDATION_QUERY_BASE_PATH,
 } from './baseUrls';
-import { addRetryStep } from './createApiClient';
-import {
-  HYBRIS_BASE_SITE,
-  setHybrisAuthHandlers,
-  setupHybrisClient,
-  type AuthHandler,
-  type QueueItHandler,
-  type TokenHandler,
-} from './hybrisClient';
-import { setupMcmsClient } from './mcmsClient';
+import { lazyClient, type HttpClient, type HttpRuntime } from './httpLoader';
+import type { AuthHandler, QueueItHandler, TokenHandler } from './hybrisClient';
 import {
   captureSessionCookie,
   logoutLocally,
@@ -36,8 +28,9 @@ import {
   storedSessionId,
   untrustedSessionEnded,
 } from './session';
-import { hybrisTokenSteps } from './tokenRefresh';
-import { createQueueItHandler, currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
+import { currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
+
+export type { HttpClient } from './httpLoader';
 
 /** The app headers of the content, ads and recommendation clients, fixed when a client is built. */
 export function appHeaders(withLanguage: boolean): Record<string, string> {
@@ -82,12 +75,15 @@ const tokenHandler: TokenHandler = {
   saveToken: (token: AuthToken) => storeDispatch({ type: SAVE_TOKEN_TYPE, payload: token }),
 };
 
-// The bearer token with its renewal, and the local logout on a refused request.
-setHybrisAuthHandlers(hybrisTokenSteps);
-
 const authHandler: AuthHandler = { isRememberMe: false, logout: logoutLocally };
 
-const queueItHandler: QueueItHandler = createQueueItHandler((request) => hybris.request(request));
+let queueItHandler: QueueItHandler | undefined;
+
+/** The waiting room's step: a held request goes out again through the commerce client in use. */
+function queueItHandlerOf(runtime: HttpRuntime): QueueItHandler {
+  queueItHandler ??= runtime.createQueueItHandler((request) => hybris.request(request));
+  return queueItHandler;
+}
 
 /**
  * The session cookie and the waiting-room token go out with every commerce request, read when
@@ -128,28 +124,39 @@ function addSessionHeaderStep(client: AxiosInstance): AxiosInstance {
   return client;
 }
 
-/** A new commerce client with all of its steps but the retry step. */
-export function getHybrisClient(): AxiosInstance {
-  const client = setupHybrisClient(
-    // The browser keeps the session cookie itself and sends it along.
-    { baseURL: commerceBaseUrl(), withCredentials: isWeb },
-    HYBRIS_BASE_SITE,
-    tokenHandler,
-    authHandler,
-    queueItHandler,
+/**
+ * The commerce client with all of its steps: the base URL is the one of the moment it is made;
+ * the real instance is built once the HTTP library has loaded.
+ */
+function buildHybrisClient(): HttpClient {
+  // The browser keeps the session cookie itself and sends it along.
+  const config = { baseURL: commerceBaseUrl(), withCredentials: isWeb };
+  return lazyClient(
+    (runtime) => {
+      const client = runtime.setupHybrisClient(
+        config,
+        runtime.HYBRIS_BASE_SITE,
+        tokenHandler,
+        authHandler,
+        queueItHandlerOf(runtime),
+      );
+      addSessionHeaderStep(client);
+      return runtime.addRetryStep(addBotManagerStep(client));
+    },
+    { baseURL: config.baseURL },
   );
-  addSessionHeaderStep(client);
-  return addBotManagerStep(client);
 }
 
-function buildHybrisClient(): AxiosInstance {
-  return addRetryStep(getHybrisClient());
-}
-
-function contentClient(baseURL: string, headers: Record<string, string>, botManager = true): AxiosInstance {
-  const client = setupMcmsClient({ baseURL, headers });
-  if (botManager) addBotManagerStep(client);
-  return addRetryStep(client);
+/** A content, ads or recommendation client; its headers are fixed when it is made. */
+function contentClient(baseURL: string, headers: Record<string, string>, botManager = true): HttpClient {
+  return lazyClient(
+    (runtime) => {
+      const client = runtime.setupMcmsClient({ baseURL, headers });
+      if (botManager) addBotManagerStep(client);
+      return runtime.addRetryStep(client);
+    },
+    { baseURL },
+  );
 }
 
 function adsBaseUrl(): string {
@@ -158,7 +165,7 @@ function adsBaseUrl(): string {
 }
 
 /** The commerce server (SAP Hybris REST); replaced by `updateHybrisClient`. */
-export let hybris: AxiosInstance = buildHybrisClient();
+export let hybris: HttpClient = buildHybrisClient();
 /** The web shop. */
 export const mediaApp3 = contentClient(settings.webShopOrigin, appHeaders(true));
 /** The content and configuration service. */
@@ -190,6 +197,6 @@ export function updateHybrisClient(): void {
 }
 
 /** The commerce client in use. */
-export function currentHybrisClient(): AxiosInstance {
+export function currentHybrisClient(): HttpClient {
   return hybris;
 }

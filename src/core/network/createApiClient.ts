@@ -3,9 +3,9 @@ import axiosRetry, { isNetworkError } from 'axios-retry';
 
 import { isIOS, isWeb } from '@platform/detection';
 
-export const CLIENT_TIMEOUT_MS = 30000;
-export const RETRY_LIMIT = 3;
-export const RETRY_DELAY_MS = 500;
+import { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS, RETRY_LIMIT } from './clientLimits';
+
+export { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS, RETRY_LIMIT };
 
 /** Headers every client starts with; the browser sets its own user agent. */
 export function commonHeaders(): Record<string, string> {

@@ -1,5 +1,3 @@
-import type { AxiosInstance } from 'axios';
-
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
@@ -8,7 +6,7 @@ import { fulfilledType } from '@core/store/appSlice';
 import { standIn, type ForceRule } from '@test-utils/standIn';
 
 import { defaultErrorText, type ApiError } from './apiError';
-import { hybris, mcmsApp3 } from './clients';
+import { hybris, mcmsApp3, type HttpClient } from './clients';
 import { networkBuilder, type NetworkOptions } from './networkBuilder';
 import { sessionIdFromSetCookie } from './session';
 
@@ -20,12 +18,12 @@ const dialog = () => store.getState().app.dialog;
 const resetDialog = () =>
   store.dispatch({ type: 'app/setDialog', payload: { isShowDialog: false, alertModel: null } });
 
-async function run(client: AxiosInstance, path: string, options: NetworkOptions = {}, method = 'get') {
+async function run(client: HttpClient, path: string, options: NetworkOptions = {}, method = 'get') {
   const call = () => (method === 'post' ? client.post(path, 'a=1') : client.get(path, { timeout: 400 }));
   return networkBuilder(call, { isShowLoading: false, dispatch: store.dispatch, ...options });
 }
 
-async function failureOf(client: AxiosInstance, path: string, options?: NetworkOptions, method?: string) {
+async function failureOf(client: HttpClient, path: string, options?: NetworkOptions, method?: string) {
   try {
     await run(client, path, options, method);
   } catch (error) {
@@ -42,7 +40,7 @@ beforeEach(async () => {
 });
 
 describe('error records and the dialog', () => {
-  type Case = [string, ForceRule | null, AxiosInstance, string, string, Partial<ApiError>, boolean];
+  type Case = [string, ForceRule | null, HttpClient, string, string, Partial<ApiError>, boolean];
   const errorBody = (fields: object) => ({ status: 400, body: { errorCode: 'E411003', ...fields } });
   const cases: Case[] = [
     [

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosError, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { dialogs } from '@core/dialogs/dialogPort';
 import { telemetryFailure, telemetryResponse, withoutQuery } from '@core/network/telemetryRecords';
@@ -8,6 +8,7 @@ import { logger } from '@core/utils/logger';
 import { AKAMAI_ERROR_NAME } from './akamai';
 import { defaultErrorText, NO_STATUS_MARK, type ApiError } from './apiError';
 import { isCommerceUrl, isContentServiceUrl } from './baseUrls';
+import { isHttpError } from './httpError';
 import { loadingCounter } from './loadingCounter';
 import { responseUrl } from './logApiError';
 import { networkReporting } from './reporting';
@@ -64,10 +65,10 @@ function contentStatusCode(body: unknown): number | undefined {
 
 function reportFailure(failure: unknown): void {
   try {
-    const url = isAxiosError(failure) ? failure.config?.url : undefined;
+    const url = isHttpError(failure) ? failure.config?.url : undefined;
     const path = url === undefined ? undefined : withoutQuery(url);
     const record = telemetryFailure(failure);
-    if (isAxiosError(failure) && failure.name === AKAMAI_ERROR_NAME) {
+    if (isHttpError(failure) && failure.name === AKAMAI_ERROR_NAME) {
       networkReporting.captureApiError(path, { ...record, name: AKAMAI_ERROR_NAME, message: path ?? '' });
     } else {
       networkReporting.captureApiError(path, record);
@@ -81,7 +82,7 @@ function reportFailure(failure: unknown): void {
 export function toApiError(failure: unknown): ApiError {
   reportFailure(failure);
 
-  if (isAxiosError(failure) && failure.request !== undefined) {
+  if (isHttpError(failure) && failure.request !== undefined) {
     const error = failure as AxiosError;
     networkReporting.loginForgetPwApiFail(telemetryFailure(error));
     const response = error.response;

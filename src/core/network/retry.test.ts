@@ -1,10 +1,8 @@
-import type { AxiosInstance } from 'axios';
-
 import '@composition/store/store';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { defaultErrorText } from './apiError';
-import { hybris, mcmsApp3 } from './clients';
+import { hybris, mcmsApp3, type HttpClient } from './clients';
 import { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS } from './createApiClient';
 import { networkBuilder } from './networkBuilder';
 
@@ -17,7 +15,7 @@ const gaps = (requests: ReceivedRequest[]) =>
 beforeEach(() => standIn.reset());
 
 describe('the retry step', () => {
-  it.each<[string, AxiosInstance, string, string]>([
+  it.each<[string, HttpClient, string, string]>([
     ['content', mcmsApp3, CONTENT_ECHO, 'diagnostics/echo'],
     ['commerce', hybris, COMMERCE_ECHO, 'hybris/diagnostics/echo'],
   ])(

@@ -1,5 +1,3 @@
-import axios from 'axios';
-
 import { ApiEndpoints } from '@core/api/endpoints';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';
 import { storeDispatch } from '@core/store/storeRef';
@@ -9,6 +7,7 @@ import { isWeb } from '@platform/detection';
 
 import { getAkamaiHeader } from './akamai';
 import { commerceBaseUrl } from './baseUrls';
+import { lazyClient } from './httpLoader';
 import { currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoom';
 
 export const SESSION_COOKIE = 'JSESSIONID';
@@ -51,6 +50,9 @@ export function forgetSession(): void {
   storage.remove(StorageKeys.APP2X_TOKEN);
 }
 
+/** The HTTP library's default instance, outside the app's clients. */
+const plainRequests = lazyClient((runtime) => runtime.defaultClient);
+
 /**
  * The commerce logout for a session the app let go, sent outside the app's clients: no loading
  * overlay, dialog, retry or refused-session step, and no member token, since the app no longer
@@ -66,7 +68,10 @@ async function requestSessionEnd(sessionId: string): Promise<boolean> {
       [WAITING_ROOM_TOKEN_HEADER]: currentWaitingRoomToken(),
     };
     if (sessionId !== '') headers[SESSION_COOKIE] = sessionId;
-    const answer = await axios.get<{ result?: unknown } | null>(url, { headers, withCredentials: isWeb });
+    const answer = await plainRequests.get<{ result?: unknown } | null>(url, {
+      headers,
+      withCredentials: isWeb,
+    });
     return answer.data?.result === 'success';
   } catch {
     return false;

@@ -1,9 +1,4 @@
-import axios, {
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { ApiEndpoints } from '@core/api/endpoints';
 import { settings } from '@core/config/settings';
@@ -56,12 +51,17 @@ function refreshBody(baseSite: string, refreshToken: string): string {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** What a renewal reads of the commerce client: its base URL. */
+export interface RenewingClient {
+  defaults: { baseURL?: string };
+}
+
 /**
  * One renewal: posts the held refresh token to the token path under the client's base URL, as
  * a plain request outside the app's clients, and keeps the new token with its issue time.
  */
 export async function requestTokenRefresh(
-  client: AxiosInstance,
+  client: RenewingClient,
   baseSite: string,
   tokenHandler: TokenHandler,
 ): Promise<AuthToken> {
@@ -102,7 +102,7 @@ function startRenewal(renew: () => Promise<AuthToken>): Promise<AuthToken> {
 
 /** The renewal shared by every caller that asks while it runs. */
 export function enqueuRefreshTokenRequest(
-  client: AxiosInstance,
+  client: RenewingClient,
   baseSite: string,
   tokenHandler: TokenHandler,
 ): Promise<AuthToken> {
@@ -152,7 +152,7 @@ function repeatWith(config: RepeatableConfig, token: AuthToken): Promise<AxiosRe
  */
 export async function refreshTokenIfNeeded(
   error: AxiosError,
-  client: AxiosInstance,
+  client: RenewingClient,
   baseSite: string,
   tokenHandler: TokenHandler,
   authHandler: AuthHandler,

@@ -1,16 +1,16 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { endpointPath } from '@core/api/paths';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage, hybrisLangCode } from '@core/i18n/languages';
 import { commerceBaseUrl } from '@core/network/baseUrls';
-import { currentHybrisClient } from '@core/network/clients';
+import { currentHybrisClient, type HttpClient } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
 
 /** What the product-list engine is handed: the wrapper, the commerce client, the path and the language. */
 export interface ProductListSetting {
   network: <T>(request: () => Promise<AxiosResponse<T>>) => Promise<T>;
-  requestClient: AxiosInstance;
+  requestClient: HttpClient;
   apiPath: string;
   acceptLanguage: string;
 }

@@ -1,4 +1,4 @@
-import { isAxiosError, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { sortedRawForm } from '@core/api/encodings';
@@ -14,6 +14,7 @@ import {
 import { createWishList, WishListAPIType } from '@core/api/hybris/wishList';
 import { endpointPath } from '@core/api/paths';
 import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
+import { isHttpError } from '@core/network/httpError';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { storeDispatcher } from '@core/store/storeRef';
@@ -54,7 +55,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * failure has no message of its own to show, as for an answer that could not be read.
  */
 function dialogRecordOf(failure: unknown, cartChange: boolean): AlertableError | undefined {
-  if (isAxiosError(failure)) {
+  if (isHttpError(failure)) {
     if (failure.response) return isRecord(failure.response.data) ? failure.response.data : {};
     return failure;
   }

@@ -1,11 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
 import { sortedRawForm, type FieldRecord } from '@core/api/encodings';
 import { ApiEndpoints } from '@core/api/endpoints';
 import type { CommerceRefusal } from '@core/api/hybris/account';
 import { InvalidIdentifierError, withCheckedIdentifiers, withQuery } from '@core/api/paths';
-import { mediaApp3 } from '@core/network/clients';
+import { mediaApp3, type HttpClient } from '@core/network/clients';
 
 /**
  * The checkout's calls: payment modes and the card check of bank offers, the additional
@@ -95,11 +93,11 @@ export const CARD_PREFIX_PATTERN = /^[0-9]{6}$/;
 
 const memberFormHeaders = () => hybrisHeaders({ memberToken: true, contentType: 'form' });
 
-function get<T>(path: string, client: AxiosInstance = hybrisClient()): ApiResponse<T> {
+function get<T>(path: string, client: HttpClient = hybrisClient()): ApiResponse<T> {
   return client.get(path, { headers: memberFormHeaders() });
 }
 
-function post<T>(path: string, body: string, client: AxiosInstance = hybrisClient()): ApiResponse<T> {
+function post<T>(path: string, body: string, client: HttpClient = hybrisClient()): ApiResponse<T> {
   return client.post(path, body, { headers: memberFormHeaders() });
 }
 

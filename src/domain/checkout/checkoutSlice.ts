@@ -1,10 +1,10 @@
 import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
-import { isAxiosError } from 'axios';
 
 import { redeemEStampItem, type RedeemEStampRequest } from '@core/api/hybris/checkout';
 import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { getPaymentImage } from '@core/api/mcms/content';
 import { isApiError, type ApiError } from '@core/network/apiError';
+import { isHttpError } from '@core/network/httpError';
 import { networkBuilder, type ApiFunction, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes } from '@core/store/appSlice';
 import {
@@ -192,7 +192,7 @@ export type PreparePaymentFailure = ApiError & { outcomeUnknown?: boolean };
 
 /** Whether a call's failure leaves open what the server did with it. */
 function outcomeUnknown(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
+  if (!isHttpError(failure)) return false;
   const status = failure.response?.status;
   return status === undefined || (status >= 200 && status < 300);
 }

@@ -1,7 +1,6 @@
-import { create } from 'axios';
-
 import { getAkamaiHeader } from '@core/network/akamai';
-import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
+import { CLIENT_TIMEOUT_MS } from '@core/network/clientLimits';
+import { lazyClient } from '@core/network/httpLoader';
 import { readStore, storeDispatch } from '@core/store/storeRef';
 import { bytesToBase64 } from '@core/utils/base64';
 import { parseUrl } from '@core/utils/hosts';
@@ -15,7 +14,9 @@ import { selectSavedSplashUrl, updateSavedSplashBase64, updateSavedSplashUrl } f
 export const MAX_SPLASH_IMAGE_BYTES = 2 * 1024 * 1024;
 
 /** The file download client: the body as bytes, never retried (the next launch asks again). */
-const download = create({ timeout: CLIENT_TIMEOUT_MS, responseType: 'arraybuffer' });
+const download = lazyClient((runtime) =>
+  runtime.create({ timeout: CLIENT_TIMEOUT_MS, responseType: 'arraybuffer' }),
+);
 
 function bytesOf(data: unknown): Uint8Array | undefined {
   if (data instanceof ArrayBuffer) return new Uint8Array(data);

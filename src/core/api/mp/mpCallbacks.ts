@@ -1,10 +1,11 @@
-import { create, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { mpApp3 } from '@core/network/clients';
-import { CLIENT_TIMEOUT_MS } from '@core/network/createApiClient';
+import { CLIENT_TIMEOUT_MS } from '@core/network/clientLimits';
+import { lazyClient } from '@core/network/httpLoader';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 import { selectMpToken } from '@core/store/coreSelectors';
@@ -78,7 +79,7 @@ export function isAdsPlatformAddress(
 }
 
 /** A tracker of another company gets the bare request, as a browser's image request would be. */
-const plainClient = create({ timeout: CLIENT_TIMEOUT_MS });
+const plainClient = lazyClient((runtime) => runtime.create({ timeout: CLIENT_TIMEOUT_MS }));
 
 /** Whether the text is an http(s) address. */
 const isWebAddress = (address: string): boolean => {
