@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { setItemListName } from '@analytics/index';
@@ -87,6 +87,12 @@ export function MPAdsProductCarouselBanner({
   const [empty, setEmpty] = useState(false);
   const focused = useScreenFocus();
   const { bid, codes, image, listName } = ad;
+  // One source for the module's life: the list asks again whenever its source changes, and the
+  // module is drawn again at every change of focus.
+  const source = useMemo(
+    () => ({ type: ProductSourceType.Y46ProductCodeArray, data: withProductCodePrefixes(codes) }),
+    [codes],
+  );
 
   useEffect(() => {
     if (!focused) return;
@@ -139,7 +145,7 @@ export function MPAdsProductCarouselBanner({
         <View style={styles.list}>
           <ProductList
             {...getProductListBaseSetting()}
-            source={{ type: ProductSourceType.Y46ProductCodeArray, data: withProductCodePrefixes(codes) }}
+            source={source}
             itemDisplayType={{ horizontal: true }}
             itemLeftRightSpacing={15}
             isDisableHorizontalScrollIndicator

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { insiderService, setItemListName } from '@analytics/index';
@@ -56,7 +56,11 @@ interface ModuleListProps {
 }
 
 function ModuleList({ codes, Card, listName, isMostPopular = false, pages, onAnswer }: ModuleListProps) {
-  const source = productModuleSource(codes);
+  // The list asks again whenever its source changes: a redraw of the module (home losing focus to
+  // the page it opened, a change in the store) brings the same codes in a new array, which must
+  // neither send the search again nor take the shopper's row back to its start.
+  const codesKey = JSON.stringify(codes);
+  const source = useMemo(() => productModuleSource(JSON.parse(codesKey) as string[]), [codesKey]);
   return (
     <ProductList
       {...getProductListBaseSetting()}

@@ -87,6 +87,20 @@ describe('the product modules', () => {
     expect(screen.getByText('Ideas')).toBeTruthy();
   });
 
+  it('asks once for codes it is drawn with again, and again only for new codes', async () => {
+    const arrivals = (productCodes: string[]) => (
+      <NewArrivalModule newArrivalContent={{ title: { en: 'New' }, productCodes }} />
+    );
+    const view = draw(arrivals(['100319']));
+    await waitFor(async () => expect(await queries()).toEqual(['::code:BP_100319']));
+    // A redraw of home hands the module the same codes in new arrays.
+    view.rerenderInApp(arrivals(['100319']));
+    view.rerenderInApp(arrivals(['100319']));
+    view.rerenderInApp(arrivals(['100326']));
+    await waitFor(async () => expect((await queries()).at(-1)).toBe('::code:BP_100326'));
+    expect(await queries()).toEqual(['::code:BP_100319', '::code:BP_100326']);
+  });
+
   it('tests new arrivals’ codes in any letter case too', async () => {
     draw(<NewArrivalModule newArrivalContent={{ title: { en: 'New' }, productCodes: ['bp_123', '456'] }} />);
     await waitFor(async () => expect(await queries()).toEqual(['::code:bp_123:code:BP_456']));

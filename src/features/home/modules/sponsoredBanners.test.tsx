@@ -209,6 +209,24 @@ describe('the sponsored product carousel', () => {
     expect(reported()).toEqual(['https://ads/cview']);
   });
 
+  it('asks once however often it is drawn again', async () => {
+    const searched = async () =>
+      (await standIn.requests(SEARCH)).map((request) =>
+        new URL(request.url, 'http://x').searchParams.get('query'),
+      );
+    const carousel = (codes: string[]) => (
+      <MPAdsProductCarouselBanner mpHomeProductCarouselBanner={material(carouselBid(codes))} />
+    );
+    const view = draw(carousel(['100125']));
+    await waitFor(async () => expect(await searched()).toEqual(['::code:BP_100125']));
+    view.rerenderInApp(carousel(['100125']));
+    view.rerenderInApp(carousel(['100125']));
+    // A second carousel's search is the sign that the redraws' own would have gone by now.
+    draw(carousel(['100123']));
+    await waitFor(async () => expect((await searched()).at(-1)).toBe('::code:BP_100123'));
+    expect(await searched()).toEqual(['::code:BP_100125', '::code:BP_100123']);
+  });
+
   it('reports a banner tap and routes its landing page with its title', () => {
     draw(<MPAdsProductCarouselBanner mpHomeProductCarouselBanner={material(carouselBid())} />);
     sent.mockClear();
