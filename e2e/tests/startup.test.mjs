@@ -113,12 +113,17 @@ test('a failed business-unit configuration stops the sequence; the first route s
 });
 
 test('the page draws the launch screen before its scripts run; the start-up screen takes over from it', async (t) => {
-  const { context, problems } = await openApp(t);
+  const { page: first, context, problems } = await openApp(t);
+  const address = first.url();
+  // The first page leaves the app before the scripts are held: once idle, the app loads its next
+  // screens' files, and those held requests would take the browser's connections to the server,
+  // so that the new page's pictures could not load either.
+  await first.goto('about:blank');
   // The app's scripts are held, so what shows is the page's own drawing.
   await control('/hold', { path: '/_expo/static/js/web/*' });
   const page = await context.newPage();
   t.after(() => control('/release', {}));
-  await page.goto((await context.pages()[0]).url(), { waitUntil: 'commit' });
+  await page.goto(address, { waitUntil: 'commit' });
   const launch = page.locator('#launch-screen');
   await launch.waitFor();
   await page.waitForFunction(() => document.querySelector('#launch-screen img')?.complete === true);
