@@ -441,6 +441,45 @@ export function byTestId(page, id) {
 }
 
 /**
+ * Presses the element of exactly this text on a page inside a frame of another origin (the
+ * payment providers' pages). Chromium may hand a press on such a frame, made soon after it
+ * loaded, to the page around it instead: the press is lost, and nothing says so. The frame's page
+ * keeps its own record of taps (`recordTimes`), so a press it has no record of, on a page still
+ * at the same address, is made again, up to three times in all. A press the page did get is
+ * never made twice: a second Pay would pay again.
+ */
+export async function pressInFrame(frame, text) {
+  const target = frame.getByText(text, { exact: true });
+  const body = frame.locator('body');
+  for (let attempt = 1; ; attempt += 1) {
+    await target.waitFor();
+    const before = await body.evaluate(() => ({
+      address: location.href,
+      taps: window.__e2eTimes?.taps.length ?? null,
+    }));
+    await target.click();
+    // A few frames for the page's record to follow; a page that went (a frame moved on or
+    // removed) had the press.
+    const taken = await body
+      .evaluate(
+        async (_body, seen) => {
+          // Without a record (a page the test's scripts do not reach) the press counts as had.
+          const had = () =>
+            seen.taps === null || location.href !== seen.address || window.__e2eTimes.taps.length > seen.taps;
+          for (let frames = 0; frames < 20 && !had(); frames += 1)
+            await new Promise((resolve) => requestAnimationFrame(resolve));
+          return had();
+        },
+        before,
+        { timeout: 3000 },
+      )
+      .catch(() => true);
+    if (taken || attempt === 3) return;
+    console.log(`# "${text}": the framed page has no record of the press, which is made again`);
+  }
+}
+
+/**
  * The requests the stand-in (the one at `base` when given) has received on a path, once there are
  * at least `count` of them.
  */

@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading,
   openApp,
+  pressInFrame,
   reachTabs,
   requestsAnswered,
   rootShell as shell,
@@ -74,7 +75,7 @@ test('Next pressed three times during a slow billing post sends one post and pla
   await byTestId(page, 'button-Declare-declareTick').click();
   await byTestId(page, 'button-Declare-confirmBtn').click();
   await onRoute(page, 'CheckoutProcessing');
-  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Pay');
   await onRoute(page, 'CheckoutThankyou');
   await requestsAnswered(page);
   assert.equal((await standIn.requests(ORDER)).length, 1, 'one order request');

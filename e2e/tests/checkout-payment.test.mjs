@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading,
   openApp,
+  pressInFrame,
   reachTabs,
   requestsAnswered,
   rootShell as shell,
@@ -102,7 +103,7 @@ test('the declaration, the card page and Pay reach the thank-you page with the n
   await toCheckout(page);
   await toCardPage(page);
   await screenshot(page, 'checkout-payment-card-page');
-  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Pay');
   await onRoute(page, 'CheckoutThankyou');
   const { params } = await currentRoute(page);
   assert.match(params.orderID, /^\d{8}$/);
@@ -120,7 +121,7 @@ test('Decline reaches the failure page, whose Try Again shows home with the cart
   const { page, problems } = await member(t);
   await toCheckout(page);
   await toCardPage(page);
-  await payFrame(page).getByText('Decline', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Decline');
   await onRoute(page, 'CheckoutFailed');
   await page.getByText(/your payment is not successful/).waitFor();
   await screenshot(page, 'checkout-payment-failed');
@@ -134,7 +135,7 @@ test('Cancel returns to the screen before the checkout page', async (t) => {
   const before = (await currentRoute(page)).name;
   await toCheckout(page);
   await toCardPage(page);
-  await payFrame(page).getByText('Cancel', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Cancel');
   await onRoute(page, before);
   await settled(page);
   await screenshot(page, 'checkout-payment-cancelled');
@@ -150,7 +151,7 @@ test('a rogue page reached from the card page loads but ends nothing', async (t)
   const forged = page.waitForResponse((response) =>
     response.url().includes('/checkout/orderConfirmation/ROGUE0001'),
   );
-  await payFrame(page).getByText('Verify with your bank').click();
+  await pressInFrame(payFrame(page), 'Verify with your bank');
   await (await forged).finished();
   await settled(page);
   await requestsAnswered(page);
@@ -163,7 +164,7 @@ test('PayMe returns by its return link and reaches the thank-you page', async (t
   const { page, problems } = await member(t, 'Payme');
   await nav(page, 'navigate', 'CheckoutProcessing', { fromDeclareScreen: true });
   await payFrame(page).getByText('Pay with PayMe').waitFor();
-  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Pay');
   await onRoute(page, 'CheckoutThankyou');
   assert.match((await currentRoute(page)).params.orderID, /^\d{8}$/);
   assert.equal((await standIn.requests('/paymecheckout_ws/psp/auth_response')).length, 1);

@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading,
   openApp,
+  pressInFrame,
   reachTabs,
   requestsAnswered,
   screenshot,
@@ -105,7 +106,7 @@ test('a card purchase ends on the thank-you page, whose buttons lead to the orde
   const { page, problems } = await toCheckout(t);
   await declareAndPay(page);
   await payFrame(page).getByText('Secure card payment').waitFor();
-  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Pay');
   await view(page, 'CheckoutThankyou').waitFor();
   await page.getByText('Thank You', { exact: true }).waitFor();
   await page.getByText('Your order details:', { exact: true }).waitFor();
@@ -153,7 +154,7 @@ test('a card purchase ends on the thank-you page, whose buttons lead to the orde
 test('a declined card ends on the failure page with the cart kept', async (t) => {
   const { page } = await toCheckout(t);
   await declareAndPay(page);
-  await payFrame(page).getByText('Decline', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Decline');
   await view(page, 'CheckoutFailed').waitFor();
   await page.getByText(/your payment is not successful/).waitFor();
   const cart = await commerce(CHLOE, 'GET', 'my-cart/getCartData');
@@ -170,7 +171,7 @@ test('the reward-stamp sheet of a home delivery redeems a gift within the balanc
   // The confirmation's order details and the sheet, timed on the page's own clock.
   const detailsAt = whenShown(page, { text: 'Your order details:' });
   const sheetAt = whenShown(page, '[data-testid="text-CheckoutThankyou-BottomsheetHeaderText"]');
-  await payFrame(page).getByText('Pay', { exact: true }).click();
+  await pressInFrame(payFrame(page), 'Pay');
   await view(page, 'CheckoutThankyou').waitFor();
   await notNow(page);
   await page.getByText('Your order details:', { exact: true }).waitFor();

@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading,
   openApp,
+  pressInFrame,
   reachTabs,
   rootShell as shell,
   rootShellNavigation as nav,
@@ -80,7 +81,7 @@ for (const [mode, how] of [
     test(`${back} from the thank-you page reached by ${how} shows no payment page of the paid order`, async (t) => {
       const { page, problems } = await member(t, mode);
       await toCardPage(page);
-      await payFrame(page).getByText('Pay', { exact: true }).click();
+      await pressInFrame(payFrame(page), 'Pay');
       await onRoute(page, 'CheckoutThankyou');
       const { orderID } = (await currentRoute(page)).params;
       await page.getByText(orderID).first().waitFor();
