@@ -441,15 +441,15 @@ export function byTestId(page, id) {
 }
 
 /**
- * Presses the element of exactly this text on a page inside a frame of another origin (the
- * payment providers' pages). Chromium may hand a press on such a frame, made soon after it
+ * Presses an element (of exactly this text, or `{ css }`) on a page inside a frame of another
+ * origin (the payment providers', the bank's, the registration pages). Chromium may hand a press on such a frame, made soon after it
  * loaded, to the page around it instead: the press is lost, and nothing says so. The frame's page
  * keeps its own record of taps (`recordTimes`), so a press it has no record of, on a page still
  * at the same address, is made again, up to three times in all. A press the page did get is
  * never made twice: a second Pay would pay again.
  */
-export async function pressInFrame(frame, text) {
-  const target = frame.getByText(text, { exact: true });
+export async function pressInFrame(frame, what) {
+  const target = typeof what === 'string' ? frame.getByText(what, { exact: true }) : frame.locator(what.css);
   const body = frame.locator('body');
   for (let attempt = 1; ; attempt += 1) {
     await target.waitFor();
@@ -475,7 +475,7 @@ export async function pressInFrame(frame, text) {
       )
       .catch(() => true);
     if (taken || attempt === 3) return;
-    console.log(`# "${text}": the framed page has no record of the press, which is made again`);
+    console.log(`# ${JSON.stringify(what)}: the framed page has no record of the press, which is made again`);
   }
 }
 

@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading as idle,
   openApp,
+  pressInFrame,
   reachTabs,
   requestsAnswered,
   rootShell as shell,
@@ -114,7 +115,7 @@ async function openBankLinking(t) {
 test('a member links an HSBC card: the bank page redirect leads to the code and the success page', async (t) => {
   const { page, problems } = await openBankLinking(t);
   await screenshot(page, 'bank-card-linking');
-  await bankPage(page).locator('#enrol').click();
+  await pressInFrame(bankPage(page), { css: '#enrol' });
   await routeIs(page, 'VerifyMemberMobileNum');
   const { params } = await currentRoute(page);
   assert.equal(params.payload.purpose, 'linkHSBCVOP');
@@ -143,7 +144,7 @@ test('a refused card shows Authentication Failed, and Back To My Cart returns to
   const { page, problems } = await openBankLinking(t);
   const card = bankPage(page).locator('#card');
   await card.fill('4000 1234 5678 0002');
-  await bankPage(page).locator('#enrol').click();
+  await pressInFrame(bankPage(page), { css: '#enrol' });
   await dialogMessage(page).waitFor();
   await idle(page);
   await settled(page);
@@ -161,7 +162,7 @@ test('a refused card shows Authentication Failed, and Back To My Cart returns to
 
 test('the bank page redirect without the member id, and another page naming the redirect, link nothing', async (t) => {
   const { page, problems } = await openBankLinking(t);
-  await bankPage(page).locator('#enrol-without-member').click();
+  await pressInFrame(bankPage(page), { css: '#enrol-without-member' });
   await dialogMessage(page).waitFor();
   await idle(page);
   await settled(page);
@@ -172,7 +173,7 @@ test('the bank page redirect without the member id, and another page naming the 
   await byTestId(page, 'button-CartPromotionScreen-BankOffersLinkNowBtn').click();
   await bankPage(page).locator('#elsewhere').waitFor();
   await idle(page);
-  await bankPage(page).locator('#elsewhere').click();
+  await pressInFrame(bankPage(page), { css: '#elsewhere' });
   // The stand-in's web-view allow list names every loopback name: the partner page loads in the
   // frame, as any allowed page would, and carrying the processing address in its query links nothing.
   // Once the frame has loaded it and whatever the app asked after it has been answered, the

@@ -5,6 +5,7 @@ import {
   byTestId,
   noLoading as idle,
   openApp,
+  pressInFrame,
   reachTabs,
   requestsAnswered,
   rootShell as shell,
@@ -167,14 +168,14 @@ test('Join Now: the partner page gets the member’s document; a forged success 
   await screenshot(page, 'quenbit-registration-page');
 
   // A refusal: the page's message in the dialog; the page stays.
-  await frame.locator('#decline').click();
+  await pressInFrame(frame, { css: '#decline' });
   await page.getByText('Error: This phone number already has an account, please try again.').waitFor();
   await page.getByText('Confirm', { exact: true }).click();
   await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
 
   // The frame sent on to a copy under another host, which claims a success at once.
   await control('/requests/clear', {});
-  await frame.locator('#copy').click();
+  await pressInFrame(frame, { css: '#copy' });
   await until(async () => (await control('/commerce/quenbit-registrations')).visits.length === 2, 'the copy');
   // The copy has loaded and posted its claim on load; once the app has come to rest after it and
   // its requests are answered, it has asked for no member query and stayed.
@@ -196,7 +197,7 @@ test('Join Now: the partner page gets the member’s document; a forged success 
   await until(async () => (await routeName(page)) === 'LinkQuenbitAccount', 'back on the linking screen');
   await link(page, 'text-LinkQuenbitAccount-JoinNowText').click();
   await frame.locator('#register').waitFor();
-  await frame.locator('#register').click();
+  await pressInFrame(frame, { css: '#register' });
   await until(async () => (await routeName(page)) === 'Account', 'the account tab');
   assert.equal((await requests('customers/current/callMemberQuery')).length, 1);
   assert.ok((await requests('customers/home/myAccount')).length >= 1, 'the account reloaded');
