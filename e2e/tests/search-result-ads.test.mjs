@@ -44,6 +44,14 @@ const hotItemPlaces = (page) =>
     return { places: badges.sort((a, b) => a - b), cards: hearts.length };
   });
 
+/**
+ * The related keywords block of the list's header, found by its title. The suggestions overlay
+ * over the list, invisible until the search bar has focus, draws its suggested brands with the
+ * same chip labels once the search text's suggestions have come.
+ */
+const relatedKeywords = (page) =>
+  page.locator('div:has(> [data-testid="text-SearchResult-TagFlow_suggestedBrandsText"])');
+
 async function openTypeList(t, viewport) {
   const opened = await openApp(t, { viewport, base: standIn.url });
   await reachTabs(opened.page);
@@ -74,10 +82,9 @@ test('a type list shows its ad banner, puts the ad products 4th and 8th and offe
   assert.ok(asked.includes('SubCategoryBanner red-wine'), asked.join(', '));
   assert.ok(asked.includes('ProductListingPage red-wine'), asked.join(', '));
 
-  const chips = byTestId(page, 'button-SearchResult-SearchBrandTag');
+  const keywords = relatedKeywords(page);
+  const chips = keywords.locator('[data-testid="button-SearchResult-SearchBrandTag"]');
   await chips.first().waitFor();
-  // Read once the header has come to rest: while the list lays itself out it may draw its
-  // header twice for a moment.
   await until(async () => (await chips.count()) === 10, 'ten keywords');
   await noLoading(page);
   await settled(page);
@@ -85,7 +92,10 @@ test('a type list shows its ad banner, puts the ad products 4th and 8th and offe
 
   const filterButtons = byTestId(page, 'button-SearchResult-ProductListFilterSearchFilterButton');
   assert.equal(await filterButtons.count(), 1);
-  const label = await byTestId(page, 'text-SearchResult-SearchBrandTag-buttonText').nth(2).innerText();
+  const label = await keywords
+    .locator('[data-testid="text-SearchResult-SearchBrandTag-buttonText"]')
+    .nth(2)
+    .innerText();
   await chips.nth(2).click();
   await until(
     async () => (await currentRoute(page))?.params?.selectedMVPKeywords !== undefined,
@@ -111,7 +121,7 @@ test('in traditional Chinese the keywords come from the Chinese list', async (t)
     query: '::typeName:red-wine',
     searchText: '紅酒',
   });
-  const chips = byTestId(page, 'text-SearchResult-SearchBrandTag-buttonText');
+  const chips = relatedKeywords(page).locator('[data-testid="text-SearchResult-SearchBrandTag-buttonText"]');
   await chips.first().waitFor();
   const labels = await chips.allInnerTexts();
   assert.equal(labels.length, 10);
