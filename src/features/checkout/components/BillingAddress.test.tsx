@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Provider } from 'react-redux';
 
 import { recordedStore } from '@common-ui/product/testing/cardHarness';
+import { fetchBillingAddress } from '@domain/checkout/checkoutSlice';
 import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { standIn } from '@test-utils/standIn';
 
@@ -36,7 +37,7 @@ const answer = (delivery: string, sameAsDelivery: boolean, saved = 'hidden') => 
 
 /** The section inside a page that keeps its billing values, as the checkout page does. */
 function open(cartAddress: Record<string, unknown> | undefined = { id: 'A1' }) {
-  const { store } = recordedStore({ auth: { my_account_data: MEMBER } });
+  const { store, actions } = recordedStore({ auth: { my_account_data: MEMBER } });
   const setCart = (address: Record<string, unknown> | undefined) =>
     store.dispatch({
       type: 'cart/fetchCartData/fulfilled',
@@ -50,7 +51,12 @@ function open(cartAddress: Record<string, unknown> | undefined = { id: 'A1' }) {
     valid: [] as boolean[],
     /** Each change of the tick as the page drew it, with its time. */
     ticks: [] as Array<{ on: boolean; at: number }>,
+    /** When each billing answer reached the store, before the section went on with it. */
+    answers: [] as number[],
   };
+  store.subscribe(() => {
+    if (fetchBillingAddress.fulfilled.match(actions.at(-1))) page.answers.push(Date.now());
+  });
   function Page() {
     const [openForm, setOpenForm] = useState(false);
     const [sameAsDelivery, setSameAsDelivery] = useState(false);
@@ -164,11 +170,14 @@ test('a new delivery address fetches again and ticks same as delivery again 500 
   });
   await screen.findByTestId('input-CreateOrEditAddress-firstNameInput');
   await waitFor(() => expect(page.sameAsDelivery).toBe(true), { timeout: RETICK_DELAY_MS + 5000 });
-  // Unticked by the new answer, ticked again no sooner than the delay after it (timed from the
-  // page's own changes, not from when this test got to run again).
+  // Unticked by the new answer, ticked again no sooner than the delay after that answer came (timed
+  // on the page's own steps, not from when this test got to run again; the untick is drawn a
+  // little after the answer, so the two drawings may be closer than the delay on a busy machine).
   const [, unticked, reticked] = page.ticks.slice(-3);
   expect([unticked.on, reticked.on]).toEqual([false, true]);
-  expect(reticked.at - unticked.at).toBeGreaterThanOrEqual(RETICK_DELAY_MS - 10);
+  expect(page.answers).toHaveLength(2);
+  expect(unticked.at).toBeGreaterThanOrEqual(page.answers[1]);
+  expect(reticked.at - page.answers[1]).toBeGreaterThanOrEqual(RETICK_DELAY_MS);
   expect(screen.queryByTestId('input-CreateOrEditAddress-firstNameInput')).toBeNull();
   expect(screen.getByTestId(id('text', 'billingAddress_line1'))).toHaveTextContent('Flat 12B, Tower 2');
   expect((await standIn.requests(`${REST}checkout/getBillingAddressInfo`)).length).toBe(2);
