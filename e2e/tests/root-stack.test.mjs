@@ -65,9 +65,13 @@ test('a header route shows its translated title, which follows the language and 
   await page.getByText('條款及細則', { exact: true }).waitFor();
 
   // The language is persisted: after a reload the first header already shows it.
+  // Read from the stored language itself: other stored texts (message keys such as "…MATCH…")
+  // hold the letters TC before the switch.
   await page.waitForFunction(() =>
     Object.keys(window.localStorage).some(
-      (name) => name.endsWith('persist:app') && window.localStorage.getItem(name).includes('TC'),
+      (name) =>
+        name.endsWith('persist:app') &&
+        JSON.parse(JSON.parse(window.localStorage.getItem(name)).language ?? 'null') === 'TC',
     ),
   );
   await page.reload();
