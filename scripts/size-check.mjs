@@ -8,8 +8,8 @@
  * route or library at a time. Sizes are gzipped (level 9). On a broken limit the check prints
  * the largest modules of the chunk, read from the export's source maps
  * (`expo export --source-maps external`), and exits 1. It also holds the number of files one
- * `import()` fetches (a screen's first open: its shared files and its own), which the export
- * writes as lists of script addresses.
+ * `import()` fetches (a screen's first open: its shared files and its own, less those already
+ * loaded with the chunk that imports it), which the export writes as lists of script addresses.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -17,6 +17,8 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 
 import { decode } from '@jridgewell/sourcemap-codec';
+
+import { fetchedFiles } from './fetchedFiles.js';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LARGEST_SHOWN = 5;
@@ -118,7 +120,10 @@ export function check(dir, budget) {
     if (chunk.gzipped > budget.chunkGzippedKiB * 1024)
       failures.push({ label: path.basename(chunk.file), chunks: [chunk] });
   }
-  const lists = importFileLists([...entry, ...lazy]);
+  const lists = fetchedFiles(
+    importFileLists([...entry, ...lazy]),
+    entry.map((chunk) => chunk.file),
+  );
   const longest = lists.reduce((most, each) => (each.files.length > most.files.length ? each : most), {
     files: [],
   });
