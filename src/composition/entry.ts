@@ -8,12 +8,16 @@ import { registerBackgroundMessageHandler } from '@navigation/push/pushSetup';
 import { setTextDefaultProps } from '@ui-kit/primitives/textDefaults';
 
 import { registerApp } from './root/registerApp';
+import { loadRootStack } from './root/rootStackLoader';
 
 /**
- * Starts the app: the English table's load (a file of its own on the web, fetched while the rest
- * starts), the background message handler, the default face, then the registration.
+ * Starts the app: the loads of the root navigator and of the English table (files of their own on
+ * the web, fetched while the rest starts), the background message handler, the default face, then
+ * the registration.
  */
 export function startApp(): void {
+  // A failed load is the root's to show (it loads again when it mounts).
+  loadRootStack().catch(() => undefined);
   void loadLanguageTable(DEFAULT_LANGUAGE);
   registerBackgroundMessageHandler();
   setTextDefaultProps({ style: { fontFamily: FontFamily.OpenSans } });

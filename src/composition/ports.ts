@@ -44,7 +44,7 @@ import { changeSplashImage } from '@navigation/splash/splashImage';
 import { useAccountUpdateCheck } from '@navigation/updates/useAccountUpdateCheck';
 import { connectAppLinks } from '@platform/web-view/loadRequests';
 
-import { rootScreens } from './rootScreens';
+import { loadRootStack } from './root/rootStackLoader';
 import { registerStartupRequests } from './startup/startupSteps';
 
 let connected = false;
@@ -145,7 +145,12 @@ export function connectPorts(): void {
 
   // Only the web build splits the screens into files of their own; phones hold them all.
   if (Platform.OS === 'web') {
-    connectRoutePreloader((route) => void preloadScreen(rootScreens[route]).catch(() => undefined));
+    connectRoutePreloader(
+      (route) =>
+        void loadRootStack()
+          .then(({ rootScreens }) => preloadScreen(rootScreens[route]))
+          .catch(() => undefined),
+    );
   }
 
   registerStartupRequests();

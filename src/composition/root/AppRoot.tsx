@@ -17,16 +17,15 @@ import { routeLinksHeldForHome } from '@features/home/heldHomeLinks';
 import { claimLaunchLink } from '@core/navigation/linking/launchLinks';
 import { markNavigationReady, navigationRef } from '@core/navigation/navigationService';
 import { logger } from '@core/utils/logger';
-import { RootStack } from '@navigation/RootStack';
 import { dynamicIcon } from '@navigation/appIcon/dynamicIcon';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
 import { CodePushRestart, CodePushSync, withUpdateClient } from '@navigation/updates/codePush';
 import { hideLaunchScreen } from '@platform/launch-screen';
 
-import { rootScreens } from '../rootScreens';
 import { runLoadTimeSteps } from './loadTime';
 import { runMountSequence } from './mountSequence';
 import { GestureRoot } from './GestureRoot';
+import { RootStackSlot } from './RootStackSlot';
 import { readLaunchLink } from './launchLink';
 import { GlobalToastLayer, RootOverlays } from './overlaySlots';
 import { PhoneFrame } from './PhoneFrame';
@@ -163,7 +162,7 @@ function AppRootView() {
             onStateChange={onStateChange}
             documentTitle={DOCUMENT_TITLE}
           >
-            <RootStack screens={rootScreens} />
+            <RootStackSlot />
             <RootOverlays.GlobalDialog />
             <RootOverlays.GlobalLoading />
             <RootOverlays.ModalPopupHost />

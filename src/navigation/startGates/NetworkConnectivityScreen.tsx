@@ -20,9 +20,17 @@ const nothing = () => undefined;
  */
 export function NetworkConnectivityScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'NetworkConnectivity'>>();
+  const tryAgain = typeof params?.tryAgainHandle === 'function' ? params.tryAgainHandle : nothing;
+  return <NetworkConnectivityView onTryAgain={tryAgain} />;
+}
+
+/**
+ * The connectivity screen's drawing, which the root also draws by itself when the navigator's
+ * own code could not be loaded at launch.
+ */
+export function NetworkConnectivityView({ onTryAgain }: { onTryAgain: () => void }) {
   // Read so that a change of language draws the texts again.
   useAppSelector((state) => state.app.language);
-  const tryAgain = typeof params?.tryAgainHandle === 'function' ? params.tryAgainHandle : nothing;
 
   return (
     <RootView style={gateStyles.root}>
@@ -45,7 +53,7 @@ export function NetworkConnectivityScreen() {
           id="NetworkConnectivityScreenTryAgainHandle"
           screenName={SCREEN_NAME}
           label={translate('noNetworkConnectivity_button_try_again')}
-          onPress={() => tryAgain()}
+          onPress={() => onTryAgain()}
         />
       </View>
     </RootView>

@@ -6,16 +6,19 @@ import type { RootStackRouteName } from '@core/navigation/routeNames';
  * Replaces the current route of the root stack by a start-gate screen on the next turn of the
  * event loop. A gate that answers before the navigator is ready is kept until it is, so the
  * screen it asks for still appears; a failing navigation is swallowed. `beforeReplace` runs
- * right before, while the route to be replaced still shows.
+ * right before, while the route to be replaced still shows; a replacement no longer `wanted` by
+ * then is left out.
  */
 export function replaceCurrentRouteSoon<Name extends RootStackRouteName>(
   name: Name,
   params?: AppParamList[Name],
   beforeReplace?: () => void,
+  wanted: () => boolean = () => true,
 ): void {
   setTimeout(
     () =>
       whenNavigationReady(() => {
+        if (!wanted()) return;
         beforeReplace?.();
         replace(name, params);
       }),

@@ -4,10 +4,35 @@ import { reachability } from '@platform/reachability';
 
 import { replaceCurrentRouteSoon } from './gateNavigation';
 
+/** The connectivity screen asked for and not yet routed to: what start-up does once it passes. */
+let waiting: { onConnected?: () => void } | undefined;
+
 function goToNetworkPage(onConnected?: () => void): void {
-  replaceCurrentRouteSoon('NetworkConnectivity', {
-    tryAgainHandle: () => checkNetworkConnectivity(true, onConnected),
-  });
+  const request = { onConnected };
+  waiting = request;
+  replaceCurrentRouteSoon(
+    'NetworkConnectivity',
+    { tryAgainHandle: () => checkNetworkConnectivity(true, onConnected) },
+    () => {
+      waiting = undefined;
+    },
+    // The root may have drawn the screen itself and passed the gate meanwhile.
+    () => waiting === request,
+  );
+}
+
+/**
+ * Where the navigator could not be drawn at launch (its code did not load while offline), the
+ * root draws the connectivity screen itself; once its try-again has found the phone online and
+ * the navigator is in, this passes the gate: the route the gate asked for is no longer shown and
+ * start-up goes on. Returns whether a gate was waiting.
+ */
+export function passWaitingConnectivityGate(): boolean {
+  const request = waiting;
+  if (!request) return false;
+  waiting = undefined;
+  runConnected(request.onConnected);
+  return true;
 }
 
 function runConnected(onConnected?: () => void): void {

@@ -1,0 +1,95 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { store } from '@composition/store/store';
+import { isMountedRef, markNavigationReady, navigationRef } from '@core/navigation/navigationService';
+import { checkNetworkConnectivity } from '@navigation/startGates/networkCheck';
+import { NetworkConnectivityScreen } from '@navigation/startGates/NetworkConnectivityScreen';
+import { resetReachabilityFake, setStandingConnection } from '@platform/reachability';
+
+import { loadRootStack } from './rootStackLoader';
+import { RootStackSlot } from './RootStackSlot';
+
+jest.mock('./rootStackLoader', () => ({ loadRootStack: jest.fn(), loadedRootStack: () => undefined }));
+
+// A root stack of the same shape: Splash first, the connectivity screen the gate routes to.
+const Stack = createNativeStackNavigator();
+const Splash = () => <Text>screen Splash</Text>;
+const stackModule = {
+  RootStack: () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="NetworkConnectivity" component={NetworkConnectivityScreen} />
+    </Stack.Navigator>
+  ),
+  rootScreens: {},
+} as unknown as Awaited<ReturnType<typeof loadRootStack>>;
+
+function renderSlot() {
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
+          <RootStackSlot />
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+}
+
+const routeNames = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+const tryAgain = () =>
+  screen.getByTestId('button-NetworkConnectivity-NetworkConnectivityScreenTryAgainHandle');
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+beforeEach(() => {
+  // Each test mounts a navigator of its own.
+  isMountedRef.current = false;
+  resetReachabilityFake();
+  jest.mocked(loadRootStack).mockReset();
+});
+
+it('draws the root navigator once its code is in, and nothing before', async () => {
+  let arrive: (module: typeof stackModule) => void = () => undefined;
+  jest.mocked(loadRootStack).mockReturnValue(new Promise((resolve) => (arrive = resolve)));
+  renderSlot();
+  await flush();
+  expect(screen.toJSON()).toBeNull();
+
+  arrive(stackModule);
+  expect(await screen.findByText('screen Splash')).toBeOnTheScreen();
+  expect(screen.queryByTestId('view-NetworkConnectivity')).toBeNull();
+});
+
+it('offline at launch without its code: the connectivity screen; online, one try-again leads on from Splash', async () => {
+  setStandingConnection(false);
+  jest.mocked(loadRootStack).mockRejectedValue(new Error('Loading module rootStackModule.js failed.'));
+  renderSlot();
+  // The start-up chain's first gate, which asks for the connectivity route.
+  const onConnected = jest.fn();
+  checkNetworkConnectivity(false, onConnected);
+
+  expect(await screen.findByTestId('view-NetworkConnectivity')).toBeOnTheScreen();
+  expect(screen.getByText('Ooops! Connection Lost')).toBeOnTheScreen();
+
+  // Still offline: nothing is loaded, nothing goes on.
+  fireEvent.press(tryAgain());
+  await flush();
+  expect(loadRootStack).toHaveBeenCalledTimes(1);
+  expect(onConnected).not.toHaveBeenCalled();
+
+  setStandingConnection(true);
+  jest.mocked(loadRootStack).mockResolvedValue(stackModule);
+  fireEvent.press(tryAgain());
+  fireEvent.press(tryAgain());
+  expect(await screen.findByText('screen Splash')).toBeOnTheScreen();
+  await flush();
+  // The gate is passed once; the route it had asked for is not shown after all.
+  expect(routeNames()).toEqual(['Splash']);
+  expect(onConnected).toHaveBeenCalledTimes(1);
+  expect(loadRootStack).toHaveBeenCalledTimes(2);
+});
