@@ -16,6 +16,11 @@
  * widely shared chunk instead, loaded with the first of those chunks, as bundlers' common chunk
  * of modules used by many pages.
  *
+ * The root navigator's chunk (`START_CHUNK`) is loaded as the page starts, so it is part of every
+ * launch like the entry: the modules it shares with others go into it rather than into shared
+ * files, and the chunks that share them load it with them (in the page already, it is not fetched
+ * again). The navigator's load then fetches its own file only.
+ *
  * The split runs inside Expo's own serializer, just before it names the chunks: its common chunk is
  * dissolved there, and the lookups it uses afterwards (which chunk holds a module, which file an
  * import loads, which chunks a file's name depends on) learn about the shared chunks.
@@ -32,6 +37,9 @@ const MIN_SHARED_BYTES = 24 * 1024;
 
 /** The number of lazy chunks from which a small shared set goes into the widely shared chunk. */
 const WIDE_USERS = 16;
+
+/** The lazy chunk that every launch loads first, with the entry. */
+const START_CHUNK = /\/rootStackModule\.[jt]sx?$/;
 
 /** A module's code as the transformer left it. */
 const codeBytes = (module) =>
@@ -63,7 +71,7 @@ function staticClosure(chunk, graph) {
  * chunks, each with the lazy chunks that need it (`users`), and the sets too small for a file of
  * their own (`folded`), each with the chunks that take it in.
  */
-function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers) {
+function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers, startChunk) {
   const { graph, options } = common;
   const closures = lazyChunks.map((chunk) => ({ chunk, closure: staticClosure(chunk, graph) }));
   // A module that an `import()` loads is found through its chunk, so it keeps a chunk of its own.
@@ -77,6 +85,14 @@ function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers) {
       .join('\n');
     if (!groups.has(key)) groups.set(key, { users, modules: new Set() });
     groups.get(key).modules.add(module);
+  }
+  // What the start chunk shares goes into it.
+  const started = [];
+  for (const [key, group] of groups) {
+    const start = group.users.find((chunk) => startChunk.test(chunk.name));
+    if (!start) continue;
+    started.push({ start, modules: group.modules, users: group.users.filter((chunk) => chunk !== start) });
+    groups.delete(key);
   }
   const bytesOf = (modules) => [...modules].reduce((sum, module) => sum + codeBytes(module), 0);
   const shared = [];
@@ -100,9 +116,9 @@ function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers) {
   const wideModules = new Set(wide.flatMap(({ modules }) => [...modules]));
   if (wide.length > 0 && bytesOf(wideModules) >= minSharedBytes) {
     addShared(wideModules, new Set(wide.flatMap(({ users }) => users)));
-    return { shared, folded: small.filter((group) => !wide.includes(group)) };
+    return { shared, folded: small.filter((group) => !wide.includes(group)), started };
   }
-  return { shared, folded: small };
+  return { shared, folded: small, started };
 }
 
 /**
@@ -112,12 +128,24 @@ function groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers) {
 function splitCommonChunk(
   chunks,
   chunksByPath,
-  { minSharedBytes = MIN_SHARED_BYTES, wideUsers = WIDE_USERS } = {},
+  { minSharedBytes = MIN_SHARED_BYTES, wideUsers = WIDE_USERS, startChunk = START_CHUNK } = {},
 ) {
   const common = [...chunks].find((chunk) => chunk.name === COMMON_CHUNK && !chunk.isAsync);
   if (!common || common.getPlatform() !== 'web') return;
   const lazyChunks = [...chunks].filter((chunk) => chunk.isAsync && !chunk.sealed);
-  const { shared: groups, folded } = groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers);
+  const {
+    shared: groups,
+    folded,
+    started,
+  } = groupSharedModules(common, lazyChunks, minSharedBytes, wideUsers, startChunk);
+  const needsStart = new Map();
+  for (const { start, modules, users } of started) {
+    for (const module of modules) {
+      start.deps.add(module);
+      if (chunksByPath.get(module.path) === common) chunksByPath.set(module.path, start);
+    }
+    for (const user of users) needsStart.set(user, start);
+  }
 
   chunks.delete(common);
   for (const chunk of chunks) chunk.requiredChunks.delete(common);
@@ -143,10 +171,10 @@ function splitCommonChunk(
       .filter((group) => group.users.size > users.size && [...users].every((user) => group.users.has(user)))
       .map((group) => group.shared);
   for (const chunk of lazyChunks) {
-    requiredShared.set(
-      chunk,
-      byReach.filter((group) => group.users.has(chunk)).map((group) => group.shared),
-    );
+    requiredShared.set(chunk, [
+      ...(needsStart.has(chunk) ? [needsStart.get(chunk)] : []),
+      ...byReach.filter((group) => group.users.has(chunk)).map((group) => group.shared),
+    ]);
   }
   for (const { shared, users } of groups) requiredShared.set(shared, sharedNeeds(users));
 }

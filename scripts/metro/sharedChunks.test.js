@@ -220,3 +220,52 @@ test('a small set that fewer screens reach is still copied, and so are wide sets
     ],
   });
 });
+
+test('what the start chunk shares goes into it; the screens that share it name it, and it names no other file', () => {
+  const { graph, module, file } = makeGraph('web', {
+    index: { loads: ['rootStackModule', 'Stores'] },
+    rootStackModule: { uses: ['theme'], loads: ['Cart', 'Pdp'] },
+    Cart: { uses: ['price', 'theme'] },
+    Pdp: { uses: ['price', 'theme'] },
+    Stores: { uses: ['theme'] },
+    price: {},
+    theme: { uses: ['colors'] },
+    colors: {},
+  });
+  const options = { serverRoot: '/app', serializerOptions: { exporting: true } };
+  const chunk = (name, isAsync = true) =>
+    new Chunk(`/app/${name}.js`, new Set([module(name)]), graph, options, isAsync);
+  const [entry, root, cart, pdp, stores] = [
+    chunk('index', false),
+    ...['rootStackModule', 'Cart', 'Pdp', 'Stores'].map((name) => chunk(name)),
+  ];
+  const common = new Chunk(
+    '/__common.js',
+    new Set(['price', 'theme', 'colors'].map(module)),
+    graph,
+    options,
+    false,
+    true,
+  );
+  const chunks = new Set([entry, root, cart, pdp, stores, common]);
+  const chunksByPath = new Map(['price', 'theme', 'colors'].map((name) => [file(name), common]));
+  for (const each of [entry, root, cart, pdp, stores])
+    chunksByPath.set(file(each.name.replace(/^\/app\/|\.js$/g, '')), each);
+  splitCommonChunk(chunks, chunksByPath, { minSharedBytes: 0 });
+
+  expect(namesOf(root)).toEqual(['colors', 'rootStackModule', 'theme']);
+  expect(chunksByPath.get(file('theme'))).toBe(root);
+  const shared = [...chunks].filter((each) => each.name.includes('__shared-'));
+  expect(shared.map(namesOf)).toEqual([['price']]);
+
+  const filenames = new Map([...chunks].map((each) => [each, `_js/${each.name.replace(/^.*\//, '')}`]));
+  const priceFile = `/${filenames.get(shared[0])}`;
+  expect(entry.getComputedPathsForAsyncDependencies(chunksByPath, filenames)).toEqual({
+    [file('rootStackModule')]: ['/_js/rootStackModule.js'],
+    [file('Stores')]: ['/_js/rootStackModule.js', '/_js/Stores.js'],
+  });
+  expect(root.getComputedPathsForAsyncDependencies(chunksByPath, filenames)).toEqual({
+    [file('Cart')]: ['/_js/rootStackModule.js', priceFile, '/_js/Cart.js'],
+    [file('Pdp')]: ['/_js/rootStackModule.js', priceFile, '/_js/Pdp.js'],
+  });
+});
