@@ -180,6 +180,9 @@ test('a tap on the full-screen ad beside its "X" reports the click and follows t
   const { page, problems } = await openApp(t, { base: server.url, path: '/', keepFullScreenAd: true });
   await reachTabs(page);
   await fullScreenAdClose(page).waitFor();
+  // The ad slides up into place: its place is read once it has come to rest, or the tap could land
+  // below the window.
+  await settled(page);
   const ad = byTestId(page, 'button-HomeScreen-fullScreenAd');
   const box = await ad.boundingBox();
   await page.mouse.click(box.x + 20, box.y + box.height - 20);
