@@ -21,6 +21,7 @@ import { checkNetworkConnectivity } from '@navigation/startGates/networkCheck';
 import { CodePushRestart, CodePushSync } from '@navigation/updates/codePush';
 
 import { AppRoot } from './AppRoot';
+import { loadRootStack } from './rootStackLoader';
 import { VinoApp } from './VinoApp';
 
 // The browser build's recorder stands in for the crash-reporting SDK, whose cleanup timer would run
@@ -314,6 +315,9 @@ describe('a universal link picked up on the return to the foreground', () => {
 });
 
 it('reports every focused route to session recording, with the previous name ("null" at first)', async () => {
+  // With the navigator's code already in, the first route is drawn with the container and is no
+  // change of state; a navigator that arrives later would report its first route as a change.
+  await loadRootStack();
   await renderRoot();
   act(() => navigate('PDP', { code: 'BP_1' }));
   act(() => navigate('BottomTabNav'));
