@@ -116,7 +116,7 @@ const infoOf = (state: DeliveryState) =>
   Object.fromEntries(INFO_FIELDS.map((field) => [field, state[field]]));
 
 describe('the confirmed delivery information', () => {
-  it('keeps each part the server confirmed, and names one place: a store answer after an address forgets the address', async () => {
+  it('keeps each part the server confirmed; a store after an address replaces only the address record', async () => {
     const { store } = memberStore();
     await store.dispatch(updateDeliveryInfo({ addressBookId: ADDRESS_ID }));
     expect(store.getState().delivery).toMatchObject({
@@ -126,14 +126,22 @@ describe('the confirmed delivery information', () => {
 
     await store.dispatch(updateDeliveryInfo({ storeName: 'Velmor Central', storeNumber: '0012' }));
     const atStore = store.getState().delivery;
-    expect(atStore).toMatchObject({ storeNumber: '0012', deliveryAddress: { id: 'addr-0012' } });
+    expect(atStore).toMatchObject({
+      storeNumber: '0012',
+      deliveryAddress: { id: 'addr-0012' },
+      // The store answer names no address: the address-book id stays as it was.
+      addressBookId: ADDRESS_ID,
+    });
     expect(atStore.storeName).toBeTruthy();
-    expect(atStore.addressBookId).toBeUndefined();
 
     await store.dispatch(updateDeliveryInfo({ addressBookId: ADDRESS_ID }));
     const back = store.getState().delivery;
-    expect(back).toMatchObject({ addressBookId: ADDRESS_ID, deliveryAddress: { id: ADDRESS_ID } });
-    expect([back.storeName, back.storeNumber]).toEqual([undefined, undefined]);
+    expect(back).toMatchObject({
+      addressBookId: ADDRESS_ID,
+      deliveryAddress: { id: ADDRESS_ID },
+      storeName: atStore.storeName,
+      storeNumber: '0012',
+    });
   });
 
   it('keeps the date and slot beside the address, and ignores an answer that names an error code', () => {

@@ -224,8 +224,9 @@ function clearInfo(state: DeliveryState): void {
 }
 
 /**
- * Keeps the parts of the delivery information the server confirmed. A store replaces the
- * address and an address the store: the information names one place to deliver to.
+ * Keeps the parts of the delivery information the server confirmed; a part the answer lacks
+ * keeps its earlier value. A store and an address both write `deliveryAddress`, so a store
+ * answer after an address answer replaces the address record and leaves `addressBookId`.
  */
 function keepConfirmed(state: DeliveryState, answer: DeliveryInfoAnswer): void {
   if (typeof answer.selectedDate === 'string') state.formattedDate = answer.selectedDate;
@@ -235,15 +236,12 @@ function keepConfirmed(state: DeliveryState, answer: DeliveryInfoAnswer): void {
     const id = selectedAddress.id;
     state.addressBookId = typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
     state.deliveryAddress = selectedAddress;
-    state.storeName = undefined;
-    state.storeNumber = undefined;
   }
   if (isRecord(selectedPOS)) {
     const { name, storeNumber, address } = selectedPOS;
     state.storeName = typeof name === 'string' ? name : undefined;
     state.storeNumber = typeof storeNumber === 'string' ? storeNumber : undefined;
     state.deliveryAddress = isRecord(address) ? address : undefined;
-    state.addressBookId = undefined;
   }
 }
 
