@@ -92,18 +92,6 @@ export const linkHSBCVopCard = userRequest<OtpResponse, HsbcOtpRequest, OtpRespo
 });
 
 /**
- * A new bank-card code from the OTP screen's resend; every answer fulfils, a refusal too, so
- * that the screen reads its `errorCode` itself.
- */
-export const resendHSBCVopCardOTP = userRequest<OtpResponse, HsbcOtpRequest, OtpResponse>(
-  'hsbc/otp/request',
-  {
-    call: checkedHsbcOtp,
-    options: 'noDialog',
-  },
-);
-
-/**
  * The first bank-card code, asked from inside the enrolment page: no loading overlay, no
  * dialog, and a failed call comes back as the answer.
  */

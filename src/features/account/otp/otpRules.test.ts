@@ -164,11 +164,15 @@ describe('what a new code leads to', () => {
     expect(resendOutcome(route, settled)).toEqual(outcome);
   });
 
-  it('a bank card without a member number cannot ask again; the six others can', () => {
-    expect(canResend(undefined, 'linkHSBCVOP')).toBe(false);
-    expect(canResend('', undefined)).toBe(false);
-    expect(canResend('8851 0000', undefined)).toBe(true);
-    expect(canResend(undefined, 'forgotPassword')).toBe(true);
+  it.each([
+    ['no member number for a bank card', undefined, 'linkHSBCVOP', false],
+    ['no member number and no purpose', undefined, undefined, false],
+    // The bank-card link opens the screen with an empty member number.
+    ['an empty member number for a bank card', '', 'linkHSBCVOP', true],
+    ['a card number', '8851 0000', undefined, true],
+    ['a forgotten password without a member number', undefined, 'forgotPassword', true],
+  ] as const)('a resend with %s asks again: %p', (_name, memberNo, purpose, asks) => {
+    expect(canResend(memberNo, purpose)).toBe(asks);
   });
 });
 

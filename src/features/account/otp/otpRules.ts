@@ -287,9 +287,13 @@ const RESENDABLE: ReadonlySet<string> = new Set([
   OtpPurpose.linkQuenbit,
 ]);
 
-/** A resend does nothing without a member number unless the route gives one of six purposes. */
+/**
+ * A resend does nothing when the route holds no member number and gives none of six purposes.
+ * A member number held as the empty text counts: the bank-card link passes one, so that its
+ * code can be asked for again.
+ */
 export function canResend(memberNo: string | undefined, purpose: OtpPurposeValue | undefined): boolean {
-  return present(memberNo) || (purpose !== undefined && RESENDABLE.has(purpose));
+  return memberNo !== undefined || (purpose !== undefined && RESENDABLE.has(purpose));
 }
 
 /** What the screen does with the settled request of a new code. */

@@ -357,4 +357,39 @@ describe('the other purposes', () => {
     const [verify] = await requests('hsbc/otp/verify');
     expect(verify.body).toMatchObject({ otp: '123456', otpToken: 'tok-1', userId: 'u1' });
   });
+
+  it.each([
+    ['a new token is verified with it', undefined, undefined],
+    [
+      'an answer without a token opens the link-failed dialog',
+      { otpPrefix: 'HB', message: 'No code was sent' },
+      'No code was sent',
+    ],
+  ])('a bank card asks for a new code after the countdown: %s', async (_name, answer, failure) => {
+    await store.dispatch(fetchLogin({ userName: GRACE, password: PASSWORD }));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openVerification({
+      memberNo: '',
+      connectCardOtpResponse: { otpToken: 'tok-1', otpPrefix: 'HA' },
+      payload: { purpose: 'linkHSBCVOP' },
+      hsbcOtpParam: { userkey: 'uk1', cardId: 'card1', userId: 'u1' },
+    });
+    act(() => jest.advanceTimersByTime(30000));
+    jest.useRealTimers();
+    if (answer) await standIn.force({ path: `${HYBRIS}hsbc/otp/request`, body: answer });
+    fireEvent.press(screen.getByTestId(`button-${ROUTE}-ResendOtpHandler`));
+    await waitFor(async () => expect(await requests('hsbc/otp/request')).toHaveLength(1));
+    const [asked] = await requests('hsbc/otp/request');
+    expect(asked.body).toMatchObject({ userkey: 'uk1', cardId: 'card1', userId: 'u1' });
+    if (failure) {
+      await waitFor(() => expect(dialog()?.message).toBe(failure));
+      return;
+    }
+    await waitFor(() => expect(shown('OtpPrefixText')).not.toHaveTextContent('HA -'));
+    paste('123456');
+    submit();
+    await waitFor(async () => expect(await requests('hsbc/otp/verify')).toHaveLength(1));
+    const [verify] = await requests('hsbc/otp/verify');
+    expect((verify.body as { otpToken?: string }).otpToken).not.toBe('tok-1');
+  });
 });

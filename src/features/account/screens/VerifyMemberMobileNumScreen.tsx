@@ -27,9 +27,9 @@ import {
 } from '@domain/member/accountRequests';
 import {
   hsbcVopCardVerifyOTP,
+  linkHSBCVopCard,
   linkQuenbit,
   QuenbitVerifyOTP,
-  resendHSBCVopCardOTP,
 } from '@domain/member/linkingRequests';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
@@ -258,7 +258,7 @@ export function VerifyMemberMobileNumScreen() {
       const hsbc = params?.hsbcOtpParam;
       settled = settledOf(
         await dispatch(
-          resendHSBCVopCardOTP({
+          linkHSBCVopCard({
             userkey: text(hsbc?.userkey),
             cardId: text(hsbc?.cardId),
             userId: text(hsbc?.userId),
