@@ -31,9 +31,11 @@ export function InboxScreen() {
 
   useEffect(() => {
     const paging = createInboxPager({
+      // Each page asks for a fresh unread count beside it, without waiting for the page.
       fetchPage: async (page) => {
-        const done = await dispatch(fetchInboxList({ page, size: INBOX_PAGE_SIZE }));
+        const asked = dispatch(fetchInboxList({ page, size: INBOX_PAGE_SIZE }));
         void dispatch(fetchInboxUnreadCount());
+        const done = await asked;
         return fetchInboxList.fulfilled.match(done)
           ? { ok: true, messages: messagesOfPage(done.payload) }
           : { ok: false };
