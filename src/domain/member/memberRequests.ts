@@ -63,7 +63,8 @@ const nonEmptyList =
 
 /**
  * A number the answer carries: 0 is a result like any other (a member without points), only an
- * absent or null value fails, with the answer.
+ * absent or null value fails, with the answer. A 0 that failed would leave the screens on the
+ * balance they held before, and let a member burn points she no longer has.
  */
 const numberField =
   (field: string) =>

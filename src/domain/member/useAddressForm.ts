@@ -317,8 +317,10 @@ export interface AddressFormController {
 
 /**
  * The address form's state and rules: the two reference lists loaded as it opens (each with a
- * retry when it fails or comes back empty), the field checks and their triggers, the pickers
- * and the input rules. The screen saves; checkout reads the value.
+ * retry when it fails or comes back empty, since region, district and mobile number are
+ * required: fields left hidden would keep the form from ever passing its check), the field
+ * checks and their triggers, the pickers and the input rules. The screen saves; checkout reads
+ * the value.
  */
 export function useAddressForm(options: AddressFormOptions): AddressFormController {
   const { address, embedded, checkValidAddress } = options;

@@ -5,7 +5,11 @@ import type { AddressAnswer, DeliveryAddressForm } from './addressBook';
 
 /** Saving an address of the member's address book: only the address form sends these. */
 
-/** A new address: its fields in the server's order, the e-mail last. */
+/**
+ * A new address: its fields in the server's order, the e-mail last. The e-mail is the one the
+ * form shows and checks, as for an edit: sending the account's own instead would save another
+ * address than the member typed.
+ */
 export function createDeliveryAddress(form: DeliveryAddressForm): ApiResponse<AddressAnswer> {
   const body = encodedPairs([
     ['titleCode', form.titleCode],

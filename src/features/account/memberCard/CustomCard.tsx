@@ -54,7 +54,8 @@ function showUnlinkDialog(quenbitID: string, memberToken: string, dispatch: AppD
     const answer = outcome.payload as { errorCode?: unknown; message?: unknown } | undefined;
     const refused = typeof answer?.errorCode === 'string' && answer.errorCode !== '';
     if (!delinkQuenbit.fulfilled.match(outcome) || refused) {
-      // The unlink dialog gives way to the default error dialog, with the server's message when it has one.
+      // The unlink dialog gives way to the default error dialog, with the server's message when it
+      // has one: a refused unlink is never silent.
       alertService.DefaultDismissDialog(dispatch);
       alertService.showApiError(answer ?? {}, dispatch);
       return;

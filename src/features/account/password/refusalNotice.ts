@@ -7,7 +7,8 @@ import type { AppDispatch, CoreState } from '@core/store/storeRef';
  * Tells the member that a request was refused, unless the request wrapper's dialog already did
  * (a failed call) or the failure is one the app never shows (no HTTP status). A reply that came
  * back without success shows its message: the app message of that name, else the text itself,
- * else the default error text.
+ * else the default error text. A refusal that said nothing would leave the member before a
+ * button that seems to do nothing.
  */
 export function tellRefusal(failure: unknown, dispatch: AppDispatch, getState: () => CoreState): void {
   if (getState().app.dialog.isShowDialog) return;

@@ -37,7 +37,9 @@ export function profileBlocks(account: unknown): ProfileBlocks {
 
 /**
  * The birthday as "08 Jun": the day in two digits and the month's first three English letters;
- * empty when a field is missing or the two name no day of the year (29 February counts).
+ * empty when a field is missing or the two name no day of the year. 29 February counts in every
+ * year: it is a real birthday, the contact form offers it, and a member born on it could never
+ * take the band away, since a saved birthday cannot be changed.
  */
 export function birthdayText(day: unknown, month: unknown): string {
   const dayText = typeof day === 'number' ? String(day) : typeof day === 'string' ? day.trim() : '';

@@ -193,7 +193,7 @@ export function builtInRegistrationChoice(language: string): RegistrationPrefixC
 /**
  * The picker of the form: the server's sections with its Hong Kong entry chosen; the built-in
  * section with "+852" when the list failed, is empty or has no Hong Kong entry, so the form
- * always shows.
+ * always shows: a form kept hidden for want of a prefix list would leave no way to sign up.
  */
 export function registrationPrefixChoice(
   list: CountryPrefixList | null | undefined,

@@ -226,6 +226,8 @@ export function LoginScreen() {
       loginSuccessAnalytics('faceid', language, dispatch);
       loadingCounter.isShowLoading(false, dispatch);
       leave();
+      // The link that waited for this login opens on this road too: left held, it would open
+      // on some later login instead.
       routeHeldLinkSoon();
     } else {
       loginFailedAnalytics('faceid', messageOf(outcome.payload));

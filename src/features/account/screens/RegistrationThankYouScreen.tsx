@@ -18,7 +18,8 @@ const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
 
 /**
  * Welcomes a new member: the sign-up is reported once, when the page shows; when the account
- * record arrives or changes later, only the member's Insider attributes are set again.
+ * record arrives or changes later, only the member's Insider attributes are set again, since a
+ * second report would count a second sign-up.
  */
 export function RegistrationThankYouScreen() {
   const language = useAppSelector((state) => state.app.language);

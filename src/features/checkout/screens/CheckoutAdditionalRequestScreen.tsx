@@ -55,7 +55,8 @@ export function CheckoutAdditionalRequestScreen() {
     texts.current = { giftCard, instruction };
   });
 
-  // The back arrow, the back gesture and the system's back button all leave through here.
+  // The back arrow, the back gesture and the system's back button all leave through here, so
+  // that texts typed and left by the system's back are not lost.
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {

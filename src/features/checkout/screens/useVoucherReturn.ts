@@ -10,7 +10,8 @@ export interface VoucherReturnParams {
 
 /**
  * Applies the voucher a return from the voucher list brings, once per return: the page then
- * clears those parameters, so the next pick applies even when it is the same row again.
+ * clears those parameters, so the next pick applies even when it is the same row again (a
+ * voucher taken off and picked again must go back on the cart).
  */
 export function useVoucherReturn(
   params: VoucherReturnParams | undefined,
