@@ -7,8 +7,6 @@ export interface ApiError {
   /** The server's error code, the content service's status code, the default text, or empty. */
   errorCode: string;
   message?: string;
-  /** "AkamaiError" for a bot-manager block; its message is then the block reference. */
-  name?: string;
 }
 
 export const DEFAULT_ERROR_KEY = 'general_default_error_message';

@@ -255,16 +255,14 @@ describe('content-service success codes', () => {
 });
 
 describe('the bot-manager block page', () => {
-  it('gives its own error named AkamaiError with the block reference, and no logout', async () => {
+  it('fails like any HTTP answer without an error code, reported by its own name, and logs nobody out', async () => {
     storage.setString(StorageKeys.JSESSIONID, 'KEEP-ME');
-    const seen: string[] = [];
-    const stop = store.subscribe(() => seen.push(JSON.stringify(store.getState().auth)));
+    const auth = store.getState().auth;
     const error = await failureOf(hybris, 'hybris/diagnostics/blocked');
-    stop();
-    expect(error).toMatchObject({ status: G(403), errorCode: G(403), name: 'AkamaiError' });
-    expect(error.message).toMatch(/^Reference #18\.[0-9a-f]+\.\d+\.[0-9a-f]+$/);
-    expect(dialog().alertModel?.message).toBe(`${G('').replace(/ \(#\)$/, '')} ${error.message}`);
+    expect(error).toEqual({ status: G(403), errorCode: G(403), message: G(403) });
+    expect(dialog()).toMatchObject({ isShowDialog: true, alertModel: { message: G(403) } });
     expect(storage.getString(StorageKeys.JSESSIONID)).toBe('KEEP-ME');
+    expect(store.getState().auth).toBe(auth);
     expect(analyticsCalls('SentryCaptureAPIError')[0].args[1]).toMatchObject({
       name: 'AkamaiError',
       message: 'hybris/diagnostics/blocked',
@@ -273,7 +271,8 @@ describe('the bot-manager block page', () => {
 
   it('is recognised on content clients too', async () => {
     const error = await failureOf(mcmsApp3, 'diagnostics/blocked');
-    expect(error.name).toBe('AkamaiError');
+    expect(error).toEqual({ status: G(403), errorCode: G(403), message: G(403) });
+    expect(analyticsCalls('SentryCaptureAPIError')[0].args[1]).toMatchObject({ name: 'AkamaiError' });
   });
 });
 

@@ -96,12 +96,9 @@ export function toApiError(failure: unknown): ApiError {
         message: message === undefined || message === null ? defaultErrorText(0) : asText(message),
       };
     }
+    // A bot-manager block page too: its reference goes to crash reporting, not into the record.
     if (response && response.status) {
       const text = defaultErrorText(response.status);
-      if (error.name === AKAMAI_ERROR_NAME) {
-        // The alert service shows the block reference after the default text.
-        return { status: text, errorCode: text, message: error.message, name: AKAMAI_ERROR_NAME };
-      }
       return { status: text, errorCode: text, message: text };
     }
     const text = defaultErrorText(0);
