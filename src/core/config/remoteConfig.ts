@@ -69,6 +69,7 @@ function enableQuenbitLinkage(): boolean {
   if (currentAccount() !== null) {
     const whitelist = getValue(AppConfigKeys.QUENBIT_LIKNAGE_WHITELIST) ?? '';
     const card = cardNumber();
+    // An empty card number is contained in every text: it names no member of the list.
     if (card !== '' && whitelist.includes(card)) return true;
   }
   return getValue(AppConfigKeys.ENABLE_QUENBIT_LINKAGE) === 'true';

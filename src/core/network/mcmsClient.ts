@@ -19,8 +19,10 @@ export function setupMcmsClient(config: CreateAxiosDefaults): AxiosInstance {
   const client = createApiClient(config);
 
   client.interceptors.request.use((request) => {
-    // Read per request: the install id exists before the first request goes out. A request
-    // that names its own device id (server translations, the legacy QR service) keeps it.
+    // Read per request, and created with the first one: every client and every launch sends
+    // the one install id, so the device the content service registers is the one whose member
+    // calls and push token follow, also on a first launch. A request that names its own device
+    // id (server translations, the legacy QR service) keeps it.
     if (!request.headers.has(DEVICE_ID_HEADER)) request.headers.set(DEVICE_ID_HEADER, getClientDeviceId());
     startRequestMetric(request);
     return request;

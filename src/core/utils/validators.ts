@@ -59,7 +59,8 @@ export function isPhoneDigits(number: string | null | undefined): number is stri
 }
 
 /**
- * Whether a local phone number is NOT valid for its country prefix: anything but digits fails,
+ * Whether a local phone number is NOT valid for its country prefix: anything but digits fails
+ * (a number with letters or signs reaches no phone, and the server would keep it as typed),
  * then the length: 8 for Hong Kong and Macau, 11 for mainland China, at most 15 elsewhere.
  */
 export function phoneNumNotValid(

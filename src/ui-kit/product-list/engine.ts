@@ -472,7 +472,8 @@ export function createProductListEngine(initialProps: ProductListProps) {
     const sort = Array.isArray(currentResult.sorts) ? currentResult.sorts[index] : undefined;
     if (!sort || sort.selected === true || isNullString(sort.code)) return;
     currentSort = sort.code;
-    // With a sort parameter the query stays; otherwise the sort travels as the query's item 1.
+    // With a sort parameter the query stays; otherwise the sort travels as the query's item 1,
+    // and only there: a facet value that holds the old sort code's text keeps it.
     const query = isNullString(config.sortKey) ? withSortItem(currentQueryText, sort.code) : currentQueryText;
     void loadPage({ page: 0, query, isSort: true });
   }

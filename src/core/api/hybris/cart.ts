@@ -226,7 +226,10 @@ export interface ConflictOfferRequest {
   [field: string]: FieldValue;
 }
 
-/** An offer record with promotion data switched off, in its sorted place (the caller's record is left as it was). */
+/**
+ * An offer record with promotion data switched off, in its sorted place. The field goes into a
+ * copy: the caller's record may be one read from the store, which cannot be written.
+ */
 const offerBody = (record: Readonly<Record<string, FieldValue>>): string =>
   sortedEncodedForm({ ...record, populatePromotionData: 'false' });
 

@@ -13,7 +13,13 @@ const LANGUAGES: Language[] = ['EN', 'TC', 'SC'];
 const CHINESE: Language[] = ['TC', 'SC'];
 const ROOT = join(__dirname, '..', '..', '..', '..');
 
-/** Every key of the tables, in table order: grouped by leading word, alphabetical within a group. */
+/**
+ * Every key of the tables, in table order: grouped by leading word, alphabetical within a group.
+ * The first tables held 1,580; three texts came later: `checkout_payment_step_title` (the payment
+ * step's title "Payment" in each language), and two that say what went wrong rather than nothing:
+ * `login_session_ended_message` (the login after a session the server ended) and
+ * `checkout_processing_unconfirmed_message` (a payment whose outcome could not be confirmed).
+ */
 const KEY_LIST = `
 addressBook_add_new_address_address_line_1 addressBook_add_new_address_address_line_2
 addressBook_add_new_address_address_line_3 addressBook_add_new_address_btn_text
