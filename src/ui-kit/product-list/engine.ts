@@ -264,6 +264,7 @@ export function createProductListEngine(initialProps: ProductListProps) {
     options: { stopScrollToTop?: boolean; replace?: boolean } = {},
   ) {
     currentResult = result;
+    // Kept in background mode too: a next page the screen asks for goes on with this query.
     currentQueryText = queryTextOf(result?.currentQuery);
     if (props.backgroundMode === true && !isNull(result)) {
       notify();
