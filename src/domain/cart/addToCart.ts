@@ -21,7 +21,8 @@ export type ReportedQuantity = 'added' | 'asked';
 
 /**
  * What follows an add, place by place. Every step but the reload runs only after a successful
- * add, and those that tell of units (reports, recording, toast) only once some went in.
+ * add, and those that tell of units (reports, recording, toast) only once some went in: an add
+ * the server refused is never reported as one that happened.
  */
 export interface AddToCartOptions {
   /** Keeps the lines that went in when others fail; the add fails all the same when none went in. */

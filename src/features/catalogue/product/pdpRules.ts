@@ -82,7 +82,8 @@ export const hasAvailableStores = (express: boolean, groups: SortedStoreList | u
 /**
  * Whether the cart holds the product as an upsell offer, which the page does not sell again:
  * an "UPSELL" entry whose code, like the page product's, is the same once a leading "BP_" is
- * cut from each.
+ * cut from each. Codes are compared whole, not as a part of one another: item 12345 is
+ * another wine than the upsold 1234, and its page still sells it.
  */
 export function isUpsoldInCart(product: ProductDetail | undefined, cartEntries: unknown): boolean {
   const code = bareItemNumber(textOf(product?.code));

@@ -51,7 +51,10 @@ export function mvpTagField(language: string = getMVPLang()): keyof MvpCategoryT
   return 'tag_en';
 }
 
-/** The path of a call: the table's path, then each argument as one encoded path segment. */
+/**
+ * The path of a call: the table's path, then each argument as one encoded path segment, so that
+ * a keyword holding "/" or "?" stays one segment of the path and never changes what is asked.
+ */
 const segments = (path: string, ...values: Array<string | number>): string =>
   [path, ...values.map((value) => encodeURIComponent(String(value)))].join('/');
 

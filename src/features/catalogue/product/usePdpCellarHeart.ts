@@ -22,7 +22,8 @@ export interface PdpCellarHeart {
  * The product page's cellar heart. A guest goes to the login. A saved product is taken off the
  * member's lists, and once the server says "success" the page loads the product again. Any
  * other product opens the save sheet; when the sheet tells of a save, the save is reported, the
- * saved-to-cellar toast shows and the page loads the product again.
+ * saved-to-cellar toast shows and the page loads the product again. The report waits for the
+ * save, since a sheet closed without a list chosen saved nothing.
  */
 export function usePdpCellarHeart(
   product: ProductDetail | undefined,

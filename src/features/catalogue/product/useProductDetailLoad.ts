@@ -88,7 +88,9 @@ function reportProductView(product: ProductDetail): void {
  * afresh for another). The opening logs the screen view, asks the marketing SDK for its
  * recommendation and fetches the product; the first record it gets sends the product-view
  * events and asks the recommendation service, once. `reloadProduct` fetches the record (and
- * reads the configuration parameters) again, and nothing else. When the product cannot be
+ * reads the configuration parameters) again, and nothing else: a reload follows a change of the
+ * member's cellar, which is no new view of the product, so the views the analytics count stay
+ * those the shopper made. When the product cannot be
  * loaded, `close` runs; answers that arrive after the page went away change nothing.
  */
 export function useProductDetailLoad(params: PDPParams, close: () => void): ProductDetailLoad {

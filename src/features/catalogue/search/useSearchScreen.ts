@@ -141,6 +141,8 @@ export function useSearchScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isFocused]);
 
+  // A change of tab logs a view. The first build's tab is not logged again: the focus that came
+  // with it has logged the same view, and one look at the screen counts once.
   const firstTab = useRef(true);
   useEffect(() => {
     if (firstTab.current) {

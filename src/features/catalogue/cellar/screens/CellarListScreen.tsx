@@ -57,6 +57,8 @@ export function CellarListScreen({ route, navigation }: StackScreenProps<RootSta
       if (!fetchRemoveWishListProduct.fulfilled.match(outcome) || !isRemovalDone(outcome.payload)) return;
       const product = findProduct(code);
       if (product) uxcamEvents.removeFromCellarEvent(product);
+      // The removal names no list: the server takes the product off every list, so its heart
+      // elsewhere in the app must not stay filled.
       savedProductCodes.drop(code);
       drop(code);
     },

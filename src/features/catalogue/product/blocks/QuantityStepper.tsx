@@ -16,7 +16,8 @@ export interface QuantityStepperProps {
 
 /**
  * The quantity to add: minus (never below 1), the typed number, plus (up to the largest the
- * product allows). Only the quantity to add changes; the cart is not touched. A typed text that
+ * product allows). Only the quantity to add changes; the cart is not touched, so a minus reports
+ * no removal from the cart: nothing left it. A typed text that
  * is no quantity (empty, 0, anything but digits) leaves the quantity as it was and goes back to
  * it when editing ends; a larger number than the product allows gives that largest.
  */

@@ -15,7 +15,12 @@ export const APP_SCHEMES: readonly string[] = ['velmor:', 'velmoruat:', 'velmorp
 
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
-/** The mode the screen opens in: QR codes when the photo search is off, else the one asked for. */
+/**
+ * The mode the screen opens in: QR codes when the photo search is off, else the one asked for
+ * (bottle mode when none is). Opened without a mode while the photo search is off, the screen
+ * still starts in QR mode: bottle mode would offer a shutter for a search that is switched off,
+ * with no switch to leave it.
+ */
 export function openingMode(asked: unknown, imageSearchOff: boolean): CameraModeValue {
   if (asked === undefined || asked === null)
     return imageSearchOff ? CameraMode.ScanQRCode : CameraMode.ScanBottle;
