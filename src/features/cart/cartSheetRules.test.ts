@@ -75,7 +75,8 @@ describe('the checkout gate', () => {
   it.each([
     ['ClickCollectExpress', true],
     ['CCE', true],
-    ['clickcollectexpress', false],
+    ['clickcollectexpress', true],
+    ['CLICKCOLLECTEXPRESS', true],
     ['ClickCollect', false],
     ['', false],
   ])('the express continue step asks again for a cart in %p: %p', (mode, asks) =>

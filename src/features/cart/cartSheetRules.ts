@@ -3,7 +3,7 @@ import { translate } from '@core/i18n/translate';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 import type { CartData, CartEntry } from '@domain/cart/cartRecord';
-import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@domain/cart/deliveryModes';
+import { DeliveryModes, DeliveryModesCart } from '@domain/cart/deliveryModes';
 
 /**
  * What the cart sheet decides from its inputs alone: the tab titles, the mode the cart records,
@@ -156,10 +156,13 @@ export function recheckKindOf(mode: string): RecheckKind {
 
 /**
  * Whether the express continue step asks the server again: the cart records express click and
- * collect, in either of its spellings ("ClickCollectExpress" or "CCE").
+ * collect, as "ClickCollectExpress" in any letter case or as its second code "CCE". A "CCE" cart
+ * is express click and collect as well (it posts back as such); stopping there would leave
+ * "Continue Checkout" doing nothing, and the shopper no way to check out.
  */
 export const cartRecordsExpressCollect = (chosenMode: string): boolean =>
-  getDeliveryModeFromDeliveryModeCart(chosenMode) === DeliveryModes.CLICK_COLLECT_EXPRESS;
+  chosenMode.toLowerCase() === DeliveryModesCart.CLICK_COLLECT_EXPRESS.toLowerCase() ||
+  chosenMode === DeliveryModesCart.CCE;
 
 const STORE_PICKUP_MODES: readonly string[] = [
   DeliveryModes.CLICK_COLLECT,
