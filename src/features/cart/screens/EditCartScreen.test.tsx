@@ -113,12 +113,14 @@ it('while the redemption offers are read, both dialog buttons do nothing; once r
   expect(store.getState().cart.cartData?.entries).toHaveLength(1);
 });
 
-it('a checked row without an entry number is left out; alone, it sends nothing and the screen stays', async () => {
+it('a checked row without an entry number is left out; alone, it sends nothing and the screen goes back', async () => {
   await openEditCart();
   fireEvent.press(checkBoxes()[3]);
   pressDelete();
   confirm();
-  await waitFor(() => expect(dialogOpen()).toBe(false));
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Cart'));
+  expect(dialogOpen()).toBe(false);
+  // The side data is read again all the same.
+  await waitFor(async () => expect(await standIn.requests(`${HYBRIS}my-cart/getBankOffer`)).toHaveLength(1));
   expect(await removals()).toEqual([]);
-  expect(navigationRef.getCurrentRoute()?.name).toBe('EditCart');
 });

@@ -38,8 +38,9 @@ export interface EditCart {
  * save sheet with the checked products in one code text, and after a save shows the toast that
  * leads to the cellar and closes. Delete asks first; Confirm removes the checked entries and,
  * once the server took it, refreshes the cart's side data and closes. A failed delete shows its
- * error and the screen stays with its marks; with nothing to remove nothing is sent and the
- * screen stays too. While the redemption offers are being read, the dialog's buttons do nothing.
+ * error and the screen stays with its marks, since going back would look like a done delete;
+ * with nothing to remove nothing is sent, the side data is read again and the screen closes.
+ * While the redemption offers are being read, the dialog's buttons do nothing.
  */
 export function useEditCart(): EditCart {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -82,7 +83,12 @@ export function useEditCart(): EditCart {
     const rows = currentEntries();
     const positions = checkedRef.current;
     const entryNumbers = entryNumbersText(rows, positions);
-    if (entryNumbers === '') return;
+    // Nothing checked that the cart can remove: nothing is sent, and the screen goes back.
+    if (entryNumbers === '') {
+      void dispatch(fetchCartBundleData());
+      if (navigation.canGoBack()) navigation.goBack();
+      return;
+    }
     if (positions.length === rows.length) insiderService.clearCart();
     const outcome = await dispatch(deleteCartEntries({ entryNumbers }));
     void dispatch(fetchCartBundleData());
