@@ -111,13 +111,12 @@ test('edit cart: with every row checked the cart-cleared event goes once, before
   assert.deepEqual(problems, []);
 });
 
-test('edit cart: with no row checked Confirm sends nothing and the screen stays', async (t) => {
+test('edit cart: with no row checked Confirm sends nothing and the screen goes back', async (t) => {
   const { page, problems } = await openEditCart(t);
   await byTestId(page, editId('button', 'Delete')).click();
   await page.getByText('Confirm To Delete', { exact: true }).click();
-  await dialogMessage(page).waitFor({ state: 'detached' });
-  await settled(page);
-  await byTestId(page, editId('view', 'CartListRow0')).waitFor();
+  await closed(page);
+  await until(async () => (await requests('my-cart/getBankOffer')).length > 0, 'side reads');
   await requestsAnswered(page);
   assert.deepEqual(await requests('my-cart/removeEntry'), []);
   assert.deepEqual(problems, []);
