@@ -27,22 +27,21 @@ export function promotionTabsOf(records: readonly PromotionRecord[]): PromotionT
 }
 
 /**
- * The tab to open for a code: the first tab whose key equals the code, or else the first whose
- * lower-cased title contains the title text with its dashes read as spaces (only when a title
- * text is given; the text itself is not lower-cased, so one with capitals matches by key only).
- * A key match wins over an earlier title match; no match opens the first tab.
+ * The tab to open for a code: the first tab, in list order, whose key equals the code or, when a
+ * title text is given, whose lower-cased title contains that text with its dashes read as spaces
+ * (the text itself is not lower-cased, so one with capitals matches by key only). An earlier
+ * title match therefore wins over a later key match; no match opens the first tab.
  */
 export function selectTabIndex(
   tabs: readonly Pick<PromotionTabRoute, 'key' | 'title'>[],
   code: string,
   titleText?: string,
 ): number {
-  const byKey = tabs.findIndex((tab) => tab.key === code);
-  if (byKey >= 0) return byKey;
-  if (titleText === undefined) return 0;
-  const words = titleText.replace(/-/g, ' ');
-  const byTitle = tabs.findIndex((tab) => tab.title.toLocaleLowerCase().includes(words));
-  return byTitle >= 0 ? byTitle : 0;
+  const words = titleText?.replace(/-/g, ' ');
+  const found = tabs.findIndex(
+    (tab) => tab.key === code || (words !== undefined && tab.title.toLocaleLowerCase().includes(words)),
+  );
+  return found >= 0 ? found : 0;
 }
 
 /** A tab's own offer: the first record of its key and its group. */
