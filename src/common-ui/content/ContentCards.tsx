@@ -171,7 +171,7 @@ export function pressBlogCard(
 
 const callToAction = (item: MCMSModuleItem) => `${textOf(item.btnText)}${ARROW}`;
 
-/** One blog post: picture, date, headline and its call to action. A post without a readable date shows none. */
+/** One blog post: picture, date, headline and its call to action. */
 export function BlogBlock({ blogContent, page, components, index, screenName }: BlogBlockProps) {
   const item = resolve(blogContent);
   if (!item) return <View style={CARD} />;
@@ -186,7 +186,7 @@ export function BlogBlock({ blogContent, page, components, index, screenName }: 
         <ImageBackground source={imageSource(item.uri)} resizeMode="cover" style={styles.picture} />
       </View>
       <View style={styles.body}>
-        {date !== '' ? <Text style={styles.date}>{date}</Text> : null}
+        <Text style={styles.date}>{date}</Text>
         <Text style={styles.title} numberOfLines={2}>
           {textOf(item.title) || textOf(item.text)}
         </Text>

@@ -63,16 +63,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('blog post dates', () => {
+  const today = new Date(2026, 11, 10, 11, 0);
   it.each([
     ['Mar 5, 2023', false, 'March 5, 2023'],
     ['Mar 5, 2023', true, '2023年3月5日'],
     ['Sep 14, 2024', false, 'September 14, 2024'],
-    ['2023-03-05', false, ''],
-    ['March 5, 2023', false, ''],
-    ['Feb 30, 2023', false, ''],
-    [undefined, false, ''],
+    ['2023-03-05', false, 'December 10, 2026'],
+    ['March 5, 2023', false, 'December 10, 2026'],
+    ['Feb 30, 2023', false, 'December 10, 2026'],
+    [undefined, false, 'December 10, 2026'],
+    [undefined, true, '2026年12月10日'],
   ])('%p in %s Chinese shows %p', (postDate, chinese, shown) => {
-    expect(blogDateText(postDate, chinese)).toBe(shown);
+    expect(blogDateText(postDate, chinese, today)).toBe(shown);
   });
 });
 
@@ -173,12 +175,12 @@ describe('the cards', () => {
     expect(route).toHaveBeenCalledWith(expect.objectContaining({ title: 'Vave Events' }));
   });
 
-  it('records a home blog card in the slot "__" without a page, and hides an unreadable date', async () => {
+  it('records a home blog card in the slot "__" without a page, and dates an unreadable date today', async () => {
     const logScreen = jest.spyOn(analyticsService, 'logScreen');
     onHome(
       <BlogBlock blogContent={{ title: 'Rosé guide', uri: 'https://cdn/b.jpg', postDate: 'yesterday' }} />,
     );
-    expect(screen.queryByText(/2023|\d{4}/)).toBeNull();
+    expect(screen.getByText(blogDateText(undefined, false))).toBeTruthy();
     fireEvent.press(screen.getByTestId('button-Home-blogCard1'));
     const [click] = await sent('select_promotion');
     expect(click.creative_slot).toBe('__');

@@ -38,10 +38,16 @@ export function blogPostDate(postDate: unknown): Date | undefined {
   return date.getDate() === day && date.getMonth() === month ? date : undefined;
 }
 
-/** A blog post's date as the card shows it: "March 5, 2023", or "2023年3月5日" in Chinese; empty when unreadable. */
-export function blogDateText(postDate: unknown, chinese: boolean = isChinese()): string {
-  const date = blogPostDate(postDate);
-  if (!date) return '';
+/**
+ * A blog post's date as the card shows it: "March 5, 2023", or "2023年3月5日" in Chinese. A post
+ * whose date is absent or in another form shows the date of today.
+ */
+export function blogDateText(
+  postDate: unknown,
+  chinese: boolean = isChinese(),
+  today: Date = new Date(),
+): string {
+  const date = blogPostDate(postDate) ?? today;
   return chinese ? dateInChinese(date) : formatDate(date, 'MMMM D, YYYY');
 }
 
