@@ -10,7 +10,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { imageSource } from '@core/utils/media';
-import { withProductCodePrefixes } from '@core/utils/productCodes';
+import { PRODUCT_CODE_PREFIX, withProductCodePrefixes } from '@core/utils/productCodes';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 import { textOf } from '@domain/content/linkRecords';
@@ -19,10 +19,21 @@ import { ProductList, ProductSourceType, Text, type ProductListSource } from '@u
 /** The query of an empty code list: every product, first page. */
 export const ALL_PRODUCTS_QUERY = ':';
 
+/**
+ * The codes in the catalogue's form: "BP_" goes before every code that does not hold it. The
+ * most-popular module finds the prefix in any letter case; the others only as written, so that
+ * their "bp_123" is sent as "BP_bp_123".
+ */
+export function productModuleCodes(codes: readonly string[], prefixInAnyCase: boolean): string[] {
+  return prefixInAnyCase
+    ? withProductCodePrefixes(codes)
+    : codes.map((code) => (code.includes(PRODUCT_CODE_PREFIX) ? code : `${PRODUCT_CODE_PREFIX}${code}`));
+}
+
 /** The list's source: the codes in the catalogue's form, or every product while there are none. */
-export function productModuleSource(codes: readonly string[]): ProductListSource {
+export function productModuleSource(codes: readonly string[], prefixInAnyCase = true): ProductListSource {
   return codes.length > 0
-    ? { type: ProductSourceType.Y46ProductCodeArray, data: withProductCodePrefixes(codes) }
+    ? { type: ProductSourceType.Y46ProductCodeArray, data: productModuleCodes(codes, prefixInAnyCase) }
     : { type: ProductSourceType.rawQuery, data: ALL_PRODUCTS_QUERY };
 }
 
@@ -60,7 +71,10 @@ function ModuleList({ codes, Card, listName, isMostPopular = false, pages, onAns
   // the page it opened, a change in the store) brings the same codes in a new array, which must
   // neither send the search again nor take the shopper's row back to its start.
   const codesKey = JSON.stringify(codes);
-  const source = useMemo(() => productModuleSource(JSON.parse(codesKey) as string[]), [codesKey]);
+  const source = useMemo(
+    () => productModuleSource(JSON.parse(codesKey) as string[], isMostPopular),
+    [codesKey, isMostPopular],
+  );
   return (
     <ProductList
       {...getProductListBaseSetting()}

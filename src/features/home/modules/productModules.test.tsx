@@ -101,9 +101,12 @@ describe('the product modules', () => {
     expect(await queries()).toEqual(['::code:BP_100319', '::code:BP_100326']);
   });
 
-  it('tests new arrivals’ codes in any letter case too', async () => {
-    draw(<NewArrivalModule newArrivalContent={{ title: { en: 'New' }, productCodes: ['bp_123', '456'] }} />);
-    await waitFor(async () => expect(await queries()).toEqual(['::code:bp_123:code:BP_456']));
+  it.each([
+    ['new arrivals', (productCodes: string[]) => <NewArrivalModule newArrivalContent={{ productCodes }} />],
+    ['ideas', (productCodes: string[]) => <VaveIdeaModule vaveIdeaContent={{ productCodes }} />],
+  ])('%s find the prefix only as written: "bp_" gets one in front', async (_name, module) => {
+    draw(module(['bp_123', 'BP_456', '789']));
+    await waitFor(async () => expect(await queries()).toEqual(['::code:BP_bp_123:code:BP_456:code:BP_789']));
   });
 
   it('draws nothing for new arrivals without codes, and an empty block for ideas without settings', async () => {
