@@ -9,10 +9,8 @@ describe('when an in-store offer has ended', () => {
     ['31/05/2024 23:59', '2024-05-31T23:59:00.001', true],
     ['31/05/2024 23:59', '2024-05-31T12:00:00', false],
     ['1/6/2024 9:05', '2024-06-01T09:05:01', true],
-    // A date alone lasts to the end of that day.
-    ['31/05/2024', '2024-05-31T23:59:59.999', false],
-    ['31/05/2024', '2024-06-01T00:00:00', true],
-    // Ends that cannot be read never end.
+    // Ends that cannot be read never end: a date without its time among them.
+    ['31/05/2024', '2030-01-01T00:00:00', false],
     ['31/05/2024 late', '2030-01-01T00:00:00', false],
     ['2024-05-31 23:59', '2030-01-01T00:00:00', false],
     ['31/02/2024 10:00', '2030-01-01T00:00:00', false],

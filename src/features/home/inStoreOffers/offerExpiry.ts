@@ -1,7 +1,5 @@
 import { HONG_KONG_OFFSET_MS } from '@core/utils/hongKongTime';
 
-const DAY_MS = 24 * 3600 * 1000;
-
 function dayStart(dayText: string): number | null {
   const match = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(dayText);
   if (!match) return null;
@@ -15,8 +13,9 @@ function dayStart(dayText: string): number | null {
 }
 
 /**
- * The last moment of an offer, from its `displayEndDate` "DD/MM/YYYY HH:mm" in Hong Kong time; a
- * date without a time lasts to the end of that day. Null when it cannot be read.
+ * The last moment of an offer, from its `displayEndDate` "DD/MM/YYYY HH:mm" in Hong Kong time, the
+ * shop's clock, wherever the phone is. Null when it cannot be read, a date without its time of
+ * day included.
  */
 export function offerEndMoment(displayEndDate: unknown): number | null {
   if (typeof displayEndDate !== 'string') return null;
@@ -24,7 +23,7 @@ export function offerEndMoment(displayEndDate: unknown): number | null {
   if (rest.length > 0 || dayText === undefined) return null;
   const start = dayStart(dayText);
   if (start === null) return null;
-  if (timeText === undefined) return start + DAY_MS - 1;
+  if (timeText === undefined) return null;
   const time = /^(\d{1,2}):(\d{2})$/.exec(timeText);
   if (!time) return null;
   const [hours, minutes] = [Number(time[1]), Number(time[2])];
