@@ -10,7 +10,7 @@ export interface RichTextProps {
   /** The marked-up text. */
   html: string | undefined;
   style?: StyleProp<TextStyle>;
-  /** Style of each bold tag's text, over the bold face. */
+  /** Style of each bold tag's text, over the bold face; a style for `p` makes paragraphs bold too. */
   tagsStyles?: Partial<Record<BoldTag, StyleProp<TextStyle>>>;
   numberOfLines?: number;
   testId?: TestId;
@@ -18,7 +18,8 @@ export interface RichTextProps {
 
 /** One text drawn from a marked-up text: its bold parts bold, everything else plain. */
 export function RichText({ html, style, tagsStyles, numberOfLines, testId }: RichTextProps) {
-  const runs = useMemo(() => parseRichText(html), [html]);
+  const boldParagraphs = tagsStyles?.p !== undefined;
+  const runs = useMemo(() => parseRichText(html, boldParagraphs), [html, boldParagraphs]);
   return (
     <Text testId={testId} style={style} numberOfLines={numberOfLines}>
       {runs.map((run, index) =>

@@ -44,6 +44,21 @@ describe('the rich-text subset', () => {
     expect(parseRichText(markup)).toEqual(runs);
   });
 
+  it.each([
+    [false, [{ text: 'Min. ' }, { text: '$100', tag: 'b' }, { text: ' each time' }]],
+    [
+      true,
+      [
+        { text: 'Min. ', tag: 'p' },
+        { text: '$100', tag: 'b' },
+        { text: ' each', tag: 'p' },
+        { text: ' time' },
+      ],
+    ],
+  ])('with bold paragraphs %p, a p element is a run of its own', (boldParagraphs, runs) => {
+    expect(parseRichText('<p>Min. <b>$100</b> each</p> time', boldParagraphs)).toEqual(runs);
+  });
+
   it('gives the plain text', () => {
     expect(plainRichText('Deliver in 3 days, <b>timeslot selection</b>')).toBe(
       'Deliver in 3 days, timeslot selection',

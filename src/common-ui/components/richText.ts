@@ -2,12 +2,13 @@ import { decode } from 'html-entities';
 
 /**
  * The small mark-up subset that translation and server texts carry: `b`, `bold` and `strong`
- * make their text bold, `br` and line breaks break the line. Every other tag is dropped and its
- * text kept as plain text; script and style elements are dropped with their content. Entities are
- * decoded. Nothing in the text can make a link or run anything.
+ * make their text bold (and `p` too, for the texts whose paragraphs stand out), `br` and line
+ * breaks break the line. Every other tag is dropped and its text kept as plain text; script and
+ * style elements are dropped with their content. Entities are decoded. Nothing in the text can
+ * make a link or run anything.
  */
 
-export type BoldTag = 'b' | 'bold' | 'strong';
+export type BoldTag = 'b' | 'bold' | 'strong' | 'p';
 
 export interface RichTextRun {
   text: string;
@@ -15,13 +16,17 @@ export interface RichTextRun {
   tag?: BoldTag;
 }
 
-const BOLD_TAGS: ReadonlySet<string> = new Set<BoldTag>(['b', 'bold', 'strong']);
+const BOLD_TAGS: readonly BoldTag[] = ['b', 'bold', 'strong'];
 const TOKEN = /<!--[\s\S]*?-->|<\s*(\/?)\s*([a-zA-Z][a-zA-Z0-9-]*)[^>]*?(\/?)\s*>/g;
 const HIDDEN_ELEMENT = /<\s*(script|style)\b[^>]*>[\s\S]*?<\s*\/\s*\1\s*>/gi;
 
-/** The runs of a marked-up text; a missing or empty text gives none. */
-export function parseRichText(markup: unknown): RichTextRun[] {
+/**
+ * The runs of a marked-up text; a missing or empty text gives none. With `boldParagraphs`, the
+ * text of a `p` element is a run of its own, like that of a bold tag.
+ */
+export function parseRichText(markup: unknown, boldParagraphs = false): RichTextRun[] {
   if (typeof markup !== 'string' || markup === '') return [];
+  const boldTags: ReadonlySet<string> = new Set<BoldTag>(boldParagraphs ? [...BOLD_TAGS, 'p'] : BOLD_TAGS);
   const source = markup.replace(HIDDEN_ELEMENT, '');
   const runs: RichTextRun[] = [];
   const open: BoldTag[] = [];
@@ -40,7 +45,7 @@ export function parseRichText(markup: unknown): RichTextRun[] {
     const [, closing, rawName] = match;
     const name = (rawName ?? '').toLowerCase();
     if (name === 'br') push('\n');
-    else if (BOLD_TAGS.has(name)) {
+    else if (boldTags.has(name)) {
       if (closing) {
         const at = open.lastIndexOf(name as BoldTag);
         if (at >= 0) open.splice(at, 1);

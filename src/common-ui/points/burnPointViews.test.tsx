@@ -1,10 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { RichText } from '@common-ui/components/RichText';
 
 import {
   appliedBurnPointView,
   linkQuenbitView,
   memberUpdateView,
   notApplyBurnPointView,
+  POINT_RICH_TEXT_TAGS,
 } from './burnPointViews';
 import { byId, renderPoints } from './testing/pointHarness';
 
@@ -87,4 +91,13 @@ test.each([
   expect(handler).toHaveTextContent(button);
   fireEvent.press(handler);
   expect(onPress).toHaveBeenCalledTimes(1);
+});
+
+test('the point texts set b, strong and p in semi-bold, the rest plain', () => {
+  draw(
+    <RichText html="<p>Spend</p> <strong>$80</strong> <b>more</b> now" tagsStyles={POINT_RICH_TEXT_TAGS} />,
+  );
+  const weight = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style)?.fontWeight;
+  expect([weight('Spend'), weight('$80'), weight('more')]).toEqual(['600', '600', '600']);
+  expect(screen.getByText(/now$/).props.style).toBeUndefined();
 });

@@ -25,6 +25,16 @@ export interface BurnEntryLike {
 }
 
 const WINE_RED = Colors.Primary.Red;
+
+const semiBoldFace = { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600' } as const;
+
+/** The rich texts of the point cards and the burn-point screen: b, strong and p stand out in semi-bold. */
+export const POINT_RICH_TEXT_TAGS = {
+  b: semiBoldFace,
+  bold: semiBoldFace,
+  strong: semiBoldFace,
+  p: semiBoldFace,
+} as const;
 const SAVED_GREEN = Colors.Info.Success;
 
 /** The invitation to link the loyalty programme; its button calls `onPress`. */
@@ -73,7 +83,7 @@ export function memberUpdateView(burgundyUpgradeAmount?: number | string | null)
         testId={{ id: 'MemberUpgradeText' }}
         html={note}
         style={[styles.upgradeText, { maxWidth: Dimensions.get('window').width - 110 }]}
-        tagsStyles={{ b: styles.semiBold, bold: styles.semiBold, strong: styles.semiBold }}
+        tagsStyles={POINT_RICH_TEXT_TAGS}
       />
     </View>
   );
@@ -174,10 +184,7 @@ export function appliedBurnPointView(
   );
 }
 
-const semiBold = { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600' } as const;
-
 const styles = StyleSheet.create({
-  semiBold,
   linkCard: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -188,7 +195,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   linkTexts: { flex: 1, paddingRight: 8 },
-  linkTitle: { ...Typography.Body02, ...semiBold, fontSize: 14, color: Colors.Grey_900 },
+  linkTitle: { ...Typography.Body02, ...semiBoldFace, fontSize: 14, color: Colors.Grey_900 },
   linkDescription: { ...Typography.Body03, fontSize: 12, color: Colors.Grey_700, marginTop: 2 },
   linkButton: {
     flexDirection: 'row',
@@ -203,7 +210,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.White,
   },
   linkArrow: { width: 12, height: 12, marginLeft: 6 },
-  outlinedText: { ...Typography.Body03, ...semiBold, color: WINE_RED },
+  outlinedText: { ...Typography.Body03, ...semiBoldFace, color: WINE_RED },
   artwork: { width: 84, height: 72 },
   upgradeCard: {
     flexDirection: 'row',
@@ -227,7 +234,7 @@ const styles = StyleSheet.create({
   burnRow: { flexDirection: 'row', alignItems: 'center' },
   burnIcon: { width: 32, height: 32, marginRight: 10 },
   burnTexts: { flex: 1 },
-  burnTitle: { ...Typography.Body02, ...semiBold, color: WINE_RED },
+  burnTitle: { ...Typography.Body02, ...semiBoldFace, color: WINE_RED },
   burnLine: { ...Typography.Body03, color: Colors.Grey_700, marginTop: 2 },
   burnButton: {
     marginTop: 12,
@@ -245,9 +252,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#EEF8F1',
     padding: 12,
   },
-  appliedTitle: { ...Typography.Body02, ...semiBold, color: SAVED_GREEN },
+  appliedTitle: { ...Typography.Body02, ...semiBoldFace, color: SAVED_GREEN },
   savedText: { ...Typography.Body03, color: Colors.Grey_800, marginTop: 4 },
-  savedAmount: { ...Typography.Body03, ...semiBold, color: Colors.Grey_900 },
+  savedAmount: { ...Typography.Body03, ...semiBoldFace, color: Colors.Grey_900 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8 },
   chip: {
     flexDirection: 'row',
@@ -259,6 +266,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   chipIcon: { width: 16, height: 16, marginRight: 4 },
-  chipText: { ...Typography.Body03, ...semiBold, color: Colors.White },
+  chipText: { ...Typography.Body03, ...semiBoldFace, color: Colors.White },
   chipMoney: { ...Typography.Caption, color: Colors.White },
 });

@@ -9,8 +9,9 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { RichText } from '@common-ui/components/RichText';
 import { CommonImages } from '@common-ui/images';
+import { POINT_RICH_TEXT_TAGS } from '@common-ui/points/burnPointViews';
 import { PointIconsV2 } from '@common-ui/points/pointIconsV2';
-import { Colors, FontFamily, Typography } from '@common-ui/theme';
+import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -206,7 +207,7 @@ export function BurnPointScreen({ navigation, route }: Props) {
                 testId={{ id: 'BurnPointMessageText' }}
                 html={message}
                 style={styles.messageText}
-                tagsStyles={{ b: styles.semiBold, strong: styles.semiBold }}
+                tagsStyles={POINT_RICH_TEXT_TAGS}
               />
             </View>
           ) : null}
@@ -253,8 +254,6 @@ export function BurnPointScreen({ navigation, route }: Props) {
   );
 }
 
-const semiBold = { fontFamily: FontFamily.OpenSansSemiBold, fontWeight: '600' } as const;
-
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   barSlot: { width: 44, height: 44 },
@@ -272,7 +271,6 @@ const styles = StyleSheet.create({
   },
   messageIcon: { width: 16, height: 16, marginTop: 2, marginRight: 8 },
   messageText: { ...Typography.Body03, color: '#D0021B', flex: 1, lineHeight: 18 },
-  semiBold,
   bottomBar: {
     paddingHorizontal: 16,
     paddingTop: 10,

@@ -22,6 +22,7 @@ import {
   type BurnSettings,
 } from '@domain/points/burnPointScreenRules';
 import { PointIcons } from '@common-ui/points/pointIcons';
+import { POINT_RICH_TEXT_TAGS } from '@common-ui/points/burnPointViews';
 import { PointIconsV2 } from '@common-ui/points/pointIconsV2';
 
 export interface BurnPointBlockProps {
@@ -120,7 +121,7 @@ export function BurnPointBlock({
             testId={{ id: `${kind}BlockShortfall` }}
             html={shortfall}
             style={styles.shortfallText}
-            tagsStyles={{ b: styles.semiBold, strong: styles.semiBold }}
+            tagsStyles={POINT_RICH_TEXT_TAGS}
           />
         </View>
       ) : (
@@ -160,7 +161,7 @@ export function BurnPointBlock({
               testId={{ id: `${kind}BlockLimit` }}
               html={upToText(figures)}
               style={styles.limit}
-              tagsStyles={{ b: styles.semiBold }}
+              tagsStyles={POINT_RICH_TEXT_TAGS}
             />
             <View>
               {tooltipOpen ? (
@@ -202,7 +203,6 @@ export function BurnPointBlock({
 }
 
 const styles = StyleSheet.create({
-  semiBold,
   bold,
   card: {
     borderRadius: 8,
