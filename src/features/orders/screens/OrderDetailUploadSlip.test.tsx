@@ -160,15 +160,18 @@ it.each([
   expect(screen.getByTestId(`button-${ROUTE}-OrderDetailUploadSlipSave`)).toBeTruthy();
 });
 
-it('shows the loading overlay while uploading and the error when the upload fails', async () => {
+it('uploads without the loading overlay and shows the error when the upload fails', async () => {
   await open();
   await idle();
   await pickFromLibrary();
   await standIn.latency(400, UPLOAD);
   await standIn.force({ path: UPLOAD, method: 'POST', status: 502, body: {} });
+  const loadingCounts: number[] = [];
+  const stop = store.subscribe(() => loadingCounts.push(store.getState().app.loading.loadingCount));
   fireEvent.press(button('OrderDetailUploadSlipSave'));
-  await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(1));
   await waitFor(() => expect(dialog().isShowDialog).toBe(true));
+  stop();
+  expect(loadingCounts.filter((count) => count > 0)).toEqual([]);
   expect(dialog().alertModel?.message).toMatch(/internet connection|could not complete your request/);
   expect(screen.getByTestId(`button-${ROUTE}-OrderDetailUploadSlipSave`)).toBeTruthy();
 });

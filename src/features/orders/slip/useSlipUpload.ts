@@ -136,7 +136,13 @@ export function useSlipUpload(order: Order, goBack: () => void) {
     [dispatch, fromCamera, fromLibrary],
   );
 
-  /** Uploads the picked picture; "success" goes back, another answer is shown, a failure shows the error. */
+  /**
+   * Uploads the picked picture, without the loading overlay (the upload may take minutes):
+   * "success" goes back, another answer is shown, a failure shows the error. A save needs a
+   * picture picked here: of the slip uploaded before, the app holds only its address, not the
+   * picture itself, so there is nothing to send again. Once the screen is gone, an answer moves
+   * nothing.
+   */
   const save = useCallback(async (): Promise<SaveOutcome> => {
     if (!fromLocal || !slipExists(slip) || saving.current) return 'nothing';
     saving.current = true;
@@ -146,6 +152,7 @@ export function useSlipUpload(order: Order, goBack: () => void) {
       answer = await networkBuilder(() => uploadBankInReceipt({ orderCode: order.code, file }), {
         dispatch,
         isShowDialog: false,
+        isShowLoading: false,
       });
     } catch {
       if (shown.current) alertService.showApiError(undefined, dispatch);
@@ -154,7 +161,7 @@ export function useSlipUpload(order: Order, goBack: () => void) {
       saving.current = false;
     }
     const text = isRecord(answer) ? answer.returnString : undefined;
-    if (typeof text !== 'string') return 'nothing';
+    if (typeof text !== 'string' || !shown.current) return 'nothing';
     if (text === 'success') {
       goBack();
       return 'saved';
