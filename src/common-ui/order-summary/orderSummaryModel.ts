@@ -142,7 +142,7 @@ export function orderSummaryValues(
 
   return {
     totalItems: String(cart?.selectedItemUnitCount ?? 0),
-    // The cents are shown: a subtotal of 1234.50 reads HK$1,234.50.
+    // The cents are shown, so that the rows add up to the total: 1234.50 reads HK$1,234.50.
     subtotal: cart?.subTotal ? formatPrice(subtotal ?? '') : '',
     fee: fee ? (fee.formattedValue === '$0.00' ? translate('general_free') : `HK${fee.formattedValue}`) : '',
     promotions: promotions.map((promotion) => ({

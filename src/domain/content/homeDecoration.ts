@@ -131,8 +131,9 @@ function zoneOffsetMinutes(zone: string | undefined): number {
 
 /**
  * The moment of a decoration date to the minute, in milliseconds: Hong Kong time unless the text
- * names a zone ("Z", "+08:00"), which is then honoured. Undefined for a text that names no real
- * moment (31 April, 25 o'clock, words); never throws.
+ * names a zone ("Z", "+08:00"), which is then honoured, since a date with its zone names one
+ * moment and read in another zone its banner would show hours early or late. Undefined for a text
+ * that names no real moment (31 April, 25 o'clock, words); never throws.
  */
 export function decorationTime(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;

@@ -92,7 +92,7 @@ export function burnEntriesOf(redeemPointType: unknown): BurnEntries {
   };
 }
 
-/** The entry's `pointRatio` when it gives a positive rate, else the configured one. */
+/** The entry's `pointRatio` when it is a positive rate (points are divided by it), else the configured one. */
 export function rateOf(kind: BurnKind, entry: RedeemPointType, settings: BurnSettings): number {
   const ratio = entry.pointRatio;
   if (typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0) return ratio;

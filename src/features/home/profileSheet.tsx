@@ -12,7 +12,10 @@ import { HomeImages } from './images';
 
 type Dispatch = Parameters<typeof ShowDialog>[1];
 
-/** Whether a member's account lacks a birthday that names a real day (29 February counts). */
+/**
+ * Whether a member's account lacks a birthday that names a real day. 29 February counts in every
+ * year: a member born on it has a complete birthday and is not asked again each year but a leap one.
+ */
 export function needsBirthday(account: AccountData | null | undefined): boolean {
   if (!account) return false;
   const customer = (account.oxaCustomerData ?? {}) as { birthDay?: unknown; birthMonth?: unknown };

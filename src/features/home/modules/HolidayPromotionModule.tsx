@@ -183,6 +183,8 @@ export function HolidayPromotionModule({ holidayPromoContent }: HolidayPromotion
       <Pressable
         testId={{ id: 'holidayViewAll' }}
         style={[styles.viewAll, { borderColor: titleColor }]}
+        // The chosen offer's code goes along as it is: routed as a "promlist" link, a code that is
+        // not a number would be dropped and the promotions would open on their first tab.
         onPress={() => navigate('Promotion', { code: current.key })}
       >
         <Text style={[styles.viewAllText, { color: titleColor }]}>{translate('search_label_viewAll')}</Text>

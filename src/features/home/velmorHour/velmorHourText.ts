@@ -9,7 +9,9 @@ export function velmorHourAddress(text: unknown): string {
 
 /**
  * The time of an event in twelve-hour form with its offset, from an ISO date and time:
- * "2024-03-05T21:15:00+08:00" is "09:15pm (UTC +8)", 12:30 is "12:30pm", 00:05 is "12:05am".
+ * "2024-03-05T21:15:00+08:00" is "09:15pm (UTC +8)", 12:30 is "12:30pm", 00:05 is "12:05am":
+ * noon is afternoon and midnight morning, and the offset is the time's own, so that the text
+ * names the moment the event starts.
  * Text that is no such time gives "".
  */
 export function velmorHourTime(dateTime: unknown): string {

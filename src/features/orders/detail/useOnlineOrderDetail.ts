@@ -47,7 +47,10 @@ export function useOnlineOrderDetail(orderCode: string) {
     };
   }, [load]);
 
-  /** Cancels the order; a refusal shows the server's message and keeps the order as shown. */
+  /**
+   * Cancels the order; a refusal shows the server's message and keeps the order as shown: a
+   * cancellation that did not happen is never left unsaid.
+   */
   const cancel = useCallback(
     async (refundMethod: RefundMethod) => {
       const outcome = await dispatch(cancelOrder({ orderId: orderCode, refundMethod }));

@@ -97,7 +97,10 @@ function Notices({ order, orderID }: { order: Order; orderID: string }) {
   );
 }
 
-/** Shown after the confirmation was asked for ten times in vain: the error, Retry and the ways on. */
+/**
+ * Shown after the confirmation was asked for ten times in vain: the error, Retry and the ways on,
+ * so that the page that ends a paid order never stands empty without a word or a way out.
+ */
 function ConfirmationFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.failed}>

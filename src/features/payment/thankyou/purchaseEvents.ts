@@ -6,7 +6,8 @@ import type { Order } from '@domain/orders/orderRecords';
 /**
  * Reports a confirmed purchase to Firebase, Insider (one call per entry) and Facebook, once per
  * order code of `reported` (the screen's own record): a confirmation fetched again, after a
- * redemption or a retry, reports nothing more. Absent texts go as "" and absent amounts as 0.
+ * redemption or a retry, reports nothing more, since a second report would count one sale twice.
+ * Absent texts go as "" and absent amounts as 0.
  * Answers whether it reported.
  */
 export function reportPurchase(order: Order, reported: Set<string>): boolean {

@@ -52,7 +52,11 @@ export function stampCostText(product: EStampProduct, promoTagCode: string): str
   return offer?.estampsToRedeem === undefined ? '0' : String(offer.estampsToRedeem);
 }
 
-/** A sheet row's identity: the programme and the product, so one product can be picked under two programmes. */
+/**
+ * A sheet row's identity: the programme and the product, so one product can be picked under two
+ * programmes and each row's counter holds what is redeemed under its programme; keyed by the
+ * product alone, one row's count would silently replace the other's while both counters show.
+ */
 export const giftKey = (promoTagCode: string, productCode: string): string =>
   `${promoTagCode}_${productCode}`;
 

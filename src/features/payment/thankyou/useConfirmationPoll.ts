@@ -16,8 +16,8 @@ export type PollState = 'polling' | 'confirmed' | 'failed';
 /**
  * Polls the order confirmation: one request at a time, every period, until an answer with a
  * body arrives or the tenth failed answer. Each read is a request without overlay or dialog.
- * `start` begins a new poll (and drops the one running); leaving the screen stops the timer,
- * and an answer arriving after that changes nothing.
+ * `start` begins a new poll (and drops the one running). Leaving the screen stops the timer, as
+ * every timer a screen starts goes with it, and an answer arriving after that changes nothing.
  */
 export function useConfirmationPoll(
   orderCode: string,
