@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import {
   byTestId,
+  fullScreenAdClose,
   openApp,
   quenbitPopup,
   reachTabs,
@@ -66,16 +67,33 @@ async function fullPage(page, name) {
 }
 
 test('a guest: the word mark, the programme invitation, every module kind and the go-to-top button', async (t) => {
-  const { page, problems } = await openApp(t, { base: server.url, path: '/', keepQuenbitPopup: true });
+  const { page, problems } = await openApp(t, {
+    base: server.url,
+    path: '/',
+    keepFullScreenAd: true,
+    keepQuenbitPopup: true,
+  });
   await reachTabs(page);
   await byTestId(page, 'view-Home-BrandWordMark').waitFor();
 
-  // The invitation lies over the page until a tap anywhere on it.
+  // On a first launch the full-screen ad comes first, over everything; the invitation waits for
+  // it to close, so that the two never lie one over the other.
+  const close = fullScreenAdClose(page);
+  await close.waitFor();
+  await settled(page);
+  assert.equal(await quenbitPopup(page).count(), 0);
+  const centre = await page.evaluate(() => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 40);
+    return hit?.closest('[data-testid]')?.getAttribute('data-testid');
+  });
+  assert.equal(centre, 'button-HomeScreen-fullScreenAd', 'the ad lies over the tab bar too');
+  await screenshot(page, 'home-extras-full-screen-ad');
+  await close.click();
+  await close.waitFor({ state: 'detached' });
+
+  // Then the invitation lies over the page until a tap anywhere on it.
   await quenbitPopup(page).waitFor();
   await page.getByText(/^Earn more with Quenbit\s+Link your Quenbit account to earn extra points/).waitFor();
-  // Pointing at it first takes the full-screen ad away, as the harness closes it before any step.
-  await quenbitPopup(page).hover({ position: { x: 20, y: 20 } });
-  await byTestId(page, 'button-HomeScreen-fullScreenAdClose').waitFor({ state: 'detached' });
   await settled(page);
   await screenshot(page, 'home-extras-invitation');
   await quenbitPopup(page).click({ position: { x: 20, y: 20 } });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
@@ -27,7 +27,6 @@ import { logger } from '@core/utils/logger';
 import { fetchAdvertisementList } from '@domain/content/homeSlice';
 import type { MpAdsState } from '@domain/content/mpAdsSlice';
 import { setCCE } from '@domain/stores/storesSlice';
-import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
 
@@ -68,41 +67,71 @@ export async function chooseNextSplashImage(dispatch: Dispatch, random: () => nu
 }
 
 /**
- * The full-screen ad, opened once per mount of the screen, 1000 ms after the splash placement's
- * material is there while the screen has focus. The delay ends with the focus or the screen; a
- * material that arrives while another screen is in front opens nothing.
+ * Where the full-screen ad stands: `idle` until a material comes while the screen has focus,
+ * `waiting` through the delay, `shown` until it has closed, then `closed` for the rest of the
+ * mount.
  */
-function useFullScreenAd(focused: boolean) {
-  const splashAd = useSelector((state: { mpAds?: MpAdsState }) => state.mpAds?.splashAd);
-  const shown = useRef(false);
-  const pending = useOwnedTimer();
-  const hasFocus = useRef(focused);
+type FullScreenAdPhase = 'idle' | 'waiting' | 'shown' | 'closed';
 
-  useEffect(() => {
-    hasFocus.current = focused;
-    if (!focused && pending.isPending()) {
-      pending.clear();
-      shown.current = false;
-    }
-  }, [focused, pending]);
-
-  useEffect(() => {
-    if (!hasFocus.current || !splashAd || shown.current) return;
-    if (!modalPopupComponent(FULL_SCREEN_AD_POPUP)) return;
-    shown.current = true;
-    pending.start(() => {
-      showFullScreenAd(splashAd);
-    }, FULL_SCREEN_AD_DELAY_MS);
-  }, [splashAd, pending]);
+interface FullScreenAdState {
+  phase: FullScreenAdPhase;
+  /** The material the ad shows, the one there when its delay began. */
+  material?: MPAdMaterial;
+  /** The splash material the phase was last judged for. */
+  judged?: MPAdMaterial;
 }
 
-function showFullScreenAd(material: MPAdMaterial): void {
+/**
+ * The full-screen ad, opened once per mount of the screen, 1000 ms after the splash placement's
+ * material is there while the screen has focus. The delay ends with the focus or the screen; a
+ * material that arrives while another screen is in front opens nothing. Answers whether the ad
+ * is on its way or shown: from the start of the delay until it has closed.
+ */
+function useFullScreenAd(focused: boolean): boolean {
+  const splashAd = useSelector((state: { mpAds?: MpAdsState }) => state.mpAds?.splashAd);
+  const [ad, setAd] = useState<FullScreenAdState>({ phase: 'idle' });
+
+  // Judged as the screen draws: a new material while focused starts the delay; the focus lost
+  // during the delay ends it, and only a later material starts it again.
+  let current = ad;
+  if (splashAd !== current.judged) {
+    const opens =
+      current.phase === 'idle' &&
+      focused &&
+      splashAd !== undefined &&
+      splashAd !== null &&
+      modalPopupComponent(FULL_SCREEN_AD_POPUP) !== undefined;
+    current = opens
+      ? { phase: 'waiting', material: splashAd, judged: splashAd }
+      : { ...current, judged: splashAd };
+  }
+  if (current.phase === 'waiting' && !focused) current = { phase: 'idle', judged: current.judged };
+  if (current !== ad) setAd(current);
+
+  const { phase, material } = current;
+  useEffect(() => {
+    if (phase !== 'waiting' || !material) return undefined;
+    // The delay goes with the focus and with the screen.
+    const timer = setTimeout(() => {
+      setAd((held) => ({ ...held, phase: 'shown' }));
+      showFullScreenAd(material, () => setAd((held) => ({ ...held, phase: 'closed' })));
+    }, FULL_SCREEN_AD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [phase, material]);
+
+  return phase === 'waiting' || phase === 'shown';
+}
+
+function showFullScreenAd(material: MPAdMaterial, onClosed: () => void): void {
   const tag = randomHex(8);
   modalPopupService.showModalPopup({
     tag,
     type: FULL_SCREEN_AD_POPUP,
     data: { type: FULL_SCREEN_AD_POPUP, mpSplashAd: material },
-    hideHandle: () => modalPopupService.hideModalPopup(tag),
+    hideHandle: () => {
+      modalPopupService.hideModalPopup(tag);
+      onClosed();
+    },
   });
 }
 
@@ -113,9 +142,10 @@ function showFullScreenAd(material: MPAdMaterial): void {
  * mount step (closes the app-open trace, logs the view again, reports the visit, picks the next
  * splash picture, asks for tracking on iOS, re-checks notifications, empties a guest's saved
  * wish-list codes, marks the home page shown) and the full-screen ad. Links held for the home
- * screen are routed by the root when it gains focus.
+ * screen are routed by the root when it gains focus. Answers whether the full-screen ad is on its
+ * way or shown, for what must wait until it has closed.
  */
-export function useHomeScreenSteps(focused: boolean) {
+export function useHomeScreenSteps(focused: boolean): { fullScreenAdOpen: boolean } {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccountData);
   const sheetShown = useRef(false);
@@ -145,5 +175,5 @@ export function useHomeScreenSteps(focused: boolean) {
     dispatch(setHomePageInit({ init: true }));
   }, [dispatch]);
 
-  useFullScreenAd(focused);
+  return { fullScreenAdOpen: useFullScreenAd(focused) };
 }

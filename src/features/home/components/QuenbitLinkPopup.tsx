@@ -59,13 +59,14 @@ function ProgrammePicture() {
 /**
  * The dimmed invitation to link the loyalty programme, a speech bubble near the bottom right; a
  * tap anywhere hides it while the home screen lives. Nothing is stored: it shows again when the
- * home screen is created anew.
+ * home screen is created anew. While `waiting` (another overlay of the home screen comes first)
+ * it draws nothing and keeps its state.
  */
-export function QuenbitLinkPopup() {
+export function QuenbitLinkPopup({ waiting = false }: { waiting?: boolean }) {
   const [visible, setVisible] = useState(true);
   const language = useAppSelector((state) => state.app.language);
   const route = useRoutePart(undefined, LABEL_WARNINGS.rootView);
-  if (!visible) return null;
+  if (!visible || waiting) return null;
   return (
     <PlatformPressable
       {...labelProps(composeLabel('button-', route, 'quenbitLinkPopup'))}

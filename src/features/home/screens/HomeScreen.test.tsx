@@ -336,6 +336,33 @@ describe('the full-screen ad', () => {
     expect(requested).toHaveLength(1);
   });
 
+  describe('and the invitation to link the programme', () => {
+    const invitation = () => screen.queryByTestId('button-Home-quenbitLinkPopup');
+    beforeEach(() => {
+      storage.setMap(StorageKeys.APP_CONFIG, { ENABLE_QUENBIT_LINKAGE: 'true' });
+      storage.setMap(StorageKeys.HYBRIS_CONFIG_PARAMETERS, { quenbitServerValid: true });
+    });
+
+    it('waits while the ad is on its way and shown, and shows once the ad has closed', async () => {
+      openHome(preloaded().store);
+      await screen.findByTestId('view-Home');
+      expect(invitation()).toBeNull();
+      await waitFor(() => expect(requested).toHaveLength(1), { timeout: 4000 });
+      expect(invitation()).toBeNull();
+      act(() => (requested[0] as { hideHandle: () => void }).hideHandle());
+      expect(invitation()).not.toBeNull();
+    });
+
+    it('shows at once when no ad comes', async () => {
+      openHome(recordedStore().store);
+      await screen.findByTestId('view-Home');
+      expect(invitation()).not.toBeNull();
+      await sleep(FULL_SCREEN_AD_DELAY_MS);
+      expect(requested).toEqual([]);
+      expect(invitation()).not.toBeNull();
+    });
+  });
+
   it.each([
     ['loses focus', () => act(() => navigationRef.navigate('Other' as never))],
     ['goes away', (unmount: () => void) => unmount()],

@@ -52,9 +52,10 @@ function LegalNoticeBar() {
  * The home tab: two app bars, the legal notice, the content modules of the decoration in the
  * order the content service gives them, the go-to-top button once the page is scrolled, the
  * chat button, which hides itself while no chat address is configured, and the invitation to
- * link the loyalty programme. The decoration is loaded a second after the screen
- * shows, again after a language change and on pull-to-refresh; between loads the screen draws
- * the module list built from the last load.
+ * link the loyalty programme, which waits while the full-screen ad, opened over everything, is on
+ * its way or shown, so that the two never lie one over the other. The decoration is loaded a
+ * second after the screen shows, again after a language change and on pull-to-refresh; between
+ * loads the screen draws the module list built from the last load.
  */
 export function HomeScreen() {
   const navigation = useNavigation();
@@ -85,7 +86,7 @@ export function HomeScreen() {
     setShowScrollTop(event.nativeEvent.contentOffset.y > SCROLL_TOP_THRESHOLD);
   }, []);
   const scrollToTop = useCallback(() => scroller.current?.scrollTo({ y: 0, animated: true }), []);
-  useHomeScreenSteps(focused);
+  const { fullScreenAdOpen } = useHomeScreenSteps(focused);
 
   return (
     <RootView style={styles.root}>
@@ -107,7 +108,7 @@ export function HomeScreen() {
       </ScrollView>
       {showScrollTop && <GoToTopButton screenName={HOME_MODULE_SCREEN_NAME} onPressCallback={scrollToTop} />}
       <WhatsappPopupButton screenName={HOME_MODULE_SCREEN_NAME} />
-      {showsQuenbitInvitation(account) && <QuenbitLinkPopup />}
+      {showsQuenbitInvitation(account) && <QuenbitLinkPopup waiting={fullScreenAdOpen} />}
     </RootView>
   );
 }
