@@ -31,7 +31,8 @@ interface LoaderState {
 /**
  * The home screen's loads of the decoration: 1000 ms after the screen shows and after every
  * language change, at once on pull-to-refresh. A new request for a load replaces one still
- * waiting for its timer, so there is one load, not two; the timer goes with the screen. When a
+ * waiting for its timer, so there is one load, not two: the same decoration is not asked for
+ * twice in a row, nor its ads' views reported twice; the timer goes with the screen. When a
  * load has settled, well or not, the module list is built once from what "homepage" holds (the
  * decoration just received, or the last good one), with the focus and ad materials of that
  * moment: the ads it shows get their view callbacks, and the hot-keyword row is kept for the
