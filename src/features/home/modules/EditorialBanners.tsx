@@ -42,9 +42,13 @@ function useBlockLabel(id: string) {
   return labelProps(composeLabel('view-', route, id));
 }
 
-/** Routes an editorial link as the app's own; the router's domain test is skipped unless told otherwise. */
-function route(link: string, isUniversalLink = true): void {
-  if (link === '') return;
+/**
+ * Routes an editorial link as the app's own; the router's domain test is skipped unless told
+ * otherwise. An empty link routes nothing, except a brand tile's (`always`), which hands the
+ * router even an empty one.
+ */
+function route(link: string, isUniversalLink = true, always = false): void {
+  if (link === '' && !always) return;
   handleDeepLink({ path: link, isUniversalLink, origin: 'app' });
 }
 
@@ -109,7 +113,7 @@ export function SpiritBrandBannerModule({ config, style }: EditorialModuleProps)
               key={index}
               testId={{ id: `spiritBrandTile${index + 1}` }}
               style={styles.spiritTile}
-              onPress={() => route(spiritTileLink(tile, model), model.syncHybris)}
+              onPress={() => route(spiritTileLink(tile, model), model.syncHybris, true)}
             >
               <ImageBackground source={imageSource(tile.uri)} resizeMode="cover" style={styles.fill}>
                 {tile.text !== '' && (

@@ -52,6 +52,7 @@ describe('the brand showcase', () => {
     fireEvent.press(screen.getByTestId('button--spiritBrandTile2'));
     expect(routed.mock.calls.map(([request]) => request)).toEqual([
       { path: 'vave://velmorhk/category/WHISKY', isUniversalLink: false, origin: 'app' },
+      { path: '', isUniversalLink: false, origin: 'app' },
     ]);
   });
 
