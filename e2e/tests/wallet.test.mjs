@@ -42,7 +42,7 @@ async function openRoute(t, member, route, beforeOpening = async () => {}) {
 
 const cardNumbers = (page) => byTestId(page, `text-${CARDS}-SavedCardNumber`).allInnerTexts();
 
-test('saved cards: the expired tag on the cards of this and last month’s expiry, and a delete', async (t) => {
+test('saved cards: the expired tag on the card that ran out last month only, and a delete', async (t) => {
   const { page, problems } = await openRoute(t, CHLOE, CARDS);
   await until(async () => (await cardNumbers(page)).length === 3, 'three cards');
   assert.deepEqual(await cardNumbers(page), [
@@ -50,22 +50,15 @@ test('saved cards: the expired tag on the cards of this and last month’s expir
     '**** **** **** 5100',
     '**** **** **** 1007',
   ]);
-  // A card counts as expired from the first day of its expiry month: the Mastercard's is this
-  // month, the Amex's the last; the Visa's lies ahead.
-  const tags = await byTestId(page, `text-${CARDS}-SavedCardExpiredTag`).all();
-  assert.equal(tags.length, 2);
-  // Each tag stands between the number of the card before and its own card's number.
-  const numbersY = await Promise.all(
-    (await byTestId(page, `text-${CARDS}-SavedCardNumber`).all()).map(
-      async (card) => (await card.boundingBox()).y,
-    ),
-  );
-  const tagsY = await Promise.all(tags.map(async (tag) => (await tag.boundingBox()).y));
+  assert.equal(await byTestId(page, `text-${CARDS}-SavedCardExpiredTag`).count(), 1);
+  const cards = await byTestId(page, `text-${CARDS}-SavedCardNumber`).all();
+  const expiredBox = await byTestId(page, `text-${CARDS}-SavedCardExpiredTag`).boundingBox();
+  const lastCardBox = await cards[2].boundingBox();
   assert.ok(
-    tagsY[0] > numbersY[0] && tagsY[0] < numbersY[1] && tagsY[1] > numbersY[1] && tagsY[1] < numbersY[2],
-    `the tags are the Mastercard’s and the Amex’s: tags at ${tagsY}, numbers at ${numbersY}`,
+    expiredBox.y < lastCardBox.y && expiredBox.y > (await cards[1].boundingBox()).y,
+    'the tag is the Amex’s',
   );
-  await page.getByText('Card expired', { exact: true }).first().waitFor();
+  await page.getByText('Card expired', { exact: true }).waitFor();
   assert.equal(await byTestId(page, `button-${CARDS}-ForceClearSavedCardBanner`).count(), 0);
   await screenshot(page, 'saved-cards');
 

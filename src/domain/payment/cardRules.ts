@@ -23,10 +23,11 @@ const MONTH = /^\d{1,2}$/;
 const YEAR = /^\d{2}$/;
 
 /**
- * Whether a saved card counts as expired: from 00:00 local time on the first day of its expiry
- * month ("12" and "25": still valid on 30 November 2025 at 23:59, expired on 1 December 2025). A
- * one-digit month reads as "03" does. A month or year that is missing, empty or does not make a
- * date never counts as expired.
+ * Whether a card has run out: from 00:00 local time on the first day of the month after its
+ * expiry month ("9" and "25": still valid on 30 September 2025, expired on 1 October). A card
+ * pays through the last day of the month printed on it, so tagging it in that month would turn a
+ * good card away at checkout. A month or year that is missing, empty or does not make a date
+ * never counts as expired.
  */
 export function checkCardIsExpired(
   expiryMonth: unknown,
@@ -39,8 +40,9 @@ export function checkCardIsExpired(
   if (!MONTH.test(monthText) || !YEAR.test(yearText)) return false;
   const month = Number(monthText);
   if (month < 1 || month > 12) return false;
-  const firstDayOfExpiryMonth = new Date(2000 + Number(yearText), month - 1, 1, 0, 0, 0, 0);
-  return now.getTime() >= firstDayOfExpiryMonth.getTime();
+  // Month index `month` is the month after the expiry month (Date rolls December into January).
+  const firstInvalidDay = new Date(2000 + Number(yearText), month, 1, 0, 0, 0, 0);
+  return now.getTime() >= firstInvalidDay.getTime();
 }
 
 /** The payment-mode code of the bank-offer card, from the business-unit configuration. */

@@ -63,16 +63,16 @@ describe('SavedCards', () => {
   const numbers = () =>
     screen.getAllByTestId('text-SavedCards-SavedCardNumber').map((node) => node.props.children);
 
-  test('lists the cards with the expired tag on each card whose expiry month has come', async () => {
+  test('lists the cards with the expired tag only on the card whose month has passed', async () => {
     await signIn('chloe.chan@example.com');
     await open('SavedCards');
     await waitFor(() => expect(numbers()).toHaveLength(3));
     expect(numbers()).toEqual(['**** **** **** 4242', '**** **** **** 5100', '**** **** **** 1007']);
-    // The Mastercard's expiry month is this one, the Amex's the last: both count as expired.
-    expect(screen.getAllByTestId('text-SavedCards-SavedCardExpiredTag')).toHaveLength(2);
+    // The Mastercard expires this month and is still valid; the Amex ran out last month.
+    expect(screen.getAllByTestId('text-SavedCards-SavedCardExpiredTag')).toHaveLength(1);
     expect(
-      screen.getAllByText('Your card is expired. Please remove and update in the saved card list.'),
-    ).toHaveLength(2);
+      screen.getByText('Your card is expired. Please remove and update in the saved card list.'),
+    ).toBeTruthy();
     expect(screen.queryByTestId('button-SavedCards-ForceClearSavedCardBanner')).toBeNull();
   });
 
