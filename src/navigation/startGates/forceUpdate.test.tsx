@@ -150,8 +150,8 @@ describe('the build-number step', () => {
     ['', '100', [], '100'],
     ['100', '100', [], '100'],
     ['100', '99', [], '100'],
-    ['100', '101', ['memory', 'disk'], '101'],
-    ['9', '10', ['memory', 'disk'], '10'],
+    ['100', '101', ['memory', 'disk'], '100'],
+    ['9', '10', ['memory', 'disk'], '9'],
   ])('stored %p, build %s: clears %j and keeps %s', async (stored, current, cleared, kept) => {
     if (stored !== undefined) storage.setString(StorageKeys.AOS_APP_BUILD_NUM, stored);
     await runBuildNumberStep(current);
@@ -159,11 +159,13 @@ describe('the build-number step', () => {
     expect(storage.getString(StorageKeys.AOS_APP_BUILD_NUM)).toBe(kept);
   });
 
-  it('clears the caches once per update, not at every later start of the same build', async () => {
-    storage.setString(StorageKeys.AOS_APP_BUILD_NUM, '100');
+  it('keeps the first recorded build, so every later start of a higher build clears the caches again', async () => {
+    await runBuildNumberStep('100');
     await runBuildNumberStep('101');
     await runBuildNumberStep('101');
-    expect(clearedImageCaches()).toEqual(['memory', 'disk']);
+    await runBuildNumberStep('102');
+    expect(clearedImageCaches()).toEqual(['memory', 'disk', 'memory', 'disk', 'memory', 'disk']);
+    expect(storage.getString(StorageKeys.AOS_APP_BUILD_NUM)).toBe('100');
   });
 
   it('runs on Android only', async () => {

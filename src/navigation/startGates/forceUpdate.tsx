@@ -38,9 +38,9 @@ export function versionSettings(os: string = platformOS): {
 }
 
 /**
- * Android: when the native build number has risen above the one recorded, the image view's
- * caches are emptied (memory first, then disk) and only then is the new number recorded, so
- * they are emptied once per update. The first start records its number and clears nothing.
+ * Android: the first start that reaches the gate records its native build number, and that
+ * record is never replaced. Every later start of a higher build empties the image view's
+ * caches, memory first, then disk.
  */
 export async function runBuildNumberStep(currentBuild: string = deviceInfo.buildNumber()): Promise<void> {
   const stored = storage.getString(StorageKeys.AOS_APP_BUILD_NUM);
@@ -51,7 +51,6 @@ export async function runBuildNumberStep(currentBuild: string = deviceInfo.build
   if (!(Number(currentBuild) > Number(stored))) return;
   await imageCache.clearMemoryCache();
   await imageCache.clearDiskCache();
-  storage.setString(StorageKeys.AOS_APP_BUILD_NUM, currentBuild);
 }
 
 /** Opens the store page, when the platform says it can. The dialog stays up. */

@@ -12,9 +12,11 @@ function compareIntegers(x: string, y: string): 1 | 0 | -1 {
 }
 
 /**
- * Compares two dotted version texts part by part as integers, a missing part counting as 0
- * ("3.2" equals "3.2.0", "3.10" is above "3.9", "1.01" equals "1.1"): 1 when `a` is higher, 0
- * when equal, -1 when lower; undefined when either text is not dotted runs of digits.
+ * Compares two dotted version texts part by part as integers, a missing part counting as 0, as
+ * everywhere the app compares version texts: "3.2" equals "3.2.0" (so the gate does not hold an
+ * app of 3.2 below a minimum of 3.2.0), "3.10" is above "3.9" and "1.01" equals "1.1". Gives 1
+ * when `a` is higher, 0 when equal, -1 when lower; undefined when either text is not dotted runs
+ * of digits.
  */
 export function compareVersions(a: unknown, b: unknown): 1 | 0 | -1 | undefined {
   if (typeof a !== 'string' || typeof b !== 'string') return undefined;
