@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { ModalLayer } from '@common-ui/overlays/ModalLayer';
 import { dropShadow, FeedbackColors, FeedbackType, screenWidth } from '@common-ui/overlays/theme';
@@ -7,6 +7,7 @@ import { Text } from '@ui-kit/primitives/Text';
 
 import { toastBottom } from './GlobalToast';
 import { TickIcon } from './TickIcon';
+import { toastImages } from './toastImages';
 import { useToastTimer } from './useToastTimer';
 import { Colors } from '@common-ui/theme/colors';
 
@@ -89,7 +90,8 @@ export function ProfileUpdateToast({
         style={[styles.backdrop, { backgroundColor: isTransparentBackground ? '#00000099' : 'transparent' }]}
       >
         {info ? (
-          <View style={styles.infoCard}>
+          <View testID="view-ProfileUpdateToast-topToast" style={styles.infoCard}>
+            <Image source={toastImages.ic_cce_info} resizeMode="contain" style={styles.infoIcon} />
             <Text testId={testId('ProfileUpdateToastText')} style={styles.infoText}>
               {topToastMessage}
             </Text>
@@ -168,7 +170,16 @@ const styles = StyleSheet.create({
     backgroundColor: FeedbackColors.Light_Beige,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: 8,
   },
-  infoText: { fontSize: 14, lineHeight: 19, fontWeight: '600', color: FeedbackColors.Grey_900 },
+  infoIcon: { width: 22, height: 22, marginLeft: 8 },
+  infoText: {
+    flex: 1,
+    marginLeft: 8,
+    marginRight: 32,
+    fontSize: 14,
+    lineHeight: 19,
+    fontWeight: '600',
+    color: FeedbackColors.Grey_900,
+  },
 });

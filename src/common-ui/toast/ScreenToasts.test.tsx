@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { InlineToast } from './InlineToast';
 import { ProfileUpdateToast, type ProfileUpdateToastProps } from './ProfileUpdateToast';
+import { toastImages } from './toastImages';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
@@ -58,6 +59,10 @@ describe('ProfileUpdateToast', () => {
     });
     expect(screen.getByTestId('text-PDP-ProfileUpdateToastRightMessageText')).toHaveTextContent('View');
     expect(screen.getByTestId('text-PDP-ProfileUpdateToastText')).toHaveTextContent('In cellar');
+    const infoPicture = within(screen.getByTestId('view-ProfileUpdateToast-topToast')).UNSAFE_getByType(
+      Image,
+    );
+    expect(infoPicture.props.source).toBe(toastImages.ic_cce_info);
     view.rerender(<ProfileUpdateToast screenName="PDP" visible topToastMessage="In cellar" />);
     expect(screen.queryByTestId('text-PDP-ProfileUpdateToastText')).toBeNull();
   });
