@@ -148,6 +148,26 @@ export const styles = StyleSheet.create({
     color: Colors.Grey_900,
     fontWeight: '600',
   },
+  cncExpressContainer: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: -appBarPaddingLeft,
+  },
+  cncBanner: {
+    height: 34,
+    width: 171,
+    borderTopLeftRadius: 20,
+    borderBottomLeftRadius: 20,
+    backgroundColor: Colors.Primary.Gold,
+  },
+  cncContentContainer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    position: 'absolute',
+    zIndex: 1,
+  },
   cncText: {
     fontSize: 11,
     fontFamily: FontFamily.OpenSansBoldItalic,
