@@ -357,8 +357,21 @@ describe('the route a link opens', () => {
     expect(top().params).toMatchObject({ query: '::typeName:RED' });
   });
 
-  it('opens promotions in the web view only for configured pieces, ignoring empty ones', async () => {
-    storage.setMap(StorageKeys.APP_CONFIG, { FORCE_IN_APP_WEB_VIEW: 'SUMMER,,' });
+  it.each([
+    ['SUMMER', 'Promotion'],
+    ['SUMMER,WINTER', 'Promotion'],
+    ['SUMMER,,', 'WebView'],
+    [',SUMMER', 'WebView'],
+    ['', 'WebView'],
+  ])('with the forced web-view list %p a promotion it does not name opens %s', async (list, name) => {
+    storage.setMap(StorageKeys.APP_CONFIG, { FORCE_IN_APP_WEB_VIEW: list });
+    route('vave://velmorhk/offers/SPRING');
+    await settle();
+    expect(top().name).toBe(name);
+  });
+
+  it('opens a promotion the forced web-view list names in the web view, with its query', async () => {
+    storage.setMap(StorageKeys.APP_CONFIG, { FORCE_IN_APP_WEB_VIEW: 'SUMMER' });
     route('vave://velmorhk/offers/SPRING');
     expect(top()).toEqual({ name: 'Promotion', params: { code: 'SPRING' } });
     route({ path: 'vave://velmorhk/offers/SUMMER?campaign=hk&html=<b>x</b>', isShowNav: false });

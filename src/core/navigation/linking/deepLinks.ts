@@ -168,12 +168,16 @@ export async function openExternalWithSSO(
   }
 }
 
-/** Promotion pages the configuration wants in the web view; empty pieces of the list name none. */
+/**
+ * Promotion pages the configuration wants in the web view: those whose link holds a piece of
+ * its comma-separated list. An empty piece (an empty list, a doubled or trailing comma) is held
+ * by every link, so that every promotion then opens in the web view.
+ */
 function forcedWebViewOpened(context: LinkContext): boolean {
   const configured = remoteConfig.getValue(AppConfigKeys.FORCE_IN_APP_WEB_VIEW);
   if (typeof configured !== 'string') return false;
-  const pieces = configured.split(',').filter((piece) => piece !== '');
-  if (!pieces.some((piece) => context.route.includes(piece))) return false;
+  if (!configured.split(',').some((piece) => context.route.includes(piece))) return false;
+  // A path without its leading "/" still stays on the shop's own host.
   const url = context.path.startsWith('http')
     ? context.path
     : `${settings.webShopOrigin}${context.path.startsWith('/') ? '' : '/'}${context.path}`;

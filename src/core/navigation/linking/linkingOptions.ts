@@ -16,7 +16,9 @@ import { Web_ACTION } from './webActions';
 /**
  * A link the navigation container hands over (the launch link, or one the system sends to the
  * running app), without its prefix. Routed at once when the app can; otherwise held once, under
- * the key-value store key that the home screen's next focus routes (it survives a restart).
+ * the key-value store key that the home screen's next focus routes (it survives a restart). It
+ * is not held for the home screen's first mount as well: that mount and its first focus come
+ * together, and the one link would open its page twice.
  */
 export function routeContainerLink(path: string): void {
   try {
