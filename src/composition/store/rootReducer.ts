@@ -35,15 +35,9 @@ export function createRootReducer(storage: Storage) {
       {
         key: PersistKeys.APP,
         storage,
-        // A link held for after a login belongs to this run only.
-        blacklist: [
-          'dialog',
-          'loading',
-          'startup',
-          'deeplinkAfterLogin',
-          'deeplinkAfterLoginAt',
-          'deeplinkAfterLoginFromOutside',
-        ],
+        // Each launch starts with no dialog, no loading overlay and a start-up of its own; a link
+        // held for after a login waits across launches.
+        blacklist: ['dialog', 'loading', 'startup'],
         timeout: 0,
       },
       app,

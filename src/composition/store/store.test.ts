@@ -4,6 +4,7 @@ import { createTypedStorage } from '@core/storage/typedStorage';
 import {
   changeLanguage,
   fulfilledType,
+  setDeeplinkAfterLogin,
   setDialog,
   setLoading,
   setQueueItToken,
@@ -19,7 +20,7 @@ import { createAppStore } from './store';
 
 const member = { oxaCustomerData: { cardNumber: '8800123456789012', token: 'member-token' } };
 
-it('restores the persisted slices after a restart, and starts the dialog and loading state fresh', async () => {
+it('restores the persisted slices after a restart (a link held for a login included), and starts the dialog and loading state fresh', async () => {
   const disk = createTypedStorage(openKeyValueStore({ id: 'restart-test' }));
   const storage = createPersistStorageAdapter(disk);
 
@@ -35,6 +36,9 @@ it('restores the persisted slices after a restart, and starts the dialog and loa
   await restored(first.persistor);
   first.store.dispatch(changeLanguage({ language: 'TC' }));
   first.store.dispatch(setQueueItToken('wr_1'));
+  first.store.dispatch(
+    setDeeplinkAfterLogin({ deeplinkStr: 'velmor://velmorhk/coupon', fromOutside: false }),
+  );
   first.store.dispatch(
     setDialog({ isShowDialog: true, alertModel: { message: 'Boom', buttonActions: [() => undefined] } }),
   );
@@ -58,6 +62,8 @@ it('restores the persisted slices after a restart, and starts the dialog and loa
   expect(state.app).toMatchObject({
     language: 'TC',
     queueItToken: 'wr_1',
+    deeplinkAfterLogin: 'velmor://velmorhk/coupon',
+    deeplinkAfterLoginFromOutside: false,
     appMsg: { RC_E1: { messageCode: 'RC_E1', message: 'Saved' } },
     dialog: { isShowDialog: false, alertModel: null },
     loading: { isLoading: false, loadingCount: 0 },

@@ -100,10 +100,8 @@ export interface AppState {
   item_list_name: string;
   paymentImageList: unknown[];
   mcmsTranslation?: Record<string, string>;
-  /** A link that waits for a login; empty when none. Not kept across launches. */
+  /** A link that waits for a login; empty when none. Kept across launches until a login or a logout. */
   deeplinkAfterLogin: string;
-  /** When the link began to wait, ms since 1970; 0 when none waits. */
-  deeplinkAfterLoginAt: number;
   /** Whether the waiting link came from outside the app. */
   deeplinkAfterLoginFromOutside: boolean;
   appMsg?: Record<string, AppMessage>;
@@ -124,7 +122,6 @@ export const initialAppState: AppState = {
   item_list_name: '',
   paymentImageList: [],
   deeplinkAfterLogin: '',
-  deeplinkAfterLoginAt: 0,
   deeplinkAfterLoginFromOutside: true,
   isShowShimmer: false,
   startup: { status: 'idle', failures: [] },
@@ -209,20 +206,13 @@ export const appsSlice = createSlice({
       state.queueItToken = action.payload;
     },
     /**
-     * Holds a link until the next login, or empties the place with an empty text. The time it
-     * began to wait is stamped on the action; a link that does not say where it came from
-     * counts as from outside the app.
+     * Holds a link until the next login, or empties the place with an empty text; a link that
+     * does not say where it came from counts as from outside the app.
      */
-    setDeeplinkAfterLogin: {
-      reducer(state, action: PayloadAction<{ deeplinkStr: string; fromOutside?: boolean; heldAt: number }>) {
-        const { deeplinkStr, fromOutside, heldAt } = action.payload;
-        state.deeplinkAfterLogin = typeof deeplinkStr === 'string' ? deeplinkStr : '';
-        state.deeplinkAfterLoginAt = state.deeplinkAfterLogin === '' ? 0 : heldAt;
-        state.deeplinkAfterLoginFromOutside = fromOutside !== false;
-      },
-      prepare(payload: { deeplinkStr: string; fromOutside?: boolean }) {
-        return { payload: { ...payload, heldAt: Date.now() } };
-      },
+    setDeeplinkAfterLogin(state, action: PayloadAction<{ deeplinkStr: string; fromOutside?: boolean }>) {
+      const { deeplinkStr, fromOutside } = action.payload;
+      state.deeplinkAfterLogin = typeof deeplinkStr === 'string' ? deeplinkStr : '';
+      state.deeplinkAfterLoginFromOutside = fromOutside !== false;
     },
     setMPToken(state, action: PayloadAction<MpToken>) {
       state.mpToken = action.payload;
@@ -249,7 +239,6 @@ export const appsSlice = createSlice({
         (action) => action.type === LOGOUT_FULFILLED_TYPE,
         (state) => {
           state.deeplinkAfterLogin = '';
-          state.deeplinkAfterLoginAt = 0;
           state.deeplinkAfterLoginFromOutside = true;
         },
       )
@@ -316,18 +305,12 @@ export const {
   startupFinished,
 } = appsSlice.actions;
 
-/** How long a link waits for a login before it is dropped. */
-export const DEEPLINK_AFTER_LOGIN_TTL_MS = 10 * 60 * 1000;
-
-/** The link waiting for a login while it is fresh (held less than ten minutes ago); null otherwise. */
-export function selectDeeplinkAfterLogin(
-  state: { app: AppState },
-  now: number = Date.now(),
-): { path: string; fromOutside: boolean } | null {
-  const { deeplinkAfterLogin, deeplinkAfterLoginAt, deeplinkAfterLoginFromOutside } = state.app;
+/** The link waiting for a login, with where it came from; null when none waits. */
+export function selectDeeplinkAfterLogin(state: {
+  app: AppState;
+}): { path: string; fromOutside: boolean } | null {
+  const { deeplinkAfterLogin, deeplinkAfterLoginFromOutside } = state.app;
   if (typeof deeplinkAfterLogin !== 'string' || deeplinkAfterLogin === '') return null;
-  const age = now - (typeof deeplinkAfterLoginAt === 'number' ? deeplinkAfterLoginAt : 0);
-  if (!(age >= 0 && age < DEEPLINK_AFTER_LOGIN_TTL_MS)) return null;
   return { path: deeplinkAfterLogin, fromOutside: deeplinkAfterLoginFromOutside !== false };
 }
 

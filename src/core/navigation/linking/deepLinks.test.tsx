@@ -420,15 +420,13 @@ describe('links that need a member', () => {
     expect(top().name).toBe('OrderHistoryList');
   });
 
-  it('drops a held link after ten minutes, and on logout', () => {
+  it('keeps a held link however long the login takes, and drops it on logout', () => {
     route('velmor://velmorhk/coupon');
-    // Read after the link was held, so that the time routing takes cannot keep it fresh.
-    const now = Date.now();
     account = MEMBER;
-    const clock = jest.spyOn(Date, 'now').mockReturnValue(now + 10 * 60 * 1000 + 1);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 3 * 24 * 60 * 60 * 1000);
     act(() => routeLinkHeldForLogin());
     clock.mockRestore();
-    expect(top().name).toBe('Login');
+    expect(top().name).toBe('ListECouponAndVoucher');
     expect(store.getState().app.deeplinkAfterLogin).toBe('');
 
     account = null;

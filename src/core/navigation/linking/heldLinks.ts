@@ -40,8 +40,8 @@ export function pushPayloadLink(payload: unknown): string {
 }
 
 /**
- * After a successful login: routes the link that waited for it, when it waited less than ten
- * minutes, and empties the place either way. The login screens call it.
+ * After a successful login: routes the link that waited for it and empties the place. The
+ * login screens call it.
  */
 export function routeLinkHeldForLogin(): void {
   try {
