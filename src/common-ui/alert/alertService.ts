@@ -49,7 +49,8 @@ export function apiErrorText(error: AlertableError | null | undefined): string {
   if (code === '' && ownText === '') return defaultErrorText();
   if (record.name === BOT_MANAGER_ERROR) return `${defaultErrorText()} ${textOf(record.message)}`;
   const appText = code !== '' ? getMessage(code) : '';
-  // A code with neither an app message nor a text of its own still gets a message to show.
+  // A code with neither an app message nor a text of its own still gets the default text: a
+  // dialog with nothing but its button would not tell the member that something failed.
   return appText || ownText || defaultErrorText();
 }
 

@@ -40,7 +40,8 @@ export function waitingRoomPageUrl(location: unknown): string | null {
  * commerce base URL counts. The token is the value of the last "waitingRoomAccessToken=" pair
  * of the text between the address's first "?" and the next one (or the fragment's "#", or the
  * end), exactly as the page wrote it: never decoded, since the server checks it as it issued
- * it. Null otherwise.
+ * it. Null otherwise, an address that names the parameter without giving it a value included:
+ * an empty token would only send the held request back to the waiting room.
  */
 export function waitingRoomTokenFrom(address: string): string | null {
   if (typeof address !== 'string' || !address.includes(WAITING_ROOM_TOKEN_PARAM)) return null;

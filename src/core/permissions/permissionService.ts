@@ -169,6 +169,8 @@ export function createPermissionService(deps: PermissionServiceDeps) {
       deps.trace(PermissionTrace.BEFORE_PERMISSION_END);
       if (isIOS) {
         const granted = (await requestPermissionTransparency()) === 'granted';
+        // The marketing SDK's consent follows the member's answer: a refusal is never reported
+        // to it as a consent.
         if (deps.marketing.isInitialised()) deps.marketing.setConsent(granted);
         deps.marketing.setDataCollection(granted);
         deps.sessionRecording.trackingAllowed(granted);
@@ -203,6 +205,8 @@ export function createPermissionService(deps: PermissionServiceDeps) {
         return;
       }
       let status = await platform.check(family.ios);
+      // An answer of limited access counts as the same status read later would: a member who
+      // has just chosen some photos is not told the album is refused.
       if (status === 'denied') {
         status = await platform.request(family.ios);
         if (status === 'denied') {

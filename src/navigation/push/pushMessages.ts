@@ -47,7 +47,9 @@ export type PushRouting = 'route' | 'banner' | 'none';
  * A message the member acted on opens its page, except on Android a message of the marketing
  * SDK (the SDK opens it) or one acted on while the app was already open. A message that merely
  * arrives while the app is open shows a banner and opens its page only when the banner is
- * tapped; one that arrives in the background waits in the system's list.
+ * tapped, on either platform: a page never opens under the member's hands, taking them away from
+ * a form or a checkout half filled in. One that arrives in the background waits in the system's
+ * list.
  */
 export function pushRouting(message: PushMessage, platform: PushPlatformKind): PushRouting {
   const fromInsider = platform === 'android' && message.data?.source === INSIDER_SOURCE;

@@ -59,7 +59,7 @@ export function isPushTrackingOn(): boolean {
   return remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.ENABLE_PUSH_TRACKING) === true;
 }
 
-/** Background work: no loading overlay, no dialog, failures dropped. */
+/** Background work, as the inbox reports are: no loading overlay, no dialog, failures dropped. */
 const BACKGROUND = { isShowLoading: false, isShowDialog: false } as const;
 
 /** Reports what happened to a message to the inbox; a message without an id reports nothing. */

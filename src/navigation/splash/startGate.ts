@@ -44,8 +44,10 @@ export interface StartGateInput {
  * The start gate of the start-up screen: once the screen has started and this launch's app
  * configuration, business-unit configuration and home-page requests have succeeded, it waits
  * 1000 ms, then opens, once: the tutorial on the first launch (the version check and login
- * restore follow when it completes), else the version check at once. The wait is cancelled
- * when the screen goes away. Returns whether the gate has opened.
+ * restore follow when it completes), else the version check at once. The wait ends with the
+ * screen, as every timer a screen starts does: when the member has opened the QR code meanwhile,
+ * its `complete` carries start-up on, and the version check and login restore run once.
+ * Returns whether the gate has opened.
  */
 export function useStartGate({
   hasStarted,

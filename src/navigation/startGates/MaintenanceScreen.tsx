@@ -52,7 +52,8 @@ function ProgressBar() {
 /**
  * Shown while the retailer's systems are in maintenance (or the question could not be
  * answered): the server's heading and message, or the built-in texts; while an update
- * downloads, its progress. Its try-again asks again and leads on once the systems are back.
+ * downloads, its progress. Its try-again asks again and leads on once the systems are back, so
+ * that a check that failed (which counts as maintenance) never holds the app until a restart.
  */
 export function MaintenanceScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Maintenance'>>();

@@ -61,7 +61,10 @@ interface UpdateCheck {
   progressRouteKey?: string;
 }
 
-/** The progress screen goes over the current route, so that leaving it returns to where the member was. */
+/**
+ * The progress screen goes over the current route rather than in its place, so that the screen
+ * the member had open keeps what it held, and leaving the progress screen returns to it.
+ */
 function showProgressScreen(check: UpdateCheck): void {
   push(PROGRESS_ROUTE, {
     title: translate('code_push_label_title'),
