@@ -1,68 +1,73 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import { PanGestureHandler, State, TapGestureHandler } from 'react-native-gesture-handler';
 
 import { SnapBottomSheet, type SnapBottomSheetProps } from './SnapBottomSheet';
 
 // Drawn here without the native animation driver, so the spring can be followed on fake timers.
 jest.mock('./nativeDriver', () => ({ SHEET_NATIVE_DRIVER: false }));
 
-type Handlers = Record<string, (event: unknown) => unknown>;
+const HEADER = 'view-SnapBottomSheet-header';
+const CONTENT = 'view-SnapBottomSheet-body';
 
 /**
- * Drives a responder element through a drag as the platform's touch system would: a first
- * move asks whether the element takes the gesture, later moves track it, the last releases it.
- * Each step is a vertical page position and a time in ms.
+ * A pan recogniser of the sheet as the gesture handler drives it: it begins, turns active,
+ * reports its translation and ends with a velocity. A recogniser that is switched off gets no
+ * events, as on the phone.
  */
-function drag(label: string, steps: Array<[y: number, t: number]>): boolean {
-  const handlers = screen.getByTestId(label).props as Handlers;
-  const [[startY, startT]] = steps;
-  const touch = {
-    touchActive: true,
-    startPageX: 100,
-    startPageY: startY,
-    startTimeStamp: startT,
-    currentPageX: 100,
-    currentPageY: startY,
-    currentTimeStamp: startT,
-    previousPageX: 100,
-    previousPageY: startY,
-    previousTimeStamp: startT,
-  };
-  const touchHistory = {
-    numberActiveTouches: 1,
-    indexOfSingleActiveTouch: 0,
-    mostRecentTimeStamp: startT,
-    touchBank: [touch],
-  };
-  const event = () => ({ touchHistory, nativeEvent: { touches: [], changedTouches: [] } });
-  let granted = false;
-  for (const [y, t] of steps.slice(1)) {
-    Object.assign(touch, {
-      previousPageY: touch.currentPageY,
-      previousTimeStamp: touch.currentTimeStamp,
-      currentPageY: y,
-      currentTimeStamp: t,
-    });
-    touchHistory.mostRecentTimeStamp = t;
-    act(() => {
-      if (!granted) {
-        granted = handlers.onMoveShouldSetResponderCapture?.(event()) === true;
-        if (granted) handlers.onResponderGrant(event());
-      } else {
-        handlers.onResponderMove(event());
+function pan(label: string) {
+  const host = () => screen.getByTestId(label);
+  // The recogniser's tag, which it takes when it mounts.
+  const handlerTag = () =>
+    (
+      screen
+        .UNSAFE_getAllByType(PanGestureHandler)
+        .find((handler) => handler.props.children.props.testID === label)?.instance as {
+        handlerTag: number;
       }
+    ).handlerTag;
+  const send = (name: string, nativeEvent: Record<string, unknown>) =>
+    act(() => {
+      fireEvent(host(), name, { nativeEvent: { handlerTag: handlerTag(), ...nativeEvent } });
     });
-  }
-  if (granted) act(() => void handlers.onResponderRelease(event()));
-  return granted;
+  const enabled = () => host().props.enabled !== false;
+  return {
+    enabled,
+    begin() {
+      if (!enabled()) return;
+      send('onGestureHandlerStateChange', { state: State.BEGAN, oldState: State.UNDETERMINED });
+      send('onGestureHandlerStateChange', { state: State.ACTIVE, oldState: State.BEGAN, translationY: 0 });
+    },
+    move(translationY: number) {
+      if (enabled()) send('onGestureHandlerEvent', { state: State.ACTIVE, translationY });
+    },
+    end(translationY: number, velocityY: number) {
+      if (!enabled()) return;
+      send('onGestureHandlerStateChange', {
+        state: State.END,
+        oldState: State.ACTIVE,
+        translationY,
+        velocityY,
+      });
+    },
+  };
 }
 
-/** Evenly spaced steps from one position to another over a time. */
-const path = (from: number, to: number, ms: number, count = 10): Array<[number, number]> =>
-  Array.from({ length: count + 1 }, (_, index) => [
-    from + ((to - from) * index) / count,
-    1000 + (ms * index) / count,
-  ]);
+/** A whole drag: moves evenly to `translationY`, then a release at `velocityY` points per second. */
+function drag(label: string, translationY: number, velocityY: number) {
+  const gesture = pan(label);
+  gesture.begin();
+  for (let step = 1; step <= 4; step += 1) gesture.move((translationY * step) / 4);
+  gesture.end(translationY, velocityY);
+}
+
+/** The content's scroll position as it begins a scroll drag. */
+const beginScrollDrag = (y: number) =>
+  act(() => {
+    fireEvent(screen.getByTestId('view-SnapBottomSheet-content'), 'scrollBeginDrag', {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
+  });
 
 const sheetTop = () => {
   const style = StyleSheet.flatten(screen.getByTestId('view-SnapBottomSheet').props.style);
@@ -72,6 +77,8 @@ const sheetTop = () => {
   return translate?.translateY;
 };
 const settle = () => act(() => jest.advanceTimersByTime(3000));
+/** How far a finger on the content may move before the content's scrolling may begin. */
+const tapMaxDeltaY = () => screen.UNSAFE_getByType(TapGestureHandler).props.maxDeltaY;
 
 function renderSheet(props: Partial<SnapBottomSheetProps> = {}) {
   const all: SnapBottomSheetProps = { snapPoints: [44, 422], open: true, ...props };
@@ -94,72 +101,107 @@ function renderSheet(props: Partial<SnapBottomSheetProps> = {}) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-it('rests at the last point and stays there when dragging is off', () => {
-  renderSheet({ snapPoints: [44, 50], scrollabe: false });
-  expect(sheetTop()).toBe(50);
-  expect(drag('view-SnapBottomSheet-header', path(60, 0, 300))).toBe(false);
-  settle();
-  expect(sheetTop()).toBe(50);
-});
-
-it('settles at the open point after a slow drag up past half the distance, and a fast flick down closes it again', () => {
-  const scrolledToBottom = jest.fn();
-  renderSheet({ scrolledToBottom });
-  expect(drag('view-SnapBottomSheet-header', path(430, 200, 2000))).toBe(true);
-  settle();
-  expect(sheetTop()).toBe(44);
-  expect(scrolledToBottom).not.toHaveBeenCalled();
-
-  drag('view-SnapBottomSheet-header', path(50, 110, 30, 3));
-  settle();
-  expect(sheetTop()).toBe(422);
-  expect(scrolledToBottom).toHaveBeenCalledTimes(1);
-});
-
-it('opens at the point its owner names, and a pull down from there closes it', () => {
-  const scrolledToBottom = jest.fn();
-  renderSheet({ openAt: 0, scrolledToBottom });
-  expect(sheetTop()).toBe(44);
-  drag('view-SnapBottomSheet-header', path(50, 110, 30, 3));
-  settle();
-  expect(sheetTop()).toBe(422);
-  expect(scrolledToBottom).toHaveBeenCalledTimes(1);
-});
-
-it('springs back from a slow drag up of less than half the distance', () => {
-  renderSheet();
-  drag('view-SnapBottomSheet-header', path(430, 300, 2000));
-  settle();
-  expect(sheetTop()).toBe(422);
-});
-
-it('drags by its content while partly open, and hands the content its scrolling once fully open', () => {
-  renderSheet({ snapPoints: [44, 300, 600] });
-  expect(sheetTop()).toBe(300);
-  expect(screen.getByTestId('view-SnapBottomSheet-content').props.scrollEnabled).toBe(false);
-  expect(drag('view-SnapBottomSheet-body', path(310, 60, 2000))).toBe(true);
-  settle();
-  expect(sheetTop()).toBe(44);
-  expect(screen.getByTestId('view-SnapBottomSheet-content').props.scrollEnabled).toBe(true);
-
-  // Fully open: a finger moving up scrolls the content and leaves the sheet alone…
-  expect(drag('view-SnapBottomSheet-body', path(400, 200, 500))).toBe(false);
-  // …and a pull down moves the sheet only while the content is back at its top.
-  fireEvent.scroll(screen.getByTestId('view-SnapBottomSheet-content'), {
-    nativeEvent: { contentOffset: { y: 120 } },
+describe('where a release settles', () => {
+  it.each`
+    case                                               | snapPoints        | rest   | label      | translationY | velocityY | settles
+    ${'dragging off: the sheet stays where it rests'}  | ${[44, 50]}       | ${50}  | ${HEADER}  | ${-60}       | ${-3000}  | ${50}
+    ${'a slow drag up past half the distance'}         | ${[44, 422]}      | ${422} | ${HEADER}  | ${-250}      | ${-40}    | ${44}
+    ${'a slow drag up short of half the distance'}     | ${[44, 422]}      | ${422} | ${HEADER}  | ${-120}      | ${-40}    | ${422}
+    ${'a short drag up with a fast flick'}             | ${[44, 422]}      | ${422} | ${HEADER}  | ${-60}       | ${-1500}  | ${44}
+    ${'three points: it first rests at the second'}    | ${[44, 300, 600]} | ${300} | ${CONTENT} | ${-220}      | ${0}      | ${44}
+    ${'a target exactly halfway: the more open point'} | ${[100, 300]}     | ${300} | ${HEADER}  | ${-100}      | ${0}      | ${100}
+    ${'a drag far beyond the last point'}              | ${[44, 300, 600]} | ${300} | ${CONTENT} | ${900}       | ${0}      | ${600}
+  `('$case', ({ snapPoints, rest, label, translationY, velocityY, settles }) => {
+    renderSheet({ snapPoints, scrollabe: snapPoints[1] === 50 ? false : undefined });
+    expect(sheetTop()).toBe(rest);
+    drag(label, translationY, velocityY);
+    settle();
+    expect(sheetTop()).toBe(settles);
   });
-  expect(drag('view-SnapBottomSheet-body', path(200, 400, 2000))).toBe(false);
-  fireEvent.scroll(screen.getByTestId('view-SnapBottomSheet-content'), {
-    nativeEvent: { contentOffset: { y: 0 } },
+
+  it('follows the finger between the points while a drag is active, and never beyond them', () => {
+    renderSheet({ snapPoints: [44, 300, 600] });
+    const header = pan(HEADER);
+    header.begin();
+    header.move(-100);
+    expect(sheetTop()).toBe(200);
+    header.move(-400);
+    expect(sheetTop()).toBe(44);
+    header.move(500);
+    expect(sheetTop()).toBe(600);
   });
-  expect(drag('view-SnapBottomSheet-body', path(200, 480, 2000))).toBe(true);
-  settle();
-  expect(sheetTop()).toBe(300);
+
+  it('tells its owner after a release on the last point only, and springs from where the finger let go', () => {
+    const scrolledToBottom = jest.fn();
+    renderSheet({ openAt: 0, scrolledToBottom });
+    expect(sheetTop()).toBe(44);
+    drag(HEADER, 30, 2000);
+    // Released at 74: the spring starts there rather than jumping.
+    expect(sheetTop()).toBe(74);
+    settle();
+    expect(sheetTop()).toBe(422);
+    expect(scrolledToBottom).toHaveBeenCalledTimes(1);
+
+    drag(HEADER, -300, 0);
+    settle();
+    expect(sheetTop()).toBe(44);
+    expect(scrolledToBottom).toHaveBeenCalledTimes(1);
+  });
+
+  it('has both drags switched off when dragging is off', () => {
+    renderSheet({ snapPoints: [44, 50], scrollabe: false });
+    expect(pan(HEADER).enabled()).toBe(false);
+    expect(pan(CONTENT).enabled()).toBe(false);
+  });
+});
+
+describe('the hand-over between dragging the sheet and scrolling its content', () => {
+  it.each`
+    snapPoints        | openAt       | maxDeltaY
+    ${[44, 422]}      | ${undefined} | ${378}
+    ${[44, 300, 600]} | ${undefined} | ${256}
+    ${[44, 422]}      | ${0}         | ${0}
+  `(
+    'resting at point $openAt of $snapPoints, the content scrolls once the finger has moved $maxDeltaY',
+    ({ snapPoints, openAt, maxDeltaY }) => {
+      renderSheet({ snapPoints, openAt });
+      expect(tapMaxDeltaY()).toBe(maxDeltaY);
+    },
+  );
+
+  it('lets the content scroll at once when the sheet has been dragged fully open', () => {
+    renderSheet({ snapPoints: [44, 300, 600] });
+    drag(CONTENT, -256, -200);
+    settle();
+    expect(sheetTop()).toBe(44);
+    expect(tapMaxDeltaY()).toBe(0);
+  });
+
+  it('holds a fully open sheet until the content is back at its top, then pulls it down', () => {
+    renderSheet({ snapPoints: [44, 300, 600], openAt: 0 });
+    beginScrollDrag(120);
+    const content = pan(CONTENT);
+    content.begin();
+    content.move(100);
+    // The finger first brings the content back up by its 120 points.
+    expect(sheetTop()).toBe(44);
+    content.move(320);
+    expect(sheetTop()).toBe(244);
+    content.end(320, 0);
+    settle();
+    expect(sheetTop()).toBe(300);
+
+    // A header drag starts from a recorded position of 0, whatever the content did.
+    beginScrollDrag(200);
+    drag(HEADER, 200, 0);
+    settle();
+    expect(sheetTop()).toBe(600);
+  });
 });
 
 it('keeps its resting point while its owner closes and opens it', () => {
   const { rerender } = renderSheet();
-  drag('view-SnapBottomSheet-header', path(430, 100, 2000));
+  drag(HEADER, -330, 0);
   settle();
   rerender({ open: false });
   expect(screen.queryByTestId('view-SnapBottomSheet')).toBeNull();

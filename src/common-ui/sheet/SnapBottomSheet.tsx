@@ -1,16 +1,19 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
-  PanResponder,
   Platform,
-  ScrollView,
   StyleSheet,
   View,
-  type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type PanResponderGestureState,
 } from 'react-native';
+import {
+  NativeViewGestureHandler,
+  PanGestureHandler,
+  State,
+  TapGestureHandler,
+  type PanGestureHandlerStateChangeEvent,
+} from 'react-native-gesture-handler';
 
 import { Pressable } from '@ui-kit/primitives/Pressable';
 
@@ -20,7 +23,10 @@ import { Colors } from '@common-ui/theme/colors';
 export interface SnapBottomSheetProps {
   /** Resting positions, distances from the top of the screen to the sheet's top edge, most open first. */
   snapPoints: number[];
-  /** The index of the point the sheet opens at; without it, the second-last of three or more, else the last. */
+  /**
+   * The index of the point a new sheet rests at; without it, the second-last of three or more,
+   * else the last. The checkout's and the thank-you page's sheets open at their most open point.
+   */
   openAt?: number;
   /** While false nothing is drawn. */
   open?: boolean;
@@ -42,77 +48,29 @@ export interface SnapBottomSheetProps {
   screenName?: string;
 }
 
-/** Movement before a touch counts as a drag rather than a tap. */
-const DRAG_SLOP = 4;
-
-const isVerticalDrag = (gesture: PanResponderGestureState) =>
-  Math.abs(gesture.dy) > DRAG_SLOP && Math.abs(gesture.dy) > Math.abs(gesture.dx);
-
-/** The release velocity in points per second (the responder reports points per millisecond). */
-const velocityOf = (gesture: PanResponderGestureState) =>
-  Number.isFinite(gesture.vy) ? gesture.vy * 1000 : 0;
-
-interface SheetOptions {
-  scrollabe?: boolean;
-  scrolledToBottom?: () => void;
-  onFullyOpenChange: (fullyOpen: boolean) => void;
-}
+/** The tap recogniser outlasts any touch: it fails by movement only. */
+const TAP_MAX_DURATION_MS = 100_000;
 
 /**
- * The drag handling of one sheet: the header's and the content's responders, the content's
- * scroll position and the owner's latest options, which the responders read when they run.
+ * In the browser a mouse drag on the content begins no scroll drag, so the content's position
+ * as it last scrolled is what a content drag starts from there.
  */
-function createSheetGestures(motion: SheetMotion) {
-  let options: SheetOptions = { onFullyOpenChange: () => undefined };
-  let scrollPosition = 0;
-  const enabled = () => options.scrollabe !== false;
-  const settled = (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
-    const point = motion.release(gesture.dy, velocityOf(gesture));
-    options.onFullyOpenChange(motion.isFullyOpen());
-    if (motion.isLastPoint(point)) options.scrolledToBottom?.();
-  };
-  const responder = (takes: (gesture: PanResponderGestureState) => boolean, scrollAtStart: () => number) =>
-    PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) =>
-        enabled() && isVerticalDrag(gesture) && takes(gesture),
-      onPanResponderGrant: () => motion.begin(scrollAtStart()),
-      onPanResponderMove: (_event, gesture) => motion.move(gesture.dy),
-      onPanResponderRelease: settled,
-      onPanResponderTerminate: settled,
-      // The drag keeps tracking when the finger leaves the sheet.
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
-
-  return {
-    header: responder(
-      () => true,
-      () => 0,
-    ),
-    // Partly open, the content drags the sheet; fully open, only a pull down from its top does.
-    content: responder(
-      (gesture) => !motion.isFullyOpen() || (gesture.dy > 0 && scrollPosition <= 0),
-      () => Math.max(0, scrollPosition),
-    ),
-    onScroll(event: NativeSyntheticEvent<NativeScrollEvent>) {
-      scrollPosition = event.nativeEvent.contentOffset.y;
-    },
-    configure(next: SheetOptions) {
-      options = next;
-    },
-  };
-}
-
-function createSheet(points: readonly number[], openAt?: number) {
-  const motion = createSheetMotion(points, openAt);
-  return { key: sheetKey(points, openAt), motion, gestures: createSheetGestures(motion) };
-}
+const recordsScrollAtDragStart = Platform.OS === 'web';
 
 const sheetKey = (points: readonly number[], openAt?: number) => `${points.join(',')}@${openAt ?? ''}`;
 
+function createSheet(points: readonly number[], openAt?: number) {
+  return { key: sheetKey(points, openAt), motion: createSheetMotion(points, openAt) };
+}
+
 /**
  * A drawer that rests at one of a few heights and is dragged between them by its header or by
- * its content. At its most open point the content scrolls, and a downward drag with the
- * content at its top pulls the sheet down again. Opening and closing are not animated.
+ * its content, on the gesture handler's recognisers with the motion on the native animation
+ * driver. A tap recogniser over the sheet may move no farther than the distance still open above
+ * the sheet, and the content scrolls only once it has failed: a finger on the content drags the
+ * sheet first and scrolls the content once the sheet is fully open, where the recorded scroll
+ * position holds the sheet until the content is back at its top. Opening and closing are not
+ * animated.
  */
 export function SnapBottomSheet({
   snapPoints,
@@ -132,21 +90,45 @@ export function SnapBottomSheet({
     () => (Array.isArray(snapPoints) ? snapPoints.filter((point) => Number.isFinite(point)) : []),
     [snapPoints],
   );
-  const [sheet, setSheet] = useState(() => createSheet(points, openAt));
   // New snap points give a new resting logic; the same points keep the resting point between openings.
-  const [fullyOpen, setFullyOpen] = useState(() => sheet.motion.isFullyOpen());
+  const [sheet, setSheet] = useState(() => createSheet(points, openAt));
+  const [restingAt, setRestingAt] = useState(() => sheet.motion.lastSnap());
   if (sheet.key !== sheetKey(points, openAt)) {
     const next = createSheet(points, openAt);
     setSheet(next);
-    setFullyOpen(next.motion.isFullyOpen());
+    setRestingAt(next.motion.lastSnap());
   }
-  const { motion, gestures } = sheet;
+  const { motion } = sheet;
 
-  useEffect(() => {
-    gestures.configure({ scrollabe, scrolledToBottom, onFullyOpenChange: setFullyOpen });
-  }, [gestures, scrollabe, scrolledToBottom]);
+  const tap = useRef(null);
+  const header = useRef(null);
+  const content = useRef(null);
+  const scroll = useRef(null);
+  const scrolledTo = useRef(0);
 
   if (!open || points.length === 0) return null;
+
+  const settle = (event: PanGestureHandlerStateChangeEvent) => {
+    const { oldState, translationY, velocityY } = event.nativeEvent;
+    if (oldState !== State.ACTIVE) return;
+    settleRelease(motion, translationY, velocityY, setRestingAt, scrolledToBottom);
+  };
+  const onHeaderState = (event: PanGestureHandlerStateChangeEvent) => {
+    if (event.nativeEvent.state === State.BEGAN) motion.recordScroll(0);
+    settle(event);
+  };
+  const onContentState = (event: PanGestureHandlerStateChangeEvent) => {
+    if (event.nativeEvent.state === State.BEGAN && recordsScrollAtDragStart) {
+      motion.recordScroll(scrolledTo.current);
+    }
+    settle(event);
+  };
+  const onScroll = recordsScrollAtDragStart
+    ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+        scrolledTo.current = event.nativeEvent.contentOffset.y;
+      }
+    : undefined;
+  const dragging = scrollabe !== false;
 
   return (
     <>
@@ -161,36 +143,74 @@ export function SnapBottomSheet({
           onPress={() => dismiss?.()}
         />
       ) : null}
-      <View style={styles.layer}>
-        <Animated.View
-          testID="view-SnapBottomSheet"
-          style={[styles.panel, { transform: [{ translateY: motion.top }] }]}
-        >
-          <View
-            testID="view-SnapBottomSheet-header"
-            style={[styles.header, !isHideShadow && styles.headerShadow]}
-            {...gestures.header}
+      <TapGestureHandler
+        ref={tap}
+        maxDurationMs={TAP_MAX_DURATION_MS}
+        maxDeltaY={Math.max(0, restingAt - points[0])}
+      >
+        <View style={styles.layer} testID="view-SnapBottomSheet-layer">
+          <Animated.View
+            testID="view-SnapBottomSheet"
+            style={[styles.panel, { transform: [{ translateY: motion.top }] }]}
           >
-            <View style={[styles.grabLine, { height: showHeaderLine === false ? 0 : 4 }]} />
-          </View>
-          <View testID="view-SnapBottomSheet-body" style={styles.body} {...gestures.content}>
-            <ScrollView
-              testID="view-SnapBottomSheet-content"
-              style={[styles.scroll, { marginBottom: points[0] }]}
-              contentContainerStyle={styles.scrollContent}
-              bounces={false}
-              overScrollMode="never"
-              scrollEventThrottle={1}
-              scrollEnabled={fullyOpen}
-              onScroll={gestures.onScroll}
+            <PanGestureHandler
+              ref={header}
+              enabled={dragging}
+              simultaneousHandlers={[scroll, tap]}
+              shouldCancelWhenOutside={false}
+              onGestureEvent={motion.onHeaderDrag}
+              onHandlerStateChange={onHeaderState}
             >
-              {children}
-            </ScrollView>
-          </View>
-        </Animated.View>
-      </View>
+              <Animated.View
+                testID="view-SnapBottomSheet-header"
+                style={[styles.header, !isHideShadow && styles.headerShadow]}
+              >
+                <View style={[styles.grabLine, { height: showHeaderLine === false ? 0 : 4 }]} />
+              </Animated.View>
+            </PanGestureHandler>
+            <PanGestureHandler
+              ref={content}
+              enabled={dragging}
+              simultaneousHandlers={[scroll, tap]}
+              shouldCancelWhenOutside={false}
+              onGestureEvent={motion.onContentDrag}
+              onHandlerStateChange={onContentState}
+            >
+              <Animated.View testID="view-SnapBottomSheet-body" style={styles.body}>
+                <NativeViewGestureHandler ref={scroll} waitFor={tap} simultaneousHandlers={content}>
+                  <Animated.ScrollView
+                    testID="view-SnapBottomSheet-content"
+                    style={[styles.scroll, { marginBottom: points[0] }]}
+                    contentContainerStyle={styles.scrollContent}
+                    bounces={false}
+                    overScrollMode="never"
+                    scrollEventThrottle={1}
+                    onScrollBeginDrag={motion.onScrollBeginDrag}
+                    onScroll={onScroll}
+                  >
+                    {children}
+                  </Animated.ScrollView>
+                </NativeViewGestureHandler>
+              </Animated.View>
+            </PanGestureHandler>
+          </Animated.View>
+        </View>
+      </TapGestureHandler>
     </>
   );
+}
+
+/** A release: the sheet springs to its new resting point, and the last point tells the owner. */
+function settleRelease(
+  motion: SheetMotion,
+  translationY: number,
+  velocityY: number,
+  setRestingAt: (point: number) => void,
+  scrolledToBottom: (() => void) | undefined,
+): void {
+  const point = motion.release(translationY, velocityY);
+  setRestingAt(point);
+  if (motion.isLastPoint(point)) scrolledToBottom?.();
 }
 
 const headerShadow = Platform.select({
