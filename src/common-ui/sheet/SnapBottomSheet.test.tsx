@@ -5,7 +5,7 @@ import { PanGestureHandler, State, TapGestureHandler } from 'react-native-gestur
 import { SnapBottomSheet, type SnapBottomSheetProps } from './SnapBottomSheet';
 
 // Drawn here without the native animation driver, so the spring can be followed on fake timers.
-jest.mock('./nativeDriver', () => ({ SHEET_NATIVE_DRIVER: false }));
+jest.mock('@common-ui/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const HEADER = 'view-SnapBottomSheet-header';
 const CONTENT = 'view-SnapBottomSheet-body';

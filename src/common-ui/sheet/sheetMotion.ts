@@ -1,6 +1,6 @@
 import { Animated } from 'react-native';
 
-import { SHEET_NATIVE_DRIVER } from './nativeDriver';
+import { USE_NATIVE_DRIVER } from '@common-ui/theme/nativeDriver';
 
 import { clampToSnapRange, initialSnap, nearestSnap, releaseTarget } from './snapPoints';
 
@@ -43,7 +43,7 @@ export function createSheetMotion(snapPoints: readonly number[], openAt?: number
 
   /** One event mapping per gesture: a natively attached mapping serves one view only. */
   const dragEvent = () =>
-    Animated.event([{ nativeEvent: { translationY: drag } }], { useNativeDriver: SHEET_NATIVE_DRIVER });
+    Animated.event([{ nativeEvent: { translationY: drag } }], { useNativeDriver: USE_NATIVE_DRIVER });
 
   return {
     /** The animated top edge of the sheet. */
@@ -53,7 +53,7 @@ export function createSheetMotion(snapPoints: readonly number[], openAt?: number
     onContentDrag: dragEvent(),
     /** The content begins a scroll drag: its scroll position becomes the recorded one. */
     onScrollBeginDrag: Animated.event([{ nativeEvent: { contentOffset: { y: recorded } } }], {
-      useNativeDriver: SHEET_NATIVE_DRIVER,
+      useNativeDriver: USE_NATIVE_DRIVER,
     }),
     lastSnap: () => lastSnap,
     /** Sets the recorded scroll position: 0 when a header drag begins. */
@@ -80,7 +80,7 @@ export function createSheetMotion(snapPoints: readonly number[], openAt?: number
         toValue: chosen,
         velocity,
         ...SHEET_SPRING,
-        useNativeDriver: SHEET_NATIVE_DRIVER,
+        useNativeDriver: USE_NATIVE_DRIVER,
       }).start();
       return chosen;
     },

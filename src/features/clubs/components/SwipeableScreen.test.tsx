@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import QRCode from 'react-native-qrcode-svg';
@@ -7,6 +8,9 @@ import { recordedBrightness, resetBrightnessRecorder } from '@platform/brightnes
 import { systemClipboard } from '@platform/clipboard';
 
 import { COVER_FADE_DELAY_MS, SWIPEABLE_GESTURE_ID, SwipeableScreen } from './SwipeableScreen';
+
+// Driven here without the native animation driver, so the cover's motion can be followed on fake timers.
+jest.mock('@common-ui/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const pan = (moves: number[]) =>
   act(() =>
@@ -18,6 +22,13 @@ const pan = (moves: number[]) =>
     ]),
   );
 const cover = () => screen.queryByTestId('view-Detail-SwipeableScreenCover');
+/** How the cover is drawn now: its opacity and its sideways position. */
+const coverLook = () => {
+  const style = StyleSheet.flatten(cover()?.props.style);
+  const shift = (style.transform as Array<{ translateX?: number }>).find((entry) => 'translateX' in entry);
+  return { opacity: style.opacity, x: shift?.translateX };
+};
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const text = (id: string) => screen.queryByTestId(`text-Detail-${id}`);
 
 beforeEach(() => {
@@ -51,9 +62,15 @@ describe('the swipe-to-reveal cover', () => {
     expect(cover()).not.toBeNull();
 
     pan([-12, -40]);
-    act(() => jest.advanceTimersByTime(COVER_FADE_DELAY_MS - 1));
-    expect(cover()).not.toBeNull();
-    act(() => jest.advanceTimersByTime(1));
+    advance(COVER_FADE_DELAY_MS - 20);
+    // Still seen, sliding off already.
+    expect(coverLook().opacity).toBe(1);
+    expect(coverLook().x).toBeLessThan(0);
+    advance(40);
+    // Gone from sight at the first step of its fade; it no longer takes a press.
+    expect(coverLook().opacity).toBe(0);
+    expect(StyleSheet.flatten(cover()?.props.style).pointerEvents).toBe('none');
+    advance(1000);
     expect(cover()).toBeNull();
     fireEvent.press(screen.getByTestId('button-Detail-SwipeableScreenCopy'));
     expect(copied).toHaveBeenCalledWith('ECGOLD12-42');
@@ -83,7 +100,9 @@ describe('the swipe-to-reveal cover', () => {
     expect(text('SwipeableScreenIndicatorText')).toHaveStyle({ color: '#BCA662' });
     expect(screen.queryByTestId('button-Detail-SwipeableScreenCopy')).toBeNull();
     pan([25]);
-    act(() => jest.advanceTimersByTime(COVER_FADE_DELAY_MS));
+    advance(COVER_FADE_DELAY_MS - 20);
+    expect(coverLook().x).toBeGreaterThan(0);
+    advance(1000);
     expect(cover()).toBeNull();
   });
 

@@ -3,12 +3,16 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
+import { screenWidth } from '@common-ui/appbar/appBarMetrics';
 import { TicketImages } from '@common-ui/rewards/ticketImages';
-import { createSwipeReveal, type SwipeSide } from '@common-ui/SwipeQRcode/swipeReveal';
-import { Colors, Typography, screenWidth } from '@common-ui/theme';
+import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { clipboard } from '@core/utils/clipboard';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
+
+import { createCoverMotion } from './coverMotion';
+
+export { COVER_FADE_DELAY_MS } from './coverMotion';
 
 export interface SwipeableScreenProps {
   /** Drawn as a QR code; nothing is drawn for an empty value. */
@@ -26,16 +30,18 @@ export interface SwipeableScreenProps {
 
 /** The gesture's test id, for gesture tests. */
 export const SWIPEABLE_GESTURE_ID = 'swipeable-screen';
-/** The cover stays this long after the qualifying movement, sliding away. */
-export const COVER_FADE_DELAY_MS = 200;
 const COVER_WHITE = Colors.White_Cool;
-const QR_SIDE = Math.round(screenWidth) / 2.65;
+const QR_SIDE = screenWidth / 2.65;
 
 /**
  * A code for the till under a near-white cover: a quick sideways flick (more than 20 points
  * between two movement updates) slides the cover off in the flick's direction, and the code
  * then stays uncovered for as long as the component lives. While the cover shows it takes every
  * press, so an e-coupon's code can be copied only after the reveal.
+ *
+ * The cover's slide and fade run on the native animation driver; the movement test runs on the
+ * gesture handler's updates as the logic thread receives them, which also switches the
+ * recogniser off.
  */
 export function SwipeableScreen({
   qrCode,
@@ -45,39 +51,25 @@ export function SwipeableScreen({
   updateIsCopied,
   screenName,
 }: SwipeableScreenProps) {
-  const [revealedTo, setRevealedTo] = useState<SwipeSide | null>(null);
-  const [coverShown, setCoverShown] = useState(true);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [reader] = useState(createSwipeReveal);
-  const revealed = revealedTo !== null;
+  const [revealed, setRevealed] = useState(false);
+  const [coverDrawn, setCoverDrawn] = useState(true);
+  const [cover] = useState(() => createCoverMotion(screenWidth, () => setCoverDrawn(false)));
   const isCoupon = showcase === 'coupon';
 
-  useEffect(() => {
-    if (revealedTo === null) return undefined;
-    Animated.spring(offset, {
-      toValue: revealedTo === 'right' ? screenWidth : -screenWidth,
-      damping: 20,
-      stiffness: 90,
-      mass: 1,
-      useNativeDriver: false,
-    }).start();
-    const fade = setTimeout(() => setCoverShown(false), COVER_FADE_DELAY_MS);
-    return () => clearTimeout(fade);
-  }, [revealedTo, offset]);
+  useEffect(() => () => cover.stop(), [cover]);
 
   const gesture = useMemo(
     () =>
       Gesture.Pan()
+        // Without a worklet runtime the updates come to the logic thread.
         .runOnJS(true)
         .enabled(!revealed)
         .activeOffsetX([-10, 10])
-        .onStart(() => reader.start())
-        .onUpdate((event) => {
-          const side = reader.update(event.translationX);
-          if (side !== null) setRevealedTo(side);
+        .onChange((event) => {
+          if (cover.step(event.changeX)) setRevealed(true);
         })
         .withTestId(SWIPEABLE_GESTURE_ID),
-    [revealed, reader],
+    [revealed, cover],
   );
 
   const code = typeof qrCode === 'string' ? qrCode : '';
@@ -125,10 +117,14 @@ export function SwipeableScreen({
             </Text>
           </>
         )}
-        {coverShown ? (
+        {coverDrawn ? (
           <Animated.View
             testID={`view-${route}-SwipeableScreenCover`}
-            style={[styles.cover, { transform: [{ translateX: offset }] }]}
+            style={[
+              styles.cover,
+              revealed && styles.passThrough,
+              { opacity: cover.opacity, transform: [{ translateX: cover.offset }] },
+            ]}
           >
             <View style={styles.coverFace} />
             <Image
@@ -166,6 +162,8 @@ const styles = StyleSheet.create({
   copy: { ...Typography.Body03SemiBold, color: Colors.Primary.Red },
   refNo: { ...Typography.Body03, color: Colors.Grey_600, marginTop: 8 },
   cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  // Pointer events work in the browser only from created styles, never from inline ones.
+  passThrough: { pointerEvents: 'none' },
   coverFace: { ...StyleSheet.absoluteFill, backgroundColor: COVER_WHITE, opacity: 0.9 },
   indicator: { width: 44, height: 40, resizeMode: 'contain' },
   indicatorText: { ...Typography.Subheader01SemiBold, marginTop: 15, textAlign: 'center' },
