@@ -234,7 +234,7 @@ describe('feedback drawn by screens', () => {
     assert.deepEqual(problems, []);
   });
 
-  test('the drawer opens part way, is dragged open by its header and closes from its backdrop', async (t) => {
+  test('the drawer opens part way, is dragged open by its header, down again by its content, and closes from its backdrop', async (t) => {
     const { page, problems } = await openGallery(t);
     await byTestId(page, 'button-FeedbackGallery-sheet').click();
     const sheet = byTestId(page, 'view-SnapBottomSheet');
@@ -258,6 +258,23 @@ describe('feedback drawn by screens', () => {
       { timeout: scaled(3000) },
     );
     await screenshot(page, 'feedback-sheet-open');
+
+    // Fully open, a drag on the content with the content at its top pulls the sheet down again.
+    const row = await boxOf(page.getByText('Causeway Bay', { exact: true }));
+    await dragMouse(
+      page,
+      { x: row.x + row.width / 2, y: row.y + row.height / 2 },
+      { x: 0, y: 300 },
+      { steps: 20 },
+    );
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          document.querySelector('[data-testid="view-SnapBottomSheet"]').getBoundingClientRect().y,
+        ) === 480,
+      null,
+      { timeout: scaled(3000) },
+    );
     await page.mouse.click(200, 60);
     await sheet.waitFor({ state: 'detached' });
     assert.deepEqual(problems, []);
