@@ -1,13 +1,17 @@
 import type { ScreenBrightness } from '@platform/brightness/types';
 
 const FULL = 1;
+/** What the screen goes back to when it raised the brightness without knowing the level before. */
+export const UNKNOWN_LEVEL_FALLBACK = 0.5;
 
 /**
  * The brightness of one screen that shows a code for the till. Switched on, it reads the window's
  * level, keeps it and sets full brightness; when the screen goes out of sight under a route that
  * is not in its keep list (or closes) it puts the kept level back, and when the screen is seen
- * again it sets full brightness again. A screen that never switched on changes nothing. A read
- * still open when the level is to be put back puts it back once it answers.
+ * again it sets full brightness again. A screen that never switched on changes nothing (the
+ * burn confirmation before its code, say): it never raised the brightness, so setting a middle
+ * level would only overwrite the member's own. A read still open when the level is to be put back
+ * puts it back once it answers, rather than a middle level, for the same reason.
  */
 export interface CodeBrightness {
   /** Raises the brightness (once per screen; later calls raise again only after a restore). */
@@ -28,6 +32,8 @@ export function createCodeBrightness(
   /** True while the kept level is back, until the screen is seen again. */
   let restored = false;
   let restoreWhenRead = false;
+  /** Full brightness was set while the member's level could not be read. */
+  let raisedBlind = false;
 
   const set = (level: number) => {
     void service.setBrightness(level).catch(() => undefined);
@@ -45,9 +51,14 @@ export function createCodeBrightness(
         } else if (on && !restored) set(FULL);
       },
       () => {
-        // A level that cannot be read is never put back; the code still gets full brightness.
+        // The code still gets full brightness; leaving then sets the middle level, since there is
+        // no level of the member's to put back. A screen that left before the read failed never
+        // raised it and changes nothing.
         reading = false;
-        if (on && !restored && !restoreWhenRead) set(FULL);
+        if (on && !restored && !restoreWhenRead) {
+          set(FULL);
+          raisedBlind = true;
+        }
         restoreWhenRead = false;
       },
     );
@@ -69,6 +80,7 @@ export function createCodeBrightness(
       restored = true;
       if (kept !== undefined) set(kept);
       else if (reading) restoreWhenRead = true;
+      else if (raisedBlind) set(UNKNOWN_LEVEL_FALLBACK);
     },
     regain() {
       if (!on) return;
