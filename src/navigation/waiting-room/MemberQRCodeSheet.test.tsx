@@ -148,8 +148,8 @@ describe('the member code', () => {
     expect(await standIn.requests(QR_GENERATE)).toHaveLength(1);
 
     fireEvent.press(byId('QRCodeScreenGetQRCodeBtn'));
-    // The old code stays faded until the new one is there.
-    expect(shownCodes()[0]).toEqual(expect.objectContaining({ value: first.value, color: '#00000022' }));
+    // The old code is valid again at once, until the new one is there.
+    expect(shownCodes()[0]).toEqual(expect.objectContaining({ value: first.value, color: '#000' }));
     await until(() => shownCodes()[0].value !== first.value);
     expect(shownCodes()[0].color).toBe('#000');
     act(() => jest.advanceTimersByTime(59_000));
@@ -158,7 +158,7 @@ describe('the member code', () => {
     expect(shownCodes()[0].color).toBe('#00000022');
   });
 
-  it('keeps the expired code, still faded and with its reload button, when a new one cannot be had', async () => {
+  it('keeps the code it had when a new one cannot be had; the next minute brings the reload button back', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     openSheet();
     await until(() => shownCodes().length === 1);
@@ -168,7 +168,9 @@ describe('the member code', () => {
 
     fireEvent.press(byId('QRCodeScreenGetQRCodeBtn'));
     await until(() => store.getState().app.dialog?.isShowDialog === true);
-    expect(shownCodes()).toEqual([expect.objectContaining({ value: first.value, color: '#00000022' })]);
+    expect(shownCodes()).toEqual([expect.objectContaining({ value: first.value, color: '#000' })]);
+    expect(screen.queryByTestId('button-QRCodeScreen-QRCodeScreenGetQRCodeBtn')).toBeNull();
+    act(() => jest.advanceTimersByTime(60_000));
     expect(screen.getByTestId('qr-member-code-expired')).toBeTruthy();
     expect(byId('QRCodeScreenGetQRCodeBtn')).toBeTruthy();
   });

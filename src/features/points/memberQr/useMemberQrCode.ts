@@ -17,10 +17,10 @@ export interface MemberQrCode {
 
 /**
  * The member code with its one-minute life: asks for a code and counts down at once; at 0 the
- * code is marked expired and the count stops until `reload`. An expired code stays marked
- * expired until a new one arrives: a failed request keeps the code already shown, still expired.
- * Only the answer to the latest request shows: one that an earlier request gets after a reload
- * is dropped. The timer stops when the screen goes away, and no answer lands after that.
+ * code is marked expired and the count stops until `reload`, which marks it valid again at once
+ * and asks for a new one. A failed request keeps the code already shown (its dialog tells the
+ * member). Requests are not cancelled: every answer replaces the code when it comes, so the last
+ * to arrive shows. The timer stops when the screen goes away, and no answer lands after that.
  */
 export function useMemberQrCode(): MemberQrCode {
   const dispatch = useAppDispatch();
@@ -30,7 +30,6 @@ export function useMemberQrCode(): MemberQrCode {
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const mounted = useRef(true);
   const remaining = useRef(QR_CODE_LIFETIME);
-  const latest = useRef(0);
 
   const stopTimer = useCallback(() => {
     if (timer.current !== null) clearInterval(timer.current);
@@ -50,17 +49,14 @@ export function useMemberQrCode(): MemberQrCode {
       }
       setCountdown(remaining.current);
     }, 1000);
-    latest.current += 1;
-    const asked = latest.current;
     void dispatch(fetchQRCode({ type: QRCodeType.MEMBER })).then((outcome) => {
-      if (!mounted.current || asked !== latest.current || !fetchQRCode.fulfilled.match(outcome)) return;
-      setCode(outcome.payload);
-      setExpired(false);
+      if (mounted.current && fetchQRCode.fulfilled.match(outcome)) setCode(outcome.payload);
     });
   }, [dispatch, stopTimer]);
 
   const reload = useCallback(() => {
     setCountdown(QR_CODE_LIFETIME);
+    setExpired(false);
     run();
   }, [run]);
 

@@ -132,11 +132,10 @@ describe('figures of the member QR screen', () => {
 });
 
 describe('the member QR screen', () => {
-  it('asks once for a member code; after exactly 60 s it fades, and reload shows only the latest answer', async () => {
+  it('asks once for a member code; after exactly 60 s it fades, and reload makes it valid at once before the new code replaces it', async () => {
     await logIn('henry.lau@example.com');
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openQr();
-    let requestsSeen = 0;
     await until(() => memberCodes().length === 1);
     const [first] = memberCodes();
     expect(first.color).toBe('#000');
@@ -147,20 +146,18 @@ describe('the member QR screen', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(memberCodes()[0]).toEqual({ ...first, color: '#00000022' });
 
-    // The first reload's answer comes late, after the second's: only the second one shows.
-    await standIn.latency(600, QR_GENERATE);
+    let requestsSeen = 0;
+    await standIn.hold(QR_GENERATE);
     fireEvent.press(button('QRCodeScreenGetQRCodeBtn'));
+    expect(memberCodes()).toEqual([first]);
+    expect(screen.queryByTestId('button-QRCode-QRCodeScreenGetQRCodeBtn')).toBeNull();
     await until(
       () => requestsSeen === 2,
       async () => (requestsSeen = (await standIn.requests(QR_GENERATE)).length),
     );
-    await standIn.latency(0, QR_GENERATE);
-    fireEvent.press(button('QRCodeScreenGetQRCodeBtn'));
+    await standIn.release(QR_GENERATE);
     await until(() => memberCodes()[0].value !== first.value);
-    const second = memberCodes()[0].value;
-    await act(() => sleep(800));
-    expect(await standIn.requests(QR_GENERATE)).toHaveLength(3);
-    expect(memberCodes()).toEqual([expect.objectContaining({ value: second, color: '#000' })]);
+    expect(memberCodes()).toEqual([expect.objectContaining({ color: '#000' })]);
   });
 
   it('shows a gold member the balance with its money worth; the burn row opens the burn screen', async () => {
