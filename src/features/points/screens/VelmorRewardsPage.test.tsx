@@ -113,11 +113,11 @@ describe('the points tab', () => {
     expect(queryText('GuideStepTitle0')).toBeNull();
   });
 
-  it('opened without a programme, as a link opens it, shows the member’s first one', async () => {
+  it('opened without a programme, as a link opens it, shows no balance and the empty view', async () => {
     await openRewards();
-    expect(text('StampBalance')).toHaveTextContent('9');
-    await until(() => queryText('PointOfferCost0') !== null);
-    expect(text('PointOfferCost0')).toHaveTextContent('3 x');
+    await until(() => queryText('NoPointOffer') !== null);
+    expect(text('StampBalance')).toHaveTextContent('');
+    expect(queryText('PointOfferCost0')).toBeNull();
   });
 });
 

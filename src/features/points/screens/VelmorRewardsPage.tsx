@@ -13,7 +13,6 @@ import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { RedeemGiftTab } from '../components/RedeemGiftTab';
 import { RedeemPointsTab } from '../components/RedeemPointsTab';
-import { programmeParams } from '../memberQr/rewardsDrawerModel';
 import { RewardsAppBar, StampHeader } from '../stamps/StampHeader';
 import { GiftTabIcon, PointsTabIcon } from '../stamps/stampPictures';
 
@@ -25,20 +24,6 @@ const TABS = [
   { key: 'redeem_gift', label: 'my_velmor_rewards_tab_gift', Icon: GiftTabIcon },
 ] as const;
 const SWIPE_DISTANCE = 60;
-
-/**
- * The programme a page shows: its parameters, or, opened without a programme (as a link opens
- * it), the member's first programme.
- */
-export function shownProgramme(
-  params: VelmorRewardsParams | undefined,
-  account: unknown,
-): VelmorRewardsParams {
-  if (params?.tagCode) return params;
-  const customer = isRecord(account) && isRecord(account.oxaCustomerData) ? account.oxaCustomerData : {};
-  const first = Array.isArray(customer.eStamp) ? customer.eStamp[0] : undefined;
-  return first === undefined ? (params ?? {}) : programmeParams(first);
-}
 
 function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: number) => void }) {
   return (
@@ -80,7 +65,8 @@ function TabBar({ selected, onSelect }: { selected: number; onSelect: (index: nu
  */
 export function VelmorRewardsPage({ route }: Props) {
   const account = useAppSelector(selectAccountData);
-  const [programme] = useState(() => shownProgramme(route.params, account));
+  // Opened without a programme (a link's way), the page matches none: its tabs show their empty views.
+  const [programme] = useState<VelmorRewardsParams>(() => route.params ?? {});
   const memberType = useMemo(() => {
     const dataLayer = isRecord(account) && isRecord(account.dataLayer) ? account.dataLayer : {};
     return typeof dataLayer.customerMemberType === 'string' ? dataLayer.customerMemberType : '';
