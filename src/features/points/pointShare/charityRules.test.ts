@@ -20,9 +20,19 @@ it.each([
   expect(charityVideoAddress(url, HOSTS)).toBe(loaded);
 });
 
-it('gives the frame no clipboard or motion sensors', () => {
-  expect(VIDEO_FRAME_ALLOW).not.toMatch(/clipboard|accelerometer|gyroscope/);
-  expect(VIDEO_FRAME_ALLOW).toMatch(/autoplay/);
+it('lets the video frame play, go full screen, write the clipboard, read the motion sensors and share', () => {
+  expect(VIDEO_FRAME_ALLOW.split('; ').sort()).toEqual(
+    [
+      'accelerometer',
+      'autoplay',
+      'clipboard-write',
+      'encrypted-media',
+      'fullscreen',
+      'gyroscope',
+      'picture-in-picture',
+      'web-share',
+    ].sort(),
+  );
 });
 
 it('writes the address into the frame quoted and escaped', () => {

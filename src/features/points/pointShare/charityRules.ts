@@ -8,10 +8,11 @@ export const mayDonate = (memberType: unknown): boolean =>
   memberType === MemberType.burgundy || memberType === MemberType.gold;
 
 /**
- * What the video frame may use: playing, full screen and sharing, but not the clipboard or the
- * motion sensors.
+ * What the video frame may use, as the video hosts' own embeds ask: playing, full screen, the
+ * clipboard's write, the motion sensors and sharing. Only pages of the video hosts load in it.
  */
-export const VIDEO_FRAME_ALLOW = 'autoplay; encrypted-media; picture-in-picture; fullscreen; web-share';
+export const VIDEO_FRAME_ALLOW =
+  'autoplay; encrypted-media; picture-in-picture; fullscreen; clipboard-write; accelerometer; gyroscope; web-share';
 
 /**
  * The charity's video address when the frame may load it: https (plain http only on a loopback
