@@ -37,14 +37,35 @@ export function dayMonthYearText(text: unknown): string {
 
 const dayNumber = ({ year, month, day }: CalendarDay) => Date.UTC(year, month - 1, day) / DAY_MS;
 
+const LEADING_DAY_MONTH_YEAR = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})/;
+
+/** The day of a day-first date text ("31/12/2025"); nothing for a text that holds no real day. */
+export function dayMonthYearOf(text: unknown): CalendarDay | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = LEADING_DAY_MONTH_YEAR.exec(text);
+  if (!match) return undefined;
+  return realDay(Number(match[3]), Number(match[2]), Number(match[1]));
+}
+
 /**
- * Calendar days from the device's date today to the day of a year-first date text: 1 on the day
- * before, 0 on the day itself. Nothing for a text without a real day; a day already past
- * counts as 0.
+ * The days an e-coupon has left: the time from now to the local midnight that starts the day of
+ * a year-first date text, in whole days cut toward zero. So 0 on the day itself and on the day
+ * before it, and less than 0 once the day has passed. Nothing for a text without a real day.
  */
 export function daysLeftUntil(text: unknown, now: Date = new Date()): number | undefined {
   const until = yearMonthDayOf(text);
   if (!until) return undefined;
-  const today = { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-  return Math.max(0, dayNumber(until) - dayNumber(today));
+  const midnight = new Date(until.year, until.month - 1, until.day).getTime();
+  return Math.trunc((midnight - now.getTime()) / DAY_MS) || 0;
+}
+
+/**
+ * The days an e-voucher runs: from its effective day (day first, "01/01/2025") to its expiry day
+ * (year first, "2025-12-31"), whatever today is. Nothing when either text holds no real day.
+ */
+export function voucherDays(effectiveDate: unknown, expiryDate: unknown): number | undefined {
+  const from = dayMonthYearOf(effectiveDate);
+  const until = yearMonthDayOf(expiryDate);
+  if (!from || !until) return undefined;
+  return dayNumber(until) - dayNumber(from);
 }

@@ -8,7 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
 import { EVOUCHER_TERMS_KEY, staticEntry, useStaticContent } from '@domain/clubs/staticTerms';
-import { dayMonthYearText, daysLeftUntil } from '@domain/clubs/ticketDates';
+import { dayMonthYearText, voucherDays } from '@domain/clubs/ticketDates';
 import type { StoreEVoucher } from '@domain/clubs/voucherRecord';
 import { fetchVoucherBarCode } from '@domain/member/memberRequests';
 import { HtmlView } from '@platform/web-view';
@@ -48,7 +48,7 @@ export function VoucherDetailItem({ index, item }: VoucherDetailItemProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const daysLeft = daysLeftUntil(item.expiryDate);
+  const daysLeft = voucherDays(item.effectiveDate, item.expiryDate);
   const id = (name: string) => ({ screenName: SCREEN_NAME, id: `${name}${index}` });
 
   return (

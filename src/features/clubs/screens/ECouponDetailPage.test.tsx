@@ -55,7 +55,8 @@ describe('the e-coupon detail', () => {
     expect(counter()).toBe('1 /3');
     expect(text(ITEM, 'Title0')).toBe('Offer A');
     expect(text(ITEM, 'ValidUntil0')).toBe('Valid Until 2026/07/16');
-    expect(text(ITEM, 'DaysLeft0')).toBe('1 days left ');
+    // Three hours before its last day begins: less than a whole day left.
+    expect(text(ITEM, 'DaysLeft0')).toBe('0 days left ');
     // An unreadable day: the text as sent, and no days figure.
     expect(text(ITEM, 'ValidUntil1')).toBe('Valid Until soon');
     expect(screen.queryByTestId(`text-${ITEM}-DaysLeft1`)).toBeNull();

@@ -54,7 +54,7 @@ beforeEach(freshPointsState);
 afterEach(() => jest.useRealTimers());
 
 describe('the e-voucher detail', () => {
-  it('shows each card’s dates, days left from today, amount, and its code once the stand-in answers', async () => {
+  it('shows each card’s dates, its days from the effective date whatever today is, amount, and its code once the stand-in answers', async () => {
     jest.useFakeTimers({ now: new Date(2025, 5, 30, 22, 0), advanceTimers: true });
     act(() => storage.setMap(StorageKeys.STATIC_CONTENT, { [EVOUCHER_TERMS_KEY]: '<p>eVoucher terms</p>' }));
     await openDetail('henry.lau@example.com', { voucherItems: GOLD_CARDS, index: 1 });
@@ -62,7 +62,7 @@ describe('the e-voucher detail', () => {
     await until(() => codes().length === 2);
     expect(codes()).toEqual(['9901000088510042', '9900300088510042']);
     expect(text('StartFrom0')).toBe('Start from 01/01/2025');
-    expect(text('DaysLeft0')).toBe('184 days left ');
+    expect(text('DaysLeft0')).toBe('364 days left ');
     expect(text('ValidUntil0')).toBe('Valid Until 31/12/2025');
     expect(text('Amount1')).toBe('$300.5');
     // An unreadable last day: neither a days figure nor an invalid-date text.
