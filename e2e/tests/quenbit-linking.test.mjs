@@ -59,9 +59,15 @@ async function still(page) {
   await settled(page);
 }
 
+/** Types the number, waits until the Link button wears red (it follows the field 350 ms later) and presses it. */
 async function typeAndLink(page, number) {
   const field = link(page, 'input-LinkQuenbitAccount-AccountNoInput');
   await field.fill(number);
+  await page.waitForFunction(
+    (id) =>
+      getComputedStyle(document.querySelector(`[data-testid="${id}"]`)).backgroundColor === 'rgb(157, 2, 41)',
+    'button-LinkQuenbitAccount-LinkButton',
+  );
   await link(page, 'button-LinkQuenbitAccount-LinkButton').click();
 }
 

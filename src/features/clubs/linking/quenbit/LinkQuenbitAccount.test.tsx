@@ -14,6 +14,7 @@ import { navigationRef } from '@core/navigation/navigationService';
 import { standIn } from '@test-utils/standIn';
 
 import { LinkQuenbitAccount } from './LinkQuenbitAccount';
+import { LINK_ENABLE_DELAY_MS } from './quenbitRules';
 
 const id = (kind: string, name: string) => `${kind}-LinkQuenbitAccount-${name}`;
 const shown = (kind: string, name: string) => screen.queryByTestId(id(kind, name)) !== null;
@@ -26,8 +27,10 @@ async function openScreen() {
   await screen.findByTestId(id('text', 'TitleText'));
 }
 
-async function typeAndLink(number: string) {
+/** Types the number and, unless `atOnce`, lets the button follow it before pressing Link. */
+async function typeAndLink(number: string, atOnce = false) {
   fireEvent.changeText(screen.getByTestId(id('input', 'AccountNoInput')), number);
+  if (!atOnce) await act(() => new Promise((resolve) => setTimeout(resolve, LINK_ENABLE_DELAY_MS + 50)));
   await act(async () => {
     fireEvent.press(screen.getByTestId(id('button', 'LinkButton')));
   });
@@ -104,7 +107,7 @@ describe('the programme linking screen', () => {
     expect(dialog().alertModel?.message).toBe('E703004');
   });
 
-  it('another code shows the inline error with the customer-service rows, cleared by the next good attempt', async () => {
+  it('another code shows the inline error with the customer-service rows, which stay after a later good attempt', async () => {
     await openScreen();
     await typeAndLink('88800799001');
     await screen.findByTestId(id('text', 'ErrorText'));
@@ -112,8 +115,10 @@ describe('the programme linking screen', () => {
     expect(dialog().isShowDialog).toBe(false);
     await typeAndLink('70055555');
     await until(() => currentRoute()?.name === 'VerifyMemberMobileNum');
-    expect(shown('text', 'ErrorText')).toBe(false);
-    expect(shown('view', 'CustomerService')).toBe(false);
+    act(() => navigationRef.goBack());
+    await until(() => currentRoute()?.name === 'LinkQuenbitAccount');
+    expect(shown('text', 'ErrorText')).toBe(true);
+    expect(shown('view', 'CustomerService')).toBe(true);
   });
 
   it('a failed call shows the inline error and no dialog', async () => {
@@ -126,20 +131,14 @@ describe('the programme linking screen', () => {
   });
 
   it.each([
-    ['an empty field', ''],
-    ['letters', 'QB123'],
-  ])('%s shows the inline error at once and sends nothing', async (_case, typed) => {
+    ['an empty field', '', false],
+    ['letters', 'QB123', false],
+    ['a press within 350 ms of the first digit', '7', true],
+  ])('%s shows the inline error and sends nothing', async (_case, typed, atOnce) => {
     await openScreen();
-    await typeAndLink(typed);
+    await typeAndLink(typed, atOnce);
     expect(shown('text', 'ErrorText')).toBe(true);
     expect(await linkages()).toBe(0);
-  });
-
-  it('a valid number typed and linked at once is sent: the press reads the field, not the button colour', async () => {
-    await openScreen();
-    await typeAndLink('70055555');
-    await until(() => currentRoute()?.name === 'VerifyMemberMobileNum');
-    expect(await linkages()).toBe(1);
   });
 
   it('Join Now opens the registration page with the member’s unmasked data', async () => {

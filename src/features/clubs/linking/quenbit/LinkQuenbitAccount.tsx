@@ -118,9 +118,10 @@ export function LinkQuenbitAccount() {
 
   const link = async () => {
     if (sending.current) return;
-    // Each attempt starts without the last one's error.
-    setError(null);
-    if (!isProgrammeNumber(number)) {
+    // The button acts on what it showed: grey until 350 ms after the last change, so a press
+    // right after the first digit is refused too. A number is digits alone, as the pad types
+    // them. An error, once shown, stays with the customer-service rows for the rest of the visit.
+    if (!linkEnabled || !isProgrammeNumber(number)) {
       setError(translate(ERROR_KEY));
       return;
     }
