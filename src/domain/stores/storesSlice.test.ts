@@ -135,14 +135,27 @@ describe('store lists', () => {
     expect(names(state.sortedStoreList?.ALL)).toEqual(['Central', 'Mong Kok']);
   });
 
-  it('a new list comes narrowed by the filter in force', () => {
-    let state = loaded(content(CONTENT_ROWS));
-    state = storesReducer(state, filterBy({ Region: 'KLN', District: '', Feature: [] }));
-    state = loaded(content(CONTENT_ROWS), state);
-    expect(state.filterBy.Region).toBe('KLN');
-    expect(names(state.filteredStoreList?.ALL)).toEqual(['Mong Kok']);
-    expect(names(state.sortedStoreList?.ALL)).toHaveLength(5);
-  });
+  it.each([
+    ['the full list again', content(CONTENT_ROWS), 5],
+    [
+      'the express stores',
+      [
+        { name: 'IFC', group: 'HK' },
+        { name: 'Tsim Sha Tsui', group: 'KLN' },
+      ],
+      2,
+    ],
+  ])(
+    '%s, loaded under a filter, shows every store while the filter keeps its choices',
+    (_name, answer, count) => {
+      let state = loaded(content(CONTENT_ROWS));
+      state = storesReducer(state, filterBy({ Region: 'KLN', District: '', Feature: ['VaveBar'] }));
+      state = loaded(answer, state);
+      expect(state.filterBy).toEqual({ Region: 'KLN', District: '', Feature: ['VaveBar'] });
+      expect(names(state.filteredStoreList?.ALL)).toHaveLength(count);
+      expect(state.filteredStoreList).toEqual(state.sortedStoreList);
+    },
+  );
 
   it('loads the content list from the stand-in: hidden stores out, hours cleaned, China with the others', async () => {
     const { store } = recordedStore();

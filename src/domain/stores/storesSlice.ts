@@ -193,8 +193,9 @@ export const storesSlice = createSlice({
       const entries = storeLocatiorResponseMassage(response).stores;
       const groups = entries.length > 0 ? groupStoreList(entries) : emptyStoreGroups();
       state.sortedStoreList = groups;
-      // A new list comes narrowed by the filter in force, as the filter's rows show it.
-      state.filteredStoreList = applyStoreFilter(groups, state.filterBy);
+      // A new list comes whole while the filter keeps its choices: express stores carry no
+      // features or districts, and a filter left over from the locator would empty them.
+      state.filteredStoreList = copyOf(groups);
       state.allStoreList = entries;
     });
     builder.addCase(fetchStoreLocationCode.fulfilled, (state, action) => {
