@@ -126,7 +126,7 @@ describe('AvailableStoreBottomSheet', () => {
     expect(await posted()).toEqual(['storeNumber=0012']);
   });
 
-  it('CCE_SINGLE_ITEM refused: back twice, the old store kept, neither closed nor the express list opened', async () => {
+  it('CCE_SINGLE_ITEM refused: back twice and the old store kept; a second after the pick the sheet closes and the express list opens all the same', async () => {
     await fail();
     handTimers();
     const { dismiss, store } = draw(StoreLocatorItemType.CCE_SINGLE_ITEM);
@@ -134,10 +134,11 @@ describe('AvailableStoreBottomSheet', () => {
     await settle();
     expect(await posted()).toEqual(['storeNumber=0012']);
     expect(goBack).toHaveBeenCalledTimes(2);
-    act(() => jest.advanceTimersByTime(5000));
-    await settle();
-    expect(dismiss).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1000));
+    await settle();
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith('CCEPLPScreen');
     expect(store.getState().stores.cceStore.selectedCCEStore).toBeFalsy();
   });
 

@@ -40,10 +40,10 @@ const backTwice = () => {
 };
 
 /**
- * Makes the store the cart's express store at once; a second after the pick, once the server
- * took it, the sheet closes (when asked) and the express product list opens. The continuation
- * outlives the sheet: it also runs when the drawer was closed meanwhile. A refused store never
- * opens the list.
+ * Makes the store the cart's express store at once (a refusal shows its dialog and steps back
+ * twice); a second after the pick, whatever the server answered, the sheet closes (when asked)
+ * and the express product list opens, on the store the cart then holds. The continuation
+ * outlives the sheet: it also runs when the drawer was closed meanwhile.
  */
 async function pickThenOpenList(
   dispatch: Parameters<typeof setExpressStore>[0],
@@ -52,10 +52,8 @@ async function pickThenOpenList(
 ): Promise<void> {
   const taken = setExpressStore(dispatch, store).then((ok) => {
     if (!ok) backTwice();
-    return ok;
   });
-  const [ok] = await Promise.all([taken, sleep(PICK_CONTINUATION_MS)]);
-  if (!ok) return;
+  await Promise.all([taken, sleep(PICK_CONTINUATION_MS)]);
   beforeOpening?.();
   navigate('CCEPLPScreen');
 }
