@@ -58,6 +58,9 @@ export function distanceOf(entry: StoreListEntry, position: GeoPosition): number
  * What the tabs show of the store data: with a search text the stores whose names hold it (any
  * letter case), in the data's order; without one, nearest first once the position is known,
  * else in the data's order. A group the data lacks (always `CN` for the slice's lists) is empty.
+ * One result of the search and the position together, not whichever step ended last: otherwise
+ * the first search, run as the list shows, could undo the nearest-first order of a position
+ * that came before it.
  */
 export function shownGroups(
   data: Partial<SortedStoreList> | null | undefined,

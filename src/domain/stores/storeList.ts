@@ -93,7 +93,8 @@ function withCleanHours(entry: StoreListEntry & { store: Store }): StoreListEntr
 
 /**
  * A store list made ready to group: its rows replaced by the visible ones, opening hours cleaned
- * of their language markers. Rows without a store record and hidden stores are left out.
+ * of their language markers. Rows without a store record and hidden stores are left out; one
+ * broken row costs only itself, not every store of the list.
  */
 export function storeLocatiorResponseMassage(response: StoreListResponse): StoreListResponse {
   const stores: unknown[] = Array.isArray(response.stores) ? response.stores : [];

@@ -109,6 +109,8 @@ export function ListECouponAndVoucher({ route }: Props) {
     ) : online ? (
       <View />
     ) : (
+      // A blank voucher tab looked broken to members without vouchers: it says there are none,
+      // as the coupon tab does.
       <EmptyPage id="NoVoucherText" textKey="eCoupon_voucher_no_voucher" />
     );
 

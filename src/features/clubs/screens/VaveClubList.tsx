@@ -178,7 +178,8 @@ export function VaveClubList({ route }: Props) {
         }, SUGGESTION_CLEAR_MS);
         return;
       }
-      // Every change asks; only the answer for the text still in the box counts.
+      // Every change asks; only the answer for the text still in the box counts, so that a late
+      // answer to an older text (or to one since cleared) never lets a submit search with it.
       void dispatch(fetchGetAutocompleteSecure({ term: text })).then((outcome) => {
         if (!live.current || latestText.current !== text) return;
         if (fetchGetAutocompleteSecure.fulfilled.match(outcome)) setSuggestions(outcome.payload);

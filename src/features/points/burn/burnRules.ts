@@ -8,7 +8,10 @@ export const DEFAULT_CONVERSION_RATE = 60;
 /** The smallest amount burnt at one time, in dollars. */
 export const MINIMUM_BURN_AMOUNT = 100;
 
-/** The configured rate when it reads as a positive number, else 60. */
+/**
+ * The configured rate when it reads as a positive number, else 60: a rate of 0 or below would
+ * make every amount cost no points and leave no largest amount to cap at.
+ */
 export function conversionRate(configured: string | undefined): number {
   const text = (configured ?? '').trim();
   const rate = text === '' ? NaN : Number(text);

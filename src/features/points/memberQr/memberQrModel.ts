@@ -68,7 +68,8 @@ export const qrScrollMaxHeight = (windowHeight: number, staffLabelShown: boolean
 
 /**
  * The money worth of a balance at `rate` points per dollar, rounded down to one decimal; 0 when
- * the rate is empty or not a positive number, or the balance is not a number.
+ * the rate is empty or not a positive number (a rate of 0 has no worth to show), or the balance
+ * is not a number.
  */
 export function moneyValueOf(balance: unknown, rate: string): number {
   const points = typeof balance === 'number' ? balance : typeof balance === 'string' ? Number(balance) : NaN;

@@ -42,7 +42,8 @@ export function shareLimits(
 /**
  * The whole number in the field's text: the unit label, every group separator and blank are
  * taken out and a decimal part is dropped ("6000.5" is 6000, "1,000,000" a million); 0 when no
- * digit is left.
+ * digit is left. The pad has a decimal point, and taking it out instead would read "6000.5" as
+ * 60005 points.
  */
 export function readAmount(text: string, unitLabel: string): number {
   const bare = (unitLabel !== '' ? text.split(unitLabel).join('') : text).replace(/[,\s]/g, '');

@@ -22,7 +22,10 @@ export const PREFIX_OPTIONS: readonly PrefixOption[] = [
 /** The shortest typed number that is checked. */
 export const MIN_NUMBER_LENGTH = 8;
 
-/** A typed number is checked once it is digits alone, at least eight of them. */
+/**
+ * A typed number is checked once it is at least eight characters long, and digits alone: the
+ * field's pad types nothing else, and a pasted text is no number to send.
+ */
 export const canCheckNumber = (typed: string): boolean =>
   isPhoneDigits(typed) && typed.length >= MIN_NUMBER_LENGTH;
 

@@ -110,7 +110,8 @@ export function PointTransferScreen({ route }: Props) {
     try {
       let known = balance;
       if (!balanceKnown.current) {
-        // A balance that never arrived is asked for again before the amount is judged by it.
+        // A balance that never arrived is asked for again before the amount is judged by it:
+        // judged by 0, any amount would be told it needs more points than the member has.
         const points = applyBalance(await memberBalance(dispatch));
         if (points === undefined) return;
         known = points;

@@ -29,7 +29,8 @@ export interface RedeemButtonInputs {
 /**
  * The redeem button's state, worked out once when the page opens. A member short of stamps
  * sees how many more are needed; a tier that may not turn stamps into points, and an offer
- * without a cost, get the plain label on a disabled button.
+ * without a cost, get the plain label on a disabled button: an offer without a cost is out of
+ * reach, but there is no count of missing stamps to tell.
  */
 export function redeemButtonState({
   mode,

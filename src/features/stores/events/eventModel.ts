@@ -30,7 +30,8 @@ const isChinese = () => {
 /**
  * The events in blocks by year and month, blocks and events in the order they first appear.
  * An event without a readable start is left out. A block of another year than `now`'s carries
- * its year, so the same month of two years never shares a block.
+ * its year, so the same month of two years never shares a block: a tile shows only its day and
+ * weekday, and under this May's title next May's event would read as this year's.
  */
 export function eventMonthBlocks(
   events: readonly VaveEvent[] | null | undefined,
@@ -155,7 +156,8 @@ export function bookingAddressHtml(text: string | null | undefined): string {
 
 /**
  * The page of a booked product on the web shop, marked as opened by the app: "&isApp=true" when
- * the path already holds a query. Only a path of the shop itself gives an address.
+ * the path already holds a query (a second "?" would only lengthen the last value, and the page
+ * would not learn it is in the app). Only a path of the shop itself gives an address.
  */
 export function bookingProductPageUrl(path: unknown): string {
   if (typeof path !== 'string' || !path.startsWith('/') || path.startsWith('//') || path.includes('\\'))

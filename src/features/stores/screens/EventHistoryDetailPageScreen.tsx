@@ -193,6 +193,7 @@ export function EventHistoryDetailPageScreen() {
   const booking = detail?.booking;
   return (
     <RootView style={styles.screen}>
+      {/* The bar shows before the booking comes, so that a failed request leaves a way back. */}
       <AppBar
         TitleComponent={
           <Text style={Typography.Subheader02SemiBold}>{translate('events_booking_details_title')}</Text>

@@ -35,7 +35,7 @@ const nothing = () => undefined;
 export function PromotionStoreListScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as PromotionStoreListParams;
-  // Stores loaded while the list shows appear at once.
+  // Stores loaded while the list shows appear at once, not only at the next key press or tab.
   const allStoreList = useSelector((state: { stores: StoresState }) => state.stores.allStoreList);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);

@@ -128,6 +128,7 @@ export function registrationAddress(
 ): string | null {
   const origin = registrationOrigin(configuredOrigin);
   if (!origin) return null;
+  // Encoded as every query value is: a bare "+" of the Base64 text would reach the page as a blank.
   const query = encodeURIComponent(quenbitencrypt(registrationDocument(params)));
   return `${origin.origin}${REGISTRATION_PATH}?pquery=${query}`;
 }
