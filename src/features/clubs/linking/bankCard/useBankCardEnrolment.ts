@@ -155,6 +155,8 @@ export function useBankCardEnrolment() {
     async (address: string) => {
       if (linking.current) return;
       const cardLink = cardLinkOf(address);
+      // A redirect without the card's identifiers cannot go on: the failure dialog leads back,
+      // where a loading view over the screen would leave the member no way out.
       if (!cardLink) {
         showFailure('', '');
         return;
@@ -176,6 +178,7 @@ export function useBankCardEnrolment() {
         }
         const answer = outcome.payload;
         const code = textOf(answer?.errorCode);
+        // A failed call comes back as its error record, with or without a code: never a sent code.
         if (code !== '' || isApiError(answer)) {
           showFailure(code, textOf(answer?.message));
           return;
