@@ -14,7 +14,7 @@ import {
   standInFor,
 } from '../lib/harness.mjs';
 import { waitForRoute } from '../lib/navigation.mjs';
-import { receivedAtLeast } from '../lib/standInCalls.mjs';
+import { receivedAtLeast, until } from '../lib/standInCalls.mjs';
 
 // The app itself, with the browser shell's handles to sign a member in and read the route.
 const CONTENT = '/velmors/velmorhk/api/v1.0.0';
@@ -63,11 +63,12 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
   await page.clock.runFor(60_000);
   await page.clock.resume();
   await byTestId(page, 'qr-member-code-expired').waitFor();
+  // Reload makes the code valid again at once, while the new one is asked for.
   await byTestId(page, 'button-QRCode-QRCodeScreenGetQRCodeBtn').click();
   await byTestId(page, 'qr-member-code').waitFor();
-  assert.equal((await memberCodeRequests()).length, 2);
-
+  await until(async () => (await memberCodeRequests()).length >= 2, 'the new member code’s request');
   await byTestId(page, 'button-circle-loading').waitFor({ state: 'hidden' });
+  assert.equal((await memberCodeRequests()).length, 2);
 
   // The drawer rests with its head showing; dragged up, it lists the rewards.
   const head = await byTestId(page, 'view-SnapBottomSheet-header').boundingBox();
