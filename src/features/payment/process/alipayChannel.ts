@@ -18,32 +18,44 @@ export const ALIPAY_RETRY_MS = 3000;
 
 /**
  * Alipay: the SDK takes the signed order string; a payment it reports paid is then asked after
- * on the server, one question at a time, until it is completed with its order or time is up.
+ * on the server every 2000 ms, whether or not the earlier questions have been answered, until an
+ * answer says it is completed with its order or the not-completed answers add up to the limit.
  */
 export function useAlipayChannel(ending: PaymentEnding) {
   const { dispatch, isLive, isOver, later, failureSteps, goBackTwo, thankYou } = ending;
 
   const pollStatus = useCallback(
     (reference: string) => {
+      // Each answer counts on its own; once the polling has stopped, answers still on their way
+      // change nothing (the step has led on).
       let elapsed = 0;
+      let stopped = false;
       const ask = async () => {
         const outcome = await dispatch(checkPaymentStatus({ payId: reference }));
-        if (isOver()) return;
+        if (stopped || isOver()) return;
         const answer = checkPaymentStatus.fulfilled.match(outcome) ? outcome.payload : undefined;
         if (
           answer?.paymentStatus === 'completed' &&
           typeof answer.orderCode === 'string' &&
           answer.orderCode !== ''
         ) {
+          stopped = true;
           thankYou(answer.orderCode, false);
           return;
         }
         elapsed += STATUS_POLL_MS;
-        if (elapsed >= STATUS_GIVE_UP_MS) failureSteps();
-        // The next question only after this answer.
-        else later(() => void ask(), STATUS_POLL_MS);
+        if (elapsed >= STATUS_GIVE_UP_MS) {
+          stopped = true;
+          failureSteps();
+        }
       };
-      later(() => void ask(), STATUS_POLL_MS);
+      // Leaving the screen stops the questions, as it stops every timer the screen started.
+      const tick = () => {
+        if (stopped) return;
+        void ask();
+        later(tick, STATUS_POLL_MS);
+      };
+      later(tick, STATUS_POLL_MS);
     },
     [dispatch, failureSteps, isOver, later, thankYou],
   );

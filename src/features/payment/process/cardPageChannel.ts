@@ -66,7 +66,9 @@ export function useCardPageChannel(ending: PaymentEnding) {
             .catch(() => undefined);
           return false;
         case 'walletReturn':
-          // A cancelled payment ends here: its pending return is cleared, so there is nothing to verify.
+          // A cancelled payment ends here: its pending return is cleared, so there is nothing to
+          // verify, and handing it to the link router as well would open the step once more over
+          // the failure page, to verify a payment the member called off.
           if (decision.cancelled) {
             failureSteps();
             return false;

@@ -244,7 +244,11 @@ export function walletVerdict(answer: WalletVerifyResult | undefined): WalletVer
   return orderID ? { kind: 'confirmed', orderID } : { kind: 'failed' };
 }
 
-/** The wallet a prepare answer hands the payment to, if any: told by the answer's type alone. */
+/**
+ * The wallet a prepare answer hands the payment to, if any: told by the answer's type alone. An
+ * Octopus payment is not recognised by the word "octopus" somewhere in its address, since the
+ * system opens whatever address it is handed, a page on any host or a script among them.
+ */
 export function walletOfPayment(type: unknown): WalletKind | undefined {
   if (type === 'EFT_PAYME') return 'PAYME';
   if (type === 'EFT_WECHAT') return 'WECHAT';
@@ -284,7 +288,8 @@ export type StartFailure = 'told' | 'failed' | 'unknown';
  * answer that is no record (a success status with a body that is not JSON, or none), a rejection
  * marked `outcomeUnknown`, or one with nothing in it, leaves the outcome open; the wrapper's
  * silent records (500, 503) and empty answer records are failures; any other rejection has
- * shown its dialog.
+ * shown its dialog. Only that last one may simply go back: a payment that did not start is
+ * never left for the member to guess at.
  */
 export function startFailure(fulfilled: boolean, payload: unknown): StartFailure {
   const record = payload !== null && typeof payload === 'object' && !Array.isArray(payload);

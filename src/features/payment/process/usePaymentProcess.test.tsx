@@ -125,7 +125,7 @@ describe('paying with Alipay', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
 
-  it('hands the SDK the sorted order string and polls one question at a time', async () => {
+  it('hands the SDK the sorted order string and asks every 2000 ms, answered or not', async () => {
     pay.mockResolvedValue({ resultStatus: '9000' });
     renderStep();
     await until(async () => pay.mock.calls.length === 1);
@@ -133,12 +133,17 @@ describe('paying with Alipay', () => {
       /^currency=HKD&notify_url=http%3A%2F%2F.*&out_trade_no=PAY\w+&partner=/,
     );
     expect(pay.mock.calls[0][0]).toContain('secondary_merchant_name=Velmor%20Wine%20%26%20Spirits');
-    await standIn.latency(200, `${REST}checkout/checkPaymentStatus`);
-    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await standIn.hold(`${REST}checkout/checkPaymentStatus`);
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS - 1));
+    await settle();
+    expect(await statusChecks()).toBe(0);
+    await act(async () => jest.advanceTimersByTime(1));
     await until(async () => (await statusChecks()) === 1);
-    // The first question is not answered yet: the next tick asks nothing.
-    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS * 2));
-    expect(await statusChecks()).toBe(1);
+    // The first question is not answered yet: the next two ticks ask again all the same.
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
+    await until(async () => (await statusChecks()) === 3);
+    await standIn.release(`${REST}checkout/checkPaymentStatus`);
   });
 
   it('gives up after 15 answers that were not "completed"; "completed" without an order counts as none', async () => {

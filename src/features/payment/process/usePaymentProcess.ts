@@ -76,6 +76,7 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
     }
 
     const url = typeof answer.url === 'string' ? answer.url : '';
+    // Nothing to pay with and no order: the failure page says so, rather than a silent step back.
     if (url === '') {
       notStarted('failed');
       return;
