@@ -104,7 +104,9 @@ export function buildPaymentList({
   const vopAt = methods.findIndex((item) => item.cardTypeCode === vopCode);
   if (vopAt > 0) methods.unshift(...methods.splice(vopAt, 1));
 
-  // Saved cards count on from the largest image id, so no card shares an index with a method.
+  // Saved cards count on from the largest image id, so no card shares an index with a method:
+  // the page chooses by index, and a shared one would show both rows as the choice and post the
+  // card where the member chose the method.
   let next = images.reduce((largest, image) => Math.max(largest, image.id), 0) + 1;
   const saved: PaymentMethodItem[] = [];
   for (const mode of modes) {

@@ -138,7 +138,8 @@ export function PaymentBlock({
           style={styles.saveRow}
         >
           <Image
-            source={ticked ? PaymentItemImages.checkboxOn : PaymentItemImages.checkboxOff}
+            testID={`image-${screenName}-SaveCardTickMark`}
+            source={ticked ? PaymentItemImages.validTick : PaymentItemImages.checkboxOff}
             style={[styles.tick, !payment.saveEnabled && styles.tickDimmed]}
           />
           <Text
