@@ -61,17 +61,31 @@ test('a confirmed burn is sent in dollars, reported and shown once the server to
   expect(reloadCheckout).toHaveBeenCalledTimes(1);
 });
 
-test('a refused burn shows no burned amount, sends no event and does not reload', async () => {
+test.each<[string, boolean, boolean]>([
+  ['a refused burn shows no burned amount', false, false],
+  // The server still holds the burn: the block keeps showing it rather than the input.
+  ['a refused cancel keeps the burn the cart holds', true, true],
+])('%s, sends no event and does not reload', async (_case, cancel, shownAfter) => {
   const burned = jest.spyOn(uxcamEvents, 'burnPointEvent');
-  const { result, reloadCheckout } = await pointsFor(HENRY);
+  const { result, reloadCheckout, store } = await pointsFor(HENRY);
+  if (cancel) {
+    act(() => result.current.setBurnPointRules('5'));
+    await act(async () => result.current.confirmBurn());
+    await waitFor(() => expect(result.current.showBurnedPoint).toBe(true));
+    await act(() => store.dispatch(fetchCartData({ populatePromotionData: false })));
+    burned.mockClear();
+    reloadCheckout.mockClear();
+    await standIn.clearRequests();
+  }
   await standIn.force({ path: `${REST}cart/setPoints`, status: 400, times: 1 });
   act(() => result.current.setBurnPointRules('5'));
-  await act(async () => result.current.confirmBurn());
+  await act(async () => (cancel ? result.current.onCancelBurn() : result.current.confirmBurn()));
   await waitFor(async () => expect(await standIn.requests(`${REST}cart/setPoints`)).toHaveLength(1), {
     timeout: 10000,
   });
+  await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  expect(result.current.showBurnedPoint).toBe(false);
+  expect(result.current.showBurnedPoint).toBe(shownAfter);
   expect(burned).not.toHaveBeenCalled();
   expect(reloadCheckout).not.toHaveBeenCalled();
 });

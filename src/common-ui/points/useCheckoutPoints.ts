@@ -143,9 +143,11 @@ export function useCheckoutPoints({
         return;
       }
       setAccountRefreshPending(false);
-      setShowBurnedPoint(false);
+      // Refused, the block shows the burn the cart still holds: none after a refused burn, and
+      // after a refused cancel the burn that was not taken off, not the input as if it were.
+      setShowBurnedPoint(cartBurnOf(redeemEntriesOf(store.getState().cart.cartData)).burned);
     },
-    [dispatch, reloadCheckout, setAccountRefreshPending],
+    [dispatch, reloadCheckout, setAccountRefreshPending, store],
   );
 
   const confirmBurn = useCallback(() => {
@@ -176,7 +178,10 @@ export function useCheckoutPoints({
     confirmBurn();
   }, [confirmBurn]);
 
-  /** Posts the earn choice; the flag switches only when the server took it, the cart is read again either way. */
+  /**
+   * Posts the earn choice; the flag switches only when the server took it, so that a refused
+   * choice is not shown as made. The cart is read again either way.
+   */
   const postEarnChoice = useCallback(
     async (loyalty: boolean) => {
       const code = (loyalty ? PointType.Quenbit : PointType.VavePoint).toLowerCase();
