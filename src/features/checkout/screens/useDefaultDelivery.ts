@@ -65,12 +65,16 @@ export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap
     const currentMode = modeNow();
     if (!fetchDeliveryInfo.fulfilled.match(outcome)) {
       if (DISTRICT_FALLBACK_MODES.includes(currentMode) && !live.current.districtMap) {
+        // The request counts itself in the loading overlay and takes itself off again: taking
+        // one more off here would end another request's overlay early.
         void dispatch(fetchRegionsDistrictList(false)).then((districts) => {
           if (fetchRegionsDistrictList.fulfilled.match(districts))
             live.current.setDistrictMap(districts.payload);
         });
       }
-      // Without dates the page still loads its payment methods and cart.
+      // Without dates the page still loads its payment methods and cart: the failure shows no
+      // dialog, and a page left without its payment block and its figures would give the member
+      // no way on and no word why.
       live.current.reloadCheckout();
       return;
     }
@@ -162,7 +166,9 @@ export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap
   }, [dispatch]);
 
   // Runs on show and on each change of the mode or, for the address modes, of the saved
-  // addresses; the same inputs twice in a row (the answer and the end of the read) run once.
+  // addresses; the same inputs twice in a row (the answer and the end of the read) run once. The
+  // page reads the saved addresses itself as it shows: in the store and date modes their arrival
+  // would only post the same store and date a second time.
   useEffect(() => {
     const known = addressesLoaded.current || addresses.length > 0;
     const key = ADDRESS_DEFAULT_MODES.includes(mode)
