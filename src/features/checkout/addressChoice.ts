@@ -80,7 +80,8 @@ const MATCHED_FIELDS = [
  * The address the screen starts on. The cart's own address is found by its fields (or shown
  * by its id); without it, the default address (else the first) is posted and shown, unless the
  * mode cannot deliver to an address met first. What is posted is always what is shown, and an
- * address shown by its id is not posted again.
+ * address shown by its id is not posted again: the cart never holds another address than the one
+ * the screen shows as chosen.
  */
 export function planPreselection({
   params,
@@ -95,6 +96,8 @@ export function planPreselection({
     MATCHED_FIELDS.every((field) => (address[field] ?? '') === (params[field] ?? '')),
   );
   if (matched) return { kind: 'select', id: matched.id };
+  // The cart's address, known by its id though its fields have changed: posting another address
+  // while this one shows as chosen would change the cart's address behind the member's back.
   if (typeof params.id === 'string' && params.id !== '') return { kind: 'select', id: params.id };
 
   const mode = addressModeOf(params);

@@ -128,14 +128,42 @@ test('flash delivery: a press on an address it cannot reach shows why and choose
   expect(await standIn.requests(`${REST}my-cart/setFlashDeliveryAddress`)).toEqual([]);
 });
 
-test('opened from the add row with one saved address, the form opens by itself once and its address is posted', async () => {
-  const { navigation } = open({}, CHLOE);
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddNewAdress', expect.anything()));
-  const { callBack } = navigation.navigate.mock.calls[0][1] as {
-    callBack: (id: string, macau: boolean) => void;
-  };
-  await act(async () => callBack('8796158132247', false));
-  await waitFor(() => expect(selected('8796158132247')).toBe(true));
-  expect(await addressPosts()).toEqual([{ actionType: 'ADDRESS', addressBookId: '8796158132247' }]);
-  expect(navigation.navigate).toHaveBeenCalledTimes(1);
-});
+test.each<[string, object, string | undefined]>([
+  // After the screen opened the form by itself, a form from the add row goes on to the date step.
+  ['home delivery', {}, 'CheckOutWithDTMSDateTimeSlot'],
+  ['express delivery', { isExpressDelivery: true }, undefined],
+])(
+  'opened from the add row with one saved address (%s), the form opens by itself once and its address is posted and chosen',
+  async (_case, flags, dateStep) => {
+    const { navigation } = open(flags, CHLOE);
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith('AddNewAdress', expect.anything()));
+    const formReturn = (call: number) =>
+      (navigation.navigate.mock.calls[call][1] as { callBack: (id: string, macau: boolean) => void })
+        .callBack;
+    await act(async () => formReturn(0)('8796158132247', false));
+    await waitFor(() => expect(selected('8796158132247')).toBe(true));
+    expect(await addressPosts()).toEqual([{ actionType: 'ADDRESS', addressBookId: '8796158132247' }]);
+    await waitFor(async () =>
+      expect(await standIn.requests(`${REST}checkout/getDeliveryInfo`)).toHaveLength(1),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId(`button-${ROUTE}-addNewAddress`));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('AddNewAdress', expect.anything());
+    await act(async () => formReturn(1)('8796158132247', true));
+    await waitFor(async () => expect(await addressPosts()).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    if (dateStep === undefined) {
+      expect(navigation.navigate).toHaveBeenCalledTimes(2);
+      return;
+    }
+    expect(navigation.navigate).toHaveBeenLastCalledWith(dateStep, {
+      deliveryDate: expect.stringMatching(/^\d{2}\/\d{2}\/\d{4}$/),
+      deliveryTimeslot: expect.stringContaining(' - '),
+      currentDeliveryMode: 'HomeDelivery',
+      isSelectedAddress: true,
+      isMacauHomeDeliveryOrder: true,
+    });
+  },
+);

@@ -68,9 +68,6 @@ export function CheckOutWithDeliveryAddressScreen() {
   const [formState, setFormState] = useState<FormState>('undecided');
   const [datesAnswered, setDatesAnswered] = useState(false);
   const [dtms, setDtms] = useState(dtmsSetting);
-  const [step, setStep] = useState(() =>
-    emptyDateStep(textParam(params.deliveryDate), textParam(params.deliveryTimeslot)),
-  );
   const applying = useRef(false);
   const datesAskedFor = useRef('');
   const mounted = useRef(true);
@@ -104,15 +101,55 @@ export function CheckOutWithDeliveryAddressScreen() {
     }, [dispatch]),
   );
 
+  // Plain home delivery from the checkout page goes on from here to the date step.
+  const leadsToDateStep =
+    mode === 'home' && params.isCallFromCartAddress !== true && params.isSelectAddressOnly !== true;
+  const [step, setStep] = useState(() =>
+    emptyDateStep(textParam(params.deliveryDate), textParam(params.deliveryTimeslot)),
+  );
+  const dtmsRef = useRef(dtms);
+  const stepRef = useRef(step);
+  useEffect(() => {
+    dtmsRef.current = dtms;
+    stepRef.current = step;
+  });
+
+  /** The date step, starting from the date and slot worked out here. */
+  const openDateStep = useCallback(
+    (isMacauAddress: boolean) => {
+      const dateParams = {
+        deliveryDate: stepRef.current.date,
+        deliveryTimeslot: stepRef.current.slot,
+        currentDeliveryMode: 'HomeDelivery',
+        isSelectedAddress: true,
+      };
+      if (dtmsRef.current)
+        navigation.navigate('CheckOutWithDTMSDateTimeSlot', {
+          ...dateParams,
+          isMacauHomeDeliveryOrder: isMacauAddress,
+        });
+      else navigation.navigate('CheckOutWithCalendar', dateParams);
+    },
+    [navigation],
+  );
+
+  // Set once the screen has opened the form by itself.
+  const formOpenedByItself = useRef(false);
   const openAddressForm = useCallback(() => {
+    // Read as it stands now: the form the screen opens by itself returns to the choice, where
+    // the member applies; a form opened from the add row after that goes on to the date step.
+    const goOn = leadsToDateStep && formOpenedByItself.current;
     navigation.navigate('AddNewAdress', {
-      callBack: (newId: string) => {
-        void postAddress(newId).then(() => {
-          if (mounted.current) setSelectedId(newId);
+      callBack: (newId: string, isMacauAddress?: boolean) => {
+        void postAddress(newId).then((ok) => {
+          if (!mounted.current) return;
+          setSelectedId(newId);
+          // A refused address keeps the member here with the error dialog, as apply does.
+          if (goOn && ok) openDateStep(isMacauAddress === true);
         });
       },
     });
-  }, [navigation, postAddress]);
+  }, [leadsToDateStep, navigation, openDateStep, postAddress]);
 
   // The starting address: once the list is there (or known to be empty), and again when the
   // parameters change. A plan to post or to open the form is carried out by the effect below.
@@ -138,6 +175,7 @@ export function CheckOutWithDeliveryAddressScreen() {
     carriedOut.current = pending;
     if (pending.kind === 'openForm') {
       openAddressForm();
+      formOpenedByItself.current = true;
       return;
     }
     if (pending.kind !== 'post') return;
@@ -207,7 +245,7 @@ export function CheckOutWithDeliveryAddressScreen() {
       applying.current = false;
       return;
     }
-    if (params.isCallFromCartAddress === true || mode !== 'home' || params.isSelectAddressOnly === true) {
+    if (!leadsToDateStep) {
       loadingCounter.isShowLoading(false, dispatch);
       leave(params.isCallFromCartAddress !== true && params.isSelectAddressOnly === true ? 2 : 1);
       return;
@@ -217,18 +255,7 @@ export function CheckOutWithDeliveryAddressScreen() {
     void dispatch(fetchCartBundleData());
     loadingCounter.isShowLoading(false, dispatch);
     if (!mounted.current) return;
-    const dateParams = {
-      deliveryDate: step.date,
-      deliveryTimeslot: step.slot,
-      currentDeliveryMode: 'HomeDelivery',
-      isSelectedAddress: true,
-    };
-    if (dtms)
-      navigation.navigate('CheckOutWithDTMSDateTimeSlot', {
-        ...dateParams,
-        isMacauHomeDeliveryOrder: isMacau,
-      });
-    else navigation.navigate('CheckOutWithCalendar', dateParams);
+    openDateStep(isMacau);
   };
 
   return (
