@@ -85,8 +85,9 @@ export function dateStepFromAnswer(
 
 /**
  * A date chosen (a press or the default): only offered dates count. With day records the slots
- * become the chosen day's and the slot its first, none when the day has no slots; with the older
- * lists the slots and the slot stay.
+ * become the chosen day's and the slot its first, none when the day has no slots: a slot kept
+ * from another day would be posted with a date that does not offer it. With the older lists,
+ * whose slots are the same every day, the slots and the slot stay.
  */
 export function chooseDate(state: DateStepState, date: string): DateStepState {
   if (!(date in state.map)) return state;
