@@ -1,6 +1,6 @@
 import { sortDate } from '@core/utils/dates';
 
-import { buildGrid, gridSelection, pressableSlots, rowHead, type GridRow } from './timeslotGrid';
+import { buildGrid, gridDefault, pressableSlots, rowHead, type GridRow } from './timeslotGrid';
 
 const slot = (name: string, extra: Record<string, unknown> = {}) => ({
   name,
@@ -114,41 +114,101 @@ describe('the fallback grid', () => {
     expect(Object.keys(grid.map)).toEqual(['01/02/2027', '05/02/2027']));
 });
 
-describe('the selection', () => {
-  const grid = buildGrid(DTMS, '04/01/2027', false);
-  const select = (date: string, slotText: string) =>
-    gridSelection(grid, { date, slot: slotText }, (dates) => sortDate(dates)[0]);
+describe('the starting selection', () => {
+  const earliest = (dates: string[]) => sortDate(dates)[0];
+  const start = (answer: unknown, date: string, slotText: string) =>
+    gridDefault(buildGrid(answer, date, false), { date, slot: slotText }, earliest);
+  const laterDays = { ...DTMS, dtmsDeliveryDateTimeList: DTMS.dtmsDeliveryDateTimeList.slice(1) };
+  const withoutSlots = {
+    ...DTMS,
+    dtmsDeliveryDateTimeList: [
+      { deliveryDate: '03/01/2027', deliveryTimeList: [slot('10:00-14:00', { disabledInVersion: true })] },
+      ...DTMS.dtmsDeliveryDateTimeList,
+    ],
+  };
+  const olderLists = {
+    enableDTMS: false,
+    deliveryDateList: ['05/01/2027', '04/01/2027'],
+    deliveryTimeslotList: ['AM', 'PM'],
+  };
 
-  it.each([
-    ['an offered cell stays', '04/01/2027', '10:00 - 14:00', { date: '04/01/2027', slot: '10:00 - 14:00' }],
+  it.each<[string, unknown, string, string, { date: string; slot: string }]>([
     [
-      'a full slot gives way to the date’s first free cell',
+      'an offered cell stays',
+      DTMS,
+      '04/01/2027',
+      '10:00 - 14:00',
+      { date: '04/01/2027', slot: '10:00 - 14:00' },
+    ],
+    [
+      'a full slot of an offered date stays',
+      DTMS,
       '04/01/2027',
       '14:00 - 18:00',
-      { date: '04/01/2027', slot: '10:00 - 14:00' },
+      { date: '04/01/2027', slot: '14:00 - 18:00' },
     ],
     [
-      'a slot text no cell shows gives way too',
+      'a slot text no cell shows stays',
+      DTMS,
       '04/01/2027',
       '09:00AM-12:00PM',
-      { date: '04/01/2027', slot: '10:00 - 14:00' },
+      { date: '04/01/2027', slot: '09:00AM-12:00PM' },
     ],
-    ['a date without a free cell: no slot', '05/01/2027', '10:00 - 14:00', { date: '05/01/2027', slot: '' }],
     [
-      'a partly holiday day: its free cell',
-      '07/01/2027',
+      'an offered date without a free cell keeps its slot',
+      DTMS,
+      '05/01/2027',
       '10:00 - 14:00',
-      { date: '07/01/2027', slot: '14:00 - 18:00' },
+      { date: '05/01/2027', slot: '10:00 - 14:00' },
     ],
     [
-      'a date not offered: the earliest offered',
+      'a date not offered: the earliest with its first slot',
+      DTMS,
       '01/01/2027',
       'x',
       { date: '04/01/2027', slot: '10:00 - 14:00' },
     ],
-  ])('%s', (_, date, slotText, expected) => expect(select(date, slotText)).toEqual(expected));
+    [
+      'the earliest day’s first slot, full or not',
+      laterDays,
+      '01/01/2027',
+      'x',
+      { date: '05/01/2027', slot: '10:00 - 14:00' },
+    ],
+    [
+      'an earliest day without slots: none',
+      withoutSlots,
+      '',
+      '10:00 - 14:00',
+      { date: '03/01/2027', slot: '' },
+    ],
+    [
+      'older lists: the earliest, with the given slot they hold',
+      olderLists,
+      '01/01/2027',
+      'PM',
+      { date: '04/01/2027', slot: 'PM' },
+    ],
+    [
+      'older lists: the earliest, with their first slot',
+      olderLists,
+      '01/01/2027',
+      'x',
+      { date: '04/01/2027', slot: 'AM' },
+    ],
+    [
+      'no dates at all: the given date and slot',
+      undefined,
+      '01/01/2027',
+      'x',
+      { date: '01/01/2027', slot: 'x' },
+    ],
+  ])('%s', (_case, answer, date, slotText, expected) =>
+    expect(start(answer, date, slotText)).toEqual(expected),
+  );
 
-  it('lists the pressable cells of a date', () => expect(pressableSlots(grid, '10/01/2027')).toHaveLength(4));
+  it('lists the pressable cells of a date', () =>
+    expect(pressableSlots(buildGrid(DTMS, '04/01/2027', false), '10/01/2027')).toHaveLength(4));
 });
 
 describe('row heads', () => {

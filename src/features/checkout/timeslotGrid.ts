@@ -35,7 +35,11 @@ export interface TimeslotGrid {
   map: DeliveryDateStatusMap;
   /** The slot labels of each offered day, for the chosen date's current slots. */
   slotsOf: Record<string, string[]>;
+  /** The slots come per day (the service's days or the day list), not as one list for all days. */
+  perDay: boolean;
 }
+
+export const EMPTY_GRID: TimeslotGrid = { rows: [], map: {}, slotsOf: {}, perDay: false };
 
 const CELLS_PER_ROW = 3;
 
@@ -131,7 +135,7 @@ function fallbackRows(answer: Record<string, unknown>): GridRow[] {
  * is on for the cart, else the fallback grid; nothing without an answer body.
  */
 export function buildGrid(rawAnswer: unknown, preselected: string, isMacauAddress: boolean): TimeslotGrid {
-  if (!isRecord(rawAnswer)) return { rows: [], map: {}, slotsOf: {} };
+  if (!isRecord(rawAnswer)) return EMPTY_GRID;
   if (usesDtms(rawAnswer, isMacauAddress)) {
     const dayRecords = records(rawAnswer.dtmsDeliveryDateTimeList);
     const slotsOf: Record<string, string[]> = {};
@@ -146,6 +150,7 @@ export function buildGrid(rawAnswer: unknown, preselected: string, isMacauAddres
         preselected,
       ),
       slotsOf,
+      perDay: true,
     };
   }
   const hasDays = Array.isArray(rawAnswer.newDeliveryDateTimeList);
@@ -157,7 +162,12 @@ export function buildGrid(rawAnswer: unknown, preselected: string, isMacauAddres
     : texts(rawAnswer.deliveryDateList);
   for (const day of dayRecords) slotsOf[textOf(day.deliveryDate)] = texts(day.deliveryTimeList);
   if (!hasDays) for (const date of dates) slotsOf[date] = common;
-  return { rows: hasDays ? fallbackRows(rawAnswer) : [], map: mapOf(dates, preselected), slotsOf };
+  return {
+    rows: hasDays ? fallbackRows(rawAnswer) : [],
+    map: mapOf(dates, preselected),
+    slotsOf,
+    perDay: hasDays,
+  };
 }
 
 /** The labels of a date's cells that can be pressed, in order. */
@@ -168,23 +178,24 @@ export function pressableSlots(grid: TimeslotGrid, date: string): string[] {
 }
 
 /**
- * The grid's selection made sound: with dates offered and none of them chosen, the earliest; a slot that is no pressable cell of its date gives way to the date's first pressable
- * cell, or to none.
+ * The date and slot the grid starts on once its dates have come. A preselected date that is
+ * offered keeps its slot as given, marked or not: apply posts it, and the server answers for
+ * it. With dates offered and none of them the preselected one, the earliest is chosen with the
+ * first slot of its day (the older lists: the given slot when they hold it, else their first);
+ * a day without slots leaves none, since a slot of another day would be posted with a date that
+ * does not offer it. Without any offered date the given date and slot stand.
  */
-export function gridSelection(
+export function gridDefault(
   grid: TimeslotGrid,
   current: { date: string; slot: string },
   earliest: (dates: string[]) => string,
 ): { date: string; slot: string } {
   const dates = Object.keys(grid.map);
-  let { date, slot } = current;
-  if (dates.length > 0 && !(date in grid.map)) {
-    date = earliest(dates);
-    slot = '';
-  }
-  const offered = pressableSlots(grid, date);
-  if (!offered.includes(slot)) slot = offered[0] ?? '';
-  return { date, slot };
+  if (dates.length === 0 || dates.some((date) => grid.map[date] === 'selected')) return current;
+  const date = earliest(dates);
+  const slots = grid.slotsOf[date] ?? [];
+  if (grid.perDay) return { date, slot: slots[0] ?? '' };
+  return { date, slot: slots.length === 0 || slots.includes(current.slot) ? current.slot : slots[0] };
 }
 
 /** The grid's map with its selected entry moved to the date. */

@@ -44,15 +44,16 @@ test('draws free, full and holiday cells, and a day of later-version slots not a
   expect(screen.queryByText(/22:00 - 23:30/)).toBeNull();
 });
 
-test('a preselected full slot gives way to the day’s first free cell; a pressed cell is posted spaced', async () => {
+test('a pressed cell is chosen and posted spaced, and the step leaves past the address choice', async () => {
   const { navigation } = open({
-    deliveryDate: dates[1],
-    deliveryTimeslot: '14:00 - 18:00',
+    deliveryDate: dates[0],
+    deliveryTimeslot: '10:00 - 14:00',
     isSelectedAddress: true,
   });
-  await waitFor(() => expect(selected(cell(dates[1], '10:00 - 14:00'))).toBe(true));
+  await waitFor(() => expect(selected(cell(dates[0], '10:00 - 14:00'))).toBe(true));
   fireEvent.press(screen.getByTestId(cell(dates[2], '18:00 - 22:00')));
   expect(selected(cell(dates[2], '18:00 - 22:00'))).toBe(true);
+  expect(selected(cell(dates[0], '10:00 - 14:00'))).toBe(false);
   apply();
   await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(2), { timeout: 4000 });
   expect(await postedForms('checkout/setDeliveryInfo')).toEqual([
@@ -60,20 +61,43 @@ test('a preselected full slot gives way to the day’s first free cell; a presse
   ]);
 });
 
-test('a preselected day without a free cell leaves apply inert until a cell is pressed', async () => {
-  open({ deliveryDate: dates[7], deliveryTimeslot: '10:00 - 14:00' });
-  await waitFor(() => expect(screen.getByTestId(`cell-${dates[7]}-10:00 - 14:00`)).toBeTruthy());
-  apply();
-  await new Promise((resolve) => setTimeout(resolve, 300));
-  expect(await postedForms('checkout/setDeliveryInfo')).toEqual([]);
-  fireEvent.press(screen.getByTestId(cell(dates[8], '10:00 - 14:00')));
-  apply();
-  await waitFor(async () =>
-    expect(await postedForms('checkout/setDeliveryInfo')).toEqual([
-      { actionType: 'DATE_TIME', formattedDate: dates[8], timeslot: '10:00 - 14:00' },
-    ]),
-  );
-});
+/** The cells drawn as chosen. */
+const markedCells = () =>
+  screen
+    .queryAllByTestId(/^(button-CheckOutWithDTMSDateTimeSlot-timeslotCell-|cell-)/)
+    .filter((element) => element.props['aria-selected'] === true)
+    .map((element) => element.props.testID);
+
+test.each<[string, number, string, boolean, ((date: string) => string) | undefined]>([
+  [
+    'a full slot of an offered date, drawn as chosen',
+    1,
+    '14:00 - 18:00',
+    false,
+    (date) => `cell-${date}-14:00 - 18:00`,
+  ],
+  ['a slot text none of the date’s cells shows, none drawn as chosen', 0, '09:00 - 12:00', false, undefined],
+  ['a slot of a date whose dates could not be read', 0, '10:00 - 14:00', true, undefined],
+])(
+  'apply posts the preselected date and slot as they came: %s',
+  async (_case, day, slot, datesFail, marked) => {
+    if (datesFail) await standIn.force({ path: `${REST}checkout/getDeliveryInfo`, status: 500, times: 1 });
+    const { store } = open({ deliveryDate: dates[day], deliveryTimeslot: slot });
+    await waitFor(async () =>
+      expect(await standIn.requests(`${REST}checkout/getDeliveryInfo`)).toHaveLength(1),
+    );
+    if (!datesFail) await waitFor(() => expect(screen.getByTestId(`row-${dates[0]}`)).toBeTruthy());
+    expect(markedCells()).toEqual(marked ? [marked(dates[day])] : []);
+    apply();
+    await waitFor(async () =>
+      expect(await postedForms('checkout/setDeliveryInfo')).toEqual([
+        { actionType: 'DATE_TIME', formattedDate: dates[day], timeslot: slot },
+      ]),
+    );
+    // A slot the server refuses keeps the member on the grid with its error dialog.
+    if (!datesFail) await waitFor(() => expect(store.getState().app.dialog?.isShowDialog).toBe(true));
+  },
+);
 
 test('with the service off the older lists fill a grid of every day and slot name', async () => {
   await standIn.post('/commerce/dtms', { enabled: false });

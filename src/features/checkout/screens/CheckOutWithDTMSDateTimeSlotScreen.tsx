@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -15,7 +15,8 @@ import { PickerBottomBar } from '../components/PickerBottomBar';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
 import {
   buildGrid,
-  gridSelection,
+  EMPTY_GRID,
+  gridDefault,
   rowHead,
   type GridCell,
   type GridRow,
@@ -40,12 +41,11 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
   const isMacau = params.isMacauHomeDeliveryOrder === true;
   const language = useSelector((state: LanguageState) => state.app.language);
   const chinese = language === Languages.TC || language === Languages.SC;
-  const [grid, setGrid] = useState<TimeslotGrid>({ rows: [], map: {}, slotsOf: {} });
-  const [choice, setChoice] = useState(() => ({
+  const [grid, setGrid] = useState<TimeslotGrid>(EMPTY_GRID);
+  const [selection, setSelection] = useState(() => ({
     date: textParam(params.deliveryDate),
     slot: textParam(params.deliveryTimeslot),
   }));
-  const selection = useMemo(() => gridSelection(grid, choice, earliest), [grid, choice]);
   const leave = useLeave();
   const { apply, isApplying } = useDateApply({
     isSelectedAddress,
@@ -59,7 +59,10 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
     let live = true;
     readDeliveryInfo('DATE_TIME').then(
       (answer) => {
-        if (live) setGrid(buildGrid(answer, opening.date, opening.isMacau));
+        if (!live) return;
+        const built = buildGrid(answer, opening.date, opening.isMacau);
+        setGrid(built);
+        setSelection((current) => gridDefault(built, current, earliest));
       },
       () => undefined,
     );
@@ -68,9 +71,9 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
     };
   }, [opening]);
 
-  // Only an offered cell is ever posted: without one, apply waits for a press.
+  // Without dates (a failed request) the preselected date and slot are posted as they came.
   const onApply = () => {
-    if (selection.date === '' || selection.slot === '') return;
+    if (selection.date === '') return;
     void apply({ formattedDate: selection.date, timeslot: selection.slot });
   };
   const onCancel = () => {
@@ -99,7 +102,7 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
             chinese={chinese}
             selected={selection}
             last={item.date === lastDate}
-            onPress={(slot) => setChoice({ date: item.date, slot })}
+            onPress={(slot) => setSelection({ date: item.date, slot })}
           />
         )}
       />
@@ -181,8 +184,13 @@ function CellView({
 }) {
   if (cell.kind === 'empty') return <View style={[styles.cell, styles.emptyCell]} />;
   if (!cell.pressable) {
+    // A preselected slot that is full shows as chosen all the same: it is what apply posts.
     return (
-      <View style={[styles.cell, styles.inertCell]} testID={`cell-${date}-${cell.label}`}>
+      <View
+        style={[styles.cell, styles.inertCell, selected && styles.cellSelected]}
+        testID={`cell-${date}-${cell.label}`}
+        aria-selected={selected}
+      >
         <Text style={styles.inertText}>
           {cell.full ? `${translate('calendar_time_slot_full')}\n${cell.label}` : cell.label}
         </Text>
