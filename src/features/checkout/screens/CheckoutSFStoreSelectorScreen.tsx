@@ -105,6 +105,7 @@ export function CheckoutSFStoreSelectorScreen() {
       });
     }
     if (!regionChosen && !listIsDue(criteria)) return;
+    // A new region with other criteria chosen asks once: the two questions would be the same.
     // Only the answer to the latest request fills the rows.
     const request = ++listRequest.current;
     void dispatch(fetchSFPickupStoreList(pickupQuery(criteria))).then((outcome) => {
