@@ -1,19 +1,30 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { keyboard } from '@platform/keyboard';
 import { Pressable, Text } from '@ui-kit/index';
 
-/** The bar above the keyboard while the burn amount is typed: Cancel and Done. */
+/**
+ * The bar above the keyboard while the burn amount is typed: Cancel and Done. Shown while the
+ * page asks for it and the keyboard is up (a keyboard put away leaves the field its focus).
+ */
 export function KeyboardTopBar({
+  shown,
   onCancel,
   onDone,
   screenName,
 }: {
+  shown: boolean;
   onCancel: () => void;
   onDone: () => void;
   screenName: string;
 }) {
+  // Watched all along, since the keyboard may come up before the page asks for the bar.
+  const [keyboardUp, setKeyboardUp] = useState(false);
+  useEffect(() => keyboard.watchKeyboardHeight((height) => setKeyboardUp(height > 0)), []);
+  if (!shown || !keyboardUp) return null;
   return (
     <View style={styles.bar}>
       <Pressable testId={{ id: 'KeyboardCancel', screenName }} onPress={onCancel} style={styles.button}>

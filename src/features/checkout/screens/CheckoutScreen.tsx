@@ -112,9 +112,12 @@ export function CheckoutScreen() {
         {renderDivder()}
         <OrderSummaryModule />
       </ScrollView>
-      {points.keyboardBar ? (
-        <KeyboardTopBar onCancel={points.keyboardCancel} onDone={points.keyboardDone} screenName={SCREEN} />
-      ) : null}
+      <KeyboardTopBar
+        shown={points.keyboardBar}
+        onCancel={points.keyboardCancel}
+        onDone={points.keyboardDone}
+        screenName={SCREEN}
+      />
       <CheckoutFooter
         screenName={SCREEN}
         showcase="checkout"
