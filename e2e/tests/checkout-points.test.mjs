@@ -183,6 +183,29 @@ test('burn section: the own tab prices the amount, refuses too much, burns, and 
   assert.deepEqual(problems, []);
 });
 
+test('burn section: the bar over the keyboard shows while the amount is typed, and its Done burns', async (t) => {
+  const { page, problems } = await openCheckout(t, { points: 6000 });
+  const input = byTestId(page, `input-${PAGE}-BurnPointInput`);
+  await input.waitFor();
+  assert.equal(await button(page, 'KeyboardDone').count(), 0);
+  await typeAmount(page, '100');
+  await button(page, 'KeyboardDone').waitFor();
+  await settled(page);
+  await screenshot(page, 'checkout-points-keyboard-bar');
+
+  // Cancel only puts the keyboard away: the bar goes and nothing is sent.
+  await button(page, 'KeyboardCancel').click();
+  await button(page, 'KeyboardDone').waitFor({ state: 'detached' });
+  await input.click();
+  await button(page, 'KeyboardDone').click();
+  const [burn] = await receivedAtLeast(standIn, `${HYBRIS}cart/setPoints`, 1);
+  assert.equal(burn.rawBody, 'amounts=100&type=vp');
+  await button(page, 'renderTwoRowTitleBtn').waitFor();
+  assert.equal(await button(page, 'KeyboardDone').count(), 0);
+  await noLoading(page);
+  assert.deepEqual(problems, []);
+});
+
 test('burn section: with a bank card offer applied only the caution shows', async (t) => {
   const { page, problems } = await openCheckout(t, {
     beforeOpening: () =>

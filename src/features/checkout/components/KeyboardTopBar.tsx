@@ -1,10 +1,17 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { keyboard } from '@platform/keyboard';
 import { Pressable, Text } from '@ui-kit/index';
+
+/**
+ * In the browser a press on the bar would first take the focus from the amount field, whose
+ * blur takes the bar away before the press lands; the field keeps it until Cancel or Done.
+ */
+const keepFieldFocus: object =
+  Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault(): void }) => event.preventDefault() } : {};
 
 /**
  * The bar above the keyboard while the burn amount is typed: Cancel and Done. Shown while the
@@ -26,7 +33,7 @@ export function KeyboardTopBar({
   useEffect(() => keyboard.watchKeyboardHeight((height) => setKeyboardUp(height > 0)), []);
   if (!shown || !keyboardUp) return null;
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} {...keepFieldFocus}>
       <Pressable testId={{ id: 'KeyboardCancel', screenName }} onPress={onCancel} style={styles.button}>
         <Text style={styles.text}>{translate('checkout_keyboard_cancel')}</Text>
       </Pressable>
