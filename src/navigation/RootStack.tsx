@@ -15,6 +15,7 @@ import {
   type RootStackRouteName,
 } from '@core/navigation/routeNames';
 import { useAppSelector } from '@core/store/hooks';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { DEV_MENU_ROUTE, devMenuScreen } from './devMenu/devMenuRoute';
 import { defaultScreenOptions, presentationOf, routeScreenConfig, showsHeader } from './routes/routeOptions';
@@ -44,7 +45,7 @@ function screenOf(screens: RootScreens, name: RootStackRouteName): ScreenGetter 
  */
 export function RootStack({ screens }: { screens: RootScreens }) {
   // Read so that a change of language renders the stack (and its titles) again.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const { height, width } = useWindowSize();
   const context = { windowHeight: height, roundedWindowWidth: Math.round(width) };
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
@@ -8,6 +7,7 @@ import { preloadRoute } from '@core/navigation/routePreload';
 import { selectCartSelectedUnitCount } from '@domain/cart/cartSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
+import { useAppSelector } from '@core/store/hooks';
 
 const TAB_CART_ICON = require('@assets/images/tabs/tab_cart.png');
 const CART_ICON = require('@assets/images/appbar/ic_cart.png');
@@ -25,7 +25,7 @@ export interface CartButtonProps {
  * (none at 0): 18 across in the bottom bar, 16 in an app bar. In an app bar the icon opens the cart.
  */
 export function CartButton({ isBottomNav = false, isCCE = false }: CartButtonProps) {
-  const count = useSelector(selectCartSelectedUnitCount);
+  const count = useAppSelector(selectCartSelectedUnitCount);
   const size = isBottomNav ? 28 : 24;
   const source = isCCE ? EXPRESS_CART_ICON : isBottomNav ? TAB_CART_ICON : CART_ICON;
   const icon = (

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -7,19 +6,15 @@ import { InlineToast } from '@common-ui/toast/InlineToast';
 import { isLogin } from '@core/api/session';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
-import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
-import type { StoresState } from '@domain/stores/storesSlice';
+import { selectCartReadsRunning } from '@domain/checkout/checkoutSlice';
+import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
+import { selectSelectedCCEStore } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { CheckoutFooterImages } from './checkoutFooterImages';
 import { CartImages } from '@domain/cart/cartImages';
-import {
-  selectBankOffers,
-  selectCartData,
-  selectVoucherReward,
-  type CartState,
-} from '@domain/cart/cartSlice';
+import { selectBankOffers, selectCartData, selectVoucherReward } from '@domain/cart/cartSlice';
 import {
   appliedOfferKinds,
   appliedOffersLine,
@@ -53,8 +48,6 @@ export interface CheckoutFooterProps {
   toldOfferKinds?: { current: number };
 }
 
-type FooterState = { cart: CartState; checkout: CheckoutState; delivery: DeliveryState; stores: StoresState };
-
 const NOTICES: Record<NoticeKind, { key: string; image: number; shadow: boolean; ground: string }> = {
   offers: {
     key: 'cart_order_summary_updated_toast_message',
@@ -86,14 +79,12 @@ export function CheckoutFooter({
   isQuenbitAcccount = false,
   toldOfferKinds,
 }: CheckoutFooterProps) {
-  const cart = useSelector(selectCartData);
-  const voucherReward = useSelector(selectVoucherReward);
-  const bankOffers = useSelector(selectBankOffers);
-  const readsRunning = useSelector(selectCartReadsRunning);
-  const deliveryMode = useSelector(selectDeliveryMode);
-  const storeDescription = useSelector(
-    (state: FooterState) => state.stores?.cceStore?.selectedCCEStore?.description as string | undefined,
-  );
+  const cart = useAppSelector(selectCartData);
+  const voucherReward = useAppSelector(selectVoucherReward);
+  const bankOffers = useAppSelector(selectBankOffers);
+  const readsRunning = useAppSelector(selectCartReadsRunning);
+  const deliveryMode = useAppSelector(selectDeliveryMode);
+  const storeDescription = useAppSelector(selectSelectedCCEStore)?.description as string | undefined;
 
   const checkoutForm = showcase === 'checkout';
   const units = unitsOf(cart?.selectedItemUnitCount);

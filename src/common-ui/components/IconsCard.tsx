@@ -16,6 +16,7 @@ import { useAppSelector } from '@core/store/hooks';
 import type { IconRecord } from '@domain/content/iconRecord';
 import { LABEL_WARNINGS, useRoutePart } from '@ui-kit/labels/testLabels';
 import { Pressable, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 export type { IconRecord };
 
@@ -161,7 +162,7 @@ export function IconsCard(props: IconsCardProps) {
   } = props;
   const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   // Laid out again on a change of language: the labels come in the new language.
-  useAppSelector((state) => state.app?.language);
+  useAppSelector(selectLanguage);
   const [width] = useState(() => screenWidth);
   const icons = Array.isArray(iconList) ? iconList : [];
   const account = showCase === 'account';

@@ -1,7 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { type ReactElement } from 'react';
 import { Image, Pressable as PlatformPressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { appBarPaddingLeft } from '@common-ui/appbar/appBarMetrics';
@@ -17,6 +16,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { useStorageValue } from '@core/storage/useStorageValue';
 import { selectMyAccountData } from '@core/store/coreSelectors';
 import { Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { homeBarServices } from './homeBarServices';
 import {
@@ -43,7 +43,7 @@ export const HomeBarRoutes = {
 
 const ids = testIDs.homePage.navigation;
 
-const useAccount = () => useSelector(selectMyAccountData) ?? null;
+const useAccount = () => useAppSelector(selectMyAccountData) ?? null;
 
 const greyMode = (): boolean =>
   remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.IS_GREY_SCALE_SCREEN_ENABLED) === true;
@@ -60,7 +60,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 export function AppBarHomeRightIcons(): ReactElement {
   const navigation = useNavigation();
   const loggedIn = useAccount() !== null;
-  const unread = useSelector(homeBarServices.selectInboxUnreadCounts);
+  const unread = useAppSelector(homeBarServices.selectInboxUnreadCounts);
   return (
     <View style={styles.rightRow}>
       <View style={styles.firstSlot}>

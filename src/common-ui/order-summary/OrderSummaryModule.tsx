@@ -1,6 +1,5 @@
 import { Fragment, useMemo, useRef, useState } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import {
@@ -16,6 +15,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { selectCartData } from '@domain/cart/cartSlice';
 import { Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { listedPromotions, orderSummaryValues, type EarnedRow } from './orderSummaryModel';
 
@@ -104,7 +104,7 @@ function earnedRows(earned: EarnedRow[]) {
  * discount, rounding, the total still to pay and what the order earns.
  */
 export function OrderSummaryModule() {
-  const cart = useSelector(selectCartData);
+  const cart = useAppSelector(selectCartData);
   const secondLayout =
     remoteConfig.getBUConfig(BUConfigGroups.CHECKOUT, BUConfigKeys.CHECKOUT.ENABLE_NEW_EARN_BURN_POINT) ===
     true;

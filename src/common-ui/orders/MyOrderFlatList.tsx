@@ -12,6 +12,7 @@ import { readStoreOrder } from '@domain/orders/orderRecords';
 import { openStoreReceipt } from '@domain/orders/storeReceipt';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 export interface MyOrderFlatListProps {
   customCarousel?: readonly (OrderHistoryItem | null | undefined)[] | null;
@@ -86,7 +87,7 @@ export function MyOrderFlatList({
   screenName,
 }: MyOrderFlatListProps) {
   // Drawn again when the language changes.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const name = screenName ?? 'MyOrderFlatList';
   const items = Array.isArray(customCarousel) ? customCarousel : [];
   const onScroll = useCallback(

@@ -5,6 +5,7 @@ import { DefaultDismissDialog } from '@common-ui/alert/alertService';
 import type { AlertModel } from '@core/dialogs/alertModel';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button } from '@ui-kit/button/Button';
+import { selectDialog } from '@core/store/appSlice';
 
 import { dialogButtons, dialogChildren, dialogText, isBottomPosition } from './dialogModel';
 import { ModalLayer } from './ModalLayer';
@@ -25,7 +26,7 @@ const EMPTY_MODEL: AlertModel = {};
  */
 export function GlobalDialog() {
   const dispatch = useAppDispatch();
-  const { isShowDialog, alertModel } = useAppSelector((state) => state.app.dialog);
+  const { isShowDialog, alertModel } = useAppSelector(selectDialog);
   // While the layer fades out the last model stays drawn, so the card does not empty first.
   const [drawn, setDrawn] = useState<AlertModel>(EMPTY_MODEL);
   const model = isShowDialog ? (alertModel ?? EMPTY_MODEL) : drawn;

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@core/store/hooks';
+import { selectIsLoading, selectIsShowShimmer } from '@core/store/appSlice';
 
 import { LoadingAnimation } from './LoadingAnimation';
 import { dropShadow, FeedbackColors } from './theme';
@@ -16,8 +17,8 @@ const takeTouch = () => true;
  * An ordinary layer: the dialog lies above it, and the system back button still works.
  */
 export function GlobalLoading() {
-  const isLoading = useAppSelector((state) => state.app.loading.isLoading);
-  const isShowShimmer = useAppSelector((state) => state.app.isShowShimmer === true);
+  const isLoading = useAppSelector(selectIsLoading);
+  const isShowShimmer = useAppSelector(selectIsShowShimmer);
   if (!isLoading || isShowShimmer) return null;
   return (
     <View

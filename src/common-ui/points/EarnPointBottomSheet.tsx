@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectEarnPointType } from '@domain/cart/cartSlice';
 import type { EarnPointType } from '@domain/cart/pointEntries';
 import {
   earnEntriesOf,
@@ -13,6 +12,7 @@ import {
   ownEarnRate,
 } from '@domain/points/earnPointRules';
 import { Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { CHOICE_BORDER, POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
@@ -38,7 +38,7 @@ export function EarnPointBottomSheet({
   screenName,
   customerMemberType,
 }: EarnPointBottomSheetProps) {
-  const earnPointType = useSelector((state: { cart: CartState }) => selectCartData(state)?.earnPointType);
+  const earnPointType = useAppSelector(selectEarnPointType);
   const { own, programme } = earnEntriesOf(earnPointType);
   const pts = translate('point_label_pts');
   const spending = translate('checkout_earn_point_bottom_sheet_spending_for');

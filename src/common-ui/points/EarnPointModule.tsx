@@ -1,11 +1,11 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { _renderHeader, _renderImg, renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectEarnPointType } from '@domain/cart/cartSlice';
 import type { EarnPointType } from '@domain/cart/pointEntries';
 import {
   earnEntriesOf,
@@ -15,6 +15,7 @@ import {
   earnSectionOf,
 } from '@domain/points/earnPointRules';
 import { Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { POINT_COLOURS } from './pointColours';
 import { PointIcons } from './pointIcons';
@@ -37,7 +38,7 @@ export interface EarnPointModuleProps {
  * they are worth; a member who may choose opens the choice sheet from it.
  */
 export function EarnPointModule({ screenName, isSelectedQuenbit, goSelectEarnPoint }: EarnPointModuleProps) {
-  const earnPointType = useSelector((state: { cart: CartState }) => selectCartData(state)?.earnPointType);
+  const earnPointType = useAppSelector(selectEarnPointType);
   // The account is read as the section is drawn; its changes alone do not draw it again.
   const store = useStore<{ auth: AuthState }>();
   const member = earnMemberOf(selectAccountData(store.getState()));

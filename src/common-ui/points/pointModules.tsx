@@ -1,13 +1,13 @@
 import { useCallback, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { _renderHeader, renderDivder } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, FontFamily, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData, type AuthState } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { setBurnPointsV2 } from '@domain/member/memberRequests';
 import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { burnEntriesOf } from '@domain/points/burnPointScreenRules';
@@ -46,8 +46,8 @@ const selectUpgradeAmount = (state: PointState) =>
 const openLinking = () => navigationService.navigate('LinkQuenbitAccount');
 
 export function EarnPointModuleV2({ screenName }: { screenName: string }) {
-  const earnList = useSelector(selectEarnList);
-  const upgradeAmount = useSelector(selectUpgradeAmount);
+  const earnList = useAppSelector(selectEarnList);
+  const upgradeAmount = useAppSelector(selectUpgradeAmount);
   // The account is read as the block is drawn, without redrawing it for a new one.
   const store = useStore<PointState>();
   const member = earnMemberOf(selectAccountData(store.getState()));
@@ -127,9 +127,9 @@ export function BurnPointModuleV2({
   burnPointTabCallBack,
 }: BurnPointModuleV2Props) {
   const dispatch = useAppDispatch();
-  const redeemList = useSelector(selectRedeemList);
-  const upgradeAmount = useSelector(selectUpgradeAmount);
-  const account = useSelector(selectAccountData);
+  const redeemList = useAppSelector(selectRedeemList);
+  const upgradeAmount = useAppSelector(selectUpgradeAmount);
+  const account = useAppSelector(selectAccountData);
   const busy = useRef(false);
   const { own, programme } = burnEntriesOf(redeemList);
   const member = earnMemberOf(account);

@@ -1,15 +1,17 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData, selectMemberType } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { selectMyAccountData } from '@core/store/coreSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
 import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@domain/member/memberRequests';
 import { isPresent } from '@domain/member/userRequest';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { CartData } from '@domain/cart/cartRecord';
-import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
+import { fetchCartData, selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { readEarnPointType, readRedeemPointType, type RedeemPointType } from '@domain/cart/pointEntries';
 import { PointType } from '@domain/cart/pointType';
 import { amountToPay } from '@domain/purchase/amountToPay';
@@ -58,10 +60,10 @@ export function useCheckoutPoints({
   setAccountRefreshPending: (pending: boolean) => void;
 }) {
   const dispatch = useAppDispatch();
-  const store = useStore<{ cart: { cartData?: CartData } }>();
-  const account = useSelector(selectAccountData);
-  const memberType = useSelector(selectMemberType);
-  const cart = useSelector(selectCartData);
+  const store = useStore<WithCart & CoreState>();
+  const account = useAppSelector(selectAccountData);
+  const memberType = useAppSelector(selectMemberType);
+  const cart = useAppSelector(selectCartData);
   const rates = useMemo(() => pointRates(), []);
 
   const [ownBalance, setOwnBalance] = useState(0);
@@ -85,10 +87,7 @@ export function useCheckoutPoints({
   });
 
   const refreshPointBalances = useCallback(async () => {
-    const customer = store.getState() as {
-      auth?: { my_account_data?: { oxaCustomerData?: unknown } | null };
-    };
-    const data = customer.auth?.my_account_data?.oxaCustomerData as
+    const data = selectMyAccountData(store.getState())?.oxaCustomerData as
       Record<string, unknown> | null | undefined;
     const loyalty = Number(data?.quenbitPointBalance);
     setLoyaltyBalance(Number.isFinite(loyalty) ? loyalty : 0);
@@ -145,14 +144,14 @@ export function useCheckoutPoints({
       setAccountRefreshPending(false);
       // Refused, the block shows the burn the cart still holds: none after a refused burn, and
       // after a refused cancel the burn that was not taken off, not the input as if it were.
-      setShowBurnedPoint(cartBurnOf(redeemEntriesOf(store.getState().cart.cartData)).burned);
+      setShowBurnedPoint(cartBurnOf(redeemEntriesOf(selectCartData(store.getState()))).burned);
     },
     [dispatch, reloadCheckout, setAccountRefreshPending, store],
   );
 
   const confirmBurn = useCallback(() => {
     const { burnTab: tab, burnPoint: text, ownBalance: own, loyaltyBalance: loyalty } = latest.current;
-    const toPay = amountToPay(store.getState().cart.cartData?.summaryCashOrCreditPaidPrice?.value);
+    const toPay = amountToPay(selectCartData(store.getState())?.summaryCashOrCreditPaidPrice?.value);
     const plan = confirmedBurn({
       tab,
       text,
@@ -211,7 +210,7 @@ export function useCheckoutPoints({
         setDim(false);
         void postEarnChoice(false);
       };
-      if (store.getState().cart.cartData?.hasRelatedEarnPointPromotion !== true) {
+      if (selectCartData(store.getState())?.hasRelatedEarnPointPromotion !== true) {
         postOwn();
         return;
       }

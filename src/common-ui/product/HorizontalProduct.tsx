@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
@@ -8,6 +8,10 @@ import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';
+import { selectPointBalance } from '@core/store/authSlice';
+import { selectItemListName } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { preloadRoute } from '@core/navigation/routePreload';
 import { addToCart } from '@domain/cart/addToCart';
@@ -15,6 +19,7 @@ import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { answeredQuantity, updateQty } from '@domain/cart/composite';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
+import { selectCceStore } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 import { useProductController, type ProductCellProps } from '@ui-kit/product-list/productCell';
 
@@ -65,13 +70,7 @@ const StarImages = {
   grey: require('@assets/images/orderHistory/star_grey.png'),
 };
 
-interface StoreShape extends WithCart {
-  stores?: {
-    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
-  };
-  app?: { item_list_name?: string };
-  auth?: { my_account_data?: { pointBalance?: unknown } | null };
-}
+type StoreShape = WithCart & CoreState;
 
 /** The product page's code starts loading as the card is pressed. */
 const preloadProductPage = () => preloadRoute('PDP');
@@ -110,8 +109,8 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
   const { viewWidth } = useProductController(props);
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
-  const cceStore = useSelector((state: StoreShape) => state.stores?.cceStore);
-  const pointBalance = useSelector((state: StoreShape) => state.auth?.my_account_data?.pointBalance);
+  const cceStore = useAppSelector(selectCceStore);
+  const pointBalance = useAppSelector(selectPointBalance);
   const { shown, passThrough } = useShownQuantity(quantity);
   const listName = cardListName(config);
   const pointConfig = isPointRewardConfig(config);
@@ -160,7 +159,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       config?.onPressAction?.();
       return;
     }
-    const current = store.getState().app?.item_list_name ?? '';
+    const current = selectItemListName(store.getState()) ?? '';
     let payload: Record<string, unknown> = {
       item_list_name: current,
       items: productsToItems([product], ProductDataKinds.ProductModel, listName),

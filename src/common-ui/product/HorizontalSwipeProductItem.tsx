@@ -23,6 +23,7 @@ import { addToCart } from '@domain/cart/addToCart';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { updateQty } from '@domain/cart/composite';
 import { createRowCountdown, type RowCountdown } from '@domain/catalogue/rowCountdown';
+import { selectCceStore, type CceStoreState, type StoresState } from '@domain/stores/storesSlice';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';
 import { useProductController } from '@ui-kit/product-list/productCell';
 import { Pressable } from '@ui-kit/primitives/Pressable';
@@ -58,13 +59,10 @@ export interface HorizontalSwipeProductItemProps extends ProductCellProps, Parti
   itemShadow?: boolean;
 }
 
-interface StoreShape extends WithCart {
-  stores?: { cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: unknown } | null } };
-}
+type StoreShape = WithCart & { stores: StoresState };
 
 /** The express store a cart change names: the selected one while express mode is on. */
-function expressStoreNumberOf(state: StoreShape): string | undefined {
-  const cce = state.stores?.cceStore;
+function expressStoreNumberOf(cce: CceStoreState | undefined): string | undefined {
   const number = cce?.selectedCCEStore?.storeNumber;
   return cce?.isCCE === true && typeof number === 'string' && number !== '' ? number : undefined;
 }
@@ -122,7 +120,7 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
     const send = async (chosen: number, settled: number): Promise<boolean> => {
       const { product: current, entryNumber: entry } = latest.current;
       const productCode = typeof current.code === 'string' ? current.code : '';
-      const storeNumber = expressStoreNumberOf(store.getState());
+      const storeNumber = expressStoreNumberOf(selectCceStore(store.getState()));
       try {
         if (settled !== 0 && typeof entry === 'number') {
           await updateQty({ productCode, qty: chosen, entryNumber: entry, storeNumber }, undefined, true);

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ComponentType } from 'react';
-import { useSelector } from 'react-redux';
 
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { bareItemNumber } from '@domain/product/productModel';
+import { useAppSelector } from '@core/store/hooks';
 
 /**
  * Binds a product card to its own entry of the cart in the central store. A card is drawn
@@ -87,7 +87,7 @@ export function connectCart<P extends ConnectableCardProps & CartConnectionProps
       (state: WithCart): CartSelection => ({ code, ...cartPropsFor(selectCartData(state), code) }),
       [code],
     );
-    const { code: _code, ...cartProps } = useSelector(select, sameCartPlace);
+    const { code: _code, ...cartProps } = useAppSelector(select, sameCartPlace);
     return <Card {...(props as unknown as P)} {...cartProps} />;
   }
   CartConnected.displayName = `connectCart(${Card.displayName ?? Card.name ?? 'Card'})`;

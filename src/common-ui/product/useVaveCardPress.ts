@@ -9,6 +9,8 @@ import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { setItem_list_name } from '@core/store/appSlice';
+import { selectItemListName } from '@core/store/coreSelectors';
+import type { CoreState } from '@core/store/storeRef';
 import type { ProductModel } from '@domain/product/productModel';
 
 import {
@@ -19,10 +21,6 @@ import {
   isWishList,
   type ProductCustomConfig,
 } from './productCustomConfig';
-
-interface PressStoreShape {
-  app?: { item_list_name?: string };
-}
 
 export interface VaveCardPressProps {
   product: ProductModel;
@@ -43,7 +41,7 @@ export const inWishList = (code: string | undefined): boolean => savedProductCod
  */
 export function useVaveCardPress({ product, config, listName, data }: VaveCardPressProps) {
   const dispatch = useDispatch();
-  const store = useStore<PressStoreShape>();
+  const store = useStore<CoreState>();
   const giftCart = isGiftCart(config);
   const giftReward = isGiftReward(config);
   const redemption = isRedemption(config);
@@ -76,7 +74,7 @@ export function useVaveCardPress({ product, config, listName, data }: VaveCardPr
       return;
     }
     if (isSearchResult(config)) config?.searchResultConfig?.onSelectCallBack?.(product.url ?? '');
-    const current = store.getState().app?.item_list_name ?? '';
+    const current = selectItemListName(store.getState()) ?? '';
     const payload = {
       item_list_name: listName !== '' ? listName : current,
       items: productsToItems([product], ProductDataKinds.ProductModel, listName),

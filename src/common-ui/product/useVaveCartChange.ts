@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
+import { useAppSelector } from '@core/store/hooks';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { addToCart } from '@domain/cart/addToCart';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
@@ -11,15 +12,10 @@ import { cartPorts } from '@domain/cart/cartPorts';
 import { fetchCartData, selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { answeredQuantity, updateQty } from '@domain/cart/composite';
 import type { ProductModel } from '@domain/product/productModel';
+import { selectCceStore } from '@domain/stores/storesSlice';
 
 import { entryQuantity, isOutOfStockAtExpressStore, showCartToast } from './cardCart';
 import { CardTypography } from './cardTokens';
-
-interface CardStoreShape extends WithCart {
-  stores?: {
-    cceStore?: { isCCE?: boolean; selectedCCEStore?: { storeNumber?: string } | null };
-  };
-}
 
 export interface VaveCartLine {
   product: ProductModel;
@@ -40,8 +36,8 @@ export interface VaveCartLine {
  */
 export function useVaveCartChange({ product, listName, entryNumber, quantity }: VaveCartLine) {
   const dispatch = useDispatch<RequestDispatch>();
-  const store = useStore<CardStoreShape>();
-  const cceStore = useSelector((state: CardStoreShape) => state.stores?.cceStore);
+  const store = useStore<WithCart>();
+  const cceStore = useAppSelector(selectCceStore);
   const isExpressMode = cceStore?.isCCE === true;
   const expressStoreNumber = cceStore?.selectedCCEStore?.storeNumber;
 

@@ -9,6 +9,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { campaignDay, outstandingAmountText, rebateProgress } from './rewardCardRules';
 
@@ -48,7 +49,7 @@ export function GoldMemberRebateCard({
 }: GoldMemberRebateCardProps) {
   // Drawn again when the account or the language changes.
   useAppSelector(selectAccountData);
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const [width] = useState(() => readWindowSize().width);
   const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const id = (name: string) => ({ screenName, id: `GoldMemberRebate_${name}` });

@@ -22,6 +22,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { REWARD_CARD_HEIGHT, activeDotIndex, expiryLineText, rewardCardWidth } from './rewardCardRules';
 
@@ -222,7 +223,7 @@ export function RewardList({ rewardList, withDots = false, screenName }: RewardL
   const route = useRoutePart(screenName, LABEL_WARNINGS.rootView);
   const [active, setActive] = useState(0);
   const restTimer = useOwnedTimer();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const programmes = recordOf(recordOf(useAppSelector(selectAccountData)).oxaCustomerData).eStamp;
   const cardWidth = rewardCardWidth(windowWidth, rewardList.length);
 

@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import { selectConfigParameters } from '@core/store/coreSelectors';
+import { selectFullDayCceEnabled } from '@core/store/coreSelectors';
 import { logger } from '@core/utils/logger';
 import type { AnyStore } from '@domain/stores/storeRecords';
 import { urlOpener } from '@platform/url-opener';
 import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
+import { useAppSelector } from '@core/store/hooks';
 
 import { storeCardFlags, type StoreCardInputs } from './storeCardRules';
 import { storeCardServices } from './storeCardServices';
@@ -58,12 +59,9 @@ const open = (url: string): void => {
  */
 export function useStoreLocatorItem(store: AnyStore, inputs: StoreCardInputs, actions: StoreCardActions) {
   const dispatch = useDispatch() as Dispatch;
-  const selectedCCEStore = useSelector(storeCardServices.selectChosenExpressStore);
-  const deliveryMode = useSelector(selectDeliveryMode);
-  const fullDay = useSelector(
-    (state: Parameters<typeof selectConfigParameters>[0]) =>
-      selectConfigParameters(state)?.enableFullDayCCE === true,
-  );
+  const selectedCCEStore = useAppSelector(storeCardServices.selectChosenExpressStore);
+  const deliveryMode = useAppSelector(selectDeliveryMode);
+  const fullDay = useAppSelector(selectFullDayCceEnabled);
   const single = inputs.type === StoreLocatorItemType.CCE_SINGLE_ITEM;
   // The header of the express list folds away whenever another express store is chosen: it is
   // open only while the store it was opened for is still the chosen one.

@@ -1,7 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
@@ -12,9 +12,10 @@ import type { AnyStore, StoreFeature } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
+import { useAppSelector } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { logger } from '@core/utils/logger';
-import { fetchStoreList, type StoresState } from '@domain/stores/storesSlice';
+import { fetchStoreList, selectStores } from '@domain/stores/storesSlice';
 import type { GeoPosition } from '@platform/location';
 import { MapView, type MapMarker, type MapViewHandle } from '@platform/maps';
 import { urlOpener } from '@platform/url-opener';
@@ -94,7 +95,7 @@ export default function StoreLocatorMap(inputs: StoreLocatorMapInputs) {
   const insets = useSafeAreaInsets();
   const routePart = useRoutePart(SCREEN, '');
 
-  const stores = useSelector((state: { stores: StoresState }) => state.stores);
+  const stores = useAppSelector(selectStores);
   const { filteredStoreList, sortedStoreList, filterBy } = stores;
   const expressStore = stores.cceStore?.selectedCCEStore ?? null;
 

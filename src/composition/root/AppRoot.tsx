@@ -16,6 +16,8 @@ import { linking } from '@core/navigation/linking/linkingOptions';
 import { routeLinksHeldForHome } from '@features/home/heldHomeLinks';
 import { claimLaunchLink } from '@core/navigation/linking/launchLinks';
 import { markNavigationReady, navigationRef } from '@core/navigation/navigationService';
+import { selectAppIcon } from '@core/store/appSlice';
+import { selectLanguage } from '@core/store/coreSelectors';
 import { logger } from '@core/utils/logger';
 import { dynamicIcon } from '@navigation/appIcon/dynamicIcon';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
@@ -36,7 +38,7 @@ import { Colors } from '@common-ui/theme/colors';
 runLoadTimeSteps();
 
 /** The built-in tables of English and the restored language are loaded before the first screen is drawn. */
-const loadRestoredLanguageTable = () => loadStartupTables(store.getState().app.language);
+const loadRestoredLanguageTable = () => loadStartupTables(selectLanguage(store.getState()));
 
 /** Delay before a waiting universal link is routed, once a home route is focused. */
 const PENDING_LINK_DELAY_MS = 200;
@@ -99,7 +101,7 @@ function AppRootView() {
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background') {
         if (optionalUpdateInstalled.current) setRestartDue(true);
-        const { appIcon } = store.getState().app;
+        const appIcon = selectAppIcon(store.getState());
         if (dynamicIcon.shouldSetIconOnlyInBackground && appIcon) dynamicIcon.setAppIcon(appIcon);
       }
       if (isReturnToForeground(lastAppState.current, next)) {

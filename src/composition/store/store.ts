@@ -4,6 +4,7 @@ import { persistStore, type Storage } from 'redux-persist';
 import { bindAccountSource } from '@core/session/accountSource';
 import { persistStorage } from '@core/storage/storage';
 import { authResultEffects } from '@core/store/authEffects';
+import { selectAccountData } from '@core/store/authSlice';
 import { bindSliceInjector, SLICES_ADDED } from '@core/store/lazySlices';
 import { createPersistStorageAdapter } from '@core/store/persistStorageAdapter';
 import { requestResultEffects } from '@core/store/requestResultEffects';
@@ -47,7 +48,7 @@ export function createAppStore({
   bindSliceInjector((slice) => {
     if (addSlice(slice)) store.dispatch({ type: SLICES_ADDED, payload: slice.reducerPath });
   });
-  bindAccountSource(() => store.getState().auth.my_account_data);
+  bindAccountSource(() => selectAccountData(store.getState()));
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -17,6 +17,7 @@ import {
   fetchStaticContent,
 } from './appRequests';
 import { AppRequestTypes, startupFinished, startupStarted, type AppState } from './appSlice';
+import { selectStartupStatus } from './coreSelectors';
 import type { AppDispatch } from './storeRef';
 
 /**
@@ -171,5 +172,5 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
       return rejectWithValue(failure);
     }
   },
-  { condition: (_, { getState }) => getState().app?.startup?.status !== 'running' },
+  { condition: (_, { getState }) => selectStartupStatus(getState()) !== 'running' },
 );

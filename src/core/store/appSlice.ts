@@ -314,6 +314,14 @@ export function selectDeeplinkAfterLogin(state: {
   return { path: deeplinkAfterLogin, fromOutside: deeplinkAfterLoginFromOutside !== false };
 }
 
+export const selectDialog = (state: { app: AppState }): DialogState => state.app.dialog;
+export const selectIsLoading = (state: { app: AppState }): boolean => state.app.loading.isLoading;
+export const selectIsShowShimmer = (state: { app: AppState }): boolean => state.app.isShowShimmer === true;
+export const selectQueueItWebview = (state: { app: AppState }): QueueItWebview | undefined =>
+  state.app.queueItWebview;
+export const selectPaymentImageList = (state: { app: AppState }): unknown[] => state.app.paymentImageList;
+export const selectAppIcon = (state: { app: AppState }): string => state.app.appIcon;
+
 /**
  * What the start-up screen shows: the first failure of a request it waits on once the sequence
  * has ended (its retry dispatches `appInit` again), else nothing.

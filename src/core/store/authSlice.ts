@@ -200,6 +200,8 @@ export const selectMemberType = (state: WithAuth): string => {
   const type = state.auth.my_account_data?.dataLayer?.customerMemberType;
   return typeof type === 'string' ? type : '';
 };
+/** The member's points as the account record gave them; undefined when logged out. */
+export const selectPointBalance = (state: WithAuth): unknown => state.auth.my_account_data?.pointBalance;
 const EMPTY_CODES: readonly string[] = [];
 /** The product codes on the member's cellar lists, as the account record gave them. */
 export const selectWishlistProductCodes = (state: WithAuth): readonly string[] =>

@@ -1,4 +1,6 @@
-import type { AppState, LoadingState, MpToken } from './appSlice';
+import type { Language } from '@core/i18n/languageIds';
+
+import type { AppState, LoadingState, MpToken, StartupStatus } from './appSlice';
 import type { AccountData, AuthState } from './authTypes';
 
 // Selectors of core's own slices for code below the store (HTTP clients, translation, links),
@@ -9,7 +11,7 @@ import type { AccountData, AuthState } from './authTypes';
 type WithApp = { app: AppState };
 type WithAuth = { auth: AuthState };
 
-export const selectLanguage = (state: WithApp): string | undefined => state.app?.language;
+export const selectLanguage = (state: WithApp): Language => state.app?.language;
 export const selectMcmsTranslation = (state: WithApp): Record<string, string> | undefined =>
   state.app?.mcmsTranslation;
 export const selectDebugShowTranslationKey = (state: WithApp): boolean | undefined =>
@@ -19,10 +21,20 @@ export const selectLoading = (state: WithApp): LoadingState | undefined => state
 export const selectItemListName = (state: WithApp): string | undefined => state.app?.item_list_name;
 export const selectQueueItToken = (state: WithApp): string | undefined => state.app?.queueItToken;
 export const selectMpToken = (state: WithApp): MpToken | undefined => state.app?.mpToken;
+export const selectStartupStatus = (state: WithApp): StartupStatus | undefined => state.app?.startup?.status;
 export const selectConfigParameters = (state: WithApp): AppState['hybris_configParameters'] =>
   state.app?.hybris_configParameters;
+/** Whether the express store's collection runs all day, by the commerce server's parameters. */
+export const selectFullDayCceEnabled = (state: WithApp): boolean =>
+  state.app?.hybris_configParameters?.enableFullDayCCE === true;
 
 /** The auth slice whole: its tokens and the member's account record. */
 export const selectAuthState = (state: WithAuth): AuthState | undefined => state.auth;
 export const selectMyAccountData = (state: WithAuth): AccountData | null | undefined =>
   state.auth?.my_account_data;
+/** Whether the member has linked an account of the loyalty programme. */
+export const selectIsQuenbitAccount = (state: WithAuth): boolean => {
+  const customer = state.auth?.my_account_data?.oxaCustomerData as
+    { isQuenbitAccount?: unknown } | null | undefined;
+  return customer?.isQuenbitAccount === true;
+};

@@ -351,6 +351,18 @@ export const selectCartSelectedUnitCount = (state: WithCart): number => {
   return Number.isFinite(count) && count > 0 ? Math.floor(count) : 0;
 };
 
+/** Which programme's points the cart earns. */
+export const selectEarnPointType = (state: WithCart): CartData['earnPointType'] | undefined =>
+  state.cart.cartData?.earnPointType;
+
+/** The address the cart delivers to; absent until one is set. */
+export const selectCartDeliveryAddress = (state: WithCart): CartData['deliveryAddress'] =>
+  state.cart.cartData?.deliveryAddress;
+
+/** The stamp icons of the cart's promotion tags. */
+export const selectStampIconUrls = (state: WithCart): CartData['promoTag2EstampIconUrlMap'] | undefined =>
+  state.cart.cartData?.promoTag2EstampIconUrlMap;
+
 const NO_ENTRIES: CartEntry[] = [];
 
 /** The cart's entries; the same empty list while no cart is loaded. */
@@ -364,6 +376,10 @@ export const selectCartConflictOffers = (state: WithCart): ConflictOffer[] => st
 
 /** The cart configuration; absent until it was loaded. */
 export const selectCartConfig = (state: WithCart): CartConfig | undefined => state.cart.config;
+
+/** Whether flash delivery takes a gift-card message and special instruction: unless the cart configuration says not. */
+export const selectFlashGiftCardMessageAllowed = (state: WithCart): boolean =>
+  state.cart.config?.flashDeliveryEnableGiftCardMessageSpecialInstruction !== false;
 
 /** The cart's coupons and promotion codes; absent until they were loaded. */
 export const selectVoucherReward = (state: WithCart): VoucherReward | undefined => state.cart.voucherReward;

@@ -330,6 +330,13 @@ export const {
 
 type WithCheckout = { checkout: CheckoutState };
 
+/** The cart as the last good cart read answered it. */
+export const selectCheckoutData = (state: WithCheckout): CartData | undefined => state.checkout.checkoutData;
+
+/** The member's gift-card message and special instruction, as last read or typed. */
+export const selectAdditionalRequest = (state: WithCheckout): AdditionalRequestInfo =>
+  state.checkout.additionalRequest;
+
 /** Whether any of the cart's reads is running: the cart and its side data are not settled yet. */
 export const selectCartReadsRunning = (state: WithCheckout): boolean =>
   CART_READ_COUNTERS.some(([, counter]) => state.checkout[counter] > 0);
@@ -337,5 +344,29 @@ export const selectCartReadsRunning = (state: WithCheckout): boolean =>
 /** Whether a read of the cart's redemption offers is running. */
 export const selectUpsellReadsRunning = (state: WithCheckout): boolean =>
   state.checkout.countCheckoutUpsellProductsCalling > 0;
+
+/** Whether a read of the cart's bank offers is running. */
+export const selectBankOfferReadsRunning = (state: WithCheckout): boolean =>
+  state.checkout.countCheckoutBankOfferCalling > 0;
+
+/** Whether a read of the cart's conflicting offers is running. */
+export const selectConflictOfferReadsRunning = (state: WithCheckout): boolean =>
+  state.checkout.countCheckoutConflictOffersCalling > 0;
+
+/**
+ * The running counts of the six side reads of the cart (all but the cart read itself) as one
+ * text, which changes whenever one of them moves.
+ */
+export const selectCartSideReads = (state: WithCheckout): string => {
+  const checkout = state.checkout;
+  return [
+    checkout.countCheckoutBankOfferCalling,
+    checkout.countCheckoutUpsellProductsCalling,
+    checkout.countCheckoutVoucherRewardsCalling,
+    checkout.countCheckoutConflictOffersCalling,
+    checkout.countCheckoutConfigCalling,
+    checkout.countCheckoutItemCountCalling,
+  ].join(',');
+};
 
 export default checkoutSlice.reducer;

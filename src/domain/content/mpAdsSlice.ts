@@ -10,6 +10,7 @@ import {
 } from '@core/api/mp/mpAdsApi';
 import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
 import { AppRequestTypes, type AppState } from '@core/store/appSlice';
+import { selectMpToken } from '@core/store/coreSelectors';
 import { createRequest, hasErrorCode, networkOptions, type RequestContext } from '@core/store/requestThunk';
 
 /** The ad materials by placement. */
@@ -66,7 +67,7 @@ export const fetchGetMPToken = createRequest(AppRequestTypes.fetchGetMPToken, (_
 export const fetchGetAdMaterial = createRequest(
   AD_MATERIAL_REQUEST,
   async (request: { pageCategory: string; pageTypeCode?: string }, context) => {
-    const token = (context.getState() as { app?: AppState }).app?.mpToken?.access_token;
+    const token = selectMpToken(context.getState() as { app: AppState })?.access_token;
     const answer = await networkBuilder(
       () => (token ? getAdMaterial(token, request) : Promise.reject(new MissingAdsTokenError())),
       backgroundOptions(context),
@@ -93,6 +94,8 @@ export const mpAdsSlice = createSlice({
 
 type WithMpAds = { mpAds: MpAdsState };
 
+/** The ad materials of every placement. */
+export const selectMpAds = (state: WithMpAds): MpAdsState => state.mpAds;
 export const selectSplashAd = (state: WithMpAds): MPAdMaterial | undefined => state.mpAds.splashAd;
 export const selectHotBrandAd = (state: WithMpAds): MPAdMaterial | undefined => state.mpAds.hotBrand;
 

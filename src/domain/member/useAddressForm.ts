@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { mappingTitle, splitPhoneNumberWithSection } from '@core/utils/validators';
 import {
@@ -27,7 +26,7 @@ import {
   type SplitNumber,
 } from '@domain/member/addressSections';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '@domain/member/userSlice';
+import { selectHasSavedAddress } from '@domain/member/userSlice';
 
 import {
   checkAddressForm,
@@ -325,8 +324,8 @@ export interface AddressFormController {
 export function useAddressForm(options: AddressFormOptions): AddressFormController {
   const { address, embedded, checkValidAddress } = options;
   const dispatch = useAppDispatch();
-  const account = useSelector(selectAccountData);
-  const hasSavedAddress = useSelector((state: { user: UserState }) => state.user.addresses.length > 0);
+  const account = useAppSelector(selectAccountData);
+  const hasSavedAddress = useAppSelector(selectHasSavedAddress);
   const accountEmail = contactEmailOf(account);
   const [state, setState] = useState(() => initialState(options, accountEmail));
   const stateRef = useRef(state);

@@ -111,6 +111,7 @@ type WithUser = { user: UserState };
 
 export const selectSavedCards = (state: WithUser): SavedCard[] | undefined => state.user.cardInfo;
 export const selectSavedAddresses = (state: WithUser): DeliveryAddress[] => state.user.addresses;
+export const selectHasSavedAddress = (state: WithUser): boolean => state.user.addresses.length > 0;
 export const selectPointHistory = (state: WithUser): PointHistoryEntry[] => state.user.pointHistory;
 export const selectRegionsDistrictList = (state: WithUser): Record<string, DistrictOption[]> | undefined =>
   state.user.regionsDistrictList;

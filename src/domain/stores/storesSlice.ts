@@ -218,6 +218,16 @@ interface WithStores {
   stores: StoresState;
 }
 
+/** The stores slice whole. */
+export const selectStores = (state: WithStores): StoresState => state.stores;
+/** The store locator's filter in force. */
+export const selectStoreFilter = (state: WithStores): StoreFilter => state.stores.filterBy;
+/** The regions and districts the filter offers; null until they were read. */
+export const selectStoreLocationCode = (state: WithStores): StoreLocationCode | null =>
+  state.stores.storeLocationCode;
+/** The districts of the filter's region. */
+export const selectFilteredDistrictList = (state: WithStores): LocationCodeItem[] =>
+  state.stores.filteredDistrictList;
 export const selectCceStore = (state: WithStores): CceStoreState | undefined => state.stores.cceStore;
 /** The groups the locator's lists show: the last loaded stores as the filter narrows them. */
 export const selectFilteredStoreList = (state: WithStores) => state.stores.filteredStoreList;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { getMessage } from '@core/i18n/appMessage';
 import { checkLocationPermission } from '@domain/stores/location';
@@ -7,6 +7,7 @@ import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { fetchStoreList, selectFilteredStoreList, selectIsCCE } from '@domain/stores/storesSlice';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type { GeoPosition } from '@platform/location';
+import { useAppSelector } from '@core/store/hooks';
 
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
@@ -33,8 +34,8 @@ export function useDistrictStoreList(inputs: DistrictStoreListInputs) {
     inputs;
   const dispatch = useDispatch() as Dispatch;
   const hostData = comeFrom === ComeFrom.availableStore;
-  const sliceData = useSelector(selectFilteredStoreList);
-  const isCCE = useSelector(selectIsCCE);
+  const sliceData = useAppSelector(selectFilteredStoreList);
+  const isCCE = useAppSelector(selectIsCCE);
   const data = hostData ? availableStoreData : sliceData;
 
   const [labels] = useState(() => storeTabLabels(getMessage('STORE_LIST_TAB_NAME_ORDER')));

@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
@@ -25,7 +24,7 @@ import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { logger } from '@core/utils/logger';
 import { fetchAdvertisementList } from '@domain/content/homeSlice';
-import type { MpAdsState } from '@domain/content/mpAdsSlice';
+import { selectSplashAd } from '@domain/content/mpAdsSlice';
 import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS } from '@platform/detection';
 import { randomHex } from '@platform/random';
@@ -88,7 +87,7 @@ interface FullScreenAdState {
  * is on its way or shown: from the start of the delay until it has closed.
  */
 function useFullScreenAd(focused: boolean): boolean {
-  const splashAd = useSelector((state: { mpAds?: MpAdsState }) => state.mpAds?.splashAd);
+  const splashAd = useAppSelector(selectSplashAd);
   const [ad, setAd] = useState<FullScreenAdState>({ phase: 'idle' });
 
   // Judged as the screen draws: a new material while focused starts the delay; the focus lost

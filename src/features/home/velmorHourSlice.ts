@@ -96,6 +96,10 @@ export const velmorHourSlice = createSlice({
 export const selectVelmorHourList = (state: { velmorHour?: VelmorHourState }): VelmorHourGroup[] =>
   Array.isArray(state.velmorHour?.velmorHourList) ? state.velmorHour.velmorHourList : [];
 
+/** The page of the event last opened; an empty list until one was read. */
+export const selectVelmorHourDetail = (state: { velmorHour?: VelmorHourState }): unknown =>
+  state.velmorHour?.velmorHourDetail;
+
 // Start-up never reads this slice: it joins the store with the first screen that imports it.
 injectSlice(velmorHourSlice);
 

@@ -9,6 +9,7 @@ import { languageList, type Language } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { applyLanguage } from './applyLanguage';
 import { LANGUAGE_SCREEN_NAME, LanguageRow } from './LanguageRow';
@@ -22,7 +23,7 @@ import { BACKDROP_OPACITY, sheetHeight, sheetSprings } from './sheetMotion';
 export function ChangeLanguageBottomSheet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const current = useAppSelector((state) => state.app.language);
+  const current = useAppSelector(selectLanguage);
   const [chosen, setChosen] = useState<Language>(current);
   const insets = useSafeAreaInsets();
   const fullHeight = sheetHeight(insets.bottom);

@@ -6,6 +6,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { languageList, type Language } from '@core/i18n/languages';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { RootView } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { applyLanguage } from './applyLanguage';
 import { LanguageRow } from './LanguageRow';
@@ -17,7 +18,7 @@ import { LanguageRow } from './LanguageRow';
 export function ChangeLanguageScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
 
   const choose = (id: Language) =>
     applyLanguage(

@@ -27,6 +27,7 @@ import { getLinkBiometric } from '@domain/member/biometricSlice';
 import { biometrics } from '@platform/biometrics';
 import { deviceInfo } from '@platform/device-info';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { buildSettingsRows } from './settingsRows';
 import { SETTINGS_SCREEN_NAME, SettingsRowView } from './SettingsRowView';
@@ -46,7 +47,7 @@ const build = () => ({
 export function SettingsScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const isLoggedIn = useAppSelector(selectIsLogin);
   const [biometricOn, setBiometricOn] = useState(hasDeviceToken);
   const [biometricAvailable, setBiometricAvailable] = useState(false);

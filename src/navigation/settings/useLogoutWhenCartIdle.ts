@@ -1,34 +1,13 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { shallowEqual, useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { loadingCounter } from '@core/network/loadingCounter';
-import { useAppDispatch } from '@core/store/hooks';
-import type { CoreState } from '@core/store/storeRef';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import type { CheckoutState } from '@domain/checkout/checkoutSlice';
-
-/** What the hook reads of the store. */
-type CartIdleState = CoreState & { checkout: CheckoutState };
-
-/** The checkout slice's counters of cart requests in flight. */
-const CART_REQUEST_COUNTERS = [
-  'countCheckoutDataCalling',
-  'countCheckoutBankOfferCalling',
-  'countCheckoutUpsellProductsCalling',
-  'countCheckoutVoucherRewardsCalling',
-  'countCheckoutConflictOffersCalling',
-  'countCheckoutConfigCalling',
-  'countCheckoutItemCountCalling',
-] as const;
+import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 
 /** How long a waiting logout goes without the loading overlay. */
 export const LOGOUT_WAIT_OVERLAY_MS = 300;
-
-export const selectCartRequestCounts = (state: CartIdleState): number[] =>
-  CART_REQUEST_COUNTERS.map((name) => state.checkout[name]);
-
-/** The cart is idle when no counter is above 0. */
-export const isCartIdle = (counts: readonly number[]): boolean => counts.every((count) => !(count > 0));
 
 /**
  * A logout that waits until no cart request is in flight, so that no cart answer arrives for a
@@ -38,8 +17,8 @@ export const isCartIdle = (counts: readonly number[]): boolean => counts.every((
  */
 export function useLogoutWhenCartIdle(logout: () => void): () => void {
   const dispatch = useAppDispatch();
-  const store = useStore<CartIdleState>();
-  const counts = useSelector(selectCartRequestCounts, shallowEqual);
+  const store = useStore<{ checkout: CheckoutState }>();
+  const reading = useAppSelector(selectCartReadsRunning);
   const waiting = useRef(false);
   const raised = useRef(false);
   const overlayTimer = useOwnedTimer();
@@ -53,7 +32,7 @@ export function useLogoutWhenCartIdle(logout: () => void): () => void {
 
   const request = useCallback(() => {
     if (waiting.current) return;
-    if (isCartIdle(selectCartRequestCounts(store.getState()))) {
+    if (!selectCartReadsRunning(store.getState())) {
       logout();
       return;
     }
@@ -65,10 +44,10 @@ export function useLogoutWhenCartIdle(logout: () => void): () => void {
   }, [dispatch, logout, store, overlayTimer]);
 
   useEffect(() => {
-    if (!waiting.current || !isCartIdle(counts)) return;
+    if (!waiting.current || reading) return;
     endWait();
     logout();
-  }, [counts, endWait, logout]);
+  }, [reading, endWait, logout]);
 
   useEffect(() => () => (waiting.current ? endWait() : undefined), [endWait]);
 

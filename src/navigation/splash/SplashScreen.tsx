@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { apiErrorText, DefaultDismissDialog } from '@common-ui/alert/alertService';
 import { Colors } from '@common-ui/theme/colors';
@@ -13,8 +13,10 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { appInit } from '@core/store/appInit';
 import { selectStartupError } from '@core/store/appSlice';
-import { fetchMemberQuery } from '@core/store/authSlice';
+import { selectLanguage, selectStartupStatus } from '@core/store/coreSelectors';
+import { fetchMemberQuery, selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
@@ -23,7 +25,12 @@ import { GateButton } from '../startGates/GateButton';
 import { SplashImages, LOGO_ASPECT_RATIO } from './images';
 import { getApp2StoredData } from './loginDataMigration';
 import { continueStartup, useStartGate } from './startGate';
-import { initSplashAction, selectFulfilledAction, selectSavedSplashBase64 } from './splashSlice';
+import {
+  initSplashAction,
+  selectFulfilledAction,
+  selectSavedSplashBase64,
+  type SplashState,
+} from './splashSlice';
 
 const SCREEN_NAME = 'SplashScreen';
 
@@ -57,12 +64,12 @@ function StartupError({ message, onRetry }: { message: string; onRetry: () => vo
 export function SplashScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const savedSplashBase64 = useSelector(selectSavedSplashBase64);
-  const fulfilledAction = useSelector(selectFulfilledAction);
-  const hasAccount = useAppSelector((state) => state.auth.my_account_data !== null);
+  const savedSplashBase64 = useAppSelector(selectSavedSplashBase64);
+  const fulfilledAction = useAppSelector(selectFulfilledAction);
+  const hasAccount = useAppSelector(selectIsLogin);
   const startupError = useAppSelector(selectStartupError);
-  useAppSelector((state) => state.app.language);
-  const store = useStore<{ splash: { fulfilledAction: string[] }; app: { startup: { status: string } } }>();
+  useAppSelector(selectLanguage);
+  const store = useStore<CoreState & { splash: SplashState }>();
   const started = useRef(false);
 
   useEffect(() => {
@@ -72,7 +79,7 @@ export function SplashScreen() {
     // that run's start dropped the restored list, and what it has done since is kept.
     const firstOfLaunch = !mountedThisLaunch;
     mountedThisLaunch = true;
-    if (!firstOfLaunch || store.getState().app.startup.status === 'idle') dispatch(initSplashAction());
+    if (!firstOfLaunch || selectStartupStatus(store.getState()) === 'idle') dispatch(initSplashAction());
     if (storage.getBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS) === undefined) {
       void getApp2StoredData();
       storage.setBoolean(StorageKeys.GET_APP2_STORED_DATA_SUCCESS, true);
@@ -82,7 +89,7 @@ export function SplashScreen() {
   }, [dispatch, store]);
 
   const hasStarted = useCallback(() => started.current, []);
-  const readFulfilledAction = useCallback(() => store.getState().splash.fulfilledAction, [store]);
+  const readFulfilledAction = useCallback(() => selectFulfilledAction(store.getState()), [store]);
   const openTutorial = useCallback(
     (complete: CompleteHandler) => navigation.dispatch(StackActions.replace('Tutorial', { complete })),
     [navigation],

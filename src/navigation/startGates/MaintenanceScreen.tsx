@@ -8,6 +8,7 @@ import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { GateButton } from './GateButton';
 import { gateStyles } from './gateStyles';
@@ -57,7 +58,7 @@ function ProgressBar() {
  */
 export function MaintenanceScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'Maintenance'>>();
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const [checking, setChecking] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {

@@ -6,6 +6,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { GateButton } from './GateButton';
 import { gateStyles } from './gateStyles';
@@ -30,7 +31,7 @@ export function NetworkConnectivityScreen() {
  */
 export function NetworkConnectivityView({ onTryAgain }: { onTryAgain: () => void }) {
   // Read so that a change of language draws the texts again.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
 
   return (
     <RootView style={gateStyles.root}>

@@ -1,4 +1,5 @@
 import { appInit } from '@core/store/appInit';
+import { selectStartupStatus } from '@core/store/coreSelectors';
 import { boundStore } from '@core/store/storeRef';
 
 /**
@@ -9,12 +10,12 @@ import { boundStore } from '@core/store/storeRef';
 export function restartStartupSequence(): void {
   const store = boundStore();
   if (!store) return;
-  if (store.getState().app.startup.status !== 'running') {
+  if (selectStartupStatus(store.getState()) !== 'running') {
     void store.dispatch(appInit());
     return;
   }
   const unsubscribe = store.subscribe(() => {
-    if (store.getState().app.startup.status === 'running') return;
+    if (selectStartupStatus(store.getState()) === 'running') return;
     unsubscribe();
     void store.dispatch(appInit());
   });

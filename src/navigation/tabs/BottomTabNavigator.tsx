@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 
 import { useAppSelector } from '@core/store/hooks';
+import { selectAppMessages, selectLanguage } from '@core/store/coreSelectors';
 
 import { noteTabsShown } from '../startGates/gateNavigation';
 import { preloadLikelyNextScreens } from './likelyNext';
@@ -21,8 +22,8 @@ const screenOptions = { headerShown: false, tabBarLabelPosition: 'below-icon' } 
  * they arrive) and follow the language.
  */
 export function BottomTabNavigator() {
-  useAppSelector((state) => state.app.language);
-  useAppSelector((state) => state.app.appMsg);
+  useAppSelector(selectLanguage);
+  useAppSelector(selectAppMessages);
   const items = tabBarItems();
   const greyScale = isGreyScale();
 

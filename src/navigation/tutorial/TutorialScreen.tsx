@@ -20,6 +20,7 @@ import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppSelector } from '@core/store/hooks';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { PICTURE_ASPECT, tutorialPages, type TutorialPage } from './tutorialPages';
 
@@ -38,7 +39,7 @@ const ENABLE_AFTER_MS = 250;
 export function TutorialScreen() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'Tutorial'>>();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const height = width * PICTURE_ASPECT;

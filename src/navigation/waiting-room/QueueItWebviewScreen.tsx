@@ -1,3 +1,4 @@
+import { selectQueueItWebview } from '@core/store/appSlice';
 import { useAppSelector } from '@core/store/hooks';
 
 import { WaitingRoomView } from './waitingRoomView';
@@ -14,7 +15,7 @@ export const waitingRoomAddress = (url: string | undefined): string =>
  * from it (only from a navigation to the commerce base URL) and closes the room.
  */
 export function QueueItWebviewScreen() {
-  const webview = useAppSelector((state) => state.app.queueItWebview);
+  const webview = useAppSelector(selectQueueItWebview);
   if (webview?.isVisible !== true) return null;
   return <WaitingRoomView address={waitingRoomAddress(webview.url)} />;
 }

@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { selectIsQuenbitAccount } from '@core/store/coreSelectors';
+import type { CoreState } from '@core/store/storeRef';
 import { checkCardIsExpired, vopPaymentCode } from '@domain/payment/cardRules';
 import type { BankOffer, CartBankOffers } from '@domain/cart/cartRecord';
 import { selectBankOffers } from '@domain/cart/cartSlice';
@@ -13,11 +15,8 @@ import {
   INVALID_OFFER,
   relatedOffers,
 } from '@domain/payment/paymentItemRules';
+import { useAppSelector } from '@core/store/hooks';
 import type { CheckoutEwalletListItemProps } from './itemProps';
-
-interface AccountView {
-  auth?: { my_account_data?: { oxaCustomerData?: { isQuenbitAccount?: unknown } | null } | null };
-}
 
 /** What the row works out from the bank offers when it is first drawn and whenever they change. */
 interface OfferState {
@@ -52,9 +51,9 @@ export function useBankOfferPanel(props: CheckoutEwalletListItemProps) {
     appliedBankOfferCode,
     onSelectBankOfferCallback,
   } = props;
-  const bankOffers = useSelector(selectBankOffers);
-  const store = useStore<AccountView>();
-  const quenbitLinked = store.getState().auth?.my_account_data?.oxaCustomerData?.isQuenbitAccount === true;
+  const bankOffers = useAppSelector(selectBankOffers);
+  const store = useStore<CoreState>();
+  const quenbitLinked = selectIsQuenbitAccount(store.getState());
   const staffOn = remoteConfig.getValue(AppConfigKeys.ENABLE_STAFF_DISCOUNT) === 'true';
   const vopCode = vopPaymentCode();
 

@@ -1,6 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { Colors, Typography } from '@common-ui/theme';
@@ -9,6 +8,8 @@ import type { Language } from '@core/i18n/languages';
 import { Pressable, Text } from '@ui-kit/index';
 
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
 import { WalletImages } from '../walletImages';
 import { BinIcon } from './BinIcon';
 
@@ -76,7 +77,7 @@ export function AddressListItem({
   screenName = 'AddressListItem',
   isDisableSelect = false,
 }: AddressListItemProps) {
-  const language = useSelector((state: { app: { language: Language } }) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const testId = (id: string) => ({ id, screenName });
   const hideFromRecording = useSensitiveViewRef();
   const dimmed = isDisableSelect ? styles.dimmed : undefined;

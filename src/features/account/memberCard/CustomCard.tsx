@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { AppDispatch } from '@core/store/storeRef';
 import { delinkQuenbit } from '@domain/member/linkingRequests';
 import { Pressable, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { quenbitLinkingOffered } from '../quenbit/quenbitAvailability';
 import { QuenbitLinkBanner } from '../quenbit/QuenbitLinkBanner';
@@ -107,7 +108,7 @@ function NoPhoneCaution({ screenName }: { screenName: string }) {
 function ProgrammeBlock({ screenName, memberToken }: { screenName: string; memberToken: string }) {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccountData);
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   if (!quenbitLinkingOffered()) return null;
   const { linked, hasPhone, quenbitID } = programmeState(account);
   if (!linked)

@@ -1,6 +1,7 @@
 import { showApiError } from '@common-ui/alert';
 import { getMessage } from '@core/i18n/appMessage';
 import { NO_STATUS_MARK } from '@core/network/apiError';
+import { selectDialog } from '@core/store/appSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
 
 /**
@@ -11,7 +12,7 @@ import type { AppDispatch, CoreState } from '@core/store/storeRef';
  * button that seems to do nothing.
  */
 export function tellRefusal(failure: unknown, dispatch: AppDispatch, getState: () => CoreState): void {
-  if (getState().app.dialog.isShowDialog) return;
+  if (selectDialog(getState()).isShowDialog) return;
   const text =
     failure !== null &&
     typeof failure === 'object' &&

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
@@ -32,6 +31,8 @@ import { MyOrderFlatList } from '@common-ui/orders/MyOrderFlatList';
 import { readOrderHistoryItem, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { PullRefreshControl } from '@platform/pull-refresh';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { selectIsLoading } from '@core/store/appSlice';
 
 import { AccountTabImages } from '../accountTab/accountTabImages';
 import {
@@ -97,9 +98,9 @@ const menuCellWidth =
  */
 export function AccountScreen() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
-  const isLoading = useAppSelector((state) => state.app.loading.isLoading);
-  const unreadCounts = useSelector(selectInboxUnreadCounts);
+  const language = useAppSelector(selectLanguage);
+  const isLoading = useAppSelector(selectIsLoading);
+  const unreadCounts = useAppSelector(selectInboxUnreadCounts);
   const tab = useAccountTab();
   const [refreshing, setRefreshing] = useState(false);
   const { account, load } = tab;

@@ -8,6 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Button, Pressable, RootView, Text, TextInput } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import {
   canGoNext,
@@ -23,7 +24,7 @@ import { fetchAccountDeleteQuestion } from '../inboxRequests';
 /** Why the member leaves: one answer of the content service's list, or the member's own words. */
 export function DeleteAccountFirstPage() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const [question, setQuestion] = useState<AccountDeleteQuestion | undefined>();
   const [chosenId, setChosenId] = useState<string | undefined>();
   const [freeText, setFreeText] = useState('');

@@ -29,6 +29,7 @@ import { clearDeliveryInfo } from '@domain/delivery/deliverySlice';
 import { fetchMobileOTP, OtpPurpose, type OtpResponse } from '@domain/member/accountRequests';
 import { biometrics } from '@platform/biometrics';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { routeHeldLinkSoon } from '../login/afterLoginLink';
 import { LoginForm } from '../login/LoginForm';
@@ -78,7 +79,7 @@ export function LoginScreen() {
   // again, go back to where she was instead of Home.
   const sessionEnded = useRoute<RouteProp<RootStackParamList, 'Login'>>().params?.sessionEnded === 'true';
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const isLogin = useAppSelector(selectIsLogin);
   const [userName, setUserName] = useState(rememberedLoginName);
   const [password, setPassword] = useState('');

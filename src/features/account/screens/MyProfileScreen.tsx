@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar, AppBarBottomPart, defaultAppBarBgColorStyle } from '@common-ui/appbar';
@@ -15,6 +15,7 @@ import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import type { AppDispatch, CoreState } from '@core/store/storeRef';
 import { editProfile } from '@domain/member/accountRequests';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { ProfileTextWithSwitch } from '../components/ProfileTextWithSwitch';
 import { tellRefusal } from '../password/refusalNotice';
@@ -44,7 +45,7 @@ export function MyProfileScreen() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<CoreState>();
-  const account = useSelector(selectAccountData);
+  const account = useAppSelector(selectAccountData);
   // Decided once, when the screen first shows.
   const [showBirthdayBand] = useState(() => needsBirthday(account));
   const [optOut, setOptOut] = useState(() => marketingOptOutOf(account));
@@ -70,7 +71,7 @@ export function MyProfileScreen() {
   const hideFromRecording = useSensitiveViewRef();
 
   const changeOptOut = async (next: boolean) => {
-    const current = store.getState().auth.my_account_data;
+    const current = selectAccountData(store.getState());
     const form = marketingForm(current, next);
     if (!form) return;
     setOptOut(next);

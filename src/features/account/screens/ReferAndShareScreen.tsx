@@ -2,7 +2,6 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
@@ -14,9 +13,10 @@ import { followHtmlLink } from '@core/navigation/linking/htmlLinks';
 import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { fetchMgmMessage } from '@core/store/appRequests';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { shareHelper } from '@core/utils/shareHelper';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectAuth } from '@core/store/authSlice';
 
 import { fetchMgmDetail } from '../inboxRequests';
 import {
@@ -76,7 +76,7 @@ export function ReferAndShareScreen() {
   const [detail, setDetail] = useState<MgmDetail | undefined>();
   const [message, setMessage] = useState<MgmMessage | undefined>();
   // The sharing rights follow the stored account at the moment of a press; reading it here keeps the card in step.
-  useSelector((state: { auth?: unknown }) => state.auth);
+  useAppSelector(selectAuth);
   const canRefer = mayRefer(isLogin(), getMemberType());
 
   useEffect(() => {

@@ -31,6 +31,7 @@ import { fetchMobilePrefixList } from '@domain/member/addressRequests';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectInput } from '@ui-kit/select/SelectInput';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { PasswordInputGroup } from '../components/PasswordInputGroup';
 import { ProfileTextWithSwitch } from '../components/ProfileTextWithSwitch';
@@ -82,7 +83,7 @@ const codeOf = (value: unknown): string =>
  */
 export function RegistrationScreen() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const [form, setForm] = useState<RegistrationForm>(EMPTY_REGISTRATION_FORM);
   const [errors, setErrors] = useState<FieldErrors>(NO_FIELD_ERRORS);
   const [choice, setChoice] = useState<RegistrationPrefixChoice | undefined>(undefined);

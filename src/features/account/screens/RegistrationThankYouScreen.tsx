@@ -7,6 +7,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { Button, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { quenbitLinkingOffered } from '../quenbit/quenbitAvailability';
 import { QuenbitLinkBanner } from '../quenbit/QuenbitLinkBanner';
@@ -22,7 +23,7 @@ const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
  * second report would count a second sign-up.
  */
 export function RegistrationThankYouScreen() {
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const account = useAppSelector(selectAccountData);
   const reported = useRef(false);
 

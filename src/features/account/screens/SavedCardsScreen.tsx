@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
@@ -14,9 +13,9 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { fetchSavedCard, removeSavedCard, type SavedCard } from '@domain/member/addressRequests';
-import type { UserState } from '@domain/member/userSlice';
+import { selectSavedCards } from '@domain/member/userSlice';
 import { RootView, Text } from '@ui-kit/index';
 
 import { SavedCardItem } from '../components/SavedCardItem';
@@ -49,7 +48,7 @@ function EmptyCardPicture() {
  */
 export function SavedCardsScreen() {
   const dispatch = useAppDispatch();
-  const cards = useSelector((state: { user: UserState }) => state.user.cardInfo) ?? NO_CARDS;
+  const cards = useAppSelector(selectSavedCards) ?? NO_CARDS;
   // The banner is decided once, from the configuration stored when the screen opened.
   const [showBanner] = useState(() =>
     shouldShowForceClearBanner(storage.getMap<Record<string, unknown>>(StorageKeys.HYBRIS_CONFIG_PARAMETERS)),

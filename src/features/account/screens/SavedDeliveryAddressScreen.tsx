@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
@@ -9,10 +8,10 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { deleteExistingAddress, fetchSavedAddress } from '@domain/member/addressRequests';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '@domain/member/userSlice';
+import { selectSavedAddresses } from '@domain/member/userSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AddressListItem } from '../components/AddressListItem';
@@ -24,7 +23,7 @@ const NO_ADDRESSES: DeliveryAddress[] = [];
 /** The member's delivery addresses, with add, edit and delete. */
 export function SavedDeliveryAddressScreen() {
   const dispatch = useAppDispatch();
-  const addresses = useSelector((state: { user: UserState }) => state.user.addresses) ?? NO_ADDRESSES;
+  const addresses = useAppSelector(selectSavedAddresses) ?? NO_ADDRESSES;
   const shipping = useMemo(() => addresses.filter((address) => address.isShippingAddress), [addresses]);
 
   const reload = useCallback(() => void dispatch(fetchSavedAddress()), [dispatch]);

@@ -1,11 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { shareHelper } from '@core/utils/shareHelper';
 import { HorizontalSwipeProductItem } from '@common-ui/product/HorizontalSwipeProductItem';
@@ -13,7 +12,6 @@ import {
   fetchCreateWishListShareLink,
   fetchGetAllWishListEntries,
   selectWishLists,
-  type WishListState,
 } from '@domain/catalogue/wishListSlice';
 import { ProductSourceType } from '@ui-kit/enums';
 import { Pressable, RootView, Tab, Text } from '@ui-kit/index';
@@ -39,7 +37,7 @@ function productsOf(answer: unknown): Record<string, unknown>[] {
  */
 export function ShareCodeWithVaveScreen() {
   const dispatch = useAppDispatch();
-  const lists = useSelector((state: { wishList: WishListState }) => selectWishLists(state));
+  const lists = useAppSelector(selectWishLists);
   const [products, setProducts] = useState<Record<string, unknown>[]>([]);
   const [tab, setTab] = useState(0);
 

@@ -19,6 +19,7 @@ import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { LoginImages } from '../login/loginImages';
 import { logoutAndGoHome } from '../otp/logoutAndGoHome';
@@ -44,7 +45,7 @@ const openQuietly = (url: string) => void urlOpener.open(url).catch(() => undefi
  */
 export function UpdatePhoneScreen() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const [number, setNumber] = useState({ mobile: '', mobilePrefix: DEFAULT_MOBILE_PREFIX });
   const [valid, setValid] = useState(false);
   const [errors, setErrors] = useState<string[]>([]);

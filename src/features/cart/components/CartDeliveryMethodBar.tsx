@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { Colors } from '@common-ui/theme/colors';
@@ -14,19 +14,19 @@ import {
   fetchDeliveryModes,
   selectAvailableDeliveryModes,
   selectDeliveryMode,
-  type DeliveryState,
 } from '@domain/delivery/deliverySlice';
-import type { StoresState } from '@domain/stores/storesSlice';
+import { selectSelectedCCEStore } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import type { DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   getBarDeliveryModeIcon,
   getBarDeliveryModeName,
   getBarDeliveryModeNoAddress,
 } from '@domain/cart/deliveryModeDisplay';
+import { useAppSelector } from '@core/store/hooks';
 import { showExpressNotice } from './deliveryChoice';
 import { barDetail, barRowModes, showsMissingText, type BarDetail } from './deliveryBarRules';
 import { needsCartExpressNotice } from './deliveryMethodRules';
@@ -37,8 +37,6 @@ export interface CartDeliveryMethodBarProps {
   /** The host's screen name, for the test ids. */
   screenName: string;
 }
-
-type BarState = { delivery: DeliveryState; cart: CartState; stores: StoresState };
 
 function DetailLine({ detail, screenName }: { detail: BarDetail; screenName: string }) {
   const ref = useRef<View>(null);
@@ -84,11 +82,11 @@ function DetailLine({ detail, screenName }: { detail: BarDetail; screenName: str
  */
 export function CartDeliveryMethodBar({ screenName }: CartDeliveryMethodBarProps) {
   const dispatch = useDispatch<AppDispatch>();
-  const cartMode = useSelector(selectDeliveryMode);
-  const available = useSelector(selectAvailableDeliveryModes);
-  const cart = useSelector(selectCartData);
+  const cartMode = useAppSelector(selectDeliveryMode);
+  const available = useAppSelector(selectAvailableDeliveryModes);
+  const cart = useAppSelector(selectCartData);
   // Drawn again when the express store changes, although the bar shows nothing of it.
-  useSelector((state: BarState) => state.stores?.cceStore?.selectedCCEStore);
+  useAppSelector(selectSelectedCCEStore);
 
   // The rows and the selected mode are taken when the bar shows and when the cart's mode changes.
   const [taken, setTaken] = useState(() => ({ mode: cartMode, rows: barRowModes(cartMode, available) }));

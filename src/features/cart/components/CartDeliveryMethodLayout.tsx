@@ -7,7 +7,7 @@ import {
   type LayoutChangeEvent,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { RichText } from '@common-ui/components/RichText';
@@ -17,15 +17,14 @@ import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import type { CoreState } from '@core/store/storeRef';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { selectCartReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
-import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
-import { setCCE, type StoresState } from '@domain/stores/storesSlice';
+import { selectCartReadsRunning } from '@domain/checkout/checkoutSlice';
+import { selectDelivery } from '@domain/delivery/deliverySlice';
+import { selectSelectedCCEStore, setCCE } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
@@ -34,6 +33,8 @@ import {
   getDeliveryModeOptionDesc,
   getDeliveryModeOptionName,
 } from '@domain/cart/deliveryModeDisplay';
+import { selectIsShowShimmer } from '@core/store/appSlice';
+import { useAppSelector } from '@core/store/hooks';
 import { chooseDeliveryMode } from './deliveryChoice';
 import {
   addressLineOf,
@@ -58,13 +59,6 @@ export interface CartDeliveryMethodLayoutProps {
   /** The host's screen name, for the test ids. */
   screenName: string;
 }
-
-type BlockState = CoreState & {
-  delivery: DeliveryState;
-  cart: CartState;
-  checkout: CheckoutState;
-  stores: StoresState;
-};
 
 /** How long after a change the strip centres the selected card, and how often it retries. */
 export const CENTRE_DELAY_MS = 500;
@@ -256,12 +250,12 @@ export function CartDeliveryMethodLayout({
   screenName,
 }: CartDeliveryMethodLayoutProps) {
   const dispatch = useDispatch();
-  const delivery = useSelector(selectDelivery);
-  const cart = useSelector((state: BlockState) => selectCartData(state));
-  const shimmer = useSelector((state: BlockState) => state.app.isShowShimmer === true);
-  const reading = useSelector((state: BlockState) => selectCartReadsRunning(state));
+  const delivery = useAppSelector(selectDelivery);
+  const cart = useAppSelector(selectCartData);
+  const shimmer = useAppSelector(selectIsShowShimmer);
+  const reading = useAppSelector(selectCartReadsRunning);
   // Not drawn: a new express store redraws the block.
-  useSelector((state: BlockState) => state.stores.cceStore?.selectedCCEStore);
+  useAppSelector(selectSelectedCCEStore);
 
   const cartMode = delivery.deliveryMode;
   const [selectedMode, setSelectedMode] = useState<string>(cartMode);

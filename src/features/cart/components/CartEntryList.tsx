@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
@@ -26,13 +25,14 @@ import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationService } from '@core/navigation/navigationService';
 import { largestQuantityOf, quantityDigits } from '@core/utils/quantity';
-import type { CoreState } from '@core/store/storeRef';
 import { isIOS } from '@platform/detection';
 import { composeLabel, labelProps, Pressable, Text, TextInput, useRoutePart } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectStampIconUrls } from '@domain/cart/cartSlice';
 import { CartTabType } from '@domain/cart/deliveryModes';
+import { selectIsShowShimmer } from '@core/store/appSlice';
+import { useAppSelector } from '@core/store/hooks';
 import {
   entryKindOf,
   imageLinkOf,
@@ -516,10 +516,8 @@ export function CartEntryList(props: CartEntryListProps) {
     showAddtoCart: props.showAddtoCart,
     getEntryNumber: props.getEntryNumber,
   });
-  const shimmer = useSelector((state: CoreState) => state.app.isShowShimmer === true);
-  const stampIcons = useSelector(
-    (state: { cart: CartState }) => selectCartData(state)?.promoTag2EstampIconUrlMap,
-  );
+  const shimmer = useAppSelector(selectIsShowShimmer);
+  const stampIcons = useAppSelector(selectStampIconUrls);
 
   const renderItem: ListRenderItem<CartListRow> = ({ item, index }) => (
     <CartEntryRow

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Text as PlatformText, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { RichText } from '@common-ui/components/RichText';
@@ -9,14 +9,13 @@ import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
-import type { CoreState } from '@core/store/storeRef';
 import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { setCCE } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
 import { deliveryOptionTestData, type CartData } from '@domain/cart/cartRecord';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
@@ -27,6 +26,8 @@ import {
   getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeName,
 } from '@domain/cart/deliveryModeDisplay';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
 import { chooseDeliveryMode } from './deliveryChoice';
 import { delivery as deliveryStyles, DeliveryProgressBar } from './DeliveryProgressBar';
 import {
@@ -62,8 +63,6 @@ export interface DeliveryMethodLayoutProps {
   /** The host's screen name, for the test labels. */
   screenName: string;
 }
-
-type LayoutState = CoreState & { delivery: DeliveryState; cart: CartState };
 
 const HINTS_SCREEN = 'DeliveryMethodLayout';
 const BADGE_ORANGE = '#E45A27';
@@ -330,9 +329,9 @@ function ModeCard(props: CardProps) {
  */
 export function DeliveryMethodLayout({ changeMethodCallback, screenName }: DeliveryMethodLayoutProps) {
   const dispatch = useDispatch();
-  const delivery = useSelector(selectDelivery);
-  const cart = useSelector((state: LayoutState) => selectCartData(state));
-  const language = useSelector((state: LayoutState) => state.app.language);
+  const delivery = useAppSelector(selectDelivery);
+  const cart = useAppSelector(selectCartData);
+  const language = useAppSelector(selectLanguage);
 
   const sliceMode = delivery.deliveryMode;
   const [selectedMode, setSelectedMode] = useState<string>(sliceMode);

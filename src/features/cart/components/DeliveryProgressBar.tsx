@@ -1,5 +1,4 @@
 import { Text as PlatformText, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -7,7 +6,8 @@ import { translate } from '@core/i18n/translate';
 import { Text } from '@ui-kit/index';
 
 import type { CartData } from '@domain/cart/cartRecord';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
+import { useAppSelector } from '@core/store/hooks';
 import {
   filledPercent,
   isProgressBarHidden,
@@ -47,7 +47,7 @@ export function _DeliveryProgressBar(props: DeliveryProgressBarViewProps) {
 
 /** The bar for the cart in the store. */
 export function DeliveryProgressBar({ isSelectedStandardDelivery }: { isSelectedStandardDelivery: boolean }) {
-  const cartData = useSelector((state: { cart: CartState }) => selectCartData(state));
+  const cartData = useAppSelector(selectCartData);
   return (
     <_DeliveryProgressBar
       {...progressBarInputs(cartData)}

@@ -7,7 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { VaveProduct } from '@common-ui/product/VaveProduct';
 import { Colors } from '@common-ui/theme/colors';
@@ -15,8 +15,9 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
-import type { CheckoutState } from '@domain/checkout/checkoutSlice';
+import { selectConflictOfferReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { CartBlockImages } from '../cartBlockImages';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
@@ -64,7 +65,7 @@ export function GiftRewardModule({
 }: GiftRewardModuleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BlockState>();
-  const offers = useSelector(selectCartConflictOffers) ?? EMPTY;
+  const offers = useAppSelector(selectCartConflictOffers) ?? EMPTY;
 
   const [expanded, setExpanded] = useState(true);
   const [choices, setChoices] = useState<Choices>(() => choicesOf(offers));
@@ -98,7 +99,7 @@ export function GiftRewardModule({
   }, [offers, choices, isReadyCallback]);
 
   const onPick = async (code: string) => {
-    if (store.getState().checkout.countCheckoutConflictOffersCalling > 0) return;
+    if (selectConflictOfferReadsRunning(store.getState())) return;
     const section = current;
     const picked = offers[section];
     const option = picked?.cartOfferDataList.find((entry) => entry.oxaProductData.code === code);

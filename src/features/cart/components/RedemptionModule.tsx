@@ -1,6 +1,6 @@
 import { useEffect, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert/alertService';
@@ -15,6 +15,7 @@ import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { CartBlockImages } from '../cartBlockImages';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
@@ -54,8 +55,8 @@ export function RedemptionModule({
 }: RedemptionModuleProps) {
   const dispatch = useDispatch<AppDispatch>();
   const store = useStore<BlockState>();
-  const offers = useSelector(selectCartUpsellProducts) ?? EMPTY;
-  const reloading = useSelector(selectUpsellReadsRunning);
+  const offers = useAppSelector(selectCartUpsellProducts) ?? EMPTY;
+  const reloading = useAppSelector(selectUpsellReadsRunning);
   const [expanded, setExpanded] = useState(true);
   const chosen = chosenUpsellCode(offers);
 

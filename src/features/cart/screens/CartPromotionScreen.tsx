@@ -11,6 +11,8 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import { selectMyAccountData } from '@core/store/coreSelectors';
+import type { CoreState } from '@core/store/storeRef';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { BankOffers } from '../components/promotion/BankOffers';
@@ -20,12 +22,10 @@ import { PromotionImages } from '../promotionImages';
 
 const SCREEN_NAME = 'CartPromotion';
 
-interface AccountFlagsView {
-  auth?: {
-    my_account_data?: {
-      oxaCustomerData?: { isQuenbitAccount?: unknown; hasContactPhoneNumber?: unknown } | null;
-    } | null;
-  };
+/** What the screen reads of the member's customer record. */
+interface CustomerFlags {
+  isQuenbitAccount?: unknown;
+  hasContactPhoneNumber?: unknown;
 }
 
 const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
@@ -81,13 +81,13 @@ function QuenbitBanner({ hasContactPhoneNumber }: { hasContactPhoneNumber: boole
  */
 export function CartPromotionScreen() {
   const navigation = useNavigation();
-  const store = useStore<AccountFlagsView>();
+  const store = useStore<CoreState>();
   const close = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
 
   // Read on every draw; the screen does not follow changes of the account on its own.
-  const customer = store.getState().auth?.my_account_data?.oxaCustomerData;
+  const customer = selectMyAccountData(store.getState())?.oxaCustomerData as CustomerFlags | null | undefined;
   const isQuenbitAccount = customer?.isQuenbitAccount === true;
   const hasContactPhoneNumber = customer?.hasContactPhoneNumber === true;
   const showBanner =

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Image, Text as PlatformText, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import type { CoreState } from '@core/store/storeRef';
+import { selectLanguage } from '@core/store/coreSelectors';
 import { getFullMediaURL } from '@core/utils/media';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { FlashIntroImages } from '../flashIntroImages';
 
@@ -74,7 +74,7 @@ export function FlashDeliveryIntroBottomSheet() {
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   // Redraws the texts when the language changes.
-  useSelector((state: CoreState) => state.app.language);
+  useAppSelector(selectLanguage);
   const fullHeight = introSheetHeight(insets.bottom);
 
   const [height] = useState(() => new Animated.Value(0));

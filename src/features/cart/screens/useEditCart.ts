@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
 import { DefaultDismissDialog, ShowDialog, showApiError } from '@common-ui/alert/alertService';
@@ -11,17 +11,15 @@ import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { CartImages } from '@domain/cart/cartImages';
 import type { CartEntry } from '@domain/cart/cartRecord';
-import { deleteCartEntries, selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { deleteCartEntries, selectCartEntries, type CartState } from '@domain/cart/cartSlice';
 import { cellarCodesOf, cellarCodeText, entryNumbersText } from './editCartModel';
-
-const NO_ENTRIES: CartEntry[] = [];
 
 export interface EditCart {
   entries: CartEntry[];
@@ -46,7 +44,7 @@ export function useEditCart(): EditCart {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const dispatch = useAppDispatch();
   const store = useStore<{ cart: CartState; checkout: CheckoutState }>();
-  const entries = useSelector((state: { cart: CartState }) => selectCartData(state)?.entries) ?? NO_ENTRIES;
+  const entries = useAppSelector(selectCartEntries);
   const [checked, setChecked] = useState<number[]>([]);
   const checkedRef = useRef<number[]>([]);
 
@@ -55,7 +53,7 @@ export function useEditCart(): EditCart {
     setChecked(checkedRef.current);
   }, []);
 
-  const currentEntries = useCallback(() => selectCartData(store.getState())?.entries ?? NO_ENTRIES, [store]);
+  const currentEntries = useCallback(() => selectCartEntries(store.getState()), [store]);
 
   const addToCellar = useCallback(() => {
     const codes = cellarCodesOf(currentEntries(), checkedRef.current);

@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import type { CreateCellarListParams, SaveToCellarParams } from '@core/navigation/paramList';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { addAllToWishlist } from '@domain/cart/composite';
 import { variantCodesOf } from '@domain/catalogue/cellarActions';
 import { fetchWishList, selectWishLists, type WishList } from '@domain/catalogue/wishListSlice';
@@ -35,7 +34,7 @@ export interface SaveToCellar {
  */
 export function useSaveToCellar(params: SaveToCellarParams, navigation: SheetNavigation): SaveToCellar {
   const dispatch = useAppDispatch();
-  const lists = useSelector(selectWishLists);
+  const lists = useAppSelector(selectWishLists);
   const [selection, setSelection] = useState<{ lists: WishList[]; pk: string | undefined }>(() => ({
     lists,
     pk: lists[0]?.pk,

@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useRef } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { AppBarBgColorStyle } from '@common-ui/appbar/gradients';
 import { AppBar } from '@common-ui/appbar/AppBar';
@@ -25,6 +24,7 @@ import type { ProductListHandle } from '@ui-kit/product-list/types';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
+import { useAppSelector } from '@core/store/hooks';
 
 import { cceCountOf } from './cceFocusStep';
 import { CceListHeader } from './CcePlpScreen/CceListHeader';
@@ -58,7 +58,7 @@ function storeRowOf(rows: StoreListEntry[] | undefined, storeNumber: string): An
  */
 export function CcePlpScreen({ navigation }: StackScreenProps<RootStackParamList, 'CCEPLPScreen'>) {
   const { width, height: windowHeight } = useWindowDimensions();
-  const filteredStoreList = useSelector(selectFilteredStoreList);
+  const filteredStoreList = useAppSelector(selectFilteredStoreList);
   const visit = useExpressVisit(navigation);
   const { selected, storeNumber, productCount, sheetOpen, setSheetOpen } = visit;
   const expressList = useExpressList(visit);

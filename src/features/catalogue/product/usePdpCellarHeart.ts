@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { variantCodeOf } from '@common-ui/product/productController';
 import { navigationService } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { removeSavedProduct, reportAddToWishlist } from '@domain/catalogue/cellarActions';
 
 import { PDP_LIST_NAME } from './pdpCart';
@@ -30,7 +29,7 @@ export function usePdpCellarHeart(
   reloadProduct: () => void,
 ): PdpCellarHeart {
   const dispatch = useAppDispatch();
-  const isLogin = useSelector(selectIsLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const [toastShown, setToastShown] = useState(false);
 
   const onWishListPressed = useCallback(() => {

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
@@ -14,7 +13,7 @@ import { createLoadingHolds } from '@core/network/loadingHolds';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectItemListName } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
 import { removeSavedProduct } from '@domain/catalogue/cellarActions';
@@ -74,7 +73,7 @@ export function useSearchResult(
 ) {
   const dispatch = useAppDispatch();
   const [analytics] = useState(() => createResultAnalytics(analyticsServices));
-  const isLogin = useSelector(selectIsLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const focusedAtOpen = useIsFocused();
 
   const [searchText, setSearchText] = useState<string | undefined>(undefined);

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import {
   analyticsService,
@@ -20,8 +19,8 @@ import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { createLoadingHolds } from '@core/network/loadingHolds';
-import { useAppDispatch } from '@core/store/hooks';
-import type { CoreState } from '@core/store/storeRef';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectLanguage } from '@core/store/coreSelectors';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
 import type { AutocompleteProduct, SearchHierarchyData } from '@domain/catalogue/searchTypes';
@@ -57,8 +56,8 @@ const searchEventParams = (text: string) => ({
 export function useSearchScreen() {
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
-  const language = useSelector((state: CoreState) => state.app.language);
-  const stored = useSelector(selectSearchHierarchy);
+  const language = useAppSelector(selectLanguage);
+  const stored = useAppSelector(selectSearchHierarchy);
 
   const [hierarchy, setHierarchyState] = useState<SearchHierarchyData | null | undefined>(stored);
   const held = useRef(hierarchy);

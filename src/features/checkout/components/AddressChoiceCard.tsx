@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { Languages } from '@core/i18n/languages';
@@ -7,6 +6,8 @@ import { translate } from '@core/i18n/translate';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
 
 const LOCATION_ICON = require('@assets/images/storeLocator/ic_location.png');
 const PHONE_ICON = require('@assets/images/storeLocator/ic_phone.png');
@@ -42,7 +43,7 @@ export function AddressChoiceCard({
   onPressEdit,
   screenName,
 }: AddressChoiceCardProps) {
-  const language = useSelector((state: { app: { language?: string } }) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const name =
     language === Languages.TC || language === Languages.SC
       ? `${address.lastName} ${address.title}`

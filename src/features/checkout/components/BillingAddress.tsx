@@ -1,15 +1,14 @@
 import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { AddressForm } from '@common-ui/address-form/AddressForm';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartDeliveryAddress } from '@domain/cart/cartSlice';
 import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -71,7 +70,7 @@ export function BillingAddress({
   setNeedBillingAddress,
 }: BillingAddressProps) {
   const dispatch = useAppDispatch();
-  const deliveryAddress = useSelector((state: { cart: CartState }) => selectCartData(state)?.deliveryAddress);
+  const deliveryAddress = useAppSelector(selectCartDeliveryAddress);
   const [options, setOptions] = useState<BillingOptions>(INITIAL_BILLING_OPTIONS);
   const optionsNow = useRef(options);
   useEffect(() => {

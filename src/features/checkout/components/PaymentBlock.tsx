@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AlertMessage, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { _renderHeader, _renderImg } from '@common-ui/order-summary/orderSummaryRows';
@@ -19,6 +19,7 @@ import { CheckoutEwalletList } from '@common-ui/payment/CheckoutEwalletList';
 import { PaymentItemImages } from '@common-ui/payment/paymentItemImages';
 import { Pressable, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
+import { useAppSelector } from '@core/store/hooks';
 
 import type { usePaymentChoice } from '../screens/usePaymentChoice';
 
@@ -45,7 +46,7 @@ export function PaymentBlock({
   screenName: string;
 }) {
   const dispatch = useDispatch();
-  const bankOffers = useSelector(selectBankOffers);
+  const bankOffers = useAppSelector(selectBankOffers);
   const [showBanner] = useState(() =>
     shouldShowForceClearBanner(storage.getMap<Record<string, unknown>>(StorageKeys.HYBRIS_CONFIG_PARAMETERS)),
   );

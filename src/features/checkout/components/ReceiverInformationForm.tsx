@@ -1,20 +1,19 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { RichText } from '@common-ui/components/RichText';
 import { _renderHeader } from '@common-ui/order-summary/orderSummaryRows';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import type { AppState } from '@core/store/appSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { blockEmoji, FieldLengths } from '@core/utils/inputLimits';
 import { fetchMobilePrefixList } from '@domain/member/addressRequests';
-import type { UserState } from '@domain/member/userSlice';
+import { selectCountryPrefix } from '@domain/member/userSlice';
 import { isIOS } from '@platform/detection';
 import { SelectTextsInput } from '@ui-kit/select/SelectTextsInput';
 import { TextsInput } from '@ui-kit/text-field/TextsInput';
 import { KitImages } from '@ui-kit/theme/KitImages';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import {
   builtInPrefixes,
@@ -51,16 +50,14 @@ const SCREEN = 'CheckoutScreen';
 const PHONE_SCREEN = 'AddNewAddress';
 const CAUTION_AMBER = '#B26B00';
 
-type FormState = { user: UserState; app: AppState };
-
 /**
  * The person who collects a courier pick-up order: first and last name and a mobile number with
  * its country prefix. It sends nothing itself: the page reads it through its handle at pay.
  */
 export function ReceiverInformationForm({ checkValidInfo, ref }: ReceiverInformationFormProps) {
   const dispatch = useAppDispatch();
-  const countryPrefix = useSelector((state: FormState) => state.user.countryPrefix);
-  const language = useSelector((state: FormState) => state.app.language);
+  const countryPrefix = useAppSelector(selectCountryPrefix);
+  const language = useAppSelector(selectLanguage);
   const [firstName, setFirstName] = useState('');
   const [lastName, setLastName] = useState('');
   const [mobile, setMobile] = useState('');

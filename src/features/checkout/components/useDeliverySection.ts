@@ -1,12 +1,9 @@
-import { useSelector } from 'react-redux';
-
 import { navigationService } from '@core/navigation/navigationService';
-import type { AppState } from '@core/store/appSlice';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectFullDayCceEnabled, selectLanguage } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
+import { selectCartData } from '@domain/cart/cartSlice';
 
 import type { DeliveryCart, SectionTarget } from './deliverySections';
-
-type SectionState = { cart: CartState; app: AppState };
 
 const NO_CART: DeliveryCart = {
   deliveryDate: '',
@@ -17,11 +14,9 @@ const NO_CART: DeliveryCart = {
 
 /** What both delivery sections read of the store: the cart record, the all-day express switch and the language. */
 export function useDeliverySectionState() {
-  const cart = useSelector((state: SectionState) => selectCartData(state)) ?? NO_CART;
-  const enableFullDayCCE = useSelector(
-    (state: SectionState) => state.app.hybris_configParameters?.enableFullDayCCE === true,
-  );
-  const language = useSelector((state: SectionState) => state.app.language);
+  const cart = useAppSelector(selectCartData) ?? NO_CART;
+  const enableFullDayCCE = useAppSelector(selectFullDayCceEnabled);
+  const language = useAppSelector(selectLanguage);
   return { cart, enableFullDayCCE, language };
 }
 

@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
@@ -10,6 +9,8 @@ import { translate } from '@core/i18n/translate';
 import type { DeliveryDateStepParams } from '@core/navigation/paramList';
 import { sortDate } from '@core/utils/dates';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
+import { useAppSelector } from '@core/store/hooks';
 
 import { PickerBottomBar } from '../components/PickerBottomBar';
 import { readDeliveryInfo } from '../quietDeliveryInfo';
@@ -27,8 +28,6 @@ import { CART_REFETCH_DELAY_MS, useDateApply, useLeave } from './useDeliveryPost
 const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
 const earliest = (dates: string[]) => sortDate(dates)[0] ?? '';
 
-type LanguageState = { app: { language?: string } };
-
 /**
  * The date step of home delivery with the delivery-time service: a row per offered day, each
  * slot a cell that is free, full or a holiday, and apply with the chosen cell. When the service
@@ -39,7 +38,7 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
   const homeDelivery = params.currentDeliveryMode === 'HomeDelivery';
   const isSelectedAddress = params.isSelectedAddress === true;
   const isMacau = params.isMacauHomeDeliveryOrder === true;
-  const language = useSelector((state: LanguageState) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const chinese = language === Languages.TC || language === Languages.SC;
   const [grid, setGrid] = useState<TimeslotGrid>(EMPTY_GRID);
   const [selection, setSelection] = useState(() => ({

@@ -1,7 +1,6 @@
 import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
@@ -10,7 +9,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { DeliveryAddressChoiceParams } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import {
   updateDeliveryInfo,
@@ -19,7 +18,7 @@ import {
 } from '@domain/delivery/deliverySlice';
 import { fetchSavedAddress } from '@domain/member/addressRequests';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
-import type { UserState } from '@domain/member/userSlice';
+import { selectSavedAddresses } from '@domain/member/userSlice';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
 import { Pressable, RootView, Text } from '@ui-kit/index';
@@ -43,7 +42,6 @@ const INFO_ICON = require('@assets/images/cart/ic_card_info.png');
 const ADD_ICON = require('@assets/images/checkout/ic_add.png');
 
 type Navigation = { navigate: (route: string, params?: object) => void };
-type AddressState = { user: UserState };
 type FormState = 'undecided' | 'openNow';
 
 const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -61,7 +59,7 @@ export function CheckOutWithDeliveryAddressScreen() {
   const dispatch = useAppDispatch();
   const leave = useLeave();
   const sensitiveRef = useSensitiveViewRef();
-  const addresses = useSelector((state: AddressState) => state.user.addresses);
+  const addresses = useAppSelector(selectSavedAddresses);
   const mode: AddressMode = addressModeOf(params);
   const [selectedId, setSelectedId] = useState('');
   const [loaded, setLoaded] = useState(false);

@@ -1,13 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TextInput, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { FREE_TEXT_BYTE_LIMIT, setWithBitRestriction } from '@core/utils/inputLimits';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 import { RootView, Text } from '@ui-kit/index';
@@ -18,13 +17,11 @@ import {
   fetchAdditionalReq,
   keepTypedAdditionalRequest,
   postAdditionalReq,
-  type CheckoutState,
+  selectAdditionalRequest,
 } from '@domain/checkout/checkoutSlice';
-import { selectDeliveryMode, type DeliveryState } from '@domain/delivery/deliverySlice';
+import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
 
 const SCREEN = 'CheckoutAdditionalRequest';
-
-type PageState = { checkout: CheckoutState; delivery: DeliveryState };
 
 /**
  * The gift-card message and the special instruction of the order. The server's texts fill the
@@ -34,8 +31,8 @@ type PageState = { checkout: CheckoutState; delivery: DeliveryState };
 export function CheckoutAdditionalRequestScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const held = useSelector((state: PageState) => state.checkout.additionalRequest);
-  const mode = useSelector(selectDeliveryMode);
+  const held = useAppSelector(selectAdditionalRequest);
+  const mode = useAppSelector(selectDeliveryMode);
   const [giftCard, setGiftCard] = useState('');
   const [instruction, setInstruction] = useState('');
   const typed = useRef({ giftCard: false, instruction: false });

@@ -1,15 +1,15 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getDeliveryInfo } from '@core/api/hybris/delivery';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectDeliveryMode, updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { fetchRegionsDistrictList, fetchSavedAddress } from '@domain/member/addressRequests';
-import type { DistrictOption, UserState } from '@domain/member/userSlice';
+import { selectSavedAddresses, type DistrictOption, type UserState } from '@domain/member/userSlice';
 import type { CartData } from '@domain/cart/cartRecord';
-import type { CartState } from '@domain/cart/cartSlice';
+import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 
 import { fetchDeliveryInfo } from '@domain/checkout/checkoutSlice';
@@ -44,8 +44,8 @@ const deliverySetting = (key: string): boolean =>
 export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap }: DefaultDeliveryOptions) {
   const dispatch = useAppDispatch();
   const store = useStore<PageState>();
-  const mode = useSelector(selectDeliveryMode);
-  const addresses = useSelector((state: PageState) => state.user.addresses);
+  const mode = useAppSelector(selectDeliveryMode);
+  const addresses = useAppSelector(selectSavedAddresses);
   const addressesLoaded = useRef(false);
   const [loadedTick, setLoadedTick] = useState(0);
   const lastRun = useRef<string | undefined>(undefined);
@@ -57,7 +57,7 @@ export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap
     live.current = { reloadCheckout, districtMap, setDistrictMap };
   });
 
-  const cartNow = (): CartData | undefined => store.getState().cart.cartData;
+  const cartNow = (): CartData | undefined => selectCartData(store.getState());
   const modeNow = (): string => selectDeliveryMode(store.getState());
 
   const applyDefaultDeliveryDateTime = useCallback(async () => {

@@ -1,23 +1,25 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getMessage } from '@core/i18n/appMessage';
-import { useAppDispatch } from '@core/store/hooks';
+import { selectPaymentImageList } from '@core/store/appSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
 import { removeSavedCard } from '@domain/member/addressRequests';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
-import type { CartBankOffers, CartData } from '@domain/cart/cartRecord';
 import {
   fetchApplyBankPromotion,
   fetchCartData,
   selectBankOffers,
   selectCartData,
+  type CartState,
 } from '@domain/cart/cartSlice';
 import { paymentModeForCardType, vopPaymentCode } from '@domain/payment/cardRules';
 import { amountToPay } from '@domain/purchase/amountToPay';
@@ -34,14 +36,11 @@ import {
   postPaymentMode,
   selectCartReadsRunning,
   verifyCardForBankOffer,
+  selectCheckoutData,
   type CheckoutState,
 } from '@domain/checkout/checkoutSlice';
 
-interface ChoiceState {
-  app: { paymentImageList: unknown[] };
-  cart: { bankOffers?: CartBankOffers; cartData?: CartData };
-  checkout: CheckoutState;
-}
+type ChoiceState = CoreState & { cart: CartState; checkout: CheckoutState };
 
 /** Waits this long after a deleted bank card's reload starts before the placeholder is chosen. */
 export const PLACEHOLDER_RESELECT_MS = 500;
@@ -65,11 +64,11 @@ export function usePaymentChoice({
 }) {
   const dispatch = useAppDispatch();
   const store = useStore<ChoiceState>();
-  const imageList = useSelector((state: ChoiceState) => state.app.paymentImageList);
-  const bankOffers = useSelector(selectBankOffers);
-  const cartData = useSelector(selectCartData);
-  const checkoutData = useSelector((state: ChoiceState) => state.checkout.checkoutData);
-  const readsRunning = useSelector(selectCartReadsRunning);
+  const imageList = useAppSelector(selectPaymentImageList);
+  const bankOffers = useAppSelector(selectBankOffers);
+  const cartData = useAppSelector(selectCartData);
+  const checkoutData = useAppSelector(selectCheckoutData);
+  const readsRunning = useAppSelector(selectCartReadsRunning);
   const vopCode = vopPaymentCode();
   const enrolOn = remoteConfig.getValue(AppConfigKeys.ENABLE_HSBC_VOP_ENROLL) === 'true';
 
@@ -111,7 +110,7 @@ export function usePaymentChoice({
 
   const reapplyBankOffer = useCallback(
     async (couponCode: string, description: string) => {
-      const removeCouponCode = store.getState().cart.bankOffers?.allRedeemDigitalCouponCode ?? '';
+      const removeCouponCode = selectBankOffers(store.getState())?.allRedeemDigitalCouponCode ?? '';
       const outcome = await dispatch(fetchApplyBankPromotion({ couponCode, removeCouponCode }));
       if (fetchApplyBankPromotion.fulfilled.match(outcome)) {
         uxcamEvents.cartBankOfferApplyEvent(couponCode, description);
@@ -223,7 +222,7 @@ export function usePaymentChoice({
       });
       return;
     }
-    const offer = lastSelectedOffer(store.getState().cart.bankOffers);
+    const offer = lastSelectedOffer(selectBankOffers(store.getState()));
     selectPaymentMethod(index, offer.code, offer.description, next);
   }, [applyPaymentMode, dispatch, selectPaymentMethod, store, vopCode]);
 

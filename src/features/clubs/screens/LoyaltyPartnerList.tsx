@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { NormalTitle } from '@common-ui/appbar/NormalTitle';
@@ -10,7 +9,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { logger } from '@core/utils/logger';
 import { getFullMediaURL } from '@core/utils/media';
 import { systemBrowser } from '@platform/browser';
@@ -90,7 +89,7 @@ function PartnerRow({ partner }: { partner: LoyaltyPartner }) {
 /** The wine club's loyalty partners: each one's picture and offer, fetched again on every opening. */
 export function LoyaltyPartnerList() {
   const dispatch = useAppDispatch();
-  const partners = useSelector(selectPartnerList);
+  const partners = useAppSelector(selectPartnerList);
 
   useEffect(() => {
     void dispatch(fetchLoyaltyPartnersList());

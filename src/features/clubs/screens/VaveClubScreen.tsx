@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { firebase_analytics_customer_event_name as EventNames, screen_name } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
@@ -99,7 +98,7 @@ function LinkRow({
 export function VaveClubScreen() {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccountData);
-  const partnerList = useSelector(selectPartnerList);
+  const partnerList = useAppSelector(selectPartnerList);
   const header = tierHeaderOf(account);
   const homePage = storage.getMap<Record<string, unknown>>(StorageKeys.HOMEPAGE);
 

@@ -1,5 +1,4 @@
 import { Image, Pressable as PlatformPressable, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { styles as barStyles } from '@common-ui/appbar/appBarStyleSheet';
 import { testID, testIDs } from '@common-ui/testIds/testIds';
@@ -11,6 +10,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { selectCceStore } from '@domain/stores/storesSlice';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { HomeImages } from '../images';
 
@@ -26,7 +26,7 @@ const greyMode = (): boolean =>
  * second after the tap (once, however often it is tapped; not after the button has gone).
  */
 export function CNCExpressButton() {
-  const selected = useSelector(selectCceStore)?.selectedCCEStore;
+  const selected = useAppSelector(selectCceStore)?.selectedCCEStore;
   const pending = useOwnedTimer();
 
   const onPress = () => {

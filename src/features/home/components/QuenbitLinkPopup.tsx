@@ -10,6 +10,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { composeLabel, labelProps, LABEL_WARNINGS, useRoutePart } from '@ui-kit/labels/testLabels';
 import { Text } from '@ui-kit/primitives/Text';
 import { Colors } from '@common-ui/theme/colors';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 /** One run of the popup's second line, plain or emphasised. */
 export interface PopupRun {
@@ -64,7 +65,7 @@ function ProgrammePicture() {
  */
 export function QuenbitLinkPopup({ waiting = false }: { waiting?: boolean }) {
   const [visible, setVisible] = useState(true);
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const route = useRoutePart(undefined, LABEL_WARNINGS.rootView);
   if (!visible || waiting) return null;
   return (

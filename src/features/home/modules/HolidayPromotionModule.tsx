@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { VaveProduct } from '@common-ui/product/lazyCards';
@@ -124,7 +123,7 @@ export function HolidayPromotionHomeTab({ route }: { route: HolidayTabRoute }) {
  */
 export function HolidayPromotionModule({ holidayPromoContent }: HolidayPromotionModuleProps) {
   const dispatch = useAppDispatch();
-  const records = useSelector(selectPromotionList);
+  const records = useAppSelector(selectPromotionList);
   const own = useMemo(() => localizedMCMSConfig(holidayPromoContent) ?? {}, [holidayPromoContent]);
   const group = textOf(own.promotionName);
   const tabs = useMemo(() => holidayTabsOf(records, group), [group, records]);

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { screen_name } from '@analytics/analyticsNames';
 import { analyticsService } from '@analytics/analyticsService';
@@ -13,6 +13,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { selectIsLogin } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
 import { RootView, Tab, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { fetchBlogsList, resetBlogsList, selectSortedBlogs, type SortedBlogs } from '../blogsSlice';
 import { BlogRow, BlogSeparator } from '../blogs/BlogRow';
@@ -28,8 +29,8 @@ const CATEGORIES: Array<{ label: string; list: keyof SortedBlogs }> = [
 /** The web shop's blog under three category tabs; each visit asks for the posts afresh. */
 export function BlogsListScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const lists = useSelector(selectSortedBlogs);
-  const isLogin = useSelector(selectIsLogin);
+  const lists = useAppSelector(selectSortedBlogs);
+  const isLogin = useAppSelector(selectIsLogin);
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {

@@ -17,9 +17,10 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
-import type { MpAdsState } from '@domain/content/mpAdsSlice';
+import { selectMpAds, type MpAdsState } from '@domain/content/mpAdsSlice';
 import { RootView, Text } from '@ui-kit/index';
 import { PullRefreshControl } from '@platform/pull-refresh';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { GoToTopButton } from '../components/GoToTopButton';
 import { HomeAppBars } from '../components/HomeAppBars';
@@ -59,8 +60,8 @@ function LegalNoticeBar() {
  */
 export function HomeScreen() {
   const navigation = useNavigation();
-  const store = useStore<{ mpAds?: MpAdsState }>();
-  const language = useAppSelector((state) => state.app.language);
+  const store = useStore<{ mpAds: MpAdsState }>();
+  const language = useAppSelector(selectLanguage);
   const account = useAppSelector(selectAccountData);
   const loggedIn = account !== null;
   const [showScrollTop, setShowScrollTop] = useState(false);
@@ -69,7 +70,7 @@ export function HomeScreen() {
   useScrollToTop(scroller);
 
   const buildContext = useCallback((): HomeModuleContext => {
-    const ads = store.getState().mpAds ?? {};
+    const ads = selectMpAds(store.getState());
     return {
       isFocused: navigation.isFocused(),
       ads: {

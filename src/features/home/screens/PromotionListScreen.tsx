@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { Colors } from '@common-ui/theme/colors';
@@ -10,6 +10,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
 import { Button, RootView, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { fetchInStoreOfferList, resetinStoreList, selectInStoreOfferList } from '../inStoreOfferSlice';
 import { InStoreOfferImages } from '../inStoreOffers/images';
@@ -25,7 +26,7 @@ const SCREEN_NAME = 'PromotionList';
 /** The in-store offers; asked for afresh at each visit. Without offers, the wine events and the wine bar. */
 export function PromotionListScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const offers = useSelector(selectInStoreOfferList);
+  const offers = useAppSelector(selectInStoreOfferList);
   const tutorial = useRef<PromotionTutorialHandle | null>(null);
   const insets = useSafeAreaInsets();
 

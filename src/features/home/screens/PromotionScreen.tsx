@@ -1,6 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 import {
   ScrollView,
   StyleSheet,
@@ -76,7 +75,7 @@ function Scene({
 export function PromotionScreen({ route }: Props) {
   const dispatch = useAppDispatch();
   const loggedIn = useAppSelector(selectAccountData) !== null;
-  const records = useSelector(selectPromotionList);
+  const records = useAppSelector(selectPromotionList);
   const tabs = useMemo(() => promotionTabsOf(records), [records]);
   const [chosen, setChosen] = useState(0);
   const [width, setWidth] = useState(() => readWindowSize().width);

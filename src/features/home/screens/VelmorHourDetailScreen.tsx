@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
@@ -18,11 +18,12 @@ import type { AppDispatch } from '@core/store/storeRef';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import { HtmlView } from '@platform/web-view';
 import { Button, ProductList, ProductSourceType, RootView, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { VelmorHourImages } from '../velmorHour/images';
 import { velmorHourDocument, velmorHourPageParts } from '../velmorHour/velmorHourPage';
 import { velmorHourTime } from '../velmorHour/velmorHourText';
-import { fetchVelmorHourDetail, type VelmorHourState } from '../velmorHourSlice';
+import { fetchVelmorHourDetail, selectVelmorHourDetail } from '../velmorHourSlice';
 
 type Props = StackScreenProps<RootStackParamList, 'VelmorHourDetail'>;
 
@@ -32,15 +33,13 @@ const PRODUCT_CONFIG = { faEventTitle: 'PLP_velmorshourdetail' } as const;
 /** The page's HTML scrolls inside a box of this height (its scripts, which could size it, stay off). */
 const CONTENT_HEIGHT = 400;
 
-const selectDetail = (state: { velmorHour?: VelmorHourState }): unknown => state.velmorHour?.velmorHourDetail;
-
 /** One event of the series drawn in the app: its time, its page, and the featured winery's wines. */
 export function VelmorHourDetailScreen({ route }: Props) {
   const item = route.params?.item;
   const label = typeof item?.label === 'string' ? item.label : '';
   const title = typeof item?.title === 'string' ? item.title : '';
   const dispatch = useDispatch<AppDispatch>();
-  const detail = useSelector(selectDetail);
+  const detail = useAppSelector(selectVelmorHourDetail);
   const insets = useSafeAreaInsets();
   const parts = useMemo(() => velmorHourPageParts(detail, label), [detail, label]);
   const time = velmorHourTime(parts.dateTime);

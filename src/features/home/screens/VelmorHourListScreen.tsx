@@ -9,7 +9,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar';
 import { Colors } from '@common-ui/theme/colors';
@@ -18,6 +18,7 @@ import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
 import { openWebViewWithSSO } from '@core/utils/webViewLinks';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { VelmorHourImages } from '../velmorHour/images';
 import { VelmorHourTabBar } from '../velmorHour/VelmorHourTabBar';
@@ -53,7 +54,7 @@ function EventCard({ item }: { item: VelmorHourItem }) {
 /** The event series by group under tabs; each event opens its page in the web view. */
 export function VelmorHourListScreen() {
   const dispatch = useDispatch<AppDispatch>();
-  const groups = useSelector(selectVelmorHourList);
+  const groups = useAppSelector(selectVelmorHourList);
   const { width } = useWindowDimensions();
   const [selected, setSelected] = useState(0);
   const pager = useRef<ScrollView | null>(null);

@@ -13,6 +13,7 @@ import { Button } from '@ui-kit/button/Button';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectAppMessages, selectLanguage } from '@core/store/coreSelectors';
 
 import { OrderImages } from '../orderImages';
 import { DetailView } from '../orderStyles';
@@ -53,9 +54,9 @@ function Row({
 export function OrderDetailUploadSlip({ route, navigation }: Props) {
   const windowHeight = useWindowDimensions().height;
   const order = readOrder(route.params?.order);
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   // The app messages load after start-up; the bank box follows them.
-  useAppSelector((state) => state.app.appMsg);
+  useAppSelector(selectAppMessages);
   const { slip, fromLocal, canSave, openChooser, save } = useSlipUpload(order, () => navigation.goBack());
   const hasSlip = slipExists(slip);
 

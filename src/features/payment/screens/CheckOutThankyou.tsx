@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
@@ -11,7 +10,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { endOfPurchase } from '@domain/purchase/endOfPurchase';
 import { redeemEStampItemList } from '@domain/checkout/checkoutSlice';
@@ -133,7 +132,7 @@ function ConfirmationFailed({ onRetry }: { onRetry: () => void }) {
 export function CheckOutThankyou({ route }: Props) {
   const orderID = route.params?.orderID ?? '';
   const dispatch = useAppDispatch();
-  const isCCE = useSelector(selectIsCCE);
+  const isCCE = useAppSelector(selectIsCCE);
 
   const [order, setOrder] = useState<Order | undefined>(undefined);
   const [groups, setGroups] = useState<EStampProductGroup[]>([]);

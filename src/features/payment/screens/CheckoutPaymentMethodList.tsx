@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage, AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
@@ -11,13 +11,14 @@ import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { CartBankOffers } from '@domain/cart/cartRecord';
-import { selectBankOffers } from '@domain/cart/cartSlice';
+import { selectBankOffers, type WithCart } from '@domain/cart/cartSlice';
 import { Button, RootView, Text } from '@ui-kit/index';
 import { KitImages } from '@ui-kit/theme/KitImages';
 
 import { vopPaymentCode } from '@domain/payment/cardRules';
 import { CheckoutEwalletList } from '@common-ui/payment/CheckoutEwalletList';
 import { INVALID_OFFER } from '@domain/payment/paymentItemRules';
+import { useAppSelector } from '@core/store/hooks';
 import {
   appliedOfferCandidate,
   applyResult,
@@ -66,13 +67,13 @@ export function CheckoutPaymentMethodList() {
   const params = (useRoute().params ?? {}) as CheckoutPaymentMethodListParams;
   const navigation = useNavigation();
   const dispatch = useDispatch();
-  const store = useStore<{ cart: { bankOffers?: CartBankOffers } }>();
-  const bankOffers = useSelector(selectBankOffers);
+  const store = useStore<WithCart>();
+  const bankOffers = useAppSelector(selectBankOffers);
   const insets = useSafeAreaInsets();
   const { selectedPayment, paymentMethodList } = params;
 
   const [state, setState] = useState<ListState>(() =>
-    sortedState(selectedPayment, paymentMethodList ?? [], store.getState().cart.bankOffers, EMPTY_OFFER, {
+    sortedState(selectedPayment, paymentMethodList ?? [], selectBankOffers(store.getState()), EMPTY_OFFER, {
       selectedPayment,
       paymentMethodList,
     }),
@@ -158,7 +159,7 @@ export function CheckoutPaymentMethodList() {
             const next = sortedState(
               selectedPayment,
               [...held.general, ...nextEnrolled],
-              store.getState().cart.bankOffers,
+              selectBankOffers(store.getState()),
               held.offer,
               held.from,
             );
@@ -175,7 +176,7 @@ export function CheckoutPaymentMethodList() {
     if (applying.current) return;
     applying.current = true;
     const held = latest.current;
-    const result = applyResult(held.selected, held.offer, held.enrolled, store.getState().cart.bankOffers);
+    const result = applyResult(held.selected, held.offer, held.enrolled, selectBankOffers(store.getState()));
     params.selectPaymentCallBack?.(result.index, result.code, result.description);
     navigation.goBack();
   };

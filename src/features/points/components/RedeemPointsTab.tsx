@@ -11,6 +11,7 @@ import { getFullMediaURLSource } from '@core/utils/media';
 import { pointFormatter } from '@core/utils/pointText';
 import { readNumber } from '@core/utils/wireRecord';
 import { Pressable, Text } from '@ui-kit/index';
+import { selectAppMessages, selectLanguage } from '@core/store/coreSelectors';
 
 import { PointUses } from '../stamps/PointUses';
 import { mayRedeemPoints } from '../stamps/redemptionRules';
@@ -105,8 +106,8 @@ function OfferCard({
 }
 
 function StepGuide({ screenName }: { screenName: string }) {
-  const messages = useAppSelector((state) => state.app.appMsg);
-  const language = useAppSelector((state) => state.app.language);
+  const messages = useAppSelector(selectAppMessages);
+  const language = useAppSelector(selectLanguage);
   const steps = useMemo(() => guideSteps(messages, collationLocale(language)), [messages, language]);
   if (steps.length === 0) return null;
   return (

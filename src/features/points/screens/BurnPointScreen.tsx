@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar } from '@common-ui/appbar/AppBar';
@@ -17,9 +16,9 @@ import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { navigationService } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { setBurnPointsV2 } from '@domain/member/memberRequests';
-import { fetchCartData, selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
 import {
   amountAfterTyping,
   amountToSend,
@@ -58,8 +57,8 @@ const PROGRAMME_OUT = 'E700028';
  */
 export function BurnPointScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
-  const cart = useSelector((state: { cart: CartState }) => selectCartData(state));
-  const account = useSelector(selectAccountData);
+  const cart = useAppSelector(selectCartData);
+  const account = useAppSelector(selectAccountData);
   const [own, setOwn] = useState<BlockAmount>(NO_AMOUNT);
   const [programme, setProgramme] = useState<BlockAmount>(NO_AMOUNT);
   const [message, setMessage] = useState('');

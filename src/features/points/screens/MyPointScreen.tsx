@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useSensitiveView } from '@analytics/uxcam/useSensitiveViewRef';
 import { AlertPosition, AlertType, alertService } from '@common-ui/alert';
@@ -17,17 +16,13 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import type { PointHistoryEntry } from '@domain/member/userSlice';
+import { selectPointHistory, type PointHistoryEntry } from '@domain/member/userSlice';
 import { fetchPointHistory } from '@domain/member/memberRequests';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';
 import { DonateIcon, FilterIcon, NoHistoryPicture, RewardIcon, ShareIcon } from '../components/PointIcons';
 import { historyRowOf, POINT_RANGES } from '../pointHistory/historyRows';
-
-interface HistoryState {
-  user?: { pointHistory?: PointHistoryEntry[] };
-}
 
 const SCREEN = 'MyPointScreen';
 const id = (name: string) => ({ id: name, screenName: SCREEN });
@@ -81,7 +76,7 @@ function HistoryRowView({ entry, index }: { entry: PointHistoryEntry; index: num
 export function MyPointScreen() {
   const dispatch = useAppDispatch();
   const account = useAppSelector(selectAccountData);
-  const history = useSelector((state: HistoryState) => state.user?.pointHistory);
+  const history = useAppSelector(selectPointHistory);
   const [range, setRange] = useState(0);
   const [sheetOpen, setSheetOpen] = useState(false);
   const dataLayer = isRecord(account) && isRecord(account.dataLayer) ? account.dataLayer : {};

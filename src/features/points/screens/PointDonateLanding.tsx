@@ -12,6 +12,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { charityTileSizes } from '../pointShare/charityRules';
 import { charityList } from '../pointShare/shareCalls';
@@ -24,7 +25,7 @@ const TILES = charityTileSizes(Math.round(readWindowSize().width));
 export function PointDonateLanding(_props: Props) {
   const dispatch = useAppDispatch();
   // The list redraws in a new language, from the list already loaded.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const [charities, setCharities] = useState<Charity[]>([]);
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar';
 import { Colors } from '@common-ui/theme/colors';
@@ -8,6 +7,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { RootView, Tab, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { fetchEventBookingHistoryList, selectEventBookings } from '../eventSlice';
 import { EventBookingList } from '../events/EventBookingList';
@@ -18,8 +18,8 @@ const SCREEN = 'EventBookingHistory';
 /** The member's event bookings under upcoming and previous, each tab with its count. */
 export function EventBookingHistoryScreen() {
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.app.language);
-  const bookings = useSelector(selectEventBookings);
+  useAppSelector(selectLanguage);
+  const bookings = useAppSelector(selectEventBookings);
   const [selected, setSelected] = useState(0);
 
   useEffect(() => {

@@ -19,6 +19,7 @@ import { MapView, type MapMarker } from '@platform/maps';
 import { HtmlView } from '@platform/web-view';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 import { DEFAULT_REGION } from '@domain/stores/mapModel';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import type { VaveEvent } from '../eventSlice';
 import { CalloutBubble } from '../events/CalloutBubble';
@@ -97,7 +98,7 @@ function EventMap({ event }: { event: VaveEvent }) {
 
 /** One wine event inside the app: picture, facts, price, three tabs and the booking bar. */
 export function EventDetailScreen() {
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const event: VaveEvent = useRoute<RouteProp<RootStackParamList, 'EventDetail'>>().params?.event ?? {};
   const [tab, setTab] = useState(0);
   const [loginSheet, setLoginSheet] = useState(false);

@@ -13,6 +13,7 @@ import { getFullMediaURLSource } from '@core/utils/media';
 import { openWebViewWithSSO } from '@core/utils/webViewLinks';
 import { urlOpener } from '@platform/url-opener';
 import { Pressable, RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { fetchEventBookingDetails, type EventBookingDetail } from '../eventSlice';
 import { clockIcon, locationIcon } from '../events/eventImages';
@@ -176,7 +177,7 @@ function BookingBody({ booking }: { booking: Booking }) {
  */
 export function EventHistoryDetailPageScreen() {
   const dispatch = useAppDispatch();
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const code = (useRoute().params as { code?: unknown } | undefined)?.code;
   const [detail, setDetail] = useState<EventBookingDetail | null>(null);
 

@@ -9,6 +9,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { RootView, Text } from '@ui-kit/index';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { fetchEventList, type VaveEvent } from '../eventSlice';
 import { EventBlock } from '../events/EventBlock';
@@ -39,7 +40,7 @@ function MonthBlock({ block, position }: { block: EventMonthBlock; position: num
 /** The wine events on offer, in blocks by month; a tile opens the event's page. */
 export function EventListScreen() {
   const dispatch = useAppDispatch();
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const [events, setEvents] = useState<VaveEvent[]>([]);
 
   useEffect(() => {

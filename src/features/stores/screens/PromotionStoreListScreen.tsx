@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar, NormalTitle } from '@common-ui/appbar';
 import { CommonButton } from '@common-ui/components';
@@ -13,8 +12,9 @@ import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { LocatorImages } from '@domain/stores/storeLocatorImages';
-import type { StoresState } from '@domain/stores/storesSlice';
+import { selectAllStoreList } from '@domain/stores/storesSlice';
 import { RootView, Tab, Text, TextInput } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import {
   promotionStores,
@@ -36,7 +36,7 @@ export function PromotionStoreListScreen() {
   const route = useRoute();
   const params = (route.params ?? {}) as PromotionStoreListParams;
   // Stores loaded while the list shows appear at once, not only at the next key press or tab.
-  const allStoreList = useSelector((state: { stores: StoresState }) => state.stores.allStoreList);
+  const allStoreList = useAppSelector(selectAllStoreList);
   const [search, setSearch] = useState('');
   const [tab, setTab] = useState(0);
   const [labels] = useState(() => promotionTabLabels(getMessage('PROMOTION_STORE_LIST_TAB_NAME_ORDER')));

@@ -1,19 +1,23 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { pop } from '@core/navigation/navigationService';
-import { useAppDispatch } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store';
 import { STORE_GROUP_KEYS } from '@domain/stores/storeGroups';
 import type { StoreFilter } from '@domain/stores/storeList';
 import {
   fetchStoreLocationCode,
   filterBy,
   resetFilterBy,
+  selectFilteredDistrictList,
+  selectFilteredStoreList,
+  selectStoreFilter,
+  selectStoreLocationCode,
   type SortedStoreList,
   type StoresState,
 } from '@domain/stores/storesSlice';
@@ -53,7 +57,7 @@ export function filteredStoreCount(list: SortedStoreList | null): number {
 
 /** The filter's store button: how many stores remain; it leaves the filter for the list. */
 export function FindStoreButton({ onPressCallBack }: { onPressCallBack?: () => void }) {
-  const count = useSelector((state: WithStores) => filteredStoreCount(state.stores.filteredStoreList));
+  const count = useAppSelector((state: WithStores) => filteredStoreCount(selectFilteredStoreList(state)));
   const active = count > 0;
   return (
     <Pressable
@@ -89,9 +93,9 @@ export function StoreLocatorFilterScreen() {
   const initTab = (route.params as { initTab?: () => void } | undefined)?.initTab;
   const dispatch = useAppDispatch();
   const store = useStore<WithStores>();
-  const filter = useSelector((state: WithStores) => state.stores.filterBy);
-  const codes = useSelector((state: WithStores) => state.stores.storeLocationCode);
-  const filteredDistricts = useSelector((state: WithStores) => state.stores.filteredDistrictList);
+  const filter = useAppSelector(selectStoreFilter);
+  const codes = useAppSelector(selectStoreLocationCode);
+  const filteredDistricts = useAppSelector(selectFilteredDistrictList);
 
   useEffect(() => {
     dispatch(fetchStoreLocationCode());
@@ -100,7 +104,7 @@ export function StoreLocatorFilterScreen() {
 
   // Each step starts from the filter in force, so that quick changes build on each other.
   const change = (next: (current: StoreFilter) => StoreFilter) =>
-    dispatch(filterBy(next(store.getState().stores.filterBy)));
+    dispatch(filterBy(next(selectStoreFilter(store.getState()))));
   const pickRegion = (code: string) => change((current) => ({ ...current, Region: code, District: '' }));
   const pickDistrict = (code: string) => change((current) => ({ ...current, District: code }));
   const tick = (itemName: string, ticked: boolean) =>

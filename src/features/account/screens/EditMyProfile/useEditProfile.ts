@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertPosition, AlertType, apiErrorText, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
-import type { AppDispatch, CoreState } from '@core/store/storeRef';
+import { selectLanguage } from '@core/store/coreSelectors';
+import type { AppDispatch } from '@core/store/storeRef';
 import { blockEmoji } from '@core/utils/inputLimits';
 import { splitPhoneNumberWithSection } from '@core/utils/validators';
 import { editProfile } from '@domain/member/accountRequests';
@@ -22,6 +23,7 @@ import {
   type PrefixSection,
 } from '@domain/member/addressSections';
 import type { MenuSelection } from '@ui-kit/pull-up-menu/PullUpMenu';
+import { useAppSelector } from '@core/store/hooks';
 
 import {
   DISTRICT_TAB_LISTS,
@@ -69,8 +71,8 @@ const prefixOf = (sections: PrefixSection[], phone: PhoneState): string =>
 export function useEditProfile() {
   const navigation = useNavigation();
   const dispatch = useDispatch<AppDispatch>();
-  const language = useSelector((state: CoreState) => state.app.language) ?? 'EN';
-  const account = useSelector(selectAccountData);
+  const language = useAppSelector(selectLanguage) ?? 'EN';
+  const account = useAppSelector(selectAccountData);
 
   // Everything starts from the account record as it was when the screen opened.
   const [opened] = useState(() => {

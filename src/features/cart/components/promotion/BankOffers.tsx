@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useStore } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { TextsInputIcons } from '@common-ui/text-input';
@@ -12,10 +12,16 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { loadingCounter } from '@core/network/loadingCounter';
-import { useAppDispatch } from '@core/store/hooks';
+import { selectIsQuenbitAccount } from '@core/store/coreSelectors';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import type { CoreState } from '@core/store/storeRef';
 import { isRecord } from '@core/utils/wireRecord';
 import { fetchHsbcVopEnrollStatus } from '@domain/member/linkingRequests';
-import type { CheckoutState } from '@domain/checkout/checkoutSlice';
+import {
+  selectBankOfferReadsRunning,
+  selectCartSideReads,
+  type CheckoutState,
+} from '@domain/checkout/checkoutSlice';
 import { CheckoutEwalletListItem } from '@common-ui/payment/CheckoutEwalletListItem';
 import { Pressable, Text } from '@ui-kit/index';
 
@@ -50,26 +56,7 @@ export interface BankOffersProps {
 /** The id of the bank-card row, for which the row never reports an offer by itself. */
 const PLACEHOLDER_CARD_INDEX = 99999;
 
-interface SectionStoreView {
-  auth?: { my_account_data?: { oxaCustomerData?: { isQuenbitAccount?: unknown } | null } | null };
-  checkout?: CheckoutState;
-  cart?: CartState;
-}
-
-/** The six side-read counters; the section settles whenever one of them moves. */
-const selectSideReads = (state: { checkout: CheckoutState }) => {
-  const checkout = state.checkout;
-  return [
-    checkout.countCheckoutBankOfferCalling,
-    checkout.countCheckoutUpsellProductsCalling,
-    checkout.countCheckoutVoucherRewardsCalling,
-    checkout.countCheckoutConflictOffersCalling,
-    checkout.countCheckoutConfigCalling,
-    checkout.countCheckoutItemCountCalling,
-  ].join(',');
-};
-const selectBankOffersLoading = (state: { checkout: CheckoutState }) =>
-  state.checkout.countCheckoutBankOfferCalling > 0;
+type SectionStoreView = CoreState & { checkout: CheckoutState; cart: CartState };
 
 const failureMessage = (payload: unknown): string => {
   const record = isRecord(payload) ? payload : {};
@@ -87,18 +74,19 @@ const failureMessage = (payload: unknown): string => {
 export function BankOffers({ screenName }: BankOffersProps) {
   const dispatch = useAppDispatch();
   const store = useStore<SectionStoreView>();
-  const bankOffers = useSelector(selectBankOffers);
-  const sideReads = useSelector(selectSideReads);
-  const loading = useSelector(selectBankOffersLoading);
+  const bankOffers = useAppSelector(selectBankOffers);
+  // The section settles whenever one of the side reads' counters moves.
+  const sideReads = useAppSelector(selectCartSideReads);
+  const loading = useAppSelector(selectBankOfferReadsRunning);
   const [section, setSection] = useState<BankOfferSectionState>(initialBankOfferSection);
   const current = useRef({ section });
   /** The bank offers held at this moment, not those of the last draw. */
-  const heldOffers = (): CartBankOffers | undefined => store.getState().cart?.bankOffers;
+  const heldOffers = (): CartBankOffers | undefined => selectBankOffers(store.getState());
   const testId = (id: string) => ({ screenName, id });
 
   const context = (): BankOfferContext => ({
     enrolmentEnabled: remoteConfig.getValue(AppConfigKeys.ENABLE_HSBC_VOP_ENROLL) === 'true',
-    isQuenbitAccount: store.getState().auth?.my_account_data?.oxaCustomerData?.isQuenbitAccount === true,
+    isQuenbitAccount: selectIsQuenbitAccount(store.getState()),
   });
   const update = (next: BankOfferSectionState) => {
     current.current.section = next;
@@ -106,7 +94,7 @@ export function BankOffers({ screenName }: BankOffersProps) {
   };
 
   const apply = async (couponCode: string, description: string) => {
-    const loadingNow = (store.getState().checkout?.countCheckoutBankOfferCalling ?? 0) > 0;
+    const loadingNow = selectBankOfferReadsRunning(store.getState());
     if (current.current.section.applying || loadingNow) return;
     update({ ...current.current.section, applying: true });
     const outcome = await dispatch(

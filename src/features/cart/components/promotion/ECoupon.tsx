@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { alertService } from '@common-ui/alert';
 import { CouponItem } from '@common-ui/rewards/CouponItem';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 
 import {
@@ -41,7 +40,7 @@ function refusalOf(payload: unknown): { errorCode: string; message: string } {
  */
 export function ECoupon({ callBackSuccess }: ECouponProps) {
   const dispatch = useAppDispatch();
-  const voucherReward = useSelector(selectVoucherReward);
+  const voucherReward = useAppSelector(selectVoucherReward);
   const hold = useLoadingHolds();
   const [processingIndex, setProcessingIndex] = useState(-1);
   const busy = useRef(false);

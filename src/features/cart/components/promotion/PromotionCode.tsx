@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { TextsInputIcons } from '@common-ui/text-input';
@@ -8,7 +7,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { setIsShowShimmer } from '@core/store/appSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
 
@@ -49,7 +48,7 @@ const refusalText = (code: string): string => getMessage(code, true) || code;
  */
 export function PromotionCode({ screenName, callBackSuccess }: PromotionCodeProps) {
   const dispatch = useAppDispatch();
-  const voucherReward = useSelector(selectVoucherReward);
+  const voucherReward = useAppSelector(selectVoucherReward);
   const hold = useLoadingHolds();
   const [typed, setTyped] = useState('');
   const [errorShown, setErrorShown] = useState(false);

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import type { ProductModel } from '@domain/product/productModel';
 import { getBuyAgainList } from '@core/api/hybris/cart';
 import { isRecord } from '@core/utils/wireRecord';
 
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectCartData } from '@domain/cart/cartSlice';
 import { CartTabType } from '@domain/cart/deliveryModes';
+import { useAppSelector } from '@core/store/hooks';
 import { cellarCodesOf, isCodeInCellar } from '../../cartSheetRules';
 import { CartEntryList, type CartListRow } from '../CartEntryList';
 import { EmptyCart } from './EmptyCart';
@@ -45,7 +45,7 @@ const SCREEN = 'CartScreenBuyAgainList';
  */
 export function BuyAgainContent({ showAddtoCart }: BuyAgainContentProps) {
   const [items, setItems] = useState<CartListRow[] | undefined>(undefined);
-  const cart = useSelector((state: { cart: CartState }) => selectCartData(state));
+  const cart = useAppSelector(selectCartData);
   const entries = cart?.entries ?? [];
   const cellarCodes = cellarCodesOf(cart);
 

@@ -1,14 +1,14 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { navigationService } from '@core/navigation/navigationService';
-import { selectWishLists, type WishList, type WishListState } from '@domain/catalogue/wishListSlice';
+import { selectWishLists, type WishList } from '@domain/catalogue/wishListSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { CartTabType } from '@domain/cart/deliveryModes';
+import { useAppSelector } from '@core/store/hooks';
 import { CART_TABS_SCREEN, EmptyCart } from './EmptyCart';
 
 export interface CellarContentProps {
@@ -23,7 +23,7 @@ const id = (name: string) => ({ screenName: CART_TABS_SCREEN, id: name });
  * each opening that list inside the cart. It never asks for the lists itself.
  */
 export function CellarContent({ showAddToCartCallBack }: CellarContentProps) {
-  const lists = useSelector((state: { wishList: WishListState }) => selectWishLists(state));
+  const lists = useAppSelector(selectWishLists);
   if (lists.length === 0) return <EmptyCart tabType={CartTabType.Wishlist} />;
 
   const open = (list: WishList) =>

@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { useDispatch, useStore } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
-import { setIsShowShimmer } from '@core/store/appSlice';
+import { selectIsLoading, setIsShowShimmer } from '@core/store/appSlice';
 import { selectAccountData } from '@core/store/authSlice';
+import { useAppSelector } from '@core/store/hooks';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import type { CoreState } from '@core/store/storeRef';
 import { fetchSavedAddress } from '@domain/member/addressRequests';
@@ -16,9 +17,9 @@ import { fetchDeliveryModes, selectDelivery } from '@domain/delivery/deliverySli
 import { setCCE } from '@domain/stores/storesSlice';
 
 import type { CartEntry } from '@domain/cart/cartRecord';
+import { selectCartData, selectCartEntries, type CartState } from '@domain/cart/cartSlice';
 import { loadCart } from '../../cartSheetActions';
 import { chosenCartMode, shortfallMessage, TAB_RECORDING_TAGS, TAB_SCREEN_NAMES } from '../../cartSheetRules';
-import { selectCartData, type CartState } from '@domain/cart/cartSlice';
 import { DeliveryModesCart } from '@domain/cart/deliveryModes';
 import { useQuantityBatch, useSheetWaiting } from '../cartSheetHooks';
 import { showDismissDialog } from './sheetDialogs';
@@ -33,15 +34,15 @@ type SheetState = CoreState & { cart: CartState; checkout: CheckoutState };
 export function useCartSheet() {
   const dispatch = useDispatch() as RequestDispatch;
   const store = useStore<SheetState>();
-  const cart = useSelector(selectCartData);
-  const delivery = useSelector(selectDelivery);
-  const account = useSelector(selectAccountData);
-  const overlayUp = useSelector((state: SheetState) => state.app.loading?.isLoading === true);
+  const cart = useAppSelector(selectCartData);
+  const delivery = useAppSelector(selectDelivery);
+  const account = useAppSelector(selectAccountData);
+  const overlayUp = useAppSelector(selectIsLoading);
   // Drawn again whenever a cart read starts or ends.
-  useSelector(selectCartReadsRunning);
+  useAppSelector(selectCartReadsRunning);
   const waiting = useSheetWaiting(overlayUp, () => {
     const now = store.getState();
-    return selectCartReadsRunning(now) || now.app.loading?.isLoading === true;
+    return selectCartReadsRunning(now) || selectIsLoading(now);
   });
 
   const loggedIn = account !== null && account !== undefined;
@@ -93,9 +94,9 @@ export function useCartSheet() {
 
   useEffect(() => {
     live.current = true;
-    if (store.getState().auth.my_account_data) void dispatch(fetchSavedAddress());
+    if (selectAccountData(store.getState())) void dispatch(fetchSavedAddress());
     insiderService.visitCartPage(
-      (store.getState().cart.cartData?.entries ?? []).map((entry: CartEntry) => entry.product),
+      selectCartEntries(store.getState()).map((entry: CartEntry) => entry.product),
     );
     void dispatch(fetchDeliveryModes());
     return () => {

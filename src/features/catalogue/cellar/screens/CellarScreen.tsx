@@ -2,7 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useRef } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AlertMessage } from '@common-ui/alert/AlertMessage';
@@ -17,7 +16,7 @@ import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { isRemovalDone } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import {
   fetchRemoveWishList,
   fetchWishList,
@@ -120,8 +119,8 @@ function ListCard({ list, onDelete }: { list: WishList; onDelete: (list: WishLis
  */
 export function CellarScreen({ navigation }: StackScreenProps<RootStackParamList, 'Cellar'>) {
   const dispatch = useAppDispatch();
-  const isLogin = useSelector(selectIsLogin);
-  const lists = useSelector(selectWishLists);
+  const isLogin = useAppSelector(selectIsLogin);
+  const lists = useAppSelector(selectWishLists);
   useLoginGate(isLogin, navigation);
 
   useFocusEffect(

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { firebase_analytics_customer_event_name as EVENT } from '@analytics/analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
@@ -22,6 +21,7 @@ import type {
   SelectedFilterValue,
 } from '@ui-kit/product-list/types';
 import { ProductSourceType } from '@ui-kit/enums';
+import { useAppSelector } from '@core/store/hooks';
 
 import { cceSourceText } from '../cceFocusStep';
 import { textOf } from './ccePlpStyles';
@@ -57,7 +57,7 @@ export function useExpressList({
   setProductCount,
   lowerLoading,
 }: ExpressListInputs) {
-  const isLogin = useSelector(selectIsLogin);
+  const isLogin = useAppSelector(selectIsLogin);
   const [searchText, setSearchText] = useState('');
   // The query of the filter last applied, when the server wrote it as a text; it wins over the typed text.
   const [filterQuery, setFilterQuery] = useState('');

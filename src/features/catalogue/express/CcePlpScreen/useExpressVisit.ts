@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { loadingCounter } from '@core/network/loadingCounter';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { hasErrorCode } from '@core/store/requestThunk';
 import { fetchCartData, selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, getDeliveryModeFromDeliveryModeCart } from '@domain/cart/deliveryModes';
@@ -34,8 +33,8 @@ interface VisitNavigation {
 export function useExpressVisit(navigation: VisitNavigation) {
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const cceStore = useSelector(selectCceStore);
-  const cartModeCode = useSelector(selectCartData)?.deliveryMode?.code;
+  const cceStore = useAppSelector(selectCceStore);
+  const cartModeCode = useAppSelector(selectCartData)?.deliveryMode?.code;
   const selected = cceStore?.selectedCCEStore ?? null;
   const selectedStoreNumber = textOf(selected?.storeNumber);
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -11,6 +10,7 @@ import { addToCart } from '@domain/cart/addToCart';
 import { selectCceStore } from '@domain/stores/storesSlice';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import type { CaseDiscountOffer, ProductDetail } from '../productTypes';
 import { BlockImages } from './blockImages';
@@ -38,9 +38,9 @@ export async function addCaseToCart(
 /** The case tiers for gold members: one button per tier, each putting its bottles in the cart. */
 export function CaseDiscountModule({ productData, screenName }: ProductBlockProps) {
   // The tier is read again whenever the member's account changes.
-  useSelector(selectAccountData);
-  const language = useAppSelector((state) => state.app.language);
-  const cceStore = useSelector(selectCceStore);
+  useAppSelector(selectAccountData);
+  const language = useAppSelector(selectLanguage);
+  const cceStore = useAppSelector(selectCceStore);
   if (!productData || !showsCaseDiscount(productData, getMemberType(), language)) return null;
   const storeNumber = cceStore?.isCCE === true ? cceStore.selectedCCEStore?.storeNumber : undefined;
   return (

@@ -5,6 +5,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { useAppSelector } from '@core/store/hooks';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import { BlockImages } from './blockImages';
 import type { DeliveryHintsModuleProps } from './blockProps';
@@ -29,7 +30,7 @@ export function freeDeliveryText(amount: unknown, language: string): string {
 
 /** The free-delivery threshold and the free store pick-up, each beside its icon. */
 export function DeliveryHintsModule({ configParameters, screenName }: DeliveryHintsModuleProps) {
-  const language = useAppSelector((state) => state.app.language);
+  const language = useAppSelector(selectLanguage);
   const freeDelivery = freeDeliveryText(configParameters?.freeDeliveryAmount, language);
   return (
     <View style={styles.block}>

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { CardImages } from '@common-ui/product/cardImages';
@@ -14,6 +14,7 @@ import type { RequestDispatch } from '@core/store/requestThunk';
 import { largestQuantityOf } from '@core/utils/quantity';
 import { selectCceStore } from '@domain/stores/storesSlice';
 import { Button, Pressable, Text } from '@ui-kit/index';
+import { useAppSelector } from '@core/store/hooks';
 
 import { addProductPageToCart } from '../pdpCart';
 import { purchaseControlsOf, redeemButtonStateOf } from '../pdpRules';
@@ -58,7 +59,7 @@ function RedeemButton({
   isRedeemDirect: boolean;
   openPointRewardDialog?: () => void;
 }) {
-  const account = useSelector(selectAccountData);
+  const account = useAppSelector(selectAccountData);
   const { highlighted, acts } = redeemButtonStateOf(account, productData.redemptionPoint);
   const press = () => {
     // Without the rights or the points a press does nothing and shows nothing.
@@ -90,7 +91,7 @@ function RedeemButton({
 export function PurchaseBar(props: PurchaseBarProps) {
   const { productData, quantity, setQuantity } = props;
   const dispatch = useDispatch<RequestDispatch>();
-  const cceStore = useSelector(selectCceStore);
+  const cceStore = useAppSelector(selectCceStore);
 
   if (props.isRedeemItem) {
     return (

@@ -9,6 +9,7 @@ import { getFullDeeplink } from '@core/utils/links';
 import { useAppSelector } from '@core/store/hooks';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
+import { selectLanguage } from '@core/store/coreSelectors';
 
 import type { WhyBuyFromUsModuleProps } from './blockProps';
 import { whyBuyItemsOf, type WhyBuyItem } from './whyBuyFromUs';
@@ -22,7 +23,7 @@ export function openWhyBuyItem(item: WhyBuyItem): void {
 /** "Why shop with us": the shop's reasons, icons with captions from the home page's layout. */
 export function WhyBuyFromUsModule({ screenName }: WhyBuyFromUsModuleProps) {
   // Drawn again in the new language's texts.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
   const items = whyBuyItemsOf();
   if (items === undefined) return null;
   return (

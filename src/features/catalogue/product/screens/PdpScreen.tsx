@@ -1,7 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { insiderService } from '@analytics/insider/insiderService';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
@@ -19,6 +18,7 @@ import type { SortedStoreList } from '@domain/stores/storeGroups';
 import { StoreLocatorItemType } from '@common-ui/store-card';
 import { selectCceStore, selectFilteredStoreList } from '@domain/stores/storesSlice';
 import { RootView } from '@ui-kit/primitives/RootView';
+import { useAppSelector } from '@core/store/hooks';
 
 import { AboutTheVaveModule } from '../blocks/AboutTheVaveModule';
 import { BrandModule } from '../blocks/BrandModule';
@@ -104,9 +104,9 @@ function ProductPage({
   const load = useProductDetailLoad(params, close);
   const product = load.product;
 
-  const cceStore = useSelector(selectCceStore);
-  const cartData = useSelector(selectCartData);
-  const filteredStoreList = useSelector(selectFilteredStoreList);
+  const cceStore = useAppSelector(selectCceStore);
+  const cartData = useAppSelector(selectCartData);
+  const filteredStoreList = useAppSelector(selectFilteredStoreList);
 
   const isExpress = isExpressMode(cceStore, cartData);
   const selectedStore = cceStore?.selectedCCEStore;

@@ -1,7 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/index';
 import { VaveProduct } from '@common-ui/product/lazyCards';
@@ -12,7 +11,7 @@ import { localizedMCMSConfig, translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import type { ProductSourceType } from '@core/navigation/productSourceType';
 import { ProductSourceType as SourceType } from '@core/navigation/productSourceType';
-import type { CoreState } from '@core/store/storeRef';
+import { selectLanguage } from '@core/store/coreSelectors';
 import { getFullMediaURLSource } from '@core/utils/media';
 import { getProductListBaseSetting } from '@core/utils/productListSettings';
 import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
@@ -20,6 +19,7 @@ import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { isWeb } from '@platform/detection';
+import { useAppSelector } from '@core/store/hooks';
 
 import { clearRecentSearches } from '../recentSearches';
 import { pressHotKeyword, pressSearchTag, pressSuggestedProduct, viewAllProducts } from './entryActions';
@@ -62,7 +62,7 @@ export function SearchEntryScreen({
 }: SearchEntryScreenProps) {
   const entry = useSearchEntry();
   const { recent: recentShown, setRecent: setRecentShown } = entry;
-  const language = useSelector((state: CoreState) => state.app.language) ?? 'EN';
+  const language = useAppSelector(selectLanguage) ?? 'EN';
   // In a browser the keyboard never covers the tabs, whose centre button rises over the bar.
   const tabBarHeight = useContext(BottomTabBarHeightContext);
   const overTabs = isWeb && tabBarHeight !== undefined;

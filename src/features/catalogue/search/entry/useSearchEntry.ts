@@ -1,13 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSelector } from 'react-redux';
 
 import { insiderService } from '@analytics/index';
 import { MPCategory, type MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
-import { useAppDispatch } from '@core/store/hooks';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetHotSearches } from '@domain/catalogue/searchRequests';
 import type { PopularSearchEntry } from '@domain/catalogue/searchTypes';
@@ -33,7 +32,7 @@ const imageSearchOff = (): boolean =>
  */
 export function useSearchEntry() {
   const dispatch = useAppDispatch();
-  const hotKeywordConfig = useSelector(selectMcmsModuleCategoryConfig);
+  const hotKeywordConfig = useAppSelector(selectMcmsModuleCategoryConfig);
   const [popular, setPopular] = useState<PopularSearchEntry[]>([]);
   const [recent, setRecent] = useState<RecentSearchEntry[]>([]);
   const [recommended, setRecommended] = useState<string[] | undefined>(undefined);

@@ -1,7 +1,6 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
@@ -12,6 +11,8 @@ import { translate } from '@core/i18n/translate';
 import type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { isWeb } from '@platform/detection';
+import { selectHotBrandAd } from '@domain/content/mpAdsSlice';
+import { useAppSelector } from '@core/store/hooks';
 
 import { CustomTextButton } from '../components/CustomTextButton';
 import { SearchEntryScreen } from '../entry/SearchEntryScreen';
@@ -27,8 +28,6 @@ const WHITE_BAR = appBarFillColorStyles(Colors.White);
 const TAB_SCREEN_NAME = 'Search';
 /** The room the search bar leaves for Cancel. */
 const CANCEL_ROOM = 100;
-
-const selectHotBrand = (state: { mpAds?: { hotBrand?: MPAdMaterial } }) => state.mpAds?.hotBrand;
 
 function TabPage({
   tab,
@@ -60,7 +59,7 @@ function TabPage({
  */
 export function SearchScreen() {
   const state = useSearchScreen();
-  const hotBrand = useSelector(selectHotBrand);
+  const hotBrand = useAppSelector(selectHotBrandAd);
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const frameWidth = Math.min(width, 480);

@@ -1,6 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { useSelector } from 'react-redux';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
@@ -13,16 +12,15 @@ import type { CheckoutScreenParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
-import { useAppDispatch } from '@core/store/hooks';
-import type { DeliveryState } from '@domain/delivery/deliverySlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { selectDeliveryMode } from '@domain/delivery/deliverySlice';
 import type { AddressFormHandle } from '@domain/member/useAddressForm';
 import { applyVoucherRewards } from '@domain/member/memberRequests';
-import type { DistrictOption, UserState } from '@domain/member/userSlice';
-import { selectBankOffers, selectCartData, type CartState } from '@domain/cart/cartSlice';
+import { selectRegionsDistrictList, type DistrictOption } from '@domain/member/userSlice';
+import { selectBankOffers, selectCartData, selectFlashGiftCardMessageAllowed } from '@domain/cart/cartSlice';
 import type { CartData } from '@domain/cart/cartRecord';
 import { DeliveryModes } from '@domain/cart/deliveryModes';
 
-import type { CheckoutState } from '@domain/checkout/checkoutSlice';
 import type { ReceiverFormHandle } from '../../components/ReceiverInformationForm';
 import { useCheckoutPay } from '../useCheckoutPay';
 import { useCheckoutPoints } from '@common-ui/points/useCheckoutPoints';
@@ -30,8 +28,6 @@ import { useCheckoutReload } from '../useCheckoutReload';
 import { useDefaultDelivery } from '../useDefaultDelivery';
 import { usePaymentChoice } from '../usePaymentChoice';
 import { useVoucherReturn } from '../useVoucherReturn';
-
-type PageState = { cart: CartState; checkout: CheckoutState; delivery: DeliveryState; user: UserState };
 
 /** The forms pay reads, and whether each last reported itself valid. */
 export interface CheckoutForms {
@@ -49,18 +45,16 @@ export function useCheckoutPage({ billingForm, receiverForm, billingValid, recei
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const params = useRoute().params as CheckoutScreenParams | undefined;
-  const mode = useSelector((state: PageState) => state.delivery.deliveryMode);
-  const cart = useSelector(selectCartData);
-  const account = useSelector(selectAccountData);
-  const flashGiftCardAllowed = useSelector(
-    (state: PageState) => state.cart.config?.flashDeliveryEnableGiftCardMessageSpecialInstruction !== false,
-  );
-  const regions = useSelector((state: PageState) => state.user.regionsDistrictList);
+  const mode = useAppSelector(selectDeliveryMode);
+  const cart = useAppSelector(selectCartData);
+  const account = useAppSelector(selectAccountData);
+  const flashGiftCardAllowed = useAppSelector(selectFlashGiftCardMessageAllowed);
+  const regions = useAppSelector(selectRegionsDistrictList);
   const [configParameters] = useState(() =>
     storage.getMap<Record<string, unknown>>(StorageKeys.HYBRIS_CONFIG_PARAMETERS),
   );
   const [districtMap, setDistrictMap] = useState<Record<string, DistrictOption[]> | undefined>(regions);
-  const bankOffers = useSelector(selectBankOffers);
+  const bankOffers = useAppSelector(selectBankOffers);
   const cartBurn = useRef<(loaded: CartData) => void>(undefined);
   const reload = useCheckoutReload({ onCartLoaded: (loaded) => cartBurn.current?.(loaded) });
   const { reloadCheckout, firstLoaded } = reload;
