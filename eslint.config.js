@@ -2,6 +2,35 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const storeReads = require('./scripts/eslint/storeReads');
+
+/**
+ * The files that may read each slice of the store by its key: the slice's own file and the
+ * selector files beside it. Everything else reads a slice through those files' selectors.
+ */
+const SLICE_SELECTOR_FILES = {
+  app: ['src/core/store/appSlice.ts', 'src/core/store/coreSelectors.ts'],
+  auth: ['src/core/store/authSlice.ts', 'src/core/store/coreSelectors.ts'],
+  user: ['src/domain/member/userSlice.ts'],
+  blogs: ['src/features/home/blogsSlice.ts'],
+  stores: ['src/domain/stores/storesSlice.ts'],
+  splash: ['src/navigation/splash/splashSlice.ts'],
+  vaveClub: ['src/features/clubs/vaveClubSlice.ts'],
+  home: ['src/domain/content/homeSlice.ts', 'src/domain/content/homeLinkState.ts'],
+  event: ['src/features/stores/eventSlice.ts'],
+  promotion: ['src/features/home/promotionSlice.ts'],
+  velmorHour: ['src/features/home/velmorHourSlice.ts'],
+  cart: ['src/domain/cart/cartSlice.ts'],
+  checkout: ['src/domain/checkout/checkoutSlice.ts'],
+  biometric: ['src/domain/member/biometricSlice.ts'],
+  delivery: ['src/domain/delivery/deliverySlice.ts'],
+  wishList: ['src/domain/catalogue/wishListSlice.ts'],
+  inStoreOffer: ['src/features/home/inStoreOfferSlice.ts'],
+  search: ['src/features/catalogue/searchSlice.ts'],
+  uxcam: ['src/analytics/uxcam/uxcamSlice.ts'],
+  mpAds: ['src/domain/content/mpAdsSlice.ts'],
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -25,6 +54,33 @@ module.exports = defineConfig([
     // Tooling that runs in Node: the stand-in servers, test harnesses, scripts.
     files: ['jest/**', 'scripts/**', 'e2e/**', 'bench/**', 'dev-server/**', '*.config.js', '.ci/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    // Product code reads the store through selectors and the typed hook; tests may read state
+    // directly to check it.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**', '**/__tests__/**'],
+    plugins: { store: { rules: { 'read-through-selectors': storeReads } } },
+    rules: {
+      'store/read-through-selectors': ['error', { owners: SLICE_SELECTOR_FILES }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-redux',
+              importNames: ['useSelector'],
+              message: "Select with `useAppSelector` from '@core/store/hooks'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The typed hook is made here from react-redux's own.
+    files: ['src/core/store/hooks.ts'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'test-utils/**'],
