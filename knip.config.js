@@ -49,6 +49,8 @@ module.exports = {
     'bench/suites/*.mjs',
     // Generators run by hand; each names its command at its top.
     'scripts/{icons,images,unicode}/*.mjs',
+    // Run by hand: the unit tests shuffled under a range of seeds.
+    'scripts/test-seeds.mjs',
     'dev-server/fixtures/commerce/generate-catalogue.ts',
     // The test environment that time-zone tests name in their docblock.
     'jest/timeZoneEnvironment.js',
