@@ -31,6 +31,7 @@ import {
   type Customer,
 } from './state';
 import { fixtureDayMonthYear, hkDate, pick, type Lang } from './text';
+import { fieldsInLanguage, inLanguage } from './shopTexts';
 
 /**
  * Members: login (password and biometric), logout, the member query, the account record,
@@ -124,6 +125,7 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
         : undefined,
       eStamp: customer.estamp.map((program) => ({
         ...program,
+        programName: inLanguage(program.programName, lang),
         estampIcon:
           fixtures.content.estampPrograms.find((entry) => entry.tagCode === program.tagCode)?.estampIcon ??
           '',
@@ -143,7 +145,7 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
       customerId: customer.cardNumber,
       estampPoints: customer.estamp.map((program) => ({
         tagCode: program.tagCode,
-        programName: program.programName,
+        programName: inLanguage(program.programName, lang),
         numberOfEStamp: program.numberOfEStamp,
       })),
     },
@@ -159,12 +161,14 @@ export function accountRecord(customer: Customer, lang: Lang, token: string) {
     burgundyUpgradeAmount: reference.upgradeAmounts.burgundy,
     expendForUpgrade: target ? Math.max(0, target - customer.purchasedAmount) : 0,
     qualPeriodEndDate: `31/12/${new Date().getUTCFullYear()}`,
-    oxaMemberRebateItemData: customer.rebate,
+    oxaMemberRebateItemData: customer.rebate
+      ? fieldsInLanguage(customer.rebate, ['offerMessage'], lang)
+      : customer.rebate,
     wishlistProductCodes: wishlistCodes(customer),
     eStampAccountDataList: customer.estamp.map((program) => ({
       estampAccountId: program.accountId,
       tagCode: program.tagCode,
-      programName: program.programName,
+      programName: inLanguage(program.programName, lang),
       balance: program.numberOfEStamp,
     })),
   };

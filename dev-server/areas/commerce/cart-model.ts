@@ -46,6 +46,17 @@ export interface Line {
   counts: boolean;
 }
 
+/**
+ * One money discount of the cart: the member's tier, a promotion code, an e-coupon or a bank
+ * offer. The order discount is their sum, and the cart and the order list each of them, so that
+ * the summary's rows add up to the total.
+ */
+export interface DiscountLine {
+  /** The shop's English text; answers give it in the language asked. */
+  message: string;
+  amount: number;
+}
+
 export interface CartTotals {
   lines: Line[];
   counted: Line[];
@@ -55,6 +66,7 @@ export interface CartTotals {
   couponDiscount: number;
   bankDiscount: number;
   orderDiscounts: number;
+  discounts: DiscountLine[];
   deliveryCost: number;
   waivedDelivery: number;
   totalPrice: number;
@@ -156,26 +168,44 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
   const memberDiscount = customer
     ? roundMoney(eligibleTotal * reference.tiers[customer.tier].memberDiscount)
     : 0;
+  const offered: DiscountLine[] = [];
+  if (memberDiscount && customer)
+    offered.push({
+      message: `${reference.tiers[customer.tier].label} member discount`,
+      amount: memberDiscount,
+    });
   let waiveDelivery = false;
   let promotionDiscount = 0;
   for (const code of cart.promoCodes) {
     const rule = findPromotionCode(code);
     if (!rule) continue;
     if (rule.kind === 'delivery') waiveDelivery = true;
-    promotionDiscount += ruleDiscount(rule, rule.kind === 'percent' ? wineTotal : subTotal, subTotal);
+    const amount = ruleDiscount(rule, rule.kind === 'percent' ? wineTotal : subTotal, subTotal);
+    promotionDiscount += amount;
+    if (amount) offered.push({ message: rule.description, amount });
   }
   let couponDiscount = 0;
   for (const code of cart.couponCodes) {
     const coupon = findCoupon(customer, code);
     if (!coupon) continue;
     if (coupon.kind === 'delivery') waiveDelivery = true;
-    couponDiscount += ruleDiscount(coupon, coupon.kind === 'percent' ? wineTotal : subTotal, subTotal);
+    const amount = ruleDiscount(coupon, coupon.kind === 'percent' ? wineTotal : subTotal, subTotal);
+    couponDiscount += amount;
+    if (amount) offered.push({ message: coupon.title, amount });
   }
   const bank = cart.bankCoupon ? findBankOffer(cart.bankCoupon) : undefined;
   const bankDiscount = bank ? ruleDiscount(bank, subTotal, subTotal) : 0;
-  const orderDiscounts = roundMoney(
-    Math.min(subTotal, memberDiscount + promotionDiscount + couponDiscount + bankDiscount),
-  );
+  if (bank && bankDiscount) offered.push({ message: bank.description, amount: bankDiscount });
+  // The discounts never take more than the goods cost: the last ones give way.
+  let left = subTotal;
+  const discounts = offered
+    .map((line) => {
+      const amount = roundMoney(Math.min(left, line.amount));
+      left = roundMoney(left - amount);
+      return { ...line, amount };
+    })
+    .filter((line) => line.amount > 0);
+  const orderDiscounts = roundMoney(discounts.reduce((sum, line) => sum + line.amount, 0));
 
   const address = cartAddress(cart, customer);
   const macau = cart.deliveryMode === 'HOME_DELIVERY' && isMacauAddress(address);
@@ -219,6 +249,7 @@ export function computeCart(cart: CartState, customer?: Customer): CartTotals {
     couponDiscount,
     bankDiscount,
     orderDiscounts,
+    discounts,
     deliveryCost,
     waivedDelivery,
     totalPrice,
@@ -565,25 +596,22 @@ export function cartData(cart: CartState, ctx: Pick<Ctx, 'lang'>, customer?: Cus
     }),
     voucherInfos: cart.voucherCodes.map((code) => ({ voucherCode: code, code })),
     receivedPromotions: [
-      ...(totals.memberDiscount
-        ? [
-            {
-              message: `${reference.tiers[customer?.tier ?? 'eshopper'].label} member discount`,
-              rewardAmount: cartPrice(totals.memberDiscount),
-            },
-          ]
-        : []),
-      ...cart.promoCodes.map((code) => ({
-        message: inLanguage(findPromotionCode(code)?.description ?? code, ctx.lang),
-        rewardAmount: cartPrice(totals.promotionDiscount),
+      ...totals.discounts.map((line) => ({
+        message: inLanguage(line.message, ctx.lang),
+        rewardAmount: cartPrice(line.amount),
       })),
       // A promotion that pays in points rather than money: the summary leaves it out.
       ...(customer && totals.earnedPoints > 0
-        ? [{ message: 'Vave Club points on this order', rewardPoints: totals.earnedPoints }]
+        ? [
+            {
+              message: inLanguage('Vave Club points on this order', ctx.lang),
+              rewardPoints: totals.earnedPoints,
+            },
+          ]
         : []),
     ],
     appliedPromoCodes: cart.promoCodes,
-    giftAndRewardSectionMessage: reference.giftOffers[0]?.message ?? '',
+    giftAndRewardSectionMessage: inLanguage(reference.giftOffers[0]?.message ?? '', ctx.lang),
     paymentMode: cart.paymentMode ? { code: cart.paymentMode } : undefined,
     isAnyHsbcPromotionSelected: hsbcSelected(cart),
     user: customer

@@ -33,7 +33,7 @@ import {
   type CartState,
   type EntryType,
 } from './state';
-import { inLanguage } from './shopTexts';
+import { fieldsInLanguage, inLanguage } from './shopTexts';
 import { hkDate, money } from './text';
 
 /** The bank-offer entry a shopper picks to take none, as the shop's server names it. */
@@ -653,7 +653,7 @@ export function registerCart(app: FastifyInstance): void {
     return customer.onlineVouchers.map(({ applied, ...voucher }) => ({
       code: voucher.code,
       applied: applied === true || ctx.cart.voucherCodes.includes(voucher.code),
-      voucher,
+      voucher: fieldsInLanguage(voucher, ['description'], ctx.lang),
     }));
   });
 

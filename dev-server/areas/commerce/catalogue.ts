@@ -8,6 +8,7 @@ import { brandName, productDetail, productModel, shopProducts } from './products
 import { search, searchParams, searchWords, suggests } from './search';
 import { findProduct, findStore, findVariant, state, type Product } from './state';
 import { cceStores, posStore, visibleStores } from './stores';
+import { inLanguage } from './shopTexts';
 
 /**
  * The catalogue: product search, product pages, stock by store, the express
@@ -221,7 +222,7 @@ export function registerCatalogue(app: FastifyInstance): void {
       },
       { sectionTitle: 'Under 5,000 points', redemptionItemsList: byPoints(5000) },
     ].map((group) => ({
-      sectionTitle: group.sectionTitle,
+      sectionTitle: inLanguage(group.sectionTitle, ctx.lang),
       redemptionItemsList: group.redemptionItemsList.map((product) => {
         const { redemptionPrice, ...record } = productModel(product, ctx);
         // A reward for points alone comes without a money part.

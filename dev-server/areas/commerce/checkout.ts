@@ -37,7 +37,8 @@ import {
   type OrderState,
   type PendingPayment,
 } from './state';
-import { hkDateTime, dayMonthYearToIso, money } from './text';
+import { inLanguage } from './shopTexts';
+import { hkDateTime, dayMonthYearToIso, money, type Lang } from './text';
 
 /**
  * The checkout steps after the delivery choice: payment modes, the card check of bank offers,
@@ -130,26 +131,11 @@ function placeOrder(ctx: Ctx, customer: Customer): OrderState {
     pointsForItems: totals.pointsForItems,
     returns: [],
     earnedStamps: totals.earning?.stamps,
-    receivedPromotions: [
-      ...(totals.memberDiscount
-        ? [{ message: 'Member discount', rewardPoints: 0, rewardAmount: totals.memberDiscount }]
-        : []),
-      ...(totals.promotionDiscount
-        ? [{ message: cart.promoCodes.join(', '), rewardPoints: 0, rewardAmount: totals.promotionDiscount }]
-        : []),
-      ...(totals.couponDiscount
-        ? [{ message: 'e-Coupon', rewardPoints: 0, rewardAmount: totals.couponDiscount }]
-        : []),
-      ...(totals.bankDiscount
-        ? [
-            {
-              message: findBankOffer(cart.bankCoupon ?? '')?.description ?? 'Bank offer',
-              rewardPoints: 0,
-              rewardAmount: totals.bankDiscount,
-            },
-          ]
-        : []),
-    ],
+    receivedPromotions: totals.discounts.map((line) => ({
+      message: line.message,
+      rewardPoints: 0,
+      rewardAmount: line.amount,
+    })),
   };
   state.orders.set(order.code, order);
 
@@ -490,7 +476,7 @@ export function registerCheckout(app: FastifyInstance): void {
     return {
       orderData: orderRecord(order, ctx),
       promoTagCode2EStampProductDataMap: customer?.estamp.length ? stampGiftGroups() : [],
-      eStampAccountDataList: stampAccounts(customer),
+      eStampAccountDataList: stampAccounts(customer, ctx.lang),
     };
   });
 
@@ -583,17 +569,17 @@ export function registerCheckout(app: FastifyInstance): void {
       })),
       originalOrderData: orderRecord(order, ctx),
       redemptionOrderData: orderRecord(redemption, ctx),
-      eStampAccountDataList: stampAccounts(customer),
+      eStampAccountDataList: stampAccounts(customer, ctx.lang),
     };
   });
 }
 
 /** The member's stamp balances as the confirmation and the redemption give them. */
-function stampAccounts(customer: Customer | undefined) {
+function stampAccounts(customer: Customer | undefined, lang: Lang) {
   return (customer?.estamp ?? []).map((program) => ({
     estampAccountId: program.accountId,
     tagCode: program.tagCode,
-    programName: program.programName,
+    programName: inLanguage(program.programName, lang),
     balance: program.numberOfEStamp,
     estampBalance: program.numberOfEStamp,
     estampIconUrl:

@@ -4,11 +4,11 @@ import { requestOrigin } from '../../core/origin';
 import { isValidContentIv } from '../content/common';
 import { fixtures, type EventFixture } from './fixtures';
 import { ctxOf, formOf, HYBRIS, intOf, queryOf, refuse, requireCustomer, type Ctx } from './http';
-import { productModel } from './products';
+import { productModel, tastingNoteIn } from './products';
 import { search } from './search';
 import { addPoints, findProduct, findStore, pointBalance, randomToken, state, type Customer } from './state';
 import { posStore } from './stores';
-import { fieldsInLanguage } from './shopTexts';
+import { fieldsInLanguage, inLanguage } from './shopTexts';
 import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData } from './text';
 
 /**
@@ -344,7 +344,7 @@ export function registerContentCalls(app: FastifyInstance): void {
               productCode: product.code,
               productName: product.name,
               productImage: `/media/products/${product.code}/product.png`,
-              productDescription: product.tastingNote,
+              productDescription: tastingNoteIn(product, ctx.lang),
               redeemPointValue: item.estampValue,
               redeemMoneyValue: item.redeemMoneyValue,
               vCode: item.vCode,
@@ -415,7 +415,7 @@ export function registerContentCalls(app: FastifyInstance): void {
       eStampBefore,
       confirmation: {
         status,
-        estampProgramName: account.programName,
+        estampProgramName: inLanguage(account.programName, ctxOf(request).lang),
         estampIcon: program.estampIcon,
         totalRedeemEstampValue: stamps,
         totalIncreaseVelmorPointValue: item.velmorPointValue * quantity,

@@ -103,3 +103,40 @@ it('writes every Simplified text of the tables and the catalogue in Simplified c
   ];
   expect(written.filter(([zt, zh]) => !HAN.test(zt) || zh !== toSimplified(zt))).toEqual([]);
 });
+
+/** A gold member's own texts: programmes, rebate, gift cards, vouchers and the reward groups. */
+async function memberTexts(lang: string) {
+  const shopper = new Shopper(lang);
+  await shopper.login(SEEDED.gold.email);
+  const account = (await shopper.get('hybris/customers/home/myAccount')).body;
+  const giftCards = (await shopper.get('hybris/egiftcard/getVoucherList')).body;
+  const vouchers = (await shopper.get('hybris/cart/getVoucherList')).body;
+  const rewards = (await shopper.get('hybris/vaveClub/getRedemptionItems')).body;
+  return {
+    programmes: account.oxaCustomerData.eStamp.map((entry: any) => entry.programName).join(', '),
+    rebate: account.oxaMemberRebateItemData.offerMessage,
+    giftCards: giftCards.map((entry: any) => entry.name).join(', '),
+    vouchers: vouchers.map((entry: any) => entry.voucher.description).join(', '),
+    rewardGroups: rewards.map((group: any) => group.sectionTitle).join(', '),
+  };
+}
+
+it('answers a member’s programmes, rebate, gift cards and vouchers in the language asked', async () => {
+  expect(await memberTexts('EN')).toEqual({
+    programmes: 'Bordeaux Collector, Champagne Passport',
+    rebate: 'Spend $50,000 this year to get 5% back as Velmor points',
+    giftCards: 'Velmor e-Gift Card $1,000, Velmor e-Gift Card $300',
+    vouchers: 'Velmor e-Gift Card $1,000, Velmor e-Gift Card $300, Gold anniversary voucher $300',
+    rewardGroups: 'Under 5,000 points, Premium rewards, Under 5,000 points',
+  });
+  const [traditional, simplified] = [await memberTexts('ZT'), await memberTexts('ZH')];
+  expect(traditional).toEqual({
+    programmes: '波爾多珍藏家, 香檳護照',
+    rebate: '今年購物滿$50,000，即可獲5%回贈Velmor積分',
+    giftCards: 'Velmor電子禮品卡$1,000, Velmor電子禮品卡$300',
+    vouchers: 'Velmor電子禮品卡$1,000, Velmor電子禮品卡$300, Gold週年禮券$300',
+    rewardGroups: '5,000積分以下, 尊尚獎賞, 5,000積分以下',
+  });
+  for (const [field, text] of Object.entries(simplified))
+    expect([field, text]).toEqual([field, toSimplified(traditional[field as keyof typeof traditional])]);
+});

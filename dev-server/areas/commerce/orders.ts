@@ -7,7 +7,7 @@ import { receiptPng } from './media';
 import { entryProduct } from './products';
 import { findStore, findVariant, pointBalance, state, type Customer, type OrderState } from './state';
 import { pickupPoint, posStore } from './stores';
-import { inLanguage } from './shopTexts';
+import { fieldsInLanguage, inLanguage } from './shopTexts';
 import { cartPrice, hkDateTime, priceData, statusText, type Lang } from './text';
 
 /**
@@ -149,7 +149,7 @@ export function orderRecord(order: OrderState, ctx: Pick<Ctx, 'lang'>) {
     deliveryCost: priceData(order.deliveryCost),
     totalDiscounts: priceData(order.orderDiscounts),
     receivedPromotions: order.receivedPromotions.map((promotion) => ({
-      message: promotion.message,
+      message: inLanguage(promotion.message, ctx.lang),
       rewardPoints: promotion.rewardPoints,
       rewardAmount: priceData(promotion.rewardAmount),
     })),
@@ -426,9 +426,16 @@ export function registerOrders(app: FastifyInstance): void {
   });
 
   app.get(`${HYBRIS}/orders/pointHistoryListing`, async (request) => {
-    const customer = requireCustomer(ctxOf(request));
+    const ctx = ctxOf(request);
+    const customer = requireCustomer(ctx);
     const range = queryOf(request).sortValue;
-    return customer.pointHistory.filter((entry) => withinRange(entry.pointDate, range));
+    return customer.pointHistory
+      .filter((entry) => withinRange(entry.pointDate, range))
+      .map((entry) =>
+        entry.subMessageType
+          ? { ...entry, subMessageType: inLanguage(entry.subMessageType, ctx.lang) }
+          : entry,
+      );
   });
 
   app.get(`${HYBRIS}/customers/current/coupon`, async (request) => {
@@ -456,8 +463,11 @@ export function registerOrders(app: FastifyInstance): void {
   });
 
   app.get(`${HYBRIS}/egiftcard/getVoucherList`, async (request) => {
-    const customer = requireCustomer(ctxOf(request));
-    return customer.storeVouchers.map(({ barcode: _barcode, ...voucher }) => voucher);
+    const ctx = ctxOf(request);
+    const customer = requireCustomer(ctx);
+    return customer.storeVouchers.map(({ barcode: _barcode, ...voucher }) =>
+      fieldsInLanguage(voucher, ['name'], ctx.lang),
+    );
   });
 
   app.get(`${HYBRIS}/egiftcard/getBarcode`, async (request) => {

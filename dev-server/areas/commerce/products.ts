@@ -272,7 +272,7 @@ function pageTaste(taste: Record<string, unknown> | undefined, lang: Lang): Reco
 }
 
 /** The tasting note of the language asked for; English where the catalogue has no other. */
-function tastingNoteIn(product: Product, lang: Lang): string {
+export function tastingNoteIn(product: Product, lang: Lang): string {
   const note = lang === 'zt' ? product.tastingNoteZt : lang === 'zh' ? product.tastingNoteZh : undefined;
   return note || product.tastingNote;
 }

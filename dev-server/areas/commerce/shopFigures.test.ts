@@ -1,3 +1,4 @@
+import chineseTexts from '../../fixtures/commerce/chineseTexts.json';
 import { feeTable, figureText, withDeliveryFigures } from './deliveryFees';
 import { earning, earningBase } from './earnRule';
 import { fixtures } from './fixtures';
@@ -114,6 +115,54 @@ async function readyToPay(shopper: Shopper) {
 
 const balanceOf = async (shopper: Shopper) =>
   (await shopper.get('hybris/customers/current/pointBalance')).body.pointBalance;
+
+/** The money rows of a summary: the promotions that carry an amount rather than points. */
+const discountRows = (record: any): Array<[string, number]> =>
+  record.receivedPromotions
+    .filter((entry: any) => entry.rewardAmount !== undefined && !entry.rewardPoints)
+    .map((entry: any) => [entry.message, value(entry.rewardAmount)]);
+
+describe('the discounts', () => {
+  it('every discount the cart takes off is a row of its own, in the cart and in the order', async () => {
+    // A ruby member's wine with the tier's discount, a promotion code, an e-coupon and a bank offer.
+    const shopper = await member(SEEDED.ruby);
+    await shopper.add('100154', 8);
+    await shopper.post('hybris/my-cart/checkAndApplyPromoteCode', {
+      voucherCode: 'VELMOR10',
+      promoInputType: 'promoCodeInput',
+    });
+    await shopper.post('hybris/my-cart/checkAndApplyPromoteCode', {
+      voucherCode: 'ECRUBY120',
+      promoInputType: 'couponSelect',
+    });
+    await shopper.post('hybris/my-cart/applyBankPromotion', { couponCode: 'SCB150', removeCouponCode: '' });
+    const cart = await shopper.cart();
+    const goods = 8 * 198;
+    expect(discountRows(cart)).toEqual([
+      ['Ruby member discount', goods * 0.05],
+      ['10% off wines on orders of $1,000 or more', goods * 0.1],
+      ['Ruby Reward: $120 off', 120],
+      ['Standard Chartered cards: $150 off orders of $1,500 or more', 150],
+    ]);
+    const rows = discountRows(cart).reduce((sum, [, amount]) => sum + amount, 0);
+    expect(value(cart.orderDiscounts)).toBeCloseTo(rows, 2);
+    expect(value(cart.totalPrice)).toBeCloseTo(value(cart.subTotal) - rows + value(cart.deliveryCost), 2);
+
+    await readyToPay(shopper);
+    const { order } = (await shopper.post('hybris/checkout/preparePayment')).body;
+    const placed = (await shopper.get(`hybris/checkout/confirmation/${order}`)).body.orderData;
+    expect(discountRows(placed)).toEqual(discountRows(cart));
+    expect(value(placed.totalDiscounts)).toBeCloseTo(rows, 2);
+  });
+
+  it('names its rows in the language asked', async () => {
+    const shopper = new Shopper('ZT');
+    await shopper.login(SEEDED.ruby.email);
+    await shopper.add('100154', 2);
+    const [[message]] = discountRows(await shopper.cart());
+    expect(message).toBe(chineseTexts['Ruby member discount'].zt);
+  });
+});
 
 describe('the points rule', () => {
   it.each([
