@@ -327,6 +327,16 @@ function entryRecord(line: Line, ctx: Pick<Ctx, 'lang'>, cart: CartState) {
     const level = variant.cceStock[entry.storeNumber] ?? 0;
     Object.assign(productRecord, { stockLevel: level, stockLevelStatus: stockStatus(level) });
   }
+  // A member pays the member price of a member-price wine: the row names the price it is charged.
+  if (entry.type === 'NORMAL' && product.priceKind === 'memberPrice' && line.unit === variant.memberPrice) {
+    Object.assign(productRecord, {
+      displayPriceData: {
+        displayType: 'memberPrice',
+        displayPromotionMemberPriceFlag: true,
+        promotionMemberPrice: `HK${money(line.unit)}`,
+      },
+    });
+  }
   if (entry.type === 'UPSELL') {
     Object.assign(productRecord, {
       displayPriceData: {

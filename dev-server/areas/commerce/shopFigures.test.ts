@@ -46,8 +46,16 @@ describe('the fee table', () => {
     for (const lang of ['en', 'zt', 'zh']) {
       const table = (await json(`${CONTENT}/translation/general?bu=velmorhk&lang=velmorhk-${lang}`, lang))
         .data[`velmorhk-${lang}`];
-      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_V2).toBe(`<b>$${HOME.fee}</b>`);
-      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_NOTE).toContain(`$${HOME.freeOver}`);
+      // The standard card names both regions' figures: a Macau address is charged Macau's.
+      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_V2).toMatch(
+        new RegExp(`^<b>\\$${HOME.fee}</b>\\W+\\S+ ?\\$${HOME.macauFee}\\W*$`),
+      );
+      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_NOTE).toMatch(
+        new RegExp(`\\$${HOME.freeOver}\\D.*\\$${figureText(HOME.macauFreeOver!)}\\W*$`),
+      );
+      // One pill names the threshold of both courier cards.
+      expect(table.cart_delivery_mode_option_sfd_top_hints).toContain(`$${mode('SF_DELIVERY').freeOver}`);
+      expect(mode('SF_PICKUP_STORE').freeOver).toBe(mode('SF_DELIVERY').freeOver);
       expect(table.CART_DELIVERY_MODE_FLASH_DELIVERY_PRICE_DESCRIPTION).toBe(
         `<b>$${mode('FLASH_DELIVERY').fee}</b>`,
       );
@@ -121,6 +129,31 @@ const discountRows = (record: any): Array<[string, number]> =>
   record.receivedPromotions
     .filter((entry: any) => entry.rewardAmount !== undefined && !entry.rewardPoints)
     .map((entry: any) => [entry.message, value(entry.rewardAmount)]);
+
+/** The price a cart row shows, by the app's rule: the member price when flagged, else the price. */
+const rowPrice = (entry: any): string =>
+  (entry.product.displayPriceData?.displayPromotionMemberPriceFlag === true
+    ? entry.product.displayPriceData.promotionMemberPrice
+    : entry.product.price.formattedValue
+  ).replace('HK$', '$');
+
+describe('the cart rows', () => {
+  it.each([
+    ['a member', SEEDED.burgundy.email],
+    ['a guest', undefined],
+  ])('name the unit price %s is charged, member price or not', async (_who, email) => {
+    const shopper = new Shopper();
+    if (email) await shopper.login(email);
+    // A member-price wine (428, members 388) and a regular one.
+    await shopper.add('100138', 2);
+    await shopper.add('100136', 1);
+    const cart = await shopper.cart();
+    expect(cart.entries.map((entry: any) => [rowPrice(entry), entry.basePrice.formattedValue])).toEqual(
+      cart.entries.map((entry: any) => [entry.basePrice.formattedValue, entry.basePrice.formattedValue]),
+    );
+    expect(cart.entries[0].basePrice.formattedValue).toBe(email ? '$388.00' : '$428.00');
+  });
+});
 
 describe('the discounts', () => {
   it('every discount the cart takes off is a row of its own, in the cart and in the order', async () => {

@@ -283,7 +283,7 @@ describe('the cards', () => {
     await everyMode('CLICK_COLLECT', NOT_FREE_CART, { enableClickCollectExpress: false });
     expect([0, 1, 2].map(cardText)).toEqual([
       'Click & Collect|(Free in HK)|Pick up at a Velmor store of your choice in 3 business days|Select Pick-up Store',
-      'S.F. Pick-up point|($30)|Collect from an S.F. Pick-up Point in 2-3 business days|Spend $300 or more for free S.F. Pick-up',
+      'S.F. Pick-up point|($30)|Collect from an S.F. Pick-up Point in 2-3 business days|Spend $500 or more for free S.F. Pick-up',
       'Express Click & Collect|(Free)|Ready for pick-up in about 4 hours',
     ]);
   });
@@ -359,7 +359,7 @@ describe('the cards', () => {
   it('the badge takes the server’s text once it is loaded', async () => {
     await store.dispatch(fetchMcmsTranslation());
     await everyMode('HOME_DELIVERY', NOT_FREE_CART);
-    expect(screen.getByTestId(id('text', 'DeliveryMethodBadge')).props.children).toBe('Free over $800');
+    expect(screen.getByTestId(id('text', 'DeliveryMethodBadge')).props.children).toBe('Free over $800 (Macau $2,000)');
   });
 
   it('a greyed flash card says so and ignores taps on it and its icons', async () => {
