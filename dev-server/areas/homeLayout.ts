@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { requestOrigin, withAbsoluteMedia } from '../core/origin';
 import { fresh } from '../core/state';
 import homeFixture from '../fixtures/homeLayout/home.json';
+import { listedEvent } from './commerce/content';
 import { withDeliveryFigures } from './commerce/deliveryFees';
 import { hkDate, parseHkDateTime } from './commerce/text';
 
@@ -46,6 +47,21 @@ function withDates<T>(value: T, now: Date): T {
 }
 
 /**
+ * The event cards are events of the shop's event list: a card that names an event by its
+ * `eventCode` takes its start and end from the list, in the form the cards read.
+ */
+function withListedEvents<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((entry) => withListedEvents(entry)) as T;
+  if (value === null || typeof value !== 'object') return value;
+  const record = Object.fromEntries(
+    Object.entries(value).map(([key, entry]) => [key, withListedEvents(entry)]),
+  ) as Record<string, unknown>;
+  const event = typeof record.eventCode === 'string' ? listedEvent(record.eventCode) : undefined;
+  if (event) Object.assign(record, { startDate: event.start, endDate: event.end });
+  return record as T;
+}
+
+/**
  * The layout travels as JSON text in `configJson` of the first `data` entry, with every module's
  * per-language values ({en, zt, zh}) for the app to pick from and its pictures as absolute
  * addresses. Failure answers (`success` false, an empty list, a broken `configJson`, an HTTP
@@ -54,7 +70,7 @@ function withDates<T>(value: T, now: Date): T {
 export function registerHomeLayout(app: FastifyInstance): void {
   app.get(`${HOME_LAYOUT_BASE}/decorate/home`, async (request) => {
     const { config, ...page } = withAbsoluteMedia(
-      withDeliveryFigures(withDates(fresh(homeFixture), new Date())),
+      withListedEvents(withDeliveryFigures(withDates(fresh(homeFixture), new Date()))),
       requestOrigin(request),
     );
     return {

@@ -72,6 +72,25 @@ describe('content', () => {
     expect(page.text).toContain('<h1>Rhône Valley Discovery</h1>');
   });
 
+  it('puts on the home page events of the event list, under their names and on their dates', async () => {
+    const { iv } = encryptPayload('{}', '0123456789abcdef');
+    const events = (
+      await send('GET', `${REST}/hybris/vaveEvent/getVaveEvents`, { headers: { 'x-content-iv': iv } })
+    ).body as Array<Record<string, string>>;
+    const layout = (await send('GET', '/app-web/velmorhk/decorate/home')).body;
+    const cards = JSON.parse(layout.data[0].configJson).find((module: any) => module.id === 'eventModule')
+      .config.itemList as Array<Record<string, any>>;
+    expect(cards.length).toBeGreaterThan(0);
+    for (const card of cards) {
+      const listed = events.find((event) => event.code === card.eventCode);
+      expect([card.title.en, card.text.en, card.startDate]).toEqual([
+        listed?.name,
+        listed?.eventMapInfoLocation,
+        listed?.originalEventDateTime,
+      ]);
+    }
+  });
+
   it('answers a promotion’s products by its own query', async () => {
     const shopper = new Shopper();
     const promotions = (await shopper.get('hybris/promotionPage/getSpecialOfferList')).body;

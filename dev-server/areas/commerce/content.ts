@@ -9,7 +9,7 @@ import { search } from './search';
 import { addPoints, findProduct, findStore, pointBalance, randomToken, state, type Customer } from './state';
 import { posStore } from './stores';
 import { fieldsInLanguage, inLanguage } from './shopTexts';
-import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData } from './text';
+import { fixtureDayMonthYear, fixtureIso, hkDate, parseHkDateTime, priceData, type Lang } from './text';
 
 /**
  * The shop's content calls: articles, wine events and the member's bookings, special offers
@@ -57,19 +57,28 @@ function eventOf(event: EventFixture): EventFixture {
   return { ...event, start: eventDate(event.start), end: eventDate(event.end) };
 }
 
+/**
+ * An event of the shop's list by its code, dates resolved ("YYYY-MM-DD hh:mm:ss" in Hong Kong):
+ * what the home page's event cards show of it.
+ */
+export function listedEvent(code: string): EventFixture | undefined {
+  const found = content.events.find((event) => event.code === code);
+  return found ? eventOf(found) : undefined;
+}
+
 /** The event's page on the shop, query and all. */
 const eventPath = (event: EventFixture): string => event.path ?? `/events/${event.code.toLowerCase()}`;
 
-function eventRecord(fixture: EventFixture, origin: string) {
+function eventRecord(fixture: EventFixture, origin: string, lang: Lang) {
   const event = eventOf(fixture);
   return {
     code: event.code,
-    name: event.name,
+    name: inLanguage(event.name, lang),
     url: event.absoluteUrl ? `${origin}${eventPath(event)}` : eventPath(event),
     frontImage: `/media/content/event-${event.code.toLowerCase()}.png`,
     originalEventDateTime: event.start,
     displayEventDateTime: displayDate(event.start),
-    eventMapInfoLocation: event.venue,
+    eventMapInfoLocation: inLanguage(event.venue, lang),
     eventMapInfoAddress: event.address,
     igcInformativeText1: event.address,
     igcInformativeText3: event.time,
@@ -221,7 +230,7 @@ export function registerContentCalls(app: FastifyInstance): void {
       refuse('E900010', 'Missing or invalid X-Content-IV', 400);
     const origin = requestOrigin(request);
     return content.events
-      .map((event) => eventRecord(event, origin))
+      .map((event) => eventRecord(event, origin, ctxOf(request).lang))
       .filter(
         (event) =>
           !parseHkDateTime(event.originalEventDateTime) ||

@@ -75,7 +75,8 @@ export interface CatalogueFixture {
   ratingSources: RatingSource[];
   types: Record<string, { en: string; zt: string; zh: string; category: string }>;
   countries: Record<string, Localised>;
-  regions: Record<string, { zt: string; zh: string }>;
+  /** Region names in Chinese, with the wider region a smaller one lies in. */
+  regions: Record<string, { zt: string; zh: string; parent?: string }>;
   products: ProductFixture[];
 }
 

@@ -221,6 +221,7 @@ function filterMatches(product: Product, code: string, values: string[]): boolea
   }
   // The product page's type line searches by the type code, a filter that no facet lists.
   if (code === 'typeName') return values.some((value) => fold(product.typeCode) === fold(value));
+  if (code === 'category') return values.some((value) => inCategory(product, value));
   const facet = FACET_BY_CODE.get(code);
   if (!facet) return false;
   const own = facet.values(product);
@@ -229,6 +230,21 @@ function filterMatches(product: Product, code: string, values: string[]): boolea
     if (range) return own.some((entry) => Number(entry) >= range[0] && Number(entry) <= range[1]);
     return own.some((entry) => fold(entry) === fold(value));
   });
+}
+
+/**
+ * The shop's category codes as its links and the app's configuration write them ("RED_WINE",
+ * "SPARKLING", "GIFTS") beside the catalogue's own ("red-wine"): the same categories.
+ */
+const CATEGORY_ALIASES: Readonly<Record<string, readonly string[]>> = {
+  sparkling: ['sparkling-wine', 'champagne'],
+  gifts: ['gift-ideas'],
+};
+
+function inCategory(product: Product, value: string): boolean {
+  const wanted = fold(value).replace(/_/g, '-');
+  const aliases = CATEGORY_ALIASES[wanted] ?? [];
+  return product.categories.some((category) => fold(category) === wanted || aliases.includes(category));
 }
 
 function grouped(filters: SearchQuery['filters'], leaveOut?: string): Map<string, string[]> {
@@ -276,6 +292,8 @@ interface SearchableWords {
   brand: string[];
   /** The names of its type, categories and country, in the three languages. */
   kind: string[];
+  /** Its region and the wider region it lies in, in the three languages. */
+  region: string[];
   other: string[];
 }
 
@@ -285,6 +303,7 @@ function searchableWords(product: Product): SearchableWords {
   const cached = wordCache.get(product);
   if (cached) return cached;
   const region = product.region ? fixtures.catalogue.regions[product.region] : undefined;
+  const wider = region?.parent ? fixtures.catalogue.regions[region.parent] : undefined;
   const words: SearchableWords = {
     name: wordsOf(product.name),
     brand: wordsOf(`${product.brand.name} ${product.brand.nameZt ?? ''} ${product.brand.nameZh ?? ''}`),
@@ -295,16 +314,17 @@ function searchableWords(product: Product): SearchableWords {
         ...inAllLanguages((lang) => countryName(product.country, lang)),
       ].join(' '),
     ),
-    other: wordsOf(
+    region: wordsOf(
       [
-        ...product.grapes,
         product.region ?? '',
         region?.zt ?? '',
         region?.zh ?? '',
-        product.vintage ?? '',
-        product.sakeStyle ?? '',
+        region?.parent ?? '',
+        wider?.zt ?? '',
+        wider?.zh ?? '',
       ].join(' '),
     ),
+    other: wordsOf([...product.grapes, product.vintage ?? '', product.sakeStyle ?? ''].join(' ')),
   };
   wordCache.set(product, words);
   return words;
@@ -316,8 +336,11 @@ function searchableWords(product: Product): SearchableWords {
  */
 export function suggests(product: Product, words: readonly string[]): boolean {
   if (!words.length) return false;
-  const { name, brand, kind } = searchableWords(product);
-  return words.every((word) => namesAWord(word, name) || namesAWord(word, brand) || namesAWord(word, kind));
+  const { name, brand, kind, region } = searchableWords(product);
+  return words.every(
+    (word) =>
+      namesAWord(word, name) || namesAWord(word, brand) || namesAWord(word, kind) || namesAWord(word, region),
+  );
 }
 
 /** Relevance of a product to the free text; 0 leaves it out. Product codes in the text match on their own. */
@@ -335,7 +358,9 @@ function relevance(product: Product, text: string): number {
     const hit =
       (namesAWord(word, fields.name) ? 3 : 0) +
       (namesAWord(word, fields.brand) ? 2 : 0) +
-      (namesAWord(word, fields.kind) || namesAWord(word, fields.other) ? 1 : 0);
+      (namesAWord(word, fields.kind) || namesAWord(word, fields.region) || namesAWord(word, fields.other)
+        ? 1
+        : 0);
     if (!hit) return codeHit ? 10 : 0;
     score += hit;
   }

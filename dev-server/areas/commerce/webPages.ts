@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { otherLoopbackOrigin, requestOrigin } from '../../core/origin';
+import { feeTable, figureText } from './deliveryFees';
 import { fixtures } from './fixtures';
 
 /** A small page of the web shop, as the app's web view shows it. */
@@ -41,6 +42,50 @@ const FOLDER_PAGES: Record<string, Record<string, { lang: string; title: string;
   },
 };
 
+/** The delivery page: each mode's fee and free-delivery threshold, from the one fee table. */
+function deliveryPage() {
+  const rows = feeTable()
+    .filter((mode) => mode.fee > 0)
+    .map((mode) => {
+      const macau =
+        mode.macauFee !== undefined
+          ? ` (Macau $${figureText(mode.macauFee)}, free over $${figureText(mode.macauFreeOver ?? 0)})`
+          : '';
+      return `<li>${mode.name}: $${figureText(mode.fee)}, free over $${figureText(mode.freeOver)}${macau}</li>`;
+    });
+  return { lang: 'en', title: 'Delivery', body: `<ul>${rows.join('')}</ul>` };
+}
+
+/** The pages the home page's cards open, each under the title its card names. */
+const HOME_PAGES: Record<string, () => { lang: string; title: string; body: string }> = {
+  '/en/delivery': deliveryPage,
+  '/en/cellar': () => ({
+    lang: 'en',
+    title: 'Cellared right',
+    body: '<p>Vave Storage keeps your wines at 13°C and 70% humidity until you call for them.</p>',
+  }),
+  '/en/blog/decanting': () => ({
+    lang: 'en',
+    title: 'When to decant',
+    body: '<p>Young, tannic reds open up in an hour; old vintages need only their sediment left behind.</p>',
+  }),
+  '/en/blog/sake': () => ({
+    lang: 'en',
+    title: 'A sake primer',
+    body: '<p>From junmai to daiginjo: how polishing the rice shapes the taste.</p>',
+  }),
+  '/en/blog/glass': () => ({
+    lang: 'en',
+    title: 'Choosing a glass',
+    body: '<p>A wide bowl for red, a narrower one for white, a tulip for champagne.</p>',
+  }),
+  '/en/blog/cellar': () => ({
+    lang: 'en',
+    title: 'Starting a cellar',
+    body: '<p>Twelve bottles to begin with, and the ones to keep for ten years.</p>',
+  }),
+};
+
 /**
  * Short links of the URL-shortening service, answered here on the shop's origin: each code
  * redirects, "club" to the club page on this origin, "elsewhere" to the same page on the other
@@ -67,6 +112,9 @@ export function registerWebPages(app: FastifyInstance): void {
     app.get(item.label, async (_request, reply) =>
       sendPage(reply, { lang: 'en', title: item.title, body: '<p>Hosted by our sommeliers.</p>' }),
     );
+  }
+  for (const [path, page] of Object.entries(HOME_PAGES)) {
+    app.get(path, async (_request, reply) => sendPage(reply, page()));
   }
   // Each blog post's page, at its path.
   for (const post of fixtures.content.blogs) {
