@@ -80,9 +80,9 @@ test('a country opens its regions, and View All searches the country', async (t)
   await goBack(page);
   await waitForRoute(page, 'Search');
   // A country without regions searches at once.
-  await byTestId(page, 'button-Search-CountryScreenSearchResult-Greece-Handler').click();
+  await byTestId(page, 'button-Search-CountryScreenSearchResult-Hungary-Handler').click();
   await waitForRoute(page, 'SearchResult');
-  await waitForQuery('::country:GR');
+  await waitForQuery('::country:HU');
   assert.deepEqual(problems, []);
 });
 
@@ -94,7 +94,7 @@ test('the brand list has its A-Z bar, and a brand searches its query', async (t)
   await headers.first().waitFor();
   const bar = byTestId(page, 'SectionIndexBar');
   const letters = await bar.innerText();
-  assert.match(letters.replace(/\s/g, ''), /^ABC.*Y#$/);
+  assert.match(letters.replace(/\s/g, ''), /^ABC.*Y$/);
   await settled(page);
   await screenshot(page, 'search-tab-brand-list');
 

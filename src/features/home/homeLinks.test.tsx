@@ -210,3 +210,21 @@ it('every popular search finds products, and every suggestion for it is a produc
   }
   expect(empty).toEqual([]);
 });
+
+it('every tile of the search tab (types, countries with their regions, brands, holidays) finds products', async () => {
+  const hierarchy = await json('/velmors/velmorhk/api/v1.0.0/productSearchHierarchy/list');
+  const queries: string[] = [];
+  const walk = (value: unknown) => {
+    if (Array.isArray(value)) value.forEach(walk);
+    else if (value !== null && typeof value === 'object') {
+      const { queryString } = value as { queryString?: unknown };
+      if (typeof queryString === 'string' && queryString !== '') queries.push(queryString);
+      Object.values(value).forEach(walk);
+    }
+  };
+  walk(hierarchy.data);
+  expect(queries.length).toBeGreaterThan(20);
+  const empty: string[] = [];
+  for (const query of queries) if ((await productCount(query)) === 0) empty.push(query);
+  expect(empty).toEqual([]);
+});
