@@ -6,8 +6,10 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { GLOBAL_TOAST, showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { store } from '@composition/store/store';
 import { postRegister } from '@core/api/hybris/account';
+import { eventBus } from '@core/events/appEvents';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
@@ -204,6 +206,35 @@ describe('the mobile verification of a login', () => {
     await untilFramesRun();
     expect(store.getState().auth.my_account_data).not.toBeNull();
     expect(await standIn.requests('/rest/v1/customers/current/logout')).toEqual([]);
+  });
+
+  it('back takes its sent toast along, but leaves a later toast of another screen', async () => {
+    const toasts: unknown[] = [];
+    const listening = eventBus.addListener(GLOBAL_TOAST, (options: unknown) => toasts.push(options));
+    try {
+      const params = await gracesLoginCode();
+      await openVerification({ ...params, isFromLogin: undefined });
+      await waitFor(() =>
+        expect(toasts).toContainEqual(
+          expect.objectContaining({ message: 'We have resent the Verification Code to your mobile number' }),
+        ),
+      );
+      fireEvent.press(screen.getByTestId(`button-${ROUTE}-BackButton`));
+      expect(currentRoute()?.name).toBe('Opener');
+      // An event without a payload takes the toast away at once.
+      expect(toasts[toasts.length - 1]).toBeUndefined();
+
+      act(() =>
+        navigationRef.navigate({ name: ROUTE, params: { ...params, isFromLogin: undefined } } as never),
+      );
+      await screen.findByTestId(`button-${ROUTE}-SubmitButton`);
+      const later = { message: 'Added (1) items to Cart' };
+      act(() => showGlobalToast(later));
+      fireEvent.press(screen.getByTestId(`button-${ROUTE}-BackButton`));
+      expect(toasts[toasts.length - 1]).toBe(later);
+    } finally {
+      listening.remove();
+    }
   });
 
   it('after 30 seconds a new code may be asked for; the countdown restarts at once', async () => {

@@ -7,7 +7,13 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { Colors, Typography } from '@common-ui/theme';
-import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
+import {
+  GLOBAL_TOAST,
+  hideGlobalToast,
+  showGlobalToast,
+  type GlobalToastOptions,
+} from '@common-ui/toast/globalToastEvents';
+import { eventBus } from '@core/events/appEvents';
 import type { FormRecord } from '@core/api/hybris/account';
 import { translate } from '@core/i18n/translate';
 import { goBack, navigate, push } from '@core/navigation/navigationService';
@@ -70,14 +76,36 @@ const settledOf = (action: { meta: { requestStatus: string }; payload?: unknown 
   value: action.payload,
 });
 
+/** The sent toast while it is the one on screen: it ends with its time, a tap or a newer toast. */
+let sentToast: GlobalToastOptions | null = null;
+
+eventBus.addListener(GLOBAL_TOAST, (options: unknown) => {
+  if (options !== sentToast) sentToast = null;
+});
+
 function showSentToast(byEmail: boolean): void {
-  showGlobalToast({
+  const toast: GlobalToastOptions = {
     message: translate(byEmail ? 'otp_sent_email_toast_message' : 'otp_sent_sms_toast_message'),
     position: 'top',
     duration: TOAST_SECONDS,
     numberOfLines: 2,
     tintedBackground: false,
-  });
+    onDismiss: () => {
+      if (sentToast === toast) sentToast = null;
+    },
+  };
+  sentToast = toast;
+  showGlobalToast(toast);
+}
+
+/**
+ * The sent toast belongs to this screen: leaving it unverified takes the toast along, so that it
+ * neither follows onto the screen below nor takes that screen's next tap with its backdrop.
+ */
+function hideSentToast(): void {
+  if (sentToast === null) return;
+  sentToast = null;
+  hideGlobalToast();
 }
 
 /**
@@ -115,6 +143,7 @@ export function VerifyMemberMobileNumScreen() {
   useEffect(() => releaseRegistrationPassword, []);
 
   const close = useCallback(() => {
+    hideSentToast();
     if (fromLogin) void logoutAndGoHome(dispatch);
     else goBack();
   }, [dispatch, fromLogin]);
