@@ -10,7 +10,12 @@ import type { Store, StoreListEntry } from '@domain/stores/storeRecords';
 import { settings } from '@core/config/settings';
 import { initialStoresState, type StoresState } from '@domain/stores/storesSlice';
 import { mapMoves, resetMapFake } from '@platform/maps/fake';
-import { openedUrls, recordingUrlOpener, resetRecordingUrlOpener } from '@platform/url-opener/recorder';
+import {
+  openedUrls,
+  recordingUrlOpener,
+  resetRecordingUrlOpener,
+  setHasSettingsPage,
+} from '@platform/url-opener/recorder';
 import { DEFAULT_REGION, mapsSearchUrl } from '@domain/stores/mapModel';
 
 import StoreLocatorMap from './StoreLocatorMap';
@@ -136,13 +141,17 @@ describe('StoreLocatorMap', () => {
     expect(screen.getByTestId(`text-${ROUTE}-RemindText`)).toBeTruthy();
   });
 
-  it('without a position shows the location dialog and selects nothing', () => {
+  it.each([
+    ['a phone offers its settings page', true, ['SETTING', 'Cancel']],
+    ['a browser, without one, only a dismiss', false, ['OK']],
+  ])('without a position shows the location dialog and selects nothing: %s', (_, settingsPage, labels) => {
+    setHasSettingsPage(settingsPage);
     const { store } = drawMap(<StoreLocatorMap />);
     answerPosition(false, null);
     expect(panelName()).toBeNull();
-    expect(store.getState().app.dialog).toMatchObject({
-      alertModel: { title: 'Unable to identify your location', buttonLabels: ['SETTING', 'Cancel'] },
-    });
+    const { alertModel } = store.getState().app.dialog;
+    expect(alertModel).toMatchObject({ title: 'Unable to identify your location', buttonLabels: labels });
+    expect(alertModel?.buttonActions).toHaveLength(labels.length);
   });
 
   it('a marker press selects its store; a store at 0,0 is moved to at the default centre', () => {

@@ -57,21 +57,29 @@ interface MapRouteParams {
 
 type Dispatch = Parameters<typeof ShowDialog>[1];
 
+/**
+ * No position: the dialog says so and offers the app's settings page, where the platform has
+ * one; a browser, which asked the visitor itself, gets the message with a dismiss alone.
+ */
 function showLocationDialog(dispatch: Dispatch) {
+  const dismiss = () => DefaultDismissDialog(dispatch);
+  const withSettings = urlOpener.hasSettingsPage;
   ShowDialog(
     {
       alertType: AlertType.DIALOG,
       position: AlertPosition.BOTTOM,
       title: translate('store_map_alert_title'),
       message: translate('store_map_alert_content'),
-      buttonLabels: ['SETTING', 'Cancel'],
-      buttonActions: [
-        () => {
-          urlOpener.openSettings().catch((error: unknown) => logger.warn('settings not opened', error));
-          DefaultDismissDialog(dispatch);
-        },
-        () => DefaultDismissDialog(dispatch),
-      ],
+      buttonLabels: withSettings ? ['SETTING', 'Cancel'] : [translate('permission_ok')],
+      buttonActions: withSettings
+        ? [
+            () => {
+              urlOpener.openSettings().catch((error: unknown) => logger.warn('settings not opened', error));
+              dismiss();
+            },
+            dismiss,
+          ]
+        : [dismiss],
     },
     dispatch,
   );

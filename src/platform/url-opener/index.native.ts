@@ -9,6 +9,7 @@ export {
   canOpenQueries,
   failSettingsPage,
   setCanOpen,
+  setHasSettingsPage,
   openedUrls,
   recordingUrlOpener,
   resetRecordingUrlOpener,
@@ -19,6 +20,7 @@ const phoneOpener: UrlOpener = {
   canOpen: (url) => ExpoLinking.canOpenURL(url),
   open: (url) => Linking.openURL(url),
   openSettings: () => Linking.openSettings(),
+  hasSettingsPage: true,
 };
 
 /** The phone's link opener; the test runner, which has no other apps, gets the recorder. */

@@ -45,4 +45,5 @@ export const urlOpener: UrlOpener = {
   openSettings: async () => {
     throw new Error('A web page has no settings page of its own');
   },
+  hasSettingsPage: false,
 };

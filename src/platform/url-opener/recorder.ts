@@ -6,6 +6,8 @@ let settingsOpened = 0;
 let settingsFail = false;
 /** What the next queries answer: a verdict, or a failure of the platform. */
 let canOpenAnswer: boolean | 'fail' = true;
+/** Whether the recorder stands for a platform with a settings page (a phone, until told). */
+let settingsPage = true;
 
 /** An opener that records what it was asked to open; the settings page opens unless told to fail. */
 export const recordingUrlOpener: UrlOpener = {
@@ -20,6 +22,9 @@ export const recordingUrlOpener: UrlOpener = {
   openSettings: async () => {
     if (settingsFail) throw new Error('the settings page could not be opened');
     settingsOpened += 1;
+  },
+  get hasSettingsPage() {
+    return settingsPage;
   },
 };
 
@@ -46,10 +51,16 @@ export function setCanOpen(answer: boolean | 'fail'): void {
   canOpenAnswer = answer;
 }
 
+/** Whether the recorded platform has a settings page, as a phone has and a web page has not. */
+export function setHasSettingsPage(has: boolean): void {
+  settingsPage = has;
+}
+
 export function resetRecordingUrlOpener(): void {
   opened.length = 0;
   queried.length = 0;
   canOpenAnswer = true;
   settingsOpened = 0;
   settingsFail = false;
+  settingsPage = true;
 }

@@ -6,4 +6,6 @@ export interface UrlOpener {
   open(url: string): Promise<void>;
   /** Opens this app's page of the system settings; rejects where there is none. */
   openSettings(): Promise<void>;
+  /** Whether the platform has such a page: a phone has, a web page has none. */
+  readonly hasSettingsPage: boolean;
 }
