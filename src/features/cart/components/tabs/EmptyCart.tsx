@@ -140,10 +140,17 @@ export function EmptyCart({
       getNowAPIData={onPage}
       ProductComponent={VaveProduct as never}
       productCustomConfig={config}
+      itemLeftRightSpacing={GRID_GAP}
+      itemTopBottomSpacing={GRID_GAP}
+      flatListPadding={{ padding: GRID_MARGIN, onlyApplyInProduct: true }}
       otherProps={refreshControl ? { refreshControl } : undefined}
     />
   );
 }
+
+/** The suggestions keep the screen's margins at its edges and a gap between their columns. */
+const GRID_MARGIN = 20;
+const GRID_GAP = 15;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

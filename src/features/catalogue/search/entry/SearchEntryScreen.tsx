@@ -259,12 +259,18 @@ export function SearchEntryScreen({
         return (
           <View key={section} style={styles.section}>
             <Text style={[styles.title, styles.titleGap]}>{translate('search_label_you_may_also_like')}</Text>
-            <ProductList
-              {...getProductListBaseSetting()}
-              source={recommendedSource}
-              ProductComponent={VaveProduct as never}
-              productCustomConfig={recommendedConfig}
-            />
+            {/* The grid spans the panel and keeps the section's margins at its outer edges. */}
+            <View style={styles.fullWidth}>
+              <ProductList
+                {...getProductListBaseSetting()}
+                source={recommendedSource}
+                ProductComponent={VaveProduct as never}
+                productCustomConfig={recommendedConfig}
+                itemLeftRightSpacing={GRID_GAP}
+                itemTopBottomSpacing={GRID_GAP}
+                flatListPadding={{ padding: SECTION_PADDING, onlyApplyInProduct: true }}
+              />
+            </View>
           </View>
         );
       default:
@@ -297,11 +303,15 @@ export function SearchEntryScreen({
   );
 }
 
+const SECTION_PADDING = 20;
+const GRID_GAP = 15;
+
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.White },
   scroll: { flex: 1 },
   content: { paddingBottom: 60 },
-  section: { paddingHorizontal: 20, paddingTop: 20 },
+  section: { paddingHorizontal: SECTION_PADDING, paddingTop: 20 },
+  fullWidth: { marginHorizontal: -SECTION_PADDING },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { ...Typography.Subheader01SemiBold, color: Colors.Grey_900 },
   titleGap: { marginBottom: 12 },

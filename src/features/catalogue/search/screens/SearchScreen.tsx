@@ -63,8 +63,9 @@ export function SearchScreen() {
   const { width, height } = useWindowDimensions();
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const frameWidth = Math.min(width, 480);
-  // The bar keeps room at its end for Cancel while the search is active.
-  const titleWidth = frameWidth - 40;
+  // The bar keeps the same margin at both ends of the app bar (its 12 and half of what it
+  // leaves on each side), and room at its end for Cancel while the search is active.
+  const titleWidth = frameWidth - 56;
   const barWidth = state.active ? titleWidth - CANCEL_ROOM : titleWidth;
   const tab = state.tabs[state.shown];
 
