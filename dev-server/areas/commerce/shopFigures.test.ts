@@ -46,10 +46,8 @@ describe('the fee table', () => {
     for (const lang of ['en', 'zt', 'zh']) {
       const table = (await json(`${CONTENT}/translation/general?bu=velmorhk&lang=velmorhk-${lang}`, lang))
         .data[`velmorhk-${lang}`];
-      // The standard card names both regions' figures: a Macau address is charged Macau's.
-      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_V2).toMatch(
-        new RegExp(`^<b>\\$${HOME.fee}</b>\\W+\\S+ ?\\$${HOME.macauFee}\\W*$`),
-      );
+      // One fee text for standard and express delivery, Hong Kong's; the threshold of both regions.
+      expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_V2).toBe(`<b>$${HOME.fee}</b>`);
       expect(table.CART_DELIVERY_MODE_HOME_DELIVERY_PRICE_DESCRIPTION_NOTE).toMatch(
         new RegExp(`\\$${HOME.freeOver}\\D.*\\$${figureText(HOME.macauFreeOver!)}\\W*$`),
       );
@@ -71,6 +69,7 @@ describe('the fee table', () => {
         new RegExp(`^${mode('FLASH_DELIVERY').fee}\\D`),
       );
       expect(messages.get('HOME_DELIVERY_FREE_NOTE_TEXT')).toContain(`$${HOME.freeOver}`);
+      expect(messages.get('HOME_DELIVERY_FREE_NOTE_TEXT')).toContain(`$${figureText(HOME.macauFreeOver!)}`);
       expect(messages.get('SF_DELIVERY_FREE_NOTE_TEXT')).toContain(`$${mode('SF_DELIVERY').freeOver}`);
       expect(messages.get('SF_PICKUP_FREE_NOTE_TEXT')).toContain(`$${mode('SF_PICKUP_STORE').freeOver}`);
       expect(messages.get('DELIVERY_MODE_HOME_DESCRIPTION_3')).toContain(

@@ -13,7 +13,7 @@ import { navigate } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage, setIsShowShimmer } from '@core/store/appSlice';
-import { fetchBUConfig } from '@core/store/appRequests';
+import { fetchBUConfig, fetchMcmsTranslation } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { calledFetchCartUpsellProductsAPI } from '@domain/checkout/checkoutSlice';
 import { fetchDeliveryModes, updateDeliveryMode } from '@domain/delivery/deliverySlice';
@@ -100,6 +100,31 @@ beforeEach(async () => {
   jest
     .mocked(navigate)
     .mockImplementation((...args: unknown[]) => void story.push(`navigate ${String(args[0])}`));
+});
+
+describe('the standard card', () => {
+  type Node = ReturnType<typeof screen.getByText>;
+  const textOf = (node: Node | string): string =>
+    typeof node === 'string' ? node : node.children.map((child) => textOf(child as Node | string)).join('');
+  /** The texts of the first card, its fee line among them. */
+  const standardCard = () =>
+    textOf(screen.getAllByTestId(`button-${SCREEN_ROUTE}-selectDeliveryModeBtn`)[0]!);
+
+  it.each([
+    // The shop's fee text is Hong Kong's; a Macau address is charged Macau's fee.
+    ['a Hong Kong address', 'marcus.wong@example.com', '$80', '$150'],
+    ['a Macau address', 'henry.lau@example.com', '$150', '$80'],
+  ])('names the fee charged to %s', async (_case, userName, fee, other) => {
+    await store.dispatch(fetchMcmsTranslation());
+    await postLogin({ userName, password: 'Velmor2024!' });
+    await addToCart({ productCode: '100154', qty: 1 });
+    await drawBlock();
+    await waitFor(() => expect(cardTitles()[0]).toBe('Standard'));
+    expect(store.getState().cart.cartData?.deliveryCost?.value).toBe(`${fee.slice(1)}.0`);
+    const word = (price: string) => new RegExp(`\\${price}(?![\\d,])`);
+    expect(standardCard()).toMatch(word(fee));
+    expect(standardCard()).not.toMatch(word(other));
+  });
 });
 
 describe('choosing a card', () => {

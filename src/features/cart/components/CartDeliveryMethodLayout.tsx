@@ -42,6 +42,7 @@ import {
   hasModeIcon,
   isExpressCollectMode,
   isModeFree,
+  macauHomeDeliveryFee,
   isModeUnavailable,
   modeStrips,
   needsCartExpressNotice,
@@ -129,6 +130,8 @@ interface CardProps {
   selected: boolean;
   unavailable: boolean;
   free: boolean;
+  /** The fee a Macau home-delivery order is charged, named in place of the shop's fee text. */
+  chargedFee?: string;
   icons: readonly unknown[];
   tooltips: OpenTooltips;
   screenName: string;
@@ -140,7 +143,8 @@ interface CardProps {
 
 function ModeCard(props: CardProps) {
   const { mode, index, selected, unavailable, free, screenName } = props;
-  const fee = getCartDeliveryFeeString(mode, free);
+  const fee =
+    props.chargedFee !== undefined ? `<b>${props.chargedFee}</b>` : getCartDeliveryFeeString(mode, free);
   const showsNote = mode === M.HOME_DELIVERY && !fee.includes(cartFreeFeeText());
   const courier = mode === M.SF_DELIVERY || mode === M.SF_PICKUP_STORE;
   const kinds = (['info', 'velmor', 'frozen'] as const).filter((kind) =>
@@ -421,6 +425,7 @@ export function CartDeliveryMethodLayout({
                   selected={mode === selectedMode}
                   unavailable={unavailable}
                   free={isModeFree(mode, cart)}
+                  chargedFee={macauHomeDeliveryFee(mode, cart)}
                   icons={delivery.deliveryModeIconList}
                   tooltips={tooltips}
                   screenName={screenName}

@@ -240,7 +240,7 @@ const ALL_MODES = [
   'CCE',
 ];
 const HOME_CARD =
-  'Standard Delivery|($80)|Delivered in 2-3 business days. |Free over $800| (Macau $2,000)|Spend $800 or more for free delivery';
+  'Standard Delivery|($80)|Delivered in 2-3 business days. |Free over $800| (Macau $2,000)|Spend $800 or more for free delivery (Macau $2,000)';
 const NOT_FREE_CART = {
   code: 'C1',
   entries: [entry('inStock')],
@@ -356,10 +356,25 @@ describe('the cards', () => {
     ).toBe(true);
   });
 
+  it('a Macau home-delivery order’s standard card names the fee it is charged; express keeps the shop’s', async () => {
+    await everyMode('HOME_DELIVERY', {
+      ...NOT_FREE_CART,
+      isMacauHomeDeliveryOrder: true,
+      awayFreeDeliveryPercentageForMacauHomeDelivery: '29.7%',
+      awayFreeDeliveryForMacauHomeDelivery: '$1,406.00',
+      deliveryCost: priced('150.0'),
+    });
+    expect(cardText(0).split('|').slice(0, 2)).toEqual(['Standard Delivery', '($150)']);
+    expect(cardText(0)).toContain('You are $1,406.00 away from FREE Home Delivery');
+    expect(cardText(1).split('|').slice(0, 2)).toEqual(['Express Delivery', '($80)']);
+  });
+
   it('the badge takes the server’s text once it is loaded', async () => {
     await store.dispatch(fetchMcmsTranslation());
     await everyMode('HOME_DELIVERY', NOT_FREE_CART);
-    expect(screen.getByTestId(id('text', 'DeliveryMethodBadge')).props.children).toBe('Free over $800 (Macau $2,000)');
+    expect(screen.getByTestId(id('text', 'DeliveryMethodBadge')).props.children).toBe(
+      'Free over $800 (Macau $2,000)',
+    );
   });
 
   it('a greyed flash card says so and ignores taps on it and its icons', async () => {

@@ -34,6 +34,7 @@ import {
   hasModeIcon,
   isExpressCollectMode,
   isModeFree,
+  macauHomeDeliveryFee,
   isModeUnavailable,
   modeStrips,
   readDeliveryFlags,
@@ -269,7 +270,7 @@ function ModeCard(props: CardProps) {
               ))}
             </View>
             <Text testId={{ screenName, id: 'deliveryFreeString' }} style={deliveryStyles.deliveryFee}>
-              {`(${getDeliveryFeeString(mode, free)})`}
+              {`(${macauHomeDeliveryFee(mode, cart) ?? getDeliveryFeeString(mode, free)})`}
             </Text>
             {mode !== M.CLICK_COLLECT_EXPRESS ? (
               <RichText

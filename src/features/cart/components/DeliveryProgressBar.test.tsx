@@ -76,6 +76,20 @@ describe('the free-delivery bar', () => {
       '89.3%',
     ],
     [
+      'a Macau cart names its own amount, thousands grouped as the shop writes them',
+      {
+        deliveryMode: { code: 'HomeDelivery' },
+        isMacauHomeDeliveryOrder: true,
+        awayFreeDelivery: '$206.00',
+        awayFreeDeliveryForMacauHomeDelivery: '$1,406.00',
+        awayFreeDeliveryPercentageForMacauHomeDelivery: '29.7%',
+        deliveryCost: priced('150.0'),
+      },
+      true,
+      'You are $1,406.00 away from FREE Home Delivery',
+      '29.7%',
+    ],
+    [
       'a flash cart takes the flash amount and share',
       {
         deliveryMode: { code: 'FlashDelivery' },
@@ -164,7 +178,7 @@ describe('the free-delivery bar', () => {
         awayFreeDeliveryForSFDelivery: '$10.00',
       },
       false,
-      'You are $1250.00 away from FREE Home Delivery',
+      'You are $1,250.00 away from FREE Home Delivery',
       '37.5%',
     ],
     ['no cart record', undefined, true, 'You are $0.00 away from FREE Home Delivery', '0%'],

@@ -1,5 +1,6 @@
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
+import { formatPrice } from '@core/utils/priceText';
 import type { DeliveryState } from '@domain/delivery/deliverySlice';
 
 import type { CartData } from '@domain/cart/cartRecord';
@@ -135,6 +136,19 @@ export function isModeFree(mode: string, cart: CartData | undefined): boolean {
           ? cart.awayFreeDeliveryPercentageForSFPickupStore
           : cart.awayFreeDeliveryPercentage;
   return percentage === FREE_PERCENTAGE;
+}
+
+/**
+ * The fee the standard card of a Macau home-delivery order names: the one the cart is charged
+ * ("$150"), while delivery is not free. The shop's fee text is one for every address, Hong
+ * Kong's; any other card or cart keeps it (undefined).
+ */
+export function macauHomeDeliveryFee(mode: string, cart: CartData | undefined): string | undefined {
+  if (mode !== M.HOME_DELIVERY || cart?.isMacauHomeDeliveryOrder !== true || isModeFree(mode, cart))
+    return undefined;
+  const charged = Number(cart.deliveryCost?.value);
+  if (!Number.isFinite(charged) || charged <= 0) return undefined;
+  return formatPrice(charged, Number.isInteger(charged) ? 0 : 2, '$', false);
 }
 
 export type ModeIconKind = 'info' | 'velmor' | 'frozen';

@@ -1,3 +1,4 @@
+import { formatPrice } from '@core/utils/priceText';
 import type { CartData } from '@domain/cart/cartRecord';
 
 /**
@@ -108,7 +109,8 @@ export function progressBarText(
       return { key: 'cart_enjoy_free_sf_delivery' };
     return { key: 'cart_enjoyFreeHD' };
   }
-  const params = { R1: missingAmount(inputs).toFixed(2) };
+  // Two decimals, with thousands grouped as every other price of the shop ($1,406.00).
+  const params = { R1: formatPrice(missingAmount(inputs), 2, '', false) };
   if (inputs.isMacauHomeDeliveryOrder) return { key: 'cart_awayFreeHD', params };
   if (inputs.isFlashDeliveryOrder) return { key: 'cart_awayFreeHD', params };
   if (inputs.isSFDeliveryOrder) return { key: 'cart_away_free_sf_delivery', params };
