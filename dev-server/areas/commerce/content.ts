@@ -82,7 +82,7 @@ function eventRecord(fixture: EventFixture, origin: string, lang: Lang) {
     eventMapInfoAddress: event.address,
     igcInformativeText1: event.address,
     igcInformativeText3: event.time,
-    tastingNote: event.note,
+    tastingNote: inLanguage(event.note, lang),
     productDescEn: event.name,
     price: priceData(event.price),
     informativePrice1: 'Per person, tasting and canapés included',

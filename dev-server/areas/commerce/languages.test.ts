@@ -2,7 +2,8 @@ import * as OpenCC from 'opencc-js';
 
 import chineseTexts from '../../fixtures/commerce/chineseTexts.json';
 import { fixtures } from './fixtures';
-import { control, SEEDED, Shopper } from './testing/client';
+import { encryptPayload } from '../../core/crypto';
+import { control, SEEDED, send, Shopper } from './testing/client';
 
 /** The shop's texts in the language the app asks for ("Accept-Language" EN, ZT or ZH). */
 
@@ -139,4 +140,18 @@ it('answers a member’s programmes, rebate, gift cards and vouchers in the lang
   });
   for (const [field, text] of Object.entries(simplified))
     expect([field, text]).toEqual([field, toSimplified(traditional[field as keyof typeof traditional])]);
+});
+
+it('answers the events’ names, venues and notes in the language asked', async () => {
+  const { iv } = encryptPayload('{}', '0123456789abcdef');
+  const answer = await send('GET', '/rest/v1/hybris/vaveEvent/getVaveEvents', {
+    headers: { 'accept-language': 'ZT', 'x-content-iv': iv },
+  });
+  const texts = (answer.body as Array<Record<string, string>>).flatMap((event) => [
+    event.name,
+    event.eventMapInfoLocation,
+    event.tastingNote,
+  ]);
+  expect(texts.length).toBeGreaterThan(0);
+  expect(texts.filter((text) => !HAN.test(text))).toEqual([]);
 });
