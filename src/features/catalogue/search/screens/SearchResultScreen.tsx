@@ -71,8 +71,8 @@ export function SearchResultScreen({ route, navigation }: Props) {
   const { width } = useWindowDimensions();
   const frameWidth = Math.min(width, 480);
   // Three quarters of the window, leaving the back button and the two icons their room: the
-  // bar's side parts share what it leaves (1 : 1.1), and the icons' part needs 52 of it.
-  const barWidth = Math.min(frameWidth * 0.75, frameWidth - 136);
+  // bar's side parts share what it leaves (1 : 1.1), and the icons' part needs about 58 of it.
+  const barWidth = Math.min(frameWidth * 0.75, frameWidth - 148);
   const keyword = params?.selectedMVPKeywords as MvpKeyword | undefined;
   const keywordMode = keyword !== undefined && keyword !== null;
 
