@@ -200,13 +200,16 @@ test('home content cards: the title right under the picture, every text whole', 
   assert.deepEqual(problems, []);
 });
 
-test('the eVoucher tab of a member without vouchers says there are none', async (t) => {
+test('the eVoucher tab of a member without vouchers is blank, its label without a count', async (t) => {
   const { page, problems } = await openApp(t, { base: server.url });
   await reachTabs(page);
   await shell(page, 'signIn', 'grace.ho@example.com', PASSWORD);
   await nav(page, 'navigate', 'ListECouponAndVoucher', { tabIndex: 1 });
-  await page.getByText('You don’t have any eVoucher now', { exact: true }).waitFor();
+  // The coupons have been answered (their tab counts them), and the vouchers' request has ended.
+  await page.getByText('eCoupon (0)', { exact: true }).waitFor();
   await noLoading(page);
+  assert.equal(await page.getByText('eVoucher', { exact: true }).count(), 1);
+  assert.equal(await page.getByText('You don’t have any eVoucher now', { exact: true }).count(), 0);
   await settled(page);
   await screenshot(page, 'shopper-looks-evoucher-empty');
   assert.deepEqual(problems, []);

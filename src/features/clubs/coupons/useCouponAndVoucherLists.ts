@@ -41,11 +41,9 @@ export function useCouponAndVoucherLists(): CouponAndVoucherLists {
     });
     void dispatch(fetchOnlineVouchers()).then((outcome) => {
       if (!live.current) return;
+      // A failed request (an empty list fails too) leaves the vouchers not loaded.
       if (fetchOnlineVouchers.fulfilled.match(outcome))
         setOnlineVouchers(listableOnlineVouchers(outcome.payload));
-      // The request refuses an empty list; a member without vouchers has none to list, which the
-      // page says, rather than a failure.
-      else if (Array.isArray(outcome.payload) && outcome.payload.length === 0) setOnlineVouchers([]);
     });
     return () => {
       live.current = false;

@@ -97,11 +97,32 @@ describe('browsing the coupons and vouchers', () => {
     expect(tabLabels()).toEqual(['eCoupon (0)', 'eVoucher ']);
   });
 
-  it('the eVoucher tab without vouchers says so', async () => {
+  const allApplied = [
+    {
+      code: 'OV-APPLIED',
+      applied: true,
+      voucher: {
+        code: 'OV-APPLIED',
+        type: 'VOUCHER',
+        description: 'On a cart',
+        igcValue: 100,
+        endDate: '2027-12-31',
+      },
+    },
+  ];
+  it.each([
+    ['every voucher is on a cart already: an empty area', { body: allApplied }, true],
+    ['the shop holds none (its empty list fails): nothing', {}, false],
+    ['the request fails: nothing', { status: 500, body: { errorCode: 'E1', message: 'Down' } }, false],
+  ])('the eVoucher tab when %s, and no count', async (_case, answer, area) => {
+    if ('body' in answer) await standIn.force({ path: ONLINE_VOUCHERS, ...answer });
     await openList('grace.ho@example.com', { tabIndex: 1 });
-    await until(() => byId('text', 'NoVoucherText') !== null);
-    expect(textOf('NoVoucherText')).toBe('You don’t have any eVoucher now');
+    await until(async () => (await standIn.requests(ONLINE_VOUCHERS)).length === 1);
     await requestsEnded();
+    await untilFramesRun();
+    expect(screen.queryByTestId(`view-${SCREEN}-NoVoucherArea`) !== null).toBe(area);
+    expect(byId('text', 'NoVoucherText')).toBeNull();
+    expect(screen.queryByText('You don’t have any eVoucher now')).toBeNull();
     expect(tabLabels()).toEqual(['eCoupon (0)', 'eVoucher ']);
   });
 });

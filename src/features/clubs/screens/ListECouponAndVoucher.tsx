@@ -106,12 +106,9 @@ export function ListECouponAndVoucher({ route }: Props) {
           />
         ))}
       </ScrollView>
-    ) : online ? (
-      <View />
     ) : (
-      // A blank voucher tab looked broken to members without vouchers: it says there are none,
-      // as the coupon tab does.
-      <EmptyPage id="NoVoucherText" textKey="eCoupon_voucher_no_voucher" />
+      // Every voucher the member holds is on a cart already: nothing left to list.
+      <View testID={`view-${SCREEN_NAME}-NoVoucherArea`} style={styles.page} />
     );
 
   return (
