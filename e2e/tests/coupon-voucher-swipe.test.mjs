@@ -173,11 +173,11 @@ test('voucher cards page by a quick flick, and the arrows still turn them', asyn
     headers: { 'accept-language': 'EN', 'x-token': GOLD.token },
   });
   const vouchers = await response.json();
-  assert.equal(vouchers.length, 2);
+  assert.equal(vouchers.length, 3);
   await nav(page, 'navigate', 'EVoucherDetailPage', { voucherItems: vouchers, index: 0 });
   await waitForRoute(page, 'EVoucherDetailPage');
   const screen = 'EVoucherDetailPage';
-  await byTestId(page, `text-${screen}-PageCount`).getByText('/2').waitFor();
+  await byTestId(page, `text-${screen}-PageCount`).getByText('/3').waitFor();
   await noLoading(page);
   await restsOn(page, screen, 0);
 

@@ -74,7 +74,7 @@ test('the member QR screen: greeting and code, copy, a new code after a minute, 
   const head = await byTestId(page, 'view-SnapBottomSheet-header').boundingBox();
   await dragUp(page, { x: head.x + head.width / 2, y: head.y + 14 }, head.y - 40);
   await page.getByText('eCoupon (2)', { exact: true }).waitFor();
-  await page.getByText('eVoucher (2)', { exact: true }).waitFor();
+  await page.getByText('eVoucher (3)', { exact: true }).waitFor();
   await page.getByText('Rewards (2)', { exact: true }).waitFor();
   await page.getByText('Gold Member: 12% off Champagne', { exact: true }).waitFor();
   await page.waitForFunction(

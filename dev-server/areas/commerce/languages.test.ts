@@ -126,7 +126,7 @@ it('answers a member’s programmes, rebate, gift cards and vouchers in the lang
   expect(await memberTexts('EN')).toEqual({
     programmes: 'Bordeaux Collector, Champagne Passport',
     rebate: 'Spend $50,000 this year to get 5% back as Velmor points',
-    giftCards: 'Velmor e-Gift Card $1,000, Velmor e-Gift Card $300',
+    giftCards: 'Velmor e-Gift Card $1,000, Velmor e-Gift Card $300, Gold anniversary voucher $300',
     vouchers: 'Velmor e-Gift Card $1,000, Velmor e-Gift Card $300, Gold anniversary voucher $300',
     rewardGroups: 'Under 5,000 points, Premium rewards, Under 5,000 points',
   });
@@ -134,7 +134,7 @@ it('answers a member’s programmes, rebate, gift cards and vouchers in the lang
   expect(traditional).toEqual({
     programmes: '波爾多珍藏家, 香檳護照',
     rebate: '今年購物滿$50,000，即可獲5%回贈Velmor積分',
-    giftCards: 'Velmor電子禮品卡$1,000, Velmor電子禮品卡$300',
+    giftCards: 'Velmor電子禮品卡$1,000, Velmor電子禮品卡$300, Gold週年禮券$300',
     vouchers: 'Velmor電子禮品卡$1,000, Velmor電子禮品卡$300, Gold週年禮券$300',
     rewardGroups: '5,000積分以下, 尊尚獎賞, 5,000積分以下',
   });

@@ -212,6 +212,7 @@ it('answers e-coupons, e-vouchers and a voucher’s bar code', async () => {
   expect(vouchers.map((voucher: any) => voucher.referenceNo)).toEqual([
     'REF8851000000042A',
     'REF8851000000042B',
+    'OV-GOLD-300',
   ]);
   expect(vouchers[0].barcode).toBeUndefined();
   expect(
@@ -253,7 +254,11 @@ it('sends coupons and vouchers in every form the shop has them', async () => {
   ]);
   expect(online[2].voucher.applied).toBeUndefined();
   const stored: any[] = (await shopper.get('hybris/egiftcard/getVoucherList')).body;
-  expect(stored.map((voucher) => voucher.referenceNo)).toEqual([online[0].code, online[2].code]);
+  expect(stored.map((voucher) => voucher.referenceNo)).toEqual([
+    online[0].code,
+    online[2].code,
+    online[1].code,
+  ]);
   expect(
     (await shopper.get('hybris/egiftcard/getBarcode', `referenceNo=${online[2].code}`)).body.barcode,
   ).toBe('');

@@ -282,3 +282,23 @@ describe('the points rule', () => {
     expect(earningBase(50, 80)).toBe(0);
   });
 });
+
+describe('the vouchers', () => {
+  it('a member’s vouchers are counted alike at the till and online: each one they can spend online is one of their store vouchers', async () => {
+    for (const seeded of fixtures.accounts.members.filter((entry) => entry.storeVouchers.length > 0)) {
+      const shopper = await member(seeded);
+      const online: Array<{ code: string; applied: boolean; voucher: { type: string } }> = (
+        await shopper.get('hybris/cart/getVoucherList')
+      ).body;
+      const spendable = online.filter(
+        (entry) => !entry.applied && ['VOUCHER', 'EGIFTVOUCHER'].includes(entry.voucher.type),
+      );
+      const store: Array<{ referenceNo: string }> = (await shopper.get('hybris/egiftcard/getVoucherList'))
+        .body;
+      expect([seeded.email, store.length]).toEqual([seeded.email, spendable.length]);
+      // The plain vouchers, which the till takes too, stand in both lists.
+      const plain = spendable.filter((entry) => entry.voucher.type === 'VOUCHER').map((entry) => entry.code);
+      expect(store.map((voucher) => voucher.referenceNo)).toEqual(expect.arrayContaining(plain));
+    }
+  });
+});

@@ -184,7 +184,7 @@ describe('the member QR screen', () => {
     await openQr();
     await until(() => screen.queryByTestId('button-QRCode-CouponItem2') !== null);
     await act(() => sleep(200));
-    expect(tabLabels()).toEqual(['eCoupon (3)', 'eVoucher (1)', 'Rewards ']);
+    expect(tabLabels()).toEqual(['eCoupon (3)', 'eVoucher (2)', 'Rewards ']);
     const titles = [0, 1, 2].map((index) => textOf(`CouponItemTitle${index}`).props.children);
     expect(titles).toEqual(['Welcome Drinks Voucher', 'Birthday Treat: 15% off', 'Last Day: $50 off']);
 
@@ -210,7 +210,7 @@ describe('the member QR screen', () => {
       String((await screen.findByTestId('screen-EVoucherDetailPage')).props.children),
     );
     expect(detail.index).toBe(0);
-    expect(detail.voucherItems).toHaveLength(1);
+    expect(detail.voucherItems).toHaveLength(2);
     expect(detail.onlineVouchers.map((voucher: { code: string }) => voucher.code)).toHaveLength(2);
   });
 
