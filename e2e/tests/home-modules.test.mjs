@@ -81,7 +81,7 @@ test('the home modules in layout order: link rows and content sections, with the
   assert.equal(await byTestId(page, 'button-Home-heroSlide1').count(), 0);
 
   // Cards of the sections, with the blog dates as readers see them.
-  await page.getByText('Champagne Week', { exact: true }).waitFor({ state: 'attached' });
+  await page.getByText('Champagne Week', { exact: true }).first().waitFor({ state: 'attached' });
   await page.getByText('Vave & Cheese Night', { exact: true }).waitFor({ state: 'attached' });
   await page.getByText('March 5, 2023', { exact: true }).waitFor({ state: 'attached' });
   await page.getByText('January 18, 2024', { exact: true }).waitFor({ state: 'attached' });
