@@ -67,6 +67,14 @@ describe('the remembered name and the biometric binding', () => {
     expect(rememberedLoginName()).toBe('chloe.chan@example.com');
   });
 
+  it('a binding without a known owner ends at the first login, whatever the name', () => {
+    // What the previous app generation's data leaves: a device token, and no login name.
+    saveDeviceToken('device-token-of-someone');
+    keepLoginName('grace.ho@example.com');
+    expect(readDeviceToken()).toBe('');
+    expect(storage.getString(StorageKeys.USER_NAME)).toBe('grace.ho@example.com');
+  });
+
   it('a new name counts as a new user; the binding ends only when it has logged in', () => {
     expect(isNewLoginName('chloe.chan@example.com')).toBe(true);
     keepLoginName('chloe.chan@example.com');

@@ -52,14 +52,15 @@ export function isNewLoginName(typed: string): boolean {
 
 /**
  * After a successful login: the name becomes the remembered one. The biometric binding belongs
- * to the name stored before, so a login under another name ends it; a failed or mistyped login
- * never gets here and leaves both as they were.
+ * to the name stored before, so a login under any other name ends it, and so does a login when
+ * no name is stored: a binding of unknown owner (one the previous app generation left) may be
+ * another member's. A failed or mistyped login never gets here and leaves both as they were.
  */
 export function keepLoginName(typed: string): void {
   const stored = storage.getString(StorageKeys.USER_NAME);
   if (stored === typed) return;
   storage.setString(StorageKeys.USER_NAME, typed);
-  if (stored !== undefined) clearDeviceToken();
+  clearDeviceToken();
 }
 
 export type LoginRoad = 'verified' | 'noNumber' | 'unverified';
