@@ -36,7 +36,7 @@ const failure = (withResponse: boolean, errorCode = 'E100'): TelemetryFailure =>
     ? {
         status: 400,
         url: 'https://shop.example/rest/v1/hybris/cart/add',
-        data: { errorCode, message: 'Refused' },
+        data: { errorCode },
         config: { method: 'post', baseURL: 'https://shop.example/rest/v1', url: 'hybris/cart/add' },
       }
     : undefined,

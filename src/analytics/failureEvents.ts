@@ -68,7 +68,8 @@ export function loginForgetPwApiFailEvent(error: TelemetryFailure | undefined): 
         {
           url,
           errorCode: text(body?.errorCode),
-          errorMsg: text(body?.message),
+          // The server's message may repeat what was typed: never sent.
+          errorMsg: '',
           errorClass: text(body?.class),
           req_status: text(error.response?.status),
           email: NO_EMAIL,
@@ -78,8 +79,8 @@ export function loginForgetPwApiFailEvent(error: TelemetryFailure | undefined): 
       return;
     }
     const code = text(body?.errorCode);
-    let message = text(body?.message);
-    if (body?.errorCode !== undefined && body.message === undefined) message = getMessage(code, true);
+    // The app's own message for the code, never the server's, which may repeat what was typed.
+    const message = body?.errorCode !== undefined ? getMessage(code, true) : '';
     void analyticsService.sendEvent(EventNames.error_message, { error_code: code, message }, FIREBASE_EVENT);
   } catch {
     // Analytics never fail a request.

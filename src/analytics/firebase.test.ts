@@ -364,12 +364,9 @@ describe('failure events', () => {
     expect(JSON.stringify(vendorCalls())).not.toContain('member@example.com');
   });
 
-  it('sends a failed login or one-time-password call with its fields in order and an empty e-mail', async () => {
+  it('sends a failed login or one-time-password call with its fields in order, an empty e-mail and no message', async () => {
     loginForgetPwApiFailEvent(
-      failure('hybris/otp/generate', {
-        status: 400,
-        data: { errorCode: 'E1', message: 'Too many', class: 'OtpError' },
-      }),
+      failure('hybris/otp/generate', { status: 400, data: { errorCode: 'E1', class: 'OtpError' } }),
     );
     await settle();
     const [[name, params]] = events();
@@ -377,7 +374,7 @@ describe('failure events', () => {
     expect(Object.entries(params as object)).toEqual([
       ['url', 'https://shop.example/rest/v1/hybris/otp/generate'],
       ['errorCode', 'E1'],
-      ['errorMsg', 'Too many'],
+      ['errorMsg', ''],
       ['errorClass', 'OtpError'],
       ['req_status', '400'],
       ['email', ''],

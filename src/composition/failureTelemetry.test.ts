@@ -49,15 +49,14 @@ afterEach(() => {
 });
 
 describe('a refused call that carried what the member typed', () => {
+  // The server's message may repeat what was typed, as this refusal's does.
   it.each([
     {
       name: 'the point-share receiver check',
       typed: '96543210',
       path: 'customers/validateSharepoints',
       query: 'mobile=%2B85296543210',
-      refusal: null,
       code: 'E500090',
-      message: 'We could not find a member with this number.',
       send: () => checkReceiver({ mobile: '+85296543210' }, false, store.dispatch),
     },
     {
@@ -65,20 +64,21 @@ describe('a refused call that carried what the member typed', () => {
       typed: '479531',
       path: 'checkout/validateCard',
       query: 'cardPrefix=479531',
-      refusal: { errorCode: 'E710030', message: 'This card is not eligible for the selected bank offer.' },
       code: 'E710030',
-      message: 'This card is not eligible for the selected bank offer.',
       send: () => store.dispatch(verifyCardForBankOffer({ cardPrefix: '479531' })),
     },
   ])(
-    '($name) reaches telemetry with its path, status, code and message only',
-    async ({ typed, path, query, refusal, code, message, send }) => {
-      if (refusal)
-        await standIn.force({
-          path: `${COMMERCE}${path}`,
-          status: 400,
-          body: { ...refusal, errors: [{ type: 'ValidationError', msgCode: refusal.errorCode }] },
-        });
+    '($name) reaches telemetry with its path, status and code only',
+    async ({ typed, path, query, code, send }) => {
+      await standIn.force({
+        path: `${COMMERCE}${path}`,
+        status: 400,
+        body: {
+          errorCode: code,
+          message: `No match for ${typed}`,
+          errors: [{ type: 'ValidationError', msgCode: code, message: `No match for ${typed}` }],
+        },
+      });
       await send();
 
       // The server still receives the number it checks.
@@ -92,12 +92,12 @@ describe('a refused call that carried what the member typed', () => {
         url: endsWithPath,
         status: 400,
         errorCode: code,
-        message,
+        message: '',
       });
       expect(eventsNamed('uxcam', 'api_error')[0]).toMatchObject({
         api_endpoint: endsWithPath,
         error_code: code,
-        error_message: message,
+        error_message: '',
       });
       expect(callsOf('firebase', 'perf.httpMetric')).toContainEqual([
         expect.objectContaining({ url: endsWithPath, code: 400 }),

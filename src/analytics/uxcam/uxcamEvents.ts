@@ -52,11 +52,9 @@ function priceValue(product: AnyRecord): string | number {
 const NO_CARD_NUMBER = '';
 
 function apiErrorMessage(body: TelemetryResponse['data']): string {
-  // The raw response text is never sent (it may hold personal data); the message starts empty.
-  let message = '';
-  if (body?.error !== undefined) message = `error: ${body.error}`;
-  if (body?.message !== undefined) message = body.message;
-  return message.trim();
+  // Neither the raw response text nor the server's message is sent (either may hold personal
+  // data): only an OAuth refusal's code.
+  return body?.error !== undefined ? `error: ${body.error}`.trim() : '';
 }
 
 function apiErrorCode(body: TelemetryResponse['data']): string {

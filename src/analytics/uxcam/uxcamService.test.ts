@@ -327,12 +327,16 @@ describe('events', () => {
 
   it.each([
     ['an OAuth error', { error: 'invalid_grant' }, 'error: invalid_grant'],
-    ['a message, trimmed', { error: 'x', message: '  Card expired ' }, 'Card expired'],
-  ])('report the message of %s, never the raw answer', async (_case, data, message) => {
-    uxcamEvents.apiErrorEvent(response(data));
-    await flush();
-    expect(events()[0][1]).toMatchObject({ error_message: message });
-  });
+    ['a server message', { message: 'No member 96543212' }, ''],
+    ['a server message beside an OAuth error', { error: 'x', message: 'No member 96543212' }, 'error: x'],
+  ])(
+    'report the message of %s, never the raw answer nor the server message',
+    async (_case, data, message) => {
+      uxcamEvents.apiErrorEvent(response(data));
+      await flush();
+      expect(events()[0][1]).toMatchObject({ error_message: message });
+    },
+  );
 
   it('send the promised properties and skip what needs a missing argument', () => {
     uxcamEvents.purchaseCompletedEvent('');

@@ -83,7 +83,8 @@ describe('showApiError', () => {
     });
     expect(alertModel?.title).toBeUndefined();
     expect(alertModel?.children).toBeUndefined();
-    expect(popupEvents()).toEqual(['Quantity too high']);
+    // Session analytics hears of the server's own text by its code alone.
+    expect(popupEvents()).toEqual(['E7']);
 
     alertModel?.buttonActions?.[0]();
     expect(dialog()).toEqual({ isShowDialog: false, alertModel: {} });

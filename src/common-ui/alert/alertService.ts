@@ -43,15 +43,26 @@ function defaultErrorText(): string {
  * text; a bot-manager block shows the default text followed by its reference.
  */
 export function apiErrorText(error: AlertableError | null | undefined): string {
+  return apiErrorTexts(error).shown;
+}
+
+/**
+ * What the error dialog shows, and what session analytics hears of it: the server's own text,
+ * which may repeat what the member typed, is reported as its error code only.
+ */
+function apiErrorTexts(error: AlertableError | null | undefined): { shown: string; reported: string } {
   const record = error !== null && typeof error === 'object' ? error : {};
   const code = textOf(record.errorCode);
   const ownText = textOf(record.errorMessage) || textOf(record.message);
-  if (code === '' && ownText === '') return defaultErrorText();
-  if (record.name === BOT_MANAGER_ERROR) return `${defaultErrorText()} ${textOf(record.message)}`;
+  const plain = (text: string) => ({ shown: text, reported: text });
+  if (code === '' && ownText === '') return plain(defaultErrorText());
+  if (record.name === BOT_MANAGER_ERROR) return plain(`${defaultErrorText()} ${textOf(record.message)}`);
   const appText = code !== '' ? getMessage(code) : '';
+  if (appText) return plain(appText);
+  if (ownText) return { shown: ownText, reported: code };
   // A code with neither an app message nor a text of its own still gets the default text: a
   // dialog with nothing but its button would not tell the member that something failed.
-  return appText || ownText || defaultErrorText();
+  return plain(defaultErrorText());
 }
 
 /** Closes the global dialog; the usual action of a dialog button. Nothing without a dispatch. */
@@ -64,11 +75,16 @@ export function DefaultDismissDialog(dispatch?: Dispatch): void {
  * translated; reports the message to session analytics even without a dispatch. Never throws.
  */
 export function ShowDialog(alertModel: AlertModel, dispatch?: Dispatch): void {
+  presentDialog(alertModel, dispatch);
+}
+
+/** `ShowDialog`, with the text session analytics hears of when it is not the message shown. */
+function presentDialog(alertModel: AlertModel, dispatch?: Dispatch, reported?: string): void {
   try {
     const source = alertModel ?? {};
     const title = translatedText(source.title);
     const message = translatedText(source.message);
-    uxcamEvents.messagePopupEvent(message ?? '');
+    uxcamEvents.messagePopupEvent(reported ?? message ?? '');
     if (!dispatch) return;
     const model: AlertModel = { ...source, title, message, position: AlertPosition.BOTTOM };
     dispatch(setDialog({ isShowDialog: true, alertModel: model }));
@@ -83,15 +99,17 @@ export function ShowDialog(alertModel: AlertModel, dispatch?: Dispatch): void {
  */
 export function showApiError(error: AlertableError | null | undefined, dispatch?: Dispatch): void {
   if (!dispatch) return;
-  ShowDialog(
+  const { shown, reported } = apiErrorTexts(error);
+  presentDialog(
     {
       alertType: AlertType.DIALOG,
       position: AlertPosition.BOTTOM,
-      message: apiErrorText(error),
+      message: shown,
       buttonLabels: [translate(DISMISS_LABEL_KEY)],
       buttonActions: [() => DefaultDismissDialog(dispatch)],
     },
     dispatch,
+    reported,
   );
 }
 

@@ -29,7 +29,8 @@ it.each([
     'error: invalid_grant',
     '',
   ],
-  ['a message, trimmed, over an error', { error: 'x', message: '  Card expired ' }, 'Card expired', ''],
+  ['a server message', { message: 'No member 96543212' }, '', ''],
+  ['a server message beside an OAuth error', { error: 'x', message: 'No member 96543212' }, 'error: x', ''],
   ['the first error code of a list', { errors: [{ msgCode: 'C1' }, { msgCode: 'C2' }] }, '', 'C1'],
   ['an HTML page', '<html>secret</html>', '', ''],
 ])('sends %s', async (_name, data, message, errorCode) => {

@@ -15,16 +15,14 @@ export function responseUrl(response: AxiosResponse | undefined): string {
 
 /**
  * The "api_failure" analytics event of a failed commerce call. Of the answer only its status
- * and its `error`, `message` and error-code fields are sent, never the raw response text; of
- * the address only the part before its query.
+ * and its codes are sent (an OAuth refusal's `error` as the message), never the raw response
+ * text nor the server's message; of the address only the part before its query.
  */
 export async function logApiError(response: AxiosResponse | undefined): Promise<void> {
   if (!response?.request) return;
   try {
     const body = telemetryBody(response.data);
-    let message = '';
-    if (body?.error !== undefined) message = `error: ${body.error}`;
-    if (body?.message !== undefined) message = body.message;
+    const message = body?.error !== undefined ? `error: ${body.error}` : '';
 
     const { baseURL, url: path } = response.config ?? {};
     let url = responseUrl(response);

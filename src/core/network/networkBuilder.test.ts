@@ -328,13 +328,13 @@ describe('the session cookie', () => {
 });
 
 describe('telemetry of failures', () => {
-  it('reports only the status, codes and message of an answer, never its raw text', async () => {
+  it('reports only the status and codes of an answer, never its raw text nor its message', async () => {
     await standIn.force({
       path: `${COMMERCE}/diagnostics/echo`,
       status: 400,
       body: {
         errorCode: 'E411003',
-        message: 'Card expired',
+        message: 'Card 8800123 expired',
         email: 'member@example.com',
         cardNumber: '8800123',
       },
@@ -353,11 +353,11 @@ describe('telemetry of failures', () => {
     expect(everything).not.toContain('a=1');
     expect(analyticsCalls('SentryCaptureAPIError')[0].args[1]).toMatchObject({
       status: 400,
-      response: { status: 400, data: { errorCode: 'E411003', message: 'Card expired' } },
+      response: { status: 400, data: { errorCode: 'E411003' } },
     });
     const apiFailures = analyticsCalls('sendFAEventLog').filter((call) => call.args[0] === 'api_failure');
     expect(apiFailures.map((call) => call.args[1])).toEqual([
-      expect.objectContaining({ status: 400, message: 'Card expired', platform: 'ios' }),
+      expect.objectContaining({ status: 400, message: '', platform: 'ios' }),
       expect.objectContaining({ status: 404, message: '' }),
     ]);
     expect(analyticsCalls('uxcam.apiErrorEvent')).toHaveLength(1);

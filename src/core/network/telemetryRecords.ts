@@ -1,12 +1,14 @@
 /**
  * Reduced copies of failed requests for analytics and crash reporting. Only the status, the
- * addresses without their queries and the body's `errorCode`, `error`, `message` and `class` fields (and the codes
- * of its `errors` list) leave the app: never the raw response text, the request body or headers.
+ * addresses without their queries and the body's codes (`errorCode`, `error`, `class` and the
+ * codes of its `errors` list) leave the app: never the raw response text, the request body or
+ * headers, nor the server's message, which may repeat what the member typed ("No member
+ * 96543212").
  */
 export interface TelemetryBody {
   errorCode?: string;
+  /** The code of an OAuth refusal ("invalid_grant"). */
   error?: string;
-  message?: string;
   /** The server's name of the failure's kind. */
   class?: string;
   errors?: Array<{ msgCode?: string }>;
@@ -56,10 +58,8 @@ export function telemetryBody(data: unknown): TelemetryBody | undefined {
   const body: TelemetryBody = {};
   const errorCode = asText(data.errorCode);
   const error = asText(data.error);
-  const message = asText(data.message);
   if (errorCode !== undefined) body.errorCode = errorCode;
   if (error !== undefined) body.error = error;
-  if (message !== undefined) body.message = message;
   const kind = asText(data.class);
   if (kind !== undefined) body.class = kind;
   if (Array.isArray(data.errors)) {
