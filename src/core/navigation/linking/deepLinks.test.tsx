@@ -247,6 +247,30 @@ describe('the route a link opens', () => {
       },
     ],
     [
+      'an internal search of more words than the search bar takes',
+      { path: `velmor://velmorhk/winesearch/${'malbec '.repeat(1000)}` },
+      {
+        name: 'SearchResult',
+        params: {
+          productSourceType: ProductSourceType.rawQuery,
+          query: 'malbec '.repeat(1000).slice(0, 100),
+          searchText: 'malbec '.repeat(1000).slice(0, 100),
+        },
+      },
+    ],
+    [
+      'a web search of more words than the search bar takes',
+      { path: `/en/vave-search?q=${'merlot+'.repeat(1000)}` },
+      {
+        name: 'SearchResult',
+        params: {
+          productSourceType: ProductSourceType.rawQuery,
+          query: 'merlot '.repeat(1000).slice(0, 100),
+          searchText: 'merlot '.repeat(1000).slice(0, 100),
+        },
+      },
+    ],
+    [
       'a listing without a configured title map',
       { path: 'velmor://velmorhk/plp/pinot' },
       {

@@ -32,6 +32,7 @@ import {
   listingTitle,
   normaliseLink,
   pathPartOf,
+  searchWords,
   segmentsOf,
   titleWords,
 } from './linkText';
@@ -80,8 +81,13 @@ interface Step {
 
 const RAW_QUERY = ProductSourceType.rawQuery;
 
+/** The search result; the words its search bar shows are no longer than the bar takes. */
 function searchResult(params: SearchResultParams): void {
-  push('SearchResult', params);
+  const { searchText } = params;
+  push(
+    'SearchResult',
+    typeof searchText === 'string' ? { ...params, searchText: searchWords(searchText) } : params,
+  );
 }
 
 /** The product page, with the request's redemption flags (only those given) and, when asked, its extra data. */
@@ -221,7 +227,7 @@ const WEB_CHAIN: Step[] = [
     act: ({ path }) => {
       const query = path.split('?q=')[1];
       if (query === undefined) return;
-      const text = decodedQueryText(query);
+      const text = searchWords(decodedQueryText(query));
       searchResult({ productSourceType: RAW_QUERY, query: text, searchText: text });
     },
   },
@@ -308,7 +314,7 @@ const IN_APP_CHAIN: Step[] = [
     fragment: A.ACTION_TYPE_SEARCH,
     act: ({ route }) => {
       // Read from the segment as it came, so that a stray "%" in the words stays a "%".
-      const text = decodedPathText(segmentsOf(route).pop() ?? '');
+      const text = searchWords(decodedPathText(segmentsOf(route).pop() ?? ''));
       searchResult({ productSourceType: RAW_QUERY, query: text, searchText: text });
     },
   },

@@ -1,4 +1,4 @@
-import { decodedPathText, decodedQueryText } from './linkText';
+import { decodedPathText, decodedQueryText, searchWords } from './linkText';
 
 describe('the text of a link, decoded once', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('the text of a link, decoded once', () => {
   ])('%s', (_name, text, inQuery, inPath) => {
     expect(decodedQueryText(text)).toBe(inQuery);
     expect(decodedPathText(text)).toBe(inPath);
+  });
+});
+
+describe('search words as the search bar takes them', () => {
+  const wine = '\u{1F377}';
+  it.each([
+    ['a text of the bar’s length, kept', 'a'.repeat(100), 'a'.repeat(100)],
+    ['a longer text, cut to it', 'a'.repeat(101), 'a'.repeat(100)],
+    [
+      'a character of two units that would be cut in half, left out',
+      `${'a'.repeat(99)}${wine}`,
+      'a'.repeat(99),
+    ],
+    [
+      'a character of two units that ends the length, kept',
+      `${'a'.repeat(98)}${wine}b`,
+      `${'a'.repeat(98)}${wine}`,
+    ],
+  ])('%s', (_case, text, words) => {
+    expect(searchWords(text)).toBe(words);
   });
 });

@@ -3,6 +3,8 @@
  * gives the empty or default result.
  */
 
+import { FieldLengths } from '@core/utils/inputLimits';
+
 import { deeplinkPrefixes } from './deepLinkActions';
 
 /** The link without the app's own scheme: the first of each prefix is removed, in table order. */
@@ -70,6 +72,17 @@ export const decodedQueryText = (text: string): string => decodeEscapesOnce(text
 
 /** Free text of a path segment (a search), decoded once; a "+" in a path is a plus. */
 export const decodedPathText = (segment: string): string => decodeEscapesOnce(segment);
+
+/**
+ * Search words as the search field takes them: at most its length, cut between characters (a
+ * character outside the basic plane stays whole or goes whole).
+ */
+export function searchWords(text: string): string {
+  const limit = FieldLengths.searchText;
+  if (text.length <= limit) return text;
+  const last = text.charCodeAt(limit - 1);
+  return text.slice(0, last >= 0xd800 && last <= 0xdbff ? limit - 1 : limit);
+}
 
 /** "red-wine" gives "Red Wine": pieces between "-" with their first letter in upper case. */
 export function titleWords(segment: string): string {
