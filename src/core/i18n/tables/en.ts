@@ -611,6 +611,7 @@ export const EN: Record<string, string> = {
   general_default_error_message: "Slow or no internet connection. Please check your settings or enjoy the wine first.",
   general_edit: "Edit",
   general_free: "Free",
+  general_password_too_long: "A password has at most 20 characters. Please check the one you entered.",
   general_reset: "Reset",
   general_save: "Save",
   general_step: "Step {R1}",

@@ -611,6 +611,7 @@ export const SC: Record<string, string> = {
   general_default_error_message: "网络连接缓慢或未能连接。请检查您的网络设置，或先品尝一杯美酒吧。",
   general_edit: "编辑",
   general_free: "免费",
+  general_password_too_long: "密码最多 20 个字符，请检查您输入的密码。",
   general_reset: "重置",
   general_save: "保存",
   general_step: "第{R1}步",

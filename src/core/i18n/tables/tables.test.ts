@@ -268,7 +268,7 @@ forgotPassword_placrholder_newPassword forgotPassword_submit forgotPassword_succ
 forgotPassword_success_title forgotPassword_title forgotPassword_title_resetPassword
 forgotPassword_verify_otp_subtitle
 general_cancel general_change general_clear general_confirm general_default_error_message general_edit
-general_free general_reset general_save general_step general_yes_btn
+general_free general_password_too_long general_reset general_save general_step general_yes_btn
 giftVoucher_block_intro giftVoucher_create_now giftVoucher_title
 GoldMemberRebate_campaignPeriod GoldMemberRebate_campaignStartDate GoldMemberRebate_congratulations
 GoldMemberRebate_header GoldMemberRebate_moreDetails GoldMemberRebate_spendingTarget
@@ -752,9 +752,9 @@ function unknownTranslateKeys(files: { path: string; source: string }[]): string
 }
 
 describe('built-in translation tables', () => {
-  it('hold the 1,583 listed keys in list order, the same in every language', () => {
-    expect(KEY_LIST).toHaveLength(1583);
-    expect(new Set(KEY_LIST).size).toBe(1583);
+  it('hold the 1,584 listed keys in list order, the same in every language', () => {
+    expect(KEY_LIST).toHaveLength(1584);
+    expect(new Set(KEY_LIST).size).toBe(1584);
     for (const language of LANGUAGES) {
       expect({ language, keys: Object.keys(TABLES[language]) }).toEqual({ language, keys: KEY_LIST });
     }

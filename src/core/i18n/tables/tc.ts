@@ -611,6 +611,7 @@ export const TC: Record<string, string> = {
   general_default_error_message: "網絡連線緩慢或未能連線。請檢查您的網絡設定，或先品嚐一杯美酒吧。",
   general_edit: "編輯",
   general_free: "免費",
+  general_password_too_long: "密碼最多 20 個字元，請檢查您輸入的密碼。",
   general_reset: "重設",
   general_save: "儲存",
   general_step: "第{R1}步",

@@ -67,3 +67,46 @@ describe('the password group in the registration form', () => {
     expect(screen.queryByText('The password does not meet the requirements.')).toBeNull();
   });
 });
+
+describe('a password longer than a password can be', () => {
+  const TOO_LONG = 'A password has at most 20 characters. Please check the one you entered.';
+
+  it('is kept whole, said to be too long, and neither valid nor sent until it is short enough', () => {
+    const valid = jest.fn();
+    const checkPasswordRef = { current: null as (() => boolean) | null };
+    render(
+      <Provider store={store}>
+        <PasswordInputGroup
+          screenName={SCREEN}
+          isShowCurrentPassword
+          isResetPassword
+          isValidPassword={valid}
+          checkPasswordRef={checkPasswordRef}
+        />
+      </Provider>,
+    );
+    // What a password manager pastes: a password that meets every rule, and 24 characters long.
+    const pasted = 'Abcdefgh1234Abcdefgh1234';
+    fireEvent.changeText(input('oldPasswordInput'), 'Velmor2024!');
+    fireEvent.changeText(input('newPasswordInput'), pasted);
+    fireEvent.changeText(input('confirmPasswordInput'), pasted);
+    expect(input('newPasswordInput')).toHaveProp('value', pasted);
+    expect(input('newPasswordInput').props.maxLength).toBeGreaterThan(pasted.length);
+    expect(screen.getAllByText(TOO_LONG)).toHaveLength(2);
+    expect(valid).toHaveBeenLastCalledWith(false);
+    let passed: boolean | undefined;
+    act(() => {
+      passed = checkPasswordRef.current?.();
+    });
+    expect(passed).toBe(false);
+
+    fireEvent.changeText(input('newPasswordInput'), pasted.slice(0, 20));
+    expect(valid).toHaveBeenLastCalledWith(true);
+    fireEvent.changeText(input('confirmPasswordInput'), pasted.slice(0, 20));
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
+    act(() => {
+      passed = checkPasswordRef.current?.();
+    });
+    expect(passed).toBe(true);
+  });
+});

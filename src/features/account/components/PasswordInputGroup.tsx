@@ -13,8 +13,10 @@ import {
   meetsAllRules,
   NO_PASSWORD_MESSAGES,
   NO_RULES_MET,
-  PASSWORD_MAX_LENGTH,
+  PASSWORD_FIELD_LENGTH,
+  PASSWORD_TOO_LONG_KEY,
   passwordRuleFlags,
+  passwordTooLong,
   type PasswordField,
   type PasswordFieldMessages,
   type PasswordRuleFlags,
@@ -71,7 +73,8 @@ const ERROR_FIELD: Record<PasswordField, keyof PasswordFieldMessages> = {
 
 /**
  * The password fields of a form (current, new, confirmation) with the three rule rows under them.
- * Texts stay hidden until their eye button shows them; no field takes more than 20 characters.
+ * Texts stay hidden until their eye button shows them. A text longer than a password can be is
+ * kept whole: its field says so, and the new password is not valid, until it is short enough.
  */
 export function PasswordInputGroup({
   screenName,
@@ -117,10 +120,10 @@ export function PasswordInputGroup({
     if (field === 'new') {
       const next = passwordRuleFlags(text);
       setRules(next);
-      isValidPassword?.(meetsAllRules(next));
+      isValidPassword?.(meetsAllRules(next) && !passwordTooLong(text));
       newPasswordOnInputChange?.(text);
     } else if (field === 'confirm') {
-      isValidPassword?.(meetsAllRules(rules));
+      isValidPassword?.(meetsAllRules(rules) && !passwordTooLong(texts.new));
       confirmPasswordOnInputChange?.(text);
     } else {
       currentPasswordOnInputChange?.(text);
@@ -140,7 +143,8 @@ export function PasswordInputGroup({
     }
     if (!autoCheckPassword) return;
     setFieldMessages(field, leaveMessages(field, texts));
-    if (field !== 'current' && texts[field] !== '') isValidPassword?.(meetsAllRules(rules));
+    if (field !== 'current' && texts[field] !== '')
+      isValidPassword?.(meetsAllRules(rules) && !passwordTooLong(texts.new));
   };
 
   // Refreshed after every render, so that it reads the latest texts.
@@ -149,9 +153,20 @@ export function PasswordInputGroup({
     checkPasswordRef.current = () => {
       const found = checkAllMessages({ texts, rules, isShowCurrentPassword, isResetPassword });
       setMessages(found);
-      return hasNoMessages(found);
+      const shownFields: PasswordField[] = [
+        ...(isShowCurrentPassword ? (['current'] as const) : []),
+        'new',
+        ...(isResetPassword ? (['confirm'] as const) : []),
+      ];
+      return hasNoMessages(found) && !shownFields.some((name) => passwordTooLong(texts[name]));
     };
   });
+
+  /** A field's messages: first that its text is too long for a password, while it is. */
+  const fieldErrors = (name: PasswordField): string[] => {
+    const own = messages[ERROR_FIELD[name]];
+    return passwordTooLong(texts[name]) ? [translate(PASSWORD_TOO_LONG_KEY), ...own] : own;
+  };
 
   const field = (name: PasswordField, id: string, label: string, placeholder: string, showClear: boolean) => (
     <View style={styles.field}>
@@ -160,9 +175,9 @@ export function PasswordInputGroup({
         placeholder={placeholder}
         isRequired
         value={texts[name]}
-        errors={messages[ERROR_FIELD[name]]}
+        errors={fieldErrors(name)}
         secureTextEntry={!shown[name]}
-        maxLength={PASSWORD_MAX_LENGTH}
+        maxLength={PASSWORD_FIELD_LENGTH}
         autoCapitalize="none"
         autoCorrect={false}
         isShowClearButton={showClear}

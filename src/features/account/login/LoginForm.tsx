@@ -7,6 +7,7 @@ import { translate } from '@core/i18n/translate';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { Pressable, Text } from '@ui-kit/index';
 
+import { PASSWORD_FIELD_LENGTH, PASSWORD_TOO_LONG_KEY, passwordTooLong } from '../password/passwordRules';
 import { initialRememberMe } from './loginRules';
 import { LoginImages } from './loginImages';
 
@@ -19,8 +20,6 @@ export interface LoginFormProps {
   onRememberMePressed: (flag: boolean) => void;
   onForgotPassword: () => void;
 }
-
-export const LOGIN_PASSWORD_MAX_LENGTH = 20;
 
 /** The login name and password fields, the forgotten-password link and the remember-me box. */
 export function LoginForm({
@@ -64,7 +63,8 @@ export function LoginForm({
           placeholder={translate('login_label_LoginPassword')}
           value={userPassword}
           secureTextEntry={!showPassword}
-          maxLength={LOGIN_PASSWORD_MAX_LENGTH}
+          maxLength={PASSWORD_FIELD_LENGTH}
+          errors={passwordTooLong(userPassword) ? [translate(PASSWORD_TOO_LONG_KEY)] : undefined}
           isShowClearButton={false}
           autoCapitalize="none"
           autoCorrect={false}

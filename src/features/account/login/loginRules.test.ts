@@ -15,12 +15,14 @@ describe('the field checks', () => {
     ['', '', '^validate_user_and_pw', 'login_label_title_please_enter_username_and_password'],
     ['', 'Velmor2024!', '^validate user', 'login_label_title_please_enter_username'],
     ['grace.ho@example.com', '', '^validate_pw', 'registration_alertMessage_invalidPassword'],
+    ['grace.ho@example.com', 'x'.repeat(21), '^validate_pw_length', 'general_password_too_long'],
   ])('%j / %j', (name, password, step, messageKey) => {
     expect(loginFieldCheck(name, password)).toEqual({ step, messageKey });
   });
 
-  it('a name of blanks goes to the server', () => {
+  it('a name of blanks, and a password of 20 characters, go to the server', () => {
     expect(loginFieldCheck('   ', 'x')).toBeNull();
+    expect(loginFieldCheck('grace.ho@example.com', 'x'.repeat(20))).toBeNull();
   });
 });
 

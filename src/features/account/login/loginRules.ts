@@ -3,6 +3,8 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { isRecord } from '@core/utils/wireRecord';
 
+import { PASSWORD_TOO_LONG_KEY, passwordTooLong } from '../password/passwordRules';
+
 /**
  * The rules of the login press that do not draw anything: the field checks with their trail
  * steps, the remembered login name, and the road a password login takes by the state of the
@@ -19,7 +21,10 @@ export interface FieldCheckFailure {
   messageKey: string;
 }
 
-/** The field checks, on the texts as typed (a name of blanks passes); null when both are given. */
+/**
+ * The field checks, on the texts as typed (a name of blanks passes); null when both are given
+ * and the password is no longer than a password can be.
+ */
 export function loginFieldCheck(userName: string, password: string): FieldCheckFailure | null {
   if (userName === '' && password === '')
     return {
@@ -30,6 +35,7 @@ export function loginFieldCheck(userName: string, password: string): FieldCheckF
     return { step: '^validate user', messageKey: 'login_label_title_please_enter_username' };
   if (password === '')
     return { step: '^validate_pw', messageKey: 'registration_alertMessage_invalidPassword' };
+  if (passwordTooLong(password)) return { step: '^validate_pw_length', messageKey: PASSWORD_TOO_LONG_KEY };
   return null;
 }
 

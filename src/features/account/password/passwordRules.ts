@@ -6,8 +6,20 @@ import { accountEmailValid } from '@core/utils/validators';
  * messages of its fields and when each form may be sent.
  */
 
-/** No password field takes more characters. */
+/** No password is longer: the password forms take no more. */
 export const PASSWORD_MAX_LENGTH = 20;
+
+/**
+ * What a password field takes: more than a password can be, so that a longer text pasted in is
+ * kept whole and the form says that it is too long rather than cutting it unseen.
+ */
+export const PASSWORD_FIELD_LENGTH = 4 * PASSWORD_MAX_LENGTH;
+
+/** A text longer than any password can be. */
+export const passwordTooLong = (text: string): boolean => text.length > PASSWORD_MAX_LENGTH;
+
+/** The translation key of the message a field with a text too long for a password shows. */
+export const PASSWORD_TOO_LONG_KEY = 'general_password_too_long';
 
 /** Which rules a new password meets; the rows under the fields tick as they turn true. */
 export interface PasswordRuleFlags {

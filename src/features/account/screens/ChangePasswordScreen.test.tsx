@@ -98,7 +98,8 @@ describe('changing the password', () => {
     expect(screen.queryByTestId(`input-${ROUTE}-confirmPasswordInput`)).toBeNull();
     for (const id of ['oldPasswordInput', 'newPasswordInput']) {
       expect(input(id).props.secureTextEntry).toBe(true);
-      expect(input(id).props.maxLength).toBe(20);
+      // Longer than a password can be: a longer paste is kept and said to be too long.
+      expect(input(id).props.maxLength).toBeGreaterThan(20);
     }
     expect(ruleStates()).toEqual([false, false, false]);
 

@@ -37,6 +37,7 @@ const REST = '/rest/v1/';
 const PASSWORD = 'Velmor2024!';
 const CHLOE = 'chloe.chan@example.com';
 const GRACE = 'grace.ho@example.com';
+const TOO_LONG = 'A password has at most 20 characters. Please check the one you entered.';
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -139,6 +140,7 @@ describe('the field checks', () => {
     ['', PASSWORD, 'Username not found', '^validate user'],
     ['   ', PASSWORD, 'Username not found', '^validate user'],
     [CHLOE, '', 'Invalid Password', '^validate_pw'],
+    [CHLOE, `${PASSWORD}${'x'.repeat(10)}`, TOO_LONG, '^validate_pw_length'],
   ])('%j / %j shows its message and sends nothing', async (name, password, message, step) => {
     const failed = jest.spyOn(uxcamEvents, 'passwordFailedEvent');
     await openLogin();
@@ -147,6 +149,20 @@ describe('the field checks', () => {
     expect(dialogMessage()).toContain(message);
     expect(failed).toHaveBeenCalledWith(`Failed on step : start_login${step}`);
     expect(await requests('hybris/customers/current/login')).toEqual([]);
+  });
+});
+
+describe('a password longer than any account has', () => {
+  it('is kept whole in the field, which says that it is too long until it is short enough', async () => {
+    await openLogin();
+    const pasted = `${PASSWORD}${'x'.repeat(10)}`;
+    fireEvent.changeText(input('LoginPasswordInput'), pasted);
+    expect(input('LoginPasswordInput')).toHaveProp('value', pasted);
+    expect(input('LoginPasswordInput').props.maxLength).toBeGreaterThan(pasted.length);
+    expect(screen.getByText(TOO_LONG)).toBeTruthy();
+
+    fireEvent.changeText(input('LoginPasswordInput'), 'x'.repeat(20));
+    expect(screen.queryByText(TOO_LONG)).toBeNull();
   });
 });
 
