@@ -47,7 +47,10 @@ async function serviceKey() {
   return first.headers.apikey;
 }
 
-/** The app's one smart recommendation of an id: in English, in Hong Kong dollars, with the service's key. */
+/**
+ * The app's one smart recommendation of an id: in English, in Hong Kong dollars, with the
+ * service's key, and without the browser's cookies (the commerce session's among them).
+ */
 async function askedOnce(id) {
   const asked = await until(
     async () => (await server.requests(`${SMART}/${id}`)).length > 0,
@@ -58,6 +61,7 @@ async function askedOnce(id) {
   assert.deepEqual(Object.fromEntries(url.searchParams), { locale: 'en_US', currency: 'HKD' });
   assert.equal(asked[0].method, 'GET');
   assert.ok(asked[0].headers.apikey, 'the service key goes along');
+  assert.equal(asked[0].headers.cookie, undefined, 'no cookie goes along');
 }
 
 /** The products the app asked the catalogue for by code, search by search. */

@@ -105,6 +105,8 @@ export async function fetchSmartRecommendation(
     const response = await fetch(url, {
       method: 'GET',
       headers: { Accept: 'application/json', apikey: recommendationService.apiKey },
+      // The service needs no cookie: the commerce session's stays with the commerce server.
+      credentials: 'omit',
       signal: abort.signal,
     });
     if (!response.ok) return undefined;
