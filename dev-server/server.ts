@@ -16,7 +16,10 @@ import { registerBodyParsers } from './core/bodies';
 import { registerControl } from './core/control';
 
 export interface StandInOptions {
-  /** A web export to serve on the same origin (index.html for every other GET). */
+  /**
+   * A web export to serve on the same origin: its files (never a source map, which holds the
+   * app's source), a 404 for a missing file of the app, index.html for every other GET.
+   */
   staticDir?: string;
   logger?: boolean;
 }
@@ -39,6 +42,12 @@ export const SERVER_PREFIXES = [
   `${MAPS_BASE}/`,
 ];
 
+const isSourceMap = (pathname: string): boolean => pathname.endsWith('.map');
+
+/** The files of the web export: its scripts, assets and source maps. */
+const isAppFile = (pathname: string): boolean =>
+  /^\/(_expo|assets)\//.test(pathname) || /\.(js|map|css)$/.test(pathname);
+
 export async function createStandIn(options: StandInOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, routerOptions: { ignoreTrailingSlash: true } });
   registerBodyParsers(app);
@@ -57,14 +66,28 @@ export async function createStandIn(options: StandInOptions = {}): Promise<Fasti
 
   if (options.staticDir && fs.existsSync(options.staticDir)) {
     const root = path.resolve(options.staticDir);
-    await app.register(fastifyStatic, { root, wildcard: false, index: ['index.html'] });
+    await app.register(fastifyStatic, {
+      root,
+      wildcard: false,
+      index: ['index.html'],
+      allowedPath: (pathname) => !isSourceMap(pathname),
+    });
     app.setNotFoundHandler((request, reply) => {
       const isServerPath = SERVER_PREFIXES.some((prefix) => request.url.startsWith(prefix));
       if (request.method === 'GET' && !isServerPath) {
-        const file = path.join(root, decodeURIComponent(request.url.split('?')[0]));
-        if (file.startsWith(root) && fs.existsSync(file) && fs.statSync(file).isFile()) {
+        const pathname = decodeURIComponent(request.url.split('?')[0]);
+        const file = path.join(root, pathname);
+        if (
+          !isSourceMap(pathname) &&
+          file.startsWith(root) &&
+          fs.existsSync(file) &&
+          fs.statSync(file).isFile()
+        ) {
           return reply.sendFile(path.relative(root, file));
         }
+        // A script or asset of the app that is not there (a page of an earlier export asks for
+        // it) is missing, as a web server says: the page is not an answer to it.
+        if (isAppFile(pathname)) return reply.code(404).type('text/plain').send('Not found');
         return reply.type('text/html').sendFile('index.html');
       }
       return reply.code(404).send({ error: 'NotFound', message: `No stand-in route for ${request.url}` });

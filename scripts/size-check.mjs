@@ -6,10 +6,11 @@
  * The entry is every script that index.html loads before the app can paint (the runtime, the
  * shared chunk and the entry bundle); every other chunk is loaded later through `import()`, one
  * route or library at a time. Sizes are gzipped (level 9). On a broken limit the check prints
- * the largest modules of the chunk, read from the export's source maps
- * (`expo export --source-maps external`), and exits 1. It also holds the number of files one
- * `import()` fetches (a screen's first open: its shared files and its own, less those already
- * loaded with the chunk that imports it), which the export writes as lists of script addresses.
+ * the largest modules of the chunk, read from the export's source maps (which `npm run
+ * export:web` keeps beside the export, in `<export-dir>-sourcemaps`), and exits 1. It also holds
+ * the number of files one `import()` fetches (a screen's first open: its shared files and its
+ * own, less those already loaded with the chunk that imports it), which the export writes as
+ * lists of script addresses.
  */
 import fs from 'node:fs';
 import path from 'node:path';
@@ -19,6 +20,7 @@ import zlib from 'node:zlib';
 import { decode } from '@jridgewell/sourcemap-codec';
 
 import { fetchedFiles } from './fetchedFiles.js';
+import { mapsDirOf } from './source-maps.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const LARGEST_SHOWN = 5;
@@ -47,10 +49,11 @@ export function readExport(dir) {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const entryFiles = [...html.matchAll(/<script[^>]+src="\/?([^"]+\.js)"/g)].map((match) => match[1]);
   const jsDir = path.join(dir, '_expo/static/js/web');
+  const mapsDir = mapsDirOf(dir);
   const chunk = (file) => {
     const full = path.join(dir, file);
     const code = fs.readFileSync(full);
-    const mapFile = `${full}.map`;
+    const mapFile = path.join(mapsDir, `${file}.map`);
     return {
       file,
       code,
@@ -77,9 +80,7 @@ function printLargest(label, chunks) {
   for (const chunk of chunks) {
     const sizes = chunk.modules();
     if (!sizes) {
-      console.log(
-        `  (no source map for ${chunk.file}: export with --source-maps external to see its modules)`,
-      );
+      console.log(`  (no source map for ${chunk.file}: export with npm run export:web to see its modules)`);
       continue;
     }
     for (const { source, bytes } of sizes) modules.set(source, (modules.get(source) ?? 0) + bytes);
