@@ -9,12 +9,17 @@ import { store } from '@composition/store/store';
 import { isMountedRef, markNavigationReady, navigationRef } from '@core/navigation/navigationService';
 import { checkNetworkConnectivity } from '@navigation/startGates/networkCheck';
 import { NetworkConnectivityScreen } from '@navigation/startGates/NetworkConnectivityScreen';
+import { appReload } from '@platform/app-reload';
+import { markMissing } from '@platform/chunk-loader/missingFile';
 import { resetReachabilityFake, setStandingConnection } from '@platform/reachability';
 
 import { loadRootStack } from './rootStackLoader';
 import { RootStackSlot } from './RootStackSlot';
 
 jest.mock('./rootStackLoader', () => ({ loadRootStack: jest.fn(), loadedRootStack: () => undefined }));
+jest.mock('@platform/app-reload', () => ({
+  appReload: { reloadApp: jest.fn(), reloadForNewBuild: jest.fn(), newBuildLoaded: jest.fn() },
+}));
 
 // A root stack of the same shape: Splash first, the connectivity screen the gate routes to.
 const Stack = createNativeStackNavigator();
@@ -51,6 +56,8 @@ beforeEach(() => {
   isMountedRef.current = false;
   resetReachabilityFake();
   jest.mocked(loadRootStack).mockReset();
+  jest.mocked(appReload.reloadForNewBuild).mockReset();
+  jest.mocked(appReload.reloadApp).mockReset();
 });
 
 it('draws the root navigator once its code is in, and nothing before', async () => {
@@ -92,4 +99,38 @@ it('offline at launch without its code: the connectivity screen; online, one try
   expect(routeNames()).toEqual(['Splash']);
   expect(onConnected).toHaveBeenCalledTimes(1);
   expect(loadRootStack).toHaveBeenCalledTimes(2);
+});
+
+describe('a navigator file the server no longer has (a page of an earlier build)', () => {
+  const missing = () => markMissing(new Error('Loading module rootStackModule.js failed.'));
+
+  it('reloads the page once, for the newer files, and draws nothing meanwhile', async () => {
+    jest.mocked(appReload.reloadForNewBuild).mockReturnValue(true);
+    jest.mocked(loadRootStack).mockRejectedValue(missing());
+    renderSlot();
+    await flush();
+    expect(appReload.reloadForNewBuild).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it('after that reload: says that the app needs an update, whose button reloads', async () => {
+    jest.mocked(appReload.reloadForNewBuild).mockReturnValue(false);
+    jest.mocked(loadRootStack).mockRejectedValue(missing());
+    renderSlot();
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
+    expect(screen.queryByTestId('view-NetworkConnectivity')).toBeNull();
+    fireEvent.press(screen.getByTestId('button-UpdateNeeded-UpdateNeededUpdateButton'));
+    expect(appReload.reloadApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('a file missing when the connectivity screen tries again leads there too', async () => {
+    jest.mocked(appReload.reloadForNewBuild).mockReturnValue(false);
+    jest.mocked(loadRootStack).mockRejectedValueOnce(new Error('offline'));
+    renderSlot();
+    await screen.findByTestId('view-NetworkConnectivity');
+    jest.mocked(loadRootStack).mockRejectedValue(missing());
+    fireEvent.press(tryAgain());
+    expect(await screen.findByText('Update Required')).toBeOnTheScreen();
+    expect(appReload.reloadForNewBuild).toHaveBeenCalledTimes(1);
+  });
 });

@@ -14,4 +14,7 @@ export const appReload: AppReload = {
       DevSettings.reload();
     }
   },
+  // The phone's script is one file: no file of it goes missing.
+  reloadForNewBuild: () => false,
+  newBuildLoaded: () => undefined,
 };

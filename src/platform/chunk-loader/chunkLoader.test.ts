@@ -1,4 +1,4 @@
-import { installChunkGroupLoader, loaderKey } from './index.web';
+import { installChunkGroupLoader, isMissingAppFile, loaderKey } from './index.web';
 
 type FakeScript = {
   src: string;
@@ -9,8 +9,11 @@ type FakeScript = {
   remove: () => void;
 };
 
-/** A page that records the scripts inserted into its head; each loads or fails when told. */
-function fakePage() {
+/**
+ * A page that records the scripts inserted into its head; each loads or fails when told. A
+ * failed file, asked for again, answers `status` (undefined: no answer).
+ */
+function fakePage(status?: number) {
   const inserted: FakeScript[] = [];
   const doc = {
     baseURI: 'https://shop.example/home',
@@ -28,7 +31,11 @@ function fakePage() {
     head: { appendChild: (script: FakeScript) => inserted.push(script) },
   } as unknown as Document;
   const host: Record<string, unknown> = {};
-  installChunkGroupLoader(host, doc);
+  const probed: string[] = [];
+  installChunkGroupLoader(host, doc, async (url) => {
+    probed.push(url);
+    return status;
+  });
   const load = (addresses: string | string[]) =>
     (host[loaderKey()] as (value: string | string[]) => Promise<void>)(addresses);
   const script = (file: string) => {
@@ -36,7 +43,7 @@ function fakePage() {
     if (found.length !== 1) throw new Error(`${file} inserted ${found.length} times`);
     return found[0];
   };
-  return { host, inserted, load, script };
+  return { host, inserted, load, script, probed };
 }
 
 /** Whether a promise has settled, without waiting for it. */
@@ -106,6 +113,26 @@ test('a file that fails fails its import, and the next import fetches it again',
   expect(again).toHaveLength(2);
   again[1].onload!();
   await expect(retry).resolves.toBeUndefined();
+});
+
+test.each([
+  [404, true],
+  [410, true],
+  // A store of files that answers "forbidden" for a name it does not hold.
+  [403, true],
+  [408, false],
+  [429, false],
+  [500, false],
+  [503, false],
+  [undefined, false],
+])('a file that fails and then answers %s is missing: %s', async (status, missing) => {
+  const page = fakePage(status);
+  const failing = page.load(['/js/shared.js', '/js/A.js']);
+  page.script('shared.js').onerror!();
+  const error = await failing.catch((failure: unknown) => failure);
+  expect(error).toMatchObject({ name: 'AsyncRequireError' });
+  expect(isMissingAppFile(error)).toBe(missing);
+  expect(page.probed).toEqual(['https://shop.example/js/shared.js']);
 });
 
 test('a single address goes to the loader set on the global, before or after the wrapper', async () => {

@@ -7,12 +7,29 @@
  * address; the wrapper installed here keeps whatever is set and passes single addresses (the
  * development server's) through. Scripts inserted with `async = false` download at once and run
  * in the order of insertion, so a module is never defined before the modules it needs, whichever
- * imports run side by side.
+ * imports run side by side. A file that fails to load is asked for once more, without running it,
+ * to tell a file the server no longer has (a page of an earlier build) from a failed connection.
  */
+
+import { markMissing } from './missingFile';
+
+export { isMissingAppFile } from './missingFile';
 
 type SingleLoader = (address: string) => Promise<void>;
 
 type LoaderHost = Record<string, unknown>;
+
+/** Asks for a file without running it: its answer's status, or undefined without an answer. */
+export type StatusProbe = (url: string) => Promise<number | undefined>;
+
+const probeStatus: StatusProbe = async (url) => {
+  try {
+    const answer = await fetch(url, { method: 'HEAD', cache: 'no-store', credentials: 'omit' });
+    return answer.status;
+  } catch {
+    return undefined;
+  }
+};
 
 declare const __METRO_GLOBAL_PREFIX__: string | undefined;
 
@@ -23,7 +40,11 @@ export function loaderKey(): string {
 }
 
 /** Wraps the loader of `host` (the global object) so that it takes lists of addresses. */
-export function installChunkGroupLoader(host: LoaderHost, doc: Document): void {
+export function installChunkGroupLoader(
+  host: LoaderHost,
+  doc: Document,
+  probe: StatusProbe = probeStatus,
+): void {
   const key = loaderKey();
   const existing = Object.getOwnPropertyDescriptor(host, key);
   if (existing?.get && (existing.get as { chunkGroups?: true }).chunkGroups) return;
@@ -47,7 +68,12 @@ export function installChunkGroupLoader(host: LoaderHost, doc: Document): void {
           loads.delete(url);
           const error = new Error(`Loading module ${url} failed.`);
           error.name = 'AsyncRequireError';
-          reject(error);
+          void probe(url).then((status) => {
+            // A slow or busy server (408, 429) may still have it.
+            const missing =
+              status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
+            reject(missing ? markMissing(error) : error);
+          });
         };
         doc.head.appendChild(script);
       });
