@@ -17,8 +17,9 @@ import { commerceAs, receivedAtLeast, until } from '../lib/standInCalls.mjs';
 import { currentRoute } from '../lib/navigation.mjs';
 
 // Back from the thank-you page of a paid order, in the browser and as a phone's back button
-// does it: the payment step is gone, so no provider page with its Pay button shows again and
-// nothing is paid twice.
+// does it: the checkout page and the payment step are gone, so neither the provider's page with
+// its Pay button nor the checkout of the emptied cart with its Next shows again, and nothing is
+// ordered or paid twice.
 const PASSWORD = 'Velmor2024!';
 const CHLOE = { email: 'chloe.chan@example.com', token: 'mt-8851000000011' };
 const HYBRIS = '/rest/v1/hybris/';
@@ -30,6 +31,7 @@ const commerce = (...args) => commerceAs(standIn, CHLOE.token)(...args);
 const routeName = async (page) => (await currentRoute(page))?.name;
 const onRoute = (page, name) => until(async () => (await routeName(page)) === name, `route ${name}`);
 const paymentPage = (page) => byTestId(page, 'view-CheckoutProcessing-page');
+const checkoutPage = (page) => byTestId(page, 'view-CheckoutScreen');
 const payFrame = (page) => page.frameLocator('[data-testid="view-CheckoutProcessing-page"] iframe');
 const chloesOrders = () => standIn.control(`/commerce/orders?member=${encodeURIComponent(CHLOE.email)}`);
 
@@ -78,7 +80,7 @@ for (const [mode, how] of [
 ]) {
   for (const [back, press] of Object.entries(BACKS)) {
     const browser = back === 'the browser’s back';
-    test(`${back} from the thank-you page reached by ${how} shows no payment page of the paid order`, async (t) => {
+    test(`${back} from the thank-you page reached by ${how} shows neither the checkout nor the payment page`, async (t) => {
       const { page, problems } = await member(t, mode);
       await toCardPage(page);
       await pressInFrame(payFrame(page), 'Pay');
@@ -91,11 +93,12 @@ for (const [mode, how] of [
       await settled(page);
 
       await press(page);
-      await onRoute(page, 'CheckoutScreen');
-      await page.getByText('Order Summary', { exact: true }).waitFor();
+      // Back where the member was before the checkout: the home tab.
+      await onRoute(page, 'Home');
       await noLoading(page);
       await settled(page);
       await screenshot(page, `paid-order-back-${mode}-${browser ? 'browser' : 'app'}`);
+      assert.equal(await checkoutPage(page).count(), 0);
       assert.equal(await paymentPage(page).count(), 0);
       if (browser) {
         // Forward again is the thank-you page, not the payment page.
@@ -103,6 +106,7 @@ for (const [mode, how] of [
         await onRoute(page, 'CheckoutThankyou');
         await page.getByText(orderID).first().waitFor();
         await settled(page);
+        assert.equal(await checkoutPage(page).count(), 0);
         assert.equal(await paymentPage(page).count(), 0);
       }
       // The order stands once, paid once, and its order was asked for once.

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  closeRoutes,
   currentRouteName,
   goBack,
   isMountedRef,
@@ -50,6 +51,7 @@ function App({ onReady }: { onReady?: () => void }) {
         <Root.Screen name="BottomTabNav" component={BottomTabNav} />
         <Root.Screen name="PDP" component={Named} />
         <Root.Screen name="Cart" component={Named} />
+        <Root.Screen name="CheckoutScreen" component={Named} />
         <Root.Screen name="CheckoutProcessing" component={Named} />
       </Root.Navigator>
     </NavigationContainer>
@@ -67,6 +69,7 @@ const everyOperation: Array<[string, () => void]> = [
   ['popToTop', () => popToTop()],
   ['reset', () => reset({ index: 0, routes: [{ name: 'PDP' }] })],
   ['goBack', () => goBack()],
+  ['closeRoutes', () => closeRoutes(['PDP'])],
 ];
 
 // A container that reported ready marks the service ready; the mark goes with its test.
@@ -147,6 +150,28 @@ describe('once the container is ready', () => {
     expect(rootRoutes()).toEqual(['BottomTabNav', 'PDP']);
     act(() => goBack());
     expect(rootRoutes()).toEqual(['BottomTabNav']);
+  });
+
+  it.each([
+    [
+      'on top: popped',
+      ['PDP', 'Cart', 'CheckoutScreen', 'CheckoutProcessing'],
+      ['BottomTabNav', 'PDP', 'Cart'],
+      'Cart',
+    ],
+    [
+      'under a screen a link opened: taken out, that screen staying on top',
+      ['Cart', 'CheckoutScreen', 'CheckoutProcessing', 'PDP'],
+      ['BottomTabNav', 'Cart', 'PDP'],
+      'PDP',
+    ],
+    ['none open: nothing changes', ['Cart', 'PDP'], ['BottomTabNav', 'Cart', 'PDP'], 'PDP'],
+  ] as const)('closeRoutes of routes %s', (_case, opened, left, focused) => {
+    opened.forEach((name) => act(() => push(name)));
+    act(() => closeRoutes(['CheckoutScreen', 'CheckoutProcessing']));
+    expect(rootRoutes()).toEqual(left);
+    expect(currentRouteName()).toBe(focused);
+    expect(screen.getByTestId(`screen-${focused}`)).toBeTruthy();
   });
 
   it('leaves unknown routes and a back with nowhere to go to the framework, raising nothing', () => {

@@ -103,6 +103,31 @@ export function goBack(): void {
   guarded(() => navigationRef.goBack());
 }
 
+/**
+ * Closes every route of the root stack with one of these names; the other routes keep their
+ * places. Routes that are all on top of the stack are popped, as back steps would, so that the
+ * browser's history goes back over them; below another route, the stack is reset without them.
+ */
+export function closeRoutes(names: readonly (keyof RootStackParamList)[]): void {
+  guarded(() => {
+    const state = navigationRef.getRootState();
+    if (!state) return;
+    const { routes } = state;
+    const closing = (route: { name: string }) => (names as readonly string[]).includes(route.name);
+    const first = routes.findIndex(closing);
+    if (first === -1) return;
+    if (routes.slice(first).every(closing)) {
+      navigationRef.dispatch({ ...StackActions.pop(routes.length - first), target: state.key });
+      return;
+    }
+    const kept = routes.filter((route) => !closing(route));
+    navigationRef.dispatch({
+      ...CommonActions.reset({ ...state, routes: kept, index: kept.length - 1 }),
+      target: state.key,
+    });
+  });
+}
+
 /** The name of the focused leaf route of the whole navigator tree; undefined before it is ready. */
 export function currentRouteName(): string | undefined {
   if (!isNavigationReady()) return undefined;
@@ -113,4 +138,14 @@ export function currentRouteName(): string | undefined {
   }
 }
 
-export const navigationService = { navigate, push, pop, popToTop, replace, reset, goBack, currentRouteName };
+export const navigationService = {
+  navigate,
+  push,
+  pop,
+  popToTop,
+  replace,
+  reset,
+  goBack,
+  closeRoutes,
+  currentRouteName,
+};

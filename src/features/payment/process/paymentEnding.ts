@@ -14,8 +14,11 @@ import { fetchCartData } from '@domain/cart/cartSlice';
 
 import type { StartFailure } from './paymentRules';
 
-/** The payment step's route. */
-const SCREEN = 'CheckoutProcessing';
+/**
+ * The checkout's steps that lead to an order: the checkout page, the declaration and the payment
+ * step. None stays behind a paid order, where it could send the cart, now empty, again.
+ */
+const ORDER_STEPS = ['CheckoutScreen', 'Declare', 'CheckoutProcessing'] as const;
 
 export const pendingWallet = (): string => storage.getString(StorageKeys.PENDING_WALLET_PAYMENT) ?? '';
 export const clearPendingWallet = () => storage.remove(StorageKeys.PENDING_WALLET_PAYMENT);
@@ -73,10 +76,11 @@ export function usePaymentEnding() {
 
   /**
    * The thank-you page for an order code that is a plain identifier; the failure steps otherwise.
-   * The page takes the payment step's place (going home first closes the step as well), so that
-   * no back step, a phone's or the browser's, shows the paid payment's page with its Pay button
-   * again; a replace leaves the browser's history no entry of the step either. A screen a link
-   * opened over the step keeps its place: the thank-you page then comes over it.
+   * The checkout page, the declaration and the payment step close first (going home closes them
+   * as well), so that no back step, a phone's or the browser's, shows the paid payment's page
+   * with its Pay button or the checkout page of the emptied cart, whose Next would order again;
+   * the browser's history keeps no entry of them either. A screen a link opened over the step
+   * keeps its place: the thank-you page then comes over it.
    */
   const thankYou = useCallback(
     (orderID: unknown, throughHome: boolean) => {
@@ -86,11 +90,8 @@ export function usePaymentEnding() {
       }
       end(() => {
         clearPendingWallet();
-        if (!throughHome && navigationService.currentRouteName() === SCREEN) {
-          navigationService.replace('CheckoutThankyou', { orderID });
-          return;
-        }
         if (throughHome) navigationService.navigate('Home');
+        else navigationService.closeRoutes(ORDER_STEPS);
         navigationService.navigate('CheckoutThankyou', { orderID });
       });
     },

@@ -25,8 +25,7 @@ const pay = alipay.pay as jest.Mock;
 
 let navigate: jest.SpyInstance;
 let pop: jest.SpyInstance;
-let replace: jest.SpyInstance;
-let onTop: jest.SpyInstance;
+let closeRoutes: jest.SpyInstance;
 
 /** Lets the stand-in's answers in while the timers stand still. */
 async function settle(rounds = 40) {
@@ -107,16 +106,14 @@ beforeEach(async () => {
   pay.mockReset();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
   pop = jest.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
-  replace = jest.spyOn(navigationService, 'replace').mockImplementation(() => undefined);
-  onTop = jest.spyOn(navigationService, 'currentRouteName').mockReturnValue('CheckoutProcessing');
+  closeRoutes = jest.spyOn(navigationService, 'closeRoutes').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   jest.useRealTimers();
   navigate.mockRestore();
   pop.mockRestore();
-  replace.mockRestore();
-  onTop.mockRestore();
+  closeRoutes.mockRestore();
 });
 
 describe('paying with Alipay', () => {
@@ -179,10 +176,13 @@ describe('paying with Alipay', () => {
     await until(async () => paid);
     await settle();
     await act(async () => jest.advanceTimersByTime(STATUS_POLL_MS));
-    await until(async () => replace.mock.calls.length > 0);
-    // The thank-you page takes the payment step's place.
-    expect(replace.mock.calls).toEqual([['CheckoutThankyou', { orderID: expect.stringMatching(/^\d{8}$/) }]]);
-    expect(routes()).toEqual([]);
+    await until(async () => routes().length > 0);
+    // The thank-you page comes once the checkout's steps have closed.
+    expect(closeRoutes.mock.calls).toEqual([[['CheckoutScreen', 'Declare', 'CheckoutProcessing']]]);
+    expect(navigate.mock.calls).toEqual([
+      ['CheckoutThankyou', { orderID: expect.stringMatching(/^\d{8}$/) }],
+    ]);
+    expect(closeRoutes.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
   });
 
   it('retries "4000" once per installation, after 3000 ms', async () => {
@@ -442,7 +442,7 @@ describe('a confirmation on the payment page', () => {
           text: JSON.stringify({ order: ORDER }),
         }),
     ],
-  ])('by %s puts the thank-you page in the payment step’s place', async (_case, confirm) => {
+  ])('by %s closes the checkout’s steps and opens the thank-you page', async (_case, confirm) => {
     const { port } = new URL(standIn.url());
     await standIn.force({
       path: `${REST}checkout/preparePayment`,
@@ -452,8 +452,8 @@ describe('a confirmation on the payment page', () => {
     const step = renderStep();
     await until(async () => step.result.current.page !== undefined);
     act(() => confirm(step.result.current));
-    expect(replace.mock.calls).toEqual([['CheckoutThankyou', { orderID: ORDER }]]);
-    expect(routes()).toEqual([]);
+    expect(closeRoutes.mock.calls).toEqual([[['CheckoutScreen', 'Declare', 'CheckoutProcessing']]]);
+    expect(navigate.mock.calls).toEqual([['CheckoutThankyou', { orderID: ORDER }]]);
     expect(pop).not.toHaveBeenCalled();
   });
 });
