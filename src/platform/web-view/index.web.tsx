@@ -1,6 +1,16 @@
-import { useCallback, useEffect, useId, useImperativeHandle, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { framesWithoutCookies, onFramesWithoutCookiesChange } from './frameCookies';
 import type { PageMessage, PageViewProps } from './types';
 
 export type {
@@ -15,15 +25,29 @@ export { HtmlView } from './HtmlView';
 export { FramePage } from './FramePage';
 export type { FramePageProps } from './framePage';
 
-/** The frame's current address; null while the browser keeps it hidden (another origin). */
-function frameAddress(frame: HTMLIFrameElement | null): string | null {
+/**
+ * What the frame holds: a page of the app's origin by its address, a blank document, or a page
+ * the browser keeps hidden (another origin).
+ */
+type FrameContent = { kind: 'page'; address: string } | { kind: 'blank' } | { kind: 'hidden' };
+
+function frameContent(frame: HTMLIFrameElement | null): FrameContent {
   try {
     const href = frame?.contentWindow?.location.href;
-    return typeof href === 'string' && href !== 'about:blank' ? href : null;
+    if (typeof href !== 'string') return { kind: 'hidden' };
+    return href === 'about:blank' ? { kind: 'blank' } : { kind: 'page', address: href };
   } catch {
-    return null;
+    return { kind: 'hidden' };
   }
 }
+
+/**
+ * What a page in the frame may do: run its scripts, keep its own origin (its cookies and its
+ * calls to its own server), send forms, open windows that are not sandboxed and show dialogs.
+ * Never move the app's own page (no top navigation), whether tapped or not.
+ */
+const FRAME_SANDBOX =
+  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
 /** The frame's own history, where the browser lets the app reach it (the app's own origin). */
 function frameHistory(frame: HTMLIFrameElement | null): History | null {
@@ -111,7 +135,11 @@ function postInto(frameName: string, address: string, body: string): void {
 
 /**
  * A browser frame: each load that the app may read reports the frame's address. The history
- * flags count the loads the app could read; a page of another origin moves unseen.
+ * flags count the loads the app could read. With `shouldLoad`, a load the view cannot read (a
+ * page of another origin that moved itself rather than asking by message) counts as not
+ * allowed: the frame goes back to the page it last allowed. The loads the view starts itself
+ * (the given page, a page a message asked for and `shouldLoad` allowed, the bar's moves) need no
+ * reading.
  */
 export function PageView({
   uri,
@@ -132,7 +160,14 @@ export function PageView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const place = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
+  // Whether the frame's next load is one the view started, the page it last allowed, and
+  // whether that page is back because the view took the frame back to it.
+  const ownLoad = useRef(false);
+  const lastAllowed = useRef<string | null>(null);
+  const takenBack = useRef(false);
   const [generation, setGeneration] = useState(0);
+  // A change of the frames' cookies takes a new frame: a frame keeps what it started with.
+  const withoutCookies = useSyncExternalStore(onFramesWithoutCookiesChange, framesWithoutCookies);
   const frameName = `page-${useId().replace(/[^A-Za-z0-9_-]/g, '')}`;
   // The address a page of another origin moved the frame to; the given one until then.
   const given = `${uri}\n${body ?? ''}`;
@@ -144,8 +179,11 @@ export function PageView({
   });
 
   useEffect(() => {
-    if (body !== undefined) postInto(frameName, uri, body);
-  }, [frameName, uri, body, generation]);
+    if (body === undefined) return;
+    ownLoad.current = true;
+    lastAllowed.current = uri;
+    postInto(frameName, uri, body);
+  }, [frameName, uri, body, generation, withoutCookies]);
 
   const latest = useRef({ shouldLoad, onNavigation, onNavigationState, onPageText, onMessage });
   useEffect(() => {
@@ -189,25 +227,32 @@ export function PageView({
   useEffect(() => {
     place.current = { index: -1, length: 0 };
     onLoadStart?.();
-    // Once per address given (and per forced reload); the callback may change every render.
+    // Once per address given (and per new frame); the callback may change every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [uri, generation]);
+  }, [uri, generation, withoutCookies]);
 
   useImperativeHandle(
     ref,
     () => ({
       goBack: () => {
+        const history = frameHistory(frame.current);
+        if (!history) return;
         pendingMove.current = 'back';
-        frameHistory(frame.current)?.back();
+        ownLoad.current = true;
+        history.back();
       },
       goForward: () => {
+        const history = frameHistory(frame.current);
+        if (!history) return;
         pendingMove.current = 'forward';
-        frameHistory(frame.current)?.forward();
+        ownLoad.current = true;
+        history.forward();
       },
       reload: () => {
         pendingMove.current = 'reload';
         try {
           frame.current?.contentWindow?.location.reload();
+          ownLoad.current = true;
           onLoadStart?.();
         } catch {
           setGeneration((count) => count + 1);
@@ -217,21 +262,49 @@ export function PageView({
     [onLoadStart],
   );
 
+  const frameSrc = moved ?? (body === undefined ? uri : 'about:blank');
+  useLayoutEffect(() => {
+    // A new address (or a new frame) starts a load of the view's own.
+    ownLoad.current = true;
+    takenBack.current = false;
+    if (frameSrc !== 'about:blank') lastAllowed.current = frameSrc;
+  }, [frameSrc, generation, withoutCookies]);
+
   const reportLoad = useCallback(() => {
     onLoadEnd?.();
-    const address = frameAddress(frame.current);
+    const content = frameContent(frame.current);
     const move = pendingMove.current;
     pendingMove.current = null;
-    if (address === null) return;
+    if (content.kind === 'blank') return;
+    const started = ownLoad.current;
+    ownLoad.current = false;
+    if (content.kind === 'hidden') {
+      if (started || !shouldLoad) return;
+      // The page moved itself where the view cannot see: back to the page it allowed last, or,
+      // when that page moves itself again at once, to a blank page.
+      const back = takenBack.current ? 'about:blank' : (lastAllowed.current ?? 'about:blank');
+      takenBack.current = back !== 'about:blank';
+      ownLoad.current = true;
+      try {
+        frame.current?.contentWindow?.location.replace(back);
+      } catch {
+        setGeneration((count) => count + 1);
+      }
+      return;
+    }
+    takenBack.current = false;
+    const { address } = content;
     if (shouldLoad && !shouldLoad(address)) {
       // Too late to keep it from loading: the frame leaves the page again.
       if (place.current.index >= 0) {
         // Back on the page last shown, which stays where it was counted.
         pendingMove.current = 'reload';
+        ownLoad.current = true;
         frameHistory(frame.current)?.back();
       } else frame.current?.contentWindow?.location.replace('about:blank');
       return;
     }
+    lastAllowed.current = address;
     if (injectedScript) runInFrame(frame.current, address, injectedScript, latest.current.onMessage);
     const current = place.current;
     if (move === 'back') current.index = Math.max(0, current.index - 1);
@@ -251,11 +324,13 @@ export function PageView({
   return (
     <View style={[styles.box, style]} testID={testID}>
       <iframe
-        key={generation}
+        key={`${generation}-${withoutCookies}`}
         ref={frame}
         name={frameName}
-        src={moved ?? (body === undefined ? uri : 'about:blank')}
+        src={frameSrc}
         title="page"
+        sandbox={FRAME_SANDBOX}
+        {...(withoutCookies ? CREDENTIALLESS : undefined)}
         scrolling={scrollEnabled ? undefined : 'no'}
         onLoad={reportLoad}
         style={frameStyle}
@@ -265,5 +340,8 @@ export function PageView({
 }
 
 const frameStyle = { border: 0, width: '100%', height: '100%' } as const;
+
+/** The frame's attribute for loading without cookies, which React's typings do not know yet. */
+const CREDENTIALLESS = { credentialless: '' } as Record<string, string>;
 
 const styles = StyleSheet.create({ box: { flex: 1 } });

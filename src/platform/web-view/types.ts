@@ -58,7 +58,9 @@ export interface PageViewProps {
    * loading. On phones every such request is asked. In a browser, a page of another origin asks
    * the frame by message to move it and is asked about first, with `requester` the origin the
    * message came from; a frame can only be asked about the addresses of the app's own origin
-   * after they loaded, and then goes back.
+   * after they loaded, and then goes back; and a load it cannot read at all (a page of another
+   * origin that moved itself) counts as not allowed: the frame goes back to the page it last
+   * allowed. The frame never moves the app's own page (it is sandboxed without top navigation).
    */
   shouldLoad?: (address: string, requester?: string) => boolean;
   /**

@@ -102,6 +102,11 @@ it('opens a post in its page, on the web shop', async () => {
   expect(page.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/', isTopFrame: true })).toBe(
     false,
   );
+  // The post's link to another site is not the app's own: it opens once the shopper confirms it.
+  const { alertModel } = store.getState().app.dialog;
+  expect(alertModel?.message).toContain('evil.example');
+  expect(openedInBrowser()).toEqual([]);
+  act(() => alertModel?.buttonActions?.[0]());
   expect(openedInBrowser()).toEqual(['https://evil.example/']);
 });
 

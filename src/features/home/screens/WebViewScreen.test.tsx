@@ -105,6 +105,11 @@ describe('the source the screen shows', () => {
     );
     expect(openedInBrowser()).toEqual([]);
     expect(ask({ url: 'https://evil.example/login', isTopFrame: true })).toBe(false);
+    // The page's link to another site is not the app's own: it opens once the shopper confirms it.
+    const { alertModel } = store.getState().app.dialog;
+    expect(alertModel?.message).toContain('evil.example');
+    expect(openedInBrowser()).toEqual([]);
+    act(() => alertModel?.buttonActions?.[0]());
     expect(openedInBrowser()).toEqual(['https://evil.example/login']);
     // A frame inside the page is the page's business.
     expect(ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
