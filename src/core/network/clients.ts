@@ -23,6 +23,7 @@ import { lazyClient, type HttpClient, type HttpRuntime } from './httpLoader';
 import type { AuthHandler, QueueItHandler, TokenHandler } from './hybrisClient';
 import {
   captureSessionCookie,
+  hasSessionToEnd,
   logoutLocally,
   SESSION_COOKIE,
   storedSessionId,
@@ -147,11 +148,29 @@ function buildHybrisClient(): HttpClient {
   );
 }
 
+/**
+ * In the browser, while the server has not yet ended a session that a logout let go, the
+ * other servers' requests go without the browser's cookies too: on the page's own origin they
+ * would carry the commerce session's.
+ */
+function addLetGoSessionStep(client: AxiosInstance): AxiosInstance {
+  if (!isWeb) return client;
+  client.interceptors.request.use((request) => {
+    if (hasSessionToEnd()) {
+      // Only the fetch adapter can leave out the cookies of the page's own origin.
+      request.adapter = 'fetch';
+      request.withCredentials = false;
+    }
+    return request;
+  });
+  return client;
+}
+
 /** A content, ads or recommendation client; its headers are fixed when it is made. */
 function contentClient(baseURL: string, headers: Record<string, string>, botManager = true): HttpClient {
   return lazyClient(
     (runtime) => {
-      const client = runtime.setupMcmsClient({ baseURL, headers });
+      const client = addLetGoSessionStep(runtime.setupMcmsClient({ baseURL, headers }));
       if (botManager) addBotManagerStep(client);
       return runtime.addRetryStep(client);
     },

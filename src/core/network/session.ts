@@ -4,6 +4,7 @@ import { storeDispatch } from '@core/store/storeRef';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { isWeb } from '@platform/detection';
+import { setFramesWithoutCookies } from '@platform/web-view/frameCookies';
 
 import { getAkamaiHeader } from './akamai';
 import { commerceBaseUrl } from './baseUrls';
@@ -81,15 +82,54 @@ async function requestSessionEnd(sessionId: string): Promise<boolean> {
 let ending: Promise<boolean> | undefined;
 
 /**
+ * How long after a failed end of a let-go session the browser asks again, try by try; the last
+ * wait repeats until the server has ended it.
+ */
+export const SESSION_END_RETRY_MS = [1000, 2000, 5000, 15000, 30000, 60000] as const;
+
+let retryTimer: ReturnType<typeof setTimeout> | undefined;
+let failedEnds = 0;
+
+/** Asks again later, once: a request of the app meanwhile asks at once. */
+function endAgainLater(): void {
+  if (retryTimer !== undefined) return;
+  const wait = SESSION_END_RETRY_MS[Math.min(failedEnds, SESSION_END_RETRY_MS.length - 1)];
+  failedEnds += 1;
+  retryTimer = setTimeout(() => {
+    retryTimer = undefined;
+    void untrustedSessionEnded();
+  }, wait);
+}
+
+/** Whether the browser holds a session that a logout let go, which the server has not ended yet. */
+export const hasSessionToEnd = (): boolean => storage.getBoolean(StorageKeys.SESSION_TO_END) === true;
+
+/** Marks the browser's session as let go, or as ended; meanwhile the app's frames load without cookies. */
+function markSessionToEnd(toEnd: boolean): void {
+  if (toEnd) storage.setBoolean(StorageKeys.SESSION_TO_END, true);
+  else storage.remove(StorageKeys.SESSION_TO_END);
+  setFramesWithoutCookies(toEnd);
+}
+
+// A mark that a reload found: the frames go without cookies from the start.
+if (isWeb) setFramesWithoutCookies(hasSessionToEnd());
+
+/**
  * Whether the browser holds no session that a logout let go. When it holds one, the server is
- * asked to end it first (one request for everybody who asks meanwhile); the mark stays, across
- * a reload too, until the server has. Phones never hold one: they forget their copy at once.
+ * asked to end it first (one request for everybody who asks meanwhile), and asked again, on its
+ * own, until it has, since the cookie answers with the member's data meanwhile; the mark stays,
+ * across a reload too, until the server has. Phones never hold one: they forget their copy at once.
  */
 export function untrustedSessionEnded(): Promise<boolean> {
-  if (storage.getBoolean(StorageKeys.SESSION_TO_END) !== true) return Promise.resolve(true);
+  if (!hasSessionToEnd()) return Promise.resolve(true);
   ending ??= requestSessionEnd('')
     .then((ended) => {
-      if (ended) storage.remove(StorageKeys.SESSION_TO_END);
+      if (ended) {
+        markSessionToEnd(false);
+        failedEnds = 0;
+        if (retryTimer !== undefined) clearTimeout(retryTimer);
+        retryTimer = undefined;
+      } else endAgainLater();
       return ended;
     })
     .finally(() => {
@@ -106,7 +146,7 @@ export function untrustedSessionEnded(): Promise<boolean> {
  */
 export async function endSession(): Promise<void> {
   if (isWeb) {
-    storage.setBoolean(StorageKeys.SESSION_TO_END, true);
+    markSessionToEnd(true);
     await untrustedSessionEnded();
     return;
   }

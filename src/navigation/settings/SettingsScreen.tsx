@@ -9,7 +9,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { insiderService, uxcamEvents } from '@analytics/index';
-import { alertService, type AlertableError } from '@common-ui/alert/alertService';
 import { AppBar } from '@common-ui/appbar/AppBar';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -17,11 +16,12 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { navigate as navigateAnywhere } from '@core/navigation/navigationService';
 import { loadingCounter } from '@core/network/loadingCounter';
+import { logoutLocally } from '@core/network/session';
 import { clearDeviceToken, hasDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { runNotificationPermissionCheck } from '@core/store/appInit';
-import { fetchLogout, selectIsLogin } from '@core/store/authSlice';
+import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getLinkBiometric } from '@domain/member/biometricSlice';
 import { biometrics } from '@platform/biometrics';
@@ -68,19 +68,17 @@ export function SettingsScreen() {
     }, []),
   );
 
-  const logout = useCallback(async () => {
-    const outcome = await dispatch(fetchLogout());
-    if (!fetchLogout.fulfilled.match(outcome)) {
-      alertService.showApiError(outcome.payload as AlertableError | undefined, dispatch);
-      return;
-    }
+  const logout = useCallback(() => {
+    // The member is logged out on this device at once, whatever the server answers, and the
+    // server ends the session in the background (tried again in the browser until it has).
     // The cart, the cellar lists and the member's data in the store empty themselves on the logout.
+    void logoutLocally();
     insiderService.clearCart();
     uxcamEvents.logoutEvent();
     runNotificationPermissionCheck();
     navigateAnywhere('Home');
-  }, [dispatch]);
-  const requestLogout = useLogoutWhenCartIdle(() => void logout());
+  }, []);
+  const requestLogout = useLogoutWhenCartIdle(logout);
 
   const switchBiometric = useCallback(
     async (on: boolean) => {

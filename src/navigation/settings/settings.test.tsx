@@ -6,7 +6,6 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { insiderService, uxcamEvents } from '@analytics/index';
-import { translate } from '@core/i18n/translate';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -363,7 +362,7 @@ describe('logout', () => {
     expect(store.getState().checkout.countCheckoutBankOfferCalling).toBe(0);
   });
 
-  it('a wait that ends within 300 ms shows no overlay of its own', async () => {
+  it('a wait that ends within 300 ms shows no overlay', async () => {
     await openSettings();
     act(() => void store.dispatch(calledFetchCartDataAPI()));
     fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
@@ -374,22 +373,35 @@ describe('logout', () => {
     await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
     await untilFramesRun();
     stop();
-    // Only the logout request's own step: never two at once.
-    expect(Math.max(...counts)).toBe(1);
+    // The logout waits on no server: nothing is counted at all.
+    expect(counts.filter((count) => count > 0)).toEqual([]);
   });
 
-  it('refused by the server, keeps the member on the screen and shows the error dialog', async () => {
-    await standIn.force({ path: LOGOUT, status: 500, times: 5 });
-    await openSettings();
-    fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
-    await waitFor(async () => expect((await standIn.requests(LOGOUT)).length).toBeGreaterThan(0));
-    await waitFor(() => expect(store.getState().app.loading.loadingCount).toBe(0));
-    expect(store.getState().auth.my_account_data).not.toBeNull();
-    expect(routes()).toEqual(['BottomTabNav', 'Settings']);
-    await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
-    expect(store.getState().app.dialog.alertModel?.message).toContain(
-      translate('general_default_error_message'),
-    );
-    expect(rowTitles()).toContain('Logout');
-  });
+  it.each([
+    ['refuses it', { status: 500 }],
+    ['drops the connection', { drop: true }],
+  ])(
+    'when the server %s, the member is logged out on this device all the same, without a word',
+    async (_case, failure) => {
+      await standIn.force({ path: LOGOUT, times: 5, ...failure });
+      const sessionId = storage.getString(StorageKeys.JSESSIONID);
+      expect(sessionId).toBeTruthy();
+      await openSettings();
+      fireEvent.press(screen.getByTestId('button-Settings-LogoutButton'));
+      await waitFor(() => expect(routes()).toEqual(['BottomTabNav']));
+      await untilFramesRun();
+      expect(store.getState().auth.my_account_data).toBeNull();
+      expect(storage.getString(StorageKeys.JSESSIONID)).toBeUndefined();
+      expect(insiderService.clearCart).toHaveBeenCalledTimes(1);
+      expect(uxcamEvents.logoutEvent).toHaveBeenCalledTimes(1);
+      // The server is asked to end the session, which it names, in the background.
+      await waitFor(async () => expect((await standIn.requests(LOGOUT)).length).toBe(1));
+      const [end] = await standIn.requests(LOGOUT);
+      expect(end.headers.jsessionid).toBe(sessionId);
+      expect(end.headers['x-token']).toBeUndefined();
+      await untilFramesRun();
+      expect(store.getState().app.dialog.isShowDialog).toBe(false);
+      expect(store.getState().app.loading.loadingCount).toBe(0);
+    },
+  );
 });

@@ -401,4 +401,16 @@ describe('the close icon', () => {
     expect(currentRoute()?.name).toBe('Home');
     await untilFramesRun();
   });
+
+  it('a member left logged in whose logout the server refuses is logged out on this device', async () => {
+    await store.dispatch(fetchLogin({ userName: GRACE, password: PASSWORD }));
+    await standIn.force({ path: `${REST}customers/current/logout`, status: 500, times: 5 });
+    await openLogin();
+    fireEvent.press(screen.getByTestId('button-Login-NavigateHomeButton'));
+    await waitFor(() => expect(store.getState().auth.my_account_data).toBeNull(), { timeout: 5000 });
+    expect(currentRoute()?.name).toBe('Home');
+    // The server's logout, then the end of the session the device let go.
+    await waitFor(async () => expect(await requests('customers/current/logout')).toHaveLength(2));
+    await untilFramesRun();
+  });
 });

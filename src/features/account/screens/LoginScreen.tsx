@@ -16,6 +16,7 @@ import { translate } from '@core/i18n/translate';
 import { navigate, push } from '@core/navigation/navigationService';
 import type { RootStackParamList, VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
+import { logoutLocally } from '@core/network/session';
 import { hasDeviceToken, readDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -247,7 +248,12 @@ export function LoginScreen() {
   };
 
   const close = () => {
-    if (isLogin) void dispatch(fetchLogout());
+    // A member the verification road left logged in goes, on this device too when the server
+    // cannot be told.
+    if (isLogin)
+      void dispatch(fetchLogout()).then((outcome) => {
+        if (!fetchLogout.fulfilled.match(outcome)) void logoutLocally();
+      });
     dispatch(setDeeplinkAfterLogin({ deeplinkStr: '' }));
     navigate('Home');
   };
