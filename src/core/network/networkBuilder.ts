@@ -1,6 +1,7 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 
 import { dialogs } from '@core/dialogs/dialogPort';
+import { loginCanOpen, memberLoggedIn, memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 import { telemetryFailure, telemetryResponse, withoutQuery } from '@core/network/telemetryRecords';
 import { storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
@@ -152,7 +153,9 @@ function shouldShowDialog(
 /**
  * The request wrapper of every server call: counts the call in the loading overlay, runs it,
  * and on failure shows the error dialog (unless asked not to) and rejects with the error
- * record, or resolves with it when `returnAsErrorResponse` is set.
+ * record, or resolves with it when `returnAsErrorResponse` is set. A member's call that failed
+ * because the server ended her session (the commerce client has logged her out) opens the
+ * login, which says so, in place of the error dialog, which would blame the connection.
  */
 export function networkBuilder<T = unknown>(
   apiFn: ApiFunction<T>,
@@ -170,6 +173,7 @@ export async function networkBuilder<T>(
     returnAsErrorResponse: options.returnAsErrorResponse ?? false,
   };
   const storeDispatch = storeDispatcher();
+  const byMember = memberLoggedIn();
   if (settings.isShowLoading) loadingCounter.isShowLoading(true, storeDispatch);
   try {
     const body = await executeApiCall(apiFn);
@@ -178,7 +182,9 @@ export async function networkBuilder<T>(
   } catch (failure) {
     if (settings.isShowLoading) loadingCounter.isShowLoading(false, storeDispatch);
     const error = failure as ApiError;
-    if (shouldShowDialog(error, settings, options.dispatch)) {
+    if (byMember && memberSessionEnded() && settings.isShowDialog && options.dispatch && loginCanOpen()) {
+      signInAgain(options.dispatch);
+    } else if (shouldShowDialog(error, settings, options.dispatch)) {
       dialogs.showApiError(error, options.dispatch);
     }
     if (settings.returnAsErrorResponse) return error;

@@ -155,13 +155,14 @@ describe('addAllToCart', () => {
     expect(await paths()).toEqual([`POST ${REST}/hybris/cart/addToCart`]);
   });
 
-  it('a failure without an answer shows the failure itself, with its own message', async () => {
+  it('a failure without an answer shows the app’s default text, never the HTTP library’s words', async () => {
     await standIn.force({ path: `${REST}/hybris/cart/addToCart`, drop: true, times: 1 });
     const [dropped] = (await addAllToCart([{ productCode: first, qty: 1 }], false, undefined, false).catch(
       (list: unknown[]) => list,
     )) as unknown[];
+    expect(isAxiosError(dropped) && dropped.response).toBe(undefined);
     expect(dialogs()).toHaveLength(1);
-    expect(dialogText()).toBe((dropped as Error).message);
+    expect(dialogText()).toBe(DEFAULT_ERROR_TEXT);
   });
 });
 

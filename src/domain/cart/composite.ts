@@ -16,6 +16,7 @@ import { endpointPath } from '@core/api/paths';
 import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
 import { isHttpError } from '@core/network/httpError';
 import { loadingCounter } from '@core/network/loadingCounter';
+import { loginCanOpen, memberLoggedIn, memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { storeDispatcher } from '@core/store/storeRef';
 
@@ -48,27 +49,38 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
- * What the error dialog shows of a failure: the server's answer when there was one, the failure
- * itself (with its own message) when the request got no answer. Records the clients make without
- * a request (the 500 and 503 records, a refused identifier) show nothing, unless `cartChange`:
- * a change of the cart that failed always says so, with the default error text where the
- * failure has no message of its own to show, as for an answer that could not be read.
+ * What the error dialog shows of a failure: the server's answer when there was one, the default
+ * error text when the request got no answer (never the HTTP library's own words, "Network
+ * Error"). Records the clients make without a request (the 500 and 503 records, a refused
+ * identifier) show nothing, unless `cartChange`: a change of the cart that failed always says
+ * so, with the default error text where the failure has no message of its own to show, as for
+ * an answer that could not be read.
  */
 function dialogRecordOf(failure: unknown, cartChange: boolean): AlertableError | undefined {
   if (isHttpError(failure)) {
     if (failure.response) return isRecord(failure.response.data) ? failure.response.data : {};
-    return failure;
+    return {};
   }
   if (isRecord(failure) && typeof failure.errorCode === 'string') return failure;
   if (cartChange && (isServerStatusFailure(failure) || isUnreadableAnswer(failure))) return {};
   return undefined;
 }
 
+/**
+ * Tells of the first failure that has something to show. When the server ended the session of
+ * the member who made the change (`byMember`; the client has logged her out), the login opens
+ * and says so instead.
+ */
 function showFirstFailure(
   failures: FailureList,
   dispatch: RequestDispatch | undefined,
   cartChange = false,
+  byMember = false,
 ): void {
+  if (byMember && memberSessionEnded() && dispatch && loginCanOpen()) {
+    signInAgain(dispatch as never);
+    return;
+  }
   for (const failure of failures) {
     const record = dialogRecordOf(failure, cartChange);
     if (record) {
@@ -130,6 +142,7 @@ export function addEachToCart(
   refresh = true,
 ): Promise<AddAllOutcome> {
   const dispatch = dispatcher();
+  const byMember = memberLoggedIn();
   return withLoading(dispatch, async () => {
     let total = 0;
     const added: AddToCartEntry[] = [];
@@ -146,7 +159,7 @@ export function addEachToCart(
     }
     if (refresh) await dispatch?.(fetchCartData({}));
     if (failsWhole(failures.length, entries.length, allowPartial)) {
-      showFirstFailure(failures, dispatch, true);
+      showFirstFailure(failures, dispatch, true, byMember);
       throw failures;
     }
     return { total, added };
@@ -234,12 +247,13 @@ function postUpdateQty({
 
 /** Sends one change of the cart; a failure, an unreadable answer among them, shows its dialog. */
 async function sendOrShow<T>(send: () => ApiResponse<T>): Promise<AxiosResponse<T>> {
+  const byMember = memberLoggedIn();
   try {
     const response = await send();
     takenAnswer(response);
     return response;
   } catch (failure) {
-    showFirstFailure([failure], dispatcher(), true);
+    showFirstFailure([failure], dispatcher(), true, byMember);
     throw [failure];
   }
 }
@@ -305,6 +319,7 @@ export function addAllToWishlist(
   _unused?: unknown,
 ): Promise<number> {
   const dispatch = dispatcher();
+  const byMember = memberLoggedIn();
   return withLoading(dispatch, async () => {
     let added = 0;
     let newListKey = '';
@@ -334,7 +349,7 @@ export function addAllToWishlist(
     return { added, failures };
   }).then(({ added, failures }) => {
     if (failsWhole(failures.length, variantCodes.length, allowPartial)) {
-      showFirstFailure(failures, dispatch);
+      showFirstFailure(failures, dispatch, false, byMember);
       throw failures;
     }
     return added;

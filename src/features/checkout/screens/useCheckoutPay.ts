@@ -34,7 +34,7 @@ import {
   type BillingBody,
   type PayRefusal,
 } from '../payChecks';
-import { memberSessionEnded, signInAgain } from '@domain/purchase/sessionEnd';
+import { memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 
 export interface CheckoutPayInputs {
   deliveryMode: string | undefined;

@@ -17,17 +17,17 @@ import { usePaymentProcess } from './usePaymentProcess';
 const ORDER = `${REST}checkout/preparePayment`;
 
 let navigate: jest.SpyInstance;
-let pop: jest.SpyInstance;
+let closeRoutes: jest.SpyInstance;
 
 beforeEach(async () => {
   await standIn.reset();
   navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
-  pop = jest.spyOn(navigationService, 'pop').mockImplementation(() => undefined);
+  closeRoutes = jest.spyOn(navigationService, 'closeRoutes').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
   navigate.mockRestore();
-  pop.mockRestore();
+  closeRoutes.mockRestore();
 });
 
 test.each(SESSION_REFUSALS)(
@@ -41,11 +41,15 @@ test.each(SESSION_REFUSALS)(
     const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
     renderHook(() => usePaymentProcess({}), { wrapper });
 
-    await waitFor(() => expect(navigate).toHaveBeenCalledWith('Login', { sessionEnded: 'true' }));
-    // The step and the checkout page close first, so that the login goes back to the cart.
-    expect(pop.mock.calls).toEqual([[2]]);
-    expect(pop.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[0]);
-    expect(navigate.mock.calls.map(([route]) => route)).toEqual(['Login']);
+    await waitFor(() => expect(closeRoutes).toHaveBeenCalledTimes(1));
+    // The step and the checkout page close, under the login (opened when the request failed, or
+    // now), so that the login goes back to the cart.
+    expect(closeRoutes.mock.calls).toEqual([[['Declare', 'CheckoutProcessing', 'CheckoutScreen']]]);
+    expect(navigate).toHaveBeenLastCalledWith('Login', { sessionEnded: 'true' });
+    expect(closeRoutes.mock.invocationCallOrder[0]).toBeLessThan(
+      navigate.mock.invocationCallOrder[navigate.mock.calls.length - 1],
+    );
+    expect(new Set(navigate.mock.calls.map(([route]) => route))).toEqual(new Set(['Login']));
     expect(store.getState().auth.my_account_data).toBeNull();
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
     expect(await standIn.requests(ORDER)).toHaveLength(1);

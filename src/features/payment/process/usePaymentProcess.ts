@@ -7,7 +7,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { hostNamesOf } from '@core/utils/hosts';
 import { isRecord } from '@core/utils/wireRecord';
-import { memberSessionEnded, signInAgain } from '@domain/purchase/sessionEnd';
+import { memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 import type { PreparePaymentResult } from '@domain/checkout/checkoutApi';
 
 import { useAlipayChannel } from './alipayChannel';
@@ -55,7 +55,8 @@ export function usePaymentProcess({ payload, paymentCode }: PaymentProcessParams
       fulfilled && isRecord(outcome.payload) ? outcome.payload : undefined;
     if (!answer || Object.keys(answer).length === 0) {
       // A refusal that ended the session: back on the cart, under the login that says so.
-      if (memberSessionEnded()) end(() => signInAgain(dispatch, 2));
+      if (memberSessionEnded())
+        end(() => signInAgain(dispatch, ['Declare', 'CheckoutProcessing', 'CheckoutScreen']));
       else notStarted(startFailure(fulfilled, outcome.payload));
       return;
     }
