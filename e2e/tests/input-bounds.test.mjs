@@ -186,3 +186,23 @@ test('a typed quantity is a whole number the product allows: on the product page
   await screenshot(page, 'input-bounds-cart-quantity');
   assert.deepEqual(unexpected(problems), []);
 });
+
+test('a pasted password longer than a password can be is kept whole and said to be too long, and never sent', async (t) => {
+  const { page, problems } = await openAtTabs(t);
+  await nav(page, 'navigate', 'Login');
+  const password = byTestId(page, 'input-Login-LoginPasswordInput');
+  await password.waitFor();
+  const pasted = `${PASSWORD}${'x'.repeat(19)}`;
+  await byTestId(page, 'input-Login-LoginEmailInput').fill(CHLOE.email);
+  await password.fill(pasted);
+  assert.equal(await password.inputValue(), pasted);
+  const TOO_LONG = 'A password has at most 20 characters. Please check the one you entered.';
+  await page.getByText(TOO_LONG).first().waitFor();
+  await settled(page);
+  await screenshot(page, 'input-bounds-password-too-long');
+  await byTestId(page, 'button-Login-OnLoginPressedButton').click();
+  await byTestId(page, 'view-GlobalDialog').getByText(TOO_LONG).waitFor();
+  await requestsAnswered(page);
+  assert.equal((await requests('customers/current/login')).length, 0);
+  assert.deepEqual(unexpected(problems), []);
+});

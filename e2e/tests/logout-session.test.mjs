@@ -2,15 +2,18 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import {
+  byTestId,
   noLoading as idle,
   openApp,
   reachTabs,
   rootShell as shell,
+  rootShellNavigation as nav,
   screenshot,
   settled,
   standInFor,
   unexpected,
 } from '../lib/harness.mjs';
+import { waitForRoute } from '../lib/navigation.mjs';
 import { commerceAs, until } from '../lib/standInCalls.mjs';
 
 // In the browser the commerce session is an HttpOnly cookie the app cannot remove. When the app
@@ -79,14 +82,24 @@ async function endedSession() {
   return { id, at: end.at };
 }
 
-/** The commerce requests after the end began that still carried the ended session. */
-async function sentAfterEnd({ id, at }) {
-  const requests = await server.requests(`${HYBRIS}/*`);
+/** The requests on `paths` after the end began that still carried the ended session, its own ends aside. */
+async function sentAfterEnd({ id, at }, paths = `${HYBRIS}/*`) {
+  const requests = await server.requests(paths);
   return requests
-    .filter((request) => request.at >= at)
+    .filter((request) => request.at >= at && request.path !== LOGOUT)
     .filter((request) => (request.headers.cookie ?? '').includes(id) || request.headers.jsessionid === id)
     .map((request) => request.path);
 }
+
+/** The member logs out in the settings, as a person does. */
+async function logOutInSettings(page) {
+  await nav(page, 'navigate', 'Settings');
+  await byTestId(page, 'button-Settings-LogoutButton').click();
+  await waitForRoute(page, 'Home');
+}
+
+/** The pages and calls of the app's own servers: the commerce, content and home-layout ones, and the web shop's pages. */
+const APP_PATHS = ['/rest/*', '/velmors/*', '/app-web/*', '/en/*'];
 
 test('a refused request ends the session on the server: the next person is a guest, also after a reload', async (t) => {
   const { page, problems } = await henrySignedIn(t);
@@ -127,5 +140,47 @@ test('while the server cannot end the session the app leaves the cookie out, and
   assert.deepEqual(await sentAfterEnd(ended), []);
   await settled(page);
   await screenshot(page, 'logout-session-ended-after-reload');
+  assert.deepEqual(unexpected(problems, 401, 500), []);
+});
+
+test('a logout the server refuses logs the member out at once; the end is tried again until the server takes it', async (t) => {
+  const { page, problems } = await henrySignedIn(t);
+  await server.control('/force', { path: LOGOUT, status: 500, times: 3 });
+  await logOutInSettings(page);
+  await badgeOf(page).waitFor({ state: 'detached' });
+  await settled(page);
+  assert.equal(await byTestId(page, 'view-GlobalDialog').count(), 0, 'no error is shown');
+  const ended = await endedSession();
+  // Tried again on its own, with no request of the app to wait on, until the server takes it.
+  await until(async () => (await server.requests(LOGOUT)).length >= 4, 'the end the server takes');
+  assert.deepEqual(await browserAnswers(page), GUEST);
+  assert.deepEqual(await sentAfterEnd(ended), []);
+  await screenshot(page, 'logout-session-refused-logout');
+  assert.deepEqual(unexpected(problems, 401, 500), []);
+});
+
+test('while the server cannot end the session, no call of the app nor page of its web view carries the cookie', async (t) => {
+  // The web view may show the app's own origin, whose pages the browser would hand the cookie.
+  await server.control('/content/app-config', {
+    entries: [{ key: 'AVAILABLE_DOMAIN', value: 'www.velmor.com.hk,velmor.com.hk,127.0.0.1' }],
+  });
+  const { page, problems } = await henrySignedIn(t);
+  await server.control('/force', { path: LOGOUT, status: 500, times: 1000 });
+  await logOutInSettings(page);
+  const ended = await endedSession();
+  await shell(page, 'loadCart');
+  await nav(page, 'push', 'WebView', { url: `${server.url}/en/vave-club`, title: 'Vave Club' });
+  await page
+    .frameLocator('[data-testid="view-WebView-WebViewPage"] iframe')
+    .locator('h1')
+    .getByText('Vave Club')
+    .waitFor();
+  await idle(page);
+  await settled(page);
+  const club = (await server.requests('/en/vave-club')).filter((request) => request.at >= ended.at);
+  assert.equal(club.length, 1, 'the page was asked for once');
+  for (const paths of APP_PATHS) assert.deepEqual(await sentAfterEnd(ended, paths), [], paths);
+  assert.ok((await server.requests(LOGOUT)).length >= 2, 'the end is tried again');
+  await screenshot(page, 'logout-session-web-view-without-cookie');
   assert.deepEqual(unexpected(problems, 401, 500), []);
 });

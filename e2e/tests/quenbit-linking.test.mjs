@@ -179,20 +179,19 @@ test('Join Now: the partner page gets the member’s document; a forged success 
   await page.getByText('Confirm', { exact: true }).click();
   await byTestId(page, 'view-GlobalDialog').waitFor({ state: 'detached' });
 
-  // The frame sent on to a copy under another host, which claims a success at once.
+  // The frame sent on to a copy under another host, which claims a success at once as it loads.
+  // The page moved itself rather than asking the app, so the frame goes back to the registration
+  // page; once the app has come to rest after it and its requests are answered, it has asked for
+  // no member query and stayed.
   await control('/requests/clear', {});
   await pressInFrame(frame, { css: '#copy' });
-  await until(async () => (await control('/commerce/quenbit-registrations')).visits.length === 2, 'the copy');
-  // The copy has loaded and posted its claim on load; once the app has come to rest after it and
-  // its requests are answered, it has asked for no member query and stayed.
-  await frame
-    .getByText('Registration complete.')
-    .evaluate(
-      () =>
-        new Promise((resolve) =>
-          document.readyState === 'complete' ? resolve() : window.addEventListener('load', () => resolve()),
-        ),
-    );
+  await until(async () => (await control('/commerce/quenbit-registrations')).visits.length >= 2, 'the copy');
+  await until(
+    async () => (await control('/commerce/quenbit-registrations')).visits.length >= 3,
+    'the registration page again',
+  );
+  await frame.locator('#register').waitFor();
+  assert.equal(await frame.getByText('Registration complete.').count(), 0);
   await settled(page);
   await requestsAnswered(page);
   assert.equal((await requests('customers/current/callMemberQuery')).length, 0);
