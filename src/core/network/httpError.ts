@@ -12,6 +12,12 @@ export function isHttpError<T = unknown, D = unknown>(payload: unknown): payload
   );
 }
 
+/** Whether a failure is the server's refusal of the session (401 or 403), the answer that logs the member out. */
+export function isRefusedSession(failure: unknown): boolean {
+  const status = isHttpError(failure) ? failure.response?.status : undefined;
+  return status === 401 || status === 403;
+}
+
 /** The code and message of the HTTP library's error for a request that got no answer. */
 export const NETWORK_FAILURE_CODE = 'ERR_NETWORK';
 export const NETWORK_FAILURE_MESSAGE = 'Network Error';

@@ -9,7 +9,7 @@ import { logger } from '@core/utils/logger';
 import { AKAMAI_ERROR_NAME } from './akamai';
 import { defaultErrorText, NO_STATUS_MARK, type ApiError } from './apiError';
 import { isCommerceUrl, isContentServiceUrl } from './baseUrls';
-import { isHttpError } from './httpError';
+import { isHttpError, isRefusedSession } from './httpError';
 import { loadingCounter } from './loadingCounter';
 import { responseUrl } from './logApiError';
 import { networkReporting } from './reporting';
@@ -79,8 +79,17 @@ function reportFailure(failure: unknown): void {
   }
 }
 
+/** The error records of the server's refusals of the session. */
+const refusedSessionRecords = new WeakSet<ApiError>();
+
 /** The error record of a failure, after reporting it. */
 export function toApiError(failure: unknown): ApiError {
+  const record = mappedApiError(failure);
+  if (isRefusedSession(failure)) refusedSessionRecords.add(record);
+  return record;
+}
+
+function mappedApiError(failure: unknown): ApiError {
   reportFailure(failure);
 
   if (isHttpError(failure) && failure.request !== undefined) {
@@ -182,7 +191,8 @@ export async function networkBuilder<T>(
   } catch (failure) {
     if (settings.isShowLoading) loadingCounter.isShowLoading(false, storeDispatch);
     const error = failure as ApiError;
-    if (byMember && memberSessionEnded() && settings.isShowDialog && options.dispatch && loginCanOpen()) {
+    const sessionEnded = byMember && refusedSessionRecords.has(error) && memberSessionEnded();
+    if (sessionEnded && settings.isShowDialog && options.dispatch && loginCanOpen()) {
       signInAgain(options.dispatch);
     } else if (shouldShowDialog(error, settings, options.dispatch)) {
       dialogs.showApiError(error, options.dispatch);

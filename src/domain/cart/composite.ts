@@ -14,7 +14,7 @@ import {
 import { createWishList, WishListAPIType } from '@core/api/hybris/wishList';
 import { endpointPath } from '@core/api/paths';
 import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
-import { isHttpError } from '@core/network/httpError';
+import { isHttpError, isRefusedSession } from '@core/network/httpError';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { loginCanOpen, memberLoggedIn, memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
@@ -77,7 +77,7 @@ function showFirstFailure(
   cartChange = false,
   byMember = false,
 ): void {
-  if (byMember && memberSessionEnded() && dispatch && loginCanOpen()) {
+  if (byMember && failures.some(isRefusedSession) && memberSessionEnded() && dispatch && loginCanOpen()) {
     signInAgain(dispatch as never);
     return;
   }

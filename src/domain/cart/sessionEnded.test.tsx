@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { fetchAppMessages } from '@core/store/appRequests';
+import { LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { memberState, REST } from '@domain/purchase/testing/pickerHarness';
 import { SESSION_REFUSALS } from '@domain/purchase/testing/sessionRefusals';
 import { standIn } from '@test-utils/standIn';
@@ -75,6 +76,18 @@ describe.each(CHANGES)('%s refused because the session ended', (_change, path, c
     expect(store.getState().auth.my_account_data).toBeNull();
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
+});
+
+it('a failure that is no refusal keeps its error and the screen, though the member logged out meanwhile', async () => {
+  const { store } = recordedStore(memberState());
+  openCart(store);
+  await standIn.force({ path: ADD, status: 500, times: 1 });
+  await standIn.latency(300, ADD);
+  const adding = addToCart([{ entry: { productCode: '100104', qty: 1 } }]);
+  act(() => void store.dispatch({ type: LOGOUT_FULFILLED_TYPE }));
+  await act(() => adding);
+  await waitFor(() => expect(store.getState().app.dialog.isShowDialog).toBe(true));
+  expect(route()?.name).toBe('Cart');
 });
 
 it("a guest's refused add keeps the error dialog and the screen", async () => {
