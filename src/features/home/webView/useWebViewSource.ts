@@ -27,9 +27,12 @@ const readStaticContent = (key: string): string =>
     mcmsLangCode(),
   );
 
-/** Where a short link's redirects end: a plain request outside the app's clients. */
+/**
+ * Where a short link's redirects end: a plain request outside the app's clients, without the
+ * browser's cookies (the shortening service needs none, and would get the commerce session's).
+ */
 export async function finalAddressOf(url: string): Promise<string> {
-  const answer = await fetch(url, { method: 'GET', redirect: 'follow' });
+  const answer = await fetch(url, { method: 'GET', redirect: 'follow', credentials: 'omit' });
   if (typeof answer.url !== 'string' || answer.url === '') throw new Error('no final address');
   return answer.url;
 }
