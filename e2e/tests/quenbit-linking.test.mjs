@@ -9,6 +9,7 @@ import {
   reachTabs,
   requestsAnswered,
   rootShell as shell,
+  scaled,
   screenshot,
   settled,
   standInFor,
@@ -184,8 +185,15 @@ test('Join Now: the partner page gets the member’s document; a forged success 
   // page; once the app has come to rest after it and its requests are answered, it has asked for
   // no member query and stayed.
   await control('/requests/clear', {});
-  await pressInFrame(frame, { css: '#copy' });
-  await until(async () => (await control('/commerce/quenbit-registrations')).visits.length >= 2, 'the copy');
+  // The press is made again only while the copy has not been asked for: the page it leaves for
+  // comes back, so the frame's own record cannot tell whether it had the press.
+  const copies = async () =>
+    (await control('/commerce/quenbit-registrations')).visits.filter((visit) => visit.copy).length;
+  for (let attempt = 1; attempt <= 3 && (await copies()) === 0; attempt += 1) {
+    await frame.locator('#copy').click();
+    await until(async () => (await copies()) > 0, 'the copy', scaled(3000)).catch(() => undefined);
+  }
+  assert.equal(await copies(), 1);
   await until(
     async () => (await control('/commerce/quenbit-registrations')).visits.length >= 3,
     'the registration page again',

@@ -1,10 +1,19 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { baseUrl, byTestId, openApp, reachTabs, screenshot, settled, unexpected } from '../lib/harness.mjs';
+import {
+  baseUrl,
+  byTestId,
+  closeBrowser,
+  openApp,
+  reachTabs,
+  screenshot,
+  settled,
+  unexpected,
+} from '../lib/harness.mjs';
 import { until } from '../lib/standInCalls.mjs';
 
 // What the web build serves and what it does with files that are not there: the app's scripts
@@ -12,6 +21,8 @@ import { until } from '../lib/standInCalls.mjs';
 // build whose root navigator file a newer export replaced.
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const ROOT_STACK_FILE = /\/_expo\/static\/js\/web\/rootStackModule-[^/]*\.js$/;
+
+after(() => closeBrowser());
 
 /** The scripts index.html loads, by their addresses on the page. */
 async function entryScripts() {

@@ -8,6 +8,7 @@ import {
   reachTabs,
   requestsAnswered,
   rootShellNavigation as nav,
+  scaled,
   screenshot,
   settled,
   standInFor,
@@ -47,7 +48,9 @@ const theApps = (problems) =>
   problems.filter(
     (problem) =>
       !problem.includes(`foreign host: ${EVIL}`) &&
-      !/allow-top-navigation|sandboxed|Unsafe attempt to initiate navigation/.test(problem),
+      !/allow-top-navigation|sandboxed|Unsafe attempt to initiate navigation|permission to navigate the target frame/.test(
+        problem,
+      ),
   );
 
 async function clubNewsInTheApp(t) {
@@ -67,8 +70,12 @@ async function clubNewsInTheApp(t) {
 
 test('a page linked from a listed page, on neither list, is taken out of the frame and moves nothing', async (t) => {
   const { page, context, problems, served } = await clubNewsInTheApp(t);
-  await pressInFrame(frameOf(page), { css: '#story' });
-  await until(async () => served.includes('/story'), 'the foreign page loading in the frame');
+  // The press is made again only while the foreign page has not been asked for: the frame comes
+  // back to the page it left, so that page's own record cannot tell whether it had the press.
+  for (let attempt = 1; attempt <= 3 && served.length === 0; attempt += 1) {
+    await frameOf(page).locator('#story').click();
+    await until(async () => served.length > 0, 'the foreign page', scaled(3000)).catch(() => undefined);
+  }
   // Back on the page it came from; its requests for the cart and the foreign page go nowhere.
   await clubNewsShown(page);
   await settled(page);

@@ -46,6 +46,9 @@ function frameContent(frame: HTMLIFrameElement | null): FrameContent {
  * calls to its own server), send forms, open windows that are not sandboxed and show dialogs.
  * Never move the app's own page (no top navigation), whether tapped or not.
  */
+/** How many times in a row the frame goes back to a page that moved itself away, before it goes blank. */
+const MOST_TAKEN_BACK = 3;
+
 const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
@@ -160,11 +163,11 @@ export function PageView({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const place = useRef({ index: -1, length: 0 });
   const pendingMove = useRef<Move>(null);
-  // Whether the frame's next load is one the view started, the page it last allowed, and
-  // whether that page is back because the view took the frame back to it.
+  // Whether the frame's next load is one the view started, the page it last allowed, and how
+  // many times in a row the view has taken the frame back to it.
   const ownLoad = useRef(false);
   const lastAllowed = useRef<string | null>(null);
-  const takenBack = useRef(false);
+  const takenBack = useRef(0);
   const [generation, setGeneration] = useState(0);
   // A change of the frames' cookies takes a new frame: a frame keeps what it started with.
   const withoutCookies = useSyncExternalStore(onFramesWithoutCookiesChange, framesWithoutCookies);
@@ -266,7 +269,7 @@ export function PageView({
   useLayoutEffect(() => {
     // A new address (or a new frame) starts a load of the view's own.
     ownLoad.current = true;
-    takenBack.current = false;
+    takenBack.current = 0;
     if (frameSrc !== 'about:blank') lastAllowed.current = frameSrc;
   }, [frameSrc, generation, withoutCookies]);
 
@@ -281,9 +284,10 @@ export function PageView({
     if (content.kind === 'hidden') {
       if (started || !shouldLoad) return;
       // The page moved itself where the view cannot see: back to the page it allowed last, or,
-      // when that page moves itself again at once, to a blank page.
-      const back = takenBack.current ? 'about:blank' : (lastAllowed.current ?? 'about:blank');
-      takenBack.current = back !== 'about:blank';
+      // when that page keeps moving itself away, to a blank page.
+      takenBack.current += 1;
+      const back =
+        takenBack.current > MOST_TAKEN_BACK ? 'about:blank' : (lastAllowed.current ?? 'about:blank');
       ownLoad.current = true;
       try {
         frame.current?.contentWindow?.location.replace(back);
@@ -292,7 +296,7 @@ export function PageView({
       }
       return;
     }
-    takenBack.current = false;
+    takenBack.current = 0;
     const { address } = content;
     if (shouldLoad && !shouldLoad(address)) {
       // Too late to keep it from loading: the frame leaves the page again.
