@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { translate } from '@core/i18n/translate';
+import { selectLanguage } from '@core/store/coreSelectors';
 import { useAppSelector } from '@core/store/hooks';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
@@ -17,7 +18,7 @@ const SCREEN_NAME = 'UpdateNeededScreen';
  */
 export function UpdateNeededView({ onUpdate }: { onUpdate: () => void }) {
   // Read so that a change of language draws the texts again.
-  useAppSelector((state) => state.app.language);
+  useAppSelector(selectLanguage);
 
   return (
     <RootView style={gateStyles.root}>
