@@ -3,7 +3,8 @@ import { isRefusedAnswer, isSubmittableEmail, notSubmittableTrail, otpFailure } 
 describe('the forgotten-password address and its trail', () => {
   it.each([
     ['chloe.chan@example.com', true],
-    [' chloe.chan@example.com ', true],
+    ['chloe.chan@example.com ', false],
+    [' chloe.chan@example.com', false],
     ['chloe chan@example.com', false],
     ['   ', false],
     ['chloe@example', false],

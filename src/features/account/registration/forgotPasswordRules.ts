@@ -7,11 +7,8 @@ import { isRecord } from '@core/utils/wireRecord';
 export const FORGOT_EMAIL_SETTLE_MS = 350;
 export const FORGOT_INVALID_KEY = 'forgot_password_alertMessage_invalidMobile';
 
-/** The address that is checked and sent: as typed, without the blanks a keyboard leaves around it. */
-export const forgotPasswordAddress = (typed: string): string => typed.trim();
-
-/** Empty or not matching, once trimmed, is not valid. */
-export const isSubmittableEmail = (typed: string): boolean => accountEmailValid(forgotPasswordAddress(typed));
+/** The address as typed, not trimmed: empty or not matching (a blank around it included) is not valid. */
+export const isSubmittableEmail = (email: string): boolean => email !== '' && accountEmailValid(email);
 
 export const TRAIL_START = 'start_submission';
 

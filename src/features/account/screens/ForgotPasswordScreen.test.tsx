@@ -59,14 +59,22 @@ beforeAll(async () => {
 
 beforeEach(() => standIn.reset());
 
-it('drops the blanks around the address before the check, the code request and the next screen', async () => {
+it('takes the address as typed: blanks around it make it invalid, and only the address itself is sent', async () => {
   await openScreen();
-  await typeAddress(`  ${CHLOE} `);
+  for (const typed of [`${CHLOE} `, ` ${CHLOE}`]) {
+    await typeAddress(typed);
+    expect(screen.getByText(INVALID)).toBeTruthy();
+    submit();
+  }
+  await typeAddress(CHLOE);
   expect(screen.queryByText(INVALID)).toBeNull();
   submit();
   await screen.findByTestId('screen-VerifyMemberMobileNum');
-  const [request] = await standIn.requests(OTP_GENERATE);
-  expect(request.body).toMatchObject({ id: CHLOE, purpose: 'forgotPassword' });
+  // The presses on the blanked addresses asked for nothing: the one request is the last press's.
+  const sent = await standIn.requests(OTP_GENERATE);
+  expect(sent.map((request) => request.body)).toEqual([
+    expect.objectContaining({ id: CHLOE, purpose: 'forgotPassword' }),
+  ]);
   expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
     payload: { purpose: 'forgotPassword', id: CHLOE, memberUpgrade: false },
   });

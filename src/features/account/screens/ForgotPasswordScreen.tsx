@@ -25,7 +25,6 @@ import { LoginImages } from '../login/loginImages';
 import {
   FORGOT_EMAIL_SETTLE_MS,
   FORGOT_INVALID_KEY,
-  forgotPasswordAddress,
   isRefusedAnswer,
   isSubmittableEmail,
   notSubmittableTrail,
@@ -60,27 +59,26 @@ export function ForgotPasswordScreen() {
   };
 
   const submit = async () => {
-    const address = forgotPasswordAddress(email);
     if (!submittable) {
-      if (address === '') setErrors([getMessage(FORGOT_INVALID_KEY)]);
-      forgetPwBtnPressFailEvent(notSubmittableTrail(address), address);
+      if (email === '') setErrors([getMessage(FORGOT_INVALID_KEY)]);
+      forgetPwBtnPressFailEvent(notSubmittableTrail(email), email);
       return;
     }
     if (sending.current) return;
     sending.current = true;
     try {
-      const outcome = await dispatch(fetchOTP({ id: address, purpose: OtpPurpose.forgotPassword }));
+      const outcome = await dispatch(fetchOTP({ id: email, purpose: OtpPurpose.forgotPassword }));
       const answer = outcome.payload;
       if (fetchOTP.fulfilled.match(outcome) && !isRefusedAnswer(answer)) {
         const params: VerifyMemberMobileNumParams = {
           connectCardOtpResponse: outcome.payload ?? {},
-          payload: { purpose: OtpPurpose.forgotPassword, id: address, memberUpgrade: false },
+          payload: { purpose: OtpPurpose.forgotPassword, id: email, memberUpgrade: false },
         };
         push('VerifyMemberMobileNum', params);
         return;
       }
       const failure = otpFailure(answer);
-      forgetPwBtnPressFailEvent(failure.trail, address);
+      forgetPwBtnPressFailEvent(failure.trail, email);
       setErrors([failure.message]);
     } finally {
       sending.current = false;

@@ -138,7 +138,6 @@ describe('the field checks', () => {
   it.each([
     ['', '', 'Invalid Login Name or Password.', '^validate_user_and_pw'],
     ['', PASSWORD, 'Username not found', '^validate user'],
-    ['   ', PASSWORD, 'Username not found', '^validate user'],
     [CHLOE, '', 'Invalid Password', '^validate_pw'],
     [CHLOE, `${PASSWORD}${'x'.repeat(10)}`, TOO_LONG, '^validate_pw_length'],
   ])('%j / %j shows its message and sends nothing', async (name, password, message, step) => {
@@ -211,15 +210,15 @@ describe('a password login', () => {
     expect(routes()).toEqual(['BottomTabNav']);
   });
 
-  it('the blanks a keyboard leaves around the name are dropped before the login and the remembered name', async () => {
+  it('the name goes to the login and the remembered name as typed, blanks included', async () => {
     await openLogin();
     type(`  ${CHLOE} `, PASSWORD);
     pressLogin();
     await waitFor(() => expect(currentRoute()?.name).not.toBe('Login'), { timeout: 5000 });
     await untilFramesRun();
     const [login] = await requests('hybris/customers/current/login');
-    expect(login.body).toEqual({ userName: CHLOE, password: PASSWORD });
-    expect(storage.getString(StorageKeys.USER_NAME)).toBe(CHLOE);
+    expect(login.body).toEqual({ userName: `  ${CHLOE} `, password: PASSWORD });
+    expect(storage.getString(StorageKeys.USER_NAME)).toBe(`  ${CHLOE} `);
   });
 
   it("a refused password shows the server's message and keeps the member on the screen", async () => {

@@ -175,23 +175,22 @@ export function LoginScreen() {
 
   const pressLogin = async () => {
     let trail = LOGIN_TRAIL_START;
-    // A keyboard's suggestion leaves blanks around the name; the password is sent as typed.
-    const name = userName.trim();
-    const failed = loginFieldCheck(name, password);
+    // The name and the password are checked and sent as typed, blanks included.
+    const failed = loginFieldCheck(userName, password);
     if (failed) {
       trail += failed.step;
-      loginBtnPressFailEvent(trail, name);
+      loginBtnPressFailEvent(trail, userName);
       showLoginDialog(failed.messageKey, 'general_confirm', dispatch);
       return;
     }
     trail += '^storage_checking';
-    const newUser = isNewLoginName(name);
+    const newUser = isNewLoginName(userName);
     trail += '^ready_to_call_login_api';
-    const outcome = await dispatch(fetchLogin({ userName: name, password }));
+    const outcome = await dispatch(fetchLogin({ userName, password }));
     if (!fetchLogin.fulfilled.match(outcome)) {
       const message = messageOf(outcome.payload);
       trail += `^login_api_error: ${message}`;
-      loginBtnPressFailEvent(trail, name);
+      loginBtnPressFailEvent(trail, userName);
       loginFailedAnalytics('email', message);
       showLoginDialog(
         message || apiErrorText(outcome.payload as never),
@@ -200,7 +199,7 @@ export function LoginScreen() {
       );
       return;
     }
-    keepLoginName(name);
+    keepLoginName(userName);
     setHasBinding(hasDeviceToken());
     const account = outcome.payload;
     const skip = remoteConfig.getValue(AppConfigKeys.IS_SKIP_LOGIN_SMS_VERIFYCATION_CEHCKING) === 'true';
