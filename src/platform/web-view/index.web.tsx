@@ -41,14 +41,14 @@ function frameContent(frame: HTMLIFrameElement | null): FrameContent {
   }
 }
 
+/** How many times in a row the frame goes back to a page that moved itself away, before it goes blank. */
+const MOST_TAKEN_BACK = 3;
+
 /**
  * What a page in the frame may do: run its scripts, keep its own origin (its cookies and its
  * calls to its own server), send forms, open windows that are not sandboxed and show dialogs.
  * Never move the app's own page (no top navigation), whether tapped or not.
  */
-/** How many times in a row the frame goes back to a page that moved itself away, before it goes blank. */
-const MOST_TAKEN_BACK = 3;
-
 const FRAME_SANDBOX =
   'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-modals';
 
