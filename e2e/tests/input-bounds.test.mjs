@@ -61,7 +61,7 @@ async function typingTime(page, field, text) {
   return Date.now() - started;
 }
 
-test('e-mail checks answer at once on long words; the forgotten-password address is taken as typed', async (t) => {
+test('e-mail checks answer at once on long words; the forgotten-password address goes without its blanks', async (t) => {
   const { page, problems } = await openAtTabs(t);
   await nav(page, 'navigate', 'ForgotPassword');
   const email = byTestId(page, 'input-ForgotPassword-emailInput');
@@ -73,14 +73,9 @@ test('e-mail checks answer at once on long words; the forgotten-password address
   assert.ok(time < scaled(3000), `the field answered after ${time} ms`);
   await page.getByText(INVALID).waitFor();
 
-  // The address is taken as typed: a blank after it leaves it invalid, and its press asks for nothing.
-  await email.fill(`${CHLOE.email} `);
-  await page.clock.runFor(400);
-  await settled(page);
-  await page.getByText(INVALID).waitFor();
-  await byTestId(page, 'button-ForgotPassword-submitButton').click();
-
-  await email.fill(CHLOE.email);
+  // The browser's e-mail field drops the blanks around its text itself (the app takes the text as
+  // it comes): the address goes without them.
+  await email.fill(`  ${CHLOE.email} `);
   await page.getByText(INVALID).waitFor({ state: 'detached' });
   // The address becomes submittable once the typing has settled (350 ms after the last key): the
   // page's clock is moved past that, and the screen drawn again.
@@ -92,8 +87,6 @@ test('e-mail checks answer at once on long words; the forgotten-password address
   const [sent] = await receivedAtLeast(standIn, `${HYBRIS}customers/otp/generate`, 1);
   assert.equal(sent.body.id, CHLOE.email);
   assert.equal(sent.body.purpose, 'forgotPassword');
-  // The press on the blanked address asked for nothing: the one request is the last press's.
-  assert.equal((await requests('customers/otp/generate')).length, 1);
   await noLoading(page);
 
   // The sign-up form: 5,000 characters held the old check for more than 40 seconds.
