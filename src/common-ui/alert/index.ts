@@ -2,4 +2,4 @@ export { alertService, apiErrorText, DefaultDismissDialog, ShowDialog, showApiEr
 export type { AlertableError } from './alertService';
 export { AlertMessage } from './AlertMessage';
 export { AlertPosition, AlertType } from '@core/dialogs/alertModel';
-export type { AlertModel, AlertPositionValue, AlertTypeValue } from '@core/dialogs/alertModel';
+export type { AlertModel } from '@core/dialogs/alertModel';

@@ -22,8 +22,6 @@ export {
   type AnyStore,
   type PosStore,
   type Store,
-  type StoreAddress,
   type StoreFeature,
-  type StoreImage,
   type StoreListEntry,
 } from '@domain/stores/storeRecords';

@@ -23,15 +23,15 @@ export type ApiResponse<T = unknown> = Promise<AxiosResponse<T>>;
 /** A request built now and sent when the returned function is called (the deferred setters). */
 export type DeferredRequest<T = unknown> = () => ApiResponse<T>;
 
-export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
-export const JSON_CONTENT_TYPE = 'application/json';
-export const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
+const JSON_CONTENT_TYPE = 'application/json';
+const MULTIPART_CONTENT_TYPE = 'multipart/form-data';
 
 /** Requests that set their own time-out instead of the client's 30 s. */
 export const LONG_REQUEST_TIMEOUT_MS = 300000;
 
 /** The content service's answer: a status block and the payload. */
-export interface McmsStatus {
+interface McmsStatus {
   code: number;
   message?: string;
   sysMessage?: string;

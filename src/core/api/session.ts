@@ -11,7 +11,6 @@ export const MemberType = {
   ruby: 'ruby',
   gold: 'gold',
 } as const;
-export type MemberTypeValue = (typeof MemberType)[keyof typeof MemberType];
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

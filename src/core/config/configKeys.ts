@@ -50,7 +50,6 @@ export const AppConfigKeys = {
   AOS_DOWNLOAD_URL: 'AOS_DOWNLOAD_URL',
   PDP_REGULAR_PRICE_SHOW_DISCOUNT: 'PDP_REGULAR_PRICE_SHOW_DISCOUNT',
 } as const;
-export type AppConfigKey = (typeof AppConfigKeys)[keyof typeof AppConfigKeys];
 
 /** Groups of the business-unit configuration, stored under "bu_config". */
 export const BUConfigGroups = {
@@ -69,7 +68,6 @@ export const BUConfigGroups = {
   TRANSLATIONS: 'TRANSLATIONS',
   UXCAM: 'UXCAM',
 } as const;
-export type BUConfigGroup = (typeof BUConfigGroups)[keyof typeof BUConfigGroups];
 
 /** Keys of each business-unit configuration group. Values are typed (boolean, number, text, list, map). */
 export const BUConfigKeys = {

@@ -1,11 +1,10 @@
 /** The build environments and the marketing-SDK account record of each. */
-export const Environment = {
+const Environment = {
   SIT: 'SIT',
   UAT: 'UAT',
   PREPROD: 'PREPROD',
   PROD: 'PROD',
 } as const;
-export type EnvironmentName = (typeof Environment)[keyof typeof Environment];
 
 export interface EnvConfig {
   general: {
@@ -31,7 +30,7 @@ const uatConfig: EnvConfig = {
 };
 
 /** The environment this build was made for. */
-export const buildEnvironment: string = process.env.EXPO_PUBLIC_BUILD_ENV || Environment.PROD;
+const buildEnvironment: string = process.env.EXPO_PUBLIC_BUILD_ENV || Environment.PROD;
 
 /** The account record of an environment; SIT, UAT and anything unknown share the UAT record. */
 export function getConfigFor(environment: string): EnvConfig {

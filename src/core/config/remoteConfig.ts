@@ -6,8 +6,8 @@ import { isIOS } from '@platform/detection';
 
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from './configKeys';
 
-export type AppConfig = Record<string, string>;
-export type BUConfig = Record<string, Record<string, unknown>>;
+type AppConfig = Record<string, string>;
+type BUConfig = Record<string, Record<string, unknown>>;
 export type ConfigParameters = Record<string, unknown>;
 export interface AvailableDomainEntry {
   key: string;
@@ -125,6 +125,3 @@ export const remoteConfig = {
   getEnableMcmsTranslation,
   getEnableQueueIt,
 };
-
-/** The credential web views pass for basic authentication: never set, so none is sent. */
-export const ssoLoginCredential: { username: string; password: string } | undefined = undefined;

@@ -225,5 +225,3 @@ export const settings = {
     ),
   ),
 } as const;
-
-export type Settings = typeof settings;

@@ -6,7 +6,7 @@ export const AlertType = {
   DIALOG: 'alertDialog',
   POPUP: 'alertPopup',
 } as const;
-export type AlertTypeValue = (typeof AlertType)[keyof typeof AlertType];
+type AlertTypeValue = (typeof AlertType)[keyof typeof AlertType];
 
 /**
  * Where the global dialog places an alert: "bottom" (in any letter case) docks the card at the
@@ -17,7 +17,7 @@ export const AlertPosition = {
   CENTER: 'center',
   BOTTOM: 'bottom',
 } as const;
-export type AlertPositionValue = (typeof AlertPosition)[keyof typeof AlertPosition];
+type AlertPositionValue = (typeof AlertPosition)[keyof typeof AlertPosition];
 
 /**
  * A dialog description, kept in the app slice's dialog state and drawn by the global dialog.

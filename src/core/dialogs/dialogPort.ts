@@ -12,7 +12,7 @@ export interface AlertableError {
 }
 
 /** The store's dispatch, as the dialogs take it. */
-export type DialogDispatch = (action: UnknownAction) => unknown;
+type DialogDispatch = (action: UnknownAction) => unknown;
 
 /**
  * The global dialog as core's services use it (the request wrapper's error dialog, the link

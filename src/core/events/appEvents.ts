@@ -4,7 +4,7 @@ import type { ModalPopupData } from '@core/events/modalPopupTypes';
 import { createEventBus } from './eventBus';
 
 // The payloads of the toast and popup events are described by the toast and the popup host.
-export type { GlobalToastOptions, ModalPopupData };
+export type { GlobalToastOptions };
 
 /** The app's event names. */
 export const AppEventNames = {

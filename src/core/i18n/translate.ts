@@ -11,7 +11,7 @@ export type TranslateParams = Record<string, unknown>;
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
 /** The server translation table of the current language, or undefined. */
-export function currentMcmsTranslation(): Record<string, string> | undefined {
+function currentMcmsTranslation(): Record<string, string> | undefined {
   const table: unknown = readStore(selectMcmsTranslation);
   return table !== null && typeof table === 'object' ? (table as Record<string, string>) : undefined;
 }
@@ -22,7 +22,7 @@ function unescapeServerText(text: string): string {
 }
 
 /** Fills "{name}" spans in one pass; an absent or null parameter gives the empty text. */
-export function fillPlaceholders(text: string, params: TranslateParams): string {
+function fillPlaceholders(text: string, params: TranslateParams): string {
   return text.replace(/\{([^{}]+)\}/g, (_span, name: string) => {
     const value = own(params, name) ? params[name] : undefined;
     return value === undefined || value === null ? '' : String(value);
@@ -52,17 +52,6 @@ export function translate(key: string, params: TranslateParams = {}): string {
   const language = currentLanguage();
   if (readStore(selectDebugShowTranslationKey) === true) return `[${language}:${key}]`;
   return fillPlaceholders(lookUp(String(key), language) ?? String(key), params ?? {});
-}
-
-/**
- * For texts that may or may not be keys (dialog titles and messages): the translation when
- * the text is a known key, else the text exactly as given.
- */
-export function translateOrKeep(text: string): string {
-  const language = currentLanguage();
-  if (readStore(selectDebugShowTranslationKey) === true) return `[${language}:${text}]`;
-  const found = lookUp(text, language);
-  return found === undefined ? text : fillPlaceholders(found, {});
 }
 
 /**

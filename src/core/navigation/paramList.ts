@@ -10,7 +10,7 @@ import type { RouteRecord, RouteRecordName, RouteRecords } from './routeRecords'
  * Parameters of a route whose screen has not said yet what it takes: any record, or none. A
  * feature that builds the screen narrows its entry below.
  */
-export type OpenParams = Record<string, unknown> | undefined;
+type OpenParams = Record<string, unknown> | undefined;
 
 /** A callback that a start-up screen runs instead of going back when it is finished or closed. */
 export type CompleteHandler = () => void;
@@ -28,7 +28,7 @@ export interface WebViewParams {
 }
 
 /** An in-store offer's detail, as its card hands it over. */
-export interface PromotionListDetailPayload {
+interface PromotionListDetailPayload {
   /** The date part of the offer's end, "DD/MM/YYYY", as the server sends it. */
   validUntilDate?: string;
   title?: string;
@@ -114,17 +114,17 @@ export interface EnlargeImageItem {
   props?: { source?: { uri?: string }; index?: number; isVideo?: boolean };
 }
 
-export interface StoreListParams {
+interface StoreListParams {
   isList?: boolean;
   isFromDeeplink?: boolean;
 }
 
-export interface CceStoreListParams {
+interface CceStoreListParams {
   isHideStoreList?: boolean;
 }
 
 /** A store or pick-up point record as the cart carries it (an empty record for none). */
-export type DeliveryPlaceRecord = Record<string, unknown>;
+type DeliveryPlaceRecord = Record<string, unknown>;
 
 /** The delivery address choice: the cart's current address to preselect, and the mode being set up. */
 export interface DeliveryAddressChoiceParams {
@@ -227,7 +227,7 @@ export interface VerifyMemberMobileNumParams {
 }
 
 /** The login's parameters: every screen opens it without them, but for an ended session. */
-export interface LoginParams {
+interface LoginParams {
   /** "true": the server ended the member's session; the login says so and goes back once she signed in. */
   sessionEnded?: string;
 }
@@ -444,7 +444,7 @@ export type RootStackParamList = KnownParams & {
  * The routes inside the bottom tabs, which the navigation service reaches from anywhere (the tab
  * bar's own `Search` is also a route of the stack above).
  */
-export type TabParamList = {
+type TabParamList = {
   HomeStackNav: undefined;
   Home: OpenParams;
   VelmorPoint: undefined;
@@ -456,7 +456,9 @@ export type TabParamList = {
 export type AppParamList = RootStackParamList & TabParamList;
 
 /** Fails to compile when a fixed entry above names no route of the table. */
-export const knownParamsNameRoutes: keyof KnownParams extends RootStackRouteName ? true : never = true;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- a check the compiler makes, never read
+const knownParamsNameRoutes: keyof KnownParams extends RootStackRouteName ? true : never = true;
 
 /** Fails to compile when a layer adds a record that the table does not name. */
-export const routeRecordsAreNamed: keyof RouteRecords extends RouteRecordName ? true : never = true;
+// eslint-disable-next-line @typescript-eslint/no-unused-vars -- a check the compiler makes, never read
+const routeRecordsAreNamed: keyof RouteRecords extends RouteRecordName ? true : never = true;

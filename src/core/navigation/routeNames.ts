@@ -3,7 +3,7 @@
  * name is used exactly as written here (misspellings included): screens, links and services
  * name their routes this way.
  */
-export const ShellRouteNames = [
+const ShellRouteNames = [
   'Splash',
   'NetworkConnectivity',
   'Maintenance',
@@ -14,7 +14,7 @@ export const ShellRouteNames = [
   'Tutorial',
 ] as const;
 
-export const CatalogueRouteNames = [
+const CatalogueRouteNames = [
   'Search',
   'SearchResult',
   'SearchCamera',
@@ -30,7 +30,7 @@ export const CatalogueRouteNames = [
   'Category',
 ] as const;
 
-export const CartRouteNames = [
+const CartRouteNames = [
   'DeliveryMethod',
   'CartPromotionScreen',
   'CartCellarList',
@@ -39,7 +39,7 @@ export const CartRouteNames = [
   'FlashDeliveryIntroBottomSheet',
 ] as const;
 
-export const AccountRouteNames = [
+const AccountRouteNames = [
   'Notification',
   'Inbox',
   'PreferenceScreen',
@@ -68,7 +68,7 @@ export const AccountRouteNames = [
   'ChangePasswordThankYouScreen',
 ] as const;
 
-export const CheckoutRouteNames = [
+const CheckoutRouteNames = [
   'CheckoutScreen',
   'CheckoutFailed',
   'CheckoutProcessing',
@@ -82,13 +82,9 @@ export const CheckoutRouteNames = [
   'CheckoutSFStoreSelector',
 ] as const;
 
-export const PaymentRouteNames = [
-  'BurnPointScreen',
-  'CheckoutPaymentMethodList',
-  'CheckoutThankyou',
-] as const;
+const PaymentRouteNames = ['BurnPointScreen', 'CheckoutPaymentMethodList', 'CheckoutThankyou'] as const;
 
-export const OrdersRouteNames = [
+const OrdersRouteNames = [
   'PreviewImageScreen',
   'OrderHistoryList',
   'OnlineOrderDetail',
@@ -96,7 +92,7 @@ export const OrdersRouteNames = [
   'OrderDetailUploadSlip',
 ] as const;
 
-export const HomeRouteNames = [
+const HomeRouteNames = [
   'TNC',
   'Privacy',
   'WebView',
@@ -112,7 +108,7 @@ export const HomeRouteNames = [
   'VelmorHourDetail',
 ] as const;
 
-export const PointsRouteNames = [
+const PointsRouteNames = [
   'MyPointScreen',
   'QRCode',
   'PointShareLandingScreen',
@@ -135,7 +131,7 @@ export const PointsRouteNames = [
   'SharePointTNCScreen',
 ] as const;
 
-export const ClubsRouteNames = [
+const ClubsRouteNames = [
   'OurLoyaltyPartners',
   'LinkQuenbitAccount',
   'QuenbitRegistration',
@@ -153,7 +149,7 @@ export const ClubsRouteNames = [
   'VoucherRedemption',
 ] as const;
 
-export const StoresRouteNames = [
+const StoresRouteNames = [
   'EventList',
   'EventDetail',
   'EventBookingHistory',

@@ -10,10 +10,10 @@ import { withoutQuery } from './telemetryRecords';
 import { currentUserAgent } from './userAgent';
 
 /** The vendor's fallback sensor value. */
-export const DEFAULT_SENSOR_DATA = 'default-mobile';
-export const SENSOR_HEADER = 'X-acf-sensor-data';
+const DEFAULT_SENSOR_DATA = 'default-mobile';
+const SENSOR_HEADER = 'X-acf-sensor-data';
 /** The "server" header of the bot manager's block pages. */
-export const AKAMAI_SERVER = 'AkamaiGHost';
+const AKAMAI_SERVER = 'AkamaiGHost';
 export const AKAMAI_ERROR_NAME = 'AkamaiError';
 
 const config = BUConfigKeys.config;
@@ -86,7 +86,7 @@ export function isAkamaiBlock(error: AxiosError): boolean {
 }
 
 /** The block reference of a block page ("Reference #18.…"), or empty text. */
-export function akamaiReference(body: unknown): string {
+function akamaiReference(body: unknown): string {
   if (typeof body !== 'string') return '';
   return /Reference[0-9A-Fa-z #.]+/.exec(body)?.[0] ?? '';
 }

@@ -9,7 +9,7 @@ export interface ApiError {
   message?: string;
 }
 
-export const DEFAULT_ERROR_KEY = 'general_default_error_message';
+const DEFAULT_ERROR_KEY = 'general_default_error_message';
 /** The mark of a failure without an HTTP status; such a record never shows a dialog. */
 export const NO_STATUS_MARK = ' (#0)';
 

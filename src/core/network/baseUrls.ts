@@ -2,7 +2,7 @@ import { settings } from '@core/config/settings';
 import { parseUrl } from '@core/utils/hosts';
 
 /** The commerce REST root under the web shop, with its version filled in. */
-export const COMMERCE_REST_ROOT = '/rest/{VERSION}'.replace('{VERSION}', 'v1');
+const COMMERCE_REST_ROOT = '/rest/{VERSION}'.replace('{VERSION}', 'v1');
 export const CONTENT_BASE_PATH = '/velmors/velmorhk/api/v1.0.0';
 export const HOME_LAYOUT_BASE_PATH = '/app-web/velmorhk';
 export const LEGACY_QR_BASE_PATH = '/VELMOR_VAVE';
@@ -10,8 +10,8 @@ export const RECOMMENDATION_QUERY_BASE_PATH = '/ai';
 export const RECOMMENDATION_EVENT_BASE_PATH = '/kf';
 
 export const commerceBaseUrl = (): string => `${settings.webShopOrigin}${COMMERCE_REST_ROOT}`;
-export const contentBaseUrl = (): string => `${settings.contentHost}${CONTENT_BASE_PATH}`;
-export const homeLayoutBaseUrl = (): string => `${settings.contentHost}${HOME_LAYOUT_BASE_PATH}`;
+const contentBaseUrl = (): string => `${settings.contentHost}${CONTENT_BASE_PATH}`;
+const homeLayoutBaseUrl = (): string => `${settings.contentHost}${HOME_LAYOUT_BASE_PATH}`;
 
 /**
  * Whether a URL lies under a base URL: the same scheme, host and port, and a path equal to the

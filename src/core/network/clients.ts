@@ -34,7 +34,7 @@ import { currentWaitingRoomToken, WAITING_ROOM_TOKEN_HEADER } from './waitingRoo
 export type { HttpClient } from './httpLoader';
 
 /** The app headers of the content, ads and recommendation clients, fixed when a client is built. */
-export function appHeaders(withLanguage: boolean): Record<string, string> {
+function appHeaders(withLanguage: boolean): Record<string, string> {
   const headers: Record<string, string> = {
     'X-App-Platform': platformOS.toUpperCase(),
     'X-App-Platform-Ver': deviceInfo.systemVersion(),
@@ -45,7 +45,7 @@ export function appHeaders(withLanguage: boolean): Record<string, string> {
 }
 
 /** The recommendation service's API key. */
-export function getMVPApiKey(): string {
+function getMVPApiKey(): string {
   return settings.recommendationApiKey;
 }
 
@@ -58,7 +58,7 @@ export function isXIdenticalEncryptEnable(): boolean {
 }
 
 /** The bot-manager step: its headers are laid over each request's own. */
-export function addBotManagerStep(client: AxiosInstance): AxiosInstance {
+function addBotManagerStep(client: AxiosInstance): AxiosInstance {
   client.interceptors.request.use(async (request) => {
     const headers = await getAkamaiHeader(request.url ?? '');
     for (const [name, value] of Object.entries(headers)) request.headers.set(name, value);

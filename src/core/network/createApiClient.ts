@@ -5,10 +5,10 @@ import { isIOS, isWeb } from '@platform/detection';
 
 import { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS, RETRY_LIMIT } from './clientLimits';
 
-export { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS, RETRY_LIMIT };
+export { CLIENT_TIMEOUT_MS, RETRY_DELAY_MS };
 
 /** Headers every client starts with; the browser sets its own user agent. */
-export function commonHeaders(): Record<string, string> {
+function commonHeaders(): Record<string, string> {
   const headers: Record<string, string> = { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' };
   if (!isWeb) headers['User-Agent'] = isIOS ? 'ios' : 'Android';
   return headers;
@@ -22,7 +22,7 @@ const isStructured = (data: unknown): boolean =>
  * form texts must not be re-encoded as JSON strings), records and lists as JSON text, forms and
  * binary data as they are.
  */
-export function passBody(data: unknown): unknown {
+function passBody(data: unknown): unknown {
   if (data === undefined || data === null || typeof data === 'string') return data;
   if (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams) return data.toString();
   return isStructured(data) ? JSON.stringify(data) : data;
@@ -44,7 +44,7 @@ export function createApiClient(config: CreateAxiosDefaults = {}): AxiosInstance
  * (a connection failure; time-outs and cancellations excluded) or the gateway answered 502 or
  * 504. A POST, PUT or DELETE is never sent twice by this step.
  */
-export function isRetryableFailure(error: AxiosError): boolean {
+function isRetryableFailure(error: AxiosError): boolean {
   if ((error.config?.method ?? 'get').toLowerCase() !== 'get') return false;
   if (error.response) return error.response.status === 502 || error.response.status === 504;
   return isNetworkError(error);

@@ -3,7 +3,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { randomHex } from '@platform/random';
 
 /** A new install id: the first 53 characters of the hexadecimal text of 50 random bytes. */
-export function newInstallId(): string {
+function newInstallId(): string {
   return randomHex(50).slice(0, 53);
 }
 

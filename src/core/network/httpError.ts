@@ -19,8 +19,8 @@ export function isRefusedSession(failure: unknown): boolean {
 }
 
 /** The code and message of the HTTP library's error for a request that got no answer. */
-export const NETWORK_FAILURE_CODE = 'ERR_NETWORK';
-export const NETWORK_FAILURE_MESSAGE = 'Network Error';
+const NETWORK_FAILURE_CODE = 'ERR_NETWORK';
+const NETWORK_FAILURE_MESSAGE = 'Network Error';
 
 /**
  * The failure of a request whose HTTP code could not be loaded (the browser is offline, the file

@@ -42,7 +42,7 @@ export function lazyModule<M>(load: () => Promise<M>): LazyModule<M> {
 }
 
 /** The HTTP library with the clients' steps (httpRuntime.ts). */
-export const httpRuntime: LazyModule<HttpRuntime> = lazyModule(() => import('./httpRuntime'));
+const httpRuntime: LazyModule<HttpRuntime> = lazyModule(() => import('./httpRuntime'));
 
 /**
  * Starts loading the HTTP code, beside the rest of start-up; a failure is left to the first

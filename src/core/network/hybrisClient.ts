@@ -21,7 +21,7 @@ import { withoutQuery } from './telemetryRecords';
 export const HYBRIS_BASE_SITE = 'VELMOR_VAVE';
 
 /** Statuses with which the waiting room holds a commerce request back. */
-export const WAITING_ROOM_STATUSES: readonly number[] = [268, 310];
+const WAITING_ROOM_STATUSES: readonly number[] = [268, 310];
 
 /** Reads and stores the commerce server's OAuth token (kept in the auth slice). */
 export interface TokenHandler {

@@ -1,10 +1,10 @@
 /** What a hold does when it ends: `onGiveBack` however it ends, `onTimeUp` after it when its time ran out. */
-export interface HoldSteps {
+interface HoldSteps {
   onGiveBack?: () => void;
   onTimeUp?: () => void;
 }
 
-export interface LoadingHold {
+interface LoadingHold {
   /** Gives the count back now; true when this call ended the hold, false when it had ended already. */
   release(): boolean;
 }

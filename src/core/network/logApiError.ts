@@ -5,7 +5,7 @@ import { isIOS } from '@platform/detection';
 
 import { networkReporting } from './reporting';
 
-export const API_FAILURE_EVENT = 'api_failure';
+const API_FAILURE_EVENT = 'api_failure';
 
 /** The final address of an answer, as the platform's request object gives it; empty when unknown. */
 export function responseUrl(response: AxiosResponse | undefined): string {

@@ -8,7 +8,7 @@ import { EventName, serverStatusFailure } from './failures';
 import { recordResponseMetric, startRequestMetric, stopRequestMetric } from './metrics';
 import { withoutQuery } from './telemetryRecords';
 
-export const DEVICE_ID_HEADER = 'X-Device-ID';
+const DEVICE_ID_HEADER = 'X-Device-ID';
 
 /**
  * A client of the content, ads and recommendation services: the common defaults plus the

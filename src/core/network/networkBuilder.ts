@@ -16,7 +16,7 @@ import { networkReporting } from './reporting';
 import { captureSessionCookie } from './session';
 
 /** The commerce server's error code for an invalid member token. */
-export const INVALID_TOKEN_ERROR_CODE = 'E100003';
+const INVALID_TOKEN_ERROR_CODE = 'E100003';
 
 type Dispatch = (action: { type: string; payload?: unknown }) => unknown;
 
@@ -51,7 +51,7 @@ function finalUrl(response: AxiosResponse): string {
 }
 
 /** Whether a content-service status code means success for the URL that answered. */
-export function isContentSuccessCode(url: string, code: number): boolean {
+function isContentSuccessCode(url: string, code: number): boolean {
   if (url.includes('/inbox/update')) return code === 1000 || code === 1001 || code === 1002;
   return code >= 1000 && code < 2000;
 }
@@ -83,7 +83,7 @@ function reportFailure(failure: unknown): void {
 const refusedSessionRecords = new WeakSet<ApiError>();
 
 /** The error record of a failure, after reporting it. */
-export function toApiError(failure: unknown): ApiError {
+function toApiError(failure: unknown): ApiError {
   const record = mappedApiError(failure);
   if (isRefusedSession(failure)) refusedSessionRecords.add(record);
   return record;
@@ -131,7 +131,7 @@ function mappedApiError(failure: unknown): ApiError {
  * Runs one call: keeps the commerce session cookie, checks the content service's status code
  * and resolves with the body; any failure rejects with its error record.
  */
-export async function executeApiCall<T>(apiFn: ApiFunction<T>): Promise<T> {
+async function executeApiCall<T>(apiFn: ApiFunction<T>): Promise<T> {
   let body: T;
   try {
     const response = await apiFn();

@@ -16,8 +16,8 @@ import type { AuthHandler, HybrisAuthHandlers, HybrisClientContext, TokenHandler
  */
 
 /** Seconds before the end of a token's life from which it is renewed. */
-export const RENEW_AHEAD_SECONDS = 120;
-export const TOKEN_PATH = ApiEndpoints.OAUTH_TOKEN;
+const RENEW_AHEAD_SECONDS = 120;
+const TOKEN_PATH = ApiEndpoints.OAUTH_TOKEN;
 /** The content type of the renewal post, trailing semicolon included, as the token server takes it. */
 export const TOKEN_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=UTF-8;';
 
@@ -36,7 +36,7 @@ export function isTokenExiresSoon(
 }
 
 /** The OAuth client this build renews tokens as. */
-export const oauthClientId = (): string => (isIOS ? 'app_ios' : 'app_android');
+const oauthClientId = (): string => (isIOS ? 'app_ios' : 'app_android');
 
 function refreshBody(baseSite: string, refreshToken: string): string {
   const fields: Array<[string, string]> = [
@@ -101,7 +101,7 @@ function startRenewal(renew: () => Promise<AuthToken>): Promise<AuthToken> {
 }
 
 /** The renewal shared by every caller that asks while it runs. */
-export function enqueuRefreshTokenRequest(
+function enqueuRefreshTokenRequest(
   client: RenewingClient,
   baseSite: string,
   tokenHandler: TokenHandler,
@@ -109,13 +109,10 @@ export function enqueuRefreshTokenRequest(
   return running ?? startRenewal(() => requestTokenRefresh(client, baseSite, tokenHandler));
 }
 
-/** Whether a renewal is running now. */
-export const isRenewingToken = (): boolean => running !== undefined;
-
 const bearer = (accessToken: string): string => `bearer ${accessToken}`;
 
 /** The bearer step, first of the commerce client's request steps. */
-export async function authorizeRequest(
+async function authorizeRequest(
   request: InternalAxiosRequestConfig,
   { client, baseSite, tokenHandler }: HybrisClientContext,
 ): Promise<InternalAxiosRequestConfig> {

@@ -7,7 +7,7 @@ import { parseUrl } from '@core/utils/hosts';
 import { commerceBaseUrl, isUnderBaseUrl } from './baseUrls';
 
 export const WAITING_ROOM_TOKEN_HEADER = 'Waiting-Room-Access-Token';
-export const WAITING_ROOM_TOKEN_PARAM = 'waitingRoomAccessToken';
+const WAITING_ROOM_TOKEN_PARAM = 'waitingRoomAccessToken';
 /** A refusal the app cannot pass: it fails like a call without an answer (no dialog). */
 export const WAITING_ROOM_UNAVAILABLE = 'WAITING_ROOM_UNAVAILABLE';
 

@@ -62,7 +62,7 @@ function closeWaitingRoom(): void {
  * hands over an access token, then goes out again with it. Requests refused while the room is
  * open wait for the same token.
  */
-export async function runQueueIT(error: AxiosError, resend: ResendRequest): Promise<AxiosResponse> {
+async function runQueueIT(error: AxiosError, resend: ResendRequest): Promise<AxiosResponse> {
   const request = error.config;
   if (!request || !remoteConfig.getEnableQueueIt()) throw plainFailure(WAITING_ROOM_UNAVAILABLE);
   const pageUrl = waitingRoomPageUrl(error.response?.headers?.['queue-location']);

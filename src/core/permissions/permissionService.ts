@@ -353,6 +353,5 @@ export const permissionService: PermissionService = createPermissionService({
 export const {
   checkNotificationPermissionStatus,
   requestNotificationPermission,
-  requestIDFAPermission,
   requestPermissionTransparency,
 } = permissionService;

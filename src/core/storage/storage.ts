@@ -20,9 +20,6 @@ const pair = chooseStoragePair({
   keyAlias: settings.storageKeyAlias,
 });
 
-/** Which instance pair this run uses. */
-export const storagePairName = pair.name;
-
 /** The app's key-value store: configuration maps, ids, session data, flags. */
 export const storage = createTypedStorage(pair.storage);
 

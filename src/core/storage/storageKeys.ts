@@ -57,8 +57,6 @@ export const StorageKeys = {
   PENDING_WALLET_PAYMENT: 'pendingWalletPayment', // text: "Octopus", "PAYME" or "WECHAT"
 } as const;
 
-export type StorageKey = (typeof StorageKeys)[keyof typeof StorageKeys];
-
 /** Root and nested keys of the persisted central store (kept in the persisted-state instance). */
 export const PersistKeys = {
   ROOT: 'tarnwick-app',

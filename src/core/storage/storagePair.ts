@@ -7,7 +7,7 @@ import { StorageKeys } from './storageKeys';
  * `memory`: the key of the library pair could not be read or kept, so this run keeps its values
  * in memory and leaves the pair on disk as it was, to be opened by a later launch.
  */
-export type StoragePairName = 'library' | 'custom' | 'memory';
+type StoragePairName = 'library' | 'custom' | 'memory';
 
 export interface StoragePairOptions {
   open: OpenKeyValueStore;

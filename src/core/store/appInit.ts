@@ -43,7 +43,7 @@ export function setStartupServices(next: Partial<StartupServices>): void {
 }
 
 /** A step of the start-up sequence that a feature owns: it dispatches that feature's request. */
-export type StartupStep = (dispatch: AppDispatch) => Promise<unknown>;
+type StartupStep = (dispatch: AppDispatch) => Promise<unknown>;
 
 /**
  * The steps of the start-up sequence that belong to features, each awaited where the sequence

@@ -101,7 +101,7 @@ export const fetchMcmsTranslation = createRequest<
   return isRecord(table) ? (table as Record<string, string>) : undefined;
 });
 
-export const RECORD_ACTIVITY_TYPE = 'appOpen/recordActivity';
+const RECORD_ACTIVITY_TYPE = 'appOpen/recordActivity';
 
 /**
  * The app-open activity record, sent outside the request wrapper: no dialog, no loading, and the

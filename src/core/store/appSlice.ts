@@ -32,9 +32,6 @@ export const START_UP_GATED_REQUESTS: readonly string[] = [
   AppRequestTypes.fetchMCMSHomePage,
 ];
 
-/** The action type of a request's rejected outcome. */
-export const rejectedType = (typePrefix: string): string => `${typePrefix}/rejected`;
-
 /** The action type of a request's fulfilled outcome. */
 export const fulfilledType = (typePrefix: string): string => `${typePrefix}/fulfilled`;
 
@@ -79,7 +76,7 @@ export interface StartupFailure {
 }
 
 /** Not persisted: each launch starts over. */
-export interface StartupState {
+interface StartupState {
   status: StartupStatus;
   failures: StartupFailure[];
 }
@@ -113,7 +110,7 @@ export interface AppState {
   startup: StartupState;
 }
 
-export const initialAppState: AppState = {
+const initialAppState: AppState = {
   language: DEFAULT_LANGUAGE,
   appIcon: 'APP_ICON_DEFAULT',
   debugShowTranslationKey: false,
@@ -159,7 +156,7 @@ const isFulfilledOf =
   (action: { type: string }): action is PayloadAction<unknown> =>
     action.type === fulfilledType(typePrefix);
 
-export const appsSlice = createSlice({
+const appsSlice = createSlice({
   name: 'app',
   initialState: initialAppState,
   reducers: {
@@ -288,8 +285,6 @@ export const appsSlice = createSlice({
       });
   },
 });
-
-export const appActions = appsSlice.actions;
 export const {
   changeLanguage,
   toggleDebugTranslationKey,

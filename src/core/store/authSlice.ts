@@ -24,14 +24,8 @@ import {
 } from './authTypes';
 import { createRequest, hasErrorCode, networkOptions, type RequestContext } from './requestThunk';
 
-export {
-  AuthRequestTypes,
-  initialAuthState,
-  LOGOUT_FULFILLED_TYPE,
-  LOGOUT_REQUEST_TYPE,
-  SAVE_TOKEN_TYPE,
-} from './authTypes';
-export type { AccountData, AuthState, AuthToken } from './authTypes';
+export { initialAuthState, LOGOUT_FULFILLED_TYPE } from './authTypes';
+export type { AccountData, AuthState } from './authTypes';
 
 /**
  * Who is logged in: the member's account record as the commerce server returns it, and the
@@ -153,7 +147,7 @@ const keepAccount = (state: AuthState, action: { payload?: unknown }) => {
   if (action.payload) state.my_account_data = action.payload as AccountData;
 };
 
-export const authSlice = createSlice({
+const authSlice = createSlice({
   name: 'auth',
   initialState: initialAuthState,
   reducers: {
@@ -193,8 +187,6 @@ const customerField = (state: WithAuth, field: 'token' | 'cardNumber' | 'firstNa
 /** The member token ("x-token"); empty when logged out. */
 export const selectMemberToken = (state: WithAuth): string => customerField(state, 'token');
 export const selectCardNumber = (state: WithAuth): string => customerField(state, 'cardNumber');
-export const selectFirstName = (state: WithAuth): string => customerField(state, 'firstName');
-export const selectLastName = (state: WithAuth): string => customerField(state, 'lastName');
 /** The member's tier ("eshopper", "burgundy", "ruby", "gold"); empty for a guest. */
 export const selectMemberType = (state: WithAuth): string => {
   const type = state.auth.my_account_data?.dataLayer?.customerMemberType;
@@ -202,9 +194,5 @@ export const selectMemberType = (state: WithAuth): string => {
 };
 /** The member's points as the account record gave them; undefined when logged out. */
 export const selectPointBalance = (state: WithAuth): unknown => state.auth.my_account_data?.pointBalance;
-const EMPTY_CODES: readonly string[] = [];
-/** The product codes on the member's cellar lists, as the account record gave them. */
-export const selectWishlistProductCodes = (state: WithAuth): readonly string[] =>
-  state.auth.my_account_data?.wishlistProductCodes ?? EMPTY_CODES;
 
 export default authSlice.reducer;

@@ -41,7 +41,7 @@ export const initialAuthState: AuthState = {
 };
 
 /** Type prefix of the logout request; its fulfilled action also ends a refused session locally. */
-export const LOGOUT_REQUEST_TYPE = 'customers/current/logout';
+const LOGOUT_REQUEST_TYPE = 'customers/current/logout';
 export const LOGOUT_FULFILLED_TYPE = `${LOGOUT_REQUEST_TYPE}/fulfilled`;
 
 /**

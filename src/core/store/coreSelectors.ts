@@ -22,8 +22,6 @@ export const selectItemListName = (state: WithApp): string | undefined => state.
 export const selectQueueItToken = (state: WithApp): string | undefined => state.app?.queueItToken;
 export const selectMpToken = (state: WithApp): MpToken | undefined => state.app?.mpToken;
 export const selectStartupStatus = (state: WithApp): StartupStatus | undefined => state.app?.startup?.status;
-export const selectConfigParameters = (state: WithApp): AppState['hybris_configParameters'] =>
-  state.app?.hybris_configParameters;
 /** Whether the express store's collection runs all day, by the commerce server's parameters. */
 export const selectFullDayCceEnabled = (state: WithApp): boolean =>
   state.app?.hybris_configParameters?.enableFullDayCCE === true;

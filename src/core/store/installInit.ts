@@ -34,6 +34,3 @@ export async function biometricsInit(): Promise<void> {
   const type = await biometrics.getBiometricType();
   storage.setBoolean(StorageKeys.BIOMETRIC_DEVICE, type !== false);
 }
-
-/** The biometric capability of the device (the member features ask it directly). */
-export const getBiometricType = () => biometrics.getBiometricType();

@@ -65,7 +65,7 @@ export async function dataOrReject<T>(answer: Promise<T>): Promise<T> {
 }
 
 /** The loading choice of a request's optional record: on unless it says otherwise. */
-export const showsLoading = (options?: { isShowLoading?: boolean } | null): boolean =>
+const showsLoading = (options?: { isShowLoading?: boolean } | null): boolean =>
   options?.isShowLoading ?? true;
 
 /**

@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 /** The outcomes of an asynchronous request, the last part of its action types. */
-export const RequestOutcome = {
+const RequestOutcome = {
   pending: 'pending',
   fulfilled: 'fulfilled',
   rejected: 'rejected',
@@ -10,7 +10,7 @@ export const RequestOutcome = {
 /** A request given by its type prefix ("app/fetchAppConfig"), or a request object carrying one. */
 export type RequestRef = string | { typePrefix: string };
 
-export interface PayloadActionLike extends UnknownAction {
+interface PayloadActionLike extends UnknownAction {
   payload?: unknown;
 }
 
@@ -39,8 +39,6 @@ function outcomeMatcher(requests: readonly RequestRef[], outcome: string) {
 export function isSomeAsyncActions(requests: readonly RequestRef[]) {
   return outcomeMatcher(requests, RequestOutcome.fulfilled);
 }
-
-export const isSomeAsyncActionsFulfilled = isSomeAsyncActions;
 
 export function isSomeAsyncActionsPending(requests: readonly RequestRef[]) {
   return outcomeMatcher(requests, RequestOutcome.pending);

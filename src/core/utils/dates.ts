@@ -12,7 +12,7 @@ dayjs.extend(utc);
 export type DateInput = Date | number | null | undefined;
 
 export { monthNames };
-export const cnMonthNames: ReadonlyArray<string> = [
+const cnMonthNames: ReadonlyArray<string> = [
   '一月',
   '二月',
   '三月',
@@ -27,7 +27,7 @@ export const cnMonthNames: ReadonlyArray<string> = [
   '十二月',
 ];
 /** Indexed from Sunday, as `Date.prototype.getDay` counts. */
-export const weekdayNames: ReadonlyArray<string> = [
+const weekdayNames: ReadonlyArray<string> = [
   'Sunday',
   'Monday',
   'Tuesday',
@@ -37,9 +37,9 @@ export const weekdayNames: ReadonlyArray<string> = [
   'Saturday',
 ];
 /** The character that follows "星期", indexed from Sunday. */
-export const cnWeekdayNames: ReadonlyArray<string> = ['日', '一', '二', '三', '四', '五', '六'];
+const cnWeekdayNames: ReadonlyArray<string> = ['日', '一', '二', '三', '四', '五', '六'];
 
-export const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD hh:mm:ss';
+const DEFAULT_DATE_PATTERN = 'YYYY-MM-DD hh:mm:ss';
 
 const isChineseLanguage = (): boolean => {
   const language = currentLanguage();
@@ -100,7 +100,7 @@ export function formatDate(date: DateInput, pattern: string = DEFAULT_DATE_PATTE
 }
 
 /** The patterns of the app's named date formats. */
-export const DatePatterns = {
+const DatePatterns = {
   YYYYMMDD: 'YYYY-MM-DD',
   YYYYMMDDHHMM: 'YYYY-MM-DD hh:mm',
   YYYYMMDDHHMMSS: 'YYYY-MM-DD hh:mm:ss',

@@ -5,7 +5,7 @@ export interface SliderFilterItem {
   code: string;
 }
 
-export interface CombinedFilterItem {
+interface CombinedFilterItem {
   name: string;
   code: string;
   targetFilters: string[];

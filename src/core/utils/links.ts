@@ -6,9 +6,9 @@ import { parseUrl } from './hosts';
 import { getFullMediaURL } from './media';
 
 /** Internal links of content modules and banners. */
-export const VAVE_LINK_PREFIX = 'vave://velmorhk/';
+const VAVE_LINK_PREFIX = 'vave://velmorhk/';
 /** Internal links of push and inbox messages. */
-export const VELMOR_LINK_PREFIX = 'velmor://velmorhk/';
+const VELMOR_LINK_PREFIX = 'velmor://velmorhk/';
 
 /** Where a content item leads, as the content service describes it. */
 export interface TargetConfigV2 {

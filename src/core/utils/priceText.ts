@@ -4,7 +4,7 @@ import { translate } from '@core/i18n/translate';
 const ZERO_AMOUNT = 0.00000001;
 
 /** The text that `formatPriceSimple` gives for a zero amount, and that `getPriceValue` reads as 0. */
-export const FREE_TEXT = 'Free';
+const FREE_TEXT = 'Free';
 
 /** An amount given as a number or as a number written as text; blank text is not a number. */
 function amountOf(amount: number | string | null | undefined): number {

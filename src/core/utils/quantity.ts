@@ -34,7 +34,7 @@ export function largestQuantityOf(product: QuantityLimits | null | undefined): n
 export const quantityDigits = (largest: number): number => String(Math.max(1, Math.floor(largest))).length;
 
 /** The number a text of digits alone names; undefined for any other text, an empty one included. */
-export function digitsValue(text: string): number | undefined {
+function digitsValue(text: string): number | undefined {
   return /^[0-9]+$/.test(text) ? Number(text) : undefined;
 }
 

@@ -18,8 +18,6 @@ export const RATING_FIELDS = [
   'vaveRating6',
 ] as const;
 
-export type RatingField = (typeof RATING_FIELDS)[number];
-
 /** The range filter's code of source `index` (0 to 5): "rating1" … "rating6". */
 export const ratingFilterCode = (index: number): string => `rating${index + 1}`;
 

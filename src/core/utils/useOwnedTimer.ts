@@ -10,7 +10,7 @@ export interface OwnedTimer {
 }
 
 /** A timer a component owns: one pending step at a time, cleared when the component goes away. */
-export function createOwnedTimer(): OwnedTimer {
+function createOwnedTimer(): OwnedTimer {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const clear = () => {
     if (timer !== undefined) clearTimeout(timer);

@@ -1,14 +1,14 @@
 import { translate } from '@core/i18n/translate';
 
 /** The country prefixes of the phone fields. */
-export const PhonePrefixes = {
+const PhonePrefixes = {
   HONG_KONG: '+852',
   MACAU: '+853',
   MAINLAND_CHINA: '+86',
 } as const;
 
 /** The prefixes tried when a stored number is split, in this order. */
-export const DEFAULT_PHONE_PREFIXES: ReadonlyArray<string> = [
+const DEFAULT_PHONE_PREFIXES: ReadonlyArray<string> = [
   PhonePrefixes.HONG_KONG,
   PhonePrefixes.MACAU,
   PhonePrefixes.MAINLAND_CHINA,

@@ -25,7 +25,7 @@ export interface LinkSource {
 }
 
 /** The web-view screens: with the app's header, and without it. */
-export type WebViewRoute = 'WebView' | 'WebViewNoHeader';
+type WebViewRoute = 'WebView' | 'WebViewNoHeader';
 
 const isWebPage = (url: URL | null): url is URL =>
   url !== null && (url.protocol === 'https:' || url.protocol === 'http:');
@@ -59,7 +59,7 @@ export function isWebViewCheckOn(): boolean {
 }
 
 /** Host names of the configured lists: the app's own domains and the web-view allow list. */
-export function webViewDomains(): string[] {
+function webViewDomains(): string[] {
   const own = (storage.getList<AvailableDomainEntry>(StorageKeys.AVAILABLE_DOMAIN) ?? [])
     .filter((entry) => entry && entry.key === AppConfigKeys.AVAILABLE_DOMAIN)
     .flatMap((entry) => hostNamesOf(entry.value));

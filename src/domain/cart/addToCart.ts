@@ -17,7 +17,7 @@ export interface AddLine {
 }
 
 /** Which quantity a report names: the units the server added in all, or each line's own quantity. */
-export type ReportedQuantity = 'added' | 'asked';
+type ReportedQuantity = 'added' | 'asked';
 
 /**
  * What follows an add, place by place. Every step but the reload runs only after a successful

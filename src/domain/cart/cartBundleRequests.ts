@@ -36,7 +36,7 @@ export const fetchConflictOffers = bundleRequest<ConflictOffersAnswer>(
   getConflictOffers,
 );
 export const fetchCartConfig = bundleRequest('cart/getCartConfig', getCartConfig);
-export const fetchCartItemCount = bundleRequest('cart/getCartItemCount', getCartItemCount);
+const fetchCartItemCount = bundleRequest('cart/getCartItemCount', getCartItemCount);
 
 /**
  * Reloads all six side reads at once, none waiting for another. When the gift choices answer

@@ -240,7 +240,7 @@ export interface BankOffer {
 }
 
 /** The code of the entry that stands for no bank offer: choosing it names none. */
-export const NO_BANK_OFFER = 'nothanks';
+const NO_BANK_OFFER = 'nothanks';
 
 /** The entries the cart has chosen as its bank offers; the no-offer entry is no offer. */
 export const chosenBankOffers = (offers: { promotion?: readonly BankOffer[] } | undefined): BankOffer[] =>
@@ -513,7 +513,7 @@ export function isSoldOut(entry: Pick<CartEntry, 'product'> & { reserved?: boole
 }
 
 /** The percentage that means free delivery, compared as the exact text. */
-export const FREE_DELIVERY_PERCENTAGE = '100.0%';
+const FREE_DELIVERY_PERCENTAGE = '100.0%';
 
 export interface FreeDeliveryProgress {
   /** How far the cart is towards free delivery, such as "62.5%". */

@@ -277,7 +277,7 @@ function emptyCart(state: CartState): void {
   state.conflictOffers = [];
 }
 
-export const cartSlice = createSlice({
+const cartSlice = createSlice({
   name: 'cart',
   initialState: initialCartState,
   reducers: {
@@ -373,9 +373,6 @@ export const selectCartUpsellProducts = (state: WithCart): UpsellProduct[] => st
 
 /** The cart's gift-and-reward choices. */
 export const selectCartConflictOffers = (state: WithCart): ConflictOffer[] => state.cart.conflictOffers;
-
-/** The cart configuration; absent until it was loaded. */
-export const selectCartConfig = (state: WithCart): CartConfig | undefined => state.cart.config;
 
 /** Whether flash delivery takes a gift-card message and special instruction: unless the cart configuration says not. */
 export const selectFlashGiftCardMessageAllowed = (state: WithCart): boolean =>

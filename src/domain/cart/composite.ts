@@ -39,7 +39,7 @@ import {
  */
 
 /** What a composite operation rejects with. */
-export type FailureList = unknown[];
+type FailureList = unknown[];
 
 function dispatcher(): RequestDispatch | undefined {
   return storeDispatcher() as RequestDispatch | undefined;

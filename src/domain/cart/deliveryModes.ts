@@ -1,10 +1,4 @@
 export { isAddress, isDateTime, isPOS } from '@core/api/hybris/delivery';
-export type {
-  AddressDeliveryInfo,
-  DateTimeDeliveryInfo,
-  DeliveryInfoRequest,
-  PosDeliveryInfo,
-} from '@core/api/hybris/delivery';
 
 /**
  * The nine delivery modes in their two spellings: `DeliveryModes` is what the delivery slice, the

@@ -10,8 +10,6 @@ import { RATING_FIELDS, RATING_SOURCE_LABELS, type RatingSourceLabel } from '@co
 import { shareHelper } from '@core/utils/shareHelper';
 import { isIOS } from '@platform/detection';
 
-export { getAnalyticsProduct, type AnalyticsProduct } from '@analytics/analyticsProduct';
-
 /**
  * What the product page and its blocks show of a product record (a product page's
  * `oxaProductData` or a list record). Other features rely on the exact results: the empty

@@ -11,7 +11,7 @@
 
 import { QUANTITY_CEILING } from '@core/utils/quantity';
 
-export const ROW_COUNTDOWN = {
+const ROW_COUNTDOWN = {
   ticks: 2,
   /** From the add press to the first tick. */
   firstTick: 1000,

@@ -47,7 +47,7 @@ export interface AutocompleteProduct {
   [field: string]: unknown;
 }
 
-export interface ImageSearchMatch {
+interface ImageSearchMatch {
   productID?: string;
   [field: string]: unknown;
 }

@@ -23,7 +23,7 @@ import {
 } from '@core/store/requestThunk';
 
 export { WishListAPIType } from '@core/api/hybris/wishList';
-export type { WishListAPITypeValue, WishListRequest } from '@core/api/hybris/wishList';
+export type { WishListRequest } from '@core/api/hybris/wishList';
 
 /** One cellar list as the commerce server returns it. */
 export interface WishList {
@@ -96,7 +96,7 @@ const pkText = (list: unknown): string => {
   return pk === undefined || pk === null ? '' : String(pk);
 };
 
-export const wishListSlice = createSlice({
+const wishListSlice = createSlice({
   name: 'wishList',
   initialState: initialWishListState,
   reducers: {

@@ -89,7 +89,7 @@ export type WalletVerifyResult = { order?: string; [field: string]: unknown } | 
 export type WalletReturnQuery = Readonly<Record<string, string | undefined>>;
 
 /** The six digits of a card's prefix, checked by the bank-offer card check. */
-export const CARD_PREFIX_PATTERN = /^[0-9]{6}$/;
+const CARD_PREFIX_PATTERN = /^[0-9]{6}$/;
 
 const memberFormHeaders = () => hybrisHeaders({ memberToken: true, contentType: 'form' });
 

@@ -188,7 +188,7 @@ export const postReceiverInformation = createRequest<
  * The failure record of a prepare-payment request that got no answer, or a success status with a
  * body it could not read: the server may have placed the order all the same.
  */
-export type PreparePaymentFailure = ApiError & { outcomeUnknown?: boolean };
+type PreparePaymentFailure = ApiError & { outcomeUnknown?: boolean };
 
 /** Whether a call's failure leaves open what the server did with it. */
 function outcomeUnknown(failure: unknown): boolean {
@@ -246,7 +246,7 @@ export const redeemEStampItemList = createRequest<unknown, RedeemEStampRequest>(
   (request, context) => dataOf(() => redeemEStampItem(request), networkOptions(context)),
 );
 
-export const checkoutSlice = createSlice({
+const checkoutSlice = createSlice({
   name: 'checkout',
   initialState: initialCheckoutState,
   reducers: {

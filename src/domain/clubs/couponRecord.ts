@@ -36,7 +36,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
  * An offer count as a whole number read from its leading digits ("3", "-1", "2 left"); nothing
  * when it is absent or does not begin with a digit or sign.
  */
-export function offerCountOf(value: unknown): number | undefined {
+function offerCountOf(value: unknown): number | undefined {
   if (typeof value !== 'number' && typeof value !== 'string') return undefined;
   const count = Number.parseInt(String(value).trim(), 10);
   return Number.isNaN(count) ? undefined : count;
@@ -48,7 +48,7 @@ export function hasActivationCodeField(coupon: unknown): boolean {
 }
 
 /** The text a coupon's validity is read from: `OfferValidUntil` when it is non-empty, else `expiryDate`. */
-export function couponExpiryText(coupon: ECouponRecord | undefined): string {
+function couponExpiryText(coupon: ECouponRecord | undefined): string {
   if (!coupon) return '';
   return text(coupon.OfferValidUntil) !== '' ? text(coupon.OfferValidUntil) : text(coupon.expiryDate);
 }

@@ -3,7 +3,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { HONG_KONG_OFFSET_TEXT } from '@core/utils/hongKongTime';
 
 /** The start of the device's day, read as midnight of that date in Hong Kong (UTC+8). */
-export function startOfToday(now: Date = new Date()): Date {
+function startOfToday(now: Date = new Date()): Date {
   return new Date(`${formatDate(now, 'YYYY-MM-DD')}T00:00:00${HONG_KONG_OFFSET_TEXT}`);
 }
 
@@ -12,7 +12,7 @@ export function startOfToday(now: Date = new Date()): Date {
  * `OfferValidUntil` gives no day, whatever `expiryDate` says); undefined when it does not read as
  * a date.
  */
-export function couponValidUntil(coupon: unknown): Date | undefined {
+function couponValidUntil(coupon: unknown): Date | undefined {
   if (!isRecord(coupon)) return undefined;
   const until = coupon.OfferValidUntil;
   const text = until === null || until === undefined ? coupon.expiryDate : until;

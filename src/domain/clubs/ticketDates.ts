@@ -1,5 +1,5 @@
 /** A calendar day: year, month (1–12) and day. */
-export interface CalendarDay {
+interface CalendarDay {
   year: number;
   month: number;
   day: number;
@@ -20,7 +20,7 @@ function realDay(year: number, month: number, day: number): CalendarDay | undefi
  * and whatever follows the day ("2025-03-31", "2025,3,31", "2025/03/31T00:00:00"); nothing for a
  * text that holds no real day.
  */
-export function yearMonthDayOf(text: unknown): CalendarDay | undefined {
+function yearMonthDayOf(text: unknown): CalendarDay | undefined {
   if (typeof text !== 'string') return undefined;
   const match = LEADING_YEAR_MONTH_DAY.exec(text);
   if (!match) return undefined;
@@ -40,7 +40,7 @@ const dayNumber = ({ year, month, day }: CalendarDay) => Date.UTC(year, month - 
 const LEADING_DAY_MONTH_YEAR = /^\D*(\d{1,2})\D+(\d{1,2})\D+(\d{1,4})/;
 
 /** The day of a day-first date text ("31/12/2025"); nothing for a text that holds no real day. */
-export function dayMonthYearOf(text: unknown): CalendarDay | undefined {
+function dayMonthYearOf(text: unknown): CalendarDay | undefined {
   if (typeof text !== 'string') return undefined;
   const match = LEADING_DAY_MONTH_YEAR.exec(text);
   if (!match) return undefined;

@@ -5,7 +5,7 @@ export const VoucherType = {
   /** An e-gift voucher; its `code` is the `referenceNo` of a store e-voucher; sent as `eGiftVoucherCode`. */
   EGIFTVOUCHER: 'EGIFTVOUCHER',
 } as const;
-export type VoucherTypeName = (typeof VoucherType)[keyof typeof VoucherType];
+type VoucherTypeName = (typeof VoucherType)[keyof typeof VoucherType];
 
 /** An online voucher of the member. */
 export interface OnlineVoucherData {
@@ -21,7 +21,7 @@ export interface OnlineVoucherData {
 }
 
 /** One entry of the member's online voucher list. */
-export interface OnlineVoucherEntry {
+interface OnlineVoucherEntry {
   voucher?: OnlineVoucherData;
   applied?: boolean;
   [field: string]: unknown;

@@ -24,7 +24,7 @@ export function cardSlot(
  * The date of a blog post written "Mar 5, 2023": its month abbreviation, day and year. Undefined
  * for an absent text, another form or a day that does not exist.
  */
-export function blogPostDate(postDate: unknown): Date | undefined {
+function blogPostDate(postDate: unknown): Date | undefined {
   if (typeof postDate !== 'string') return undefined;
   const parts = postDate
     .replace(',', '')

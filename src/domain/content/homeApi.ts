@@ -5,11 +5,11 @@ import type { AdvertisementEntry } from '@core/api/mcms/content';
 import { mcmsApp3, mcmsHome } from '@core/network/clients';
 
 /** The path of the home-page layout on the content service's home client. */
-export const HOME_LAYOUT_PATH = '/decorate/home';
+const HOME_LAYOUT_PATH = '/decorate/home';
 /** Every advertisement list of the content service at once: the path without a type. */
-export const ADVERTISEMENT_LIST_PATH = 'advertisement/list';
+const ADVERTISEMENT_LIST_PATH = 'advertisement/list';
 /** The commerce server's gift ideas, with their products. */
-export const GIFT_IDEAS_PATH = '/hybris/cms/getGiftIdeaList';
+const GIFT_IDEAS_PATH = '/hybris/cms/getGiftIdeaList';
 
 /** The home answer: its first `data` entry is the layout, with the module list as JSON text. */
 export interface MCMSHomeAnswer {

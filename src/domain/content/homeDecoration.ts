@@ -33,7 +33,6 @@ export const MCMSHomeComponentID = {
   OurCollectionsBannerModule: 'ourCollectionsBannerModule',
   BestForAnyOccasionsBannerModule: 'bestForAnyOccasionsBannerModule',
 } as const;
-export type MCMSHomeComponentIDValue = (typeof MCMSHomeComponentID)[keyof typeof MCMSHomeComponentID];
 
 /** Where an item leads, with its analytics names. */
 export type HomeTargetConfig = TargetConfigV2 & {
@@ -46,7 +45,7 @@ export type HomeTargetConfig = TargetConfigV2 & {
 };
 
 /** A value given per content language ("en", "zt", "zh"). */
-export type PerLanguage<T> = Partial<Record<'en' | 'zt' | 'zh', T>>;
+type PerLanguage<T> = Partial<Record<'en' | 'zt' | 'zh', T>>;
 
 /** One item of a module: a banner, a link, an icon, a card. */
 export interface MCMSModuleItem {
@@ -208,7 +207,7 @@ export function bidsOfMaterial(material: MPAdMaterial | null | undefined): MPAdB
 }
 
 /** How many content banners come before the ad banners of a carousel. */
-export const CONTENT_BANNERS_BEFORE_ADS = 6;
+const CONTENT_BANNERS_BEFORE_ADS = 6;
 
 /** The ads go after the sixth content banner, or after the last when there are fewer. */
 export function mixAdBanners(content: readonly BannerItem[], ads: readonly BannerItem[]): BannerItem[] {

@@ -2,13 +2,7 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { AdvertisementEntry } from '@core/api/mcms/content';
 
-import {
-  clearDeepLinkData,
-  selectHeldDeepLink,
-  setDeepLinkData,
-  setHomePageInit,
-  type HomeLinkState,
-} from './homeLinkState';
+import { clearDeepLinkData, setDeepLinkData, setHomePageInit, type HomeLinkState } from './homeLinkState';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
@@ -30,7 +24,7 @@ export interface HomeState extends HomeLinkState {
 
 export const initialHomeState: HomeState = { homePageInit: false, deeplink: null, deeplinkFromOutside: true };
 
-export const HomeRequestTypes = {
+const HomeRequestTypes = {
   fetchAdvertisementList: 'app/fetchAdvertisement',
   fetchGiftIdeasList: '/hybris/cms/getGiftIdeaList',
 } as const;
@@ -40,7 +34,7 @@ export const HomeRequestTypes = {
  * parsed module list. An unsuccessful answer, an empty list or a layout that is not JSON leaves
  * the last good layout in place.
  */
-export function keepHomeLayout(answer: MCMSHomeAnswer | null | undefined): void {
+function keepHomeLayout(answer: MCMSHomeAnswer | null | undefined): void {
   const page = answer?.success === true && Array.isArray(answer.data) ? answer.data[0] : undefined;
   if (!page || typeof page.configJson !== 'string' || page.configJson === '') return;
   let config: unknown;
@@ -100,7 +94,7 @@ export const fetchGiftIdeasList = createRequest<unknown, void>(
   },
 );
 
-export const homeSlice = createSlice({
+const homeSlice = createSlice({
   name: 'home',
   initialState: initialHomeState,
   reducers: {
@@ -127,7 +121,7 @@ export const homeSlice = createSlice({
   },
 });
 
-export { clearDeepLinkData, selectHeldDeepLink, setDeepLinkData, setHomePageInit };
+export { clearDeepLinkData, setHomePageInit };
 export const { setMcmsCategoryConfigData, clearMcmsCategoryConfig } = homeSlice.actions;
 
 /** The hot-keyword row's settings for the search screen; undefined while there are none. */

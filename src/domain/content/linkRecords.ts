@@ -17,7 +17,7 @@ export const textOf = (value: unknown): string => {
 };
 
 /** A module's items, each resolved for the current language; broken entries are left out. */
-export function localizedItems(config: MCMSModuleConfig | undefined): MCMSModuleItem[] {
+function localizedItems(config: MCMSModuleConfig | undefined): MCMSModuleItem[] {
   const list = Array.isArray(config?.itemList) ? config.itemList : [];
   return list.filter(isRecord).map((item) => (localizedMCMSConfig(item) ?? {}) as MCMSModuleItem);
 }

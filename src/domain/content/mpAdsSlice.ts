@@ -34,7 +34,7 @@ const FIELD_OF_PLACEMENT: Record<string, keyof MpAdsState> = {
 };
 
 /** Without a token, an ad request ends at once as a failure without a response (no dialog). */
-export class MissingAdsTokenError extends Error {
+class MissingAdsTokenError extends Error {
   constructor() {
     super('No ads token');
     this.name = 'MissingAdsTokenError';
@@ -77,7 +77,7 @@ export const fetchGetAdMaterial = createRequest(
   },
 );
 
-export const mpAdsSlice = createSlice({
+const mpAdsSlice = createSlice({
   name: 'mpAds',
   initialState: initialMpAdsState,
   reducers: {},

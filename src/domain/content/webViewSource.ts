@@ -35,7 +35,7 @@ export function wrapHtml(text: string): string {
 }
 
 /** A link of the URL-shortening service: its host is the short-link domain or one below it. */
-export function isShortLink(page: URL): boolean {
+function isShortLink(page: URL): boolean {
   return hostMatchesDomain(page.hostname, settings.linkShortenerHost);
 }
 
@@ -88,7 +88,7 @@ export function shortLinkDecision(finalAddress: string): Admission {
 }
 
 /** Whether an address is the app's own store listing (App Store or Play Store), never loaded. */
-export function isOwnStoreListing(address: string): boolean {
+function isOwnStoreListing(address: string): boolean {
   const ids = [settings.appStoreId, settings.androidApplicationId].filter((id) => id !== '');
   return ids.some((id) => address.includes(id));
 }

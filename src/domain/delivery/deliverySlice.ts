@@ -75,7 +75,7 @@ export const initialDeliveryState: DeliveryState = {
 };
 
 /** The icon flags of one mode; readers match `code` to a mode without "_" and without regard to case. */
-export interface DeliveryModeIcon {
+interface DeliveryModeIcon {
   code: string;
   showInformationIcon?: boolean;
   showVelmorIcon?: boolean;

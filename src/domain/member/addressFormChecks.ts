@@ -15,7 +15,7 @@ export type AddressField =
   | 'line1'
   | 'email';
 
-export const ADDRESS_FIELDS: readonly AddressField[] = [
+const ADDRESS_FIELDS: readonly AddressField[] = [
   'title',
   'firstName',
   'lastName',
@@ -80,7 +80,7 @@ export const NO_ERRORS: AddressErrors = {
 const MISSING = 'registration_alertMessage_missing_mandatory';
 const INVALID = 'registration_alertMessage_invalid_format';
 /** The error state of the region and district fields, which show no text. */
-export const ERROR_STATE = '';
+const ERROR_STATE = '';
 
 /** The failure of one field, as the key of its message (or the bare error state); undefined when it passes. */
 function failureOf(field: AddressField, values: CheckedValues): string | undefined {

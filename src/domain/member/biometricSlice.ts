@@ -6,11 +6,11 @@ import { saveDeviceToken } from '@core/session/deviceToken';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 
 /** The enrolment token itself lives in secure storage only, never in the store. */
-export interface BiometricState {
+interface BiometricState {
   deviceToken?: string;
 }
 
-export const initialBiometricState: BiometricState = {};
+const initialBiometricState: BiometricState = {};
 
 /**
  * Links this device for the member's biometric sign-in, with the wrapper's loading overlay and
@@ -28,13 +28,10 @@ export const getLinkBiometric = createRequest<BiometricLinkAnswer, void>(
   },
 );
 
-export const biometricSlice = createSlice({
+const biometricSlice = createSlice({
   name: 'biometric',
   initialState: initialBiometricState,
   reducers: {},
 });
-
-export const selectBiometricDeviceToken = (state: { biometric: BiometricState }): string | undefined =>
-  state.biometric.deviceToken;
 
 export default biometricSlice.reducer;

@@ -37,7 +37,7 @@ import {
 } from './addressFormChecks';
 
 /** The titles, in the order the title sheet lists them. */
-export const TITLE_KEYS = [
+const TITLE_KEYS = [
   'addressBook_add_new_address_title_miss',
   'addressBook_add_new_address_title_mr',
   'addressBook_add_new_address_title_mrs',
@@ -46,7 +46,7 @@ export const TITLE_KEYS = [
 ] as const;
 
 /** The longest address line the form takes. */
-export const ADDRESS_LINE_LIMIT = 85;
+const ADDRESS_LINE_LIMIT = 85;
 /** The longest phone number the form takes. */
 export const PHONE_NUMBER_LIMIT = 30;
 const DEFAULT_NUMBER = '+852';
@@ -80,7 +80,7 @@ export interface AddressFormHandle {
 }
 
 /** How a reference list stands: loading, in, or failed (an empty list counts as failed). */
-export type LoadState = 'loading' | 'loaded' | 'failed';
+type LoadState = 'loading' | 'loaded' | 'failed';
 
 export type PhoneField = 'mobile' | 'home' | 'office';
 export type TextField = 'firstName' | 'lastName' | 'email' | 'line1' | 'line2' | 'line3';
@@ -191,7 +191,7 @@ const joined = (state: AddressFormState, field: PhoneField) =>
   state[field].number === '' ? '' : `${numberPrefix(state, field)}${state[field].number}`;
 
 /** The form as checkout reads it. */
-export function addressFormValue(state: AddressFormState): AddressFormValue {
+function addressFormValue(state: AddressFormState): AddressFormValue {
   return {
     title: state.title,
     firstName: state.firstName,
@@ -212,7 +212,7 @@ export function addressFormValue(state: AddressFormState): AddressFormValue {
 }
 
 /** The record that a save posts. */
-export function deliveryAddressFormOf(state: AddressFormState): DeliveryAddressForm {
+function deliveryAddressFormOf(state: AddressFormState): DeliveryAddressForm {
   return {
     titleCode: mappingTitle(state.title),
     firstName: state.firstName,
@@ -230,7 +230,7 @@ export function deliveryAddressFormOf(state: AddressFormState): DeliveryAddressF
 }
 
 /** Runs a check over the state: its errors and validity, and the touched mark unless it ran after loading. */
-export function checked(state: AddressFormState, scope: CheckScope, embedded: boolean): AddressFormState {
+function checked(state: AddressFormState, scope: CheckScope, embedded: boolean): AddressFormState {
   const { valid, errors } = checkAddressForm(
     {
       title: state.title,
@@ -254,7 +254,7 @@ export function checked(state: AddressFormState, scope: CheckScope, embedded: bo
 }
 
 /** The state once the region map is in: its tabs, the Macau hint and a saved district restored. */
-export function withRegionMap(
+function withRegionMap(
   state: AddressFormState,
   map: RegionMap,
   district: string | undefined,
@@ -277,7 +277,7 @@ export function withRegionMap(
 }
 
 /** The state once the prefix list is in: its sections, with the three numbers split over them again. */
-export function withPrefixSections(state: AddressFormState, sections: PrefixSection[]): AddressFormState {
+function withPrefixSections(state: AddressFormState, sections: PrefixSection[]): AddressFormState {
   const resplit = (field: PhoneField) =>
     split(`${numberPrefix(state, field)}${state[field].number}`, sections);
   return {

@@ -18,7 +18,7 @@ import { isRecord } from '@core/utils/wireRecord';
  */
 
 /** The wrapper options by their words: what shows on a failure, and to whom. */
-export type UserRequestOptions =
+type UserRequestOptions =
   /** Loading overlay and error dialog. */
   | 'standard'
   /** Loading overlay, no error dialog. */

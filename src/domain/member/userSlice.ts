@@ -68,7 +68,7 @@ const fulfilledOf =
   (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
     action.type === `${type}/fulfilled`;
 
-export const userSlice = createSlice({
+const userSlice = createSlice({
   name: 'user',
   initialState: initialUserState,
   reducers: {},
@@ -101,7 +101,7 @@ export const userSlice = createSlice({
 });
 
 /** Another member than the one before logged in: nothing of the last member stays. */
-export const memberChanged = createAction(MEMBER_CHANGED_TYPE);
+const memberChanged = createAction(MEMBER_CHANGED_TYPE);
 
 /** The unread counts of the inbox; the first entry's `count` is the number of unread messages. */
 export const selectInboxUnreadCounts = (state: { user?: UserState }): InboxCountEntry[] | undefined =>

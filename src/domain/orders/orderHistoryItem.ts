@@ -51,7 +51,7 @@ export function storeOrderAsHistoryItem(order: StoreOrder): OrderHistoryItem {
 }
 
 /** A carousel code longer than this is a store purchase's receipt code; shorter ones are online orders. */
-export const ONLINE_ORDER_CODE_MAX_LENGTH = 20;
+const ONLINE_ORDER_CODE_MAX_LENGTH = 20;
 
 export const isStoreReceiptCode = (code: string): boolean => code.length > ONLINE_ORDER_CODE_MAX_LENGTH;
 

@@ -41,7 +41,6 @@ export const OrderStatus = {
   CREATED: 'CREATED',
   CANCELLED: 'CANCELLED',
 } as const;
-export type OrderStatusCode = (typeof OrderStatus)[keyof typeof OrderStatus];
 
 /** Statuses in which the member may still cancel the order. */
 export const CANCELLABLE_ORDER_STATUSES: ReadonlySet<string> = new Set([
@@ -57,14 +56,14 @@ export const CANCELLABLE_ORDER_STATUSES: ReadonlySet<string> = new Set([
 export type OrderAddress = DeliveryAddress;
 
 /** The delivery mode of an order: a `DeliveryModesCart` code and the server's display name. */
-export interface OrderDeliveryMode {
+interface OrderDeliveryMode {
   code: string;
   name: string;
   [field: string]: unknown;
 }
 
 /** The store or courier pick-up point that fulfils or hands over an order. */
-export interface OrderStoreData {
+interface OrderStoreData {
   code: string;
   /** The store or pick-up point's name. */
   description: string;
@@ -82,7 +81,7 @@ export interface OrderStoreData {
 }
 
 /** The product of an order entry: the product record with the fields the order screens read. */
-export interface OrderProduct extends ProductModel {
+interface OrderProduct extends ProductModel {
   purchasable?: boolean;
   /** Units in stock; 0 means out of stock. */
   stockLevel?: number;
@@ -137,7 +136,7 @@ export interface ReturnRequest {
   [field: string]: unknown;
 }
 
-export interface OrderEStampData {
+interface OrderEStampData {
   /** Reward stamps used, "0" when none. */
   redeemedValue: string;
   earnedValue: string;
@@ -162,9 +161,6 @@ export interface TrackingStageInfo {
   [field: string]: unknown;
 }
 
-/** A stage field of the tracking record: absent, sent as null, or reached with its details. */
-export type TrackingStageField = TrackingStageInfo | null | undefined;
-
 /** The delivery tracking stages of an order. */
 export interface OrderTrackingInfo {
   preparing?: TrackingStageInfo | null;
@@ -176,7 +172,7 @@ export interface OrderTrackingInfo {
 }
 
 /** The point and reward-stamp fields of an order. */
-export interface OrderPointFields {
+interface OrderPointFields {
   totalEarnedPoints?: number;
   totalRedeemedPoints?: number;
   /** Own points burned for payment. */
@@ -331,7 +327,7 @@ const readEStampData = readRecord<OrderEStampData>({
   estampIcon: readText,
 });
 
-export const readTrackingStageInfo = readRecord<TrackingStageInfo>({
+const readTrackingStageInfo = readRecord<TrackingStageInfo>({
   date: readText,
   estimatedArrivalDate: readText,
   estimatedArrivalTime: readText,
@@ -356,7 +352,7 @@ const presentOrNull =
  * A tracking record. `readRecord` drops fields whose reader gives nothing; a stage sent as null
  * is kept as null, which is how the timeline tells "not reached" from "not part of this order".
  */
-export const readOrderTrackingInfo = readRecord<OrderTrackingInfo>({
+const readOrderTrackingInfo = readRecord<OrderTrackingInfo>({
   preparing: presentOrNull(readTrackingStageInfo),
   delivering: presentOrNull(readTrackingStageInfo),
   deliveryConfirmed: presentOrNull(readTrackingStageInfo),

@@ -8,14 +8,14 @@ import { digitalReceiptQuery, isBase64Receipt, receiptPage } from './orderHistor
 import type { StoreOrder } from './orderRecords';
 
 /** What the receipt service said about a purchase: its receipt text, or that it has none. */
-export type ReceiptAnswer = { kind: 'receipt'; text: unknown } | { kind: 'none' };
+type ReceiptAnswer = { kind: 'receipt'; text: unknown } | { kind: 'none' };
 
 /**
  * A store purchase's digital receipt, with the loading overlay and, for a failed call, the error
  * dialog. A success without a body means the purchase has no receipt, which is told apart from a
  * failed call (that one rejects).
  */
-export const fetchStoreReceipt = userRequest<ReceiptAnswer, string, unknown>('orders/storeReceipt', {
+const fetchStoreReceipt = userRequest<ReceiptAnswer, string, unknown>('orders/storeReceipt', {
   call: (code) => getStoreOrderDigitalReceipt(digitalReceiptQuery(code)),
   options: 'standard',
   result: (answer) =>

@@ -50,11 +50,11 @@ export function priceValue(price: { value?: unknown } | null | undefined): numbe
 }
 
 /** Cut (never rounded) to one decimal place: 16.666 gives 16.6. */
-export const cutToOneDecimal = (value: number): number =>
+const cutToOneDecimal = (value: number): number =>
   Number(numberWithCommas1DecimalPlace(clean(value)).replace(/,/g, ''));
 
 /** An amount text as a number, its commas removed; empty or unreadable is 0. */
-export function amountOf(text: string): number {
+function amountOf(text: string): number {
   const value = parseFloat(text.replace(/,/g, ''));
   return Number.isFinite(value) ? value : 0;
 }
@@ -93,7 +93,7 @@ export function burnEntriesOf(redeemPointType: unknown): BurnEntries {
 }
 
 /** The entry's `pointRatio` when it is a positive rate (points are divided by it), else the configured one. */
-export function rateOf(kind: BurnKind, entry: RedeemPointType, settings: BurnSettings): number {
+function rateOf(kind: BurnKind, entry: RedeemPointType, settings: BurnSettings): number {
   const ratio = entry.pointRatio;
   if (typeof ratio === 'number' && Number.isFinite(ratio) && ratio > 0) return ratio;
   return kind === 'own' ? settings.ownRate : settings.programmeRate;

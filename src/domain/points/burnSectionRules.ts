@@ -7,7 +7,7 @@ import type { PointRates } from './pointRules';
  * blocked, whether they are locked, and the figures of its balance row and input row.
  */
 
-export interface BurnEntryFlags {
+interface BurnEntryFlags {
   pointType: string;
   available: boolean;
 }

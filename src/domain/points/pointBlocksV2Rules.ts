@@ -17,7 +17,7 @@ export function quenbitServerValid(): boolean {
 }
 
 /** A point count read as a number; missing or unreadable is 0. */
-export function pointCount(value: unknown): number {
+function pointCount(value: unknown): number {
   if (value === undefined || value === null || value === '') return 0;
   const count = Number(value);
   return Number.isFinite(count) ? count : 0;
@@ -63,7 +63,7 @@ export function earnBlockV2Of(
   };
 }
 
-export type BurnBlockV2Variant = 'blocked' | 'cannotBurn' | 'invite' | 'applied';
+type BurnBlockV2Variant = 'blocked' | 'cannotBurn' | 'invite' | 'applied';
 
 export interface BurnBlockV2 {
   variant: BurnBlockV2Variant;

@@ -39,7 +39,7 @@ export function trimBurnText(text: string): string {
 }
 
 /** The burn input as an amount to one decimal place; no amount for an empty or unreadable text. */
-export function burnAmountOf(text: string): number | undefined {
+function burnAmountOf(text: string): number | undefined {
   const amount = parseFloat(trimBurnText(text.trim()));
   return Number.isFinite(amount) ? amount : undefined;
 }

@@ -23,7 +23,7 @@ export function isProductPriceType(value: unknown): value is ProductPriceType {
 /** A money amount as the server sends it: a number or a number written as text. */
 export type MoneyValue = number | string;
 
-export interface PriceData {
+interface PriceData {
   value?: MoneyValue;
   /** Ready-made text with two decimals, such as "$1,000.00". */
   formattedValue?: string;
@@ -66,11 +66,11 @@ export interface ProductImageRecord {
   format?: string;
 }
 
-export interface VariantOption {
+interface VariantOption {
   code?: string;
 }
 
-export interface BrandData {
+interface BrandData {
   code?: string;
   name?: string;
 }
@@ -132,12 +132,10 @@ export interface ProductModel {
   [field: string]: unknown;
 }
 
-export { RATING_FIELDS, type RatingField } from '@core/utils/ratingSources';
-
 // ---- product codes ------------------------------------------------------------------------
 
 /** The prefix of catalogue product codes; cart entries carry the bare item number. */
-export const PRODUCT_CODE_PREFIX = 'BP_';
+const PRODUCT_CODE_PREFIX = 'BP_';
 
 /** The bare item number: one leading "BP_" cut; other codes unchanged. */
 export function bareItemNumber(code: string): string {

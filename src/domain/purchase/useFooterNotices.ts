@@ -6,9 +6,9 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 /** How long after a change the footer tells of it, and how long the applied icon waits. */
-export const NOTICE_DELAY_MS = 1000;
-export const APPLIED_ICON_DELAY_MS = 500;
-export const TOOLTIP_DELAY_MS = 1000;
+const NOTICE_DELAY_MS = 1000;
+const APPLIED_ICON_DELAY_MS = 500;
+const TOOLTIP_DELAY_MS = 1000;
 /** Seconds a notice stays. */
 export const NOTICE_SECONDS = 5;
 

@@ -9,7 +9,7 @@ import type { GeoPosition } from '@platform/location';
 
 /** The groups of the six region tabs, in tab order. */
 export const TAB_GROUPS = ['ALL', 'HK', 'KLN', 'NTAndOther', 'MO', 'CN'] as const;
-export type TabGroup = (typeof TAB_GROUPS)[number];
+type TabGroup = (typeof TAB_GROUPS)[number];
 export type ShownGroups = Record<TabGroup, StoreListEntry[]>;
 
 /** Where a locator list was opened from, as its hosts pass it. */
@@ -96,7 +96,7 @@ export function storeDataKey(data: Partial<SortedStoreList> | null | undefined):
 }
 
 /** The time of day in Hong Kong and Macau (UTC+8), "HH:mm". */
-export function hongKongTime(now: number): string {
+function hongKongTime(now: number): string {
   return new Date(now + 8 * 3600 * 1000).toISOString().slice(11, 16);
 }
 

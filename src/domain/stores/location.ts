@@ -5,7 +5,7 @@ import { permissions, type PermissionKind, type PermissionPlatform } from '@plat
 import { urlOpener, type UrlOpener } from '@platform/url-opener';
 
 /** One fix, precise, within 15 s; a fix the device took in the last 10 s will do. */
-export const POSITION_OPTIONS = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
+const POSITION_OPTIONS = { highAccuracy: true, timeoutMs: 15000, maximumAgeMs: 10000 } as const;
 
 /** Told once: granted with the position, or (false, null) whenever no position results. */
 export type LocationCallback = (granted: boolean, position: GeoPosition | null) => void;

@@ -22,7 +22,7 @@ const coordinate = (value: unknown): number => {
 };
 
 /** A store's point; 0 for a missing coordinate. */
-export const storePoint = (store: AnyStore | null | undefined): GeoPosition => ({
+const storePoint = (store: AnyStore | null | undefined): GeoPosition => ({
   latitude: coordinate(store?.latitude),
   longitude: coordinate(store?.longitude),
 });

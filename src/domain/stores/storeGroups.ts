@@ -17,7 +17,6 @@ export interface SortedStoreList<Entry = StoreListEntry> {
 }
 
 export const STORE_GROUP_KEYS = ['HK', 'KLN', 'NTAndOther', 'ALL', 'MO'] as const;
-export type StoreGroupKey = (typeof STORE_GROUP_KEYS)[number];
 
 export const emptyStoreGroups = <Entry = StoreListEntry>(): SortedStoreList<Entry> => ({
   HK: [],

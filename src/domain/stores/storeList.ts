@@ -26,7 +26,7 @@ export interface StoreFilter {
 export const EMPTY_STORE_FILTER: StoreFilter = { Region: '', District: '', Feature: [] };
 
 /** The option of the filter that stands for express click-and-collect rather than a feature record. */
-export const SAME_DAY_PICK_UP = 'SameDayPick-up';
+const SAME_DAY_PICK_UP = 'SameDayPick-up';
 
 /** A region or district of the filter's choices. */
 export interface LocationCodeItem {

@@ -4,7 +4,7 @@
  * store). Every field may be missing in what a server sends.
  */
 
-export interface StoreAddress {
+interface StoreAddress {
   id?: string;
   /** The address line shown. */
   line1?: string;
@@ -23,7 +23,7 @@ export interface StoreFeature {
   active?: boolean;
 }
 
-export interface StoreImage {
+interface StoreImage {
   url?: string;
 }
 

@@ -20,7 +20,6 @@ import {
   type StoreLocationCode,
 } from './storeList';
 
-export { AdvertisementBannerType } from '@core/api/mcms/content';
 export type { SortedStoreList } from './storeGroups';
 export type { StoreFilter, StoreLocationCode, LocationCodeItem } from './storeList';
 
@@ -125,13 +124,13 @@ function cceOf(state: StoresState): CceStoreState {
   return state.cceStore;
 }
 
-export interface SetCCEPayload {
+interface SetCCEPayload {
   isCCE?: boolean;
   selectedCCEStore?: PosStore | null;
   cceToast?: CceToastValue;
 }
 
-export const storesSlice = createSlice({
+const storesSlice = createSlice({
   name: 'stores',
   initialState: initialStoresState,
   reducers: {

@@ -12,7 +12,7 @@ import { useAppSelector } from '@core/store/hooks';
 import { ComeFrom, shownGroups, storeDataKey, storeTabLabels } from './districtListModel';
 
 /** The name search waits for the text to rest this long. */
-export const SEARCH_DELAY_MS = 350;
+const SEARCH_DELAY_MS = 350;
 
 export interface DistrictStoreListInputs {
   comeFrom?: string;

@@ -120,7 +120,7 @@ export interface MobileOtpRequest extends OtpRequest {
  * an empty value leaves an empty item between its separators; the prefix follows once more as
  * `prefix` unless the text already holds that field.
  */
-export function mobileOtpBody({ id, purpose, mobilePrefix, mobile }: MobileOtpRequest): string {
+function mobileOtpBody({ id, purpose, mobilePrefix, mobile }: MobileOtpRequest): string {
   const fields: Array<[string, FieldValue]> = [
     ['id', id],
     ['purpose', purpose],

@@ -76,8 +76,8 @@ export function selectCartEntry(request: SelectCartEntryRequest): ApiResponse<Re
 }
 
 /** One or more entry numbers separated by single commas, nothing else. */
-export const ENTRY_NUMBERS_PATTERN = /^\d+(,\d+)*$/;
-export const WRONG_FORMAT_MESSAGE = 'Wrong format!';
+const ENTRY_NUMBERS_PATTERN = /^\d+(,\d+)*$/;
+const WRONG_FORMAT_MESSAGE = 'Wrong format!';
 
 /** Removes the entries "0" or "0,3" name; any other text is refused before anything is sent. */
 export function removeCartEntry(entryNumbers: string): ApiResponse<RefreshedCartAnswer> {
@@ -119,7 +119,7 @@ const setText = (value: string | undefined): string | undefined =>
   value === undefined || value === null || value === '' ? undefined : value;
 
 /** The sorted raw form of a line to add. */
-export function addToCartBody({ productCode, qty, storeNumber }: AddToCartEntry): string {
+function addToCartBody({ productCode, qty, storeNumber }: AddToCartEntry): string {
   return sortedRawForm({
     productCode: withoutRedemptionPrefix(productCode),
     qty,

@@ -8,14 +8,14 @@ import type { CommerceRefusal } from './account';
  */
 
 /** The parts of the product record the product page shows. */
-export const PRODUCT_DETAIL_PARTS = 'product,productReview,compareVintage,crossSell';
+const PRODUCT_DETAIL_PARTS = 'product,productReview,compareVintage,crossSell';
 
 /**
  * A product query that the server or the filter popup handed back, placed in the address as
  * given: its separators and escapes stay, and only characters that cannot stand in an address
  * (blanks, "#", non-ASCII letters) are percent-escaped on the way.
  */
-export function queryAsGiven(query: string): string {
+function queryAsGiven(query: string): string {
   return query.replace(/[^A-Za-z0-9\-._~:/?[\]@!$&'()*+,;=%]/gu, (char) => {
     try {
       return encodeURIComponent(char);

@@ -54,7 +54,7 @@ const addressBody = (info: AddressDeliveryInfo): string =>
   ]);
 
 /** The delivery-information body: the store form first, then the date form, else the address. */
-export function deliveryInfoBody(info: DeliveryInfoRequest): string {
+function deliveryInfoBody(info: DeliveryInfoRequest): string {
   if (isPOS(info)) {
     return rawText([
       ['actionType', 'POS'],

@@ -25,7 +25,7 @@ export const WishListAPIType = {
   /** One variant onto an existing list. */
   ADD_PRODUCT_EXIST_WISH_LIST: 'ADD_PRODUCT_EXIST_WISH_LIST',
 } as const;
-export type WishListAPITypeValue = (typeof WishListAPIType)[keyof typeof WishListAPIType];
+type WishListAPITypeValue = (typeof WishListAPIType)[keyof typeof WishListAPIType];
 
 export interface WishListRequest {
   /** `CREATE_WISH_LIST` when unset. */

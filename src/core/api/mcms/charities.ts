@@ -4,7 +4,7 @@ import { mcmsApp3 } from '@core/network/clients';
 import type { ApiResponse, McmsEnvelope } from '../conventions';
 
 /** The content service's list of the charities members may give points to; the call's own path. */
-export const CHARITY_LIST_PATH = 'pointDonation/list';
+const CHARITY_LIST_PATH = 'pointDonation/list';
 
 /** One charity of the list; every field may be missing. */
 export interface Charity {

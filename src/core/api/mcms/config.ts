@@ -13,7 +13,7 @@ import { endpointPath, fillPath, withQuery } from '../paths';
  */
 
 /** The platform name the content service knows devices by. */
-export const devicePlatform = (): 'IOS' | 'ANDROID' => (isIOS ? 'IOS' : 'ANDROID');
+const devicePlatform = (): 'IOS' | 'ANDROID' => (isIOS ? 'IOS' : 'ANDROID');
 
 export interface MaintenanceRecord {
   isMaintenance?: boolean;

@@ -13,8 +13,6 @@ export const AdvertisementBannerType = {
   PLPTopBanner: 'PLP_TOP_BANNER',
   EGiftTopBanner: 'EGIFT_TOP_BANNER',
 } as const;
-export type AdvertisementBannerTypeValue =
-  (typeof AdvertisementBannerType)[keyof typeof AdvertisementBannerType];
 
 export interface PaymentImageEntry {
   [field: string]: unknown;

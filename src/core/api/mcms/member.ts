@@ -17,7 +17,7 @@ import { getXtoken, isLogin } from '../session';
  */
 
 /** A status a push message or an inbox screen reports for messages. */
-export type InboxStatus = 'IMPRESSION' | 'CLICK' | 'OPEN' | 'READ' | 'DELETE';
+type InboxStatus = 'IMPRESSION' | 'CLICK' | 'OPEN' | 'READ' | 'DELETE';
 
 export interface InboxUpdateRequest {
   msgIds: Array<string | number>;
@@ -86,7 +86,7 @@ export interface AccountDeleteRequest {
  * Nothing is sent without a device-register token: the call ends at once without a response, so
  * the request wrapper makes the record of a failure without status and shows no dialog.
  */
-export class MissingDeviceTokenError extends Error {
+class MissingDeviceTokenError extends Error {
   constructor() {
     super('No device registration');
     this.name = 'MissingDeviceTokenError';

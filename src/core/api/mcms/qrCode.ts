@@ -19,7 +19,6 @@ export const QRCodeType = {
   /** A rewards-programme gift. */
   ESTAMP_AND_MONEY_REDEMPTION: 'ESTAMP_AND_MONEY_REDEMPTION',
 } as const;
-export type QRCodeTypeValue = (typeof QRCodeType)[keyof typeof QRCodeType];
 
 export interface QRCodeRequest {
   type: string;
@@ -37,7 +36,7 @@ const redemptionItemCode = (code: string | undefined): string =>
   (code ?? '').toUpperCase().replace('BP_', '');
 
 /** The body by kind, fields in the service's order; an unknown kind sends an empty object. */
-export function qrCodeBody(request: QRCodeRequest): Record<string, unknown> {
+function qrCodeBody(request: QRCodeRequest): Record<string, unknown> {
   const redemption = () => ({
     type: request.type,
     itemCode: redemptionItemCode(request.itemCode),

@@ -14,7 +14,7 @@ export function getSearchHierarchy(): ApiResponse<McmsEnvelope<unknown>> {
 }
 
 /** The headers of an image search: the body's vector, the searcher and the device registration. */
-export async function imageSearchHeaders(iv: string): Promise<Record<string, string>> {
+async function imageSearchHeaders(iv: string): Promise<Record<string, string>> {
   const headers: Record<string, string> = {
     'X-Content-IV': iv,
     'X-Session-Identical': getuId(),

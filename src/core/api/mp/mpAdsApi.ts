@@ -21,12 +21,11 @@ export const MPCategory = {
   SubCategoryBanner: 'SubCategoryBanner',
   ShoppingCart: 'ShoppingCart',
 } as const;
-export type MPCategoryValue = (typeof MPCategory)[keyof typeof MPCategory];
 
-export const MP_TOKEN_PATH = '/mp/oauth2/token';
+const MP_TOKEN_PATH = '/mp/oauth2/token';
 /** The request type of the ad materials and of the view and click callbacks. */
 export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
-export const MP_AD_MATERIAL_PATH = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
+const MP_AD_MATERIAL_PATH = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
 
 /** One ad of a placement. */
 export interface MPAdBid {

@@ -47,8 +47,6 @@ export const DEEPLINK_ACTION = {
   ACTION_TYPE_ENROLL_STORE_OFFER: 'ENROLL_STORE_OFFER',
 } as const;
 
-export type DeepLinkActionKey = keyof typeof DEEPLINK_ACTION;
-
 /** The app's own schemes (test, pre-production and production builds), removed before matching. */
 export const deeplinkPrefixes = ['velmoruat://', 'velmorpre://', 'velmor://'] as const;
 

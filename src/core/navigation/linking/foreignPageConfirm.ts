@@ -41,7 +41,7 @@ export function foreignPageQuestion(host: string): string {
  * address that is no web page (nothing opens for it anyway). Until the app's domains are known
  * every host counts as outside.
  */
-export function foreignHostOf(url: unknown): string | null {
+function foreignHostOf(url: unknown): string | null {
   const page = webPageOf(url);
   if (page === null) return null;
   return remoteConfig.isAvailableDomain(page.href) === true ? null : page.hostname;

@@ -5,19 +5,6 @@ import { logger } from '@core/utils/logger';
 
 import { routeLink } from './linkRouter';
 
-/** The data record of a push message, from the push service or the marketing SDK. */
-export interface PushNotificationPayload {
-  actiontype?: string | null;
-  actionType?: string | null;
-  ACTIONTYPE?: string | null;
-  action?: string | null;
-  ACTION?: string | null;
-  msgId?: string | number | null;
-  /** "Insider" for messages of the marketing SDK. */
-  source?: string | null;
-  [field: string]: unknown;
-}
-
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 

@@ -95,7 +95,7 @@ export function titleWords(segment: string): string {
 /** Whether the text begins with a base-10 integer, as the server's numeric codes do. */
 export const beginsWithInteger = (text: string): boolean => !Number.isNaN(parseInt(text, 10));
 
-export interface CodeMapEntry {
+interface CodeMapEntry {
   key: string;
   value: string;
 }
@@ -104,7 +104,7 @@ export interface CodeMapEntry {
  * A configured code map: a JSON list of {key, value} texts. Missing, empty or malformed text
  * and entries that are not such pairs count as no entries.
  */
-export function parseCodeMap(text: unknown): CodeMapEntry[] {
+function parseCodeMap(text: unknown): CodeMapEntry[] {
   if (typeof text !== 'string' || text === '') return [];
   let parsed: unknown;
   try {

@@ -21,7 +21,5 @@ export const Web_ACTION = {
   ACTION_TYPE_ACCOUNT: '/my-account/overview',
 } as const;
 
-export type WebActionKey = keyof typeof Web_ACTION;
-
 /** The fragments alone, in table order. */
 export const WEB_ACTION_FRAGMENTS: readonly string[] = Object.values(Web_ACTION);

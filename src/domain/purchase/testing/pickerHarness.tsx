@@ -11,7 +11,7 @@ type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 /** Seeded members of the stand-in: Chloe with one saved address, Priya with two. */
 export const CHLOE = { cardNumber: '8851000000011', token: 'mt-8851000000011' };
 export const PRIYA = { cardNumber: '8851000000035', token: 'mt-8851000000035' };
-export const MEMBER_TOKEN = CHLOE.token;
+const MEMBER_TOKEN = CHLOE.token;
 export const REST = '/rest/v1/hybris/';
 
 /** The member signed in, as the store holds it after a login. */

@@ -8,7 +8,7 @@ import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
-import { useAppDispatch } from '@core/store';
+import { useAppDispatch } from '@core/store/hooks';
 import { RootView } from '@ui-kit/index';
 
 import { setExpressStore } from '@domain/stores/expressPick';

@@ -20,7 +20,7 @@ import type { AnyStore } from '@domain/stores/storeRecords';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
-import { useAppDispatch } from '@core/store';
+import { useAppDispatch } from '@core/store/hooks';
 import { setCCE } from '@domain/stores/storesSlice';
 import { isIOS, isWeb } from '@platform/detection';
 import { Pressable, RootView, Text } from '@ui-kit/index';

@@ -7,7 +7,7 @@ import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { pop } from '@core/navigation/navigationService';
-import { useAppDispatch, useAppSelector } from '@core/store';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { STORE_GROUP_KEYS } from '@domain/stores/storeGroups';
 import type { StoreFilter } from '@domain/stores/storeList';
 import {
