@@ -1,7 +1,9 @@
 /**
- * Unused files and dependencies, checked by `npm run lint` (exports are not checked). Knip finds
- * the entries of the tools it knows from their own configurations (Expo's app.json and package
- * main, Jest with its setup files, Babel, ESLint, Prettier, the npm scripts); the rest are named here.
+ * Unused files, dependencies, exports and types, checked by `npm run lint`. Knip finds the entries
+ * of the tools it knows from their own configurations (Expo's app.json and package main, Jest with
+ * its test and setup files, Babel, ESLint, Prettier, the npm scripts); the rest are named here.
+ * Exports and types are checked in the shared layers (`src/core`, `src/domain`) and wherever a new
+ * folder appears; the folders listed under `ignoreIssues` are not checked for them yet.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -33,7 +35,13 @@ function webVariants(dir) {
 }
 
 module.exports = {
-  include: ['files', 'dependencies'],
+  include: ['files', 'dependencies', 'exports', 'types'],
+  ignoreIssues: Object.fromEntries(
+    [
+      'src/{analytics,assets,common-ui,composition,features,navigation,platform,ui-kit}/**',
+      '{bench,dev-server,e2e,jest,scripts,test-utils}/**',
+    ].map((pattern) => [pattern, ['exports', 'types']]),
+  ),
   entry: [
     ...webVariants(path.join(__dirname, 'src')).map((file) => path.relative(__dirname, file)),
     // Knip's Metro plugin would make every platform file an entry; the one config is named here.
