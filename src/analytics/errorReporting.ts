@@ -4,6 +4,7 @@ import { settings } from '@core/config/settings';
 import { withoutQuery, type TelemetryFailure } from '@core/network/telemetryRecords';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { isRecord } from '@core/utils/wireRecord';
 import { firebaseCrashlytics } from '@platform/firebase';
 import {
   crashReporter,
@@ -80,9 +81,6 @@ export interface ReportedApiError extends Error {
   response?: TelemetryFailure['response'];
   config: TelemetryFailure['config'];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Reports a failed API request (the request client's failure, reduced for telemetry). */
 export function SentryCaptureAPIError(

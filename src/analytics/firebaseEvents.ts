@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 import { firebase_analytics_customer_event_name as EventNames } from './analyticsNames';
 import { analyticsService, FIREBASE_EVENT } from './analyticsService';
 import type { AnalyticsParams } from './firebaseLog';
@@ -5,8 +7,6 @@ import { productsToItems, ProductDataKinds, type FirebaseItem, type ProductDataK
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,5 +1,6 @@
 import { selectItemListName } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
+import { isRecord } from '@core/utils/wireRecord';
 
 /** The shapes of product lists that `productsToItems` reads. */
 export const ProductDataKinds = {
@@ -25,8 +26,6 @@ export interface FirebaseItem {
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

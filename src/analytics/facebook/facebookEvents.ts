@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 import * as Names from './facebookNames';
 import { facebookAnalytics } from './facebookAnalytics';
 
@@ -12,8 +14,6 @@ type AnyRecord = Record<string, unknown>;
 
 const CONTENT_TYPE_PRODUCT = 'product';
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -4,6 +4,7 @@ import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { currentLanguage } from '@core/i18n/languages';
 import { RECOMMENDATION_QUERY_BASE_PATH } from '@core/network/baseUrls';
+import { isRecord } from '@core/utils/wireRecord';
 import { isAndroid, isIOS } from '@platform/detection';
 import {
   insiderSDK,
@@ -11,8 +12,6 @@ import {
   type InsiderProduct,
   type InsiderRecommendation,
 } from '@platform/insider';
-
-type AnyRecord = Record<string, unknown>;
 
 export const InsiderAttributes = {
   NOTIFICATION_ON: 'notification_on',
@@ -31,8 +30,6 @@ export const InsiderEvents = {
 const GENERAL_TAXONOMY = ['General'];
 const MISSING = '-';
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const orMissing = (value: unknown): string => (typeof value === 'string' && value !== '' ? value : MISSING);
 
 let started = false;

@@ -5,6 +5,7 @@ import { Dimensions } from 'react-native';
 import { getMVPLang } from '@analytics/mvp/recommendationTracking';
 import { getuId, isLogin } from '@core/api/session';
 import { settings } from '@core/config/settings';
+import { isRecord } from '@core/utils/wireRecord';
 import { isIOS } from '@platform/detection';
 import { randomBytes, randomHex } from '@platform/random';
 
@@ -18,8 +19,6 @@ export const RECOMMEND_TYPE = 'LUMIO';
 export const RECOMMENDATION_LIST = 'Recomendation';
 export const SITE_CODE = 'VELMORHK';
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

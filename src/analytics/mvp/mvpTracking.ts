@@ -2,6 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { setPostMVPClickEvent } from '@analytics/mvp/recommendationTracking';
 import { storeDispatcher } from '@core/store/storeRef';
+import { isRecord } from '@core/utils/wireRecord';
 
 import {
   clickRecommend,
@@ -33,10 +34,7 @@ export interface MvpTrackingOptions {
 }
 
 type Timer = ReturnType<typeof setTimeout>;
-type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 /** Absent, null or the empty text. */
 const isNullString = (value: unknown): boolean => value === undefined || value === null || value === '';
 const hasFields = (value: unknown): value is MvpSearchAction =>

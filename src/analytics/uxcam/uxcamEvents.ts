@@ -1,6 +1,7 @@
 import { getuId } from '@core/api/session';
 import { withoutQuery, type TelemetryResponse } from '@core/network/telemetryRecords';
 import { storeDispatch } from '@core/store/storeRef';
+import { isRecord } from '@core/utils/wireRecord';
 import type { UxcamProperties } from '@platform/uxcam';
 
 import { recordAnalyticsCall } from '../callLog';
@@ -10,8 +11,6 @@ import { setPaymentMethod } from './uxcamSlice';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 /** A property value as given: texts and numbers pass, anything else is empty text. */
 const value = (given: unknown): string | number =>

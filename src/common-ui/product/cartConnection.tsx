@@ -3,6 +3,7 @@ import { memo, useCallback, type ComponentType } from 'react';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { bareItemNumber } from '@domain/product/productModel';
 import { useAppSelector } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
 
 /**
  * Binds a product card to its own entry of the cart in the central store. A card is drawn
@@ -28,9 +29,6 @@ export interface CartConnectionProps {
   /** That entry's quantity, 0 when none. */
   quantity: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The entries of a cart record; an empty list while no cart is loaded. */
 export function cartEntriesOf(cartData: unknown): CartEntryLike[] {

@@ -5,6 +5,7 @@ import { loginCanOpen, memberLoggedIn, memberSessionEnded, signInAgain } from '@
 import { telemetryFailure, telemetryResponse, withoutQuery } from '@core/network/telemetryRecords';
 import { storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { AKAMAI_ERROR_NAME } from './akamai';
 import { defaultErrorText, NO_STATUS_MARK, type ApiError } from './apiError';
@@ -35,9 +36,6 @@ export interface NetworkOptions {
 
 /** One call of a request function: the pending response of one client request. */
 export type ApiFunction<T> = () => Promise<AxiosResponse<T>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const asText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 /**
  * Reduced copies of failed requests for analytics and crash reporting. Only the status, the
  * addresses without their queries and the body's codes (`errorCode`, `error`, `class` and the
@@ -42,9 +44,6 @@ export function withoutQuery(url: string): string {
 
 const addressOf = (url: string | undefined): string | undefined =>
   typeof url === 'string' ? withoutQuery(url) : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const asText = (value: unknown): string | undefined =>
   value === undefined || value === null

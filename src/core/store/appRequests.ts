@@ -17,6 +17,7 @@ import { mcmsTranslateLangCode } from '@core/i18n/languages';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { isRecord } from '@core/utils/wireRecord';
 import { deviceInfo } from '@platform/device-info';
 
 import { AppRequestTypes } from './appSlice';
@@ -28,9 +29,6 @@ import { createRequest, hasErrorCode, networkOptions, type RequestOptions } from
  * request's own dispatch; what the slice and the key-value store keep of the results is done by
  * the app slice and its result effects.
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The maintenance record; an answer without one rejects, and the caller treats that as maintenance. */
 export const fetchMaintenance = createRequest(AppRequestTypes.fetchMaintenance, async () => {

@@ -4,6 +4,7 @@ import type { ConfigParameters } from '@core/config/remoteConfig';
 import type { AlertModel } from '@core/dialogs/alertModel';
 import { DEFAULT_LANGUAGE, type Language } from '@core/i18n/languageIds';
 import { isFulfilled } from '@core/utils/actionMatchers';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { LOGOUT_FULFILLED_TYPE } from './authTypes';
 
@@ -123,9 +124,6 @@ const initialAppState: AppState = {
   isShowShimmer: false,
   startup: { status: 'idle', failures: [] },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The `data` list of a fulfilled answer without an error code; undefined otherwise. */
 export function answerList(action: { payload?: unknown }): unknown[] | undefined {

@@ -4,11 +4,9 @@ import { forgetSession } from '@core/network/session';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { AuthRequestTypes, endsMemberData, LOGOUT_FULFILLED_TYPE } from './authTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The requests whose fulfilment logs a member in. */
 const LOGIN_FULFILLED_TYPES = new Set(

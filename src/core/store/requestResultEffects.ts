@@ -6,11 +6,9 @@ import { getUserAgent } from '@core/network/userAgent';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { isFulfilled } from '@core/utils/actionMatchers';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { answerList, AppRequestTypes, changeLanguage, fulfilledType } from './appSlice';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** Switches the launcher icon; given by the dynamic-icon service once it exists. */
 export interface AppIconSwitcher {

@@ -1,6 +1,7 @@
 import { settings } from '@core/config/settings';
 import { mcmsLangCode } from '@core/i18n/languages';
 import { WEB_ACTION_FRAGMENTS } from '@core/navigation/linking/webActions';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { parseUrl } from './hosts';
 import { getFullMediaURL } from './media';
@@ -20,9 +21,6 @@ export interface TargetConfigV2 {
     title?: string;
   } | null;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A server field as text: texts as given, finite numbers written out, anything else empty. */
 function text(value: unknown): string {

@@ -8,6 +8,7 @@ import type { Language } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import { RATING_FIELDS, RATING_SOURCE_LABELS, type RatingSourceLabel } from '@core/utils/ratingSources';
 import { shareHelper } from '@core/utils/shareHelper';
+import { isRecord } from '@core/utils/wireRecord';
 import { isIOS } from '@platform/detection';
 
 /**
@@ -19,8 +20,6 @@ import { isIOS } from '@platform/detection';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const isGiven = (value: unknown): boolean => value !== undefined && value !== null;

@@ -4,6 +4,7 @@ import { mcmsLangCode } from '@core/i18n/languages';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink, type TargetConfigV2 } from '@core/utils/links';
 import { HONG_KONG_OFFSET_MINUTES } from '@core/utils/hongKongTime';
+import { isRecord } from '@core/utils/wireRecord';
 
 import type { BannerItem } from './bannerItem';
 
@@ -87,9 +88,6 @@ export interface MCMSHomePage {
 
 /** One entry of the content service's advertisement list. */
 export type McmsAdvertisement = AdvertisementEntry;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string => {
   if (typeof value === 'string') return value;

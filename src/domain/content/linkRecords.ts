@@ -3,11 +3,9 @@ import { localizedMCMSConfig } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { getFullDeeplink } from '@core/utils/links';
 import { imageSource } from '@core/utils/media';
+import { isRecord } from '@core/utils/wireRecord';
 
 import type { HomeTargetConfig, MCMSModuleConfig, MCMSModuleItem } from './homeDecoration';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A text field, or the empty text. */
 export const textOf = (value: unknown): string => {

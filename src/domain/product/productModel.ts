@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 /**
  * The commerce server's product record as product lists, cards and their analytics read it.
  * Every field may be absent. Money values come as numbers or as decimal texts and are kept as
@@ -167,9 +169,6 @@ export function isShownTagText(text: unknown): text is string {
 // ---- the wire reader ----------------------------------------------------------------------
 
 type Raw = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Raw =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string'

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 import {
   cleanOpeningHours,
   type PosStore,
@@ -41,8 +43,6 @@ export interface StoreLocationCode {
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The express stores of the commerce server as store-list rows, in their order. */
 export function castCceStoreListToNormalStoreListResponse(list: PosStore[]): StoreListResponse {

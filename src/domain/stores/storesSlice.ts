@@ -4,7 +4,7 @@ import { getCceStoreList, setCceStore } from '@core/api/hybris/delivery';
 import { getStoreList, getStoreLocationCode } from '@core/api/mcms/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
-import { recordsOf } from '@core/utils/wireRecord';
+import { isRecord, recordsOf } from '@core/utils/wireRecord';
 
 import type { PosStore, StoreListEntry } from './storeRecords';
 
@@ -66,9 +66,6 @@ export const initialStoresState: StoresState = {
   cceToastType: ShowExtraCCECartToastType.None,
   cceStore: { isCCE: false, selectedCCEStore: null },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

@@ -55,6 +55,7 @@ import { MostPopularModule, NewArrivalModule, VaveIdeaModule } from './modules/P
 import { QuickLinks } from './modules/QuickLinks';
 import { VerticalIconModule } from './modules/VerticalIconModule';
 import { Colors } from '@common-ui/theme/colors';
+import { isRecord } from '@core/utils/wireRecord';
 
 export { HOME_MODULE_SCREEN_NAME };
 
@@ -300,9 +301,6 @@ export interface HomeModulesBuild {
 }
 
 export const EMPTY_HOME_BUILD: HomeModulesBuild = { modules: [], shownBids: [] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isHotKeywordRow = (module: MCMSHomeModule): boolean =>
   module.id === MCMSHomeComponentID.CategoryModule &&

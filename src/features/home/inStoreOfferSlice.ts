@@ -4,6 +4,7 @@ import { getInstoreOffersDetail, getInstoreOffersList } from '@core/api/hybris/c
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
+import { isRecord } from '@core/utils/wireRecord';
 
 /** A store where an offer applies, by its store number. */
 export interface OfferStoreRef {
@@ -34,9 +35,6 @@ export const InStoreOfferRequestTypes = {
   fetchInStoreOfferList: 'customers/getInstoreOffers',
   fetchInStoreOfferDetail: 'customers/getOfferStoreList?offerId={offerId}',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The offers of an answer that name their stores (the field present, whatever its value), in order. */
 export function offersWithStores(answer: unknown): InStoreOffer[] {

@@ -11,6 +11,7 @@ import { goBack, navigate } from '@core/navigation/navigationService';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { readStore, storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
+import { isRecord } from '@core/utils/wireRecord';
 import { selectAllStoreList } from '@domain/stores/storesSlice';
 
 const ERROR_ICON = require('@assets/images/ui-kit/icon-error.png');
@@ -20,9 +21,6 @@ export const ENROLMENT_STEP_DELAY_MS = 200;
 
 /** The content service's status code of a check-in that went through. */
 const CHECKED_IN = 1000;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

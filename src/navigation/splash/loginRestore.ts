@@ -5,9 +5,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetMyAccount, fetchLogout } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '@core/utils/wireRecord';
 
 /**
  * Whether an account record may stay logged in after a restart: its contact address names a

@@ -1,3 +1,5 @@
+import { isRecord } from '@core/utils/wireRecord';
+
 import { isNull, isNullArray, isNullString } from '../utils/nullTests';
 import {
   CONSTRAINT_TYPE_DYNAMIC,
@@ -19,9 +21,6 @@ import type {
 import { letter, mark, number, punctuation, separator } from './unicodeCategories';
 
 export { replaceSortStrings } from '../utils/query';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** No value, null, the empty text or an empty list. */
 const isEmpty = (value: unknown) =>

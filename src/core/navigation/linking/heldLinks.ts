@@ -2,11 +2,9 @@ import { selectDeeplinkAfterLogin, setDeeplinkAfterLogin } from '@core/store/app
 import { readStore, storeDispatch } from '@core/store/storeRef';
 import { getFullDeeplinkWithContentTypeAndValue } from '@core/utils/links';
 import { logger } from '@core/utils/logger';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { routeLink } from './linkRouter';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A field counts when it is neither missing nor null; an empty text counts and wins like any other. */
 function lastPresent(record: Record<string, unknown>, keys: readonly string[]): unknown {

@@ -6,6 +6,7 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
+import { isRecord } from '@core/utils/wireRecord';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import { RootView } from '@ui-kit/index';
 
@@ -14,9 +15,6 @@ interface AddressRouteParams {
   successCallBack?: (saved: boolean) => void;
   callBack?: (id: string, isMacauAddress: boolean) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The route's parameters as the form takes them; anything else is left out. */
 function paramsOf(raw: unknown): AddressRouteParams {

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { useAppDispatch } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
 import { fetchGetWishListProduct } from '@domain/catalogue/wishListSlice';
 
 /** One shown product of a list: the entry's product with the entry's availability. */
@@ -9,9 +10,6 @@ export type CellarProduct = { code?: string; name?: string; available?: boolean 
 
 /** The end of the list counts as reached this close to it. */
 const END_MARGIN = 5;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The shown products of an answered page, in the answer's order. */
 export function productsOfPage(answer: unknown): CellarProduct[] {

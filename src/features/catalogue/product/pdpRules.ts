@@ -1,3 +1,4 @@
+import { isRecord } from '@core/utils/wireRecord';
 import { bareItemNumber } from '@domain/product/productModel';
 import {
   groupStoresByRegion,
@@ -16,8 +17,6 @@ import type { MvpProductRecommendation } from './recommendations';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

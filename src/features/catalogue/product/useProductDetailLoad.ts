@@ -13,6 +13,7 @@ import type { PDPParams } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { pdpScreenName, recommendedCodesOf } from './pdpRules';
 import { fetchGetProductDetails } from './productRequests';
@@ -24,8 +25,6 @@ const SMART_RECOMMENDATION_CURRENCY = 'HKD';
 
 type AnyRecord = Record<string, unknown>;
 
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const recordOf = (value: unknown): AnyRecord => (isRecord(value) ? value : {});
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);

@@ -1,5 +1,6 @@
 import type { BannerItem } from '@domain/content/bannerItem';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
+import { isRecord } from '@core/utils/wireRecord';
 import type { ProductInsertion, ProductRecord } from '@ui-kit/product-list/types';
 
 import { mvpTagField, type MvpCategoryTags, type MvpKeyword } from '../product/recommendations';
@@ -14,8 +15,6 @@ export const ALL_PAGES = '/';
 export const pageTypeCodeOf = (categoryCode: string): string =>
   categoryCode === '' ? ALL_PAGES : categoryCode;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** The content service's product-list banners: each entry's picture and link, routed in the app. */

@@ -1,5 +1,6 @@
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink } from '@core/utils/links';
+import { isRecord } from '@core/utils/wireRecord';
 import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 import { textOf } from '@domain/content/linkRecords';
 
@@ -7,9 +8,6 @@ import { textOf } from '@domain/content/linkRecords';
  * The display models of the editorial banner modules, built once from a module's settings: texts
  * and links for the current language, absent texts empty, absent links "".
  */
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type Localized = Record<string, unknown>;
 

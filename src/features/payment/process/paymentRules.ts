@@ -2,6 +2,7 @@ import { isSafeIdentifier } from '@core/api/paths';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { hasWebViewScheme, isLoopbackHost } from '@core/utils/webViewLinks';
+import { isRecord } from '@core/utils/wireRecord';
 
 import type { PaymentParam, WalletReturnQuery, WalletVerifyResult } from '@domain/checkout/checkoutApi';
 
@@ -117,9 +118,6 @@ export function isLoopbackAddress(address: string): boolean {
 
 /** What a page's body text says, once the page has loaded. */
 export type ResultMessage = { kind: 'ignore' } | { kind: 'confirmed'; orderID: string } | { kind: 'failed' };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function parseJson(text: string): unknown {
   try {

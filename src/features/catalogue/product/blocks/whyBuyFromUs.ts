@@ -1,11 +1,9 @@
 import { mcmsLangCode } from '@core/i18n/languages';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { isRecord } from '@core/utils/wireRecord';
 
 type AnyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is AnyRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const LANGUAGE_CODES = ['en', 'zt', 'zh'];
 
