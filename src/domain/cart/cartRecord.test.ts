@@ -1,6 +1,6 @@
 import {
   DEFAULT_CCE_PICKUP_DELAY_MS,
-  deliveryOptionTestData,
+  defaultDeliveryOption,
   freeDeliveryProgress,
   isSoldOut,
   orderEntryTypeOf,
@@ -144,10 +144,10 @@ describe('the built-in delivery options', () => {
 
   it('put the earliest express pick-up four hours after the moment they are read', () => {
     jest.useFakeTimers({ now: new Date('2025-03-01T02:00:00Z') });
-    const first = deliveryOptionTestData.estimatedPickupTimeForCCE;
+    const first = defaultDeliveryOption.estimatedPickupTimeForCCE;
     expect(first).toBe(Date.parse('2025-03-01T06:00:00Z'));
     jest.setSystemTime(Date.parse('2025-03-01T05:30:00Z'));
-    expect(deliveryOptionTestData.estimatedPickupTimeForCCE).toBe(
+    expect(defaultDeliveryOption.estimatedPickupTimeForCCE).toBe(
       Date.parse('2025-03-01T05:30:00Z') + DEFAULT_CCE_PICKUP_DELAY_MS,
     );
   });

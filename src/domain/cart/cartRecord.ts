@@ -544,7 +544,7 @@ export const DEFAULT_CCE_PICKUP_DELAY_MS = 4 * 60 * 60 * 1000;
  * The delivery options screens pass on when the cart carries none: the earliest express pick-up
  * four hours after the moment it is read, as the built-in texts promise.
  */
-export const deliveryOptionTestData: DeliveryOption = Object.freeze({
+export const defaultDeliveryOption: DeliveryOption = Object.freeze({
   get estimatedPickupTimeForCCE() {
     return Date.now() + DEFAULT_CCE_PICKUP_DELAY_MS;
   },

@@ -14,7 +14,7 @@ import { setCCE } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
-import { deliveryOptionTestData, type CartData } from '@domain/cart/cartRecord';
+import { defaultDeliveryOption, type CartData } from '@domain/cart/cartRecord';
 import { selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
@@ -86,7 +86,7 @@ const NO_TOOLTIPS: OpenTooltips = { info: '', velmor: '', frozen: '' };
 
 /** The mode's description with the home and flash continuations, as one marked-up text. */
 function descriptionMarkup(mode: string, cart: CartData | undefined): string {
-  const first = getDeliveryModeDescription(mode, cart?.deliveryOption ?? deliveryOptionTestData);
+  const first = getDeliveryModeDescription(mode, cart?.deliveryOption ?? defaultDeliveryOption);
   if (mode === M.HOME_DELIVERY)
     return `${first}<strong>${getMessage('DELIVERY_MODE_HOME_DESCRIPTION_2')}</strong>${getMessage('DELIVERY_MODE_HOME_DESCRIPTION_3')}`;
   if (mode === M.FLASH_DELIVERY)
