@@ -3,6 +3,7 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import {
   isFulfilled,
   isSomeAsyncActions,
+  isSomeAsyncActionsFulfilled,
   isSomeAsyncActionsPending,
   isSomeAsyncActionsRejected,
 } from './actionMatchers';
@@ -27,6 +28,8 @@ it('matches the outcomes of the requests it was built over', () => {
   expect(fulfilled({ type: 'app/fetchAppConfig/rejected' })).toBe(false);
   expect(fulfilled({ type: 'app/fetchAppConfig/pending' })).toBe(false);
   expect(fulfilled({ type: 'app/fetchBUConfig/fulfilled' })).toBe(false);
+  expect(isSomeAsyncActionsFulfilled([fetchAppConfig])({ type: 'app/fetchAppConfig/fulfilled' })).toBe(true);
+  expect(isSomeAsyncActionsFulfilled([fetchAppConfig])({ type: 'app/fetchAppConfig/rejected' })).toBe(false);
   expect(isSomeAsyncActionsPending([fetchAppConfig])({ type: 'app/fetchAppConfig/pending' })).toBe(true);
   expect(isSomeAsyncActionsRejected([fetchAppConfig])({ type: 'app/fetchAppConfig/rejected' })).toBe(true);
   expect(fulfilled(null)).toBe(false);

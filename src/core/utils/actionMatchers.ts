@@ -40,6 +40,8 @@ export function isSomeAsyncActions(requests: readonly RequestRef[]) {
   return outcomeMatcher(requests, RequestOutcome.fulfilled);
 }
 
+export const isSomeAsyncActionsFulfilled = isSomeAsyncActions;
+
 export function isSomeAsyncActionsPending(requests: readonly RequestRef[]) {
   return outcomeMatcher(requests, RequestOutcome.pending);
 }

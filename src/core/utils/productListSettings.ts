@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { endpointPath } from '@core/api/paths';
+import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage, hybrisLangCode } from '@core/i18n/languages';
 import { commerceBaseUrl } from '@core/network/baseUrls';
 import { currentHybrisClient, type HttpClient } from '@core/network/clients';
@@ -34,5 +35,9 @@ export const getCCEProductListBaseSetting = () => productListSetting(endpointPat
 export const getVaveClubBirthDayOfferItems = () => productListSetting(endpointPath('BIRTHDAY_OFFER_LIST'));
 export const getVaveClubMemberExclusiveItems = () =>
   productListSetting(endpointPath('MEMBER_EXCLUSIVE_LIST'));
+export const getProductAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('PRODUCT_LIST')}`;
 export const getCCEProductAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('CCE_PRODUCT_LIST')}`;
 export const getWishListAPIPath = (): string => `${commerceBaseUrl()}${endpointPath('WISH_LIST_ENTRIES')}`;
+
+export const getEnableMcmsTranslation = (): boolean => remoteConfig.getEnableMcmsTranslation();
+export const getEnableQueueIt = (): boolean => remoteConfig.getEnableQueueIt();
