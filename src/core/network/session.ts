@@ -85,7 +85,7 @@ let ending: Promise<boolean> | undefined;
  * How long after a failed end of a let-go session the browser asks again, try by try; the last
  * wait repeats until the server has ended it.
  */
-export const SESSION_END_RETRY_MS = [1000, 2000, 5000, 15000, 30000, 60000] as const;
+const SESSION_END_RETRY_MS = [1000, 2000, 5000, 15000, 30000, 60000] as const;
 
 let retryTimer: ReturnType<typeof setTimeout> | undefined;
 let failedEnds = 0;
