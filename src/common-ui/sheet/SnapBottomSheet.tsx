@@ -48,6 +48,9 @@ export interface SnapBottomSheetProps {
   screenName?: string;
 }
 
+/** The height of the header, with its grab line, above the sheet's content. */
+export const SHEET_HEADER_HEIGHT = 28;
+
 /** The tap recogniser outlasts any touch: it fails by movement only. */
 const TAP_MAX_DURATION_MS = 100_000;
 
@@ -236,7 +239,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 24,
   },
   header: {
-    height: 28,
+    height: SHEET_HEADER_HEIGHT,
     backgroundColor: Colors.White,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,

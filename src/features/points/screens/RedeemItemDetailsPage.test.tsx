@@ -2,6 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setTimeout as sleep } from 'node:timers/promises';
 
 import { store } from '@composition/store/store';
+import { SHEET_HEADER_HEIGHT } from '@common-ui/sheet/SnapBottomSheet';
+import { drag, HEADER, sheetTop } from '@common-ui/sheet/testing/sheetGestures';
+import { screenHeight } from '@common-ui/theme';
 import { GLOBAL_TOAST } from '@common-ui/toast';
 import type { AlertModel } from '@core/dialogs/alertModel';
 import { eventBus } from '@core/events/appEvents';
@@ -12,6 +15,9 @@ import { standIn } from '@test-utils/standIn';
 import { freshPointsState, logIn, open, routeNames, showStack, until } from '../testing/pointsHarness';
 import { RedeemItemDetailsPage } from './RedeemItemDetailsPage';
 import { RedeemPointConfirmationPage } from './RedeemPointConfirmationPage';
+
+// The sheet's spring runs on the logic thread here, so that where it rests can be read.
+jest.mock('@common-ui/theme/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
 const REST = '/rest/v1/hybris';
 const SCREEN = 'RedeemItemDetailsPage';
@@ -163,6 +169,49 @@ describe('taking a gift', () => {
     expect(await standIn.requests(`${REST}/my-cart/getCartData`)).toHaveLength(1);
     act(() => toasts[0].onRightMessagePress?.());
     await until(() => routeNames()?.at(-1) === 'Cart');
+  });
+
+  describe('the sheet rests at half the screen, where it opens, or at the height of its content', () => {
+    const half = screenHeight / 2;
+    /** The gift sheet's content as the phone lays it out. */
+    const laidOut = (height: number) =>
+      act(() => {
+        fireEvent(screen.getByTestId(`view-${SCREEN}-giftSheet`), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+        });
+      });
+    const fitted = (height: number) => screenHeight - SHEET_HEADER_HEIGHT - height;
+
+    it.each`
+      case                           | content       | pull
+      ${'content shorter than half'} | ${half / 2}   | ${1}
+      ${'content taller than half'}  | ${half + 100} | ${-1}
+    `('$case: a pull towards it rests where the whole gift shows', async ({ content, pull }) => {
+      await openOffer(GIFT);
+      fireEvent.press(redeemButton());
+      laidOut(content);
+      expect(sheetTop()).toBe(half);
+      const towards = fitted(content) - half;
+      expect(Math.sign(towards)).toBe(pull);
+      drag(HEADER, towards * 0.8, 0);
+      await until(() => sheetTop() === fitted(content));
+      // Pulled back, it rests at half the screen again.
+      drag(HEADER, -towards * 0.8, 0);
+      await until(() => sheetTop() === half);
+    });
+
+    it('opens at half the screen again after it was closed where the whole gift shows', async () => {
+      await openOffer(GIFT);
+      fireEvent.press(redeemButton());
+      laidOut(200);
+      drag(HEADER, fitted(200) - half, 0);
+      await until(() => sheetTop() === fitted(200));
+      fireEvent.press(screen.getByTestId(`button-${SCREEN}-SheetClose`));
+      expect(screen.queryByTestId(`view-${SCREEN}-giftSheet`)).toBeNull();
+      fireEvent.press(redeemButton());
+      laidOut(200);
+      expect(sheetTop()).toBe(half);
+    });
   });
 
   it('opens the in-store code with the gift’s own record', async () => {

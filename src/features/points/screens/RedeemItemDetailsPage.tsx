@@ -1,12 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertService } from '@common-ui/alert/alertService';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { renderEstamp } from '@common-ui/product/RewardFooters';
-import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
+import { SHEET_HEADER_HEIGHT, SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -33,7 +33,20 @@ type Props = StackScreenProps<RootStackParamList, 'RedeemItemDetailsPage'>;
 
 const SCREEN = 'RedeemItemDetailsPage';
 const id = (name: string) => ({ screenName: SCREEN, id: name });
-const SHEET_POINTS = [screenHeight * 0.5];
+
+/**
+ * The gift sheet rests at half the screen, where it opens, or at the height of its content; until
+ * the content has been measured, at half the screen only. Points run from the most open.
+ */
+function giftSheetPoints(contentHeight: number | undefined): { snapPoints: number[]; openAt: number } {
+  const half = screenHeight * 0.5;
+  if (contentHeight === undefined || !(contentHeight > 0)) return { snapPoints: [half], openAt: 0 };
+  const fitted = Math.max(0, screenHeight - SHEET_HEADER_HEIGHT - contentHeight);
+  if (fitted === half) return { snapPoints: [half], openAt: 0 };
+  return fitted < half
+    ? { snapPoints: [fitted, half], openAt: 1 }
+    : { snapPoints: [half, fitted], openAt: 0 };
+}
 
 const shown = (value: unknown): string => pointFormatter(value as number | string | undefined) ?? '0';
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -114,6 +127,12 @@ export function RedeemItemDetailsPage({ route }: Props) {
   const insets = useSafeAreaInsets();
   const [button] = useState(() => redeemButtonState({ ...params, mode }));
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [sheetContentHeight, setSheetContentHeight] = useState<number | undefined>(undefined);
+  // A closed sheet forgets where it was dragged to: it opens at half the screen every time.
+  const sheetPoints = useMemo(
+    () => giftSheetPoints(sheetOpen ? sheetContentHeight : undefined),
+    [sheetOpen, sheetContentHeight],
+  );
   const redeeming = useRef(false);
 
   const confirmRedemption = async () => {
@@ -258,14 +277,18 @@ export function RedeemItemDetailsPage({ route }: Props) {
         />
       </View>
       <SnapBottomSheet
-        snapPoints={SHEET_POINTS}
+        snapPoints={sheetPoints.snapPoints}
+        openAt={sheetPoints.openAt}
         open={sheetOpen}
         enableBackdropDismiss
         dismiss={() => setSheetOpen(false)}
-        scrollabe={false}
         screenName={SCREEN}
       >
-        <View style={styles.sheet}>
+        <View
+          style={styles.sheet}
+          testID={`view-${SCREEN}-giftSheet`}
+          onLayout={(event) => setSheetContentHeight(event.nativeEvent.layout.height)}
+        >
           <View style={styles.sheetHeader}>
             <Text testId={id('SheetTitle')} style={styles.sheetTitle}>
               {translate('my_velmor_rewards_redemption_method')}
