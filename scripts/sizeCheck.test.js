@@ -4,6 +4,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { encode } = require('@jridgewell/sourcemap-codec');
+
 const budget = require('../size-budget.json');
 
 // The size check run as CI runs it, on small exports made here against the real limits.
@@ -20,7 +22,9 @@ function incompressible(bytes, seed) {
     state ^= state >>> 17;
     state ^= state << 5;
     state >>>= 0;
-    out[index] = state & 0xff;
+    // No line breaks: a chunk is one line of code, as a source map below reads it.
+    out[index] = state & 0xff || 1;
+    if (out[index] === 0x0a) out[index] = 0x0b;
   }
   return out;
 }
@@ -43,7 +47,7 @@ afterEach(() => {
  * An export: `entry` are the scripts index.html loads, `lazy` the chunks loaded later, each a
  * file name with its size in KiB and the imports it makes.
  */
-function exportOf({ entry, lazy = [] }) {
+function exportOf({ entry, lazy = [], maps = {} }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-check-'));
   made.push(dir);
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
@@ -55,6 +59,8 @@ function exportOf({ entry, lazy = [] }) {
   [...entry, ...lazy].forEach(({ name, kib, imports }, index) =>
     fs.writeFileSync(path.join(dir, JS, name), code(kib, index + 1, imports)),
   );
+  for (const [name, map] of Object.entries(maps))
+    fs.writeFileSync(path.join(dir, JS, `${name}.map`), JSON.stringify(map));
   return dir;
 }
 
@@ -152,4 +158,30 @@ test('a chunk loaded later counts against the chunk limit only, and shared files
   expect(out).not.toContain('OVER THE LIMIT: the entry');
   expect(out).toContain(`files one import fetches: at most ${budget.filesPerImport} (2 imports)`);
   expect(status).toBe(1);
+});
+
+test('a chunk over its limit is shown by its largest modules when its source map is there', () => {
+  const big = { name: 'big.js', kib: budget.chunkGzippedKiB + 5 };
+  // The first ten characters come from one module, the rest of the line from the other.
+  const map = {
+    version: 3,
+    sources: ['src/features/cart/Tiny.ts', 'src/features/cart/Heavy.ts'],
+    names: [],
+    mappings: encode([
+      [
+        [0, 0, 0, 0],
+        [10, 1, 0, 0],
+      ],
+    ]),
+  };
+  const mapped = sizeCheck(exportOf({ ...within, lazy: [big], maps: { 'big.js': map } })).out;
+  expect(mapped).toContain('largest modules of big.js');
+  const listed = mapped.split('\n').filter((line) => line.includes('src/features/cart/'));
+  expect(listed.map((line) => line.trim().split(/\s+/)[1])).toEqual([
+    'src/features/cart/Heavy.ts',
+    'src/features/cart/Tiny.ts',
+  ]);
+  const unmapped = sizeCheck(exportOf({ ...within, lazy: [big] })).out;
+  expect(unmapped).toContain(`(no source map for ${JS}/big.js`);
+  expect(unmapped).not.toContain('largest modules');
 });
