@@ -10,6 +10,8 @@ const budget = require('../size-budget.json');
 
 // The size check run as CI runs it, on small exports made here against the real limits.
 const SCRIPT = path.join(__dirname, 'size-check.mjs');
+// The web export's own step after Expo's, where it has one: the maps leave the served folder.
+const TAKE_OUT_MAPS = path.join(__dirname, 'source-maps.mjs');
 const JS = '_expo/static/js/web';
 const KIB = 1024;
 
@@ -49,7 +51,7 @@ afterEach(() => {
  */
 function exportOf({ entry, lazy = [], maps = {} }) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'size-check-'));
-  made.push(dir);
+  made.push(dir, `${dir}-sourcemaps`);
   fs.mkdirSync(path.join(dir, JS), { recursive: true });
   const scripts = entry.map(({ name }) => `<script src="/${JS}/${name}" defer></script>`).join('');
   fs.writeFileSync(
@@ -61,6 +63,10 @@ function exportOf({ entry, lazy = [], maps = {} }) {
   );
   for (const [name, map] of Object.entries(maps))
     fs.writeFileSync(path.join(dir, JS, `${name}.map`), JSON.stringify(map));
+  if (fs.existsSync(TAKE_OUT_MAPS)) {
+    const taken = spawnSync(process.execPath, [TAKE_OUT_MAPS, dir], { encoding: 'utf8' });
+    if (taken.status !== 0) throw new Error(taken.stderr);
+  }
   return dir;
 }
 
