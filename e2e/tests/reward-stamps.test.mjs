@@ -118,7 +118,21 @@ test('stamps into points from the QR drawer’s programme card, then points not 
   assert.equal((await control(`/requests?path=${encodeURIComponent(`${REST}/cart/addToCart`)}`)).length, 1);
   await page.getByText('Added (1) items to Cart', { exact: true }).waitFor({ state: 'hidden' });
 
+  // The sheet opens at half the screen; pulled down by its head, it rests where the whole gift
+  // shows, its last button just above the screen's bottom.
   await byTestId(page, 'button-RedeemItemDetailsPage-RedeemButton').click();
+  const gift = byTestId(page, 'view-RedeemItemDetailsPage-giftSheet');
+  const { height } = page.viewportSize();
+  const opened = await gift.boundingBox();
+  assert.ok(Math.abs(opened.y - (height / 2 + 28)) < 1, `the sheet opens at half the screen (${opened.y})`);
+  const pull = height - opened.height - opened.y;
+  await drag(page, { x: opened.x + opened.width / 2, y: opened.y - 14 }, { dy: pull * 0.8 }, 6);
+  await until(
+    async () => Math.abs((await gift.boundingBox()).y + opened.height - height) < 1,
+    'the sheet rests at the height of its content',
+  );
+  await settled(page);
+  await screenshot(page, 'velmor-rewards-gift-sheet');
   await byTestId(page, 'button-RedeemItemDetailsPage-SheetInStore').click();
   await waitForRoute(page, 'VelmorRewardsQRCode');
   const cover = byTestId(page, 'view-SwipeQRcode-cover');
