@@ -10,7 +10,7 @@ const budget = require('../size-budget.json');
 
 // The size check run as CI runs it, on small exports made here against the real limits.
 const SCRIPT = path.join(__dirname, 'size-check.mjs');
-// The web export's own step after Expo's, where it has one: the maps leave the served folder.
+// The web export's own step after Expo's: the maps leave the served folder.
 const TAKE_OUT_MAPS = path.join(__dirname, 'source-maps.mjs');
 const JS = '_expo/static/js/web';
 const KIB = 1024;
@@ -63,10 +63,8 @@ function exportOf({ entry, lazy = [], maps = {} }) {
   );
   for (const [name, map] of Object.entries(maps))
     fs.writeFileSync(path.join(dir, JS, `${name}.map`), JSON.stringify(map));
-  if (fs.existsSync(TAKE_OUT_MAPS)) {
-    const taken = spawnSync(process.execPath, [TAKE_OUT_MAPS, dir], { encoding: 'utf8' });
-    if (taken.status !== 0) throw new Error(taken.stderr);
-  }
+  const taken = spawnSync(process.execPath, [TAKE_OUT_MAPS, dir], { encoding: 'utf8' });
+  if (taken.status !== 0) throw new Error(taken.stderr);
   return dir;
 }
 
