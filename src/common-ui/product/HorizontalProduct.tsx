@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
@@ -27,14 +27,14 @@ import { BottomView } from './BottomView';
 import { cardListName, entryNumberByCode, entryQuantity, showCartToast, useShownQuantity } from './cardCart';
 import { getIconView, getMainImageView, getRatingView, getWishListBtn } from './CardParts';
 import { CardColors, CardTypography } from './cardTokens';
-import { connectCart, type CartConnectionProps } from './cartConnection';
+import { cardProductCode, useCartEntry } from './cartConnection';
 import { OUT_OF_STOCK } from './cardRules';
 import { isPointRewardConfig, type ProductCustomConfig } from './productCustomConfig';
 import { pointRewardProductBottomView } from './RewardFooters';
 import { useVaveProductController } from './useVaveProductController';
 import { Colors } from '@common-ui/theme/colors';
 
-export interface HorizontalProductProps extends ProductCellProps, Partial<CartConnectionProps> {
+export interface HorizontalProductProps extends ProductCellProps {
   data: unknown;
   config?: ProductCustomConfig;
   showPointRewards?: boolean;
@@ -87,11 +87,12 @@ export function sizeLineOf(bottleSize: string, qty: number | undefined): string 
 export const reviewStarsOf = (highest: number): Array<'red' | 'grey'> =>
   Array.from({ length: STARS }, (_, index) => (index >= highest ? 'grey' : 'red'));
 
-/** The card without its cart connection. */
-export function HorizontalProductCard(props: HorizontalProductProps): ReactElement {
+/** The family's main card, bound to its own cart entry. */
+export const HorizontalProduct = memo(function HorizontalProduct(
+  props: HorizontalProductProps,
+): ReactElement {
   const {
     config,
-    entryNumber,
     showPointRewards = false,
     isRewardsShowAddButton = false,
     showOnlineOrderDetail = false,
@@ -103,7 +104,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
     qtyExpandWidth,
     qty = 0,
   } = props;
-  const quantity = typeof props.quantity === 'number' ? props.quantity : 0;
+  const { entryNumber, quantity } = useCartEntry(cardProductCode(props.data));
   const product = useMemo(() => readProductModel(props.data), [props.data]);
   const controller = useVaveProductController({ data: props.data });
   const { viewWidth } = useProductController(props);
@@ -290,7 +291,7 @@ export function HorizontalProductCard(props: HorizontalProductProps): ReactEleme
       </View>
     </Pressable>
   );
-}
+});
 
 function footerOf({
   product,
@@ -321,11 +322,6 @@ function footerOf({
   }
   return bottom;
 }
-
-type Member = (props: HorizontalProductProps) => ReactElement;
-
-/** The family's main card, bound to its cart entry. */
-export const HorizontalProduct = connectCart(HorizontalProductCard as never) as unknown as Member;
 
 /** Home-page carousels: the window width less 80. */
 export function HomepageHorizontalProduct(props: HorizontalProductProps): ReactElement {

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -7,7 +7,7 @@ import { SwipeableRow } from '@common-ui/components/SwipeableRow';
 import { showCartToast } from '@common-ui/product/cardCart';
 import { mainPictureOf } from '@common-ui/product/cardRules';
 import { CardImages } from '@common-ui/product/cardImages';
-import { cartPropsFor, connectCart, type CartConnectionProps } from '@common-ui/product/cartConnection';
+import { cardProductCode, cartPropsFor, useCartEntry } from '@common-ui/product/cartConnection';
 import { getNoDecimalPlacesPrice, PriceColors, withoutZeroCents } from '@common-ui/product/priceDisplay';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
@@ -53,7 +53,7 @@ const STEPPER_WIDTH = 152;
 const DELETE_WIDTH = 100;
 const DELETE_HEIGHT = 162;
 
-export interface HorizontalSwipeProductItemProps extends ProductCellProps, Partial<CartConnectionProps> {
+export interface HorizontalSwipeProductItemProps extends ProductCellProps {
   data: unknown;
   config?: ProductCustomConfig;
   itemShadow?: boolean;
@@ -283,11 +283,14 @@ function PriceBlock({
 /**
  * One product of a cellar list in a row: picture, badges, name, ratings, size and prices, with
  * an add button whose stepper settles by itself (the server's answer decides what the row takes
- * to be in the cart). In a cellar list a drag to the left uncovers the delete action.
+ * to be in the cart). In a cellar list a drag to the left uncovers the delete action. The row is
+ * bound to its product's cart entry.
  */
-export function HorizontalSwipeProductItemRow(props: HorizontalSwipeProductItemProps): ReactElement {
-  const { config, entryNumber, itemShadow } = props;
-  const quantity = typeof props.quantity === 'number' ? props.quantity : 0;
+export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductItem(
+  props: HorizontalSwipeProductItemProps,
+): ReactElement {
+  const { config, itemShadow } = props;
+  const { entryNumber, quantity } = useCartEntry(cardProductCode(props.data));
   const product = useMemo(() => readProductModel(props.data), [props.data]);
   const state = useMemo(() => productCardStateOf(product), [product]);
   const { viewWidth, itemSpacing } = useProductController(props);
@@ -425,12 +428,7 @@ export function HorizontalSwipeProductItemRow(props: HorizontalSwipeProductItemP
       </SwipeableRow>
     </View>
   );
-}
-
-/** The row bound to its product's cart entry. */
-export const HorizontalSwipeProductItem = connectCart(HorizontalSwipeProductItemRow as never) as unknown as (
-  props: HorizontalSwipeProductItemProps,
-) => ReactElement;
+});
 
 const styles = StyleSheet.create({
   frame: { paddingHorizontal: 16, paddingVertical: 9 },

@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { memo, useMemo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
@@ -13,7 +13,7 @@ import { cardListName, useShownQuantity } from './cardCart';
 import { CardImages } from './cardImages';
 import { getAppOnlyTagView, getIconView, getMainImageView, getRatingView, getTagView } from './CardParts';
 import { CardColors, CardTypography } from './cardTokens';
-import { connectCart, type CartConnectionProps } from './cartConnection';
+import { cardProductCode, useCartEntry } from './cartConnection';
 import {
   isGiftCart,
   isGiftIdea,
@@ -31,7 +31,7 @@ import { useVaveProductController } from './useVaveProductController';
 import { VaveFooter } from './VaveFooter';
 import { pictureBoxOf, showsHeart, verticalCardWidth } from './vaveLayout';
 
-export interface VaveProductProps extends ProductCellProps, Partial<CartConnectionProps> {
+export interface VaveProductProps extends ProductCellProps {
   data: unknown;
   config?: ProductCustomConfig;
   isHorizontal?: boolean;
@@ -50,10 +50,10 @@ const SCREEN = 'Product';
 /** The product page's code starts loading as the card is pressed, before the press ends. */
 const preloadProductPage = () => preloadRoute('PDP');
 
-/** The card without its cart connection. */
-export function VaveProductCard(props: VaveProductProps): ReactElement {
-  const { config, isHorizontal = false, showMemberExclusive = false, entryNumber, adjustIndex } = props;
-  const quantity = typeof props.quantity === 'number' ? props.quantity : 0;
+/** The family's main card, bound to its own cart entry. */
+export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): ReactElement {
+  const { config, isHorizontal = false, showMemberExclusive = false, adjustIndex } = props;
+  const { entryNumber, quantity } = useCartEntry(cardProductCode(props.data));
   const product = useMemo(() => readProductModel(props.data), [props.data]);
   const controller = useVaveProductController({ data: props.data }, { isHorizontal, showMemberExclusive });
   const { viewWidth, itemSpacing } = useProductController(props);
@@ -195,7 +195,7 @@ export function VaveProductCard(props: VaveProductProps): ReactElement {
       )}
     </Pressable>
   );
-}
+});
 
 function SizeLine({ product, lines }: { product: ProductModel; lines: number }) {
   return (
@@ -208,11 +208,6 @@ function SizeLine({ product, lines }: { product: ProductModel; lines: number }) 
     </Text>
   );
 }
-
-/** The family's main card, bound to its cart entry. */
-export const VaveProduct = connectCart(VaveProductCard as never) as unknown as (
-  props: VaveProductProps,
-) => ReactElement;
 
 /** A card of fixed width for horizontal carousels. */
 export function HorizontalScrollProduct(props: VaveProductProps): ReactElement {

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ComponentType } from 'react';
+import { memo, useMemo, type ComponentType } from 'react';
 
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
 import { bareItemNumber } from '@domain/product/productModel';
@@ -67,26 +67,56 @@ export function sameCartPlace(previous: CartSelection, next: CartSelection): boo
   return previous.code === next.code && previous.index === next.index && previous.quantity === next.quantity;
 }
 
-/** Props of a card before the connection: its product record under `data`. */
-export interface ConnectableCardProps {
-  data?: { code?: unknown } | null;
+/**
+ * A selector of one product's cart props. It looks through the entries again only when the cart
+ * record itself has changed, so the store's other changes cost a card one comparison.
+ */
+function cartPlaceSelector(code: unknown): (state: WithCart) => CartSelection {
+  let seenCart: unknown;
+  let seen: CartSelection | undefined;
+  return (state) => {
+    const cartData = selectCartData(state);
+    if (seen === undefined || cartData !== seenCart) {
+      seenCart = cartData;
+      seen = { code, ...cartPropsFor(cartData, code) };
+    }
+    return seen;
+  };
 }
 
 /**
- * The card bound to the cart. It keeps its own props and receives `product`, `index`,
- * `entryNumber` and `quantity` of its cart entry; these win over own props of the same names.
+ * The cart props of the card's product, from the central store: the card that calls it is drawn
+ * anew only when its own entry appears, goes, moves or changes quantity, or when it is handed
+ * another product.
+ */
+export function useCartEntry(productCode: unknown): CartConnectionProps {
+  const select = useMemo(() => cartPlaceSelector(productCode), [productCode]);
+  const { product, index, entryNumber, quantity } = useAppSelector(select, sameCartPlace);
+  return { product, index, entryNumber, quantity };
+}
+
+/** Props of a card before the connection: its product record under `data`. */
+export interface ConnectableCardProps {
+  data?: unknown;
+}
+
+/** The product code of a card's record, if it has one. */
+export function cardProductCode(data: unknown): unknown {
+  return isRecord(data) ? data.code : undefined;
+}
+
+/**
+ * The card bound to the cart, for a card that does not call `useCartEntry` itself. It keeps its
+ * own props and receives `product`, `index`, `entryNumber` and `quantity` of its cart entry;
+ * these win over own props of the same names.
  */
 export function connectCart<P extends ConnectableCardProps & CartConnectionProps>(
   Card: ComponentType<P>,
 ): ComponentType<Omit<P, keyof CartConnectionProps> & Partial<CartConnectionProps>> {
   function CartConnected(props: Omit<P, keyof CartConnectionProps> & Partial<CartConnectionProps>) {
-    const code = props.data?.code;
-    const select = useCallback(
-      (state: WithCart): CartSelection => ({ code, ...cartPropsFor(selectCartData(state), code) }),
-      [code],
-    );
-    const { code: _code, ...cartProps } = useAppSelector(select, sameCartPlace);
-    return <Card {...(props as unknown as P)} {...cartProps} />;
+    const cart = useCartEntry(cardProductCode(props.data));
+    const cardProps = { ...props, ...cart } as P;
+    return <Card {...cardProps} />;
   }
   CartConnected.displayName = `connectCart(${Card.displayName ?? Card.name ?? 'Card'})`;
   return memo(CartConnected);
