@@ -12,7 +12,9 @@ import { loadAppFonts } from '@common-ui/theme/appFonts';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { persistor, store } from '@composition/store/store';
+import { loadStartupTables } from '@core/i18n/languageTables';
 import { navigationRef } from '@core/navigation/navigationService';
+import { defaultScreenOptions } from '@navigation/routes/routeOptions';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductCardProps } from '@ui-kit/product-list/types';
 import { setTextDefaultProps } from '@ui-kit/primitives/textDefaults';
@@ -30,10 +32,15 @@ import {
 
 // The same list drawn with the app's product cards, as the search result screen draws them: the
 // lazily loaded card bound to the cart in the app's store, inside a navigation container and a
-// stack screen, with the app's default face and fonts. What a shopper's scroll costs.
+// stack screen with the root stack's own screen options (in a browser they hold the card to the
+// window, so the list scrolls inside it and draws only the rows near its window), with the app's
+// default face, fonts and English texts. What a shopper's scroll costs.
 
 setTextDefaultProps({ style: { fontFamily: FontFamily.OpenSans } });
 void loadAppFonts();
+
+/** The English table, which the app loads as it starts, before its first screen. */
+export const textsLoaded = loadStartupTables('EN');
 
 function BenchCard(props: ProductCardProps<ProductCustomConfig>) {
   useEffect(countCellRender);
@@ -75,14 +82,13 @@ function AppCardsScreen() {
 }
 
 const Stack = createStackNavigator();
-const screenOptions = { headerShown: false };
 
 export function AppCardsBench() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
         <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Navigator screenOptions={defaultScreenOptions}>
             <Stack.Screen name="SearchResult" component={AppCardsScreen} />
           </Stack.Navigator>
         </NavigationContainer>

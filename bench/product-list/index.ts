@@ -7,7 +7,10 @@ import { ProductListBench } from './ProductListBench';
 // The app's cards bring the app's store and much of its code: they load only for their own run,
 // so that the plain list's page stays the kit alone.
 const AppCardsBench = lazy(() =>
-  import('./AppCardsBench').then((module) => ({ default: module.AppCardsBench })),
+  import('./AppCardsBench').then(async (module) => {
+    await module.textsLoaded;
+    return { default: module.AppCardsBench };
+  }),
 );
 
 function AppCardsRoot() {
