@@ -112,6 +112,8 @@ export const HorizontalProduct = memo(function HorizontalProduct(
   const store = useStore<StoreShape>();
   const cceStore = useAppSelector(selectCceStore);
   const pointBalance = useAppSelector(selectPointBalance);
+  // The shown quantity follows the cart, as on the vertical card: one that kept its first value
+  // would show a count the cart no longer holds after any change made elsewhere.
   const { shown, passThrough } = useShownQuantity(quantity);
   const listName = cardListName(config);
   const pointConfig = isPointRewardConfig(config);

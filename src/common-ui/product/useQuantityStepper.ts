@@ -25,7 +25,10 @@ export const STEPPER_TIMINGS = {
   priceFadeIn: 400,
 } as const;
 
-/** The integer of the text's leading decimal digits, 0 when there are none, at most the ceiling. */
+/**
+ * The integer of the text's leading decimal digits, 0 when there are none, at most the ceiling:
+ * a long run of digits would otherwise reach the cart as "Infinity" or "1e+22".
+ */
 export function quantityFromText(text: string): number {
   const digits = /^\d+/.exec(text)?.[0];
   return digits === undefined ? 0 : Math.min(Number(digits), QUANTITY_CEILING);
@@ -137,6 +140,7 @@ export function createQuantityStepper(effects: StepperEffects): StepperControls 
       touch(shown > 0 ? shown - 1 : 0);
     },
     increase() {
+      // Plus stops at the ceiling the field's digits allow, so the field can show what it sends.
       touch(Math.min(shown + 1, QUANTITY_CEILING));
     },
     editText(text) {

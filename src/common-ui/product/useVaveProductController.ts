@@ -74,6 +74,8 @@ export function useVaveProductController(
 ): ProductControllerResult {
   const data = props?.data;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // Every field follows the record the card is given now: a list that reuses a card for another
+  // product would otherwise show the first product's ratings, prices and stock.
   const product = useMemo(() => readProductModel(data), [data]);
   const state = useMemo(() => productCardStateOf(product), [product]);
   const onVaveWishListCall = useCallback(() => saveToCellar(product, navigation), [product, navigation]);
