@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { isIOS } from '@platform/detection';
 import { Pressable, Text, TextInput } from '@ui-kit/index';
@@ -58,17 +59,21 @@ export function getAddToCartBtn(
   screenName?: string,
 ): ReactElement {
   const showCount = typeof count === 'number' && count > 0;
+  const content = showCount ? (
+    <Text testId={{ id: FooterTestIds.cartCount, screenName }} style={styles.countText}>
+      {count}
+    </Text>
+  ) : (
+    <PlainImage source={CardImages.addButton} style={styles.addIcon} />
+  );
   return (
     <Pressable testId={{ id: FooterTestIds.addToCart, screenName }} onPress={onPress}>
-      <Animated.View style={[styles.redCircle, opacity !== undefined && { opacity }]}>
-        {showCount ? (
-          <Text testId={{ id: FooterTestIds.cartCount, screenName }} style={styles.countText}>
-            {count}
-          </Text>
-        ) : (
-          <Image source={CardImages.addButton} style={styles.addIcon} />
-        )}
-      </Animated.View>
+      {/* A button that never fades needs no animated view. */}
+      {opacity === undefined ? (
+        <View style={styles.redCircle}>{content}</View>
+      ) : (
+        <Animated.View style={[styles.redCircle, { opacity }]}>{content}</Animated.View>
+      )}
     </Pressable>
   );
 }
@@ -78,7 +83,7 @@ export function getRedemptionBtn(selected: boolean, onPress?: () => void, screen
   return (
     <Pressable testId={{ id: FooterTestIds.redemption, screenName }} onPress={() => onPress?.()}>
       <View style={styles.redCircle}>
-        <Image
+        <PlainImage
           source={selected ? CardImages.tick : CardImages.addButton}
           style={selected ? styles.tickIcon : styles.addIcon}
         />
@@ -148,7 +153,7 @@ function StepperView({
           hitSlop={{ top: 10, bottom: 10, right: 10 }}
           onPress={stepper.increase}
         >
-          <Image source={CardImages.stepperPlus} style={styles.plusIcon} />
+          <PlainImage source={CardImages.stepperPlus} style={styles.plusIcon} />
         </Pressable>
       </Pressable>
     </Animated.View>

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import { Image, ImageBackground, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlainImage } from '@common-ui/components/PlainImage';
 
 import { translate } from '@core/i18n/translate';
 import { Pressable, Text } from '@ui-kit/index';
@@ -53,8 +55,9 @@ export function getIconView(
   isBestValue: boolean,
   isExclusiveBrand: boolean,
   screenName: string,
-): ReactElement {
+): ReactElement | null {
   const badges = cornerBadgesOf(product ?? {}, showDiscount, isBestValue, isExclusiveBrand);
+  if (badges.first === undefined && !badges.exclusiveBrand) return null;
   const id = (name: string) => ({ id: name, screenName });
   return (
     <View style={styles.badgeColumn}>
@@ -73,7 +76,8 @@ export function getIconView(
         </View>
       )}
       {badges.first === FirstBadge.bestValue && (
-        <ImageBackground source={CardImages.bestValue} style={styles.imageBadge}>
+        <View style={styles.imageBadge}>
+          <PlainImage source={CardImages.bestValue} style={styles.imageBadgePicture} />
           <Text testId={id(CardPartTestIds.best)} style={[styles.imageBadgeText, styles.word8]}>
             {BADGE_WORDS.best}
           </Text>
@@ -83,17 +87,18 @@ export function getIconView(
           >
             {BADGE_WORDS.value}
           </Text>
-        </ImageBackground>
+        </View>
       )}
       {badges.exclusiveBrand && (
-        <ImageBackground source={CardImages.goldTag} style={styles.imageBadge}>
+        <View style={styles.imageBadge}>
+          <PlainImage source={CardImages.goldTag} style={styles.imageBadgePicture} />
           <Text testId={id(CardPartTestIds.exclusive)} style={[styles.imageBadgeText, styles.word6]}>
             {BADGE_WORDS.exclusive}
           </Text>
           <Text testId={id(`${screenName}Brand`)} style={[styles.imageBadgeText, styles.word8]}>
             {BADGE_WORDS.brand}
           </Text>
-        </ImageBackground>
+        </View>
       )}
     </View>
   );
@@ -121,7 +126,7 @@ export function getMainImageView(
   const dimmed = overlay !== undefined && styles.dimmed;
   const image =
     picture.address === undefined ? (
-      <Image
+      <PlainImage
         source={CardImages.defaultBottle}
         style={[imageStyle, dimmed]}
         resizeMode={contain ? 'contain' : 'cover'}
@@ -164,7 +169,7 @@ export function getTagView(
   if (showTag !== true || showAppOnlyTag === true) return null;
   return (
     <View style={[styles.tagBar, { width: tagBarWidth(width) }]}>
-      <Image source={CardImages.smallDiscount} style={styles.tagIcon} />
+      <PlainImage source={CardImages.smallDiscount} style={styles.tagIcon} />
       <Text testId={{ id: CardPartTestIds.tag }} numberOfLines={1} style={styles.tagText}>
         {product?.promotionBadgeData?.promotionsFirstShortTag ?? ''}
       </Text>
@@ -177,7 +182,7 @@ export function getAppOnlyTagView(showAppOnlyTag: boolean, product: ProductModel
   if (showAppOnlyTag !== true) return null;
   return (
     <View style={styles.appOnlyBar}>
-      <Image source={CardImages.appOnlyPromotion} style={styles.appOnlyIcon} />
+      <PlainImage source={CardImages.appOnlyPromotion} style={styles.appOnlyIcon} />
       <Text testId={{ id: CardPartTestIds.tag }} numberOfLines={2} style={styles.appOnlyText}>
         {product?.promotionBadgeData?.promotionsAppOnlyShortTag ?? ''}
       </Text>
@@ -202,14 +207,18 @@ function RatingChipView({ chip, screenName }: { chip: RatingChip; screenName: st
   );
 }
 
-/** The rating chips of the pair, each in half the width; a missing chip draws nothing. */
+/**
+ * The rating chips of the pair, each in half the width; a missing chip draws nothing. A card
+ * that gives the row a style of its own (its height) needs no box of its own around it.
+ */
 export function getRatingView(
   ratingChips: RatingChipPair | null | undefined,
   screenName: string,
+  rowStyle?: StyleProp<ViewStyle>,
 ): ReactElement {
   const [first, second] = ratingChips ?? [null, null];
   return (
-    <View style={styles.ratingRow}>
+    <View style={[styles.ratingRow, rowStyle]}>
       {first && <RatingChipView chip={first} screenName={screenName} />}
       {second && <RatingChipView chip={second} screenName={screenName} />}
     </View>
@@ -222,7 +231,7 @@ export function getRatingView(
 export function getWishListBtn(screenName: string, onPress?: () => void): ReactElement {
   return (
     <Pressable testId={{ id: CardPartTestIds.wish, screenName }} style={styles.wishButton} onPress={onPress}>
-      <Image source={CardImages.heart} style={styles.heart} />
+      <PlainImage source={CardImages.heart} style={styles.heart} />
     </Pressable>
   );
 }
@@ -249,6 +258,7 @@ const styles = StyleSheet.create({
   },
   roundBadgeText: { ...badgeText, fontSize: 10, lineHeight: 12, color: CardColors.Primary.Gold },
   imageBadge: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  imageBadgePicture: { position: 'absolute', top: 0, left: 0, width: 40, height: 40 },
   imageBadgeText: { ...badgeText, color: CardColors.White },
   word8: { fontSize: 8, lineHeight: 10 },
   word6: { fontSize: 6, lineHeight: 8 },

@@ -1,8 +1,9 @@
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { screenWidth as windowWidth } from '@common-ui/theme';
@@ -70,7 +71,7 @@ const StarImages = {
   grey: require('@assets/images/orderHistory/star_grey.png'),
 };
 
-type StoreShape = WithCart & CoreState;
+type StoreShape = WithCart & CoreState & Parameters<typeof selectCceStore>[0];
 
 /** The product page's code starts loading as the card is pressed. */
 const preloadProductPage = () => preloadRoute('PDP');
@@ -110,25 +111,28 @@ export const HorizontalProduct = memo(function HorizontalProduct(
   const { viewWidth } = useProductController(props);
   const dispatch = useDispatch();
   const store = useStore<StoreShape>();
-  const cceStore = useAppSelector(selectCceStore);
-  const pointBalance = useAppSelector(selectPointBalance);
+  // Only the point-reward look shows the balance, so only its cards are drawn again when it changes.
+  const pointBalance = useAppSelector((state: Parameters<typeof selectPointBalance>[0]) =>
+    showPointRewards ? selectPointBalance(state) : undefined,
+  );
   // The shown quantity follows the cart, as on the vertical card: one that kept its first value
   // would show a count the cart no longer holds after any change made elsewhere.
   const { shown, passThrough } = useShownQuantity(quantity);
   const listName = cardListName(config);
   const pointConfig = isPointRewardConfig(config);
 
-  const expressStoreNumber = cceStore?.isCCE === true ? cceStore.selectedCCEStore?.storeNumber : undefined;
-
   const onQuickAdd = useCallback(async () => {
     await addToCart([{ entry: { productCode: product.code ?? '', qty: 1 } }], { toast: { count: 1 } });
   }, [product.code]);
 
-  const onAddToCart = useCallback(
+  const changeQuantity = useCallback(
     async (next: number, wasInCart: boolean) => {
-      const cartData = selectCartData(store.getState());
+      const state = store.getState();
+      const cartData = selectCartData(state);
       const found = typeof entryNumber === 'number' ? entryNumberByCode(cartData, product.code) : undefined;
-      const storeNumber = expressStoreNumber;
+      // The express store is read as the quantity is committed, so that its changes draw no card.
+      const cceStore = selectCceStore(state);
+      const storeNumber = cceStore?.isCCE === true ? cceStore.selectedCCEStore?.storeNumber : undefined;
       const code = product.code ?? '';
       if (wasInCart && typeof found === 'number') {
         const before = entryQuantity(cartData, found) ?? quantity;
@@ -154,7 +158,11 @@ export const HorizontalProduct = memo(function HorizontalProduct(
       // Nothing went in: the stepper goes back to the add button.
       if (!added) passThrough(1, 0, 10);
     },
-    [entryNumber, expressStoreNumber, listName, passThrough, product, quantity, store],
+    [entryNumber, listName, passThrough, product, quantity, store],
+  );
+  const onAddToCart = useCallback(
+    (next: number, wasInCart: boolean) => void changeQuantity(next, wasInCart),
+    [changeQuantity],
   );
 
   const onCardPress = useCallback(() => {
@@ -209,7 +217,7 @@ export const HorizontalProduct = memo(function HorizontalProduct(
         showOnlineOrderDetail={showOnlineOrderDetail}
         isSpecialOffer={config?.isSpecialOffer === true}
         currentCartQty={shown}
-        onAddToCart={(next, wasInCart) => void onAddToCart(next, wasInCart)}
+        onAddToCart={onAddToCart}
       />
     ),
   });
@@ -276,16 +284,14 @@ export const HorizontalProduct = memo(function HorizontalProduct(
             {sizeLineOf(product.bottleSize, qty)}
           </Text>
         )}
-        {!showOnlineOrderDetail && (
-          <View style={styles.ratingRow}>{getRatingView(controller.vaveRatingItem, SCREEN)}</View>
-        )}
+        {!showOnlineOrderDetail && getRatingView(controller.vaveRatingItem, SCREEN, styles.ratingRow)}
         {showReviews && (
           <View style={styles.reviewRow}>
             <Text testId={{ id: HorizontalProductTestIds.review, screenName: SCREEN }} style={styles.size}>
               {String(props.productTotalReview)}
             </Text>
             {reviewStarsOf(highest).map((kind, index) => (
-              <Image key={index} source={StarImages[kind]} style={styles.star} testID={`star-${kind}`} />
+              <PlainImage key={index} source={StarImages[kind]} style={styles.star} testID={`star-${kind}`} />
             ))}
           </View>
         )}
@@ -386,7 +392,8 @@ const styles = StyleSheet.create({
   name: { ...CardTypography.Body03, fontSize: 13, color: CardColors.Grey_900 },
   nameOrder: { fontWeight: '600', fontSize: 14 },
   size: { ...CardTypography.Body03, fontSize: 10.5, color: CardColors.Text.Medium_Grey },
-  ratingRow: { height: 30, justifyContent: 'center' },
+  // The chips' own row, 30 high; its items are centred across it.
+  ratingRow: { height: 30 },
   reviewRow: { flexDirection: 'row', alignItems: 'center' },
   star: { width: 13, height: 13, marginLeft: 2 },
 });

@@ -3,6 +3,7 @@ import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement 
 import { Animated, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { SwipeableRow } from '@common-ui/components/SwipeableRow';
 import { showCartToast } from '@common-ui/product/cardCart';
 import { mainPictureOf } from '@common-ui/product/cardRules';
@@ -196,7 +197,7 @@ function RowPicture({
   return (
     <View style={styles.picture}>
       {picture.address === undefined ? (
-        <Image source={CardImages.defaultBottle} style={style} resizeMode="contain" />
+        <PlainImage source={CardImages.defaultBottle} style={style} resizeMode="contain" />
       ) : (
         <ProductImage address={picture.address} style={style} contain />
       )}
@@ -316,12 +317,12 @@ export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductIt
       <View style={styles.column}>
         {wish?.isShowWishButton === true ? (
           <Pressable testId={{ id: HorizontalSwipeTestIds.wish }} style={styles.wishButton}>
-            <Image source={CardImages.heart} style={styles.heart} />
+            <PlainImage source={CardImages.heart} style={styles.heart} />
           </Pressable>
         ) : null}
         {state.vaveIsShowTag ? (
           <View style={styles.tag}>
-            <Image source={CardImages.smallDiscount} style={styles.tagIcon} />
+            <PlainImage source={CardImages.smallDiscount} style={styles.tagIcon} />
             <Text numberOfLines={1} style={styles.tagText}>
               {product.promotionBadgeData?.promotionsFirstShortTag ?? ''}
             </Text>
@@ -374,7 +375,7 @@ export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductIt
                     style={styles.stepButton}
                     onPress={() => stepper.countdown.decrease()}
                   >
-                    <Image source={CardImages.stepperMinus} style={styles.stepIcon} />
+                    <PlainImage source={CardImages.stepperMinus} style={styles.stepIcon} />
                   </Pressable>
                   <TextInput
                     testId={{ id: HorizontalSwipeTestIds.input }}
@@ -391,7 +392,7 @@ export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductIt
                     style={styles.stepButton}
                     onPress={() => stepper.countdown.increase()}
                   >
-                    <Image source={CardImages.stepperPlus} style={styles.stepIcon} />
+                    <PlainImage source={CardImages.stepperPlus} style={styles.stepIcon} />
                   </Pressable>
                 </Animated.View>
               ) : null}

@@ -217,17 +217,10 @@ function layoutOf(props: PriceViewProps, layout: PriceLayout): ReactElement {
 /** The price block of a card: one of seven layouts, chosen by the price kind and the card. */
 export function PriceView(props: PriceViewProps) {
   const layout = priceLayoutOf(props.screenName, props.frontEndDisplayPriceData, props.promotionMemberPrice);
-  return (
-    <Animated.View
-      style={[
-        styles.frame,
-        props.isBuyAgain === true && styles.buyAgainFrame,
-        props.opacity !== undefined && { opacity: props.opacity },
-      ]}
-    >
-      {layoutOf(props, layout)}
-    </Animated.View>
-  );
+  const frame = [styles.frame, props.isBuyAgain === true && styles.buyAgainFrame];
+  // A block that never fades needs no animated view.
+  if (props.opacity === undefined) return <View style={frame}>{layoutOf(props, layout)}</View>;
+  return <Animated.View style={[frame, { opacity: props.opacity }]}>{layoutOf(props, layout)}</Animated.View>;
 }
 
 /**

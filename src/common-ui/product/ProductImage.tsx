@@ -1,22 +1,12 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import type { ImageStyle, StyleProp } from 'react-native';
 
 import { withImageHeaders } from '@common-ui/components/imageHeaders';
 
 import { CardImages } from './cardImages';
+import type { ProductImageProps } from './productImageProps';
 
-export interface ProductImageProps {
-  /** Full address of the picture; empty or missing shows the placeholder alone. */
-  address?: string;
-  style?: StyleProp<ImageStyle>;
-  contain?: boolean;
-  testID?: string;
-  /** Told when the picture has loaded. */
-  onLoad?: () => void;
-  /** Told when the picture cannot be loaded. */
-  onError?: () => void;
-}
+export type { ProductImageProps };
 
 /**
  * A product picture from the web shop, with the default bottle as placeholder while it loads

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { Animated, Easing, Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { RoundCheckBox } from '@common-ui/components/RoundCheckBox';
 import { translate } from '@core/i18n/translate';
 import { getFullMediaURLSource } from '@core/utils/media';
@@ -141,7 +142,7 @@ export function pointRewardAddOrCircleBtn(progress: number, onPress?: () => void
   if (progress >= 100) {
     return (
       <Pressable testId={{ id: RewardTestIds.quickAdd, screenName: 'PointReward' }} onPress={onPress}>
-        <Image source={CardImages.quickAdd} style={styles.quickAdd} />
+        <PlainImage source={CardImages.quickAdd} style={styles.quickAdd} />
       </Pressable>
     );
   }
@@ -219,7 +220,7 @@ export function renderEstamp(
     );
   }
   if (textKey === POINT_BALANCE_KEY) return null;
-  return <Image source={CardImages.rewardsIcon} style={styles.estamp} />;
+  return <PlainImage source={CardImages.rewardsIcon} style={styles.estamp} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import { memo, useMemo, type ReactElement } from 'react';
-import { Image, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { PlainImage } from '@common-ui/components/PlainImage';
 
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
 import { translate } from '@core/i18n/translate';
@@ -89,6 +91,26 @@ export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): R
   const topHeight = isMostPopular(config) ? 92 : giftCart ? 103 : redemption ? 180 : undefined;
   const bottomAspect = isMostPopular(config) ? 1 : barScreenWidth / 490;
   const showAppOnly = isSearchResult(config) || config === undefined;
+  const picture = getMainImageView(
+    product,
+    { width: box.width, height: box.height },
+    true,
+    false,
+    express?.isCce === true,
+    express?.storeNumber,
+    isStandard,
+    controller.vaveIsShowTag,
+  );
+  // A card without badges draws no box for them.
+  const badges = giftCart
+    ? null
+    : getIconView(
+        product,
+        controller.vaveIsShowDiscount,
+        controller.vaveIsBestValue,
+        controller.vaveIsExclusiveBrand,
+        SCREEN,
+      );
 
   return (
     <Pressable
@@ -107,36 +129,18 @@ export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): R
           isHolidayPromo(config) && styles.topHoliday,
         ]}
       >
-        <View style={box.raise > 0 ? { marginTop: -box.raise } : undefined}>
-          {getMainImageView(
-            product,
-            { width: box.width, height: box.height },
-            true,
-            false,
-            express?.isCce === true,
-            express?.storeNumber,
-            isStandard,
-            controller.vaveIsShowTag,
-          )}
-        </View>
-        {!giftCart && (
-          <View style={styles.badges}>
-            {getIconView(
-              product,
-              controller.vaveIsShowDiscount,
-              controller.vaveIsBestValue,
-              controller.vaveIsExclusiveBrand,
-              SCREEN,
-            )}
-          </View>
-        )}
+        {box.raise > 0 ? <View style={{ marginTop: -box.raise }}>{picture}</View> : picture}
+        {badges && <View style={styles.badges}>{badges}</View>}
         {showsHeart(config) && (
           <Pressable
             testId={{ id: VaveProductTestIds.heart, screenName: SCREEN }}
             style={styles.heartDisc}
             onPress={onHeartPress}
           >
-            <Image source={favourite ? CardImages.favourite : CardImages.notFavourite} style={styles.heart} />
+            <PlainImage
+              source={favourite ? CardImages.favourite : CardImages.notFavourite}
+              style={styles.heart}
+            />
           </Pressable>
         )}
       </View>
@@ -149,7 +153,7 @@ export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): R
           >
             {product.name ?? ''}
           </Text>
-          <SizeLine product={product} lines={1} />
+          {sizeLine(product, 1)}
           <VaveFooter
             product={product}
             config={config}
@@ -178,10 +182,12 @@ export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): R
           >
             {product.name ?? ''}
           </Text>
-          <SizeLine product={product} lines={3} />
-          <View style={styles.ratingRow}>
-            {controller.isPackItem ? null : getRatingView(controller.vaveRatingItem, SCREEN)}
-          </View>
+          {sizeLine(product, 3)}
+          {controller.isPackItem ? (
+            <View style={styles.ratingRow} />
+          ) : (
+            getRatingView(controller.vaveRatingItem, SCREEN, styles.ratingRow)
+          )}
           <VaveFooter
             product={product}
             config={config}
@@ -197,7 +203,7 @@ export const VaveProduct = memo(function VaveProduct(props: VaveProductProps): R
   );
 });
 
-function SizeLine({ product, lines }: { product: ProductModel; lines: number }) {
+function sizeLine(product: ProductModel, lines: number): ReactElement {
   return (
     <Text
       testId={{ id: VaveProductTestIds.size, screenName: SCREEN }}
@@ -277,5 +283,6 @@ const styles = StyleSheet.create({
   nameTall: { height: 68 },
   nameRedemption: { height: 60 },
   size: { ...CardTypography.Body03, color: '#7b7b7b' },
-  ratingRow: { height: 30, justifyContent: 'center' },
+  // The chips' own row, 30 high; its items are centred across it.
+  ratingRow: { height: 30 },
 });

@@ -176,15 +176,20 @@ export interface QuantityStepperOptions {
   openWidth: number;
 }
 
-export interface QuantityStepper extends Omit<StepperControls, 'takeCartQuantity' | 'dispose'> {
+/** The values the stepper's opening and closing animate. */
+export interface StepperAnimations {
+  width: Animated.Value;
+  stepperOpacity: Animated.Value;
+  priceOpacity: Animated.Value;
+}
+
+export interface QuantityStepper
+  extends Omit<StepperControls, 'takeCartQuantity' | 'dispose'>, Partial<StepperAnimations> {
   isOpen: boolean;
   /** The field's quantity: the one being chosen. */
   shownQuantity: number;
   /** The button's count: the cart's quantity as the card knows it, once a choice is committed. */
   countQuantity: number;
-  width: Animated.Value;
-  stepperOpacity: Animated.Value;
-  priceOpacity: Animated.Value;
 }
 
 const timing = (value: Animated.Value, toValue: number, duration: number) =>
@@ -200,11 +205,22 @@ export function useQuantityStepper({
   const [isOpen, setOpen] = useState(false);
   const [shownQuantity, setShownQuantity] = useState(0);
   const [countQuantity, setCountQuantity] = useState(0);
+  // Made at the first opening: a list of cards whose steppers stay shut carries no animated values.
+  const [animations, setAnimations] = useState<StepperAnimations | undefined>(undefined);
 
   const [stepper] = useState(() => {
-    const width = new Animated.Value(0);
-    const stepperOpacity = new Animated.Value(0);
-    const priceOpacity = new Animated.Value(1);
+    let values: StepperAnimations | undefined;
+    const animated = (): StepperAnimations => {
+      if (values === undefined) {
+        values = {
+          width: new Animated.Value(0),
+          stepperOpacity: new Animated.Value(0),
+          priceOpacity: new Animated.Value(1),
+        };
+        setAnimations(values);
+      }
+      return values;
+    };
     // The footer's latest props, read when a commit or an opening happens.
     const latest: Pick<QuantityStepperOptions, 'onAddToCart' | 'openWidth'> = { openWidth: 0 };
     let running: Animated.CompositeAnimation | undefined;
@@ -221,29 +237,33 @@ export function useQuantityStepper({
       showCount: setCountQuantity,
       setOpen,
       commit: (quantity, wasInCart) => latest.onAddToCart?.(quantity, wasInCart),
-      animateOpen: () =>
+      animateOpen: () => {
+        const { width, stepperOpacity, priceOpacity } = animated();
         run(
           Animated.parallel([
             timing(width, latest.openWidth, STEPPER_TIMINGS.open),
             timing(stepperOpacity, 1, STEPPER_TIMINGS.open),
             timing(priceOpacity, 0, STEPPER_TIMINGS.priceFadeOut),
           ]),
-        ),
-      animateClose: () =>
+        );
+      },
+      animateClose: () => {
+        const { width, stepperOpacity, priceOpacity } = animated();
         run(
           Animated.parallel([
             timing(width, 0, STEPPER_TIMINGS.close),
             timing(stepperOpacity, 0, STEPPER_TIMINGS.close),
             timing(priceOpacity, 1, STEPPER_TIMINGS.priceFadeIn),
           ]),
-        ),
+        );
+      },
       stopAnimations: () => running?.stop(),
     });
     const configure = (options: Pick<QuantityStepperOptions, 'onAddToCart' | 'openWidth'>) => {
       latest.onAddToCart = options.onAddToCart;
       latest.openWidth = options.openWidth;
     };
-    return { controls, configure, width, stepperOpacity, priceOpacity };
+    return { controls, configure };
   });
 
   const { controls, configure } = stepper;
@@ -261,9 +281,7 @@ export function useQuantityStepper({
     isOpen,
     shownQuantity,
     countQuantity,
-    width: stepper.width,
-    stepperOpacity: stepper.stepperOpacity,
-    priceOpacity: stepper.priceOpacity,
+    ...animations,
     open: controls.open,
     decrease: controls.decrease,
     increase: controls.increase,

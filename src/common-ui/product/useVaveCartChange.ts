@@ -4,7 +4,6 @@ import { useDispatch, useStore } from 'react-redux';
 import { alertService } from '@common-ui/alert/alertService';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
-import { useAppSelector } from '@core/store/hooks';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { addToCart } from '@domain/cart/addToCart';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
@@ -36,14 +35,18 @@ export interface VaveCartLine {
  */
 export function useVaveCartChange({ product, listName, entryNumber, quantity }: VaveCartLine) {
   const dispatch = useDispatch<RequestDispatch>();
-  const store = useStore<WithCart>();
-  const cceStore = useAppSelector(selectCceStore);
-  const isExpressMode = cceStore?.isCCE === true;
-  const expressStoreNumber = cceStore?.selectedCCEStore?.storeNumber;
+  const store = useStore<WithCart & Parameters<typeof selectCceStore>[0]>();
+  // The express mode is read when a quantity is committed: a card that followed it would be
+  // drawn again, with every other card of its list, whenever the express store changes.
+  const expressStore = useCallback(() => {
+    const cceStore = selectCceStore(store.getState());
+    return { isExpressMode: cceStore?.isCCE === true, storeNumber: cceStore?.selectedCCEStore?.storeNumber };
+  }, [store]);
 
   const changeLine = useCallback(
     async (next: number, wasInCart: boolean, atExpressStore: boolean) => {
-      const storeNumber = isExpressMode && atExpressStore ? expressStoreNumber : undefined;
+      const express = expressStore();
+      const storeNumber = express.isExpressMode && atExpressStore ? express.storeNumber : undefined;
       const code = product.code ?? '';
       if (!wasInCart || typeof entryNumber !== 'number') {
         await addToCart([{ entry: { productCode: code, qty: next, storeNumber }, product }], {
@@ -70,17 +73,18 @@ export function useVaveCartChange({ product, listName, entryNumber, quantity }: 
       reportCartChange(product, listName, before, kept);
       showCartToast(translate('updated_cart'));
     },
-    [dispatch, entryNumber, expressStoreNumber, isExpressMode, listName, product, quantity, store],
+    [dispatch, entryNumber, expressStore, listName, product, quantity, store],
   );
 
   /** The footer's commit of a quantity. */
   const onAddToCart = useCallback(
     (next: number, wasInCart: boolean) => {
+      const { isExpressMode, storeNumber } = expressStore();
       if (!isExpressMode) {
         void changeLine(next, wasInCart, false);
         return;
       }
-      if (!isOutOfStockAtExpressStore(product, expressStoreNumber)) {
+      if (!isOutOfStockAtExpressStore(product, storeNumber)) {
         void changeLine(next, wasInCart, true);
         return;
       }
@@ -108,7 +112,7 @@ export function useVaveCartChange({ product, listName, entryNumber, quantity }: 
         dispatch,
       );
     },
-    [changeLine, dispatch, expressStoreNumber, isExpressMode, product],
+    [changeLine, dispatch, expressStore, product],
   );
 
   return onAddToCart;

@@ -79,5 +79,5 @@ export function useVaveProductController(
   const product = useMemo(() => readProductModel(data), [data]);
   const state = useMemo(() => productCardStateOf(product), [product]);
   const onVaveWishListCall = useCallback(() => saveToCellar(product, navigation), [product, navigation]);
-  return { ...state, onVaveWishListCall };
+  return useMemo(() => ({ ...state, onVaveWishListCall }), [state, onVaveWishListCall]);
 }
