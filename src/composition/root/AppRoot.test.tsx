@@ -121,9 +121,13 @@ const appStateChange = (next: string) => {
   act(() => listener(next));
 };
 
+/** The frame in which the first screen is painted, and the task after it. */
+const paintFirstScreen = () => act(() => void jest.advanceTimersByTime(50));
+
 async function renderRoot() {
   const view = render(<AppRoot />);
   await screen.findByTestId('screen-Splash');
+  paintFirstScreen();
   return view;
 }
 
@@ -140,6 +144,12 @@ describe('mount', () => {
     storage.remove(StorageKeys.UUID);
     const { rerender } = render(<AppRoot />);
     expect(appInitTrace).toHaveBeenCalledWith('APP_OPEN_START');
+    // The steps after the trace wait until the first screen is painted.
+    expect(initAnalytics).not.toHaveBeenCalled();
+    expect(checkNetworkConnectivity).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
+    expect(checkNetworkConnectivity).not.toHaveBeenCalled();
+    paintFirstScreen();
     const order = (fn: unknown) => jest.mocked(fn as jest.Mock).mock.invocationCallOrder[0];
     expect(order(appInitTrace)).toBeLessThan(order(initAnalytics));
     expect(order(initAnalytics)).toBeLessThan(order(checkNetworkConnectivity));
@@ -151,7 +161,6 @@ describe('mount', () => {
     expect(checkIsMaintenance).toHaveBeenCalledWith(expect.any(Function));
     expect(createNotificationChannel).toHaveBeenCalledWith('RNVave', 'VelmorsVave');
 
-    expect(await screen.findByTestId('screen-Splash')).toBeTruthy();
     rerender(<AppRoot />);
     expect(checkNetworkConnectivity).toHaveBeenCalledTimes(1);
     expect(appInitTrace).toHaveBeenCalledTimes(1);

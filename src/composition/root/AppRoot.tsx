@@ -25,6 +25,7 @@ import { CodePushRestart, CodePushSync, withUpdateClient } from '@navigation/upd
 import { hideLaunchScreen } from '@platform/launch-screen';
 
 import { runLoadTimeSteps } from './loadTime';
+import { createFirstScreenGate } from './firstScreen';
 import { runMountSequence } from './mountSequence';
 import { GestureRoot } from './GestureRoot';
 import { RootStackSlot } from './RootStackSlot';
@@ -67,12 +68,15 @@ function AppRootView() {
   const lastRouteName = useRef<string | null>(null);
   const updateSubscription = useRef<EventSubscription | null>(null);
   const started = useRef(false);
+  const [firstScreen] = useState(createFirstScreenGate);
 
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    runMountSequence(store.dispatch);
-  }, []);
+    runMountSequence(store.dispatch, firstScreen.after);
+  }, [firstScreen]);
+
+  useEffect(() => () => firstScreen.end(), [firstScreen]);
 
   useEffect(() => {
     const subscription = eventBus.addListener(AppEventNames.GLOBAL_TOAST, (options) =>
@@ -123,10 +127,12 @@ function AppRootView() {
 
   const onReady = useCallback(() => {
     markNavigationReady();
-    // The first route is drawn: the page's own launch screen (web) can go.
+    // The first route is drawn: the page's own launch screen (web) can go, and the start-up
+    // steps follow once it is painted.
     hideLaunchScreen();
+    firstScreen.drawn();
     routingInstrumentation.registerNavigationContainer(navigationRef);
-  }, []);
+  }, [firstScreen]);
 
   const onStateChange = useCallback((state: NavigationState | undefined) => {
     const name = focusedRouteName(state);
@@ -164,7 +170,7 @@ function AppRootView() {
             onStateChange={onStateChange}
             documentTitle={DOCUMENT_TITLE}
           >
-            <RootStackSlot />
+            <RootStackSlot onConnectivityScreen={firstScreen.drawn} />
             <RootOverlays.GlobalDialog />
             <RootOverlays.GlobalLoading />
             <RootOverlays.ModalPopupHost />

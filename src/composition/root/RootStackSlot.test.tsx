@@ -34,12 +34,12 @@ const stackModule = {
   rootScreens: {},
 } as unknown as Awaited<ReturnType<typeof loadRootStack>>;
 
-function renderSlot() {
+function renderSlot(onConnectivityScreen?: () => void) {
   render(
     <Provider store={store}>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} onReady={markNavigationReady}>
-          <RootStackSlot />
+          <RootStackSlot onConnectivityScreen={onConnectivityScreen} />
         </NavigationContainer>
       </SafeAreaProvider>
     </Provider>,
@@ -134,3 +134,24 @@ describe('a navigator file the server no longer has (a page of an earlier build)
     expect(appReload.reloadForNewBuild).toHaveBeenCalledTimes(1);
   });
 });
+
+it.each([
+  ['the navigator', 0, () => jest.mocked(loadRootStack).mockResolvedValue(stackModule), 'screen Splash'],
+  [
+    'the connectivity screen',
+    1,
+    () => jest.mocked(loadRootStack).mockRejectedValue(new Error('Loading module failed.')),
+    'Ooops! Connection Lost',
+  ],
+])(
+  'drawing %s, tells the root %i times that it drew a first screen of its own',
+  async (_name, times, load, text) => {
+    setStandingConnection(false);
+    load();
+    const onConnectivityScreen = jest.fn();
+    renderSlot(onConnectivityScreen);
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    await flush();
+    expect(onConnectivityScreen).toHaveBeenCalledTimes(times);
+  },
+);

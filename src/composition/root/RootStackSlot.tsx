@@ -38,7 +38,7 @@ function failureOf(error: unknown): Failure {
  * connectivity gate that start-up is waiting at, so that start-up goes on from the navigator's
  * first route.
  */
-export function RootStackSlot() {
+export function RootStackSlot({ onConnectivityScreen }: { onConnectivityScreen?: () => void } = {}) {
   const [stack, setStack] = useState(loadedRootStack);
   const [failed, setFailed] = useState<Failure>(null);
   const trying = useRef(false);
@@ -63,9 +63,12 @@ export function RootStackSlot() {
   }, [stack]);
 
   useEffect(() => {
-    // A gate screen is drawn: the page's own launch screen (web) can go.
-    if (failed) hideLaunchScreen();
-  }, [failed]);
+    // A gate screen is drawn: the page's own launch screen (web) can go, and the start-up
+    // steps, whose network gate the connectivity screen's try-again passes, follow.
+    if (!failed) return;
+    hideLaunchScreen();
+    onConnectivityScreen?.();
+  }, [failed, onConnectivityScreen]);
 
   const tryAgain = useCallback(() => {
     if (trying.current) return;
