@@ -3,9 +3,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useStore } from 'react-redux';
 
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
-import { PlainImage } from '@common-ui/components/PlainImage';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { screenWidth as windowWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { setItem_list_name } from '@core/store/appSlice';

@@ -1,9 +1,8 @@
 import { memo, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { PlainImage } from '@common-ui/components/PlainImage';
-
 import { screenWidth as barScreenWidth } from '@common-ui/appbar/appBarMetrics';
+import { PlainImage } from '@common-ui/components/PlainImage';
 import { translate } from '@core/i18n/translate';
 import { preloadRoute } from '@core/navigation/routePreload';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
