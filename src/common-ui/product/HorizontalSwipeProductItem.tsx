@@ -1,6 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useLayoutEffect, useMemo, useState, type ReactElement } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import {
+  memo,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Animated, Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { PlainImage } from '@common-ui/components/PlainImage';
@@ -14,6 +22,7 @@ import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { productCardStateOf } from '@common-ui/product/productController';
 import { ProductImage } from '@common-ui/product/ProductImage';
+import type { StepperAnimations } from '@common-ui/product/useQuantityStepper';
 import { decodeFirstCharacterReference } from '@common-ui/product/ratings';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
@@ -102,12 +111,23 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
   const store = useStore<StoreShape>();
   const [shown, setShown] = useState(quantity);
   const [open, setOpen] = useState(false);
+  // Made at the first opening: a list of rows whose steppers stay shut carries no animated values.
+  const [animations, setAnimations] = useState<StepperAnimations | undefined>(undefined);
   const [parts] = useState(() => {
     // The row's latest product and cart entry, read when a settle sends.
     const latest = { current: { product, entryNumber } };
-    const width = new Animated.Value(0);
-    const stepperOpacity = new Animated.Value(0);
-    const priceOpacity = new Animated.Value(1);
+    let values: StepperAnimations | undefined;
+    const animated = (): StepperAnimations => {
+      if (values === undefined) {
+        values = {
+          width: new Animated.Value(0),
+          stepperOpacity: new Animated.Value(0),
+          priceOpacity: new Animated.Value(1),
+        };
+        setAnimations(values);
+      }
+      return values;
+    };
     let running: Animated.CompositeAnimation | undefined;
     const run = (animation: Animated.CompositeAnimation) => {
       running?.stop();
@@ -144,29 +164,33 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
     const countdown: RowCountdown = createRowCountdown({
       show: setShown,
       setOpen,
-      animateOpen: () =>
+      animateOpen: () => {
+        const { width, stepperOpacity, priceOpacity } = animated();
         run(
           Animated.parallel([
             timing(width, STEPPER_WIDTH, 300),
             timing(stepperOpacity, 1, 300),
             timing(priceOpacity, 0, 200),
           ]),
-        ),
-      animateClose: () =>
+        );
+      },
+      animateClose: () => {
+        const { width, stepperOpacity, priceOpacity } = animated();
         run(
           Animated.parallel([
             timing(width, 0, 300),
             timing(stepperOpacity, 0, 300),
             timing(priceOpacity, 1, 400),
           ]),
-        ),
+        );
+      },
       send,
       cartQuantity,
     });
     const configure = (next: { product: ProductModel; entryNumber: number | undefined }) => {
       latest.current = next;
     };
-    return { countdown, configure, width, stepperOpacity, priceOpacity, stop: () => running?.stop() };
+    return { countdown, configure, stop: () => running?.stop() };
   });
 
   const { countdown, configure } = parts;
@@ -179,7 +203,21 @@ function useRowStepper(product: ProductModel, entryNumber: number | undefined, q
     },
     [countdown, parts],
   );
-  return { ...parts, shown, open };
+  return { ...parts, ...animations, shown, open };
+}
+
+/** A view that fades with the row's price while the stepper is open; a plain view before it first opens. */
+function FadingView({
+  opacity,
+  style,
+  children,
+}: {
+  opacity: Animated.Value | undefined;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  if (opacity === undefined) return <View style={style}>{children}</View>;
+  return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }
 
 /** The first picture, or the default bottle; dimmed when out of stock or unavailable, labelled when out of stock. */
@@ -346,12 +384,12 @@ export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductIt
           {`${translate('wishlist_size_label')}${typeof product.bottleSize === 'string' ? product.bottleSize : ''}`}
         </Text>
         <View style={styles.bottom}>
-          <Animated.View style={[styles.priceBlock, { opacity: stepper.priceOpacity }]}>
+          <FadingView opacity={stepper.priceOpacity} style={styles.priceBlock}>
             <PriceBlock product={product} state={state} />
-          </Animated.View>
+          </FadingView>
           {showsAdd ? (
             <View style={styles.addArea}>
-              <Animated.View style={{ opacity: stepper.priceOpacity }}>
+              <FadingView opacity={stepper.priceOpacity}>
                 <Pressable
                   testId={{ id: HorizontalSwipeTestIds.add }}
                   style={styles.addButton}
@@ -365,7 +403,7 @@ export const HorizontalSwipeProductItem = memo(function HorizontalSwipeProductIt
                     <Image source={CardImages.stepperPlus} style={styles.addIcon} />
                   )}
                 </Pressable>
-              </Animated.View>
+              </FadingView>
               {stepper.open ? (
                 <Animated.View
                   style={[styles.stepper, { width: stepper.width, opacity: stepper.stepperOpacity }]}
