@@ -44,6 +44,9 @@ export function ProductImage({
       key={picture ?? 'bottle'}
       src={picture ?? BOTTLE}
       alt=""
+      // As the phones' image library does in a browser: a picture far from the window waits.
+      loading="lazy"
+      decoding="async"
       draggable={false}
       data-testid={testID}
       style={behind ? { ...box, ...behind } : box}
