@@ -144,7 +144,8 @@ describe('mount', () => {
     storage.remove(StorageKeys.UUID);
     const { rerender } = render(<AppRoot />);
     expect(appInitTrace).toHaveBeenCalledWith('APP_OPEN_START');
-    // The steps after the trace wait until the first screen is painted.
+    expect(store.getState().app.queueItWebview).toEqual({ isVisible: false, title: '', url: '' });
+    // The steps after the waiting room wait until the first screen is painted.
     expect(initAnalytics).not.toHaveBeenCalled();
     expect(checkNetworkConnectivity).not.toHaveBeenCalled();
     expect(await screen.findByTestId('screen-Splash')).toBeTruthy();

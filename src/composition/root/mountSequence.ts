@@ -25,22 +25,23 @@ function step(name: string, run: () => void): void {
 /**
  * The first steps of a launch, run once when the root mounts, in this order; none is awaited.
  * The start-up chain runs on its own: the steps after it do not wait for the network check.
- * The app-open trace starts as the root mounts; the steps after it wait for `afterFirstScreen`,
- * which runs them once the first screen is painted, so that they do not hold its first frame back.
+ * The first three run as the root mounts (the waiting room of an earlier launch never shows over
+ * the first screen); the steps after them wait for `afterFirstScreen`, which runs them once the
+ * first screen is painted, so that they do not hold its first frame back.
  */
 export function runMountSequence(
   dispatch: Dispatch,
   afterFirstScreen: (run: () => void) => void = (run) => run(),
 ): void {
   step('app-open trace', () => appInitTrace(AppTraceActionType.APP_OPEN_START));
-  afterFirstScreen(() => runStartupSteps(dispatch));
-}
-
-function runStartupSteps(dispatch: Dispatch): void {
   // The HTTP code (a file of its own in the web build) loads beside the steps before the first request.
   step('HTTP library', () => preloadHttpRuntime());
   // No waiting room survives from an earlier launch.
   step('waiting room', () => dispatch(setShowQueueItWebview({ isVisible: false, title: '', path: '' })));
+  afterFirstScreen(() => runStartupSteps(dispatch));
+}
+
+function runStartupSteps(dispatch: Dispatch): void {
   step('user agent', () => getUserAgent());
   step('install id', () => uuidInit());
   step('device id', () => void deviceIdInit());
