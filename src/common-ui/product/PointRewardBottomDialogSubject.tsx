@@ -46,10 +46,13 @@ const pointsText = (value: unknown): string => {
   return Number.isFinite(points) ? numberWithCommas(Math.trunc(points)) : '';
 };
 
-/** The money part of the price, without zero cents; nothing when the item costs points only. */
+/**
+ * The money part of the price, without zero cents; nothing when the item carries none. A money
+ * part of 0 is still a price the server gave, and is shown.
+ */
 const moneyText = (value: unknown): string => {
   const money = amountOf(value);
-  return Number.isFinite(money) && money > 0 ? withoutZeroCents(formatPrice(money, 2, '', false)) : '';
+  return Number.isFinite(money) ? withoutZeroCents(formatPrice(money, 2, '', false)) : '';
 };
 
 /**
@@ -88,7 +91,7 @@ export function PointRewardBottomDialogSubject({
   };
 
   return (
-    <View style={[styles.column, { paddingBottom: insets.bottom > 0 ? 36 : 20 }]}>
+    <View style={[styles.column, { paddingBottom: insets.bottom > 0 ? 36 : 0 }]}>
       <View style={styles.titleRow}>
         <Text testId={testId('PointRewardDialogTitleText')} style={styles.title}>
           {translate('point_rewards_bottom_dialog_title')}
