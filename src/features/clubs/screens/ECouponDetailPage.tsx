@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@common-ui/appbar/AppBar';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
-import { Colors, Typography, screenHeight, screenWidth } from '@common-ui/theme';
+import { Colors, Typography, screenHeight } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import type { ECouponRecord } from '@domain/clubs/couponRecord';
-import { Pager } from '@platform/pager/Pager';
 import { HtmlView } from '@platform/web-view';
-import { RootView, Text } from '@ui-kit/index';
+import { Text } from '@ui-kit/index';
 
+import { CodeDetailPager } from '../components/CodeDetailPager';
 import { CouponDetailItem } from '../components/CouponDetailItem';
-
-import { PageCounter } from '../components/PageCounter';
-import { firstPageOf, useArrowPager } from '../coupons/useArrowPager';
-import { useDetailBrightness } from '../coupons/useDetailBrightness';
 
 const SCREEN_NAME = 'ECouponDetailPage';
 const SHEET_POINTS = [screenHeight * 0.5, screenHeight];
@@ -24,62 +19,27 @@ interface Props {
   route: { params?: RootStackParamList['ECouponDetailPage'] };
 }
 
-const couponsOf = (value: unknown): ECouponRecord[] =>
-  Array.isArray(value) ? value.filter((entry) => entry !== null && typeof entry === 'object') : [];
-
 /**
  * The member's e-coupons one page each, to show a coupon's QR code at the till at full
  * brightness: a counter with arrows, the coupon pages and the terms sheet of the tapped coupon.
  */
 export function ECouponDetailPage({ route }: Props) {
-  const [coupons] = useState(() => couponsOf(route.params?.couponItems));
-  const [first] = useState(() => firstPageOf(route.params?.index, coupons.length));
-  const { pager, current, pressLeft, pressRight, onPageSelected } = useArrowPager(coupons.length, first);
-  // The pages' height until the layout tells it.
-  const [pageHeight, setPageHeight] = useState(screenHeight - 160);
   const [terms, setTerms] = useState<{ text: string; html: string } | null>(null);
-  useDetailBrightness();
 
   return (
-    <RootView style={styles.root}>
-      <AppBar
-        showCloseButton
-        TitleComponent={
-          <Text testId={{ screenName: SCREEN_NAME, id: 'Title' }} style={styles.title}>
-            {translate('eCoupon_coupon_header')}
-          </Text>
-        }
-      />
-      <PageCounter
-        screenName={SCREEN_NAME}
-        current={current}
-        count={coupons.length}
-        onLeft={pressLeft}
-        onRight={pressRight}
-      />
-      <View
-        style={styles.pages}
-        onLayout={(event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height)}
-      >
-        {pageHeight > 0 ? (
-          <Pager
-            ref={pager}
-            testID={`view-${SCREEN_NAME}-Pager`}
-            pageCount={coupons.length}
-            pageWidth={screenWidth}
-            pageHeight={pageHeight}
-            initialPage={first}
-            onPageSelected={onPageSelected}
-            renderPage={(index) => (
-              <CouponDetailItem
-                index={index}
-                item={coupons[index]}
-                tandcCallback={(text, html) => setTerms({ text, html })}
-              />
-            )}
-          />
-        ) : null}
-      </View>
+    <CodeDetailPager<ECouponRecord>
+      screenName={SCREEN_NAME}
+      title={translate('eCoupon_coupon_header')}
+      items={route.params?.couponItems}
+      index={route.params?.index}
+      renderPage={(item, index) => (
+        <CouponDetailItem
+          index={index}
+          item={item}
+          tandcCallback={(text, html) => setTerms({ text, html })}
+        />
+      )}
+    >
       <SnapBottomSheet
         snapPoints={SHEET_POINTS}
         open={terms !== null}
@@ -100,14 +60,11 @@ export function ECouponDetailPage({ route }: Props) {
           ) : null}
         </View>
       </SnapBottomSheet>
-    </RootView>
+    </CodeDetailPager>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.Accent.Light_Beige },
-  title: { ...Typography.Subheader02SemiBold, color: Colors.Grey_900 },
-  pages: { flex: 1 },
   sheet: { paddingHorizontal: 20, paddingBottom: 24 },
   sheetTitle: {
     ...Typography.Subheader02SemiBold,
