@@ -3,25 +3,22 @@ import { StyleSheet, View } from 'react-native';
 
 import { forgetPwBtnPressFailEvent } from '@analytics/failureEvents';
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
-import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
-import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
-import { CommonButton } from '@common-ui/components/CommonButton';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { TextsInput } from '@common-ui/text-input';
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import { goBack, push } from '@core/navigation/navigationService';
+import { push } from '@core/navigation/navigationService';
 import type { VerifyMemberMobileNumParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { fetchOTP, OtpPurpose } from '@domain/member/accountRequests';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { LoginImages } from '../login/loginImages';
+import { BackTitleBar } from '../components/BackTitleBar';
+import { CustomerServiceParagraph } from '../components/CustomerServiceParagraph';
 import {
   FORGOT_EMAIL_SETTLE_MS,
   FORGOT_INVALID_KEY,
@@ -33,8 +30,6 @@ import {
 
 const SCREEN_NAME = 'ForgotPassword';
 const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
-
-const openQuietly = (url: string) => void urlOpener.open(url).catch(() => undefined);
 
 /**
  * Starts a password reset: the account's e-mail address gets a one-time password, which the
@@ -87,13 +82,9 @@ export function ForgotPasswordScreen() {
 
   return (
     <RootView style={styles.root}>
-      <AppBar
+      <BackTitleBar
         title={translate('forgotPassword_header')}
-        leftIcons={
-          <CommonButton imageSource={LoginImages.back} buttonAction={goBack} testId={testId('BackButton')} />
-        }
-        rightIcons={<View style={styles.emptyIcon} />}
-        alignLeftRightIconsWidth
+        screenName={SCREEN_NAME}
         appBarBgColorStyle={appBarFillColorStyles(Colors.White)}
       />
       <KeyboardFrame
@@ -134,23 +125,7 @@ export function ForgotPasswordScreen() {
             onFocusCheck={focused}
             testId={testId('emailInput')}
           />
-          <ClickableParagraph
-            textStyle={styles.serviceText}
-            clickable={[
-              { content: translate('forgotPassword_customerService_1') },
-              {
-                content: translate('forgotPassword_customerService_clickable_1'),
-                onClick: () => openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
-              },
-              { content: translate('forgotPassword_customerService_2') },
-              {
-                content: translate('forgotPassword_customerService_clickable_2'),
-                onClick: () =>
-                  openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
-              },
-              { content: translate('forgotPassword_customerService_3') },
-            ]}
-          />
+          <CustomerServiceParagraph textStyle={styles.serviceText} />
         </View>
       </KeyboardFrame>
     </RootView>
@@ -160,7 +135,6 @@ export function ForgotPasswordScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
-  emptyIcon: { width: 44, height: 44 },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   title: { ...Typography.Body01SemiBold, color: Colors.Black, marginBottom: 20 },
   label: { ...Typography.Body03SemiBold, color: Colors.Black, marginBottom: 6 },

@@ -1,14 +1,12 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { AppBar } from '@common-ui/appbar/AppBar';
 import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
-import { CommonButton } from '@common-ui/components/CommonButton';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
-import { goBack, navigate } from '@core/navigation/navigationService';
+import { navigate } from '@core/navigation/navigationService';
 import { Button, RootView, Text } from '@ui-kit/index';
 
-import { LoginImages } from '../login/loginImages';
+import { BackTitleBar } from '../components/BackTitleBar';
 import { RegistrationImages } from '../registration/registrationImages';
 
 const SCREEN_NAME = 'JoinNow';
@@ -18,13 +16,9 @@ const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
 export function JoinNowScreen() {
   return (
     <RootView style={styles.root}>
-      <AppBar
+      <BackTitleBar
         title="Join Now"
-        leftIcons={
-          <CommonButton imageSource={LoginImages.back} buttonAction={goBack} testId={testId('BackButton')} />
-        }
-        rightIcons={<View style={styles.emptyIcon} />}
-        alignLeftRightIconsWidth
+        screenName={SCREEN_NAME}
         appBarBgColorStyle={appBarFillColorStyles('transparent')}
       />
       <View style={styles.body}>
@@ -57,7 +51,6 @@ export function JoinNowScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
-  emptyIcon: { width: 44, height: 44 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   card: { width: 140, height: 100, resizeMode: 'contain', marginBottom: 24 },
   question: { ...Typography.Heading04, color: Colors.Black, textAlign: 'center' },

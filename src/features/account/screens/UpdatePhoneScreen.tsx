@@ -3,9 +3,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
-import { AppBar } from '@common-ui/appbar/AppBar';
-import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
-import { CommonButton } from '@common-ui/components/CommonButton';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
 import { getMessage } from '@core/i18n/appMessage';
@@ -16,12 +13,12 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { fetchMobileOTP, OtpPurpose } from '@domain/member/accountRequests';
 import { fetchMobilePrefixList } from '@domain/member/addressRequests';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
-import { urlOpener } from '@platform/url-opener';
 import { Button, RootView, Text, type MenuSelection } from '@ui-kit/index';
 import { SelectSectionTextsInput } from '@ui-kit/select/SelectSectionTextsInput';
 import { selectLanguage } from '@core/store/coreSelectors';
 
-import { LoginImages } from '../login/loginImages';
+import { BackTitleBar } from '../components/BackTitleBar';
+import { CustomerServiceParagraph } from '../components/CustomerServiceParagraph';
 import { logoutAndGoHome } from '../otp/logoutAndGoHome';
 import {
   builtInPrefixChoice,
@@ -36,8 +33,6 @@ import {
 
 const SCREEN_NAME = 'UpdatePhoneScreen';
 const testId = (id: string) => ({ screenName: SCREEN_NAME, id });
-
-const openQuietly = (url: string) => void urlOpener.open(url).catch(() => undefined);
 
 /**
  * Asks a logged-in member without a mobile number for one: the prefix and the number, checked
@@ -141,14 +136,7 @@ export function UpdatePhoneScreen() {
 
   return (
     <RootView style={styles.root}>
-      <AppBar
-        title={translate('updatePhoneScreen_title')}
-        leftIcons={
-          <CommonButton imageSource={LoginImages.back} buttonAction={close} testId={testId('BackButton')} />
-        }
-        rightIcons={<View style={styles.emptyIcon} />}
-        alignLeftRightIconsWidth
-      />
+      <BackTitleBar title={translate('updatePhoneScreen_title')} screenName={SCREEN_NAME} onBack={close} />
       <KeyboardFrame
         style={styles.flex}
         scrollWrapperRef={hideFromRecording}
@@ -179,23 +167,7 @@ export function UpdatePhoneScreen() {
           testId={testId('phoneNumber')}
         />
         <View style={styles.service}>
-          <ClickableParagraph
-            textStyle={styles.serviceText}
-            clickable={[
-              { content: translate('forgotPassword_customerService_1') },
-              {
-                content: translate('forgotPassword_customerService_clickable_1'),
-                onClick: () => openQuietly(`tel:${translate('forgotPassword_customerService_clickable_1')}`),
-              },
-              { content: translate('forgotPassword_customerService_2') },
-              {
-                content: translate('forgotPassword_customerService_clickable_2'),
-                onClick: () =>
-                  openQuietly(`mailto:${translate('forgotPassword_customerService_clickable_2')}`),
-              },
-              { content: translate('forgotPassword_customerService_3') },
-            ]}
-          />
+          <CustomerServiceParagraph textStyle={styles.serviceText} />
         </View>
         <Button
           label={translate('forgotPassword_submit')}
@@ -212,7 +184,6 @@ export function UpdatePhoneScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   flex: { flex: 1 },
-  emptyIcon: { width: 44, height: 44 },
   body: { paddingHorizontal: 20, paddingTop: 24, paddingBottom: 32 },
   subject: { ...Typography.Body02, color: Colors.Black, marginBottom: 20 },
   service: { marginTop: 8 },
