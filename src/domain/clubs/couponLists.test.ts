@@ -1,4 +1,5 @@
-import { isOnlineMode, listTitle, tabLabels } from './couponLists';
+import { hasActivationCode, hasActivationCodeField } from './couponRecord';
+import { couponDetailOpening, isOnlineMode, listTitle, tabLabels } from './couponLists';
 import { listableOnlineVouchers, storeVouchersMatching } from './voucherRecord';
 
 const LABELS = { coupon: 'eCoupon ', voucher: 'eVoucher ', header: 'eCoupon /eVoucher' };
@@ -52,5 +53,26 @@ describe('the online vouchers listed and their store e-vouchers', () => {
     expect(storeVouchersMatching('G1', stored)).toEqual([{ referenceNo: 'G1', itemCode: 'E1' }]);
     expect(storeVouchersMatching('', stored)).toEqual([]);
     expect(storeVouchersMatching('G1', 'not a list')).toEqual([]);
+  });
+});
+
+describe('the coupon detail opened from a tapped coupon', () => {
+  const nullCode = { offerId: 'A', activationCode: null };
+  const emptyCode = { offerId: 'B', activationCode: '' };
+  const noField = { offerId: 'C' };
+  const coded = { offerId: 'D', activationCode: 'D-1' };
+  const list = [nullCode, emptyCode, noField, coded];
+
+  it.each`
+    rule                  | carriesCode               | position | opening
+    ${'the field'}        | ${undefined}              | ${3}     | ${{ couponItems: [nullCode, emptyCode, coded], index: 2 }}
+    ${'the field'}        | ${undefined}              | ${1}     | ${{ couponItems: [nullCode, emptyCode, coded], index: 1 }}
+    ${'the field'}        | ${undefined}              | ${2}     | ${undefined}
+    ${'a non-empty code'} | ${hasActivationCode}      | ${3}     | ${{ couponItems: [coded], index: 0 }}
+    ${'a non-empty code'} | ${hasActivationCode}      | ${1}     | ${undefined}
+    ${'a non-empty code'} | ${hasActivationCode}      | ${0}     | ${undefined}
+    ${'the field'}        | ${hasActivationCodeField} | ${9}     | ${undefined}
+  `('with $rule as the code, a tap at $position opens $opening', ({ carriesCode, position, opening }) => {
+    expect(couponDetailOpening(list, position, carriesCode)).toEqual(opening);
   });
 });

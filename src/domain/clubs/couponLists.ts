@@ -3,17 +3,22 @@ import { hasActivationCodeField } from './couponRecord';
 
 /**
  * What the e-coupon detail opens with for a tap on the coupon at `position`: the coupons that
- * carry an activation code, at the tapped one's place among them. Nothing when the tapped coupon
- * has none: the detail could only show another coupon.
+ * carry an activation code, at the tapped one's place among them (not in the whole list, which
+ * may hold coupons without a code before it). Nothing when the tapped coupon has none: the
+ * detail could only show another coupon.
+ *
+ * What carries a code is the caller's: the field, whatever its value, by default (the account's
+ * carousel); the member QR drawer asks for a non-empty code (`hasActivationCode`).
  */
 export function couponDetailOpening(
-  coupons: readonly ECouponRecord[],
+  coupons: readonly unknown[],
   position: number,
+  carriesCode: (coupon: unknown) => boolean = hasActivationCodeField,
 ): { couponItems: ECouponRecord[]; index: number } | undefined {
   const tapped = coupons[position];
-  if (!tapped || !hasActivationCodeField(tapped)) return undefined;
-  const couponItems = coupons.filter(hasActivationCodeField);
-  return { couponItems, index: couponItems.indexOf(tapped) };
+  if (!carriesCode(tapped)) return undefined;
+  const couponItems = coupons.filter(carriesCode) as ECouponRecord[];
+  return { couponItems, index: couponItems.indexOf(tapped as ECouponRecord) };
 }
 
 /** Any route value but absent, null, false, 0 and the empty text asks for the online mode. */

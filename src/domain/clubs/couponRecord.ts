@@ -47,6 +47,11 @@ export function hasActivationCodeField(coupon: unknown): boolean {
   return isRecord(coupon) && 'activationCode' in coupon;
 }
 
+/** Whether the coupon record carries an activation code that is a non-empty text. */
+export function hasActivationCode(coupon: unknown): boolean {
+  return isRecord(coupon) && typeof coupon.activationCode === 'string' && coupon.activationCode !== '';
+}
+
 /** The text a coupon's validity is read from: `OfferValidUntil` when it is non-empty, else `expiryDate`. */
 function couponExpiryText(coupon: ECouponRecord | undefined): string {
   if (!coupon) return '';

@@ -107,9 +107,7 @@ export function RewardsDrawer({
                 isSmaller={false}
                 callBackItemOnClick={(pressed) => {
                   const params = couponDetailParams(shownCoupons, pressed);
-                  // A coupon without a code of its own would open the detail at another one.
-                  if (params.couponItems.some((coupon) => coupon === shownCoupons[pressed]))
-                    navigationService.navigate('ECouponDetailPage', params);
+                  if (params) navigationService.navigate('ECouponDetailPage', params);
                 }}
               />
             ))}

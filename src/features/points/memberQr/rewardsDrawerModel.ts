@@ -1,6 +1,7 @@
 import { translate } from '@core/i18n/translate';
 import { isRecord } from '@core/utils/wireRecord';
-import type { ECouponRecord } from '@domain/clubs/couponRecord';
+import { hasActivationCode } from '@domain/clubs/couponRecord';
+import { couponDetailOpening } from '@domain/clubs/couponLists';
 
 /** The drawer's tabs, in order. */
 export const DrawerTab = { coupons: 0, vouchers: 1, programmes: 2 } as const;
@@ -17,22 +18,13 @@ export function drawerTabLabels(coupons: number, storeVouchers: number, programm
   ];
 }
 
-const hasActivationCode = (coupon: unknown): coupon is ECouponRecord =>
-  isRecord(coupon) && typeof coupon.activationCode === 'string' && coupon.activationCode !== '';
-
 /**
- * What the coupon detail page gets for a pressed card: the shown coupons that carry an
- * activation code, and the pressed one's place among those (not in the whole list, which may
- * hold coupons without a code before it).
+ * What the coupon detail page gets for a pressed card: the shown coupons whose activation code
+ * is a non-empty text, at the pressed one's place among those; nothing for a pressed coupon
+ * without one, which would open the detail at another coupon.
  */
-export function couponDetailParams(
-  shown: readonly unknown[],
-  pressedIndex: number,
-): { couponItems: ECouponRecord[]; index: number } {
-  const couponItems = shown.filter(hasActivationCode);
-  const index = couponItems.findIndex((coupon) => coupon === shown[pressedIndex]);
-  return { couponItems, index: Math.max(0, index) };
-}
+export const couponDetailParams = (shown: readonly unknown[], pressedIndex: number) =>
+  couponDetailOpening(shown, pressedIndex, hasActivationCode);
 
 /** What the rewards-programme page gets for a pressed programme, each field a text. */
 export function programmeParams(programme: unknown): {
