@@ -6,37 +6,6 @@ import QRCode from 'react-native-qrcode-svg';
 import { recordedBrightness, resetBrightnessRecorder } from '@platform/brightness';
 
 import { COVER_HIDE_DELAY_MS, SWIPE_QR_GESTURE_ID, SwipeQRcode } from './SwipeQRcode';
-import { createSwipeReveal } from './swipeReveal';
-
-/** The side revealed, if any, for a pan's successive total movements. */
-function revealOf(moves: number[]): Array<string | null> {
-  const reader = createSwipeReveal();
-  reader.start();
-  return moves.map((x) => reader.update(x));
-}
-
-describe('which pans reveal the code', () => {
-  it.each([
-    ['a fast flick right', [12, 40], [null, 'right']],
-    ['a fast flick left', [-12, -45], [null, 'left']],
-    ['one long first step', [30], ['right']],
-    ['exactly 20 between updates', [20, 40, 60], [null, null, null]],
-    ['a slow drag of any length', Array.from({ length: 40 }, (_, i) => (i + 1) * 10), Array(40).fill(null)],
-    ['a slow drag, then back fast', [10, 20, 30, 5], [null, null, null, 'left']],
-    ['no second reveal', [30, 70, 20], ['right', null, null]],
-  ])('%s', (_name, moves, expected) => {
-    expect(revealOf(moves)).toEqual(expected);
-  });
-
-  it('counts each pan from where it starts', () => {
-    const reader = createSwipeReveal();
-    reader.start();
-    expect(reader.update(15)).toBeNull();
-    reader.start();
-    expect(reader.update(15)).toBeNull();
-    expect(reader.revealed).toBe(false);
-  });
-});
 
 const pan = (moves: number[]) =>
   act(() =>
@@ -47,6 +16,26 @@ const pan = (moves: number[]) =>
       { state: State.END, translationX: moves[moves.length - 1] },
     ]),
   );
+
+describe('which pans reveal the code', () => {
+  beforeEach(() => resetBrightnessRecorder(0.4));
+
+  // Each pan's successive total movements; a reveal raises the brightness once.
+  it.each([
+    ['a fast flick right', [[12, 40]], true],
+    ['a fast flick left', [[-12, -45]], true],
+    ['one long first step', [[30]], true],
+    ['exactly 20 between updates', [[20, 40, 60]], false],
+    ['a slow drag of any length', [Array.from({ length: 40 }, (_, i) => (i + 1) * 10)], false],
+    ['a slow drag, then back fast', [[10, 20, 30, 5]], true],
+    ['no second reveal', [[30, 70, 20]], true],
+    ['each pan counted from where it starts', [[15], [15]], false],
+  ])('%s', (_name, pans, revealed) => {
+    render(<SwipeQRcode qrCode="VLMQR1.abc" />);
+    for (const moves of pans) pan(moves);
+    expect(recordedBrightness().sets).toEqual(revealed ? [1] : []);
+  });
+});
 
 describe('the cover', () => {
   beforeEach(() => resetBrightnessRecorder(0.4));

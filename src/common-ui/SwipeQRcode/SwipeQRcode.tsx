@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
+import { COVER_FADE_DELAY_MS } from '@common-ui/swipe-cover/coverMotion';
+import { useSwipeCover } from '@common-ui/swipe-cover/useSwipeCover';
 import { Colors } from '@common-ui/theme/colors';
 import { screenWidth } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
@@ -10,7 +11,6 @@ import { screenBrightness } from '@platform/brightness';
 import { Text } from '@ui-kit/index';
 
 import { SwipeIndicator } from './SwipeIndicator';
-import { createSwipeReveal, type SwipeSide } from './swipeReveal';
 
 export interface SwipeQRcodeProps {
   qrCode?: string | null;
@@ -24,55 +24,28 @@ export interface SwipeQRcodeProps {
 /** The gesture's test id, for gesture tests. */
 export const SWIPE_QR_GESTURE_ID = 'swipe-qr-code';
 /** The cover goes this long after the swipe, while it slides away. */
-export const COVER_HIDE_DELAY_MS = 200;
+export const COVER_HIDE_DELAY_MS = COVER_FADE_DELAY_MS;
 const COVER_WHITE = Colors.White_Cool;
 const CODE_SIZE = 188;
+
+const raiseBrightness = () => void screenBrightness.setBrightness(1).catch(() => undefined);
 
 /**
  * A one-off code under a cover that a quick sideways flick removes, in front of the staff. The
  * flick raises the brightness to full; putting it back is the host's. Once revealed the code
- * stays uncovered for as long as the component lives.
+ * stays uncovered for as long as the component lives. The cover moves as the coupons' and
+ * vouchers' does (`useSwipeCover`) and is taken away as its fade starts.
  */
 export function SwipeQRcode({ qrCode, descri, screenStyle, imageStyle, desciStyle }: SwipeQRcodeProps) {
-  const [revealedTo, setRevealedTo] = useState<SwipeSide | null>(null);
-  const [coverShown, setCoverShown] = useState(true);
-  const [offset] = useState(() => new Animated.Value(0));
-  const [reader] = useState(createSwipeReveal);
-  const revealed = revealedTo !== null;
-
-  // The cover slides off towards the swipe's side and is gone 200 ms after it.
-  useEffect(() => {
-    if (revealedTo === null) return undefined;
-    Animated.spring(offset, {
-      toValue: revealedTo === 'right' ? screenWidth : -screenWidth,
-      damping: 20,
-      stiffness: 90,
-      useNativeDriver: false,
-    }).start();
-    const hide = setTimeout(() => setCoverShown(false), COVER_HIDE_DELAY_MS);
-    return () => clearTimeout(hide);
-  }, [revealedTo, offset]);
-
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        .runOnJS(true)
-        .enabled(!revealed)
-        .activeOffsetX([-10, 10])
-        .onStart(() => reader.start())
-        .onUpdate((event) => {
-          const side = reader.update(event.translationX);
-          if (side === null) return;
-          void screenBrightness.setBrightness(1).catch(() => undefined);
-          setRevealedTo(side);
-        })
-        .withTestId(SWIPE_QR_GESTURE_ID),
-    [revealed, reader],
-  );
+  const cover = useSwipeCover({
+    width: screenWidth,
+    gestureTestId: SWIPE_QR_GESTURE_ID,
+    onReveal: raiseBrightness,
+  });
 
   const code = typeof qrCode === 'string' ? qrCode : '';
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={cover.gesture}>
       <View testID="view-SwipeQRcode" style={[styles.box, screenStyle]} collapsable={false}>
         <View style={[styles.codeBox, imageStyle]}>
           {code !== '' ? (
@@ -89,10 +62,10 @@ export function SwipeQRcode({ qrCode, descri, screenStyle, imageStyle, desciStyl
         >
           {descri ?? translate('burn_point_please_show_qr_code_to_staff')}
         </Text>
-        {coverShown ? (
+        {!cover.hidden ? (
           <Animated.View
             testID="view-SwipeQRcode-cover"
-            style={[styles.cover, { transform: [{ translateX: offset }] }]}
+            style={[styles.cover, { opacity: cover.opacity, transform: [{ translateX: cover.offset }] }]}
           >
             <View style={styles.coverFace} />
             <SwipeIndicator colour={Colors.Primary.Red} />

@@ -1,2 +1,1 @@
 export { COVER_HIDE_DELAY_MS, SWIPE_QR_GESTURE_ID, SwipeQRcode, type SwipeQRcodeProps } from './SwipeQRcode';
-export { createSwipeReveal, SWIPE_STEP, type SwipeSide } from './swipeReveal';

@@ -1,18 +1,16 @@
-import { useEffect, useMemo, useState } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from 'react-native-gesture-handler';
 import QRCode from 'react-native-qrcode-svg';
 
 import { screenWidth } from '@common-ui/appbar/appBarMetrics';
 import { TicketImages } from '@common-ui/rewards/ticketImages';
+import { useSwipeCover } from '@common-ui/swipe-cover/useSwipeCover';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { clipboard } from '@core/utils/clipboard';
 import { LABEL_WARNINGS, Pressable, Text, useRoutePart } from '@ui-kit/index';
 
-import { createCoverMotion } from './coverMotion';
-
-export { COVER_FADE_DELAY_MS } from './coverMotion';
+export { COVER_FADE_DELAY_MS } from '@common-ui/swipe-cover/coverMotion';
 
 export interface SwipeableScreenProps {
   /** Drawn as a QR code; nothing is drawn for an empty value. */
@@ -41,7 +39,7 @@ const QR_SIDE = screenWidth / 2.65;
  *
  * The cover's slide and fade run on the native animation driver; the movement test runs on the
  * gesture handler's updates as the logic thread receives them, which also switches the
- * recogniser off.
+ * recogniser off. The cover, unseen from its fade's first step, stays in place until the fade ends.
  */
 export function SwipeableScreen({
   qrCode,
@@ -51,26 +49,8 @@ export function SwipeableScreen({
   updateIsCopied,
   screenName,
 }: SwipeableScreenProps) {
-  const [revealed, setRevealed] = useState(false);
-  const [coverDrawn, setCoverDrawn] = useState(true);
-  const [cover] = useState(() => createCoverMotion(screenWidth, () => setCoverDrawn(false)));
+  const cover = useSwipeCover({ width: screenWidth, gestureTestId: SWIPEABLE_GESTURE_ID });
   const isCoupon = showcase === 'coupon';
-
-  useEffect(() => () => cover.stop(), [cover]);
-
-  const gesture = useMemo(
-    () =>
-      Gesture.Pan()
-        // Without a worklet runtime the updates come to the logic thread.
-        .runOnJS(true)
-        .enabled(!revealed)
-        .activeOffsetX([-10, 10])
-        .onChange((event) => {
-          if (cover.step(event.changeX)) setRevealed(true);
-        })
-        .withTestId(SWIPEABLE_GESTURE_ID),
-    [revealed, cover],
-  );
 
   const code = typeof qrCode === 'string' ? qrCode : '';
   const shownCode = typeof copyCode === 'string' ? copyCode : '';
@@ -82,7 +62,7 @@ export function SwipeableScreen({
   const route = useRoutePart(screenName, LABEL_WARNINGS.pressable);
 
   return (
-    <GestureDetector gesture={gesture}>
+    <GestureDetector gesture={cover.gesture}>
       <View testID={`view-${route}-SwipeableScreen`} style={styles.frame} collapsable={false}>
         {code !== '' ? (
           <View testID={`view-${route}-SwipeableScreenQrCode`} style={styles.qr}>
@@ -117,12 +97,12 @@ export function SwipeableScreen({
             </Text>
           </>
         )}
-        {coverDrawn ? (
+        {!cover.gone ? (
           <Animated.View
             testID={`view-${route}-SwipeableScreenCover`}
             style={[
               styles.cover,
-              revealed && styles.passThrough,
+              cover.revealed && styles.passThrough,
               { opacity: cover.opacity, transform: [{ translateX: cover.offset }] },
             ]}
           >

@@ -66,3 +66,26 @@ it('stops when its component goes away, and never reports the fade', () => {
   expect(cover.onGone).not.toHaveBeenCalled();
   expect(cover.motion.step(30)).toBe(false);
 });
+
+it('tells once when its fade starts, from the last qualifying update, and not after it has stopped', () => {
+  const onHidden = jest.fn();
+  const motion = createCoverMotion(WIDTH, jest.fn(), onHidden);
+  motion.step(30);
+  jest.advanceTimersByTime(COVER_FADE_DELAY_MS - 50);
+  motion.step(-30);
+  jest.advanceTimersByTime(COVER_FADE_DELAY_MS - 1);
+  expect(onHidden).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(onHidden).toHaveBeenCalledTimes(1);
+  // A movement while it fades starts the fade again; the cover is hidden already.
+  motion.step(40);
+  jest.advanceTimersByTime(5000);
+  expect(onHidden).toHaveBeenCalledTimes(1);
+
+  const stopped = jest.fn();
+  const other = createCoverMotion(WIDTH, jest.fn(), stopped);
+  other.step(30);
+  other.stop();
+  jest.advanceTimersByTime(5000);
+  expect(stopped).not.toHaveBeenCalled();
+});
