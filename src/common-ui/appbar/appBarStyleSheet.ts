@@ -188,7 +188,7 @@ export const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     ...Platform.select({
       ios: {
-        shadowColor: 'rgba(0,0,0,0.5)',
+        shadowColor: Colors.Scrim_50,
         shadowOffset: { width: 0, height: 2 },
         shadowRadius: 1,
         shadowOpacity: 0.1,

@@ -247,7 +247,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    backgroundColor: 'rgba(188, 166, 98, 0.1)',
+    backgroundColor: Colors.Gold_10,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -16,7 +16,7 @@ export function PageDots({
   totalPage,
   currentPage,
   currentDotColor = Colors.White,
-  dotColor = '#d6d6d6',
+  dotColor = Colors.Grey_160,
   style,
 }: PageDotsProps) {
   const count = Number.isFinite(totalPage) ? Math.max(0, Math.floor(totalPage)) : 0;

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Colors } from '@common-ui/theme/colors';
+
 export interface SwipeableRowProps {
   /** Whether the action behind the row is uncovered; the host keeps it, so one row can close another. */
   open: boolean;
@@ -170,5 +172,5 @@ const sidewaysIsTheRows = (Platform.OS === 'web' ? { touchAction: 'pan-y' } : nu
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
   action: { position: 'absolute', top: 0, right: 0, bottom: 0 },
-  content: { backgroundColor: 'white' },
+  content: { backgroundColor: Colors.White },
 });

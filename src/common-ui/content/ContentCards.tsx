@@ -42,7 +42,7 @@ const resolve = (item: MCMSModuleItem | null | undefined): MCMSModuleItem | unde
   item ? ((localizedMCMSConfig(item) ?? {}) as MCMSModuleItem) : undefined;
 
 const CARD = { width: 234, height: 282 };
-const CARD_GREY = '#f6f6f680';
+const CARD_GREY = Colors.Grey_50_50;
 const ARROW = '\u00a0→';
 
 export interface VaveEventBlockProps {

@@ -155,7 +155,7 @@ export function memberPointTextsOf(
         value: formatPrice(Number.isFinite(spent) ? spent : 0, 0, '$', false),
         // Without the upgrade amount the line shows the spending alone.
         suffix: upgrade === '' ? '' : ` / ${upgrade}`,
-        valueColor: colour('#000000'),
+        valueColor: colour(Colors.Black_Full),
         narrowTitle: false,
       };
     }

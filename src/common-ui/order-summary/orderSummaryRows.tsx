@@ -527,7 +527,7 @@ const styles = StyleSheet.create({
   divider: { height: 10, width: '100%', backgroundColor: Colors.Grey_50 },
   rowHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   blockTitle: { ...Typography.Subheader02SemiBold, color: Colors.Grey_900 },
-  quenbitCard: { borderColor: '#D4D2EC', backgroundColor: '#F4F4FB' },
+  quenbitCard: { borderColor: Colors.Lavender_Border, backgroundColor: Colors.Lavender_Light },
   burnTitle: { ...Typography.Body02SemiBold, color: Colors.Grey_900 },
   burnLine: { ...Typography.Body02, color: Colors.Grey_800, marginTop: 4 },
   burnAmount: { ...Typography.Body02, fontWeight: 'bold' },
@@ -550,5 +550,5 @@ const styles = StyleSheet.create({
   pickupLabel: { fontWeight: 'normal' },
   caution: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, padding: 8 },
   cautionIcon: { width: 16, height: 16 },
-  cautionText: { ...Typography.Body03, color: '#F36E21', flexShrink: 1 },
+  cautionText: { ...Typography.Body03, color: Colors.Orange, flexShrink: 1 },
 });

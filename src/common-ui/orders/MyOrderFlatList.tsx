@@ -7,12 +7,14 @@ import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
-import { isStoreReceiptCode, tagColor, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
+import { isStoreReceiptCode, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { readStoreOrder } from '@domain/orders/orderRecords';
 import { openStoreReceipt } from '@domain/orders/storeReceipt';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { selectLanguage } from '@core/store/coreSelectors';
+
+import { tagColor } from './orderStatusColour';
 
 export interface MyOrderFlatListProps {
   customCarousel?: readonly (OrderHistoryItem | null | undefined)[] | null;

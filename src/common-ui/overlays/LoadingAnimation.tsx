@@ -60,7 +60,7 @@ export function LoadingAnimation({ size = 80 }: { size?: number }) {
 
 const styles = StyleSheet.create({
   frame: { alignItems: 'center', justifyContent: 'center' },
-  ring: { position: 'absolute', borderWidth: 5, borderColor: '#EFE9DA' },
+  ring: { position: 'absolute', borderWidth: 5, borderColor: FeedbackColors.Sand },
   arc: {
     borderColor: 'transparent',
     borderTopColor: FeedbackColors.Red,

@@ -41,7 +41,7 @@ const SAVED_GREEN = Colors.Info.Success;
 export function linkQuenbitView(screenName: string, onPress: () => void): ReactElement {
   return (
     <LinearGradient
-      colors={[Colors.Lavender, Colors.White, '#E6F6F6']}
+      colors={[Colors.Lavender, Colors.White, Colors.Teal_Tint_Light]}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.linkCard}
@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DCDAF2',
+    borderColor: Colors.Lavender_Line,
     paddingHorizontal: 14,
     paddingVertical: 12,
   },
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     borderWidth: 1,
     borderColor: SAVED_GREEN,
-    backgroundColor: '#EEF8F1',
+    backgroundColor: Colors.Mint_Tint_Light,
     padding: 12,
   },
   appliedTitle: { ...Typography.Body02, ...semiBoldFace, color: SAVED_GREEN },

@@ -4,7 +4,7 @@ export const POINT_COLOURS = {
   own: Colors.Primary.Gold,
   programme: Colors.Indigo,
   /** Light fills of the two, behind a tab or an input that is not drawn in the full colour. */
-  ownTint: '#F8F4E8',
+  ownTint: Colors.Cream_Pale,
   programmeTint: Colors.Lavender,
 } as const;
 

@@ -35,7 +35,7 @@ import { PointIconsV2 } from './pointIconsV2';
 type PointState = { cart: CartState; auth: AuthState };
 
 const OWN_LINE = Colors.Gold_Dark;
-const PROGRAMME_LINE = '#00A0A0';
+const PROGRAMME_LINE = Colors.Teal;
 
 const selectEarnList = (state: PointState) => selectCartData(state)?.earnPointType;
 const selectRedeemList = (state: PointState) => selectCartData(state)?.redeemPointType;

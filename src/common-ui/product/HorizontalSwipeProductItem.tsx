@@ -592,7 +592,7 @@ const styles = StyleSheet.create({
     width: DELETE_WIDTH,
     height: DELETE_HEIGHT,
     marginTop: (ROW_HEIGHT - DELETE_HEIGHT) / 2,
-    backgroundColor: '#7A0020',
+    backgroundColor: Colors.Wine_Red,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: 8,

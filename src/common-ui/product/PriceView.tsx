@@ -55,7 +55,7 @@ const MEMBER_TAG_SCREEN = 'PdpScreen';
 function MemberPriceTag({ horizontal }: { horizontal: boolean }) {
   return (
     <LinearGradient
-      colors={[Colors.Gold_Dusk, '#494230']}
+      colors={[Colors.Gold_Dusk, Colors.Olive_Dark]}
       locations={[0, 0.9]}
       // 80 degrees, turned about the point (0.9, 0.9).
       start={{ x: 0.41, y: 0.99 }}
@@ -287,7 +287,7 @@ const styles = StyleSheet.create({
     fontFamily: CardFaces.OpenSans,
     fontSize: 12,
     fontWeight: '400',
-    color: '#037B66',
+    color: Colors.Saving_Green,
     marginBottom: 8,
   },
   struckOldPrice: {

@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
   },
   top: { alignItems: 'center', justifyContent: 'center', overflow: 'visible' },
   topFramed: {
-    backgroundColor: 'rgba(255,255,255,0.8)',
+    backgroundColor: CardColors.White_80,
     borderColor: CardColors.Accent.Border,
     borderLeftWidth: 1,
     borderTopWidth: 1,
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
   },
-  topHoliday: { backgroundColor: '#FBFAF780' },
+  topHoliday: { backgroundColor: CardColors.Light_Beige_50 },
   badges: { position: 'absolute', top: 8, left: 8, width: 40, height: 96 },
   heartDisc: {
     position: 'absolute',
@@ -281,7 +281,7 @@ const styles = StyleSheet.create({
   name: { ...CardTypography.Body01, color: CardColors.Grey_900 },
   nameTall: { height: 68 },
   nameRedemption: { height: 60 },
-  size: { ...CardTypography.Body03, color: '#7b7b7b' },
+  size: { ...CardTypography.Body03, color: CardColors.Grey_600 },
   // The chips' own row, 30 high; its items are centred across it.
   ratingRow: { height: 30 },
 });

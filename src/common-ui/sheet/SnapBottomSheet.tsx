@@ -19,6 +19,7 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 
 import { createSheetMotion, type SheetMotion } from './sheetMotion';
 import { Colors } from '@common-ui/theme/colors';
+import { withOpacity } from '@common-ui/theme/shadow';
 
 export interface SnapBottomSheetProps {
   /** Resting positions, distances from the top of the screen to the sheet's top edge, most open first. */
@@ -141,7 +142,7 @@ export function SnapBottomSheet({
           aria-label="Close"
           style={[
             StyleSheet.absoluteFill,
-            { backgroundColor: showBackgroundColor === false ? 'transparent' : 'rgba(0,0,0,0.5)' },
+            { backgroundColor: showBackgroundColor === false ? 'transparent' : Colors.Scrim_50 },
           ]}
           onPress={() => dismiss?.()}
         />
@@ -219,12 +220,12 @@ function settleRelease(
 const headerShadow = Platform.select({
   ios: {
     shadowOffset: { width: 0.25, height: 1 },
-    shadowColor: 'rgba(0, 0, 0, 0.45)',
+    shadowColor: Colors.Scrim_45,
     shadowRadius: 4,
     shadowOpacity: 0.55,
   },
   android: { elevation: 5 },
-  default: { boxShadow: '0.25px 1px 8px rgba(0, 0, 0, 0.25)' },
+  default: { boxShadow: `0.25px 1px 8px ${withOpacity(Colors.Black_Full, 0.25)}` },
 });
 
 const styles = StyleSheet.create({
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   headerShadow,
-  grabLine: { marginTop: 12, width: '15%', backgroundColor: '#c9c9c9', borderRadius: 2 },
+  grabLine: { marginTop: 12, width: '15%', backgroundColor: Colors.Grey_210, borderRadius: 2 },
   body: { flex: 1 },
   scroll: { flex: 1, backgroundColor: Colors.White },
   scrollContent: { flexGrow: 1 },

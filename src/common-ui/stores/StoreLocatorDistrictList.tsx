@@ -235,7 +235,7 @@ const styles = StyleSheet.create({
   notice: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FFF3EC',
+    backgroundColor: Colors.Peach_100,
     borderColor: ORANGE,
     borderWidth: StyleSheet.hairlineWidth,
     borderRadius: 4,

@@ -113,7 +113,7 @@ export function GlobalToast({
         aria-label="Hide message"
         style={[
           styles.backdrop,
-          { backgroundColor: tintedBackground === true ? '#00000066' : 'transparent' },
+          { backgroundColor: tintedBackground === true ? Colors.Scrim_40_Hex : 'transparent' },
         ]}
         onPress={hide}
       >

@@ -69,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     justifyContent: 'center',
   },
-  shadow: dropShadow({ color: '#9e9e9e', x: 1, y: 1, opacity: 0.2, radius: 1, elevation: 1 }),
+  shadow: dropShadow({ color: FeedbackColors.Grey_450, x: 1, y: 1, opacity: 0.2, radius: 1, elevation: 1 }),
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: 16 },
   image: { width: 21, height: 21, marginRight: 8 },
   text: { width: '90%', fontSize: 14, lineHeight: 19, fontWeight: '600', color: FeedbackColors.Grey_900 },

@@ -87,7 +87,10 @@ export function ProfileUpdateToast({
     <ModalLayer visible={shown}>
       <View
         testID="view-ProfileUpdateToast-backdrop"
-        style={[styles.backdrop, { backgroundColor: isTransparentBackground ? '#00000099' : 'transparent' }]}
+        style={[
+          styles.backdrop,
+          { backgroundColor: isTransparentBackground ? Colors.Scrim_60_Hex : 'transparent' },
+        ]}
       >
         {info ? (
           <View testID="view-ProfileUpdateToast-topToast" style={styles.infoCard}>

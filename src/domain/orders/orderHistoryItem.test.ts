@@ -4,8 +4,8 @@ import {
   isStoreReceiptCode,
   receiptPage,
   storeOrderAsHistoryItem,
-  tagColor,
 } from './orderHistoryItem';
+import { tagColor } from '@common-ui/orders/orderStatusColour';
 
 describe('digitalReceiptQuery', () => {
   // Date YYMMDD, store, till, transaction, then the card's last digits (not read).

@@ -55,12 +55,10 @@ const ONLINE_ORDER_CODE_MAX_LENGTH = 20;
 
 export const isStoreReceiptCode = (code: string): boolean => code.length > ONLINE_ORDER_CODE_MAX_LENGTH;
 
-const ORANGE = '#F3A72E';
-const GREEN = '#2FA84F';
-const CYAN = '#00E0FF';
-const GREY = '#7B7B7B';
+/** Where an order stands, as its status text tells it. */
+export type OrderStatusTone = 'progress' | 'done' | 'available' | 'sent' | 'unpaid' | 'cancelled';
 
-const STATUS_COLOURS: ReadonlyMap<string, string> = new Map([
+const STATUS_TONES: ReadonlyMap<string, OrderStatusTone> = new Map([
   ...[
     'created',
     'processing',
@@ -69,19 +67,19 @@ const STATUS_COLOURS: ReadonlyMap<string, string> = new Map([
     'shipped',
     'return processing',
     'waiting to be sent',
-  ].map((text) => [text, ORANGE] as const),
+  ].map((text) => [text, 'progress'] as const),
   ...['completed', '已完成', 'collected by recipient', '由收件人取貨', '由收件人取货'].map(
-    (text) => [text, GREEN] as const,
+    (text) => [text, 'done'] as const,
   ),
-  ...['available', '可用'].map((text) => [text, 'orange'] as const),
-  ...['sent', '已發送', '已发送'].map((text) => [text, CYAN] as const),
-  ...['not yet paid', '尚未付款'].map((text) => [text, 'red'] as const),
-  ...['cancelled', '已取消'].map((text) => [text, GREY] as const),
+  ...['available', '可用'].map((text) => [text, 'available'] as const),
+  ...['sent', '已發送', '已发送'].map((text) => [text, 'sent'] as const),
+  ...['not yet paid', '尚未付款'].map((text) => [text, 'unpaid'] as const),
+  ...['cancelled', '已取消'].map((text) => [text, 'cancelled'] as const),
 ]);
 
-/** The colour of an order status text, in any letter case; orange for a text it does not know. */
-export function tagColor(text: string | undefined | null): { color: string } {
-  return { color: STATUS_COLOURS.get(String(text ?? '').toLowerCase()) ?? ORANGE };
+/** Where an order with this status text stands, in any letter case; in progress for a text it does not know. */
+export function orderStatusTone(text: string | undefined | null): OrderStatusTone {
+  return STATUS_TONES.get(String(text ?? '').toLowerCase()) ?? 'progress';
 }
 
 /** A decimal integer's text without its leading zeros; the empty text when there are no digits. */

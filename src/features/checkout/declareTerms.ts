@@ -1,3 +1,4 @@
+import { Colors } from '@common-ui/theme/colors';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 
@@ -39,7 +40,7 @@ export function builtInTerms(operatorName: string): string {
 export function termsPage(terms: string): string {
   return (
     '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8">' +
-    '<style>body{background:#F6F6F6;font-family:sans-serif;font-size:40px;font-weight:normal;margin:24px}' +
+    `<style>body{background:${Colors.Grey_50};font-family:sans-serif;font-size:40px;font-weight:normal;margin:24px}` +
     '@media (max-width:600px){body{font-size:15px;margin:12px}}</style>' +
     `</head><body>${terms}</body></html>`
   );

@@ -198,7 +198,7 @@ export function ServiceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.White },
   content: { padding: 16, paddingBottom: 48 },
-  caption: { marginTop: 16, marginBottom: 4, fontSize: 14, color: '#333333' },
+  caption: { marginTop: 16, marginBottom: 4, fontSize: 14, color: Colors.Grey_950 },
   centred: { textAlign: 'center' },
-  call: { fontSize: 11, color: '#555555', marginVertical: 2 },
+  call: { fontSize: 11, color: Colors.Grey_780, marginVertical: 2 },
 });

@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   header: { padding: 12, alignItems: 'center' },
-  handle: { width: 50, height: 6, borderRadius: 3, backgroundColor: '#ccc', marginBottom: 16 },
+  handle: { width: 50, height: 6, borderRadius: 3, backgroundColor: Colors.Grey_205, marginBottom: 16 },
   title: { ...Typography.Subheader01SemiBold, textAlign: 'center' },
   separator: { height: 1, backgroundColor: Colors.Grey_100 },
   apply: { marginTop: 24, marginHorizontal: 16 },

@@ -48,7 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 24,
   },
-  divided: { borderTopWidth: 1, borderTopColor: '#eee' },
+  divided: { borderTopWidth: 1, borderTopColor: Colors.Grey_Light },
   title: { ...Typography.Body01SemiBold, fontSize: 16, color: Colors.Grey_900 },
   check: { width: 24, height: 24, borderRadius: 12, borderWidth: 1, borderColor: Colors.Grey_100 },
 });

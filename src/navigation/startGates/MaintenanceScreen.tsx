@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     marginTop: 20,
     borderRadius: 2,
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: Colors.Grey_130,
     backgroundColor: Colors.White,
     overflow: 'hidden',
   },

@@ -2,6 +2,8 @@ import jsQR from 'jsqr';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlatformColours } from '@platform/theme/colours';
+
 import type { CameraPreviewHandle, CameraPreviewProps, PhotoLibrary, PictureRequest } from './types';
 
 export type * from './types';
@@ -110,7 +112,12 @@ export function CameraPreview({ flashMode, onCodeRead, onCameraReady, style, ref
         muted: true,
         playsInline: true,
         autoPlay: true,
-        style: { width: '100%', height: '100%', objectFit: 'cover', backgroundColor: '#000' },
+        style: {
+          width: '100%',
+          height: '100%',
+          objectFit: 'cover',
+          backgroundColor: PlatformColours.Backdrop,
+        },
       })}
     </View>
   );

@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Image, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { PlatformColours } from '@platform/theme/colours';
+
 import type { MapRegion, MapViewHandle, MapViewProps } from './types';
 
 /** Told of every move a drawn map is asked for; the test fake listens here. */
@@ -74,8 +76,8 @@ export function createDrawnMap(onMove?: MoveListener) {
 }
 
 const styles = StyleSheet.create({
-  ground: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EEF0' },
-  gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: '#DCE3E6' },
-  gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: '#DCE3E6' },
+  ground: { flex: 1, overflow: 'hidden', backgroundColor: PlatformColours.Map_Ground },
+  gridV: { position: 'absolute', top: 0, bottom: 0, width: 1, backgroundColor: PlatformColours.Map_Grid },
+  gridH: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: PlatformColours.Map_Grid },
   marker: { position: 'absolute' },
 });

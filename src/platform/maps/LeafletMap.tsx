@@ -15,6 +15,7 @@ import { CircleMarker, MapContainer, Marker, TileLayer, useMap } from 'react-lea
 
 import { injectLeafletStyles } from './leafletStyles';
 import type { MapMarker, MapRegion, MapViewHandle, MapViewProps } from './types';
+import { PlatformColours } from '@platform/theme/colours';
 
 /** The largest marker picture; every marker's box has this size, its picture at the bottom centre. */
 const BOX = { width: 60, height: 78 };
@@ -90,7 +91,12 @@ function OwnPosition() {
     <CircleMarker
       center={position}
       radius={7}
-      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#2F80ED', fillOpacity: 1 }}
+      pathOptions={{
+        color: PlatformColours.Own_Position_Ring,
+        weight: 2,
+        fillColor: PlatformColours.Own_Position,
+        fillOpacity: 1,
+      }}
       interactive={false}
     />
   );
@@ -177,7 +183,7 @@ export const LeafletMap = forwardRef<MapViewHandle, MapViewProps>(function Leafl
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, overflow: 'hidden', backgroundColor: '#E9EEF0' },
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: PlatformColours.Map_Ground },
   box: {
     width: BOX.width,
     height: BOX.height,

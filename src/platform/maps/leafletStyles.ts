@@ -1,10 +1,12 @@
+import { PlatformColours } from '@platform/theme/colours';
+
 /**
  * The rules the map's panes, tiles and markers need to stack and move, added to the page once
  * when the first map shows (the app has no global style sheet of its own).
  */
 const RULES = `
 .leaflet-pane,.leaflet-tile,.leaflet-marker-icon,.leaflet-tile-container,.leaflet-pane>svg,.leaflet-pane>canvas,.leaflet-layer{position:absolute;left:0;top:0}
-.leaflet-container{overflow:hidden;background:#e9eef0;-webkit-tap-highlight-color:transparent;touch-action:none;outline:none;font:inherit}
+.leaflet-container{overflow:hidden;background:${PlatformColours.Map_Ground};-webkit-tap-highlight-color:transparent;touch-action:none;outline:none;font:inherit}
 .leaflet-tile,.leaflet-marker-icon{user-select:none;-webkit-user-select:none;-webkit-user-drag:none}
 .leaflet-container img.leaflet-tile{max-width:none!important;max-height:none!important}
 .leaflet-tile{visibility:hidden}

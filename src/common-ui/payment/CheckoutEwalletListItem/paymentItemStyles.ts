@@ -2,9 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Typography } from '@common-ui/theme';
 
-const RED = '#9D0229';
-const ERROR_RED = '#EA3D2F';
-const AMBER = '#F3A72E';
+const RED = Colors.Primary.Red;
+const ERROR_RED = Colors.Error_Red;
+const AMBER = Colors.Amber;
 
 /** Styles of the payment-method row and its card-prefix entry. */
 export const styles = StyleSheet.create({
@@ -16,7 +16,7 @@ export const styles = StyleSheet.create({
     marginBottom: 10,
   },
   frameSelected: { borderColor: RED },
-  selectedBackground: { backgroundColor: '#FBFAF7' },
+  selectedBackground: { backgroundColor: Colors.Accent.Light_Beige },
   displayFrame: { borderWidth: 0, backgroundColor: 'transparent', marginBottom: 0 },
   card: { flexDirection: 'row', alignItems: 'center', padding: 12, gap: 12 },
   displayCard: {
@@ -24,7 +24,7 @@ export const styles = StyleSheet.create({
     borderColor: Colors.Grey_100,
     borderRadius: 6,
     backgroundColor: Colors.White,
-    shadowColor: '#000000',
+    shadowColor: Colors.Black_Full,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -38,8 +38,8 @@ export const styles = StyleSheet.create({
   name: { ...Typography.Body02SemiBold, color: Colors.Grey_900, flex: 1 },
   red: { color: RED },
   linked: { ...Typography.Body03SemiBold, color: RED, marginTop: 2 },
-  linkedIdle: { color: '#7B7B7B' },
-  expiredTag: { ...Typography.Body03SemiBold, color: '#A4A4A4', marginTop: 2 },
+  linkedIdle: { color: Colors.Grey_600 },
+  expiredTag: { ...Typography.Body03SemiBold, color: Colors.Grey_400, marginTop: 2 },
   arrowButton: { padding: 6 },
   arrow: { width: 16, height: 16 },
   panel: { paddingHorizontal: 12, paddingBottom: 12 },

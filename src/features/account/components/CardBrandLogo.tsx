@@ -15,7 +15,7 @@ function VisaLogo() {
         fontSize={12}
         fontWeight="bold"
         fontStyle="italic"
-        fill="#1A1F71"
+        fill={Colors.CardBrand.Visa}
         textAnchor="middle"
       >
         VISA
@@ -29,8 +29,8 @@ function MastercardLogo() {
     <Svg width={40} height={26} viewBox="0 0 40 26" aria-label="Mastercard">
       <Rect x={0.5} y={0.5} width={39} height={25} rx={3} fill={Colors.White} stroke={Colors.Grey_150} />
       <G>
-        <Circle cx={16} cy={13} r={7.5} fill="#EB001B" />
-        <Circle cx={24} cy={13} r={7.5} fill="#F79E1B" fillOpacity={0.9} />
+        <Circle cx={16} cy={13} r={7.5} fill={Colors.CardBrand.Mastercard_Red} />
+        <Circle cx={24} cy={13} r={7.5} fill={Colors.CardBrand.Mastercard_Orange} fillOpacity={0.9} />
       </G>
     </Svg>
   );
@@ -39,7 +39,7 @@ function MastercardLogo() {
 function AmexLogo() {
   return (
     <Svg width={40} height={26} viewBox="0 0 40 26" aria-label="American Express">
-      <Rect x={0} y={0} width={40} height={26} rx={3} fill="#2E77BC" />
+      <Rect x={0} y={0} width={40} height={26} rx={3} fill={Colors.CardBrand.Amex} />
       <SvgText x={20} y={16.5} fontSize={9} fontWeight="bold" fill={Colors.White} textAnchor="middle">
         AMEX
       </SvgText>

@@ -123,6 +123,6 @@ const styles = StyleSheet.create({
   date: { ...Typography.Body03, color: Colors.Grey_600 },
   title: { ...Typography.Body01SemiBold, marginBottom: 2 },
   preview: { ...Typography.Body02, color: Colors.Grey_700 },
-  deletePanel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#8B0000' },
+  deletePanel: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.Dark_Red },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey_100 },
 });

@@ -1,3 +1,5 @@
+import { Colors } from '@common-ui/theme/colors';
+
 import type { InboxMessage } from './inboxItemHelper';
 
 /** A link's message is looked for in pages of this many messages. */
@@ -16,7 +18,7 @@ export function messageDocument(content: unknown): string {
     `<meta http-equiv="Content-Security-Policy" content="script-src 'none'; object-src 'none'; form-action 'none'">`,
     '<style>',
     'img{display:block;margin:0 auto;padding:0;max-width:100%;max-height:100vh;height:auto;}',
-    'body{background-color:#FFFFFF;font-family:sans-serif;font-size:20px;word-wrap:break-word;}',
+    `body{background-color:${Colors.White};font-family:sans-serif;font-size:20px;word-wrap:break-word;}`,
     '</style></head><body>',
     body,
     '</body></html>',

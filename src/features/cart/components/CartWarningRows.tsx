@@ -54,7 +54,7 @@ export function CartWarningRow({ relatedWarningMessage, onPress }: CartWarningRo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
-  macau: { backgroundColor: '#E08A00' },
+  macau: { backgroundColor: Colors.Amber_Deep },
   warning: { backgroundColor: Colors.Accent.Light_Orange },
   icon: { width: 20, height: 20 },
   texts: { flex: 1 },

@@ -66,7 +66,7 @@ export interface DeliveryMethodLayoutProps {
 }
 
 const HINTS_SCREEN = 'DeliveryMethodLayout';
-const BADGE_ORANGE = '#E45A27';
+const BADGE_ORANGE = Colors.Badge_Orange;
 const HINT_ORANGE = Colors.Amber;
 const FLASH_GREEN = Colors.Info.Success;
 

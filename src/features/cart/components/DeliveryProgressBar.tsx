@@ -114,7 +114,7 @@ export const delivery = StyleSheet.create({
   deliveryBoldGreenDescription: { ...Typography.Body03Bold, color: Colors.Info.Success },
   cceDescription: { ...Typography.Body03, color: Colors.Grey_500 },
   fdDescription: { ...Typography.Body03, color: Colors.Grey_500 },
-  sfdDescription: { ...Typography.Body03SemiBold, color: '#B77306' },
+  sfdDescription: { ...Typography.Body03SemiBold, color: Colors.Amber_Dark },
   deliveryFee: { ...Typography.Body02SemiBold, color: Colors.Primary.Gold },
   deliveryCCFee: { ...Typography.Body03SemiBold, color: Colors.Primary.Gold },
   deliveryUnavailable: { ...Typography.Body03SemiBold, color: Colors.Black, marginTop: 4 },

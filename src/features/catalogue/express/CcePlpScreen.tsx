@@ -41,7 +41,7 @@ const STORE_SHEET_SNAP_POINTS = [44, 50];
 const EXPRESS_GRADIENT: AppBarBgColorStyle = {
   startPosition: { x: 0, y: 0 },
   endPosition: { x: 1, y: 1 },
-  colors: { start: '#C5B58D', end: '#F5EBD0' },
+  colors: { start: Colors.Gold_Muted, end: Colors.Wheat },
 };
 
 /** The store row of the list the title and the card show; the selected store when none matches. */

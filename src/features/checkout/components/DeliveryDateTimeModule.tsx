@@ -136,9 +136,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     paddingVertical: 8,
     borderRadius: 4,
-    backgroundColor: '#FFF3EB',
+    backgroundColor: Colors.Peach_150,
   },
   hintIcon: { width: 16, height: 16, marginRight: 8 },
   hintText: { ...Typography.Body03, color: Colors.Grey_800, flex: 1 },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(246, 246, 246, 0.7)' },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Grey_50_70 },
 });

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { EarnPointBottomSheet } from '@common-ui/points/EarnPointBottomSheet';
+import { Colors } from '@common-ui/theme/colors';
 import { Pressable } from '@ui-kit/index';
 
 /** The earn sheet's height: wider screens need less, plus the bottom inset and a margin. */
@@ -61,5 +62,5 @@ export function EarnPointSheetContainer({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.Scrim_50 },
 });

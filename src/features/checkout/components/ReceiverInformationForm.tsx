@@ -48,7 +48,7 @@ export interface ReceiverInformationFormProps {
 const SCREEN = 'CheckoutScreen';
 /** The mobile field carries the add-address screen's name in its id, as the other phone fields do. */
 const PHONE_SCREEN = 'AddNewAddress';
-const CAUTION_AMBER = '#B26B00';
+const CAUTION_AMBER = Colors.Amber_Brown;
 
 /**
  * The person who collects a courier pick-up order: first and last name and a mobile number with

@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
     marginBottom: 0,
     padding: 12,
     borderRadius: 4,
-    backgroundColor: '#FFF4E5',
+    backgroundColor: Colors.Peach_50,
     borderWidth: 1,
     borderColor: Colors.Info.Attention,
   },

@@ -36,7 +36,7 @@ export function BlogSeparator() {
 const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 16, backgroundColor: Colors.White },
   picture: { width: '100%', height: 210 },
-  category: { ...Typography.Body02SemiBold, color: '#AEA98D', marginTop: 12 },
+  category: { ...Typography.Body02SemiBold, color: Colors.Gold_Grey, marginTop: 12 },
   title: { ...Typography.Subheader01, color: Colors.Text.Charcoal_Grey, marginTop: 4 },
   date: { ...Typography.Body03, color: Colors.Grey_500, marginTop: 4 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.Grey_200, marginHorizontal: 16 },

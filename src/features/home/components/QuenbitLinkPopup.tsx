@@ -47,7 +47,7 @@ export function showsQuenbitInvitation(account: unknown): boolean {
 function ProgrammePicture() {
   return (
     <Svg width={70} height={48} viewBox="0 0 70 48">
-      <Rect x={0} y={0} width={70} height={48} rx={8} fill="#F3EEE2" />
+      <Rect x={0} y={0} width={70} height={48} rx={8} fill={Colors.Cream_Light} />
       <Path d="M14 8h14c0 10-3 15-7 15s-7-5-7-15z" fill={Colors.Primary.Red} />
       <Rect x={20} y={23} width={2} height={13} fill={Colors.Primary.Red} />
       <Rect x={15} y={36} width={12} height={2} rx={1} fill={Colors.Primary.Red} />
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: Colors.Scrim_50,
   },
   bubble: { position: 'absolute', right: 12, bottom: 24, width: 318 },
   window: {

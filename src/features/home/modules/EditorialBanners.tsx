@@ -157,7 +157,7 @@ export function OurCollectionsBannerModule({ config, style }: EditorialModulePro
         {model.cards.map((card, index) => (
           <View key={index} style={styles.collectionColumn}>
             <ImageBackground source={imageSource(card.uri)} resizeMode="cover" style={styles.collectionCard}>
-              <LinearGradient colors={['transparent', 'rgba(0,0,0,0.65)']} style={StyleSheet.absoluteFill} />
+              <LinearGradient colors={['transparent', Colors.Scrim_65]} style={StyleSheet.absoluteFill} />
               <View style={styles.collectionTexts}>
                 <HtmlText html={card.title} {...htmlTags(18)} />
                 <HtmlText html={card.description} {...htmlTags(12)} style={styles.collectionDescription} />
@@ -198,9 +198,7 @@ export function FullWidthBannerModule({ config, style }: EditorialModuleProps) {
           <LinearGradient
             {...overlayLabel(banner.isLightTheme)}
             colors={
-              banner.isLightTheme
-                ? [Colors.White_85, 'rgba(255,255,255,0)']
-                : [Colors.Scrim_70, 'rgba(0,0,0,0)']
+              banner.isLightTheme ? [Colors.White_85, Colors.White_0] : [Colors.Scrim_70, Colors.Scrim_0]
             }
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}

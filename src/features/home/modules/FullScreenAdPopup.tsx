@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(128, 128, 128, 0.5)',
+    backgroundColor: Colors.Grey_Scrim,
   },
   frame: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
   image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },

@@ -1,3 +1,4 @@
+import { Colors } from '@common-ui/theme/colors';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { getFullDeeplink } from '@core/utils/links';
 import { isRecord } from '@core/utils/wireRecord';
@@ -21,7 +22,7 @@ const itemsOf = (list: unknown): Localized[] =>
 const linkOf = (record: Localized): string => getFullDeeplink(record.targetConfigV2);
 
 /** The text colour of the brand showcase's tiles. */
-export const SPIRIT_TILE_TEXT_COLOR = '#F1E7CA';
+export const SPIRIT_TILE_TEXT_COLOR = Colors.Champagne;
 
 export interface SpiritBrandModel {
   backgroundColor: string;
@@ -38,7 +39,7 @@ export function spiritBrandModel(config: MCMSModuleConfig): SpiritBrandModel {
   const own = localized(config);
   const background = textOf(own.backgroundColor);
   return {
-    backgroundColor: background !== '' ? background : '#000000',
+    backgroundColor: background !== '' ? background : Colors.Black_Full,
     title: textOf(own.title),
     buttonLabel: textOf(own.btnText),
     buttonLink: linkOf(own),

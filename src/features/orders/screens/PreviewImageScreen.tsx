@@ -44,7 +44,7 @@ export function PreviewImageScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: Colors.Black_Full },
   top: { flexDirection: 'row', justifyContent: 'flex-end', paddingTop: 48, paddingHorizontal: 16 },
   close: { width: 32, height: 32 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },

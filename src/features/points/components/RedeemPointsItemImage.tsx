@@ -11,7 +11,7 @@ import { Text } from '@ui-kit/primitives/Text';
 import { PointsLogo } from '../stamps/stampPictures';
 import { GradientText } from './GradientText';
 
-const GOLD_GRADIENT = [Colors.Primary.Gold, '#927E3F'];
+const GOLD_GRADIENT = [Colors.Primary.Gold, Colors.Gold_Bronze];
 
 function Plaque({ children }: { children: ReactElement }) {
   return (
@@ -46,7 +46,7 @@ export function redeemPointsItemImage(
   pointsStyle?: StyleProp<TextStyle>,
 ): ReactElement {
   return (
-    <LinearGradient colors={[Colors.Cream_Warm, '#EFE5C9']} style={styles.box}>
+    <LinearGradient colors={[Colors.Cream_Warm, Colors.Cream_Gold]} style={styles.box}>
       <Plaque>
         <Text testId={{ id: 'RedeemPointsItemImageMoney' }} style={styles.money}>
           {`$${pointFormatter(moneyValue) ?? '0'}`}

@@ -19,7 +19,7 @@ export const QR_SCREEN_NAME = 'QRCodeScreen';
 export const PROGRAMME_BLUE = Colors.Indigo;
 const DARK_GREY = Colors.Grey_700;
 const LABEL_GREY = Colors.Grey_800;
-const EXPIRED_CODE = '#00000022';
+const EXPIRED_CODE = Colors.Code_Expired;
 
 export const qrTestId = (name: string) => ({ id: name, screenName: QR_SCREEN_NAME });
 

@@ -69,7 +69,7 @@ export function MemberCodePanel({
           <View
             style={[
               styles.staff,
-              { backgroundColor: onProgramme ? 'rgba(32, 31, 31, 0.7)' : 'rgba(45, 45, 45, 0.7)' },
+              { backgroundColor: onProgramme ? Colors.Charcoal_Deep_70 : Colors.Charcoal_70 },
             ]}
           >
             <Text testId={qrTestId('staffAccountLabel')} style={styles.staffText}>

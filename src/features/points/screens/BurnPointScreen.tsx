@@ -264,12 +264,12 @@ const styles = StyleSheet.create({
   messageBox: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: '#FDECEC',
+    backgroundColor: Colors.Alert_Red_Tint,
     borderRadius: 6,
     padding: 10,
   },
   messageIcon: { width: 16, height: 16, marginTop: 2, marginRight: 8 },
-  messageText: { ...Typography.Body03, color: '#D0021B', flex: 1, lineHeight: 18 },
+  messageText: { ...Typography.Body03, color: Colors.Alert_Red, flex: 1, lineHeight: 18 },
   bottomBar: {
     paddingHorizontal: 16,
     paddingTop: 10,

@@ -71,7 +71,7 @@ export function PointDonateLanding(_props: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FAFAFA' },
+  screen: { flex: 1, backgroundColor: Colors.Grey_10 },
   content: { paddingVertical: 16 },
   message: { ...Typography.Body02, color: Colors.Grey_900, textAlign: 'center', marginBottom: 16 },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

@@ -22,7 +22,7 @@ export function PointsLogo({ size = 24 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={RED} />
-      <Circle cx={12} cy={12} r={8.5} stroke="#F2D9A0" strokeWidth={1} fill="none" />
+      <Circle cx={12} cy={12} r={8.5} stroke={Colors.Gold_Soft} strokeWidth={1} fill="none" />
       <SvgText x={12} y={16.5} fontSize={12} fontWeight="700" fill={Colors.White} textAnchor="middle">
         P
       </SvgText>
@@ -34,7 +34,7 @@ export function PointsLogo({ size = 24 }: { size?: number }) {
 export function SuccessPicture() {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill="#EAF6EE" />
+      <Circle cx={48} cy={48} r={44} fill={Colors.Mint_Tint_Cool} />
       <Circle cx={48} cy={48} r={32} fill={Colors.Info.Success} />
       <Path d="M34 49l10 10 19-21" stroke={Colors.White} strokeWidth={6} fill="none" strokeLinecap="round" />
     </Svg>
@@ -45,7 +45,7 @@ export function SuccessPicture() {
 export function FailurePicture() {
   return (
     <Svg width={96} height={96} viewBox="0 0 96 96">
-      <Circle cx={48} cy={48} r={44} fill="#FCE9E5" />
+      <Circle cx={48} cy={48} r={44} fill={Colors.Rose_Tint_Warm} />
       <Circle cx={48} cy={48} r={32} fill={Colors.Info.Error} />
       <Path d="M37 37l22 22M59 37L37 59" stroke={Colors.White} strokeWidth={6} strokeLinecap="round" />
     </Svg>
@@ -157,7 +157,7 @@ export function HeaderCurve({ height = 100 }: { height?: number }) {
         <Defs>
           <LinearGradient id="stampHeader" x1="0" y1="0" x2="0" y2="1">
             <Stop offset="0" stopColor={Colors.Linen} />
-            <Stop offset="1" stopColor="#EFE8D4" />
+            <Stop offset="1" stopColor={Colors.Cream_Stone} />
           </LinearGradient>
         </Defs>
         <Path d="M0 0h375v70c-60 26-125 30-187 30S60 96 0 70z" fill="url(#stampHeader)" />

@@ -1,4 +1,5 @@
 import { screen_name } from '@analytics/analyticsNames';
+import { Colors } from '@common-ui/theme/colors';
 import { settings } from '@core/config/settings';
 import { currentLanguage, Languages } from '@core/i18n/languages';
 import { dateFromString, getMonth, getShortWeekday } from '@core/utils/dates';
@@ -194,7 +195,7 @@ export function introductionDocument(html: string | null | undefined): string {
   return (
     '<!doctype html><html><head><meta charset="utf-8">' +
     '<meta name="viewport" content="width=device-width, initial-scale=1"></head>' +
-    '<body style="margin:0;font-family:sans-serif;color:#3E3E3E">' +
+    `<body style="margin:0;font-family:sans-serif;color:${Colors.Grey_900}">` +
     `<div style="font-size:15px;line-height:1.5">${typeof html === 'string' ? html : ''}</div>` +
     '</body></html>'
   );

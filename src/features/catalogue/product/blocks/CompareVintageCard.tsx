@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: Colors.White,
     flexDirection: 'row',
-    shadowColor: '#000000',
+    shadowColor: Colors.Black_Full,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

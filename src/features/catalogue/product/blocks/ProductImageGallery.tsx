@@ -5,6 +5,7 @@ import { PageDots } from '@common-ui/components/PageDots';
 import { CardImages } from '@common-ui/product/cardImages';
 import { mediaAddress } from '@common-ui/product/cardRules';
 import { ProductImage } from '@common-ui/product/ProductImage';
+import { Colors } from '@common-ui/theme/colors';
 import { componentResize } from '@common-ui/theme/resize';
 import { navigationService } from '@core/navigation/navigationService';
 import { useIsProductSaved } from '@core/storage/savedProductCodes';
@@ -88,8 +89,8 @@ export function ProductImageGallery({
           <PageDots
             totalPage={addresses.length}
             currentPage={currentPage}
-            currentDotColor="#000000"
-            dotColor="#d6d6d685"
+            currentDotColor={Colors.Black_Full}
+            dotColor={Colors.Grey_160_52}
           />
         </View>
       ) : null}

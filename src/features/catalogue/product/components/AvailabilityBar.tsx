@@ -70,7 +70,7 @@ export function AvailabilityBar({
 
 const raised = Platform.select({
   ios: {
-    shadowColor: '#000000',
+    shadowColor: Colors.Black_Full,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.08,
     shadowRadius: 3,

@@ -26,7 +26,7 @@ export function AvailabilityTooltip({ screenName, barTop, isDimmed, dismiss }: A
   return (
     <Pressable
       testId={{ screenName, id: 'PdpInStoreAvailableTooltip' }}
-      style={[styles.layer, { backgroundColor: isDimmed ? '#00000080' : 'transparent' }]}
+      style={[styles.layer, { backgroundColor: isDimmed ? Colors.Scrim_50_Hex : 'transparent' }]}
       onPress={dismiss}
     >
       <ImageBackground

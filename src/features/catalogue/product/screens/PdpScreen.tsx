@@ -6,6 +6,7 @@ import { insiderService } from '@analytics/insider/insiderService';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { Colors } from '@common-ui/theme/colors';
+import { withOpacity } from '@common-ui/theme/shadow';
 import { ProfileUpdateToast } from '@common-ui/toast/ProfileUpdateToast';
 import { BUConfigGroups, BUConfigKeys, HOMEPAGE_WHATSAPP_CHAT_URL } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -340,13 +341,13 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Grey_100,
     ...Platform.select({
       ios: {
-        shadowColor: '#000000',
+        shadowColor: Colors.Black_Full,
         shadowOffset: { width: 0, height: -2 },
         shadowOpacity: 0.1,
         shadowRadius: 3,
       },
       android: { elevation: 2 },
-      default: { boxShadow: '0px -2px 6px rgba(0, 0, 0, 0.1)' },
+      default: { boxShadow: `0px -2px 6px ${withOpacity(Colors.Black_Full, 0.1)}` },
     }),
   },
 });

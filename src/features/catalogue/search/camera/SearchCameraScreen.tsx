@@ -26,7 +26,7 @@ import { useSearchCamera } from './useSearchCamera';
 type Props = StackScreenProps<RootStackParamList, 'SearchCamera'>;
 
 /** The rest of the camera area shows the camera at a quarter of its strength. */
-const DIM = 'rgba(0,0,0,0.75)';
+const DIM = Colors.Scrim_75;
 const BOTTOM_PANEL = 128;
 
 interface Box {
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 4,
     borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.35)',
+    backgroundColor: Colors.White_35,
   },
   modeButton: { width: 48, height: 40, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
   modeButtonSelected: { backgroundColor: Colors.White },

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 12,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: Colors.Scrim_25,
   },
   name: { ...Typography.Subheader01SemiBold, color: Colors.White, textAlign: 'center' },
 });

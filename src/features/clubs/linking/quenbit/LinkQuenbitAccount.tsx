@@ -195,7 +195,7 @@ export function LinkQuenbitAccount() {
         }
         rightIcons={<View style={styles.emptyIcon} />}
         alignLeftRightIconsWidth
-        appBarBgColorStyle={appBarFillColorStyles(cardDialog ? 'rgba(0,0,0,0.5)' : Colors.White)}
+        appBarBgColorStyle={appBarFillColorStyles(cardDialog ? Colors.Scrim_50 : Colors.White)}
       />
       <KeyboardFrame
         style={styles.flex}

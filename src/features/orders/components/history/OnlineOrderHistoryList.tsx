@@ -7,13 +7,14 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { tagColor } from '@common-ui/orders/orderStatusColour';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { useAppDispatch } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
 import { fetchOrderHistory } from '@domain/member/memberRequests';
 import { orderDateText } from '@domain/orders/orderAccessors';
-import { tagColor, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
+import type { OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

@@ -102,7 +102,7 @@ export const TrackingColors = {
   connector: Colors.Info.Success,
   ended: Colors.Error_Red,
   current: Colors.Primary.Red,
-  currentCompleted: '#59B972',
+  currentCompleted: Colors.Leaf_Green,
   passed: Colors.Grey_700,
   pending: Colors.Grey_300,
 } as const;

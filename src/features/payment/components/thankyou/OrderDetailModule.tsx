@@ -375,7 +375,7 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     padding: 10,
     borderRadius: 4,
-    backgroundColor: '#FFF1E8',
+    backgroundColor: Colors.Peach_200,
     borderWidth: 1,
     borderColor: Colors.Accent.Light_Orange,
   },

@@ -50,8 +50,8 @@ const LOOKS: Record<BurnKind, { gradient: [string, string]; title: string; title
     titleKey: 'checkout_earn_point_velmor_v2',
   },
   programme: {
-    gradient: ['#E0F4F4', Colors.White],
-    title: '#007A7A',
+    gradient: [Colors.Teal_Tint, Colors.White],
+    title: Colors.Teal_Dark,
     titleKey: 'checkout_earn_point_quenbit_v2',
   },
 };

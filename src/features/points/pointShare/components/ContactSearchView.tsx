@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
   row: {
     height: 30,
     borderRadius: 15,
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Colors.Grey_30,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 10,

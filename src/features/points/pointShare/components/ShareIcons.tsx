@@ -33,7 +33,7 @@ export function QrMarkIcon({ colour = RED }: { colour?: string }) {
 export function ErrorMarkIcon() {
   return (
     <Svg width={56} height={56} viewBox="0 0 56 56">
-      <Circle cx={28} cy={28} r={26} fill="#FDECEA" />
+      <Circle cx={28} cy={28} r={26} fill={Colors.Rose_Tint} />
       <Circle cx={28} cy={28} r={18} fill={Colors.Error_Red} />
       <Path d="M28 18v12" stroke={Colors.White} strokeWidth={3.5} strokeLinecap="round" />
       <Circle cx={28} cy={36.5} r={2.2} fill={Colors.White} />
