@@ -83,6 +83,33 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // Colours come from the palettes: the design system's, the kit's, and the platform's own.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/common-ui/theme/**',
+      'src/ui-kit/theme/**',
+      'src/platform/theme/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      '**/testing/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/(^|[^\\w&])(#[0-9a-fA-F]{3,8}|rgba?\\()/]',
+          message:
+            'A colour belongs in a palette: Colors (src/common-ui/theme/colors.ts), KitColors or PlatformColours.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/(^|[^\\w&])(#[0-9a-fA-F]{3,8}\\b|rgba?\\()/]',
+          message:
+            'A colour belongs in a palette: Colors (src/common-ui/theme/colors.ts), KitColors or PlatformColours.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'test-utils/**'],
     languageOptions: { globals: { ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
