@@ -4,7 +4,9 @@ import {
   buildPaymentList,
   chooseDefaultPaymentMethod,
   lastSelectedOffer,
+  paymentModeBody,
   PLACEHOLDER_INDEX,
+  PLACEHOLDER_TOKEN,
   type DefaultChoiceInputs,
   type PaymentImage,
 } from './paymentChoice';
@@ -253,5 +255,46 @@ describe('the offer a save-card change re-applies', () => {
     ['none while nothing is selected', [entry('AMEX8', false, 'P1')], ''],
   ])('%s', (_name, promotion, code) => {
     expect(lastSelectedOffer({ promotion } as CartBankOffers).code).toBe(code);
+  });
+});
+
+describe('what choosing a method posts', () => {
+  const method = (fields: object) =>
+    ({ index: 1, cardTypeCode: 'Octopus', tokenPK: '', ...fields }) as Parameters<typeof paymentModeBody>[0];
+  test.each([
+    [
+      'the bank card’s placeholder, asked to save',
+      method({ tokenPK: PLACEHOLDER_TOKEN }),
+      true,
+      [VOP, '', 'false'],
+    ],
+    [
+      'a saved Amex card',
+      method({ cardTypeCode: 'AMEX', tokenPK: '8800012345732' }),
+      true,
+      ['CreditCardFullAmex', '8800012345732', 'false'],
+    ],
+    [
+      'a saved Visa card',
+      method({ cardTypeCode: 'VISA', tokenPK: '8800012345671', saveTokenAllowed: true }),
+      true,
+      [VOP, '8800012345671', 'false'],
+    ],
+    [
+      'a new card that may be saved, asked to',
+      method({ cardTypeCode: VOP, saveTokenAllowed: true }),
+      true,
+      [VOP, '', 'true'],
+    ],
+    [
+      'a new card that may be saved, not asked',
+      method({ cardTypeCode: VOP, saveTokenAllowed: true }),
+      undefined,
+      [VOP, '', 'false'],
+    ],
+    ['a wallet, asked to save', method({ saveTokenAllowed: false }), true, ['Octopus', '', 'false']],
+    ['no method', undefined, true, [VOP, '', 'false']],
+  ])('%s', (_name, item, save, [paymentMode, tokenPk, saveToken]) => {
+    expect(paymentModeBody(item, VOP, save)).toEqual({ paymentMode, tokenPk, saveToken });
   });
 });

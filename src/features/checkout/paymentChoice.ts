@@ -303,3 +303,24 @@ export function chooseDefaultPaymentMethod(inputs: DefaultChoiceInputs): Default
     reapply: alreadyChosen ? undefined : { code: offer.code || basicCode, description: offer.description },
   };
 }
+
+/**
+ * What choosing a method posts: the bank's card placeholder goes as the card mode without a card
+ * and never saves; a saved card as the mode of its type with its token; any other method as its
+ * own code, saving the card only when asked and when the method may save a new card; no method at
+ * all as the card mode.
+ */
+export function paymentModeBody(
+  item: PaymentMethodItem | undefined,
+  vopCode: string,
+  save: boolean | undefined,
+): PaymentModeProp {
+  if (item?.tokenPK === PLACEHOLDER_TOKEN) return { paymentMode: vopCode, tokenPk: '', saveToken: 'false' };
+  const saveFlag = item?.saveTokenAllowed === true && !item.tokenPK ? save === true : false;
+  if (!item) return { paymentMode: vopCode, tokenPk: '', saveToken: String(saveFlag) };
+  return {
+    paymentMode: item.tokenPK ? paymentModeForCardType(item.cardTypeCode, vopCode) : item.cardTypeCode,
+    tokenPk: item.tokenPK,
+    saveToken: String(saveFlag),
+  };
+}
