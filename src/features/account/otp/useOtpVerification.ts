@@ -1,0 +1,197 @@
+import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { BackHandler } from 'react-native';
+
+import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
+import { translate } from '@core/i18n/translate';
+import { goBack, navigate, push } from '@core/navigation/navigationService';
+import type { RootStackParamList } from '@core/navigation/paramList';
+import { storage } from '@core/storage/storage';
+import { StorageKeys } from '@core/storage/storageKeys';
+import { selectAccountData } from '@core/store/authSlice';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
+import { isRecord } from '@core/utils/wireRecord';
+
+import { contactNumberOf } from '../login/loginRules';
+import { releaseRegistrationPassword } from './heldPassword';
+import { logoutAndGoHome } from './logoutAndGoHome';
+import { showLinkFailedDialog, showOtpErrorDialog } from './otpDialogs';
+import {
+  loginAfterVerification,
+  sendNewCode,
+  sendVerification,
+  withoutBlanks,
+  type OtpRoute,
+} from './otpRequests';
+import {
+  canResend,
+  canSubmitCode,
+  givenPurpose,
+  OTP_LENGTH,
+  otpHeadings,
+  resendOutcome,
+  resendRoute,
+  sentByEmail,
+  verifyOutcome,
+  workingPurpose,
+  type VerifyOutcome,
+} from './otpRules';
+import { hideSentToast, showSentToast } from './sentToast';
+import { useOtpCountdown } from './useOtpCountdown';
+
+const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * The one-time password screen's state and what it does: the code's boxes and inline error, the
+ * headings of where the code went, the countdown to a new code, the submit with the purpose's own
+ * verification and what follows it, the new code, and the way back (a logout when the login
+ * opened the screen, on the back button and the phone's back key alike). One submit at a time.
+ */
+export function useOtpVerification() {
+  const { params } = useRoute<RouteProp<RootStackParamList, 'VerifyMemberMobileNum'>>();
+  const payload = isRecord(params?.payload) ? params.payload : {};
+  const firstAnswer = params?.connectCardOtpResponse;
+  const memberNo = typeof params?.memberNo === 'string' ? params.memberNo : undefined;
+  const given = givenPurpose(params?.payload);
+  const purpose = workingPurpose(params?.payload);
+  const fromLogin = params?.isFromLogin === 'true';
+
+  const dispatch = useAppDispatch();
+  const account = useAppSelector(selectAccountData);
+  const invalidText = translate('connectMember_verify_otp_invalid');
+  const [digits, setDigits] = useState<readonly string[]>(EMPTY_DIGITS);
+  const [errorText, setErrorText] = useState(invalidText);
+  const [invalid, setInvalid] = useState(false);
+  const [codePrefix, setCodePrefix] = useState(text(firstAnswer?.otpPrefix));
+  const [bankCardToken, setBankCardToken] = useState(text(firstAnswer?.otpToken));
+  const [byEmail, setByEmail] = useState(() => sentByEmail(firstAnswer));
+  const { seconds, restart } = useOtpCountdown();
+  const sending = useRef(false);
+
+  const own = contactNumberOf(account);
+  const headings = otpHeadings(payload, firstAnswer, byEmail, `${own.mobilePrefix}${own.mobilePhone}`);
+  const route: OtpRoute = { params, payload, memberNo, given, purpose, bankCardToken };
+
+  useEffect(() => showSentToast(byEmail), [byEmail]);
+  // A registration's password is held only while its verification shows.
+  useEffect(() => releaseRegistrationPassword, []);
+
+  const close = useCallback(() => {
+    hideSentToast();
+    if (fromLogin) void logoutAndGoHome(dispatch);
+    else goBack();
+  }, [dispatch, fromLogin]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        close();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [close]),
+  );
+
+  const showInline = (message: string = invalidText) => {
+    setErrorText(message);
+    setInvalid(true);
+  };
+
+  const follow = async (outcome: VerifyOutcome) => {
+    switch (outcome.kind) {
+      case 'registered':
+        await loginAfterVerification(dispatch, text(payload.email));
+        navigate('RegistrationThankYou', { payload: params?.payload });
+        return;
+      case 'mobileVerified':
+        storage.setBoolean(StorageKeys.IS_REMEMBER_ME, true);
+        navigate('UpdatePhoneThankYouScreen');
+        return;
+      case 'emailVerified': {
+        const record = await loginAfterVerification(dispatch, text(payload.email));
+        navigate('RegistrationThankYou', { payload: record ?? params?.payload });
+        return;
+      }
+      case 'passwordToken':
+        push('ChangePassword', { payload: outcome.payload });
+        return;
+      case 'quenbitLinked':
+        uxcamEvents.linkMemberCardEvent(withoutBlanks(memberNo ?? ''));
+        navigate('Account');
+        return;
+      case 'bankCardLinked':
+        navigate('HSBCLinkCardSucceedScreen');
+        return;
+      case 'otpErrorDialog':
+        showOtpErrorDialog(outcome.code, dispatch);
+        return;
+      case 'linkFailedDialog':
+        showLinkFailedDialog(outcome.code, outcome.text, outcome.buttonKey, outcome.back, dispatch);
+        return;
+      case 'inlineError':
+        showInline(outcome.text);
+        return;
+      case 'nothing':
+        return;
+    }
+  };
+
+  const submit = async () => {
+    if (sending.current) return;
+    if (!canSubmitCode(digits, params, purpose)) {
+      showInline();
+      return;
+    }
+    setInvalid(false);
+    sending.current = true;
+    try {
+      const settled = await sendVerification(dispatch, route, digits.join(''));
+      if (settled) await follow(verifyOutcome(purpose, settled));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const resend = async () => {
+    if (!canResend(memberNo, given)) return;
+    restart();
+    const way = resendRoute(given);
+    const outcome = resendOutcome(way, await sendNewCode(dispatch, route, way));
+    switch (outcome.kind) {
+      case 'sent':
+        setCodePrefix(outcome.otpPrefix);
+        if (outcome.otpToken !== undefined) setBankCardToken(outcome.otpToken);
+        if (outcome.byEmail !== undefined && outcome.byEmail !== byEmail) setByEmail(outcome.byEmail);
+        else if (outcome.toast) showSentToast(byEmail);
+        return;
+      case 'otpErrorDialog':
+        showOtpErrorDialog(outcome.code, dispatch);
+        return;
+      case 'linkFailedDialog':
+        showLinkFailedDialog(outcome.code, outcome.text, '', outcome.back, dispatch);
+        return;
+      case 'inlineError':
+        showInline();
+        return;
+    }
+  };
+
+  return {
+    headings,
+    byEmail,
+    digits,
+    setDigits,
+    invalid,
+    clearInvalid: () => setInvalid(false),
+    errorText,
+    /** The code's prefix row shows when the first answer carried one. */
+    hasPrefixRow: text(firstAnswer?.otpPrefix) !== '',
+    codePrefix,
+    seconds,
+    close,
+    submit,
+    resend,
+  };
+}
