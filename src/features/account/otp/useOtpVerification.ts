@@ -2,12 +2,9 @@ import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/nati
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { translate } from '@core/i18n/translate';
-import { goBack, navigate, push } from '@core/navigation/navigationService';
+import { goBack } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
-import { storage } from '@core/storage/storage';
-import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
@@ -16,13 +13,7 @@ import { contactNumberOf } from '../login/loginRules';
 import { releaseRegistrationPassword } from './heldPassword';
 import { logoutAndGoHome } from './logoutAndGoHome';
 import { showLinkFailedDialog, showOtpErrorDialog } from './otpDialogs';
-import {
-  loginAfterVerification,
-  sendNewCode,
-  sendVerification,
-  withoutBlanks,
-  type OtpRoute,
-} from './otpRequests';
+import { sendNewCode, sendVerification, type OtpRoute } from './otpRequests';
 import {
   canResend,
   canSubmitCode,
@@ -34,10 +25,10 @@ import {
   sentByEmail,
   verifyOutcome,
   workingPurpose,
-  type VerifyOutcome,
 } from './otpRules';
 import { hideSentToast, showSentToast } from './sentToast';
 import { useOtpCountdown } from './useOtpCountdown';
+import { followVerification } from './verificationFollowUp';
 
 const EMPTY_DIGITS: readonly string[] = Array.from({ length: OTP_LENGTH }, () => '');
 
@@ -99,45 +90,6 @@ export function useOtpVerification() {
     setInvalid(true);
   };
 
-  const follow = async (outcome: VerifyOutcome) => {
-    switch (outcome.kind) {
-      case 'registered':
-        await loginAfterVerification(dispatch, text(payload.email));
-        navigate('RegistrationThankYou', { payload: params?.payload });
-        return;
-      case 'mobileVerified':
-        storage.setBoolean(StorageKeys.IS_REMEMBER_ME, true);
-        navigate('UpdatePhoneThankYouScreen');
-        return;
-      case 'emailVerified': {
-        const record = await loginAfterVerification(dispatch, text(payload.email));
-        navigate('RegistrationThankYou', { payload: record ?? params?.payload });
-        return;
-      }
-      case 'passwordToken':
-        push('ChangePassword', { payload: outcome.payload });
-        return;
-      case 'quenbitLinked':
-        uxcamEvents.linkMemberCardEvent(withoutBlanks(memberNo ?? ''));
-        navigate('Account');
-        return;
-      case 'bankCardLinked':
-        navigate('HSBCLinkCardSucceedScreen');
-        return;
-      case 'otpErrorDialog':
-        showOtpErrorDialog(outcome.code, dispatch);
-        return;
-      case 'linkFailedDialog':
-        showLinkFailedDialog(outcome.code, outcome.text, outcome.buttonKey, outcome.back, dispatch);
-        return;
-      case 'inlineError':
-        showInline(outcome.text);
-        return;
-      case 'nothing':
-        return;
-    }
-  };
-
   const submit = async () => {
     if (sending.current) return;
     if (!canSubmitCode(digits, params, purpose)) {
@@ -148,7 +100,7 @@ export function useOtpVerification() {
     sending.current = true;
     try {
       const settled = await sendVerification(dispatch, route, digits.join(''));
-      if (settled) await follow(verifyOutcome(purpose, settled));
+      if (settled) await followVerification(verifyOutcome(purpose, settled), { dispatch, route, showInline });
     } finally {
       sending.current = false;
     }
