@@ -1,7 +1,7 @@
-import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 
+import { useBackKey } from '@common-ui/utils/useBackKey';
 import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
@@ -75,15 +75,7 @@ export function useOtpVerification() {
     else goBack();
   }, [dispatch, fromLogin]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useBackKey(close);
 
   const showInline = (message: string = invalidText) => {
     setErrorText(message);

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
+import { useBackKey } from '@common-ui/utils/useBackKey';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
@@ -69,15 +69,7 @@ export function UpdatePhoneScreen() {
 
   const close = useCallback(() => void logoutAndGoHome(dispatch), [dispatch]);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        close();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [close]),
-  );
+  useBackKey(close);
 
   const hideFromRecording = useSensitiveViewRef();
 
