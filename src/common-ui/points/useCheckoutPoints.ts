@@ -8,7 +8,7 @@ import { selectMyAccountData } from '@core/store/coreSelectors';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import type { CoreState } from '@core/store/storeRef';
 import { fetchCartPoint, setBurnPoints, setEarnPoint } from '@domain/member/memberRequests';
-import { isPresent } from '@domain/member/userRequest';
+import { isPresent } from '@core/store/requestThunk';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import type { CartData } from '@domain/cart/cartRecord';
 import { fetchCartData, selectCartData, type WithCart } from '@domain/cart/cartSlice';

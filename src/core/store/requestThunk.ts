@@ -1,6 +1,8 @@
 import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosResponse } from 'axios';
 
-import type { NetworkOptions } from '@core/network/networkBuilder';
+import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
+import { isRecord } from '@core/utils/wireRecord';
 
 /** The dispatch a slice request has: plain actions and other requests. */
 export type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -23,16 +25,158 @@ export interface RequestContext {
 }
 
 /**
- * A slice request of type `type` ("cart/fetchCartData"). `run` calls its API function through
- * `networkBuilder` with `context.dispatch`; whatever it throws (the wrapper's `ApiError`, or an
- * answer the request refuses, such as a body with `errorCode`) becomes the payload of the
- * rejected action, so reducers and callers read the same record. Dispatching never throws:
- * callers await the returned action and test it with `request.fulfilled.match`.
+ * The wrapper options of a declared request, by their words: what shows on a failure, and to
+ * whom.
  */
+type RequestWords =
+  /** Loading overlay and error dialog. */
+  | 'standard'
+  /** Loading overlay, no error dialog. */
+  | 'noDialog'
+  /** Loading overlay; no dispatch is given, so no dialog can show. */
+  | 'bare'
+  /** Loading overlay, no dialog; a failed call comes back as the answer. */
+  | 'errorsAsValues'
+  /** Loading overlay and error dialog; a failed call comes back as the answer. */
+  | 'errorsAsValuesWithDialog';
+
+function networkOptionsOf(word: RequestWords, context: RequestContext): NetworkOptions {
+  const dispatch = context.dispatch as NetworkOptions['dispatch'];
+  switch (word) {
+    case 'standard':
+      return { dispatch };
+    case 'noDialog':
+      return { isShowDialog: false, dispatch };
+    case 'bare':
+      return {};
+    case 'errorsAsValues':
+      return { isShowDialog: false, returnAsErrorResponse: true, dispatch };
+    case 'errorsAsValuesWithDialog':
+      return { returnAsErrorResponse: true, dispatch };
+  }
+}
+
+/** The presence test of the result rules: absent, null, false, 0 and the empty text are missing. */
+export function isPresent(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/** What the payload of a declared request's failed ending holds. */
+export interface RequestFailure {
+  name?: string;
+  message?: string;
+  code?: string;
+}
+
+/** The text fields `name`, `message` and `code` of a thrown value; a value that is no record is the message. */
+export function failureOf(thrown: unknown): RequestFailure {
+  if (thrown === null || typeof thrown !== 'object') return { message: String(thrown) };
+  const failure: RequestFailure = {};
+  const source = thrown as Record<string, unknown>;
+  for (const field of ['name', 'message', 'code'] as const) {
+    if (typeof source[field] === 'string') failure[field] = source[field];
+  }
+  return failure;
+}
+
+export type Ending<Result> =
+  | { readonly ending: 'resolve'; readonly value: Result }
+  | { readonly ending: 'fail'; readonly thrown: unknown }
+  | { readonly ending: 'reject'; readonly value: unknown };
+
+export const resolveWith = <Result>(value: Result): Ending<Result> => ({ ending: 'resolve', value });
+export const failWith = (thrown: unknown): Ending<never> => ({ ending: 'fail', thrown });
+export const rejectWith = (value: unknown): Ending<never> => ({ ending: 'reject', value });
+
+/** Result rules that several requests share. */
+export const resultRules = {
+  /** The answer when it is present, else a failure. */
+  presentOrFail: <Answer>(answer: Answer): Ending<Answer> =>
+    isPresent(answer) ? resolveWith(answer) : failWith(answer),
+  /** The answer when the field is present, else a failure with the answer. */
+  fieldPresentOrFail:
+    (field: string) =>
+    <Answer>(answer: Answer): Ending<Answer> =>
+      isRecord(answer) && isPresent(answer[field]) ? resolveWith(answer) : failWith(answer),
+  /** The answer when the field is present, else a rejection with the answer. */
+  fieldPresentOrReject:
+    (field: string) =>
+    <Answer>(answer: Answer): Ending<Answer> =>
+      isRecord(answer) && isPresent(answer[field]) ? resolveWith(answer) : rejectWith(answer),
+};
+
+/**
+ * A request declared by its one API function, the words of its wrapper options and its result
+ * rule. The rule turns the answer into one of three endings:
+ * - resolved, with the answer or a field of it;
+ * - failed: the rejection's payload is only the text fields `name`, `message` and `code` of what
+ *   was thrown (a value that is no record becomes the message), so a failed server call reaches
+ *   the caller as its message alone;
+ * - rejected with a value: the payload is the whole answer, `errorCode` and all.
+ * A failed server call always fails the request, unless the words take errors as values; then
+ * the wrapper's `ApiError` comes back as the answer and the result rule judges it like any other.
+ */
+export interface RequestSpec<Result, Arg, Answer> {
+  /** The API function of the call, given the request's argument. */
+  call: (arg: Arg) => Promise<AxiosResponse<Answer>>;
+  /** The options' words, or the words a request's argument chooses. */
+  options: RequestWords | ((arg: Arg) => RequestWords);
+  /** Off for the few requests that run without the loading overlay. */
+  showLoading?: boolean;
+  /** The result rule; the answer itself when left out. */
+  result?: (answer: Answer, arg: Arg) => Ending<Result>;
+}
+
+function runOfSpec<Result, Arg, Answer>({
+  call,
+  options,
+  showLoading = true,
+  result,
+}: RequestSpec<Result, Arg, Answer>): (arg: Arg, context: RequestContext) => Promise<Result> {
+  const rule = result ?? ((answer: Answer) => resolveWith(answer as unknown as Result));
+  return async (arg, context) => {
+    let ending: Ending<Result>;
+    try {
+      const wrapper = {
+        ...networkOptionsOf(typeof options === 'function' ? options(arg) : options, context),
+        ...(showLoading ? {} : { isShowLoading: false }),
+      };
+      const answer = (await networkBuilder(() => call(arg), wrapper)) as Answer;
+      ending = rule(answer, arg);
+    } catch (thrown) {
+      ending = failWith(thrown);
+    }
+    if (ending.ending === 'resolve') return ending.value;
+    throw ending.ending === 'fail' ? failureOf(ending.thrown) : ending.value;
+  };
+}
+
+/**
+ * A slice request of type `type` ("cart/fetchCartData"), the one way the app asks its servers.
+ * Either declared (`RequestSpec`: one API function, the words of its wrapper options, a result
+ * rule), or written out: `run` calls its API functions through `networkBuilder` with
+ * `context.dispatch`, and whatever it throws (the wrapper's `ApiError`, or an answer the request
+ * refuses, such as a body with `errorCode`) becomes the payload of the rejected action, so
+ * reducers and callers read the same record. Dispatching never throws: callers await the
+ * returned action and test it with `request.fulfilled.match`, or unwrap it to get the payload
+ * raised.
+ */
+export function createRequest<Result, Arg = void, Answer = unknown>(
+  type: string,
+  spec: RequestSpec<Result, Arg, Answer>,
+): ReturnType<typeof requestOf<Result, Arg>>;
 export function createRequest<Result, Arg = void>(
   type: string,
   run: (arg: Arg, context: RequestContext) => Promise<Result>,
+): ReturnType<typeof requestOf<Result, Arg>>;
+export function createRequest<Result, Arg = void, Answer = unknown>(
+  type: string,
+  runOrSpec: ((arg: Arg, context: RequestContext) => Promise<Result>) | RequestSpec<Result, Arg, Answer>,
 ) {
+  return requestOf<Result, Arg>(type, typeof runOrSpec === 'function' ? runOrSpec : runOfSpec(runOrSpec));
+}
+
+function requestOf<Result, Arg>(type: string, run: (arg: Arg, context: RequestContext) => Promise<Result>) {
   return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(type, async (arg, api) => {
     try {
       return await run(arg, { dispatch: api.dispatch as RequestDispatch, getState: api.getState });

@@ -20,8 +20,14 @@ import {
 } from '@core/api/hybris/linking';
 import type { ApiError } from '@core/network/apiError';
 import { isRecord } from '@core/utils/wireRecord';
-
-import { failWith, isPresent, resolveWith, resultRules, userRequest, type Ending } from './userRequest';
+import {
+  createRequest,
+  failWith,
+  isPresent,
+  resolveWith,
+  resultRules,
+  type Ending,
+} from '@core/store/requestThunk';
 
 /** The member's account, profile, password and one-time-password requests. */
 
@@ -96,7 +102,7 @@ const anyFieldPresent =
 // ---- one-time passwords --------------------------------------------------------------------
 
 /** A code for a card connection or a forgotten password; an answer without `otpPrefix` fails. */
-export const fetchOTP = userRequest<OtpResponse, OtpRequest, OtpResponse>('user/fetchOTP', {
+export const fetchOTP = createRequest<OtpResponse, OtpRequest, OtpResponse>('user/fetchOTP', {
   call: requestOTP,
   options: 'noDialog',
   result: anyFieldPresent('otpPrefix'),
@@ -106,7 +112,7 @@ export const fetchOTP = userRequest<OtpResponse, OtpRequest, OtpResponse>('user/
  * A code to a mobile number. Every answer fulfils, a refusal too: the callers read its
  * `errorCode` themselves.
  */
-export const fetchMobileOTP = userRequest<OtpResponse, MobileOtpRequest, OtpResponse>('user/fetchOTP', {
+export const fetchMobileOTP = createRequest<OtpResponse, MobileOtpRequest, OtpResponse>('user/fetchOTP', {
   call: requestMobileOTP,
   options: 'noDialog',
 });
@@ -120,7 +126,7 @@ export interface VerifyOtpRequest {
 }
 
 /** Verifies a card connection's code; fulfils when the answer gives a token or a verified flag. */
-export const verifyOTP = userRequest<OtpVerifyResponse, VerifyOtpRequest, OtpVerifyResponse>(
+export const verifyOTP = createRequest<OtpVerifyResponse, VerifyOtpRequest, OtpVerifyResponse>(
   'user/verifyOTP',
   {
     call: ({ id, purpose, otpId, otp, memberUpgrade }) =>
@@ -134,10 +140,11 @@ export const verifyOTP = userRequest<OtpVerifyResponse, VerifyOtpRequest, OtpVer
  * Verifies a mobile number or e-mail address: the OTP screen's record with `otp`, field by field.
  * Takes errors as values, so the screen reads the refusal codes from the answer itself.
  */
-export const verifyMobileEmailOTP = userRequest<OtpVerifyResponse | ApiError, FormRecord, OtpVerifyResponse>(
-  'user/verifyOTP',
-  { call: requestVerifyRegistrationOTP, options: 'errorsAsValues' },
-);
+export const verifyMobileEmailOTP = createRequest<
+  OtpVerifyResponse | ApiError,
+  FormRecord,
+  OtpVerifyResponse
+>('user/verifyOTP', { call: requestVerifyRegistrationOTP, options: 'errorsAsValues' });
 
 export interface SkipRegistrationRequest {
   /** The registration form, in its field order. */
@@ -147,28 +154,28 @@ export interface SkipRegistrationRequest {
 }
 
 /** Registers without a code; fulfils on `resultCode` "SUCCESS" (upper case only) or a verified flag. */
-export const skipRegistrationOTP = userRequest<OtpVerifyResponse, SkipRegistrationRequest, OtpVerifyResponse>(
-  'user/verifyOTP',
-  {
-    call: ({ form, id }) =>
-      requestVerifyRegistrationOTP({
-        ...form,
-        purpose: OtpPurpose.registration,
-        id,
-        skipOtp: 'Y',
-        memberUpgrade: true,
-      }),
-    options: 'noDialog',
-    result: (answer) =>
-      isSuccessText(fieldOf(answer, 'resultCode'), 'upper') ||
-      isPresent(fieldOf(answer, 'smsVerificationFlag'))
-        ? resolveWith(answer)
-        : failWith(answer),
-  },
-);
+export const skipRegistrationOTP = createRequest<
+  OtpVerifyResponse,
+  SkipRegistrationRequest,
+  OtpVerifyResponse
+>('user/verifyOTP', {
+  call: ({ form, id }) =>
+    requestVerifyRegistrationOTP({
+      ...form,
+      purpose: OtpPurpose.registration,
+      id,
+      skipOtp: 'Y',
+      memberUpgrade: true,
+    }),
+  options: 'noDialog',
+  result: (answer) =>
+    isSuccessText(fieldOf(answer, 'resultCode'), 'upper') || isPresent(fieldOf(answer, 'smsVerificationFlag'))
+      ? resolveWith(answer)
+      : failWith(answer),
+});
 
 /** Verifies a registration's or forgotten password's code: the OTP screen's record with `otp`. */
-export const verifyRegistrationOTP = userRequest<OtpVerifyResponse, FormRecord, OtpVerifyResponse>(
+export const verifyRegistrationOTP = createRequest<OtpVerifyResponse, FormRecord, OtpVerifyResponse>(
   'user/verifyOTP',
   {
     call: requestVerifyRegistrationOTP,
@@ -184,7 +191,7 @@ export interface ChangePasswordRequest {
   newPW: string;
 }
 
-export const changePassword = userRequest<ReturnStringAnswer, ChangePasswordRequest, ReturnStringAnswer>(
+export const changePassword = createRequest<ReturnStringAnswer, ChangePasswordRequest, ReturnStringAnswer>(
   'hybris/customers/current/password',
   {
     call: ({ oldPW, newPW }) => changeNewPassword(oldPW, newPW),
@@ -199,7 +206,7 @@ export interface SetPasswordRequest {
 }
 
 /** A new password with the token of a verified code; "success" and "SUCCESS" both fulfil. */
-export const setPassword = userRequest<ReturnStringAnswer, SetPasswordRequest, ReturnStringAnswer>(
+export const setPassword = createRequest<ReturnStringAnswer, SetPasswordRequest, ReturnStringAnswer>(
   'hybris/customers/setPassword',
   {
     call: ({ newPassword, passwordToken }) => resetPassword(newPassword, passwordToken),
@@ -209,7 +216,7 @@ export const setPassword = userRequest<ReturnStringAnswer, SetPasswordRequest, R
 );
 
 /** Saves the profile form, field by field in its order. */
-export const editProfile = userRequest<ReturnStringAnswer, FormRecord, ReturnStringAnswer>(
+export const editProfile = createRequest<ReturnStringAnswer, FormRecord, ReturnStringAnswer>(
   'hybris/customers/current/profile',
   { call: editUserProfile, options: 'standard', result: successIn('returnString', 'exact') },
 );
@@ -218,7 +225,7 @@ export const editProfile = userRequest<ReturnStringAnswer, FormRecord, ReturnStr
  * The member's preferred language on the commerce server ("en", "zt" or "zh"); sent with the
  * member token, empty when nobody is logged in. Only a "SUCCESS" answer (in any case) fulfils.
  */
-export const fetchChangeLanguage = userRequest<unknown, string, { responseMessage?: unknown }>(
+export const fetchChangeLanguage = createRequest<unknown, string, { responseMessage?: unknown }>(
   'hybris/customers/setPreferenceLanguage',
   { call: changeLanguage, options: 'standard', result: successIn('responseMessage', 'anyCase') },
 );
@@ -226,14 +233,17 @@ export const fetchChangeLanguage = userRequest<unknown, string, { responseMessag
 // ---- member cards --------------------------------------------------------------------------
 
 /** Connects a shop member card to the account logged in. */
-export const linkCard = userRequest<CommerceRefusal, { memberNo: string }, CommerceRefusal>('user/linkCard', {
-  call: requestLinkMemberCard,
-  options: 'standard',
-  result: resultRules.presentOrFail,
-});
+export const linkCard = createRequest<CommerceRefusal, { memberNo: string }, CommerceRefusal>(
+  'user/linkCard',
+  {
+    call: requestLinkMemberCard,
+    options: 'standard',
+    result: resultRules.presentOrFail,
+  },
+);
 
 /** A shop member card becomes an online account, with the password token of its OTP step. */
-export const linkCardRegister = userRequest<ReturnStringAnswer, LinkCardRegistration, ReturnStringAnswer>(
+export const linkCardRegister = createRequest<ReturnStringAnswer, LinkCardRegistration, ReturnStringAnswer>(
   'user/linkCardRegister',
   { call: requestLinkMemberCardRegister, options: 'standard', result: resultRules.presentOrFail },
 );

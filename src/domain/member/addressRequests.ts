@@ -11,8 +11,7 @@ import {
   type SavedCardsAnswer,
 } from '@core/api/hybris/addressBook';
 import { isRecord } from '@core/utils/wireRecord';
-
-import { rejectWith, resolveWith, resultRules, userRequest } from './userRequest';
+import { createRequest, rejectWith, resolveWith, resultRules } from '@core/store/requestThunk';
 
 export type { AddressBookAnswer, DeliveryAddressForm, SavedCardsAnswer } from '@core/api/hybris/addressBook';
 
@@ -81,7 +80,7 @@ export function buildRegionMap(
 }
 
 /** Deletes an address, without a dialog of its own; only a "success" answer fulfils. */
-export const deleteExistingAddress = userRequest<unknown, string, { returnString?: string }>(
+export const deleteExistingAddress = createRequest<unknown, string, { returnString?: string }>(
   'user/deleteExistingAddress',
   {
     call: deleteDeliveryAddress,
@@ -91,19 +90,19 @@ export const deleteExistingAddress = userRequest<unknown, string, { returnString
 );
 
 /** The address book; the complete entries go into the user slice. */
-export const fetchSavedAddress = userRequest<AddressBookAnswer, void, AddressBookAnswer>(
+export const fetchSavedAddress = createRequest<AddressBookAnswer, void, AddressBookAnswer>(
   'hybris/customers/current/getAddressBook',
   { call: getSavedAddress, options: 'standard', result: resultRules.presentOrFail },
 );
 
 /** The saved payment cards; the user slice keeps the answer's `cardInfo`. */
-export const fetchSavedCard = userRequest<SavedCardsAnswer, void, SavedCardsAnswer>(
+export const fetchSavedCard = createRequest<SavedCardsAnswer, void, SavedCardsAnswer>(
   'hybris/customers/my-wallet/getCards',
   { call: getSavedCards, options: 'standard', result: resultRules.presentOrFail },
 );
 
 /** Removes a saved card by its `tokenPK`; resolves with whatever the server answers. */
-export const removeSavedCard = userRequest<unknown, string>('hybris/customers/my-wallet/removeCard', {
+export const removeSavedCard = createRequest<unknown, string>('hybris/customers/my-wallet/removeCard', {
   call: removeCard,
   options: 'standard',
 });
@@ -116,20 +115,21 @@ const regionsCall = {
 };
 
 /** Regions and districts of the address forms; an answer without `regions` rejects with it. */
-export const fetchRegionsDistrictList = userRequest<Record<string, DistrictOption[]>, boolean, RegionsAnswer>(
-  REGIONS_REQUEST,
-  { ...regionsCall, options: 'standard' },
-);
+export const fetchRegionsDistrictList = createRequest<
+  Record<string, DistrictOption[]>,
+  boolean,
+  RegionsAnswer
+>(REGIONS_REQUEST, { ...regionsCall, options: 'standard' });
 
 /** The same request (and type) for start-up, which no screen waits on: no overlay, no dialog. */
-export const fetchRegionsDistrictListInBackground = userRequest<
+export const fetchRegionsDistrictListInBackground = createRequest<
   Record<string, DistrictOption[]>,
   boolean,
   RegionsAnswer
 >(REGIONS_REQUEST, { ...regionsCall, options: 'noDialog', showLoading: false });
 
 /** The telephone country prefixes of the phone pickers. */
-export const fetchMobilePrefixList = userRequest<CountryPrefixAnswer, void, CountryPrefixAnswer>(
+export const fetchMobilePrefixList = createRequest<CountryPrefixAnswer, void, CountryPrefixAnswer>(
   'country/getCountryPrefix',
   { call: getMobilePrefixList, options: 'standard', result: resultRules.presentOrFail },
 );

@@ -13,9 +13,9 @@ import type { ApiResponse } from '@core/api/conventions';
 import type { CommerceRefusal } from '@core/api/hybris/account';
 import type { ApiError } from '@core/network/apiError';
 import { InvalidIdentifierError, withCheckedIdentifiers } from '@core/api/paths';
+import { createRequest, resultRules } from '@core/store/requestThunk';
 
 import { successIn, type OtpResponse } from './accountRequests';
-import { resultRules, userRequest } from './userRequest';
 
 /**
  * Linking the group's loyalty programme (Quenbit) and enrolling a bank card in the bank's card
@@ -46,14 +46,14 @@ function withCheckedDigits<T>(values: Record<string, string>, send: () => Promis
 }
 
 /** Asks for a code to link the programme member number; every answer fulfils. */
-export const linkQuenbit = userRequest<OtpResponse, string, OtpResponse>('quenbit/linkage', {
+export const linkQuenbit = createRequest<OtpResponse, string, OtpResponse>('quenbit/linkage', {
   call: (memberNumber) =>
     withCheckedDigits({ quenbitid: memberNumber }, () => requestQuenbitOTP(memberNumber)),
   options: 'noDialog',
 });
 
 /** Activates the programme link with the six digits; a failed call comes back as the answer. */
-export const QuenbitVerifyOTP = userRequest<LinkResultAnswer | ApiError, string, LinkResultAnswer>(
+export const QuenbitVerifyOTP = createRequest<LinkResultAnswer | ApiError, string, LinkResultAnswer>(
   'quenbit/activations',
   {
     call: (otp) => withCheckedDigits({ otp }, () => requestVerifyQuenbitOTP(otp)),
@@ -62,13 +62,13 @@ export const QuenbitVerifyOTP = userRequest<LinkResultAnswer | ApiError, string,
 );
 
 /** Unlinks the programme; fulfils on `result` "success" in any case. */
-export const delinkQuenbit = userRequest<LinkResultAnswer, void, LinkResultAnswer>(
+export const delinkQuenbit = createRequest<LinkResultAnswer, void, LinkResultAnswer>(
   'quenbit/linkageDeactivation',
   { call: () => requestDelinkQuenbit(), options: 'noDialog', result: successIn('result', 'anyCase') },
 );
 
 /** The address of the bank's enrolment page; an answer without `url` fails. */
-export const HSBCUrl = userRequest<
+export const HSBCUrl = createRequest<
   { url?: string } & CommerceRefusal,
   void,
   { url?: string } & CommerceRefusal
@@ -85,7 +85,7 @@ const checkedHsbcOtp = (request: HsbcOtpRequest) =>
   );
 
 /** The OTP screen's resend of a bank-card code; fulfils only with an `otpToken`. */
-export const linkHSBCVopCard = userRequest<OtpResponse, HsbcOtpRequest, OtpResponse>('hsbc/otp/request', {
+export const linkHSBCVopCard = createRequest<OtpResponse, HsbcOtpRequest, OtpResponse>('hsbc/otp/request', {
   call: checkedHsbcOtp,
   options: 'noDialog',
   result: resultRules.fieldPresentOrFail('otpToken'),
@@ -95,20 +95,21 @@ export const linkHSBCVopCard = userRequest<OtpResponse, HsbcOtpRequest, OtpRespo
  * The first bank-card code, asked from inside the enrolment page: no loading overlay, no
  * dialog, and a failed call comes back as the answer.
  */
-export const linkHSBCVopCardWithoutLoading = userRequest<OtpResponse | ApiError, HsbcOtpRequest, OtpResponse>(
-  'hsbc/otp/request',
-  { call: checkedHsbcOtp, options: 'errorsAsValues', showLoading: false },
-);
+export const linkHSBCVopCardWithoutLoading = createRequest<
+  OtpResponse | ApiError,
+  HsbcOtpRequest,
+  OtpResponse
+>('hsbc/otp/request', { call: checkedHsbcOtp, options: 'errorsAsValues', showLoading: false });
 
 /** Verifies the bank-card code; a failed call comes back as the answer. */
-export const hsbcVopCardVerifyOTP = userRequest<
+export const hsbcVopCardVerifyOTP = createRequest<
   LinkResultAnswer | ApiError,
   HsbcOtpVerification,
   LinkResultAnswer
 >('hybris/hsbc/otp/verify', { call: requestVerifyHSBCOTP, options: 'errorsAsValues' });
 
 /** Whether the member's bank card is enrolled (`isEnrolled`); any present answer fulfils. */
-export const fetchHsbcVopEnrollStatus = userRequest<HsbcEnrolmentStatus, void, HsbcEnrolmentStatus>(
+export const fetchHsbcVopEnrollStatus = createRequest<HsbcEnrolmentStatus, void, HsbcEnrolmentStatus>(
   'hsbc/hsbcEnroll',
   {
     call: () => getHsbcVopEnrollStatus() as ApiResponse<HsbcEnrolmentStatus>,

@@ -33,18 +33,18 @@ import {
 import type { FieldValue } from '@core/api/encodings';
 import { getVCode } from '@core/api/mcms/member';
 import { getQRCode, type QRCodeRequest } from '@core/api/mcms/qrCode';
-import { hasErrorCode } from '@core/store/requestThunk';
-import { isRecord } from '@core/utils/wireRecord';
-import { fetchCancelOrder } from '@domain/checkout/checkoutApi';
 import {
+  createRequest,
   failWith,
+  hasErrorCode,
   isPresent,
   rejectWith,
   resolveWith,
   resultRules,
-  userRequest,
   type Ending,
-} from '@domain/member/userRequest';
+} from '@core/store/requestThunk';
+import { isRecord } from '@core/utils/wireRecord';
+import { fetchCancelOrder } from '@domain/checkout/checkoutApi';
 import { UserRequestTypes, type PointHistoryEntry } from '@domain/member/userSlice';
 
 /** The member's order, point, QR-code and voucher requests that other features send. */
@@ -76,7 +76,7 @@ const numberField =
 // Orders
 
 /** One page of the member's online orders; the answer's `orders` is the list. */
-export const fetchOrderHistory = userRequest<
+export const fetchOrderHistory = createRequest<
   { orders?: unknown[] },
   OrderHistoryQuery,
   { orders?: unknown[] }
@@ -87,13 +87,13 @@ export const fetchOrderHistory = userRequest<
 });
 
 /** The member's store orders in the given order ("All" or a period in days). */
-export const fetchStoreOrder = userRequest<unknown, { sortValue: FieldValue }>(
+export const fetchStoreOrder = createRequest<unknown, { sortValue: FieldValue }>(
   'hybris/orders/orderDetails/getPhysicalStoreOrder',
   { call: getStoreOrderHistory, options: 'standard', result: resultRules.presentOrFail },
 );
 
 /** An online order's record; a code that is not a plain identifier is never sent. */
-export const fetchOrderDetail = userRequest<
+export const fetchOrderDetail = createRequest<
   Record<string, unknown>,
   { orderCode: string },
   Record<string, unknown>
@@ -104,19 +104,19 @@ export const fetchOrderDetail = userRequest<
 });
 
 /** A store order's record by its number. */
-export const fetchStoreOrderDetail = userRequest<unknown, { orderNum: string }>(
+export const fetchStoreOrderDetail = createRequest<unknown, { orderNum: string }>(
   'hybris/orders/orderDetails/getPhysicalStoreOrder/{orderNum}',
   { call: getStoreOrderDetail, options: 'standard', result: resultRules.presentOrFail },
 );
 
 /** The digital receipt of a store order, as image text. */
-export const fetchStoreOrderDigitalReceiptNumberV2 = userRequest<string, DigitalReceiptQuery, string>(
+export const fetchStoreOrderDigitalReceiptNumberV2 = createRequest<string, DigitalReceiptQuery, string>(
   'GetReceiptImage',
   { call: getStoreOrderDigitalReceipt, options: 'standard', result: resultRules.presentOrFail },
 );
 
 /** The delivery survey of an order: the server's record when there is an answer. */
-export const fetchOrderSurveyDetail = userRequest<unknown, { orderCode: string }>(
+export const fetchOrderSurveyDetail = createRequest<unknown, { orderCode: string }>(
   'hybris/orders/deliverySurveyDetails/{orderCode}',
   { call: getOrderSurveyDetail, options: 'standard', result: resultRules.presentOrFail },
 );
@@ -125,7 +125,7 @@ export const fetchOrderSurveyDetail = userRequest<unknown, { orderCode: string }
  * The answers of a delivery survey, each field in the record's order. Only a "success"
  * `returnString` (in any case) fulfils; another rejects with the answer, without a dialog.
  */
-export const fetchSubmitSurveyDetail = userRequest<ReturnStringAnswer, FormRecord, ReturnStringAnswer>(
+export const fetchSubmitSurveyDetail = createRequest<ReturnStringAnswer, FormRecord, ReturnStringAnswer>(
   'hybris/orders/deliverySurveyDetails',
   {
     call: submitOrderSurveyDetail,
@@ -147,25 +147,28 @@ export interface CancelOrderRequest {
  * Cancels an online order, without a dialog of its own. A refusal (an answer with `errorCode`)
  * fails with it; an empty answer fulfils with itself, any other with no value.
  */
-export const cancelOrder = userRequest<unknown, CancelOrderRequest, unknown>('hybris/checkout/cancelOrder', {
-  call: ({ orderId, refundMethod }) => fetchCancelOrder(orderId ?? '', refundMethod ?? 'eVoucher'),
-  options: 'noDialog',
-  result: (answer) => {
-    if (!isPresent(answer)) return resolveWith(answer);
-    return hasErrorCode(answer) ? failWith(answer) : resolveWith(undefined);
+export const cancelOrder = createRequest<unknown, CancelOrderRequest, unknown>(
+  'hybris/checkout/cancelOrder',
+  {
+    call: ({ orderId, refundMethod }) => fetchCancelOrder(orderId ?? '', refundMethod ?? 'eVoucher'),
+    options: 'noDialog',
+    result: (answer) => {
+      if (!isPresent(answer)) return resolveWith(answer);
+      return hasErrorCode(answer) ? failWith(answer) : resolveWith(undefined);
+    },
   },
-});
+);
 
 // Points
 
 /** The member's point balance, a number; 0 is a balance too. */
-export const fetchPointBalance = userRequest<number, void, { pointBalance?: number } & CommerceRefusal>(
+export const fetchPointBalance = createRequest<number, void, { pointBalance?: number } & CommerceRefusal>(
   'hybris/customers/current/pointBalance',
   { call: getPointBalance, options: 'standard', result: numberField('pointBalance') },
 );
 
 /** The point movements of a period: "All", "180" or "365" (days); the user slice keeps them. */
-export const fetchPointHistory = userRequest<PointHistoryEntry[], string>(
+export const fetchPointHistory = createRequest<PointHistoryEntry[], string>(
   UserRequestTypes.fetchPointHistory,
   {
     call: getPointHistory,
@@ -175,13 +178,13 @@ export const fetchPointHistory = userRequest<PointHistoryEntry[], string>(
 );
 
 /** The points the member can burn on this cart; 0 is a result too. */
-export const fetchCartPoint = userRequest<number, void, { pointsAmount?: number } & CommerceRefusal>(
+export const fetchCartPoint = createRequest<number, void, { pointsAmount?: number } & CommerceRefusal>(
   'hybris/cart/getPoints',
   { call: getCartPB, options: 'standard', result: numberField('pointsAmount') },
 );
 
 /** Which kind of points the order earns (the kind's lower-case server code). */
-export const setEarnPoint = userRequest<ReturnStringAnswer, string, ReturnStringAnswer>(
+export const setEarnPoint = createRequest<ReturnStringAnswer, string, ReturnStringAnswer>(
   'hybris/cart/setEarnPoints',
   {
     call: postEarnPoint,
@@ -191,7 +194,7 @@ export const setEarnPoint = userRequest<ReturnStringAnswer, string, ReturnString
 );
 
 /** Points of one kind burnt on the cart; the answer is the refreshed cart. */
-export const setBurnPoints = userRequest<unknown, BurnPointRequest>('hybris/cart/setPoints', {
+export const setBurnPoints = createRequest<unknown, BurnPointRequest>('hybris/cart/setPoints', {
   call: postBurnPoint,
   options: 'standard',
   result: (answer) => (isPresent(answer) ? resolveWith(answer) : rejectWith(answer)),
@@ -210,7 +213,7 @@ export interface BurnPointsV2Request {
  * wrapper's error record or an empty answer) rejects with itself, so the caller reads its code
  * and message.
  */
-export const setBurnPointsV2 = userRequest<unknown, BurnPointsV2Request, unknown>(
+export const setBurnPointsV2 = createRequest<unknown, BurnPointsV2Request, unknown>(
   'hybris/cart/setAllPoints',
   {
     call: ({ velmorAmounts, quenbitAmounts }) => postBurnPointV2(velmorAmounts, quenbitAmounts),
@@ -225,7 +228,7 @@ export const setBurnPointsV2 = userRequest<unknown, BurnPointsV2Request, unknown
 // QR codes
 
 /** A QR code to show in store: the code text of the answer's data; an answer without one fails. */
-export const fetchQRCode = userRequest<string, QRCodeRequest, { data?: { qrCode?: unknown } }>(
+export const fetchQRCode = createRequest<string, QRCodeRequest, { data?: { qrCode?: unknown } }>(
   'qrCode/generate',
   {
     call: getQRCode,
@@ -238,7 +241,7 @@ export const fetchQRCode = userRequest<string, QRCodeRequest, { data?: { qrCode?
 );
 
 /** The redemption voucher code of a point-reward product. */
-export const fetchVCode = userRequest<string, string, { data?: { voucherCode?: unknown } }>(
+export const fetchVCode = createRequest<string, string, { data?: { voucherCode?: unknown } }>(
   'itemRedemption/product/vCode',
   {
     call: getVCode,
@@ -253,28 +256,31 @@ export const fetchVCode = userRequest<string, string, { data?: { voucherCode?: u
 // Coupons and vouchers
 
 /** The member's e-coupons; an empty list fails, and the coupon screen shows none. */
-export const fetchCouponList = userRequest<unknown[], void, unknown[]>('hybris/customers/current/coupon', {
+export const fetchCouponList = createRequest<unknown[], void, unknown[]>('hybris/customers/current/coupon', {
   call: getCouponList,
   options: 'standard',
   result: nonEmptyList(failWith),
 });
 
 /** The member's store e-vouchers; an empty list rejects with the answer. */
-export const fetchStoreVoucher = userRequest<unknown[], void, unknown[]>('hybris/egiftcard/getVoucherList', {
-  call: getStoreVoucher,
-  options: 'standard',
-  result: nonEmptyList(rejectWith),
-});
+export const fetchStoreVoucher = createRequest<unknown[], void, unknown[]>(
+  'hybris/egiftcard/getVoucherList',
+  {
+    call: getStoreVoucher,
+    options: 'standard',
+    result: nonEmptyList(rejectWith),
+  },
+);
 
 /** The same call as `fetchStoreVoucher`, under a type of its own. */
-export const fetchStoreVouchers = userRequest<unknown[], void, unknown[]>('user/fetchVouchers', {
+export const fetchStoreVouchers = createRequest<unknown[], void, unknown[]>('user/fetchVouchers', {
   call: getVouchers,
   options: 'standard',
   result: nonEmptyList(rejectWith),
 });
 
 /** The online vouchers the cart can take; an empty list rejects with the answer. */
-export const fetchOnlineVouchers = userRequest<unknown[], void, unknown[]>('hybris/cart/getVoucherList', {
+export const fetchOnlineVouchers = createRequest<unknown[], void, unknown[]>('hybris/cart/getVoucherList', {
   call: getOnlineVoucher,
   options: 'standard',
   result: nonEmptyList(rejectWith),
@@ -284,7 +290,7 @@ const presentOrReject = <Answer>(answer: Answer): Ending<Answer> =>
   isPresent(answer) ? resolveWith(answer) : rejectWith(answer);
 
 /** Applies a voucher to the cart; the answer is the refreshed cart. */
-export const applyVoucherRewards = userRequest<unknown, ApplyVoucherRequest>(
+export const applyVoucherRewards = createRequest<unknown, ApplyVoucherRequest>(
   'hybris/cart/applyVoucherRewards',
   {
     call: postOnlineVoucher,
@@ -294,13 +300,13 @@ export const applyVoucherRewards = userRequest<unknown, ApplyVoucherRequest>(
 );
 
 /** Takes a voucher off the cart; the same path and type as applying one. */
-export const removeVoucherRewards = userRequest<unknown, RemoveVoucherRequest>(
+export const removeVoucherRewards = createRequest<unknown, RemoveVoucherRequest>(
   'hybris/cart/applyVoucherRewards',
   { call: deleteOnlineVoucher, options: 'standard', result: presentOrReject },
 );
 
 /** The barcode of a store voucher (its `referenceNo`, or an online voucher's `code`). */
-export const fetchVoucherBarCode = userRequest<{ barcode?: string }, string, { barcode?: string }>(
+export const fetchVoucherBarCode = createRequest<{ barcode?: string }, string, { barcode?: string }>(
   'user/fetchVoucherBarCode',
   { call: getVoucherBarcode, options: 'standard', result: resultRules.fieldPresentOrReject('barcode') },
 );

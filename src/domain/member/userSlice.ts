@@ -3,6 +3,7 @@ import { createTransform } from 'redux-persist';
 
 import { currentAccount } from '@core/session/accountSource';
 import { AuthRequestTypes, endsMemberData, MEMBER_CHANGED_TYPE } from '@core/store/authTypes';
+import { isPresent } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 
 import {
@@ -15,7 +16,6 @@ import {
   type SavedCard,
 } from './addressRequests';
 import { completeAddresses, type DeliveryAddress } from '@domain/member/deliveryAddress';
-import { isPresent } from './userRequest';
 
 export type { CountryPrefixList, DistrictOption, SavedCard } from './addressRequests';
 

@@ -2,7 +2,7 @@ import { getStoreOrderDigitalReceipt } from '@core/api/hybris/orders';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';
-import { resolveWith, userRequest } from '@domain/member/userRequest';
+import { createRequest, resolveWith } from '@core/store/requestThunk';
 
 import { digitalReceiptQuery, isBase64Receipt, receiptPage } from './orderHistoryItem';
 import type { StoreOrder } from './orderRecords';
@@ -15,7 +15,7 @@ type ReceiptAnswer = { kind: 'receipt'; text: unknown } | { kind: 'none' };
  * dialog. A success without a body means the purchase has no receipt, which is told apart from a
  * failed call (that one rejects).
  */
-const fetchStoreReceipt = userRequest<ReceiptAnswer, string, unknown>('orders/storeReceipt', {
+const fetchStoreReceipt = createRequest<ReceiptAnswer, string, unknown>('orders/storeReceipt', {
   call: (code) => getStoreOrderDigitalReceipt(digitalReceiptQuery(code)),
   options: 'standard',
   result: (answer) =>

@@ -13,9 +13,15 @@ import {
   type InboxUpdateRequest,
   type NotifyTokenRequest,
 } from '@core/api/mcms/member';
-import { hasErrorCode } from '@core/store/requestThunk';
+import {
+  createRequest,
+  failWith,
+  hasErrorCode,
+  isPresent,
+  resolveWith,
+  resultRules,
+} from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-import { failWith, isPresent, resolveWith, resultRules, userRequest } from '@domain/member/userRequest';
 import { UserRequestTypes } from '@domain/member/userSlice';
 
 /**
@@ -31,7 +37,7 @@ export interface PreferenceAnswers {
 }
 
 /** A page of inbox messages. */
-export const fetchInboxList = userRequest<unknown, InboxListRequest>('app/inbox', {
+export const fetchInboxList = createRequest<unknown, InboxListRequest>('app/inbox', {
   call: getInboxList,
   options: 'standard',
   result: resultRules.presentOrFail,
@@ -41,7 +47,7 @@ export const fetchInboxList = userRequest<unknown, InboxListRequest>('app/inbox'
  * Reports messages read, deleted, seen or opened. Fulfils with the answer's `sysMessage`; the
  * wrapper accepts only the codes 1000, 1001 and 1002 for this call.
  */
-export const fetchInboxUpdate = userRequest<unknown, InboxUpdateRequest, unknown>('app/inbox/update', {
+export const fetchInboxUpdate = createRequest<unknown, InboxUpdateRequest, unknown>('app/inbox/update', {
   call: updateInbox,
   options: 'standard',
   result: (answer) => {
@@ -55,7 +61,7 @@ export const fetchInboxUpdate = userRequest<unknown, InboxUpdateRequest, unknown
  * Reports a message read when a screen shows it. It runs in the background: no loading overlay,
  * no dialog, and a failure only leaves the message as it was.
  */
-export const markInboxMessageRead = userRequest<unknown, InboxUpdateRequest['msgIds'][number], unknown>(
+export const markInboxMessageRead = createRequest<unknown, InboxUpdateRequest['msgIds'][number], unknown>(
   'app/inbox/update',
   {
     call: (id) => updateInbox({ msgIds: [id], status: 'READ' }),
@@ -72,27 +78,27 @@ export const markInboxMessageRead = userRequest<unknown, InboxUpdateRequest['msg
  * The unread counts; the user slice keeps the answer's `data`. Before the device has registered
  * with the content service nothing is sent, and the request fails quietly.
  */
-export const fetchInboxUnreadCount = userRequest<unknown>(UserRequestTypes.fetchInboxUnreadCount, {
+export const fetchInboxUnreadCount = createRequest<unknown>(UserRequestTypes.fetchInboxUnreadCount, {
   call: getInboxCount,
   options: 'standard',
   result: resultRules.presentOrFail,
 });
 
 /** The preference questionnaire; never shows a dialog. */
-export const fetchPreferenceQuestionList = userRequest<unknown>('user/fetchPreferenceQuestionList', {
+export const fetchPreferenceQuestionList = createRequest<unknown>('user/fetchPreferenceQuestionList', {
   call: getPreferenceQuestionList,
   options: 'bare',
   result: resultRules.presentOrFail,
 });
 
 /** The member's preference answers; never shows a dialog. */
-export const fetchUpdatePreferenceQuestionList = userRequest<unknown, PreferenceAnswers>(
+export const fetchUpdatePreferenceQuestionList = createRequest<unknown, PreferenceAnswers>(
   'user/fetchUpdatePreferenceQuestionList',
   { call: updatePreferenceQuestionList, options: 'bare', result: resultRules.presentOrFail },
 );
 
 /** The questionnaire before an account deletion; only the status code 1000 itself passes. */
-export const fetchAccountDeleteQuestion = userRequest<unknown>('user/fetchAccountDeleteQuestion', {
+export const fetchAccountDeleteQuestion = createRequest<unknown>('user/fetchAccountDeleteQuestion', {
   call: getAccountDeleteQuestion,
   options: 'standard',
   result: (answer) => {
@@ -102,7 +108,7 @@ export const fetchAccountDeleteQuestion = userRequest<unknown>('user/fetchAccoun
 });
 
 /** Deletes the account on the commerce server (the member's own card number), without a dialog. */
-export const postHybrisAccountDelete = userRequest<unknown>('user/fetchAccountDeleteQuestion', {
+export const postHybrisAccountDelete = createRequest<unknown>('user/fetchAccountDeleteQuestion', {
   call: postHybrisAccountDeleteApi,
   options: 'noDialog',
   result: resultRules.presentOrFail,
@@ -113,7 +119,7 @@ export const postHybrisAccountDelete = userRequest<unknown>('user/fetchAccountDe
  * dialog. A refusal (an answer with `errorCode`) fails with it; an empty answer fulfils with
  * itself, any other with no value.
  */
-export const postMcmsAccountDelete = userRequest<unknown, AccountDeleteRequest, unknown>(
+export const postMcmsAccountDelete = createRequest<unknown, AccountDeleteRequest, unknown>(
   'user/fetchAccountDeleteQuestion',
   {
     call: postMcmsAccountDeleteApi,
@@ -126,7 +132,7 @@ export const postMcmsAccountDelete = userRequest<unknown, AccountDeleteRequest, 
 );
 
 /** The member-get-member details; an answer without `inviteCode` rejects with it. */
-export const fetchMgmDetail = userRequest<{ inviteCode?: string }, void, { inviteCode?: string }>(
+export const fetchMgmDetail = createRequest<{ inviteCode?: string }, void, { inviteCode?: string }>(
   'user/fectchMgmDetail',
   { call: mgmDetails, options: 'standard', result: resultRules.fieldPresentOrReject('inviteCode') },
 );
@@ -135,7 +141,7 @@ export const fetchMgmDetail = userRequest<{ inviteCode?: string }, void, { invit
  * Registers the push token. Push set-up sends it in the background and does not wait for it:
  * no dialog and no loading overlay.
  */
-export const registerNotifyToken = userRequest<unknown, NotifyTokenRequest>('notify/token/register', {
+export const registerNotifyToken = createRequest<unknown, NotifyTokenRequest>('notify/token/register', {
   call: notifyTokenRegister,
   options: 'noDialog',
   showLoading: false,

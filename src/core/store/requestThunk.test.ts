@@ -2,7 +2,7 @@ import { hybrisClient } from '@core/api/conventions';
 import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
-import { failureOf, isPresent, resolveWith, userRequest } from './userRequest';
+import { createRequest, failureOf, isPresent, resolveWith } from './requestThunk';
 
 describe('the presence test', () => {
   it.each([
@@ -39,7 +39,7 @@ describe('what a failed request carries', () => {
 
 describe('taking errors as values', () => {
   const { store } = createAppStore();
-  const echo = userRequest<unknown>('test/echo', {
+  const echo = createRequest<unknown>('test/echo', {
     call: () => hybrisClient().get('hybris/diagnostics/echo'),
     options: 'errorsAsValues',
     result: (answer) => resolveWith(answer),
