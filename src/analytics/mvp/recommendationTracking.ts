@@ -1,8 +1,7 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { hybrisLangCode } from '@core/i18n/languages';
 import { mvpEvent } from '@core/network/clients';
 import { networkBuilder } from '@core/network/networkBuilder';
+import { createRequest, networkOptions } from '@core/store/requestThunk';
 
 /** The recommendation service's tracking path on its event client. */
 export const MVP_EVENTS_PATH = '/v7/tracking/velmorhk/events';
@@ -31,19 +30,15 @@ export const isEmptyAnswer = (body: unknown): boolean =>
  * and no error dialog. Fulfils with the answer's body, rejects when the post failed or the
  * answer was empty.
  */
-export const setPostMVPClickEvent = createAsyncThunk(
+export const setPostMVPClickEvent = createRequest<unknown, MvpEventBatchRecord>(
   'v7/tracking/velmorhk/events',
-  async (batch: MvpEventBatchRecord, { dispatch, rejectWithValue }) => {
-    try {
-      const body = await networkBuilder(() => mvpEvent.post(MVP_EVENTS_PATH, JSON.stringify(batch)), {
-        isShowLoading: false,
-        isShowDialog: false,
-        dispatch,
-      });
-      return isEmptyAnswer(body) ? rejectWithValue(body) : body;
-    } catch (error) {
-      return rejectWithValue(error);
-    }
+  async (batch, context) => {
+    const body = await networkBuilder(
+      () => mvpEvent.post(MVP_EVENTS_PATH, JSON.stringify(batch)),
+      networkOptions(context, { isShowLoading: false, isShowDialog: false }),
+    );
+    if (isEmptyAnswer(body)) throw body;
+    return body;
   },
 );
 

@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { loadCipher } from '@core/api/payloadCipher';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
@@ -16,8 +14,9 @@ import {
   fetchRecordActivity,
   fetchStaticContent,
 } from './appRequests';
-import { AppRequestTypes, startupFinished, startupStarted, type AppState } from './appSlice';
+import { AppRequestTypes, startupFinished, startupStarted } from './appSlice';
 import { selectStartupStatus } from './coreSelectors';
+import { createRequest } from './requestThunk';
 import type { AppDispatch } from './storeRef';
 
 /**
@@ -120,9 +119,9 @@ export const inBackground = { isShowLoading: false, isShowDialog: false };
  * and the home page) show their errors. The app slice's `startup` record tells the start-up
  * screen how it ended; dispatching it again while it runs does nothing.
  */
-export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; rejectValue: unknown }>(
+export const appInit = createRequest<void, void>(
   AppRequestTypes.init,
-  async (_, { dispatch, rejectWithValue }) => {
+  async (_, { dispatch }) => {
     dispatch(startupStarted());
     const run = dispatch as AppDispatch;
     try {
@@ -134,7 +133,8 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
       const buConfig = await dispatch(fetchBUConfig(loadingOff));
       if (fetchBUConfig.rejected.match(buConfig)) {
         dispatch(startupFinished({ status: 'failed' }));
-        return rejectWithValue(buConfig.payload);
+        // Returned, not thrown: the sequence has ended as it should, not through a fault below.
+        return Promise.reject(buConfig.payload);
       }
       updateHybrisClient();
       // No screen waits on the ads platform: a slow token must not hold up the sequence.
@@ -169,8 +169,11 @@ export const appInit = createAsyncThunk<void, void, { state: { app: AppState }; 
           failure: { request: AppRequestTypes.init, error: { status: text, errorCode: text, message: text } },
         }),
       );
-      return rejectWithValue(failure);
+      throw failure;
     }
   },
-  { condition: (_, { getState }) => selectStartupStatus(getState()) !== 'running' },
+  {
+    condition: (_, { getState }) =>
+      selectStartupStatus(getState() as Parameters<typeof selectStartupStatus>[0]) !== 'running',
+  },
 );

@@ -1,5 +1,3 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { recordActivity } from '@core/api/hybris/account';
 import {
   getAppConfig,
@@ -105,9 +103,9 @@ const RECORD_ACTIVITY_TYPE = 'appOpen/recordActivity';
  * The app-open activity record, sent outside the request wrapper: no dialog, no loading, and the
  * answer and any failure are ignored. The member is the given user id, else the card number.
  */
-export const fetchRecordActivity = createAsyncThunk(
+export const fetchRecordActivity = createRequest<void, { userId?: string } | undefined>(
   RECORD_ACTIVITY_TYPE,
-  async (argument: { userId?: string } | undefined) => {
+  async (argument) => {
     try {
       const userId = argument ? (argument.userId ?? '') : getuId();
       const deviceId = storage.getString(StorageKeys.DEVICE_ID) || ((await deviceInfo.uniqueId()) ?? '');
@@ -129,6 +127,6 @@ export function setLoginLoads(loads: LoginLoad[]): void {
 }
 
 /** After a password login: the loads the app set, one after another. */
-export const loginInit = createAsyncThunk('login/init', async (_: void, { dispatch }) => {
+export const loginInit = createRequest<void, void>('login/init', async (_, { dispatch }) => {
   for (const load of loginLoads) await load(dispatch as AppDispatch);
 });

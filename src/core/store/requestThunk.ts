@@ -1,4 +1,4 @@
-import { createAsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import { createAsyncThunk, type AsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
 import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
@@ -19,9 +19,21 @@ export interface RequestOptions {
   dispatch?: unknown;
 }
 
+/** A slice request as `createRequest` makes it. */
+export type Request<Result, Arg> = AsyncThunk<Result, Arg, { rejectValue: unknown }>;
+
 export interface RequestContext {
   dispatch: RequestDispatch;
   getState: () => unknown;
+}
+
+/** What a request may say beside its call. */
+export interface RequestSettings<Arg> {
+  /**
+   * Whether a dispatch runs at all: when false, nothing is dispatched (no pending action) and the
+   * dispatch settles at once.
+   */
+  condition?: (arg: Arg, api: { getState: () => unknown }) => boolean;
 }
 
 /**
@@ -164,26 +176,30 @@ function runOfSpec<Result, Arg, Answer>({
 export function createRequest<Result, Arg = void, Answer = unknown>(
   type: string,
   spec: RequestSpec<Result, Arg, Answer>,
-): ReturnType<typeof requestOf<Result, Arg>>;
+  settings?: RequestSettings<Arg>,
+): Request<Result, Arg>;
 export function createRequest<Result, Arg = void>(
   type: string,
   run: (arg: Arg, context: RequestContext) => Promise<Result>,
-): ReturnType<typeof requestOf<Result, Arg>>;
+  settings?: RequestSettings<Arg>,
+): Request<Result, Arg>;
 export function createRequest<Result, Arg = void, Answer = unknown>(
   type: string,
   runOrSpec: ((arg: Arg, context: RequestContext) => Promise<Result>) | RequestSpec<Result, Arg, Answer>,
-) {
-  return requestOf<Result, Arg>(type, typeof runOrSpec === 'function' ? runOrSpec : runOfSpec(runOrSpec));
-}
-
-function requestOf<Result, Arg>(type: string, run: (arg: Arg, context: RequestContext) => Promise<Result>) {
-  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(type, async (arg, api) => {
-    try {
-      return await run(arg, { dispatch: api.dispatch as RequestDispatch, getState: api.getState });
-    } catch (failure) {
-      return api.rejectWithValue(failure);
-    }
-  });
+  settings: RequestSettings<Arg> = {},
+): Request<Result, Arg> {
+  const run = typeof runOrSpec === 'function' ? runOrSpec : runOfSpec(runOrSpec);
+  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
+    type,
+    async (arg, api) => {
+      try {
+        return await run(arg, { dispatch: api.dispatch as RequestDispatch, getState: api.getState });
+      } catch (failure) {
+        return api.rejectWithValue(failure);
+      }
+    },
+    settings.condition ? { condition: settings.condition } : undefined,
+  );
 }
 
 /** Whether an answer is a record that names an error code (a refusal with a success status). */

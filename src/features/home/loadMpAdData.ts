@@ -1,11 +1,10 @@
-import { createAsyncThunk } from '@reduxjs/toolkit';
-
 import { MPCategory } from '@core/api/mp/mpAdsApi';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes, setMPToken, type MpToken } from '@core/store/appSlice';
+import { createRequest } from '@core/store/requestThunk';
 import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 
 /** How long after a failed splash ad a new ads token is asked for. */
@@ -18,7 +17,7 @@ const mpSwitch = (key: string): boolean => remoteConfig.getBUConfig(BUConfigGrou
  * placements are requested without waiting. A failed splash request asks for a new token 3 s
  * later.
  */
-export const loadMpAdData = createAsyncThunk(AppRequestTypes.init, async (_: void, { dispatch }) => {
+export const loadMpAdData = createRequest<void, void>(AppRequestTypes.init, async (_, { dispatch }) => {
   if (!mpSwitch(BUConfigKeys.MP.ENABLE_MP_AD)) return;
 
   const storedToken = storage.getMap<MpToken>(StorageKeys.MP_TOKEN);
