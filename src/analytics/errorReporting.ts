@@ -1,4 +1,4 @@
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { withoutQuery, type TelemetryFailure } from '@core/network/telemetryRecords';

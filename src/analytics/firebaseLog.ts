@@ -1,5 +1,5 @@
 import { currentLanguage } from '@core/i18n/languages';
-import { getMemberType, getuId, isLogin } from '@core/api/session';
+import { getMemberType, getuId, isLogin } from '@core/session/memberSession';
 import { storeDispatch } from '@core/store/storeRef';
 import { firebaseAnalytics } from '@platform/firebase';
 

@@ -3,7 +3,7 @@ import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Dimensions } from 'react-native';
 
 import { getMVPLang } from '@analytics/mvp/recommendationTracking';
-import { getuId, isLogin } from '@core/api/session';
+import { getuId, isLogin } from '@core/session/memberSession';
 import { settings } from '@core/config/settings';
 import { isRecord } from '@core/utils/wireRecord';
 import { isIOS } from '@platform/detection';

@@ -1,4 +1,4 @@
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 import { withoutQuery, type TelemetryResponse } from '@core/network/telemetryRecords';
 import { storeDispatch } from '@core/store/storeRef';
 import { isRecord } from '@core/utils/wireRecord';

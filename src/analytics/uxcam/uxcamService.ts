@@ -1,4 +1,4 @@
-import { getMemberType, getuId } from '@core/api/session';
+import { getMemberType, getuId } from '@core/session/memberSession';
 import { BUConfigGroups, BUConfigKeys, configNumber } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { currentLanguage } from '@core/i18n/languages';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { InlineToast } from '@common-ui/toast/InlineToast';
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectCartReadsRunning } from '@domain/checkout/checkoutSlice';

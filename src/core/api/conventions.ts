@@ -6,8 +6,9 @@ import { hybrisLangCode, mcmsLangCode } from '@core/i18n/languages';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { deviceInfo } from '@platform/device-info';
+import { getuId, getXtoken } from '@core/session/memberSession';
 
-import { getEncryptedUId, getuId, getXtoken } from './session';
+import { getEncryptedUId } from './session';
 
 /**
  * What every request function shares: it builds one request (path from `ApiEndpoints`, headers

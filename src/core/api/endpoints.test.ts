@@ -4,7 +4,8 @@ import { currentHybrisClient, mcmsApp3, mediaApp3, mvp } from '@core/network/cli
 import { standIn } from '@test-utils/standIn';
 
 import { ApiEndpoints, type ApiEndpointKey } from './endpoints';
-import { appendIdentifier, fillPath, isSafeIdentifier, withQuery } from './paths';
+import { appendIdentifier, fillPath, withQuery } from './paths';
+import { isSafeIdentifier } from '@core/utils/safeIdentifier';
 
 const keys = Object.keys(ApiEndpoints) as ApiEndpointKey[];
 const paths = Object.values(ApiEndpoints) as string[];

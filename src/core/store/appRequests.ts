@@ -10,7 +10,7 @@ import {
   getMgmMessage,
   getStaticContent,
 } from '@core/api/mcms/config';
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 import { mcmsTranslateLangCode } from '@core/i18n/languages';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';

@@ -9,7 +9,7 @@ import {
   type LoginForm,
 } from '@core/api/hybris/account';
 import { signInWithBiometric } from '@core/api/hybris/biometricApi';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { endSession } from '@core/network/session';
 

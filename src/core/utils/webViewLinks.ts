@@ -1,5 +1,5 @@
 import { generateSSOToken } from '@core/api/hybris/account';
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig, type AvailableDomainEntry } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';

@@ -1,6 +1,6 @@
 import { postLogin } from '@core/api/hybris/account';
 import { addToCart, getCartData } from '@core/api/hybris/cart';
-import { setCceStore, setDeliveryMode } from '@core/api/hybris/delivery';
+import { isAddress, isDateTime, isPOS, setCceStore, setDeliveryMode } from '@core/api/hybris/delivery';
 import { bindAccountSource } from '@core/session/accountSource';
 import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
@@ -13,18 +13,15 @@ import {
   type DeliveryModeCartCode,
   type DeliveryModeCode,
   getDeliveryModeFromDeliveryModeCart,
-  isAddress,
   isClickAndCollect,
   isClickAndCollectCart,
   isClickAndCollectExpress,
   isClickAndCollectExpressCart,
-  isDateTime,
   isExpressDelivery,
   isExpressDeliveryCart,
   isFlashDelivery,
   isFlashDeliveryCart,
   isHomeDeliveryCart,
-  isPOS,
   isSFDelivery,
   isSFDeliveryCart,
   isSFPickupStore,

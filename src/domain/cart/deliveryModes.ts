@@ -1,5 +1,3 @@
-export { isAddress, isDateTime, isPOS } from '@core/api/hybris/delivery';
-
 /**
  * The nine delivery modes in their two spellings: `DeliveryModes` is what the delivery slice, the
  * pickers and the mode setter send; `DeliveryModesCart` is what the server writes into cart and

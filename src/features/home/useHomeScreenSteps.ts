@@ -11,7 +11,7 @@ import {
   modalPopupService,
   registerModalPopupType,
 } from '@common-ui/popup/modalPopupService';
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { setHomePageInit } from '@domain/content/homeLinkState';
 import {

@@ -1,7 +1,7 @@
 import { requestPromotionEnrolment } from '@core/api/hybris/content';
 import { postStoreCheckIn, type StoreCheckInRequest } from '@core/api/mcms/member';
-import { isSafeIdentifier } from '@core/api/paths';
-import { isLogin } from '@core/api/session';
+import { isSafeIdentifier } from '@core/utils/safeIdentifier';
+import { isLogin } from '@core/session/memberSession';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { dialogs } from '@core/dialogs/dialogPort';
 import { currentLanguage } from '@core/i18n/languages';

@@ -1,7 +1,8 @@
 import { insiderService } from '@analytics/insider/insiderService';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
 import { updateInbox, notifyTokenRegister, type NotifyTokenRequest } from '@core/api/mcms/member';
-import { getEncryptedUId, isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
+import { getEncryptedUId } from '@core/api/session';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';

@@ -1,4 +1,4 @@
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import { selectLanguage } from '@core/store/coreSelectors';
 import { readStore } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';

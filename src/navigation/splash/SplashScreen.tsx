@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { apiErrorText, DefaultDismissDialog } from '@common-ui/alert/alertService';
 import { Colors } from '@common-ui/theme/colors';
 import { FontFamily, FontWeight } from '@common-ui/theme/fonts';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';

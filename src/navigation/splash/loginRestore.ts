@@ -1,4 +1,4 @@
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { replace } from '@core/navigation/navigationService';
 import { logoutLocally } from '@core/network/session';
 import { storage } from '@core/storage/storage';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
 import { hideFromRecording } from '@analytics/uxcam/useSensitiveViewRef';
-import { cardNumberFormatter } from '@core/api/session';
+import { cardNumberFormatter } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import { cardNameMap } from '@domain/payment/cardRules';
 import { Pressable, Text } from '@ui-kit/index';

@@ -1,7 +1,8 @@
+import { getuId } from '@core/session/memberSession';
+
 import { hybrisClient, hybrisHeaders, LONG_REQUEST_TIMEOUT_MS, type ApiResponse } from '../conventions';
 import { encodedPairs, rawText, sortedEncodedForm, type FieldValue } from '../encodings';
 import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
-import { getuId } from '../session';
 
 /**
  * Member-account calls of the commerce server: login and logout, the member query and the

@@ -1,7 +1,8 @@
+import { getuId } from '@core/session/memberSession';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { clientQuery, encodedPairs, type FieldValue } from '../encodings';
 import { endpointPath } from '../paths';
-import { getuId } from '../session';
 import type { CommerceRefusal } from './account';
 
 /**

@@ -1,4 +1,5 @@
 import { mcmsApp3 } from '@core/network/clients';
+import { getXtoken, isLogin } from '@core/session/memberSession';
 
 import {
   mcmsSessionHeaders,
@@ -8,7 +9,6 @@ import {
 } from '../conventions';
 import { encryptedJson, freshContentIv } from '../encodings';
 import { endpointPath, fillPath, withCheckedIdentifiers } from '../paths';
-import { getXtoken, isLogin } from '../session';
 
 /**
  * The member's calls to the content service: inbox, questionnaires, account deletion, voucher

@@ -1,10 +1,11 @@
 import { isXIdenticalEncryptEnable, mcmsApp3 } from '@core/network/clients';
+import { getuId } from '@core/session/memberSession';
 
 import { mcmsHeaders, registeredDeviceToken, type ApiResponse, type McmsEnvelope } from '../conventions';
 import { encryptedJson } from '../encodings';
 import { endpointPath } from '../paths';
 import type { ImageSearchEndpoint } from '../searchEndpoints';
-import { getEncryptedUId, getuId } from '../session';
+import { getEncryptedUId } from '../session';
 
 /** The search screen's lists (types, countries, brands, holiday tiles), in the current language. */
 export function getSearchHierarchy(): ApiResponse<McmsEnvelope<unknown>> {

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { md5Hex } from '@core/api/payloadCipher';
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';

@@ -1,5 +1,5 @@
-import { isLogin } from '@core/api/session';
-import { IDENTIFIER_MAX_LENGTH } from '@core/api/paths';
+import { isLogin } from '@core/session/memberSession';
+import { IDENTIFIER_MAX_LENGTH } from '@core/utils/safeIdentifier';
 import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';

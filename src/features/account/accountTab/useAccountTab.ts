@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { analyticsService } from '@analytics/analyticsService';
 import { screen_name } from '@analytics/analyticsNames';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { getMessage } from '@core/i18n/appMessage';
 import { navigate } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';

@@ -2,7 +2,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name as EventNames, screen_name } from '@analytics/analyticsNames';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 import type { AppDispatch } from '@core/store/storeRef';
 import { fetchCartData } from '@domain/cart/cartSlice';
 

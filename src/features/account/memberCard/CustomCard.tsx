@@ -6,7 +6,7 @@ import { alertService } from '@common-ui/alert/alertService';
 import { ClickableParagraph } from '@common-ui/components/ClickableParagraph';
 import { HtmlText } from '@common-ui/components/HtmlText';
 import { Colors, Typography } from '@common-ui/theme';
-import { cardNumberFormatter } from '@core/api/session';
+import { cardNumberFormatter } from '@core/session/memberSession';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';

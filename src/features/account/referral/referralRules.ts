@@ -1,4 +1,4 @@
-import { MemberType } from '@core/api/session';
+import { MemberType } from '@core/session/memberSession';
 
 /** One friend who registered with the member's code. */
 export interface ReferralEntry {

@@ -2,7 +2,7 @@ import { firebaseEvents } from '@analytics/firebaseEvents';
 import { facebookEvents } from '@analytics/facebook/facebookEvents';
 import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
-import { getuId } from '@core/api/session';
+import { getuId } from '@core/session/memberSession';
 
 /** The sign-up's reports: Firebase, the session recording, Facebook and Insider's confirmation. */
 export function reportSignUp(): void {

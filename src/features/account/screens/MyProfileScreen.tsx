@@ -7,7 +7,7 @@ import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { AppBar, AppBarBottomPart, defaultAppBarBgColorStyle } from '@common-ui/appbar';
 import { Colors, iPhoneXPaddingBottom, Typography } from '@common-ui/theme';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';

@@ -7,7 +7,7 @@ import { AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { HtmlText } from '@common-ui/components/HtmlText';
 import { Colors, Typography } from '@common-ui/theme';
-import { getMemberType, isLogin } from '@core/api/session';
+import { getMemberType, isLogin } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import { followHtmlLink } from '@core/navigation/linking/htmlLinks';
 import { navigate } from '@core/navigation/navigationService';

@@ -5,7 +5,7 @@ import { useDispatch } from 'react-redux';
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import { getMessage } from '@core/i18n/appMessage';
 import { navigate } from '@core/navigation/navigationService';
 import type { AppDispatch } from '@core/store/storeRef';

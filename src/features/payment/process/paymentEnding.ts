@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { uxcamEvents, uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { AlertPosition, AlertType, DefaultDismissDialog, ShowDialog } from '@common-ui/alert';
-import { isSafeIdentifier } from '@core/api/paths';
+import { isSafeIdentifier } from '@core/utils/safeIdentifier';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';

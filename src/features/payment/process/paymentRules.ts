@@ -1,4 +1,4 @@
-import { isSafeIdentifier } from '@core/api/paths';
+import { isSafeIdentifier } from '@core/utils/safeIdentifier';
 import { isApiError, NO_STATUS_MARK } from '@core/network/apiError';
 import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { hasWebViewScheme, isLoopbackHost } from '@core/utils/webViewLinks';

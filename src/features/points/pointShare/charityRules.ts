@@ -1,4 +1,4 @@
-import { MemberType } from '@core/api/session';
+import { MemberType } from '@core/session/memberSession';
 import { settings } from '@core/config/settings';
 import { hostNamesOf, parseUrl, urlHostInDomains } from '@core/utils/hosts';
 import { hasWebViewScheme } from '@core/utils/webViewLinks';

@@ -8,7 +8,7 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';

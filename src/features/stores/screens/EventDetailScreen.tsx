@@ -8,7 +8,7 @@ import { SnapBottomSheet } from '@common-ui/sheet/SnapBottomSheet';
 import { screenHeight } from '@common-ui/theme';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { settings } from '@core/config/settings';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
-import { getMemberType } from '@core/api/session';
+import { getMemberType } from '@core/session/memberSession';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { addToCart } from '@domain/cart/addToCart';

@@ -1,4 +1,4 @@
-import { isSafeIdentifier } from '@core/api/paths';
+import { isSafeIdentifier } from '@core/utils/safeIdentifier';
 import { CameraMode, type CameraModeValue } from '@core/navigation/cameraMode';
 import type { SearchResultParams } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
 import { DefaultDismissDialog, ShowDialog } from '@common-ui/alert/alertService';
-import { isLogin } from '@core/api/session';
+import { isLogin } from '@core/session/memberSession';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';

@@ -8,7 +8,7 @@ import { appBarFillColorStyles } from '@common-ui/appbar/gradients';
 import { CommonButton } from '@common-ui/components/CommonButton';
 import { KeyboardFrame } from '@common-ui/components/KeyboardFrame';
 import { Colors, Typography } from '@common-ui/theme';
-import { getXtoken } from '@core/api/session';
+import { getXtoken } from '@core/session/memberSession';
 import { programmeSettings } from '@core/config/programmeSettings';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
 import { translate } from '@core/i18n/translate';

@@ -1,11 +1,11 @@
 import { createDecipheriv, createHash } from 'node:crypto';
 
+import { getEncryptedUId } from '@core/api/session';
 import { settings } from '@core/config/settings';
 import { bindAccountSource } from '@core/session/accountSource';
 
 import {
   cardNumberFormatter,
-  getEncryptedUId,
   getMemberType,
   getUserFirstName,
   getUserLastName,
@@ -13,7 +13,7 @@ import {
   getXtoken,
   isLogin,
   MemberType,
-} from './session';
+} from './memberSession';
 
 function nodeDecrypt({ encrypted, iv }: { encrypted: string; iv: string }): string {
   const key = createHash('sha1').update(settings.payloadPassPhrase).digest().subarray(0, 16);
