@@ -3,7 +3,6 @@ import { getConfig } from '@core/config/envConfig';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { currentLanguage } from '@core/i18n/languages';
-import { RECOMMENDATION_QUERY_BASE_PATH } from '@core/network/baseUrls';
 import { isRecord } from '@core/utils/wireRecord';
 import { isAndroid, isIOS } from '@platform/detection';
 import {
@@ -12,6 +11,8 @@ import {
   type InsiderProduct,
   type InsiderRecommendation,
 } from '@platform/insider';
+
+import { smartRecommendationService } from './smartRecommendationRequest';
 
 export const InsiderAttributes = {
   NOTIFICATION_ON: 'notification_on',
@@ -116,10 +117,7 @@ export const insiderService = {
     guarded(() => {
       const { partnerName, appGroup } = getConfig().general.insider;
       // Where a build without the SDK's own servers asks for smart recommendations.
-      insiderSDK.setRecommendationService({
-        baseUrl: `${settings.recommendationHost}${RECOMMENDATION_QUERY_BASE_PATH}`,
-        apiKey: settings.recommendationApiKey,
-      });
+      insiderSDK.setRecommendationService(smartRecommendationService());
       insiderSDK.init(partnerName, appGroup, onSdkCallback);
       insiderSDK.registerWithQuietPermission(false);
     });

@@ -2,7 +2,7 @@ import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { Dimensions } from 'react-native';
 
-import { getMVPLang } from '@analytics/mvp/recommendationTracking';
+import { getMVPLang } from '@core/i18n/languages';
 import { getuId, isLogin } from '@core/session/memberSession';
 import { settings } from '@core/config/settings';
 import { isRecord } from '@core/utils/wireRecord';

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import axios from 'axios';
 
-import { getMVPLang } from '@analytics/mvp/recommendationTracking';
+import { getMVPLang } from '@core/i18n/languages';
 import { store } from '@composition/store/store';
 import { bindAccountSource, type SessionAccount } from '@core/session/accountSource';
 import { changeLanguage } from '@core/store/appSlice';

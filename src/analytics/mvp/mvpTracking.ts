@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { setPostMVPClickEvent } from '@analytics/mvp/recommendationTracking';
+import { setPostMVPClickEvent } from '@analytics/mvp/trackingRequests';
 import { storeDispatcher } from '@core/store/storeRef';
 import { isRecord } from '@core/utils/wireRecord';
 

@@ -1,6 +1,6 @@
 import axios from 'axios';
 
-import { currentHybrisClient, mcmsApp3, mediaApp3, mvp } from '@core/network/clients';
+import { currentHybrisClient, mcmsApp3, mediaApp3, mvp, mvpEvent } from '@core/network/clients';
 import { standIn } from '@test-utils/standIn';
 
 import { ApiEndpoints, type ApiEndpointKey } from './endpoints';
@@ -15,11 +15,12 @@ const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
 const onCommerce = (path: string) => /^\/?hybris\//.test(path) || path === ApiEndpoints.LOGOUT;
 
 // The token renewal under the commerce REST root, the wallet checks on the web shop's origin and the
-// recommendation queries on their own host; every other path is the content service's.
+// recommendation queries and events on their own host; every other path is the content service's.
 const WALLET_KEYS: readonly ApiEndpointKey[] = ['VERIFY_OCTOPUS', 'VERIFY_PAYME', 'VERIFY_WECHATPAY'];
 const clientFor = (key: ApiEndpointKey) => {
   if (onCommerce(ApiEndpoints[key]) || key === 'OAUTH_TOKEN') return currentHybrisClient();
   if (WALLET_KEYS.includes(key)) return mediaApp3;
+  if (key === 'MVP_EVENTS') return mvpEvent;
   if (key.startsWith('MVP')) return mvp;
   return mcmsApp3;
 };
@@ -31,6 +32,7 @@ const TRAILING_SEGMENTS: Partial<Record<ApiEndpointKey, string>> = {
   MVP2A_CATEGORY_TAG: '/x',
   MVP2B_PRODUCT_LIST: '/x/x',
   MVP2C_RELATED_KEYWORDS_CATEGORY: '/x/x',
+  MVP_SMART_RECOMMENDATION: '/x/1',
 };
 
 // fillPath types each key's values; a loop over the whole table passes them as a plain record.

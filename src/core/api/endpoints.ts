@@ -218,6 +218,12 @@ export const ApiEndpoints = {
   MVP2A_CATEGORY_TAG: '/v3/category/tag/velmorhk',
   MVP2B_PRODUCT_LIST: '/v3/products/category/velmorhk',
   MVP2C_RELATED_KEYWORDS_CATEGORY: '/v3/related/category/keywords/velmorhk',
+  // The marketing SDK's smart recommendations in the browser build, with the partner and the
+  // recommendation id as segments behind the path.
+  MVP_SMART_RECOMMENDATION: '/v3/smart-recommendation',
+
+  // The recommendation service's tracking events (client `mvpEvent`).
+  MVP_EVENTS: '/v7/tracking/velmorhk/events',
 } as const satisfies Record<string, string>;
 
 export type ApiEndpointKey = keyof typeof ApiEndpoints;

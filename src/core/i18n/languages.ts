@@ -52,6 +52,14 @@ export function hybrisLangCode(language: string = currentLanguage()): string {
 }
 
 /** The content service's code: "en", "zt", "zh"; any other value passes unchanged. */
+/** The recommendation service's language: "zh_hk", "zh_cn" or "en", from the commerce language. */
+export function getMVPLang(): string {
+  const code = hybrisLangCode();
+  if (code === 'ZT') return 'zh_hk';
+  if (code === 'ZH') return 'zh_cn';
+  return 'en';
+}
+
 export function mcmsLangCode(language: string = currentLanguage()): string {
   return codeOf(language, (codes) => codes.mcms);
 }

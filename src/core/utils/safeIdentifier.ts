@@ -4,7 +4,7 @@
  * they go into a path; the empty text stands for an unset value. A value made of dots alone is
  * refused too, since "." and ".." would move the request to another path once the URL is resolved.
  */
-export const IDENTIFIER_PATTERN = /^[A-Za-z0-9_.-]*$/;
+const IDENTIFIER_PATTERN = /^[A-Za-z0-9_.-]*$/;
 
 /** The longest code of a product, order, store or list: a longer text names none of them. */
 export const IDENTIFIER_MAX_LENGTH = 64;

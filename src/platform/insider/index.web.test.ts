@@ -8,7 +8,11 @@ import { fetchSmartRecommendation, insiderSDK, MAX_RECOMMENDED_CODES } from './i
 const PATH = '/ai/v3/smart-recommendation/*';
 
 const configure = (apiKey = settings.recommendationApiKey) => {
-  insiderSDK.setRecommendationService({ baseUrl: `${standIn.url()}/ai`, apiKey });
+  insiderSDK.setRecommendationService({
+    baseUrl: `${standIn.url()}/ai`,
+    apiKey,
+    path: '/v3/smart-recommendation',
+  });
   insiderSDK.init('velmorhk', 'group.test', () => undefined);
 };
 
@@ -132,6 +136,7 @@ it.each([
   insiderSDK.setRecommendationService({
     baseUrl: baseUrl === 'QUERY' ? `${standIn.url()}/ai?x=1` : baseUrl,
     apiKey: settings.recommendationApiKey,
+    path: '/v3/smart-recommendation',
   });
   expect(await fetchSmartRecommendation(12, 'en_US', 'HKD')).toBeUndefined();
   configure();

@@ -19,8 +19,6 @@ export type * from './types';
  */
 export const INSIDER_SERVICE = 'insider';
 
-/** The smart-recommendation query under the service's base: `/<partner>/<recommendation id>`. */
-export const SMART_RECOMMENDATION_PATH = '/v3/smart-recommendation';
 /** A service that has not answered by then counts as failed. */
 const ANSWER_TIMEOUT_MS = 10_000;
 /** Longer answers are not read: a list of codes is far shorter. */
@@ -67,7 +65,8 @@ export function smartRecommendationUrl(
   if (typeof locale !== 'string' || !LOCALE.test(locale)) return undefined;
   if (typeof currency !== 'string' || !CURRENCY.test(currency)) return undefined;
   const query = `locale=${encodeURIComponent(locale)}&currency=${encodeURIComponent(currency)}`;
-  return `${base}${SMART_RECOMMENDATION_PATH}/${encodeURIComponent(partner)}/${recommendationId}?${query}`;
+  const path = recommendationService?.path ?? '';
+  return `${base}${path}/${encodeURIComponent(partner)}/${recommendationId}?${query}`;
 }
 
 /** The answer read from the service's text: `success` with the well-formed codes, or nothing. */
@@ -186,7 +185,7 @@ export const insiderSDK: InsiderSDK = {
     });
   },
   setRecommendationService: (service) => {
-    recommendationService = { baseUrl: service.baseUrl, apiKey: service.apiKey };
+    recommendationService = { baseUrl: service.baseUrl, apiKey: service.apiKey, path: service.path };
   },
   removeInapp: () => record('removeInapp'),
   enableIpCollection: (enabled) => record('enableIpCollection', enabled),

@@ -34,11 +34,14 @@ export interface InsiderRecommendation {
 
 /**
  * The recommendation service a build without the SDK's own servers (the browser) asks for smart
- * recommendations: its query base address and API key, both from the app's settings.
+ * recommendations: its query base address and API key, both from the app's settings, and the
+ * query's path under that base, from the app's endpoint table.
  */
 export interface InsiderRecommendationService {
   baseUrl: string;
   apiKey: string;
+  /** The smart-recommendation query under the base; `/<partner>/<recommendation id>` follows it. */
+  path: string;
 }
 
 /** A callback the SDK reports (a push opened, an in-app button pressed, …). */

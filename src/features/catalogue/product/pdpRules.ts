@@ -8,7 +8,7 @@ import {
 } from '@domain/stores/storeGroups';
 
 import type { ProductDetail } from './productTypes';
-import type { MvpProductRecommendation } from './recommendations';
+import type { MvpProductRecommendation } from './recommendationRequests';
 
 /**
  * The rules of the product page, as pure functions of the product record and the store

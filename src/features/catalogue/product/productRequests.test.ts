@@ -13,7 +13,7 @@ import {
   fetchGetMVP2aMVP2aCategoryTag,
   fetchGetMVP2bProductList,
   fetchGetMVP2cRelatedKeywordsForCategory,
-} from './recommendations';
+} from './recommendationRequests';
 
 const REST = '/rest/v1/hybris';
 const DETAILS = `${REST}/revamp/products/dlProduct`;

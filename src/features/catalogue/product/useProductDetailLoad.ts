@@ -18,7 +18,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { pdpScreenName, recommendedCodesOf } from './pdpRules';
 import { fetchGetProductDetails } from './productRequests';
 import type { ProductDetail, ProductReview } from './productTypes';
-import { fetchGetMVP1ProductRecommand, type MvpProductRecommendation } from './recommendations';
+import { fetchGetMVP1ProductRecommand, type MvpProductRecommendation } from './recommendationRequests';
 
 /** The currency the marketing SDK's recommendations are priced in. */
 const SMART_RECOMMENDATION_CURRENCY = 'HKD';

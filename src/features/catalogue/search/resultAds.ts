@@ -3,7 +3,7 @@ import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import { isRecord } from '@core/utils/wireRecord';
 import type { ProductInsertion, ProductRecord } from '@ui-kit/product-list/types';
 
-import { mvpTagField, type MvpCategoryTags, type MvpKeyword } from '../product/recommendations';
+import { mvpTagField, type MvpCategoryTags, type MvpKeyword } from '../product/recommendationRequests';
 
 /**
  * The banners, ad products and related keywords of a result list's header, worked out from the

@@ -8,7 +8,7 @@ import type {
   SelectedFilterValue,
 } from '@ui-kit/product-list/types';
 
-import type { MvpKeywordProducts } from '../product/recommendations';
+import type { MvpKeywordProducts } from '../product/recommendationRequests';
 
 /**
  * The rules of the search result list, worked out from its route parameters, the list's last

@@ -24,7 +24,7 @@ import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type { ProductListHandle, ProductSearchResult, SelectedFilterValue } from '@ui-kit/product-list/types';
 
-import { fetchGetMVP2bProductList, type MvpKeyword } from '../product/recommendations';
+import { fetchGetMVP2bProductList, type MvpKeyword } from '../product/recommendationRequests';
 import { rememberTypedSearch } from './recentSearches';
 import { createResultAnalytics, type ResultAnalyticsServices } from './resultAnalytics';
 import {

@@ -2,7 +2,7 @@ import type { ProductModel } from '@domain/product/productModel';
 import type { ConfigParameters } from '@core/config/remoteConfig';
 
 import type { ProductDetail, ProductReview } from '../productTypes';
-import type { MvpProductRecommendation } from '../recommendations';
+import type { MvpProductRecommendation } from '../recommendationRequests';
 
 /**
  * What the product page hands each of its blocks and the bodies of its bars and sheets. A block

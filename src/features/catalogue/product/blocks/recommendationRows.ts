@@ -4,7 +4,7 @@ import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import { withProductCodePrefix } from '@core/utils/productCodes';
 
-import type { MvpProductRecommendation } from '../recommendations';
+import type { MvpProductRecommendation } from '../recommendationRequests';
 
 /** The codes of a list, as texts; anything but a list gives none. */
 export const codeListOf = (value: unknown): string[] =>

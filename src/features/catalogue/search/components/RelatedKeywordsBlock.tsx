@@ -8,7 +8,7 @@ import { useAppDispatch } from '@core/store/hooks';
 import { Stack } from '@ui-kit/stack/Stack';
 import { Text } from '@ui-kit/primitives/Text';
 
-import { fetchGetMVP2aMVP2aCategoryTag, type MvpKeyword } from '../../product/recommendations';
+import { fetchGetMVP2aMVP2aCategoryTag, type MvpKeyword } from '../../product/recommendationRequests';
 import { relatedKeywordsOf } from '../resultAds';
 import { RelatedKeywordTag } from './RelatedKeywordTag';
 

@@ -36,7 +36,7 @@ import type {
 import { RootView } from '@ui-kit/primitives/RootView';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { MvpKeyword } from '../../product/recommendations';
+import type { MvpKeyword } from '../../product/recommendationRequests';
 import { ClearAllLink } from '../components/ClearAllLink';
 import { CustomTextButton } from '../components/CustomTextButton';
 import { RelatedKeywordsBlock } from '../components/RelatedKeywordsBlock';

@@ -1,16 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { getMVPLang, isEmptyAnswer } from '@analytics/mvp/recommendationTracking';
-import { endpointPath, withCheckedIdentifiers, withQuery } from '@core/api/paths';
-import { mvp } from '@core/network/clients';
-import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, type RequestContext } from '@core/store/requestThunk';
+import { getMVPLang } from '@core/i18n/languages';
+import { mvp, mvpEvent } from '@core/network/clients';
+
+import { endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
 
 /**
- * The recommendation service's queries: products recommended for a product, a category's
- * keywords, the products of a category keyword and the keywords related to one. Each has its
- * request function and its named request; no slice keeps the answers. (The event batches go
- * out through the tracking's own request.)
+ * The recommendation service: products recommended for a product, a category's keywords, the
+ * products of a category keyword and the keywords related to one (client `mvp`), and the batches
+ * of tracking events (client `mvpEvent`).
  */
 
 /** A recommendation for one product; `_id` before its first "_" names the recommendation. */
@@ -42,13 +40,6 @@ export interface MvpKeywordProducts {
   tag_zh_cn?: { product_ids?: string[] };
   recommendation_id?: string;
   _id?: string;
-}
-
-/** The result field of the current language: `tag_en`, `tag_zh_hk` or `tag_zh_cn`. */
-export function mvpTagField(language: string = getMVPLang()): keyof MvpCategoryTags {
-  if (language === 'zh_hk') return 'tag_zh_hk';
-  if (language === 'zh_cn') return 'tag_zh_cn';
-  return 'tag_en';
 }
 
 /**
@@ -111,35 +102,12 @@ export function getMVP2cRelatedKeywordsForCategory(
   );
 }
 
-/** Runs a query without a dialog, with the loading overlay; an empty body rejects with it. */
-async function runQuery<T>(call: () => Promise<AxiosResponse<T>>, context: RequestContext): Promise<T> {
-  const body = await networkBuilder(call, {
-    isShowDialog: false,
-    isShowLoading: true,
-    dispatch: context.dispatch as never,
-  });
-  if (isEmptyAnswer(body)) throw body;
-  return body;
+/** One batch of tracking events. */
+export interface MvpEventBatchRecord {
+  records: unknown[];
 }
 
-export const fetchGetMVP1ProductRecommand = createRequest<MvpProductRecommendation, { productCode: string }>(
-  'prodrecomm/v3/velmorhk/products',
-  ({ productCode }, context) => runQuery(() => getMVP1ProductRecommand(productCode), context),
-);
-
-export const fetchGetMVP2aMVP2aCategoryTag = createRequest<MvpCategoryTags, { categoryCode: string }>(
-  'v3/category/tag/velmorhk',
-  ({ categoryCode }, context) => runQuery(() => getMVP2aCategoryTag(categoryCode), context),
-);
-
-export const fetchGetMVP2bProductList = createRequest<MvpKeywordProducts, MvpKeywordProductsQuery>(
-  'v3/products/category/velmorhk',
-  (query, context) => runQuery(() => getMVP2bProductList(query), context),
-);
-
-export const fetchGetMVP2cRelatedKeywordsForCategory = createRequest<
-  MvpCategoryTags,
-  { categoryCode: string; keywordsStr: string }
->('v3/related/category/keywords/velmorhk', ({ categoryCode, keywordsStr }, context) =>
-  runQuery(() => getMVP2cRelatedKeywordsForCategory(categoryCode, keywordsStr), context),
-);
+/** Posts a batch of tracking events as JSON text. */
+export function postMvpEvents(batch: MvpEventBatchRecord): Promise<AxiosResponse<unknown>> {
+  return mvpEvent.post(endpointPath('MVP_EVENTS'), JSON.stringify(batch));
+}

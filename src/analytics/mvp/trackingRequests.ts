@@ -1,22 +1,8 @@
-import { hybrisLangCode } from '@core/i18n/languages';
-import { mvpEvent } from '@core/network/clients';
+import { postMvpEvents, type MvpEventBatchRecord } from '@core/api/mvp/recommendation';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 
-/** The recommendation service's tracking path on its event client. */
-export const MVP_EVENTS_PATH = '/v7/tracking/velmorhk/events';
-
-/** The recommendation service's language: "zh_hk", "zh_cn" or "en", from the commerce language. */
-export function getMVPLang(): string {
-  const code = hybrisLangCode();
-  if (code === 'ZT') return 'zh_hk';
-  if (code === 'ZH') return 'zh_cn';
-  return 'en';
-}
-
-export interface MvpEventBatchRecord {
-  records: unknown[];
-}
+export type { MvpEventBatchRecord } from '@core/api/mvp/recommendation';
 
 /**
  * An answer of the recommendation service without content: none, the empty text, zero, false
@@ -34,13 +20,10 @@ export const setPostMVPClickEvent = createRequest<unknown, MvpEventBatchRecord>(
   'v7/tracking/velmorhk/events',
   async (batch, context) => {
     const body = await networkBuilder(
-      () => mvpEvent.post(MVP_EVENTS_PATH, JSON.stringify(batch)),
+      () => postMvpEvents(batch),
       networkOptions(context, { isShowLoading: false, isShowDialog: false }),
     );
     if (isEmptyAnswer(body)) throw body;
     return body;
   },
 );
-
-export { getAnalyticsProduct } from '../analyticsProduct';
-export type { AnalyticsProduct } from '../analyticsProduct';
