@@ -1,6 +1,14 @@
 import axios from 'axios';
 
-import { currentHybrisClient, mcmsApp3, mediaApp3, mvp, mvpEvent } from '@core/network/clients';
+import {
+  currentHybrisClient,
+  mcmsApp3,
+  mcmsHome,
+  mediaApp3,
+  mpApp3,
+  mvp,
+  mvpEvent,
+} from '@core/network/clients';
 import { standIn } from '@test-utils/standIn';
 
 import { ApiEndpoints, type ApiEndpointKey } from './endpoints';
@@ -15,12 +23,15 @@ const PLACEHOLDER = /\{([A-Za-z]+)\}/g;
 const onCommerce = (path: string) => /^\/?hybris\//.test(path) || path === ApiEndpoints.LOGOUT;
 
 // The token renewal under the commerce REST root, the wallet checks on the web shop's origin and the
-// recommendation queries and events on their own host; every other path is the content service's.
+// recommendation queries and events on their own host, the home layout on the content host's home
+// client, the ads platform's paths on its own; every other path is the content service's.
 const WALLET_KEYS: readonly ApiEndpointKey[] = ['VERIFY_OCTOPUS', 'VERIFY_PAYME', 'VERIFY_WECHATPAY'];
 const clientFor = (key: ApiEndpointKey) => {
   if (onCommerce(ApiEndpoints[key]) || key === 'OAUTH_TOKEN') return currentHybrisClient();
   if (WALLET_KEYS.includes(key)) return mediaApp3;
   if (key === 'MVP_EVENTS') return mvpEvent;
+  if (key === 'HOME_LAYOUT') return mcmsHome;
+  if (key.startsWith('MP_')) return mpApp3;
   if (key.startsWith('MVP')) return mvp;
   return mcmsApp3;
 };

@@ -194,6 +194,16 @@ export const ApiEndpoints = {
   // The wine club's loyalty partners (client `hybris`).
   LOYALTYPARTNERS: '/hybris/vaveClub/getLoyaltyPartners',
 
+  // The Velmor's Hour series: its list, and one page by its label (client `hybris`).
+  VELMORHOURLIST: '/hybris/vaveClub/getVlemorsHourList',
+  VELMORHOURDETAIL: '/hybris/vaveClub/getVlemorsHourData?pageLabel={code}',
+
+  // The home page: the gift ideas with their products (client `hybris`), every advertisement
+  // list at once (client `mcmsApp3`) and the page's layout (client `mcmsHome`).
+  GIFT_IDEAS: '/hybris/cms/getGiftIdeaList',
+  ADVERTISEMENT_LIST: 'advertisement/list',
+  HOME_LAYOUT: '/decorate/home',
+
   // Search: hot searches and autocomplete on the commerce server (client `hybris`), the hierarchy
   // and the image search on the content service (client `mcmsApp3`).
   HOT_SEATCHES: '/hybris/search/getHotSearches',
@@ -224,6 +234,10 @@ export const ApiEndpoints = {
 
   // The recommendation service's tracking events (client `mvpEvent`).
   MVP_EVENTS: '/v7/tracking/velmorhk/events',
+
+  // The ads platform: its token and the ad materials of a placement (client `mpApp3`).
+  MP_TOKEN: '/mp/oauth2/token',
+  MP_AD_MATERIAL: '/mp/v1.0.0/VELMORHK/ad/AdMaterial',
 } as const satisfies Record<string, string>;
 
 export type ApiEndpointKey = keyof typeof ApiEndpoints;

@@ -43,7 +43,7 @@ import {
   type ReturnStringResult,
   type WalletReturnQuery,
   type WalletVerifyResult,
-} from '@domain/checkout/checkoutApi';
+} from '@core/api/hybris/payment';
 import { endsMemberSession } from '@domain/checkout/memberSession';
 
 export interface CheckoutState {

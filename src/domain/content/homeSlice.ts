@@ -1,16 +1,16 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { getGiftIdeasList } from '@core/api/hybris/catalogue';
 import type { AdvertisementEntry } from '@core/api/mcms/content';
-
-import { clearDeepLinkData, setDeepLinkData, setHomePageInit, type HomeLinkState } from './homeLinkState';
+import { getMCMSAdvertisementList, getMCMSHomepage, type MCMSHomeAnswer } from '@core/api/mcms/home';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes } from '@core/store/appSlice';
 import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
 
-import { getGiftIdeasList, getMCMSAdvertisementList, getMCMSHomepage, type MCMSHomeAnswer } from './homeApi';
 import type { MCMSModuleConfig } from './homeDecoration';
+import { clearDeepLinkData, setDeepLinkData, setHomePageInit, type HomeLinkState } from './homeLinkState';
 
 /** The home page's state (not persisted): a link held until the home screen shows, and whether it has. */
 export interface HomeState extends HomeLinkState {

@@ -44,7 +44,7 @@ import {
   type Ending,
 } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchCancelOrder } from '@domain/checkout/checkoutApi';
+import { fetchCancelOrder } from '@core/api/hybris/payment';
 import { UserRequestTypes, type PointHistoryEntry } from '@domain/member/userSlice';
 
 /** The member's order, point, QR-code and voucher requests that other features send. */

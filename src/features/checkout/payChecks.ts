@@ -2,7 +2,7 @@ import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { mappingTitle } from '@core/utils/validators';
-import type { ReceiverInformationRequest } from '@domain/checkout/checkoutApi';
+import type { ReceiverInformationRequest } from '@core/api/hybris/payment';
 import type { DeliveryAddress } from '@domain/member/deliveryAddress';
 import type { DistrictOption } from '@domain/member/userSlice';
 import type { AddressFormValue } from '@domain/member/useAddressForm';

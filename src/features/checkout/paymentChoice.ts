@@ -2,7 +2,7 @@ import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { isRecord } from '@core/utils/wireRecord';
 import { chosenBankOffers, type CartBankOffers } from '@domain/cart/cartRecord';
 import { paymentModeForCardType } from '@domain/payment/cardRules';
-import type { PaymentMode, PaymentModeProp } from '@domain/checkout/checkoutApi';
+import type { PaymentMode, PaymentModeProp } from '@core/api/hybris/payment';
 
 /**
  * The checkout page's payment list and its default choice. The list joins the payment modes the

@@ -1,4 +1,5 @@
 import {
+  getLoyaltyPartners,
   getRedemptionItems,
   getVaveClubBirthDayOfferItems,
   getVaveClubExclusiveItems,
@@ -8,7 +9,6 @@ import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, dataOrReject, isEmptyAnswer } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';
 
-import { getLoyaltyPartners } from './loyaltyPartnersApi';
 import { LOYALTY_PARTNERS_REQUEST } from './vaveClubSlice';
 
 /**

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
+import { ApiEndpoints } from '@core/api/endpoints';
+import { getVelmorsHourDetail, getVelmorsHourList } from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest, networkOptions } from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
@@ -44,20 +45,9 @@ export interface VelmorHourState {
 
 export const initialVelmorHourState: VelmorHourState = { velmorHourList: [], velmorHourDetail: [] };
 
-/** The series' calls, by their paths as the commerce server spells them. */
-export const VELMOR_HOUR_LIST = '/hybris/vaveClub/getVlemorsHourList';
-export const VELMOR_HOUR_DETAIL = '/hybris/vaveClub/getVlemorsHourData?pageLabel={code}';
-
-export function getVelmorsHourList(): ApiResponse<unknown> {
-  return hybrisClient().get(VELMOR_HOUR_LIST, { headers: hybrisHeaders() });
-}
-
-/** An event page by its label; the label holds "/" and goes as an encoded query value. */
-export function getVelmorsHourDetail(code: string): ApiResponse<unknown> {
-  return hybrisClient().get(VELMOR_HOUR_DETAIL.replace('{code}', encodeURIComponent(code)), {
-    headers: hybrisHeaders(),
-  });
-}
+/** The series' requests, by their paths as the commerce server spells them. */
+export const VELMOR_HOUR_LIST = ApiEndpoints.VELMORHOURLIST;
+export const VELMOR_HOUR_DETAIL = ApiEndpoints.VELMORHOURDETAIL;
 
 const hasBody = (answer: unknown): boolean => answer !== undefined && answer !== null && answer !== '';
 

@@ -97,3 +97,11 @@ export function getGiftSuggestionProducts(): ApiResponse<unknown> {
     headers: hybrisHeaders({ memberToken: true, contentType: 'form' }),
   });
 }
+
+/** The gift ideas with their product lists, in the commerce language. */
+export function getGiftIdeasList(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('GIFT_IDEAS'), {
+    headers: hybrisHeaders(),
+    params: { includeProductList: true },
+  });
+}

@@ -74,3 +74,13 @@ export function getPromotionDetail(query: PromotionDetailQuery): ApiResponse<unk
 export function getBankOfferList(): ApiResponse<unknown> {
   return hybrisClient().get(endpointPath('BANK_OFFER_LIST'), { headers: hybrisHeaders() });
 }
+
+/** The Velmor's Hour series: its groups of event pages. */
+export function getVelmorsHourList(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('VELMORHOURLIST'), { headers: hybrisHeaders() });
+}
+
+/** An event page by its label; the label holds "/" and goes as an encoded query value. */
+export function getVelmorsHourDetail(code: string): ApiResponse<unknown> {
+  return hybrisClient().get(fillPath('VELMORHOURDETAIL', { code }), { headers: hybrisHeaders() });
+}

@@ -6,7 +6,7 @@ import { bindAccountSource, type SessionAccount } from '@core/session/accountSou
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { getPaymentModes } from '@domain/checkout/checkoutApi';
+import { getPaymentModes } from '@core/api/hybris/payment';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 
 import { InvalidIdentifierError } from '../paths';

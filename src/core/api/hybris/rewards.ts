@@ -100,3 +100,8 @@ export function getVaveClubBirthDayOfferItems(): ApiResponse<unknown> {
     headers: memberJsonHeaders(),
   });
 }
+
+/** The wine club's loyalty partners: no language or member token of its own; the client adds the rest. */
+export function getLoyaltyPartners(): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath('LOYALTYPARTNERS'), { headers: {} });
+}

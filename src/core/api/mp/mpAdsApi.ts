@@ -1,12 +1,14 @@
 import type { AxiosResponse } from 'axios';
 
-import { md5Hex } from '@core/api/payloadCipher';
-import { getuId } from '@core/session/memberSession';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { hybrisLangCode } from '@core/i18n/languages';
 import { mpApp3 } from '@core/network/clients';
+import { getuId } from '@core/session/memberSession';
+
+import { endpointPath } from '../paths';
+import { md5Hex } from '../payloadCipher';
 
 /** The ads platform's placements; each value is its own name. */
 export const MPCategory = {
@@ -22,10 +24,8 @@ export const MPCategory = {
   ShoppingCart: 'ShoppingCart',
 } as const;
 
-const MP_TOKEN_PATH = '/mp/oauth2/token';
 /** The request type of the ad materials and of the view and click callbacks. */
 export const AD_MATERIAL_REQUEST = 'mp/v1.0.0/velmorhk/ad/AdMaterial';
-const MP_AD_MATERIAL_PATH = '/mp/v1.0.0/VELMORHK/ad/AdMaterial';
 
 /** One ad of a placement. */
 export interface MPAdBid {
@@ -112,7 +112,7 @@ export function getMPToken(): Promise<AxiosResponse<MPTokenAnswer>> {
     client_id: configText(BUConfigKeys.MP.MP_CLIENT_ID, ConfigDefaults.MP_CLIENT_ID),
     client_secret: settings.adsClientSecret,
   };
-  return mpApp3.post(MP_TOKEN_PATH, JSON.stringify(body), {
+  return mpApp3.post(endpointPath('MP_TOKEN'), JSON.stringify(body), {
     headers: { 'content-type': 'application/json' },
   });
 }
@@ -124,7 +124,11 @@ export async function getAdMaterial(
     pageTypeCode,
   }: { pageCategory: string | readonly string[]; pageTypeCode?: string | readonly string[] },
 ): Promise<AxiosResponse<{ data?: MPAdMaterial; [field: string]: unknown }>> {
-  return mpApp3.post(MP_AD_MATERIAL_PATH, JSON.stringify(getMaterialAdApiBody(pageCategory, pageTypeCode)), {
-    headers: await getMaterialAdApiHeader(accessToken),
-  });
+  return mpApp3.post(
+    endpointPath('MP_AD_MATERIAL'),
+    JSON.stringify(getMaterialAdApiBody(pageCategory, pageTypeCode)),
+    {
+      headers: await getMaterialAdApiHeader(accessToken),
+    },
+  );
 }

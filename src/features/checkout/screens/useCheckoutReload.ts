@@ -4,7 +4,7 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { amountToPay } from '@domain/purchase/amountToPay';
 import { isRecord } from '@core/utils/wireRecord';
-import type { PaymentMode } from '@domain/checkout/checkoutApi';
+import type { PaymentMode } from '@core/api/hybris/payment';
 import { fetchOnlineVouchers } from '@domain/member/memberRequests';
 import { readCartData } from '@domain/cart/cartRecord';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import type { PaymentMode } from '@domain/checkout/checkoutApi';
+import type { PaymentMode } from '@core/api/hybris/payment';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchCartData, selectBankOffers, type CartState } from '@domain/cart/cartSlice';
 import { selectCartReadsRunning } from '@domain/checkout/checkoutSlice';

@@ -4,7 +4,7 @@ import { settings } from '@core/config/settings';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { alipay } from '@platform/alipay';
-import type { PaymentParam } from '@domain/checkout/checkoutApi';
+import type { PaymentParam } from '@core/api/hybris/payment';
 
 import type { PaymentEnding } from './paymentEnding';
 import { checkPaymentStatus } from './paymentRequests';

@@ -4,7 +4,7 @@ import { hostMatchesDomain, parseUrl } from '@core/utils/hosts';
 import { hasWebViewScheme, isLoopbackHost } from '@core/utils/webViewLinks';
 import { isRecord } from '@core/utils/wireRecord';
 
-import type { PaymentParam, WalletReturnQuery, WalletVerifyResult } from '@domain/checkout/checkoutApi';
+import type { PaymentParam, WalletReturnQuery, WalletVerifyResult } from '@core/api/hybris/payment';
 
 /**
  * The rules of the payment step, apart from the screen: which pages the payment web view may

@@ -8,7 +8,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { hostNamesOf } from '@core/utils/hosts';
 import { isRecord } from '@core/utils/wireRecord';
 import { memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
-import type { PreparePaymentResult } from '@domain/checkout/checkoutApi';
+import type { PreparePaymentResult } from '@core/api/hybris/payment';
 
 import { useAlipayChannel } from './alipayChannel';
 import { useCardPageChannel } from './cardPageChannel';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { navigationService } from '@core/navigation/navigationService';
-import type { WalletVerifyResult } from '@domain/checkout/checkoutApi';
+import type { WalletVerifyResult } from '@core/api/hybris/payment';
 
 import { pendingWallet, type PaymentEnding } from './paymentEnding';
 import { getVerifyOctopuStatus, getVerifyPaymeStatus, getVerifyWeChatPayStatus } from './paymentRequests';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import type { PaymentModeProp } from '@domain/checkout/checkoutApi';
+import type { PaymentModeProp } from '@core/api/hybris/payment';
 
 import {
   chooseDefaultPaymentMethod,

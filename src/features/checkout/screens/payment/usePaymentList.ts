@@ -4,7 +4,7 @@ import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { selectPaymentImageList } from '@core/store/appSlice';
 import { useAppSelector } from '@core/store/hooks';
-import type { PaymentMode } from '@domain/checkout/checkoutApi';
+import type { PaymentMode } from '@core/api/hybris/payment';
 import { selectCheckoutData } from '@domain/checkout/checkoutSlice';
 import { selectBankOffers, selectCartData } from '@domain/cart/cartSlice';
 import { vopPaymentCode } from '@domain/payment/cardRules';

@@ -5,7 +5,7 @@ import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { getMessage } from '@core/i18n/appMessage';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import type { PaymentModeProp } from '@domain/checkout/checkoutApi';
+import type { PaymentModeProp } from '@core/api/hybris/payment';
 import { postPaymentMode } from '@domain/checkout/checkoutSlice';
 import { fetchCartBundleData } from '@domain/cart/cartBundleRequests';
 import { fetchApplyBankPromotion, selectBankOffers, type CartState } from '@domain/cart/cartSlice';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import type { PaymentMethodItem } from '@common-ui/payment/PaymentMethodItem';
 import { useAppDispatch } from '@core/store/hooks';
-import type { PaymentModeProp } from '@domain/checkout/checkoutApi';
+import type { PaymentModeProp } from '@core/api/hybris/payment';
 import { removeSavedCard } from '@domain/member/addressRequests';
 import { paymentModeForCardType } from '@domain/payment/cardRules';
 

@@ -1,9 +1,10 @@
-import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
-import { sortedRawForm, type FieldRecord } from '@core/api/encodings';
-import { ApiEndpoints } from '@core/api/endpoints';
-import type { CommerceRefusal } from '@core/api/hybris/account';
-import { InvalidIdentifierError, withCheckedIdentifiers, withQuery } from '@core/api/paths';
 import { mediaApp3, type HttpClient } from '@core/network/clients';
+
+import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
+import { sortedRawForm, type FieldRecord } from '../encodings';
+import { ApiEndpoints } from '../endpoints';
+import { InvalidIdentifierError, withCheckedIdentifiers, withQuery } from '../paths';
+import type { CommerceRefusal } from './account';
 
 /**
  * The checkout's calls: payment modes and the card check of bank offers, the additional
