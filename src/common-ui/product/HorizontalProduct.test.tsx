@@ -7,7 +7,7 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { initialAuthState } from '@core/store/authTypes';
-import { addAllToCart } from '@domain/cart/composite';
+import { addAllToCart } from '@domain/cart/compositeRequests';
 import { standIn } from '@test-utils/standIn';
 
 import * as bottomView from './BottomView';

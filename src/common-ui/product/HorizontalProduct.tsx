@@ -18,7 +18,7 @@ import { preloadRoute } from '@core/navigation/routePreload';
 import { addToCart } from '@domain/cart/addToCart';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
-import { answeredQuantity, updateQty } from '@domain/cart/composite';
+import { answeredQuantity, updateQty } from '@domain/cart/compositeRequests';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
 import { selectCceStore } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';

@@ -31,7 +31,7 @@ import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { QUANTITY_CEILING, quantityDigits } from '@core/utils/quantity';
 import { addToCart } from '@domain/cart/addToCart';
 import { selectCartData, type WithCart } from '@domain/cart/cartSlice';
-import { updateQty } from '@domain/cart/composite';
+import { updateQty } from '@domain/cart/compositeRequests';
 import { createRowCountdown, type RowCountdown } from '@domain/catalogue/rowCountdown';
 import { selectCceStore, type CceStoreState, type StoresState } from '@domain/stores/storesSlice';
 import type { ProductCellProps } from '@ui-kit/product-list/productCell';

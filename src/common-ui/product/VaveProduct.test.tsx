@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { analyticsCalls, clearAnalyticsCalls } from '@analytics/callLog';
 import { analyticsService } from '@analytics/analyticsService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamEvents';
-import { addAllToCart } from '@domain/cart/composite';
+import { addAllToCart } from '@domain/cart/compositeRequests';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';

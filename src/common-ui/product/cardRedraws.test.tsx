@@ -1,7 +1,7 @@
 import { act, configure, screen, waitFor } from '@testing-library/react-native';
 
 import { changeLanguage } from '@core/store/appSlice';
-import { addAllToCart } from '@domain/cart/composite';
+import { addAllToCart } from '@domain/cart/compositeRequests';
 import { readProductModel } from '@domain/product/productModel';
 import { setCCE } from '@domain/stores/storesSlice';
 import { standIn } from '@test-utils/standIn';

@@ -9,7 +9,7 @@ import { addToCart } from '@domain/cart/addToCart';
 import { reportCartChange } from '@domain/cart/cartChangeReport';
 import { cartPorts } from '@domain/cart/cartPorts';
 import { fetchCartData, selectCartData, type WithCart } from '@domain/cart/cartSlice';
-import { answeredQuantity, updateQty } from '@domain/cart/composite';
+import { answeredQuantity, updateQty } from '@domain/cart/compositeRequests';
 import type { ProductModel } from '@domain/product/productModel';
 import { selectCceStore } from '@domain/stores/storesSlice';
 

@@ -8,7 +8,7 @@ import type { ProductModel } from '@domain/product/productModel';
 import { addedToCartMessage, reportCartChange } from './cartChangeReport';
 import { cartPorts, type CartToast, type ExpressToast } from './cartPorts';
 import { fetchCartData } from './cartSlice';
-import { addEachToCart } from './composite';
+import { addEachToCart } from './compositeRequests';
 
 /** One line to put into the cart, with the product its reports and recordings name. */
 export interface AddLine {

@@ -7,7 +7,7 @@ import {
   getConflictOffers,
   getUpsellProducts,
   getVoucherRewards,
-} from './composite';
+} from './compositeRequests';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { createRequest } from '@core/store/requestThunk';
 import { isRecord } from '@core/utils/wireRecord';

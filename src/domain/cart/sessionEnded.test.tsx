@@ -14,7 +14,7 @@ import { standIn } from '@test-utils/standIn';
 
 import { addToCart } from './addToCart';
 import { fetchUpdateCartQty } from './cartSlice';
-import { updateQty } from './composite';
+import { updateQty } from './compositeRequests';
 
 // A change of the cart that the server refuses because the member's session ended, away from
 // the checkout: the login opens and says so, as on the way to payment, rather than an error

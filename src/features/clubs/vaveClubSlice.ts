@@ -1,4 +1,6 @@
 import { createSlice, type UnknownAction } from '@reduxjs/toolkit';
+
+import { ApiEndpoints } from '@core/api/endpoints';
 import { injectSlice } from '@core/store/lazySlices';
 import { recordsOf } from '@core/utils/wireRecord';
 
@@ -25,7 +27,7 @@ export interface VaveClubState {
 export const initialVaveClubState: VaveClubState = { partnerList: [] };
 
 /** The type of the partner-list request (its requests live in `vaveClubRequests`, loaded with the screens). */
-export const LOYALTY_PARTNERS_REQUEST = '/hybris/vaveClub/getLoyaltyPartners';
+export const LOYALTY_PARTNERS_REQUEST = ApiEndpoints.LOYALTYPARTNERS;
 
 const isPartnersFulfilled = (action: UnknownAction): action is UnknownAction & { payload: unknown } =>
   action.type === `${LOYALTY_PARTNERS_REQUEST}/fulfilled`;

@@ -109,7 +109,7 @@ export interface AddToCartAnswer extends CommerceRefusal {
 const REDEMPTION_PREFIX = 'BP_';
 
 /** A product code without the point-redemption prefix the app gives its items (at the start, once). */
-export function withoutRedemptionPrefix(productCode: string): string {
+function withoutRedemptionPrefix(productCode: string): string {
   return typeof productCode === 'string' && productCode.startsWith(REDEMPTION_PREFIX)
     ? productCode.slice(REDEMPTION_PREFIX.length)
     : productCode;
@@ -149,7 +149,7 @@ export interface CartUpdateRecord {
 }
 
 /** The sorted raw form of a cart update, with promotion data switched off. */
-export function cartUpdateBody(record: CartUpdateRecord): string {
+function cartUpdateBody(record: CartUpdateRecord): string {
   return appendNoPromotionData(sortedRawForm(record));
 }
 
@@ -157,6 +157,52 @@ export function updateCartQtyV2(record: CartUpdateRecord): ApiResponse<Refreshed
   return hybrisClient().post(endpointPath('UPDATE'), cartUpdateBody(record), {
     headers: hybrisHeaders({ contentType: 'form' }),
   });
+}
+
+/** One cart line to change. */
+export interface UpdateQtyRequest {
+  productCode: string;
+  /** The line's new quantity; 0 removes it. */
+  qty: number;
+  entryNumber: number;
+  storeNumber?: string;
+}
+
+export interface UpdateQtyAnswer extends RefreshedCartAnswer {
+  entry?: Record<string, unknown>;
+  quantity?: number;
+}
+
+/** A new quantity of one line, the point-redemption prefix taken off its code. */
+export function postUpdateQty({
+  productCode,
+  qty,
+  entryNumber,
+  storeNumber,
+}: UpdateQtyRequest): ApiResponse<UpdateQtyAnswer> {
+  const body = sortedRawForm({
+    entryNumber,
+    productCode: withoutRedemptionPrefix(productCode),
+    qty,
+    storeNumber: storeNumber === '' ? undefined : storeNumber,
+  });
+  return hybrisClient().post(endpointPath('UPDATE_QTY'), body, {
+    headers: hybrisHeaders({ contentType: 'form' }),
+  });
+}
+
+/** The parts of the cart bundle that the cart slice keeps beside the cart record. */
+export type CartBundleKey =
+  | 'BANK_OFFER'
+  | 'UPSELL_PRODUCTS'
+  | 'VOUCHER_REWARDS'
+  | 'CONFLICT_OFFERS'
+  | 'CART_CONFIG'
+  | 'CART_ITEM_COUNT';
+
+/** One part of the cart bundle, with the language only. */
+export function getCartBundle(key: CartBundleKey): ApiResponse<unknown> {
+  return hybrisClient().get(endpointPath(key), { headers: hybrisHeaders() });
 }
 
 /** A promotion code typed in the cart, or an e-coupon chosen there. */

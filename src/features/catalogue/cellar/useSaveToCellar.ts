@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { CreateCellarListParams, SaveToCellarParams } from '@core/navigation/paramList';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { addAllToWishlist } from '@domain/cart/composite';
+import { addAllToWishlist } from '@domain/cart/compositeRequests';
 import { variantCodesOf } from '@domain/catalogue/cellarActions';
 import { fetchWishList, selectWishLists, type WishList } from '@domain/catalogue/wishListSlice';
 

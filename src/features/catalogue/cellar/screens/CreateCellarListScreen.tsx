@@ -13,7 +13,7 @@ import { translate } from '@core/i18n/translate';
 import type { CreateCellarListParams, RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
-import { addAllToWishlist } from '@domain/cart/composite';
+import { addAllToWishlist } from '@domain/cart/compositeRequests';
 import { variantCodesOf } from '@domain/catalogue/cellarActions';
 import {
   fetchChangeWishListName,

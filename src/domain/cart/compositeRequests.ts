@@ -1,18 +1,19 @@
 import type { AxiosResponse } from 'axios';
 
-import { hybrisClient, hybrisHeaders, type ApiResponse } from '@core/api/conventions';
-import { sortedRawForm } from '@core/api/encodings';
-import type { ApiEndpointKey } from '@core/api/endpoints';
+import type { ApiResponse } from '@core/api/conventions';
 import {
   addToCart,
-  cartUpdateBody,
-  withoutRedemptionPrefix,
+  getCartBundle,
+  postUpdateQty,
+  updateCartQtyV2,
   type AddToCartEntry,
+  type CartBundleKey,
   type CartUpdateRecord,
   type RefreshedCartAnswer,
+  type UpdateQtyAnswer,
+  type UpdateQtyRequest,
 } from '@core/api/hybris/cart';
 import { createWishList, WishListAPIType } from '@core/api/hybris/wishList';
-import { endpointPath } from '@core/api/paths';
 import { dialogs, type AlertableError } from '@core/dialogs/dialogPort';
 import { isHttpError, isRefusedSession } from '@core/network/httpError';
 import { loadingCounter } from '@core/network/loadingCounter';
@@ -214,36 +215,7 @@ export function addAllOrderItemsToCart(
   });
 }
 
-/** One cart line to change. */
-export interface UpdateQtyRequest {
-  productCode: string;
-  /** The line's new quantity; 0 removes it. */
-  qty: number;
-  entryNumber: number;
-  storeNumber?: string;
-}
-
-export interface UpdateQtyAnswer extends RefreshedCartAnswer {
-  entry?: Record<string, unknown>;
-  quantity?: number;
-}
-
-function postUpdateQty({
-  productCode,
-  qty,
-  entryNumber,
-  storeNumber,
-}: UpdateQtyRequest): ApiResponse<UpdateQtyAnswer> {
-  const body = sortedRawForm({
-    entryNumber,
-    productCode: withoutRedemptionPrefix(productCode),
-    qty,
-    storeNumber: storeNumber === '' ? undefined : storeNumber,
-  });
-  return hybrisClient().post(endpointPath('UPDATE_QTY'), body, {
-    headers: hybrisHeaders({ contentType: 'form' }),
-  });
-}
+export type { UpdateQtyAnswer, UpdateQtyRequest } from '@core/api/hybris/cart';
 
 /** Sends one change of the cart; a failure, an unreadable answer among them, shows its dialog. */
 async function sendOrShow<T>(send: () => ApiResponse<T>): Promise<AxiosResponse<T>> {
@@ -291,11 +263,7 @@ export async function updateQty(
 
 /** A cart update with promotion data switched off; a failure shows the error dialog. */
 export function updateCartQty(record: CartUpdateRecord): Promise<AxiosResponse<RefreshedCartAnswer>> {
-  return sendOrShow(() =>
-    hybrisClient().post<RefreshedCartAnswer>(endpointPath('UPDATE'), cartUpdateBody(record), {
-      headers: hybrisHeaders({ contentType: 'form' }),
-    }),
-  );
+  return sendOrShow(() => updateCartQtyV2(record));
 }
 
 /** Products to put on a cellar list. */
@@ -361,12 +329,12 @@ export function addAllToWishlist(
  * written into the cart slice under its field before the response is returned.
  */
 async function bundleGetter(
-  key: ApiEndpointKey,
+  key: CartBundleKey,
   write: (body: unknown) => CartDataItems | undefined,
 ): Promise<AxiosResponse<unknown>> {
   let response: AxiosResponse<unknown>;
   try {
-    response = await hybrisClient().get(endpointPath(key), { headers: hybrisHeaders() });
+    response = await getCartBundle(key);
   } catch (failure) {
     throw [failure];
   }

@@ -27,7 +27,7 @@ import {
   getVoucherRewards,
   updateCartQty,
   updateQty,
-} from './composite';
+} from './compositeRequests';
 
 const REST = '/rest/v1';
 const EMAIL = 'chloe.chan@example.com';
