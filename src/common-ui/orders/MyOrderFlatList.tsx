@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
 import { isStoreReceiptCode, type OrderHistoryItem } from '@domain/orders/orderHistoryItem';
 import { readStoreOrder } from '@domain/orders/orderRecords';
-import { openStoreReceipt } from '@domain/orders/storeReceipt';
+import { openStoreReceipt } from '@domain/orders/storeReceiptRequest';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 import { selectLanguage } from '@core/store/coreSelectors';

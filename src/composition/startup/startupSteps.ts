@@ -2,7 +2,7 @@ import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
 import { setLoginLoads } from '@core/store/appRequests';
 import { fetchRegionsDistrictListInBackground } from '@domain/member/addressRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';
-import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
+import { fetchGetConfigParameters } from '@features/catalogue/configParametersRequest';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import { fetchPaymentImage } from '@domain/checkout/checkoutSlice';
 import { fetchMCMSHomePage } from '@domain/content/homeSlice';

@@ -1,5 +1,3 @@
-import { isSafeIdentifier } from '@core/utils/safeIdentifier';
-
 import {
   ApiEndpoints,
   type ApiEndpointKey,
@@ -10,36 +8,6 @@ import {
 
 const asText = (value: PathValue | boolean): string =>
   value === undefined || value === null ? '' : String(value);
-
-/**
- * The refusal of a request whose identifier failed the check: nothing is sent. The request
- * wrapper turns it into the record of a failure without a response (" (#0)"), which shows no
- * dialog, as for any call that got no answer.
- */
-export class InvalidIdentifierError extends Error {
-  readonly field: string;
-
-  constructor(field: string) {
-    super(`Refused identifier: ${field}`);
-    this.name = 'InvalidIdentifierError';
-    this.field = field;
-  }
-}
-
-/**
- * Sends the request only when every named identifier passes the check; otherwise the returned
- * promise rejects with `InvalidIdentifierError` and nothing goes out. The names are only used in
- * the refusal, never the values.
- */
-export function withCheckedIdentifiers<T>(
-  identifiers: Record<string, unknown>,
-  send: () => Promise<T>,
-): Promise<T> {
-  for (const [field, value] of Object.entries(identifiers)) {
-    if (!isSafeIdentifier(value)) return Promise.reject(new InvalidIdentifierError(field));
-  }
-  return send();
-}
 
 /** The path of a key, as the table holds it. */
 export function endpointPath(key: ApiEndpointKey): string {

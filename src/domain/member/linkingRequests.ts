@@ -12,8 +12,8 @@ import {
 import type { ApiResponse } from '@core/api/conventions';
 import type { CommerceRefusal } from '@core/api/hybris/account';
 import type { ApiError } from '@core/network/apiError';
-import { InvalidIdentifierError, withCheckedIdentifiers } from '@core/api/paths';
 import { createRequest, resultRules } from '@core/store/requestThunk';
+import { InvalidIdentifierError, withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import { successIn, type OtpResponse } from './accountRequests';
 

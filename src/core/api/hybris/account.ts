@@ -1,8 +1,9 @@
 import { getuId } from '@core/session/memberSession';
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import { hybrisClient, hybrisHeaders, LONG_REQUEST_TIMEOUT_MS, type ApiResponse } from '../conventions';
 import { encodedPairs, rawText, sortedEncodedForm, type FieldValue } from '../encodings';
-import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { appendIdentifier, endpointPath, withQuery } from '../paths';
 
 /**
  * Member-account calls of the commerce server: login and logout, the member query and the

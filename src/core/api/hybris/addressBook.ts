@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { freshContentIv, sortedRawForm, type FieldValue } from '../encodings';
-import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { appendIdentifier, endpointPath, withQuery } from '../paths';
 import type { CommerceRefusal, ReturnStringAnswer } from './account';
 
 /** The member's address book with its regions and phone prefixes, and the saved cards. */

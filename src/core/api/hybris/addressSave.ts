@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { encodedPairs } from '../encodings';
-import { appendIdentifier, endpointPath, withCheckedIdentifiers } from '../paths';
+import { appendIdentifier, endpointPath } from '../paths';
 import type { AddressAnswer, DeliveryAddressForm } from './addressBook';
 
 /** Saving an address of the member's address book: only the address form sends these. */

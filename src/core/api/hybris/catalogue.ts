@@ -1,5 +1,7 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
-import { endpointPath, fillPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { endpointPath, fillPath, withQuery } from '../paths';
 import type { CommerceRefusal } from './account';
 
 /**

@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, LONG_REQUEST_TIMEOUT_MS, type ApiResponse } from '../conventions';
 import { multipartBody, rawText, type MultipartFile } from '../encodings';
-import { appendIdentifier, withCheckedIdentifiers, endpointPath } from '../paths';
+import { appendIdentifier, endpointPath } from '../paths';
 import type { CommerceRefusal, ReturnStringAnswer } from './account';
 
 /** The end of checkout: the order confirmation, reward stamps redeemed on it, the bank-in slip. */

@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { encodedPairs, freshContentIv, sortedRawForm, type FieldValue } from '../encodings';
-import { endpointPath, fillPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { endpointPath, fillPath, withQuery } from '../paths';
 import type { ReturnStringAnswer } from './account';
 
 /**

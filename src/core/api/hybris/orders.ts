@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { clientQuery, encodedPairs, rawText, type FieldValue } from '../encodings';
-import { appendIdentifier, endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { appendIdentifier, endpointPath, withQuery } from '../paths';
 import type { FormRecord, ReturnStringAnswer } from './account';
 
 /** The member's online orders with their delivery surveys, and the store orders with their receipts. */

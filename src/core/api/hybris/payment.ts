@@ -1,9 +1,10 @@
 import { mediaApp3, type HttpClient } from '@core/network/clients';
+import { InvalidIdentifierError, withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { sortedRawForm, type FieldRecord } from '../encodings';
 import { ApiEndpoints } from '../endpoints';
-import { InvalidIdentifierError, withCheckedIdentifiers, withQuery } from '../paths';
+import { withQuery } from '../paths';
 import type { CommerceRefusal } from './account';
 
 /**

@@ -8,8 +8,8 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
 import { getPaymentModes } from '@core/api/hybris/payment';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
+import { InvalidIdentifierError } from '@core/utils/safeIdentifier';
 
-import { InvalidIdentifierError } from '../paths';
 import * as api from '.';
 
 const REST = '/rest/v1/';

@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { clientQuery, encodedPairs, type FieldValue } from '../encodings';
-import { endpointPath, fillPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { endpointPath, fillPath, withQuery } from '../paths';
 import type { CommerceRefusal } from './account';
 
 /**

@@ -1,6 +1,8 @@
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
+
 import { hybrisClient, hybrisHeaders, type ApiResponse } from '../conventions';
 import { rawText } from '../encodings';
-import { endpointPath, fillPath, withCheckedIdentifiers } from '../paths';
+import { endpointPath, fillPath } from '../paths';
 import type { CommerceRefusal, ReturnStringAnswer } from './account';
 
 /**

@@ -1,8 +1,9 @@
 import { mcmsApp3 } from '@core/network/clients';
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import { mcmsHeaders, storedDeviceId, type ApiResponse, type McmsEnvelope } from '../conventions';
 import { freshContentIv } from '../encodings';
-import { endpointPath, fillPath, withCheckedIdentifiers } from '../paths';
+import { endpointPath, fillPath } from '../paths';
 
 /** Content lists of the content service: payment images, stores and advertisement banners. */
 

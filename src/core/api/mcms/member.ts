@@ -1,5 +1,6 @@
 import { mcmsApp3 } from '@core/network/clients';
 import { getXtoken, isLogin } from '@core/session/memberSession';
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import {
   mcmsSessionHeaders,
@@ -8,7 +9,7 @@ import {
   type McmsEnvelope,
 } from '../conventions';
 import { encryptedJson, freshContentIv } from '../encodings';
-import { endpointPath, fillPath, withCheckedIdentifiers } from '../paths';
+import { endpointPath, fillPath } from '../paths';
 
 /**
  * The member's calls to the content service: inbox, questionnaires, account deletion, voucher

@@ -2,8 +2,9 @@ import type { AxiosResponse } from 'axios';
 
 import { getMVPLang } from '@core/i18n/languages';
 import { mvp, mvpEvent } from '@core/network/clients';
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
-import { endpointPath, withCheckedIdentifiers, withQuery } from '../paths';
+import { endpointPath, withQuery } from '../paths';
 
 /**
  * The recommendation service: products recommended for a product, a category's keywords, the

@@ -10,7 +10,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchAppConfig, fetchAppMessages } from '@core/store/appRequests';
 import { fetchGetMyAccount, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
-import { fetchGetConfigParameters } from '@features/catalogue/configParameters';
+import { fetchGetConfigParameters } from '@features/catalogue/configParametersRequest';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 

@@ -8,7 +8,7 @@ import { fetchGetMyAccount } from '@core/store/authSlice';
 import { untilFramesRun } from '@test-utils/frames';
 import { standIn } from '@test-utils/standIn';
 
-import { rewardSectionsOf } from '../pointRewards';
+import { rewardSectionsOf } from '../pointRewardsSlice';
 import { freshPointsState, logIn, open, routeNames, showStack, until } from '../testing/pointsHarness';
 import { PointRewadsPage } from './PointRewadsPage';
 

@@ -19,7 +19,7 @@ import { isRecord } from '@core/utils/wireRecord';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 
 import { AppbarWithPoint } from '../components/AppbarWithPoint';
-import { fetchPointRewardBanner, fetchRedemptionProducts, type RewardSection } from '../pointRewards';
+import { fetchPointRewardBanner, fetchRedemptionProducts, type RewardSection } from '../pointRewardsSlice';
 import { cardBalance, isClubMember } from '../rewardTiers';
 
 const SCREEN = 'PointRewadsPage';

@@ -7,7 +7,6 @@ import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig';
 import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 import { readProductModel, type ProductModel } from '@domain/product/productModel';
-import { withCheckedIdentifiers } from '@core/api/paths';
 import { navigationService } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
@@ -22,6 +21,7 @@ import type {
 } from '@ui-kit/product-list/types';
 import { ProductSourceType } from '@ui-kit/enums';
 import { useAppSelector } from '@core/store/hooks';
+import { withCheckedIdentifiers } from '@core/utils/safeIdentifier';
 
 import { cceSourceText } from '../cceFocusStep';
 import { textOf } from './ccePlpStyles';

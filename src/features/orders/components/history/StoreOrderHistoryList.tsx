@@ -12,7 +12,7 @@ import {
   getStoreOrderTotal,
 } from '@domain/orders/orderAccessors';
 import { readStoreOrder, type StoreOrder } from '@domain/orders/orderRecords';
-import { openStoreReceipt } from '@domain/orders/storeReceipt';
+import { openStoreReceipt } from '@domain/orders/storeReceiptRequest';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 

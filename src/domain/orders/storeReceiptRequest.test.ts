@@ -8,7 +8,7 @@ import { signInAsPriya } from '@features/orders/testing/standInOrders';
 import { standIn } from '@test-utils/standIn';
 
 import { readStoreOrder } from './orderRecords';
-import { openStoreReceipt } from './storeReceipt';
+import { openStoreReceipt } from './storeReceiptRequest';
 
 jest.mock('@core/navigation/navigationService', () => {
   const actual = jest.requireActual('@core/navigation/navigationService');
