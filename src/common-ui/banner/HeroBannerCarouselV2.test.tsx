@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { clearAnalyticsCalls } from '@analytics/callLog';
-import * as adCallbacks from '@core/api/mp/mpCallbacks';
+import * as adCallbacks from '@domain/content/mpAdRequests';
 import * as links from '@core/navigation/linking/deepLinks';
 
 import { HERO_BANNER_INTERVAL_MS } from './HeroBannerCarousel';

@@ -11,7 +11,7 @@ import {
 import { firebaseEvents } from '@analytics/firebaseEvents';
 import { ImageBackground } from '@common-ui/components/ImageBackground';
 import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpPressCallbackWithBid } from '@domain/content/mpAdRequests';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import type { BannerItem } from '@domain/content/bannerItem';
 import { Pressable, type TestId } from '@ui-kit/index';

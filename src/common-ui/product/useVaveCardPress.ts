@@ -5,7 +5,7 @@ import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { firebase_analytics_customer_event_name } from '@analytics/analyticsNames';
 import { mvpTracking } from '@analytics/mvp/mvpTracking';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpPressCallbackWithBid } from '@domain/content/mpAdRequests';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { setItem_list_name } from '@core/store/appSlice';

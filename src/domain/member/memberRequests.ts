@@ -47,6 +47,9 @@ import { isRecord } from '@core/utils/wireRecord';
 import { fetchCancelOrder } from '@core/api/hybris/payment';
 import { UserRequestTypes, type PointHistoryEntry } from '@domain/member/userSlice';
 
+export { QRCodeType } from '@core/api/mcms/qrCode';
+export type { QRCodeRequest } from '@core/api/mcms/qrCode';
+
 /** The member's order, point, QR-code and voucher requests that other features send. */
 
 /** A "success" `returnString`, in any case. */

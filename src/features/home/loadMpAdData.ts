@@ -1,4 +1,4 @@
-import { MPCategory } from '@core/api/mp/mpAdsApi';
+import { MPCategory } from '@domain/content/mpAdRequests';
 import { BUConfigGroups, BUConfigKeys, ConfigDefaults } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpViewCallbackWithBid } from '@domain/content/mpAdRequests';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { useAppDispatch } from '@core/store/hooks';

@@ -5,17 +5,17 @@ import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { fetchGetAdMaterial, fetchGetMPToken } from '@domain/content/mpAdsSlice';
 import { standIn } from '@test-utils/standIn';
-
-import { MPCategory, type MPAdBid } from './mpAdsApi';
 import {
   checkMPCategoryMCMSAvailable,
   fetchSendAdCallback,
   getMpPressUrlWithBid,
   getMpViewUrlWithBid,
-  isAdsPlatformAddress,
   sendMpPressCallbackWithBid,
   sendMpViewCallbackWithBid,
-} from './mpCallbacks';
+} from '@domain/content/mpAdRequests';
+
+import { MPCategory, type MPAdBid } from './mpAdsApi';
+import { isAdsPlatformAddress } from './mpCallbacks';
 
 const CALLBACK = '/mp/v1.0.0/VELMORHK/ad/callback?event=click&bid=b7';
 const SIGNED = ['appid', 'timestamp', 'sign', 'authorization'];

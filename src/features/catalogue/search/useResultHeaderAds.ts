@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useState, type RefObject } from 'react'
 
 import type { BannerItem } from '@domain/content/bannerItem';
 import { AdvertisementBannerType, getAdvertisementBanner } from '@core/api/mcms/content';
-import { MPCategory } from '@core/api/mp/mpAdsApi';
-import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import {
+  checkMPCategoryMCMSAvailable,
+  MPCategory,
+  sendMpViewCallbackWithBid,
+} from '@domain/content/mpAdRequests';
 import { useAppDispatch } from '@core/store/hooks';
 import { fetchGetAdMaterial } from '@domain/content/mpAdsSlice';
 import type { ProductInsertion, ProductListHandle } from '@ui-kit/product-list/types';

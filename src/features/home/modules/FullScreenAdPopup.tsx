@@ -5,7 +5,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { screenHeight, screenWidth } from '@common-ui/theme/resize';
 import type { ModalPopupProps } from '@core/events/modalPopupTypes';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { getMpPressUrlWithBid, getMpViewUrlWithBid, sendAdCallback } from '@core/api/mp/mpCallbacks';
+import { getMpPressUrlWithBid, getMpViewUrlWithBid, sendAdCallback } from '@domain/content/mpAdRequests';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { USE_NATIVE_DRIVER } from '@platform/animationDriver';
 import { Pressable, Text } from '@ui-kit/index';

@@ -9,7 +9,7 @@ import {
 
 import type { BannerItem } from '@domain/content/bannerItem';
 import { screenWidth } from '@common-ui/theme/resize';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpPressCallbackWithBid } from '@domain/content/mpAdRequests';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { Pressable } from '@ui-kit/index';
 

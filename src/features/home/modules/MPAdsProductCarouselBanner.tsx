@@ -7,7 +7,7 @@ import type { ProductCustomConfig } from '@common-ui/product/productCustomConfig
 import { screenWidth } from '@common-ui/theme/resize';
 import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { getMpPressUrlWithBid, getMpViewUrlWithBid, sendAdCallback } from '@core/api/mp/mpCallbacks';
+import { getMpPressUrlWithBid, getMpViewUrlWithBid, sendAdCallback } from '@domain/content/mpAdRequests';
 import { settings } from '@core/config/settings';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { withProductCodePrefix, withProductCodePrefixes } from '@core/utils/productCodes';

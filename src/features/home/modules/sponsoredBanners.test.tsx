@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { recordedStore, renderInApp } from '@common-ui/product/testing/cardHarness';
-import * as adCallbacks from '@core/api/mp/mpCallbacks';
+import * as adCallbacks from '@domain/content/mpAdRequests';
 import type { MPAdBid, MPAdMaterial } from '@core/api/mp/mpAdsApi';
 import * as links from '@core/navigation/linking/deepLinks';
 import { changeLanguage } from '@core/store/appSlice';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { QRCodeType } from '@core/api/mcms/qrCode';
 import { useAppDispatch } from '@core/store/hooks';
-import { fetchQRCode } from '@domain/member/memberRequests';
+import { fetchQRCode, QRCodeType } from '@domain/member/memberRequests';
 
 import { QR_CODE_LIFETIME } from './memberQrModel';
 

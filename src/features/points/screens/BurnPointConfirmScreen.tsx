@@ -7,14 +7,13 @@ import { useCodeBrightness } from '@common-ui/brightness/useCodeBrightness';
 import { SwipeQRcode } from '@common-ui/SwipeQRcode';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { QRCodeType } from '@core/api/mcms/qrCode';
 import { getAppConfigMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { pointFormatter } from '@core/utils/pointText';
-import { fetchQRCode } from '@domain/member/memberRequests';
+import { fetchQRCode, QRCodeType } from '@domain/member/memberRequests';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { BurnIcon } from '../burn/BurnIcon';

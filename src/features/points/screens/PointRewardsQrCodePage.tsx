@@ -12,7 +12,6 @@ import { pointRewardProductBottomView } from '@common-ui/product/RewardFooters';
 import { SwipeQRcode } from '@common-ui/SwipeQRcode';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { QRCodeType } from '@core/api/mcms/qrCode';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
@@ -20,7 +19,7 @@ import { StorageKeys } from '@core/storage/storageKeys';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
-import { fetchQRCode, fetchVCode } from '@domain/member/memberRequests';
+import { fetchQRCode, fetchVCode, QRCodeType } from '@domain/member/memberRequests';
 import { HtmlView } from '@platform/web-view';
 import { Button, RootView, Text } from '@ui-kit/index';
 

@@ -9,7 +9,6 @@ import { renderEstamp } from '@common-ui/product/RewardFooters';
 import { SwipeQRcode } from '@common-ui/SwipeQRcode';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { QRCodeType, type QRCodeRequest } from '@core/api/mcms/qrCode';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { selectAccountData } from '@core/store/authSlice';
@@ -17,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL } from '@core/utils/media';
 import { pointFormatter } from '@core/utils/pointText';
 import { isRecord, readNumber, readText } from '@core/utils/wireRecord';
-import { fetchQRCode } from '@domain/member/memberRequests';
+import { fetchQRCode, QRCodeType, type QRCodeRequest } from '@domain/member/memberRequests';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { termsRuns } from '../stamps/termsLink';

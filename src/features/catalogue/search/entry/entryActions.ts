@@ -1,5 +1,5 @@
 import { analyticsService, mvpTracking, MVPSearchEventType } from '@analytics/index';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpPressCallbackWithBid } from '@domain/content/mpAdRequests';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';

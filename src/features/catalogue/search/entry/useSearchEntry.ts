@@ -2,8 +2,12 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { insiderService } from '@analytics/index';
-import { MPCategory, type MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { checkMPCategoryMCMSAvailable, sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import {
+  checkMPCategoryMCMSAvailable,
+  MPCategory,
+  sendMpViewCallbackWithBid,
+  type MPAdMaterial,
+} from '@domain/content/mpAdRequests';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';

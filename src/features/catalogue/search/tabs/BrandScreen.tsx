@@ -5,7 +5,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import type { MPAdMaterial } from '@core/api/mp/mpAdsApi';
-import { sendMpViewCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpViewCallbackWithBid } from '@domain/content/mpAdRequests';
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';

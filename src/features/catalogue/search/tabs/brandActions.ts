@@ -1,5 +1,5 @@
 import { mvpTracking, MVPSearchEventType, setItemListName } from '@analytics/index';
-import { sendMpPressCallbackWithBid } from '@core/api/mp/mpCallbacks';
+import { sendMpPressCallbackWithBid } from '@domain/content/mpAdRequests';
 import type { SearchHierarchyItem } from '@domain/catalogue/searchTypes';
 
 import { searchHierarchyItem } from './hierarchyActions';
