@@ -7,7 +7,7 @@ import { store } from '@composition/store/store';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { verifyCardForBankOffer } from '@domain/checkout/checkoutSlice';
-import { checkReceiver } from '@features/points/pointShare/shareCalls';
+import { checkReceiver } from '@features/points/pointShare/shareRequests';
 import { freshPointsState, logIn } from '@features/points/testing/pointsHarness';
 import { clearVendorCalls, vendorCalls } from '@platform/vendor/callLog';
 import { standIn } from '@test-utils/standIn';

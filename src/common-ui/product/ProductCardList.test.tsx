@@ -3,7 +3,7 @@ import { act, configure, fireEvent, screen, waitFor } from '@testing-library/rea
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { changeLanguage } from '@core/store/appSlice';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { standIn } from '@test-utils/standIn';
 import { ProductList, ProductSourceType } from '@ui-kit/index';
 

@@ -1,7 +1,7 @@
 import { setInsiderPushLinkHandler } from '@analytics/insider/insiderService';
 import { pushNotificationDeepLinkHandle } from '@features/home/heldHomeLinks';
 import { permissionService } from '@core/permissions/permissionService';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { setAppIconSwitcher } from '@core/store/requestResultEffects';
 import { dynamicIcon } from '@navigation/appIcon/dynamicIcon';
 import { watchRegistrationTriggers } from '@navigation/push/registrationTriggers';

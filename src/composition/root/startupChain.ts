@@ -1,5 +1,5 @@
 import type { AppDispatch } from '@composition/store/store';
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { checkIsMaintenance } from '@navigation/startGates/maintenanceCheck';
 import { checkNetworkConnectivity } from '@navigation/startGates/networkCheck';
 

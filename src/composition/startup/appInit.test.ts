@@ -8,7 +8,7 @@ import { translate } from '@core/i18n/translate';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { createTypedStorage } from '@core/storage/typedStorage';
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { fetchAppMessages, fetchMcmsTranslation, fetchStaticContent } from '@core/store/appRequests';
 import { changeLanguage, selectStartupError } from '@core/store/appSlice';
 import { biometricsInit, deviceIdInit, uuidInit } from '@core/store/installInit';

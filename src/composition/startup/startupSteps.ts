@@ -1,4 +1,4 @@
-import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInit';
+import { inBackground, loadingOff, setStartupSteps } from '@core/store/appInitRequest';
 import { setLoginLoads } from '@core/store/appRequests';
 import { fetchRegionsDistrictListInBackground } from '@domain/member/addressRequests';
 import { fetchCartData } from '@domain/cart/cartSlice';

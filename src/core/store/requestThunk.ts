@@ -1,8 +1,16 @@
-import { createAsyncThunk, type AsyncThunk, type ThunkDispatch, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  createAsyncThunk,
+  type AsyncThunk,
+  type AsyncThunkAction,
+  type ThunkDispatch,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import type { AxiosResponse } from 'axios';
 
 import { networkBuilder, type NetworkOptions } from '@core/network/networkBuilder';
 import { isRecord } from '@core/utils/wireRecord';
+
+import { boundStore } from './storeRef';
 
 /** The dispatch a slice request has: plain actions and other requests. */
 export type RequestDispatch = ThunkDispatch<unknown, unknown, UnknownAction>;
@@ -20,7 +28,9 @@ export interface RequestOptions {
 }
 
 /** A slice request as `createRequest` makes it. */
-export type Request<Result, Arg> = AsyncThunk<Result, Arg, { rejectValue: unknown }>;
+type RequestConfig = { rejectValue: unknown };
+
+export type Request<Result, Arg> = AsyncThunk<Result, Arg, RequestConfig>;
 
 export interface RequestContext {
   dispatch: RequestDispatch;
@@ -189,7 +199,7 @@ export function createRequest<Result, Arg = void, Answer = unknown>(
   settings: RequestSettings<Arg> = {},
 ): Request<Result, Arg> {
   const run = typeof runOrSpec === 'function' ? runOrSpec : runOfSpec(runOrSpec);
-  return createAsyncThunk<Result, Arg, { rejectValue: unknown }>(
+  return createAsyncThunk<Result, Arg, RequestConfig>(
     type,
     async (arg, api) => {
       try {
@@ -200,6 +210,20 @@ export function createRequest<Result, Arg = void, Answer = unknown>(
     },
     settings.condition ? { condition: settings.condition } : undefined,
   );
+}
+
+/**
+ * Runs a request on the central store, for code that has no dispatch of its own (a module, or a
+ * hook used outside the store's provider): resolves with the request's result, or rejects with
+ * its rejected payload, the request wrapper's `ApiError` among them. Before the store exists
+ * nothing is sent and it rejects.
+ */
+export function runRequest<Result, Arg>(request: Request<Result, Arg>, arg: Arg): Promise<Result> {
+  const store = boundStore();
+  if (!store) return Promise.reject(new Error('No store to run the request on'));
+  // An AsyncThunk's call signature depends on whether its argument may be left out.
+  const action = (request as unknown as (given: Arg) => AsyncThunkAction<Result, Arg, RequestConfig>)(arg);
+  return store.dispatch(action).unwrap();
 }
 
 /** Whether an answer is a record that names an error code (a refusal with a success status). */
@@ -245,3 +269,10 @@ export function networkOptions(
     ...overrides,
   };
 }
+
+/**
+ * The wrapper options of a request that shows nothing: no loading overlay and no error dialog,
+ * its caller reading the outcome (or none reading it, for background work).
+ */
+export const silentOptions = (context: RequestContext): NetworkOptions =>
+  networkOptions(context, { isShowLoading: false, isShowDialog: false });

@@ -1,4 +1,3 @@
-import { generateSSOToken } from '@core/api/hybris/account';
 import { isLogin } from '@core/session/memberSession';
 import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig, type AvailableDomainEntry } from '@core/config/remoteConfig';
@@ -6,13 +5,14 @@ import { settings } from '@core/config/settings';
 import { hybrisSSOURL } from '@core/i18n/languages';
 import { navigate } from '@core/navigation/navigationService';
 import type { WebViewParams } from '@core/navigation/paramList';
-import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
+import { runRequest } from '@core/store/requestThunk';
 import { systemBrowser } from '@platform/browser';
 
 import { hostNamesOf, parseUrl, urlHostInDomains } from './hosts';
 import { logger } from './logger';
+import { fetchSSOToken } from './ssoTokenRequest';
 
 /** Who built the link a page comes from. */
 export interface LinkSource {
@@ -110,12 +110,7 @@ export function isWebShopPage(page: URL): boolean {
  */
 export async function signedInAddress(page: URL): Promise<string | null> {
   try {
-    const answer = await networkBuilder(
-      () => generateSSOToken(`${page.pathname}${page.search}${page.hash}`),
-      {
-        isShowDialog: false,
-      },
-    );
+    const answer = await runRequest(fetchSSOToken, `${page.pathname}${page.search}${page.hash}`);
     const token = answer?.errorCode ? undefined : answer?.data?.ssoToken;
     if (typeof token !== 'string' || token === '') return null;
     const address = hybrisSSOURL(token);

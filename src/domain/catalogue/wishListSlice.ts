@@ -64,10 +64,15 @@ export const fetchChangeWishListName = createRequest<WishListAnswer, { name: str
   (request, context) => networkBuilder(() => changeWishListName(request), withDefaults(context)),
 );
 
-/** One page of 20 entries of a list; the commerce server counts pages from 0. */
-export const fetchGetWishListProduct = createRequest<unknown, { page?: string | number; pk?: string }>(
-  'customers/getWishListEntries',
-  (request, context) => networkBuilder(() => getWishListProduct(request), withDefaults(context)),
+/**
+ * One page of 20 entries of a list; the commerce server counts pages from 0. The overlay and the
+ * dialog show unless the request says otherwise.
+ */
+export const fetchGetWishListProduct = createRequest<
+  unknown,
+  { page?: string | number; pk?: string } & Pick<RequestOptions, 'isShowLoading' | 'isShowDialog'>
+>('customers/getWishListEntries', ({ page, pk, ...options }, context) =>
+  networkBuilder(() => getWishListProduct({ page, pk }), networkOptions(context, options)),
 );
 
 /** The share texts of a list ("L" with its key) or of a product ("P" with its code). */

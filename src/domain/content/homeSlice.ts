@@ -1,13 +1,13 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { getGiftIdeasList } from '@core/api/hybris/catalogue';
+import { getGiftIdeasList, getGiftSuggestionProducts } from '@core/api/hybris/catalogue';
 import type { AdvertisementEntry } from '@core/api/mcms/content';
 import { getMCMSAdvertisementList, getMCMSHomepage, type MCMSHomeAnswer } from '@core/api/mcms/home';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { AppRequestTypes } from '@core/store/appSlice';
-import { createRequest, networkOptions, type RequestOptions } from '@core/store/requestThunk';
+import { createRequest, networkOptions, silentOptions, type RequestOptions } from '@core/store/requestThunk';
 
 import type { MCMSModuleConfig } from './homeDecoration';
 import { clearDeepLinkData, setDeepLinkData, setHomePageInit, type HomeLinkState } from './homeLinkState';
@@ -78,6 +78,12 @@ const isEmptyAnswer = (answer: unknown): boolean =>
   answer === '' ||
   (Array.isArray(answer) && answer.length === 0) ||
   (typeof answer === 'object' && Object.keys(answer).length === 0);
+
+/** The gift suggestions of the gift-ideas page, asked without the overlay and the dialog. */
+export const fetchGiftSuggestionProducts = createRequest<unknown, void>(
+  'home/fetchGiftSuggestionProducts',
+  (_, context) => networkBuilder(getGiftSuggestionProducts, silentOptions(context)),
+);
 
 /**
  * The gift ideas (a list of gift packages), kept as received under "giftIdeasListing" before the

@@ -1,8 +1,19 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { getBankOfferList, getPromotionList } from '@core/api/hybris/content';
+import {
+  getBankOfferList,
+  getPromotionDetail,
+  getPromotionList,
+  type PromotionDetailQuery,
+} from '@core/api/hybris/content';
 import { networkBuilder } from '@core/network/networkBuilder';
-import { createRequest, dataOrReject, hasErrorCode, networkOptions } from '@core/store/requestThunk';
+import {
+  createRequest,
+  dataOrReject,
+  hasErrorCode,
+  networkOptions,
+  silentOptions,
+} from '@core/store/requestThunk';
 import { injectSlice } from '@core/store/lazySlices';
 import { recordsOf } from '@core/utils/wireRecord';
 
@@ -59,13 +70,25 @@ export const fetchPromotionList = createRequest<unknown, void>(
 
 /**
  * The bank offers, with the loading overlay and without the error dialog; an empty answer
- * rejects. The bank-offer tab asks for the same list itself.
+ * rejects. The bank-offer tab asks for the same list with `fetchBankOfferTab`.
  */
 export const fetchBankOfferList = createRequest<unknown, void>('/hybris/promotionPage/getBankOffer', () =>
   dataOrReject(networkBuilder(getBankOfferList)).then((answer) => {
     if (answer === false || answer === 0 || (Array.isArray(answer) && answer.length === 0)) throw answer;
     return answer;
   }),
+);
+
+/** The bank offers as the bank-offer tab shows them: no overlay, no dialog, nothing kept in the slice. */
+export const fetchBankOfferTab = createRequest<unknown, void>(
+  'promotion/fetchBankOfferTab',
+  (_arg, context) => networkBuilder(getBankOfferList, silentOptions(context)),
+);
+
+/** One page of an offer's products, without the overlay and the dialog; the slice keeps nothing. */
+export const fetchPromotionDetail = createRequest<unknown, PromotionDetailQuery>(
+  'promotion/fetchPromotionDetail',
+  (query, context) => networkBuilder(() => getPromotionDetail(query), silentOptions(context)),
 );
 
 const isOfferRecord = (value: unknown): value is PromotionRecord =>

@@ -1,5 +1,4 @@
-import { requestPromotionEnrolment } from '@core/api/hybris/content';
-import { postStoreCheckIn, type StoreCheckInRequest } from '@core/api/mcms/member';
+import type { StoreCheckInRequest } from '@core/api/mcms/member';
 import { isSafeIdentifier } from '@core/utils/safeIdentifier';
 import { isLogin } from '@core/session/memberSession';
 import { AlertPosition, AlertType } from '@core/dialogs/alertModel';
@@ -8,11 +7,13 @@ import { currentLanguage } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import type { EnrolmentSource, StoreCheckInRecord } from '@core/navigation/linking/linkServices';
 import { goBack, navigate } from '@core/navigation/navigationService';
-import { networkBuilder } from '@core/network/networkBuilder';
+import { runRequest } from '@core/store/requestThunk';
 import { readStore, storeDispatcher } from '@core/store/storeRef';
 import { logger } from '@core/utils/logger';
 import { isRecord } from '@core/utils/wireRecord';
 import { selectAllStoreList } from '@domain/stores/storesSlice';
+
+import { fetchStoreCheckIn, fetchStorePromotionEnrolment } from './storeOfferRequests';
 
 const ERROR_ICON = require('@assets/images/ui-kit/icon-error.png');
 
@@ -104,7 +105,7 @@ async function checkInAndEnrol(request: StoreCheckInRequest, fromScanner: boolea
 
   let checkIn: unknown;
   try {
-    checkIn = await networkBuilder(() => postStoreCheckIn(request), { isShowDialog: false });
+    checkIn = await runRequest(fetchStoreCheckIn, request);
   } catch (failure) {
     leave();
     // Closing the scanner tells the member it did not work; a confirmed link gets the reason.
@@ -120,7 +121,7 @@ async function checkInAndEnrol(request: StoreCheckInRequest, fromScanner: boolea
 
   let outcome: unknown;
   try {
-    outcome = await networkBuilder(() => requestPromotionEnrolment(request.storeId), { isShowDialog: false });
+    outcome = await runRequest(fetchStorePromotionEnrolment, request.storeId);
   } catch (failure) {
     outcome = failure;
   }

@@ -1,10 +1,10 @@
 import { isLanguageTableLoaded, loadLanguageTable } from '@core/i18n/languageTables';
 import type { Language } from '@core/i18n/languages';
-import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInitRequest';
 import { fetchAppMessages, fetchMcmsTranslation, fetchStaticContent } from '@core/store/appRequests';
 import { changeLanguage } from '@core/store/appSlice';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getPLPAcceptLanguage } from '@core/utils/productListSettings';
+import { getPLPAcceptLanguage } from '@core/utils/productListRequest';
 import { fetchChangeLanguage } from '@domain/member/accountRequests';
 import { loadMpAdData } from '@features/home/loadMpAdData';
 import { fetchStoreList } from '@domain/stores/storesSlice';

@@ -10,7 +10,7 @@ import { translate } from '@core/i18n/translate';
 import { navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { useAppSelector } from '@core/store/hooks';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';

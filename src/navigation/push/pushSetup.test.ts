@@ -22,7 +22,8 @@ import {
 import { standIn } from '@test-utils/standIn';
 
 import { pushRouting, trackingReports, type PushPlatformKind } from './pushMessages';
-import { nativeTrackingConfiguration, notificationInit, setPushPlatformKind } from './pushSetup';
+import { nativeTrackingConfiguration } from './pushRequests';
+import { notificationInit, setPushPlatformKind } from './pushSetup';
 import { watchRegistrationTriggers } from './registrationTriggers';
 
 const CARD = '8851000000011';

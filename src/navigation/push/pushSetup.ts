@@ -1,16 +1,10 @@
 import { insiderService } from '@analytics/insider/insiderService';
 import { showGlobalToast } from '@common-ui/toast/globalToastEvents';
-import { updateInbox, notifyTokenRegister, type NotifyTokenRequest } from '@core/api/mcms/member';
-import { isLogin } from '@core/session/memberSession';
-import { getEncryptedUId } from '@core/api/session';
-import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
-import { remoteConfig } from '@core/config/remoteConfig';
-import { settings } from '@core/config/settings';
+import type { NotifyTokenRequest } from '@core/api/mcms/member';
 import { translate } from '@core/i18n/translate';
 import { pushPayloadLink } from '@core/navigation/linking/heldLinks';
 import { pushNotificationDeepLinkHandle } from '@features/home/heldHomeLinks';
-import { CONTENT_BASE_PATH } from '@core/network/baseUrls';
-import { networkBuilder } from '@core/network/networkBuilder';
+import { runRequest } from '@core/store/requestThunk';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { logger } from '@core/utils/logger';
@@ -25,6 +19,12 @@ import {
   trackingReports,
   type PushPlatformKind,
 } from './pushMessages';
+import {
+  fetchNotifyTokenRegister,
+  fetchPushInboxReport,
+  isPushTrackingOn,
+  nativeTrackingConfiguration,
+} from './pushRequests';
 
 export { PushTrackingStatus, type PushTrackingStatusValue } from './pushMessages';
 
@@ -55,42 +55,15 @@ export async function createNotificationChannel(channelId: string, channelName: 
   return pushPlatform.createChannel(channelId, channelName);
 }
 
-/** Whether the content service wants push messages reported. */
-export function isPushTrackingOn(): boolean {
-  return remoteConfig.getBUConfig(BUConfigGroups.config, BUConfigKeys.config.ENABLE_PUSH_TRACKING) === true;
-}
-
-/** Background work, as the inbox reports are: no loading overlay, no dialog, failures dropped. */
-const BACKGROUND = { isShowLoading: false, isShowDialog: false } as const;
-
 /** Reports what happened to a message to the inbox; a message without an id reports nothing. */
 function reportToInbox(msgId: unknown, status: PushTrackingStatusValue): void {
   if ((typeof msgId !== 'string' || msgId === '') && typeof msgId !== 'number') return;
-  networkBuilder(() => updateInbox({ msgIds: [msgId], status }), BACKGROUND).catch(() => undefined);
+  runRequest(fetchPushInboxReport, { msgIds: [msgId], status }).catch(() => undefined);
 }
 
 /** Registers the push token with the content service, with the member's choice to receive messages. */
 function registerNotifyToken(request: NotifyTokenRequest): void {
-  networkBuilder(() => notifyTokenRegister(request), BACKGROUND).catch(() => undefined);
-}
-
-/** The configuration the native push-tracking module gets, built at the moment of the token report. */
-export async function nativeTrackingConfiguration(): Promise<Record<string, unknown>> {
-  const loggedIn = isLogin();
-  const configuration: Record<string, unknown> = {
-    isBuConfigOn: isPushTrackingOn(),
-    isLogin: loggedIn,
-    'x-device-id': storage.getString(StorageKeys.DEVICE_ID) ?? '',
-    domain: `${settings.contentHost}${CONTENT_BASE_PATH}`,
-  };
-  if (loggedIn) {
-    const identity = await getEncryptedUId();
-    configuration['x-session-identical'] = identity.encrypted;
-    configuration['x-session-card-number'] = identity.encrypted;
-    configuration['x-session-token'] = storage.getString(StorageKeys.REGISTER_DEVICE_TOKEN) ?? '';
-    configuration['x-identical-iv'] = identity.iv;
-  }
-  return configuration;
+  runRequest(fetchNotifyTokenRegister, request).catch(() => undefined);
 }
 
 /** The text of a banner: the message's title and body. */

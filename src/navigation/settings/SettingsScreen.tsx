@@ -20,7 +20,7 @@ import { logoutLocally } from '@core/network/session';
 import { clearDeviceToken, hasDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInitRequest';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getLinkBiometric } from '@domain/member/biometricSlice';

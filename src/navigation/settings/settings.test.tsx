@@ -9,7 +9,7 @@ import { insiderService, uxcamEvents } from '@analytics/index';
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchGetMyAccount, fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { store } from '@composition/store/store';

@@ -9,7 +9,7 @@ import { store } from '@composition/store/store';
 import { markNavigationReady, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { standIn } from '@test-utils/standIn';
 
 import { SplashScreen } from './SplashScreen';

@@ -10,7 +10,7 @@ import { markNavigationReady, navigationRef, replace } from '@core/navigation/na
 import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { fetchAppConfig, fetchBUConfig } from '@core/store/appRequests';
 import { fetchGetMyAccount } from '@core/store/authSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authTypes';

@@ -11,7 +11,7 @@ import { translate } from '@core/i18n/translate';
 import type { CompleteHandler } from '@core/navigation/paramList';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { selectStartupError } from '@core/store/appSlice';
 import { selectLanguage, selectStartupStatus } from '@core/store/coreSelectors';
 import { fetchMemberQuery, selectIsLogin } from '@core/store/authSlice';

@@ -1,4 +1,4 @@
-import { appInit } from '@core/store/appInit';
+import { appInit } from '@core/store/appInitRequest';
 import { selectStartupStatus } from '@core/store/coreSelectors';
 import { boundStore } from '@core/store/storeRef';
 

@@ -15,7 +15,7 @@ import { logoutLocally } from '@core/network/session';
 import { hasDeviceToken, readDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInitRequest';
 import { fetchRecordActivity } from '@core/store/appRequests';
 import { setDeeplinkAfterLogin } from '@core/store/appSlice';
 import { fetchLogin, fetchLogout, getSignInWithBiometric, selectIsLogin } from '@core/store/authSlice';

@@ -2,7 +2,7 @@ import { insiderService } from '@analytics/insider/insiderService';
 import { uxcamEvents } from '@analytics/uxcam/uxcamFacade';
 import { navigate } from '@core/navigation/navigationService';
 import { logoutLocally } from '@core/network/session';
-import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInitRequest';
 import { fetchLogout } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
 import { clearCart } from '@domain/cart/cartSlice';

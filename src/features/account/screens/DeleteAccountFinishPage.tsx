@@ -7,7 +7,7 @@ import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { logoutLocally } from '@core/network/session';
-import { runNotificationPermissionCheck } from '@core/store/appInit';
+import { runNotificationPermissionCheck } from '@core/store/appInitRequest';
 import { fetchLogout } from '@core/store/authSlice';
 import { useAppDispatch } from '@core/store/hooks';
 import { Button, RootView, Text } from '@ui-kit/index';

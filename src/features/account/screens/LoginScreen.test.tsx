@@ -11,7 +11,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDeeplinkAfterLogin, setDialog } from '@core/store/appSlice';
 import { fetchLogin, fetchLogout, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';

@@ -13,7 +13,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { changeLanguage, setDeeplinkAfterLogin } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { resetBiometricsFake, scriptBiometricPrompts } from '@platform/biometrics';

@@ -10,7 +10,7 @@ import { isMountedRef, navigationRef } from '@core/navigation/navigationService'
 import { readDeviceToken, saveDeviceToken } from '@core/session/deviceToken';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { fetchAppMessages } from '@core/store/appRequests';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';

@@ -5,7 +5,7 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { shareHelper } from '@core/utils/shareHelper';
 import { HorizontalSwipeProductItem } from '@common-ui/product/HorizontalSwipeProductItem';
 import {

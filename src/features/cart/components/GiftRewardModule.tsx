@@ -14,7 +14,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { selectConflictOfferReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 import { useAppSelector } from '@core/store/hooks';

@@ -12,7 +12,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
 import { hasErrorCode } from '@core/store/requestThunk';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { selectUpsellReadsRunning, type CheckoutState } from '@domain/checkout/checkoutSlice';
 import { ProductList, ProductSourceType, Pressable, Text } from '@ui-kit/index';
 import { useAppSelector } from '@core/store/hooks';

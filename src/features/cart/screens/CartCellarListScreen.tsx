@@ -8,15 +8,16 @@ import { Colors } from '@common-ui/theme/colors';
 import { iPhoneXPaddingBottom } from '@common-ui/theme/deviceMetrics';
 import { Typography } from '@common-ui/theme/typography';
 import type { AddToCartEntry } from '@core/api/hybris/cart';
-import { getWishListProduct } from '@core/api/hybris/wishList';
 import { translate } from '@core/i18n/translate';
 import type { CartCellarListParams } from '@core/navigation/paramList';
+import { useAppDispatch } from '@core/store/hooks';
 import { Pressable } from '@ui-kit/primitives/Pressable';
 import { RootView } from '@ui-kit/primitives/RootView';
 import { isWeb } from '@platform/detection';
 import { Text } from '@ui-kit/primitives/Text';
 import { addToCart } from '@domain/cart/addToCart';
 import { CartTabType } from '@domain/cart/deliveryModes';
+import { fetchGetWishListProduct } from '@domain/catalogue/wishListSlice';
 
 import { CartEntryList, type CartListRow } from '../components/CartEntryList';
 import { createCellarPager, type CellarPagerView, type ScrollMetrics } from './cellarPager';
@@ -62,8 +63,13 @@ export function CartCellarListScreen() {
   const { params } = useRoute() as { params?: CartCellarListParams };
   const pk = params?.pk ?? '';
   const [view, setView] = useState<CellarPagerView>({ rows: [], loading: false });
+  const dispatch = useAppDispatch();
   const [pager] = useState(() =>
-    createCellarPager((page) => getWishListProduct({ page, pk }).then((answer) => answer.data), setView),
+    createCellarPager(
+      (page) =>
+        dispatch(fetchGetWishListProduct({ page, pk, isShowLoading: false, isShowDialog: false })).unwrap(),
+      setView,
+    ),
   );
   const checked = useRef<number[]>([]);
   const [quantities, setQuantities] = useState<number[]>([]);

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import type { BannerItem } from '@domain/content/bannerItem';
-import { AdvertisementBannerType, getAdvertisementBanner } from '@core/api/mcms/content';
 import {
   checkMPCategoryMCMSAvailable,
   MPCategory,
   sendMpViewCallbackWithBid,
 } from '@domain/content/mpAdRequests';
 import { useAppDispatch } from '@core/store/hooks';
+import { AdvertisementBannerType, fetchAdvertisementBanner } from '@domain/content/advertisementRequests';
 import { fetchGetAdMaterial } from '@domain/content/mpAdsSlice';
 import type { ProductInsertion, ProductListHandle } from '@ui-kit/product-list/types';
 
@@ -81,16 +81,14 @@ export function useResultHeaderAds(
 
   useEffect(() => {
     live.current = true;
-    getAdvertisementBanner(AdvertisementBannerType.PLPTopBanner).then(
-      (response) => {
-        if (live.current) setContentBanners(contentBannersOf(response?.data));
-      },
-      () => undefined,
-    );
+    void dispatch(fetchAdvertisementBanner(AdvertisementBannerType.PLPTopBanner)).then((outcome) => {
+      if (live.current && fetchAdvertisementBanner.fulfilled.match(outcome))
+        setContentBanners(contentBannersOf(outcome.payload));
+    });
     return () => {
       live.current = false;
     };
-  }, []);
+  }, [dispatch]);
 
   useEffect(() => {
     const askedFor = pageTypeCodeOf(categoryCode);

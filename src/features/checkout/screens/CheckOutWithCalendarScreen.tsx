@@ -6,6 +6,7 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import type { DeliveryDateStepParams } from '@core/navigation/paramList';
+import { runRequest } from '@core/store/requestThunk';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { DeliveryCalendar } from '../components/DeliveryCalendar';
@@ -19,7 +20,7 @@ import {
   withDefaultDate,
   type DateStepState,
 } from '../deliveryDates';
-import { readDeliveryInfo } from '../quietDeliveryInfo';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 import { CART_REFETCH_DELAY_MS, useDateApply } from './useDeliveryPost';
 
 const textParam = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -42,7 +43,7 @@ export function CheckOutWithCalendarScreen() {
 
   useEffect(() => {
     let live = true;
-    readDeliveryInfo('DATE_TIME').then(
+    runRequest(fetchDeliveryInfoQuietly, 'DATE_TIME').then(
       (answer) => {
         if (live)
           setStep((current) => withDefaultDate(dateStepFromAnswer(answer, current.date, current.slot)));

@@ -6,6 +6,7 @@ import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors, Typography } from '@common-ui/theme';
 import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
+import { runRequest } from '@core/store/requestThunk';
 import { Pressable, RootView, Text } from '@ui-kit/index';
 
 import { DeliveryCalendar } from '../components/DeliveryCalendar';
@@ -18,7 +19,7 @@ import {
   withDefaultDate,
   type DateStepState,
 } from '../deliveryDates';
-import { readDeliveryInfo } from '../quietDeliveryInfo';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 import { useDateApply, useLeave } from './useDeliveryPost';
 
 const ADD_ICON = require('@assets/images/checkout/ic_add.png');
@@ -42,7 +43,7 @@ export function CheckOutWithClickCollectScreen() {
 
   useEffect(() => {
     let live = true;
-    readDeliveryInfo('DATE_TIME').then(
+    runRequest(fetchDeliveryInfoQuietly, 'DATE_TIME').then(
       (answer) => {
         // Every offered date comes unchosen, so the earliest takes the place of the given one.
         if (live)

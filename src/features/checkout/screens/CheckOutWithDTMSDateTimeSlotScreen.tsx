@@ -8,12 +8,13 @@ import { Languages } from '@core/i18n/languages';
 import { translate } from '@core/i18n/translate';
 import type { DeliveryDateStepParams } from '@core/navigation/paramList';
 import { sortDate } from '@core/utils/dates';
+import { runRequest } from '@core/store/requestThunk';
 import { Button, Pressable, RootView, Text } from '@ui-kit/index';
 import { selectLanguage } from '@core/store/coreSelectors';
 import { useAppSelector } from '@core/store/hooks';
 
 import { PickerBottomBar } from '../components/PickerBottomBar';
-import { readDeliveryInfo } from '../quietDeliveryInfo';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 import {
   buildGrid,
   EMPTY_GRID,
@@ -56,7 +57,7 @@ export function CheckOutWithDTMSDateTimeSlotScreen() {
   const [opening] = useState(() => ({ date: textParam(params.deliveryDate), isMacau }));
   useEffect(() => {
     let live = true;
-    readDeliveryInfo('DATE_TIME').then(
+    runRequest(fetchDeliveryInfoQuietly, 'DATE_TIME').then(
       (answer) => {
         if (!live) return;
         const built = buildGrid(answer, opening.date, opening.isMacau);

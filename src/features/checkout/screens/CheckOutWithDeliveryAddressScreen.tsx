@@ -10,7 +10,7 @@ import { translate } from '@core/i18n/translate';
 import type { DeliveryAddressChoiceParams } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { hasErrorCode } from '@core/store/requestThunk';
+import { hasErrorCode, runRequest } from '@core/store/requestThunk';
 import {
   updateDeliveryInfo,
   updateFlashDeliveryAddress,
@@ -34,7 +34,7 @@ import { AddressChoiceCard } from '../components/AddressChoiceCard';
 import { PickerBottomBar } from '../components/PickerBottomBar';
 import { useSensitiveViewRef } from '@analytics/uxcam/useSensitiveViewRef';
 import { dateStepFromAnswer, dtmsSetting, emptyDateStep, usesDtms, withDefaultDate } from '../deliveryDates';
-import { readDeliveryInfo } from '../quietDeliveryInfo';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 import { useLeave } from './useDeliveryPost';
 
 const SCREEN = 'CheckOutWithDeliveryAddress';
@@ -190,7 +190,7 @@ export function CheckOutWithDeliveryAddressScreen() {
   useEffect(() => {
     if (selectedId === '' || selectedId === datesAskedFor.current || addresses.length === 0) return;
     datesAskedFor.current = selectedId;
-    readDeliveryInfo('DATE_TIME').then(
+    runRequest(fetchDeliveryInfoQuietly, 'DATE_TIME').then(
       (answer) => {
         if (!mounted.current) return;
         const form = usesDtms(answer, isMacau);

@@ -15,12 +15,13 @@ import type { StoreSelectorParams } from '@core/navigation/paramList';
 import { useAppDispatch } from '@core/store/hooks';
 import { FieldLengths } from '@core/utils/inputLimits';
 import { isRecord } from '@core/utils/wireRecord';
+import { runRequest } from '@core/store/requestThunk';
 import StoreLocatorMap from '@common-ui/stores/StoreLocatorMap';
 import { LocatorImages } from '@domain/stores/storeLocatorImages';
 import { Pressable, RootView, Tab, Text, TextInput } from '@ui-kit/index';
 
 import { updateDeliveryInfo } from '@domain/delivery/deliverySlice';
-import { readDeliveryInfo } from '../quietDeliveryInfo';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 import {
   emptyGroups,
   mapStoreData,
@@ -72,7 +73,7 @@ export function CheckoutStoreSelectorScreen() {
   }
   useEffect(() => {
     let live = true;
-    readDeliveryInfo('POS').then(
+    runRequest(fetchDeliveryInfoQuietly, 'POS').then(
       (answer) => {
         if (live && isRecord(answer) && Array.isArray(answer.posInfo)) setGroups(storeGroupsOf(answer));
       },

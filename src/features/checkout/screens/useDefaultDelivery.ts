@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 
 import { BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
-import { getDeliveryInfo } from '@core/api/hybris/delivery';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectDeliveryMode, updateDeliveryInfo, type DeliveryState } from '@domain/delivery/deliverySlice';
 import { fetchRegionsDistrictList, fetchSavedAddress } from '@domain/member/addressRequests';
@@ -22,6 +21,7 @@ import {
   planDefaultAddress,
   planDefaultDateTime,
 } from '../defaultDelivery';
+import { fetchDeliveryInfoQuietly } from '../deliveryInfoRequest';
 
 type PageState = { cart: CartState; delivery: DeliveryState; user: UserState };
 
@@ -135,9 +135,8 @@ export function useDefaultDelivery({ reloadCheckout, districtMap, setDistrictMap
     }
     if (currentMode === DeliveryModes.CLICK_COLLECT) {
       if (needsStore(cart?.deliveryAddress)) {
-        const answer = await getDeliveryInfo('POS').then(
-          (response) => response.data,
-          () => undefined,
+        const answer = await dispatch(fetchDeliveryInfoQuietly('POS')).then((outcome) =>
+          fetchDeliveryInfoQuietly.fulfilled.match(outcome) ? outcome.payload : undefined,
         );
         const chosen = defaultStoreOf(answer);
         if (!chosen) return;

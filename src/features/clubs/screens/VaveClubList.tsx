@@ -33,7 +33,7 @@ import {
   getVaveClubBirthDayOfferItems,
   getVaveClubMemberExclusiveItems,
   type ProductListSetting,
-} from '@core/utils/productListSettings';
+} from '@core/utils/productListRequest';
 import { hidesCamera } from '@domain/catalogue/imageSearch';
 import { fetchGetAutocompleteSecure } from '@domain/catalogue/searchRequests';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';

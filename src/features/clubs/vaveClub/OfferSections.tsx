@@ -18,7 +18,7 @@ import { translate } from '@core/i18n/translate';
 import { handleDeepLink } from '@core/navigation/linking/deepLinks';
 import { navigationService } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { isRecord } from '@core/utils/wireRecord';
 import type { MCMSModuleItem } from '@domain/content/homeDecoration';
 import { Pager } from '@platform/pager';

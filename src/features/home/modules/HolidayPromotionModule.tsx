@@ -8,13 +8,12 @@ import { Colors } from '@common-ui/theme/colors';
 import { FontFamily } from '@common-ui/theme/fonts';
 import { screenWidth } from '@common-ui/theme/resize';
 import { Typography } from '@common-ui/theme/typography';
-import { getPromotionDetail } from '@core/api/hybris/content';
 import { localizedMCMSConfig, translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL, imageSource } from '@core/utils/media';
-import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListRequest';
 import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 import { textOf } from '@domain/content/linkRecords';
 import { ProductSourceType } from '@ui-kit/enums';
@@ -25,7 +24,7 @@ import { Pressable } from '@ui-kit/primitives/Pressable';
 import { Text } from '@ui-kit/primitives/Text';
 
 import { pressOfferHeart } from '../promotion/offerHearts';
-import { fetchPromotionList, selectPromotionList } from '../promotionSlice';
+import { fetchPromotionDetail, fetchPromotionList, selectPromotionList } from '../promotionSlice';
 import { HOLIDAY_PRODUCT_COUNT, holidayListName, holidayTabsOf, type HolidayTabRoute } from './holidayTabs';
 
 /** How long after the module shows it asks for the offers. */
@@ -51,15 +50,15 @@ export function HolidayPromotionHomeTab({ route }: { route: HolidayTabRoute }) {
   useEffect(() => {
     chosen.current = route.key;
     const asked = route.key;
-    getPromotionDetail({ promotionCode: asked, currentPage: 0, pageSize: 20 }).then(
-      (response) => {
-        const list = (response.data as { results?: { products?: unknown } } | undefined)?.results?.products;
+    void dispatch(fetchPromotionDetail({ promotionCode: asked, currentPage: 0, pageSize: 20 })).then(
+      (outcome) => {
+        if (!fetchPromotionDetail.fulfilled.match(outcome)) return;
+        const list = (outcome.payload as { results?: { products?: unknown } } | undefined)?.results?.products;
         if (chosen.current !== asked || !Array.isArray(list)) return;
         setProducts((list as ProductRecord[]).slice(0, HOLIDAY_PRODUCT_COUNT));
       },
-      () => undefined,
     );
-  }, [route.key]);
+  }, [dispatch, route.key]);
 
   useEffect(() => () => void (chosen.current = ''), []);
 

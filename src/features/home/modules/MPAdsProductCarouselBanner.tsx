@@ -11,7 +11,7 @@ import { getMpPressUrlWithBid, getMpViewUrlWithBid, sendAdCallback } from '@doma
 import { settings } from '@core/config/settings';
 import { handleDeepLink, type DeepLinkRequest } from '@core/navigation/linking/deepLinks';
 import { withProductCodePrefix, withProductCodePrefixes } from '@core/utils/productCodes';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { ProductList, ProductSourceType, Pressable } from '@ui-kit/index';
 
 import { firstBidOf } from './FullScreenAdPopup';

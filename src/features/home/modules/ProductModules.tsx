@@ -11,7 +11,7 @@ import { useScreenFocus } from '@common-ui/utils/useScreenFocus';
 import { localizedMCMSConfig } from '@core/i18n/translate';
 import { imageSource } from '@core/utils/media';
 import { PRODUCT_CODE_PREFIX, withProductCodePrefixes } from '@core/utils/productCodes';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import type { MCMSModuleConfig } from '@domain/content/homeDecoration';
 import { textOf } from '@domain/content/linkRecords';
 import { ProductList, ProductSourceType, Text, type ProductListSource } from '@ui-kit/index';

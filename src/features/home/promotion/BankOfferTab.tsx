@@ -5,12 +5,12 @@ import { HeroBannerCarousel } from '@common-ui/banner/HeroBannerCarousel';
 import type { BannerItem } from '@domain/content/bannerItem';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { getBankOfferList } from '@core/api/hybris/content';
 import { translate } from '@core/i18n/translate';
+import { runRequest } from '@core/store/requestThunk';
 import { getFullMediaURL } from '@core/utils/media';
 import { Text } from '@ui-kit/primitives/Text';
 
-import type { BankOfferRecord } from '../promotionSlice';
+import { fetchBankOfferTab, type BankOfferRecord } from '../promotionSlice';
 
 /** The one slide of a bank offer's banner; none when the offer has no picture. */
 export function bankOfferSlides(offer: BankOfferRecord): BannerItem[] {
@@ -31,9 +31,8 @@ export function BankOfferTab() {
   const [offers, setOffers] = useState<BankOfferRecord[]>([]);
   useEffect(() => {
     let live = true;
-    getBankOfferList()
-      .then((response) => {
-        const body: unknown = response.data;
+    runRequest(fetchBankOfferTab, undefined)
+      .then((body: unknown) => {
         if (live && Array.isArray(body))
           setOffers(body.filter((entry) => entry !== null && typeof entry === 'object'));
       })

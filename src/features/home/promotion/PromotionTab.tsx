@@ -11,7 +11,7 @@ import { translate } from '@core/i18n/translate';
 import { selectAccountData } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { getFullMediaURL } from '@core/utils/media';
-import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListRequest';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type { ProductListSource, ProductRecord } from '@ui-kit/product-list/types';

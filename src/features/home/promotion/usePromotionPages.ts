@@ -5,8 +5,10 @@ import { firebase_analytics_customer_event_name as EVENT } from '@analytics/anal
 import { analyticsService, FIREBASE_EVENT } from '@analytics/analyticsService';
 import { ProductDataKinds, productsToItems } from '@analytics/productItems';
 import type { ProductModel } from '@domain/product/productModel';
-import { getPromotionDetail } from '@core/api/hybris/content';
+import { runRequest } from '@core/store/requestThunk';
 import type { ProductRecord } from '@ui-kit/product-list/types';
+
+import { fetchPromotionDetail } from '../promotionSlice';
 
 /** Products per page of an offer. */
 export const PROMOTION_PAGE_SIZE = 20;
@@ -77,8 +79,12 @@ export function usePromotionPages(promotionCode: string, listName: string) {
         setLatestPage(products);
         if (Array.isArray(results.products)) reportImpressions(products, nameOfList.current);
       };
-      getPromotionDetail({ promotionCode, currentPage: page, pageSize: PROMOTION_PAGE_SIZE }).then(
-        (response) => settle(response.data as DetailAnswer | undefined),
+      runRequest(fetchPromotionDetail, {
+        promotionCode,
+        currentPage: page,
+        pageSize: PROMOTION_PAGE_SIZE,
+      }).then(
+        (answer) => settle(answer as DetailAnswer | undefined),
         () => settle(undefined),
       );
     },

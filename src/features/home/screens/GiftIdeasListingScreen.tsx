@@ -12,14 +12,13 @@ import { NormalTitle } from '@common-ui/appbar/NormalTitle';
 import { VaveProduct } from '@common-ui/product/lazyCards';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
-import { getGiftSuggestionProducts } from '@core/api/hybris/catalogue';
-import { AdvertisementBannerType, getAdvertisementBanner } from '@core/api/mcms/content';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { openWebViewWithSSO } from '@core/utils/webViewLinks';
-import { fetchGiftIdeasList } from '@domain/content/homeSlice';
+import { AdvertisementBannerType, fetchAdvertisementBanner } from '@domain/content/advertisementRequests';
+import { fetchGiftIdeasList, fetchGiftSuggestionProducts } from '@domain/content/homeSlice';
 import { ProductList, ProductSourceType, RootView, Text } from '@ui-kit/index';
 
 import { GiftPackageBlock } from '../giftIdeas/GiftPackageBlock';
@@ -104,33 +103,26 @@ export function GiftIdeasListingScreen() {
       if (live.current && fetchGiftIdeasList.fulfilled.match(outcome))
         setPackages(packagesOf(outcome.payload));
     });
-    // Asked without the request wrapper: a failure shows nothing and leaves the suggestions out.
-    getGiftSuggestionProducts().then(
-      (response) => {
-        if (!live.current || response?.data === undefined || response.data === null || response.data === '') {
-          return;
-        }
-        const found = suggestionsOf(response.data);
-        setSuggestions(found);
-        const listName = giftListName(found.title);
-        firebaseEvents.viewItemList(
-          productsToItems(found.products, ProductDataKinds.ProductModel, listName),
-          listName,
-        );
-      },
-      () => undefined,
-    );
-    getAdvertisementBanner(AdvertisementBannerType.EGiftTopBanner).then(
-      (response) => {
-        if (!live.current) return;
-        const found = teaserOf(response?.data);
-        setTeaser((shown) => ({
-          image: found.image !== '' ? found.image : shown.image,
-          textColor: found.textColor !== '' ? found.textColor : shown.textColor,
-        }));
-      },
-      () => undefined,
-    );
+    // A failure shows nothing and leaves the suggestions out.
+    void dispatch(fetchGiftSuggestionProducts()).then((outcome) => {
+      const answer = fetchGiftSuggestionProducts.fulfilled.match(outcome) ? outcome.payload : undefined;
+      if (!live.current || answer === undefined || answer === null || answer === '') return;
+      const found = suggestionsOf(answer);
+      setSuggestions(found);
+      const listName = giftListName(found.title);
+      firebaseEvents.viewItemList(
+        productsToItems(found.products, ProductDataKinds.ProductModel, listName),
+        listName,
+      );
+    });
+    void dispatch(fetchAdvertisementBanner(AdvertisementBannerType.EGiftTopBanner)).then((outcome) => {
+      if (!live.current || !fetchAdvertisementBanner.fulfilled.match(outcome)) return;
+      const found = teaserOf(outcome.payload);
+      setTeaser((shown) => ({
+        image: found.image !== '' ? found.image : shown.image,
+        textColor: found.textColor !== '' ? found.textColor : shown.textColor,
+      }));
+    });
     return () => {
       live.current = false;
     };

@@ -15,7 +15,7 @@ import { translate } from '@core/i18n/translate';
 import { goBack } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { HtmlView } from '@platform/web-view';
 import { Button, ProductList, ProductSourceType, RootView, Text } from '@ui-kit/index';
 import { useAppSelector } from '@core/store/hooks';

@@ -14,6 +14,7 @@ import {
   type WebSource,
 } from '@domain/content/webViewSource';
 import { systemBrowser } from '@platform/browser';
+import { finalAddressOf } from '@platform/link-resolver';
 
 export interface WebViewSourceState {
   /** The source has been decided (the view exists only from then on). */
@@ -26,16 +27,6 @@ const readStaticContent = (key: string): string =>
     storage.getMap<Record<string, unknown>>(StorageKeys.STATIC_CONTENT)?.[key],
     mcmsLangCode(),
   );
-
-/**
- * Where a short link's redirects end: a plain request outside the app's clients, without the
- * browser's cookies (the shortening service needs none, and would get the commerce session's).
- */
-export async function finalAddressOf(url: string): Promise<string> {
-  const answer = await fetch(url, { method: 'GET', redirect: 'follow', credentials: 'omit' });
-  if (typeof answer.url !== 'string' || answer.url === '') throw new Error('no final address');
-  return answer.url;
-}
 
 const openOutside = (url: string) => {
   systemBrowser.open(url).catch((error: unknown) => logger.warn('page not opened outside', error));

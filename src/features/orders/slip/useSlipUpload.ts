@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { AlertPosition, AlertType, alertService } from '@common-ui/alert';
-import { uploadBankInReceipt } from '@core/api/hybris/checkout';
-import { networkBuilder } from '@core/network/networkBuilder';
 import { translate } from '@core/i18n/translate';
 import { useAppDispatch } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
@@ -13,6 +11,7 @@ import { urlOpener } from '@platform/url-opener';
 import { imagePicker, type ImagePickerResult } from '@platform/image-picker';
 
 import { slipExists, slipFromOrder, slipFromPicked, type SlipFile } from './slipFile';
+import { fetchUploadBankInReceipt } from './slipUploadRequest';
 
 /** What a save ended in. */
 export type SaveOutcome = 'saved' | 'refused' | 'failed' | 'nothing';
@@ -149,11 +148,7 @@ export function useSlipUpload(order: Order, goBack: () => void) {
     let answer: unknown;
     try {
       const file = slip.file ?? { uri: slip.uri, type: slip.type, name: slip.fileName };
-      answer = await networkBuilder(() => uploadBankInReceipt({ orderCode: order.code, file }), {
-        dispatch,
-        isShowDialog: false,
-        isShowLoading: false,
-      });
+      answer = await dispatch(fetchUploadBankInReceipt({ orderCode: order.code, file })).unwrap();
     } catch {
       if (shown.current) alertService.showApiError(undefined, dispatch);
       return 'failed';

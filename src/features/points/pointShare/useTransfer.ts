@@ -13,7 +13,7 @@ import {
 import { useAppDispatch } from '@core/store/hooks';
 import { getLinkBiometric } from '@domain/member/biometricSlice';
 
-import { sendTransfer } from './shareCalls';
+import { sendTransfer } from './shareRequests';
 import { isTransferDone, sendFromConfirmation, type Transfer } from './transferSend';
 
 /** The one receiver field of the route's receiver: its number, else its card number. */

@@ -20,7 +20,7 @@ import { FramePage } from '@platform/web-view';
 import { Button, RootView, Text } from '@ui-kit/index';
 
 import { charityVideoAddress, mayDonate, VIDEO_FRAME_ALLOW } from '../pointShare/charityRules';
-import { accumulatedDonations } from '../pointShare/shareCalls';
+import { accumulatedDonations } from '../pointShare/shareRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'PointDonateCharity'>;
 

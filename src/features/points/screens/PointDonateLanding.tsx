@@ -15,7 +15,7 @@ import { Pressable, RootView, Text } from '@ui-kit/index';
 import { selectLanguage } from '@core/store/coreSelectors';
 
 import { charityTileSizes } from '../pointShare/charityRules';
-import { charityList } from '../pointShare/shareCalls';
+import { charityList } from '../pointShare/shareRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'PointDonateLanding'>;
 

@@ -12,7 +12,7 @@ import { RootView } from '@ui-kit/index';
 import { ScannerOverlay } from '../pointShare/components/ScannerOverlay';
 import { ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { scannedCardNumber } from '../pointShare/receiverRules';
-import { checkReceiver } from '../pointShare/shareCalls';
+import { checkReceiver } from '../pointShare/shareRequests';
 import { Colors } from '@common-ui/theme/colors';
 
 type Props = StackScreenProps<RootStackParamList, 'PointShareFixScannerScreen'>;

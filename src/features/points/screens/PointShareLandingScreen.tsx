@@ -22,7 +22,7 @@ import { SelectTextsInput } from '@ui-kit/select/SelectTextsInput';
 import { PermissionDeniedDialog, ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { QrMarkIcon, ShareCardIcon } from '../pointShare/components/ShareIcons';
 import { canCheckNumber, PREFIX_OPTIONS, typedMobile } from '../pointShare/receiverRules';
-import { checkReceiver } from '../pointShare/shareCalls';
+import { checkReceiver } from '../pointShare/shareRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'PointShareLandingScreen'>;
 

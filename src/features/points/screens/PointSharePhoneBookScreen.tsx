@@ -18,7 +18,7 @@ import { ContactSearchView } from '../pointShare/components/ContactSearchView';
 import { ShareErrorDialog } from '../pointShare/components/ShareDialogs';
 import { RadioMark } from '../pointShare/components/ShareIcons';
 import { contactMobile, contactName, firstNumberOf, searchContacts } from '../pointShare/receiverRules';
-import { checkReceiver } from '../pointShare/shareCalls';
+import { checkReceiver } from '../pointShare/shareRequests';
 
 type Props = StackScreenProps<RootStackParamList, 'PointSharePhoneBookScreen'>;
 

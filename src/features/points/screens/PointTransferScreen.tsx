@@ -41,7 +41,7 @@ import {
   SharePictureIcon,
   StepIcon,
 } from '../pointShare/components/ShareIcons';
-import { memberBalance } from '../pointShare/shareCalls';
+import { memberBalance } from '../pointShare/shareRequests';
 import { transferParamsOf } from '../pointShare/transferParams';
 
 type Props = StackScreenProps<RootStackParamList, 'PointTransferScreen'>;

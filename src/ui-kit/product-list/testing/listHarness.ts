@@ -1,6 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { standIn } from '@test-utils/standIn';
 
 import type { ProductListProps } from '../types';

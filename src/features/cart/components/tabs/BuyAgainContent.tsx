@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ProductModel } from '@domain/product/productModel';
-import { getBuyAgainList } from '@core/api/hybris/cart';
+import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { isRecord } from '@core/utils/wireRecord';
 
 import { selectCartData } from '@domain/cart/cartSlice';
 import { CartTabType } from '@domain/cart/deliveryModes';
-import { useAppSelector } from '@core/store/hooks';
+import { fetchBuyAgainList } from '../../buyAgainRequest';
 import { cellarCodesOf, isCodeInCellar } from '../../cartSheetRules';
 import { CartEntryList, type CartListRow } from '../CartEntryList';
 import { EmptyCart } from './EmptyCart';
@@ -40,8 +40,8 @@ const SCREEN = 'CartScreenBuyAgainList';
 
 /**
  * The cart's buy-again tab: the products the member bought before, each with the quantity the
- * cart holds of it and a way to add more. The list is read once, when the tab is created,
- * straight from the commerce server (no overlay, no dialog); a failure shows the empty state.
+ * cart holds of it and a way to add more. The list is read once, when the tab is created
+ * (no overlay, no dialog); a failure shows the empty state.
  */
 export function BuyAgainContent({ showAddtoCart }: BuyAgainContentProps) {
   const [items, setItems] = useState<CartListRow[] | undefined>(undefined);
@@ -49,16 +49,17 @@ export function BuyAgainContent({ showAddtoCart }: BuyAgainContentProps) {
   const entries = cart?.entries ?? [];
   const cellarCodes = cellarCodesOf(cart);
 
+  const dispatch = useAppDispatch();
+
   useEffect(() => {
     let live = true;
-    getBuyAgainList().then(
-      (answer) => live && setItems(buyAgainItemsOf(answer.data)),
-      () => live && setItems([]),
-    );
+    void dispatch(fetchBuyAgainList()).then((outcome) => {
+      if (live) setItems(fetchBuyAgainList.fulfilled.match(outcome) ? buyAgainItemsOf(outcome.payload) : []);
+    });
     return () => {
       live = false;
     };
-  }, []);
+  }, [dispatch]);
 
   if (items === undefined) return null;
   if (items.length === 0) return <EmptyCart tabType={CartTabType.BuyAgain} />;

@@ -9,7 +9,7 @@ import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { translate } from '@core/i18n/translate';
 import { navigationService } from '@core/navigation/navigationService';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { ProductSourceType } from '@ui-kit/enums';
 import { Button } from '@ui-kit/button/Button';
 import { ProductList } from '@ui-kit/product-list/ProductList';

@@ -14,7 +14,7 @@ import type { RootStackParamList } from '@core/navigation/paramList';
 import { savedProductCodes, isRemovalDone } from '@core/storage/savedProductCodes';
 import { useAppDispatch } from '@core/store/hooks';
 import { shareHelper } from '@core/utils/shareHelper';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { addToCart } from '@domain/cart/addToCart';
 import { fetchCreateWishListShareLink, fetchRemoveWishListProduct } from '@domain/catalogue/wishListSlice';
 import { ProductSourceType } from '@ui-kit/enums';

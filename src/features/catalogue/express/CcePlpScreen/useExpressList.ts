@@ -11,7 +11,7 @@ import { navigationService } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import type { AppDispatch } from '@core/store/storeRef';
-import { getCCEProductListBaseSetting, getPLPAcceptLanguage } from '@core/utils/productListSettings';
+import { getCCEProductListBaseSetting, getPLPAcceptLanguage } from '@core/utils/productListRequest';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import type {
   FilterSortViewConfig,

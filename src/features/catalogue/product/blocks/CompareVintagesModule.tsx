@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { translate } from '@core/i18n/translate';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';

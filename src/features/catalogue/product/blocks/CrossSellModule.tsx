@@ -7,7 +7,7 @@ import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { imageSource } from '@core/utils/media';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import { ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Text } from '@ui-kit/primitives/Text';

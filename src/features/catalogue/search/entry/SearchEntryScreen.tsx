@@ -13,7 +13,7 @@ import type { ProductSourceType } from '@core/navigation/productSourceType';
 import { ProductSourceType as SourceType } from '@core/navigation/productSourceType';
 import { selectLanguage } from '@core/store/coreSelectors';
 import { getFullMediaURLSource } from '@core/utils/media';
-import { getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getProductListBaseSetting } from '@core/utils/productListRequest';
 import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import { Pressable } from '@ui-kit/primitives/Pressable';

@@ -15,7 +15,7 @@ import { Colors } from '@common-ui/theme/colors';
 import { translate } from '@core/i18n/translate';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { getVaveCustomFilter } from '@core/utils/filters';
-import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListRequest';
 import { FilterSortViewStyle, ProductSourceType } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type {

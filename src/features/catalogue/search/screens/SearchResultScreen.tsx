@@ -25,7 +25,7 @@ import { navigate } from '@core/navigation/navigationService';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { getVaveCustomFilter } from '@core/utils/filters';
-import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListSettings';
+import { getPLPAcceptLanguage, getProductListBaseSetting } from '@core/utils/productListRequest';
 import { FilterSortViewStyle } from '@ui-kit/enums';
 import { ProductList } from '@ui-kit/product-list/ProductList';
 import type {

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { store } from '@composition/store/store';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import type { KeyboardHeightListener } from '@platform/keyboard';
 import { standIn } from '@test-utils/standIn';

@@ -11,7 +11,7 @@ import { translate } from '@core/i18n/translate';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
-import { setStartupServices } from '@core/store/appInit';
+import { setStartupServices } from '@core/store/appInitRequest';
 import { changeLanguage, setDialog } from '@core/store/appSlice';
 import { fetchLogin, LOGOUT_FULFILLED_TYPE } from '@core/store/authSlice';
 import { standIn } from '@test-utils/standIn';

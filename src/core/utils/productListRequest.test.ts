@@ -15,7 +15,7 @@ import {
   getProductListBaseSetting,
   getVaveClubMemberExclusiveItems,
   getWishListAPIPath,
-} from './productListSettings';
+} from './productListRequest';
 
 it.each([
   ['EN', 'en'],
