@@ -2,7 +2,9 @@ import { hybrisClient } from '@core/api/conventions';
 import { createAppStore } from '@composition/store/store';
 import { standIn } from '@test-utils/standIn';
 
-import { createRequest, failureOf, isPresent, resolveWith } from './requestThunk';
+import { networkBuilder } from '@core/network/networkBuilder';
+
+import { createRequest, failureOf, isPresent, resolveWith, runRequest, silentOptions } from './requestThunk';
 
 describe('the presence test', () => {
   it.each([
@@ -55,6 +57,32 @@ describe('taking errors as values', () => {
     const outcome = await store.dispatch(echo());
     expect(outcome.meta.requestStatus).toBe('fulfilled');
     expect(outcome.payload).toEqual({ status: 400, errorCode: 'E9', message: 'No' });
+    expect(store.getState().app.dialog.isShowDialog).toBe(false);
+  });
+});
+
+describe('running a request where there is no dispatch', () => {
+  const { store } = createAppStore();
+  const echo = createRequest<{ method?: string }>('test/echoRun', (_, context) =>
+    networkBuilder(() => hybrisClient().get('hybris/diagnostics/echo'), silentOptions(context)),
+  );
+
+  it('resolves with the result on the store the app runs', async () => {
+    await standIn.reset();
+    await expect(runRequest(echo, undefined)).resolves.toEqual(expect.objectContaining({ method: 'GET' }));
+  });
+
+  it("rejects with the request's payload, the error record of a refusal", async () => {
+    await standIn.reset();
+    await standIn.force({
+      path: '/rest/v1/hybris/diagnostics/echo',
+      status: 400,
+      body: { errorCode: 'E9', message: 'No' },
+    });
+    const running = runRequest(echo, undefined);
+    // Silent: the call is not counted in the loading overlay while it runs.
+    expect(store.getState().app.loading.loadingCount).toBe(0);
+    await expect(running).rejects.toEqual({ status: 400, errorCode: 'E9', message: 'No' });
     expect(store.getState().app.dialog.isShowDialog).toBe(false);
   });
 });
