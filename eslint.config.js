@@ -31,6 +31,35 @@ const SLICE_SELECTOR_FILES = {
   mpAds: ['src/domain/content/mpAdsSlice.ts'],
 };
 
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
+
+/** The request and slice files: the API layer, the HTTP clients and the files named for requests or slices. */
+const REQUEST_FILES = [
+  'src/core/api/**',
+  'src/core/network/**',
+  '**/*Request.ts',
+  '**/*Requests.ts',
+  '**/*Slice.ts',
+];
+
+const API_LAYER_MESSAGE =
+  'Request functions and paths are for request and slice files (…Request.ts, …Requests.ts, …Slice.ts); dispatch their requests instead.';
+
+/** The API layer by its alias, and by a relative path from another folder of src/core. */
+const API_LAYER = [
+  { group: ['@core/api/*', '**/core/api/*'], allowTypeImports: true, message: API_LAYER_MESSAGE },
+  { regex: '^(\\.\\./)+api/', allowTypeImports: true, message: API_LAYER_MESSAGE },
+];
+
+const ASYNC_THUNK = {
+  name: '@reduxjs/toolkit',
+  importNames: ['createAsyncThunk'],
+  message: 'Requests are made with createRequest (@core/store/requestThunk).',
+};
+
+const PLAIN_REQUEST =
+  'Servers are asked through the request layer (createRequest and a request function of src/core/api/); only platform adapters send plain requests.';
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -48,6 +77,37 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
       '@typescript-eslint/array-type': 'off',
+    },
+  },
+  // One way to ask the servers. A server call is a request function of the API layer
+  // (src/core/api/), run by a slice request that createRequest makes (@core/store/requestThunk).
+  // Values of the API layer are imported only by request and slice files: the API layer and the
+  // HTTP clients under it (src/core/api/, src/core/network/), and files named …Request.ts,
+  // …Requests.ts or …Slice.ts. Every other file dispatches their requests; type imports stay free.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/core/store/requestThunk.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { paths: [ASYNC_THUNK] }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, ...REQUEST_FILES, 'src/core/store/requestThunk.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: [ASYNC_THUNK], patterns: API_LAYER }],
+    },
+  },
+  {
+    // A plain request outside the app's clients is a platform adapter's own (a vendor SDK's
+    // servers, a link followed to its end), never a call of the app's servers.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [...TEST_FILES, 'src/platform/**'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'fetch', message: PLAIN_REQUEST }],
+      'no-restricted-properties': [
+        'error',
+        { object: 'globalThis', property: 'fetch', message: PLAIN_REQUEST },
+        { object: 'window', property: 'fetch', message: PLAIN_REQUEST },
+      ],
     },
   },
   {
