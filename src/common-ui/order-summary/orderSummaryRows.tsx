@@ -324,6 +324,8 @@ export function _renderBurnPointCurrentBalanceRow(
   text3: string,
   textStyles?: ReadonlyArray<StyleProp<TextStyle> | undefined>,
   paddingTop?: number,
+  _unused1?: unknown,
+  _unused2?: unknown,
   screenName?: string,
 ): ReactElement {
   return (

@@ -203,6 +203,8 @@ export function BurnPointModule({
                 moneyOfBalance(balance, rate).toLocaleString(),
                 [styles.balanceText, styles.balanceText, [styles.balanceMoney, { color: colour }]],
                 4,
+                undefined,
+                undefined,
                 screenName,
               )}
               <Text testId={testId('BurnPointConvertText')} style={styles.convert}>
