@@ -125,3 +125,6 @@ export const remoteConfig = {
   getEnableMcmsTranslation,
   getEnableQueueIt,
 };
+
+/** The credential web views pass for basic authentication: never set, so none is sent. */
+export const ssoLoginCredential: { username: string; password: string } | undefined = undefined;

@@ -85,6 +85,7 @@ export function PageView({
   onNavigationState,
   shouldLoad,
   softwareLayer,
+  basicAuthCredential,
   onLoadStart,
   onLoadEnd,
   injectedScript,
@@ -115,6 +116,7 @@ export function PageView({
       scrollEnabled={scrollEnabled}
       injectedJavaScript={onPageText ? `${REPORT_PAGE_TEXT}${injectedScript ?? ''}` : injectedScript}
       androidLayerType={softwareLayer ? 'software' : undefined}
+      basicAuthCredential={basicAuthCredential}
       onMessage={
         onPageText || onMessage
           ? (event: { nativeEvent: { url: string; data: string } }) => {

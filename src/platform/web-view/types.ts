@@ -81,6 +81,11 @@ export interface PageViewProps {
   scrollEnabled?: boolean;
   /** Android: draw the page without hardware acceleration. */
   softwareLayer?: boolean;
+  /**
+   * Phones: the user name and password that answer the page's basic-authentication challenge;
+   * without it none is answered. A browser frame asks the visitor itself and ignores it.
+   */
+  basicAuthCredential?: { username: string; password: string };
   onLoadStart?: () => void;
   /** A load ended, whether the page loaded or failed. */
   onLoadEnd?: () => void;

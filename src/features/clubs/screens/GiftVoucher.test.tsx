@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
+import * as remoteConfigModule from '@core/config/remoteConfig';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { freshPointsState, open, routeNames, showStack } from '@features/points/testing/pointsHarness';
@@ -24,6 +25,21 @@ describe('the gift-voucher page', () => {
     await openGift('https://www.velmor.com.hk/en/gift-vouchers');
     expect(screen.getByTestId('view-GiftVoucher-Page')).toBeTruthy();
     expect(openedInBrowser()).toEqual([]);
+  });
+
+  it('gives its web view the configured basic-authentication credential, which is none', async () => {
+    const page = () => screen.getByTestId('view-GiftVoucher-Page').props as Record<string, unknown>;
+    await openGift('https://www.velmor.com.hk/en/gift-vouchers');
+    expect(page().basicAuthCredential).toBeUndefined();
+
+    const credential = { username: 'shop', password: 'secret' };
+    const replaced = jest.replaceProperty(remoteConfigModule, 'ssoLoginCredential', credential);
+    try {
+      await openGift('https://www.velmor.com.hk/en/gift-vouchers/2');
+      expect(page().basicAuthCredential).toEqual(credential);
+    } finally {
+      replaced.restore();
+    }
   });
 
   it.each([

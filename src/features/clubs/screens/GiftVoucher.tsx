@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '@common-ui/theme';
+import { ssoLoginCredential } from '@core/config/remoteConfig';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { goBack } from '@core/navigation/navigationService';
 import { logger } from '@core/utils/logger';
@@ -44,6 +45,7 @@ export function GiftVoucher({ route }: Props) {
           <PageView
             uri={url}
             shouldLoad={admitsNavigation}
+            basicAuthCredential={ssoLoginCredential}
             style={styles.page}
             testID="view-GiftVoucher-Page"
           />

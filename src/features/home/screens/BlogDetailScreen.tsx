@@ -6,6 +6,7 @@ import { AppBar } from '@common-ui/appbar';
 import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { settings } from '@core/config/settings';
+import { ssoLoginCredential } from '@core/config/remoteConfig';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { logger } from '@core/utils/logger';
 import { admitsNavigation } from '@domain/content/pageNavigation';
@@ -42,6 +43,7 @@ export function BlogDetailScreen({ route }: Props) {
             testID="view-BlogDetail-BlogPage"
             uri={decision.url}
             shouldLoad={admitsNavigation}
+            basicAuthCredential={ssoLoginCredential}
             style={styles.page}
           />
         ) : null}

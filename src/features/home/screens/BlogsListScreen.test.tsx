@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { recordedStore, type AppTestStore } from '@common-ui/product/testing/cardHarness';
+import * as remoteConfigModule from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import { storage } from '@core/storage/storage';
@@ -108,6 +109,20 @@ it('opens a post in its page, on the web shop', async () => {
   expect(openedInBrowser()).toEqual([]);
   act(() => alertModel?.buttonActions?.[0]());
   expect(openedInBrowser()).toEqual(['https://evil.example/']);
+});
+
+it('gives a post’s page the configured basic-authentication credential, which is none', async () => {
+  const credential = { username: 'shop', password: 'secret' };
+  expect(remoteConfigModule.ssoLoginCredential).toBeUndefined();
+  const replaced = jest.replaceProperty(remoteConfigModule, 'ssoLoginCredential', credential);
+  try {
+    openBlogs(store);
+    fireEvent.press(await screen.findByTestId('button-BlogsList-BlogRow_post-101'));
+    const page = await screen.findByTestId('view-BlogDetail-BlogPage');
+    expect(page.props.basicAuthCredential).toEqual(credential);
+  } finally {
+    replaced.restore();
+  }
 });
 
 it('sends a post on a host outside the lists to the system browser', async () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { store } from '@composition/store/store';
+import * as remoteConfigModule from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { isMountedRef, navigationRef } from '@core/navigation/navigationService';
 import type { WebViewParams } from '@core/navigation/paramList';
@@ -80,6 +81,19 @@ afterEach(() => {
 });
 
 describe('the source the screen shows', () => {
+  it('gives its page the configured basic-authentication credential, which is none', async () => {
+    open('WebView', { url: `${STAND_IN}/en/vave-club` });
+    await screen.findByTestId(PAGE);
+    expect(pageProps().basicAuthCredential).toBeUndefined();
+    screen.unmount();
+
+    const credential = { username: 'shop', password: 'secret' };
+    jest.replaceProperty(remoteConfigModule, 'ssoLoginCredential', credential);
+    open('WebView', { url: `${STAND_IN}/en/vave-club` });
+    await screen.findByTestId(PAGE);
+    expect(pageProps().basicAuthCredential).toEqual(credential);
+  });
+
   it('draws static content as a document without scripts, and no page', async () => {
     open('TNC', { staticContent: 'SETTING/TNC' });
     const document = await screen.findByTestId(DOCUMENT);

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar, appBarFillColorStyles } from '@common-ui/appbar';
 import { Colors } from '@common-ui/theme/colors';
+import { ssoLoginCredential } from '@core/config/remoteConfig';
 import type { RootStackParamList } from '@core/navigation/paramList';
 import { loadingCounter } from '@core/network/loadingCounter';
 import { useAppDispatch } from '@core/store/hooks';
@@ -92,6 +93,7 @@ export function WebViewScreen({ route, navigation }: Props) {
             testID={`view-${route.name}-WebViewPage`}
             uri={source.uri}
             shouldLoad={admitsNavigation}
+            basicAuthCredential={ssoLoginCredential}
             onLoadStart={takeHold}
             onLoadEnd={releaseHold}
             onNavigationState={keepHistory}
