@@ -3,6 +3,7 @@ import { getConfig } from '@core/config/envConfig';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { settings } from '@core/config/settings';
 import { currentLanguage } from '@core/i18n/languages';
+import type { PushNotificationPayload } from '@core/navigation/linking/heldLinks';
 import { isRecord } from '@core/utils/wireRecord';
 import { isAndroid, isIOS } from '@platform/detection';
 import {
@@ -36,7 +37,7 @@ const orMissing = (value: unknown): string => (typeof value === 'string' && valu
 let started = false;
 /** The tracking consent on iOS; unset until `setGDPRConsent` runs. */
 let consent: boolean | undefined;
-let pushLinkHandler: ((data: unknown) => void) | undefined;
+let pushLinkHandler: ((data: PushNotificationPayload | undefined) => void) | undefined;
 
 /** The SDK locale of an app language. */
 export function insiderLocale(language: string = currentLanguage()): string {
@@ -107,7 +108,7 @@ function guarded(step: () => void): void {
 
 function onSdkCallback(payload: InsiderCallback): void {
   if (!isAndroid) return;
-  guarded(() => pushLinkHandler?.(isRecord(payload) ? payload.data : undefined));
+  guarded(() => pushLinkHandler?.(isRecord(payload) && isRecord(payload.data) ? payload.data : undefined));
 }
 
 /** The one object through which the app talks to the Insider SDK. */
@@ -224,6 +225,8 @@ export const insiderService = {
  * The app shell's push-link router (`pushNotificationDeepLinkHandle`), handed every SDK
  * callback's `data` on Android. Registered by the shell at start.
  */
-export function setInsiderPushLinkHandler(handler: ((data: unknown) => void) | undefined): void {
+export function setInsiderPushLinkHandler(
+  handler: ((data: PushNotificationPayload | undefined) => void) | undefined,
+): void {
   pushLinkHandler = handler;
 }

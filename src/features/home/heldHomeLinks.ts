@@ -1,5 +1,5 @@
 import { routeLink } from '@core/navigation/linking/linkRouter';
-import { pushPayloadLink } from '@core/navigation/linking/heldLinks';
+import { pushPayloadLink, type PushNotificationPayload } from '@core/navigation/linking/heldLinks';
 import { storage } from '@core/storage/storage';
 import { StorageKeys } from '@core/storage/storageKeys';
 import { readStore, storeDispatch } from '@core/store/storeRef';
@@ -21,7 +21,7 @@ export const HOME_ROUTE = 'Home';
  * otherwise it waits in the home slice for the home screen. Messages without an action open
  * nothing. Push messages are the app's own links.
  */
-export function pushNotificationDeepLinkHandle(payload: unknown): void {
+export function pushNotificationDeepLinkHandle(payload?: PushNotificationPayload): void {
   try {
     const link = pushPayloadLink(payload);
     if (link === '') return;

@@ -6,6 +6,22 @@ import { isRecord } from '@core/utils/wireRecord';
 
 import { routeLink } from './linkRouter';
 
+/**
+ * The data record of a push message, from the push service or the marketing SDK. It comes from
+ * outside: every field is read with a check of its type.
+ */
+export interface PushNotificationPayload {
+  actiontype?: string | null;
+  actionType?: string | null;
+  ACTIONTYPE?: string | null;
+  action?: string | null;
+  ACTION?: string | null;
+  msgId?: string | number | null;
+  /** "Insider" for messages of the marketing SDK. */
+  source?: string | null;
+  [field: string]: unknown;
+}
+
 /** A field counts when it is neither missing nor null; an empty text counts and wins like any other. */
 function lastPresent(record: Record<string, unknown>, keys: readonly string[]): unknown {
   let found: unknown;
