@@ -20,6 +20,7 @@ import { loadingCounter } from '@core/network/loadingCounter';
 import { loginCanOpen, memberLoggedIn, memberSessionEnded, signInAgain } from '@core/session/sessionEnd';
 import { hasErrorCode, type RequestDispatch } from '@core/store/requestThunk';
 import { storeDispatcher } from '@core/store/storeRef';
+import { isRecord } from '@core/utils/wireRecord';
 
 import { isServerStatusFailure, isUnreadableAnswer, unreadableAnswer, untoldFailure } from './cartFailures';
 import { cartPorts } from './cartPorts';
@@ -45,9 +46,6 @@ type FailureList = unknown[];
 function dispatcher(): RequestDispatch | undefined {
   return storeDispatcher() as RequestDispatch | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * What the error dialog shows of a failure: the server's answer when there was one, the default
