@@ -2,7 +2,8 @@ import { isAxiosError } from 'axios';
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
 import { createAppStore } from '@composition/store/store';
-import { getWishList, postLogin } from '@core/api/hybris';
+import { postLogin } from '@core/api/hybris/account';
+import { getWishList } from '@core/api/hybris/wishList';
 import { LOADING_HIDE_DELAY_MS } from '@core/network/loadingCounter';
 import { networkBuilder } from '@core/network/networkBuilder';
 import { bindAccountSource } from '@core/session/accountSource';

@@ -10,7 +10,38 @@ import { getPaymentModes } from '@core/api/hybris/payment';
 import { standIn, type ReceivedRequest } from '@test-utils/standIn';
 import { InvalidIdentifierError } from '@core/utils/safeIdentifier';
 
-import * as api from '.';
+import * as accountRequests from './account';
+import * as addressBookRequests from './addressBook';
+import * as addressSaveRequests from './addressSave';
+import * as cartRequests from './cart';
+import * as cartRewardsRequests from './cartRewards';
+import * as catalogueRequests from './catalogue';
+import * as checkoutRequests from './checkout';
+import * as contentRequests from './content';
+import * as deliveryRequests from './delivery';
+import * as linkingRequests from './linking';
+import * as ordersRequests from './orders';
+import * as rewardsRequests from './rewards';
+import * as wishListRequests from './wishList';
+import * as searchRequests from './search';
+
+/** Every request function of the commerce server's API modules, by name. */
+const api = {
+  ...accountRequests,
+  ...addressBookRequests,
+  ...addressSaveRequests,
+  ...cartRequests,
+  ...cartRewardsRequests,
+  ...catalogueRequests,
+  ...checkoutRequests,
+  ...contentRequests,
+  ...deliveryRequests,
+  ...linkingRequests,
+  ...ordersRequests,
+  ...rewardsRequests,
+  ...wishListRequests,
+  ...searchRequests,
+};
 
 const REST = '/rest/v1/';
 const MEMBER_TOKEN = 'mt-8851000000011';
