@@ -1,13 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ImageSourcePropType,
-} from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { RichText } from '@common-ui/components/RichText';
@@ -19,38 +11,30 @@ import { translate } from '@core/i18n/translate';
 import { navigate } from '@core/navigation/navigationService';
 import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 import { selectCartReadsRunning } from '@domain/checkout/checkoutSlice';
-import { selectDelivery } from '@domain/delivery/deliverySlice';
-import { selectSelectedCCEStore, setCCE } from '@domain/stores/storesSlice';
+import { selectSelectedCCEStore } from '@domain/stores/storesSlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
-import { selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
   getCartDeliveryFeeString,
-  getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeOptionDesc,
   getDeliveryModeOptionName,
 } from '@domain/cart/deliveryModeDisplay';
 import { selectIsShowShimmer } from '@core/store/appSlice';
 import { useAppSelector } from '@core/store/hooks';
-import { chooseDeliveryMode } from './deliveryChoice';
+import { DeliveryModeTabs, MODE_ICON_KINDS, MODE_ICONS, modeIconTooltip } from './DeliveryModeTabs';
 import {
   addressLineOf,
-  DeliveryTab,
   hasModeIcon,
-  isExpressCollectMode,
   isModeFree,
   macauHomeDeliveryFee,
   isModeUnavailable,
-  modeStrips,
-  needsCartExpressNotice,
-  readDeliveryFlags,
-  tabOfMode,
   type DeliveryTabName,
   type ModeIconKind,
 } from './deliveryMethodRules';
+import { useDeliveryModeSelection, type OpenTooltips } from './useDeliveryModeSelection';
 
 const M = DeliveryModes;
 
@@ -68,25 +52,13 @@ export const CENTRE_RETRY_MS = 100;
 const CARD_WIDTH = Math.round(screenWidth / 2) - 24;
 const CARD_GAP = 10;
 
-const TAB_TITLE_KEYS: Record<DeliveryTabName, string> = {
-  Delivery: 'checkout_step1_delivery_method_delivery',
-  Pickup: 'checkout_step1_delivery_method_pickup',
-};
 const OPTIONS_TITLE_KEYS: Record<DeliveryTabName, string> = {
   Delivery: 'cart_delivery_mode_option_title',
   Pickup: 'cart_pickup_mode_option_title',
 };
-const ICONS: Record<ModeIconKind, ImageSourcePropType> = {
-  info: CartImages.cardInfo,
-  velmor: CartImages.cardVelmor,
-  frozen: CartImages.cardFrozen,
-};
 
 /** The card's position key: "10" and its index in the strip. */
 const cardKey = (index: number) => `10${index}`;
-
-type OpenTooltips = Record<ModeIconKind, string>;
-const NO_TOOLTIPS: OpenTooltips = { info: '', velmor: '', frozen: '' };
 
 /** The line with the cart's address or store; hidden in session recordings when it shows personal data. */
 function AddressLineView({
@@ -147,14 +119,8 @@ function ModeCard(props: CardProps) {
     props.chargedFee !== undefined ? `<b>${props.chargedFee}</b>` : getCartDeliveryFeeString(mode, free);
   const showsNote = mode === M.HOME_DELIVERY && !fee.includes(cartFreeFeeText());
   const courier = mode === M.SF_DELIVERY || mode === M.SF_PICKUP_STORE;
-  const kinds = (['info', 'velmor', 'frozen'] as const).filter((kind) =>
-    hasModeIcon(mode, kind, props.icons),
-  );
+  const kinds = MODE_ICON_KINDS.filter((kind) => hasModeIcon(mode, kind, props.icons));
   const key = cardKey(index);
-  const tooltipText = (kind: ModeIconKind) =>
-    kind === 'info'
-      ? getDeliveryModeInfoTooltipsDescription(mode)
-      : translate(kind === 'velmor' ? 'delivery_velmor_icon_tooltips' : 'delivery_frozen_icon_tooltips');
   return (
     <View onLayout={props.onLayout} style={styles.cardSlot}>
       <Pressable
@@ -212,7 +178,7 @@ function ModeCard(props: CardProps) {
                           numberOfLines={2}
                           style={styles.tooltipText}
                         >
-                          {tooltipText(kind)}
+                          {modeIconTooltip(mode, kind)}
                         </Text>
                       </Pressable>
                     )}
@@ -221,7 +187,7 @@ function ModeCard(props: CardProps) {
                       hitSlop={6}
                       onPress={() => props.onIcon(kind)}
                     >
-                      <Image source={ICONS[kind]} style={styles.cardIcon} />
+                      <Image source={MODE_ICONS[kind]} style={styles.cardIcon} />
                     </Pressable>
                   </View>
                 ))}
@@ -253,38 +219,20 @@ export function CartDeliveryMethodLayout({
   changeMethodCallback,
   screenName,
 }: CartDeliveryMethodLayoutProps) {
-  const dispatch = useDispatch();
-  const delivery = useAppSelector(selectDelivery);
-  const cart = useAppSelector(selectCartData);
   const shimmer = useAppSelector(selectIsShowShimmer);
   const reading = useAppSelector(selectCartReadsRunning);
   // Not drawn: a new express store redraws the block.
   useAppSelector(selectSelectedCCEStore);
-
-  const cartMode = delivery.deliveryMode;
-  const [selectedMode, setSelectedMode] = useState<string>(cartMode);
-  const [tab, setTab] = useState<DeliveryTabName>(() => tabOfMode(cartMode));
-  const [tooltips, setTooltips] = useState<OpenTooltips>(NO_TOOLTIPS);
-  const [seenCartMode, setSeenCartMode] = useState(cartMode);
-
-  /**
-   * A new selection shows its tab. The tab follows the selection rather than the cart's mode, so
-   * an express store still to be chosen keeps Pick-up shown.
-   */
-  const select = (mode: string) => {
-    if (mode === selectedMode) return;
-    setSelectedMode(mode);
-    setTab(tabOfMode(mode));
-  };
-
-  // The cart's mode, once it changes, is the block's selection again.
-  if (cartMode !== seenCartMode) {
-    setSeenCartMode(cartMode);
-    select(cartMode);
-  }
-
-  const strips = modeStrips(delivery, readDeliveryFlags());
-  const strip = tab === DeliveryTab.Delivery ? strips.delivery : strips.pickup;
+  const {
+    delivery,
+    cart,
+    sliceMode: cartMode,
+    selectedMode,
+    tab,
+    strip,
+    tooltips,
+    ...act
+  } = useDeliveryModeSelection('cart', changeMethodCallback);
 
   // ---- centring the selected card ----
   const scrollRef = useRef<ScrollView>(null);
@@ -316,33 +264,6 @@ export function CartDeliveryMethodLayout({
     return centreTimer.clear;
   }, [tab, selectedMode, centreOnce, centreTimer]);
 
-  // ---- choosing ----
-  const choose = (mode: string, unavailable: boolean) => {
-    if (unavailable) return;
-    chooseDeliveryMode({
-      mode,
-      expressNotice: needsCartExpressNotice(cartMode, mode),
-      fromCart: true,
-      cart,
-      dispatch,
-      selectExpressCollect: () => select(mode),
-      changeMode: changeMethodCallback,
-    });
-  };
-
-  const switchDeliveryTab = (target: DeliveryTabName) => {
-    if (target === tab) return;
-    setTab(target);
-    const first = (target === DeliveryTab.Delivery ? strips.delivery : strips.pickup)[0];
-    if (first === undefined || first === selectedMode) return;
-    if (isExpressCollectMode(first)) {
-      select(first);
-      return;
-    }
-    dispatch(setCCE({ isCCE: false }));
-    changeMethodCallback(first).catch(() => undefined);
-  };
-
   if (shimmer && reading) {
     return (
       <View style={styles.placeholderFrame}>
@@ -358,36 +279,13 @@ export function CartDeliveryMethodLayout({
 
   return (
     <View style={styles.root}>
-      <View style={styles.tabs}>
-        {([DeliveryTab.Delivery, DeliveryTab.Pickup] as const).map((name) => {
-          const shown = name === tab;
-          return (
-            <Pressable
-              key={name}
-              testId={{ screenName, id: 'CartDeliveryMethodTab' }}
-              style={[styles.tab, shown ? styles.shownTab : styles.otherTab]}
-              onPress={() => switchDeliveryTab(name)}
-            >
-              <Image
-                source={name === DeliveryTab.Delivery ? CartImages.barDelivery : CartImages.barPickup}
-                style={[styles.tabIcon, shown && styles.shownTabIcon]}
-              />
-              <Text
-                testId={{ screenName, id: 'CartDeliveryMethodTabNameText' }}
-                style={[styles.tabTitle, shown && styles.shownTabTitle]}
-              >
-                {translate(TAB_TITLE_KEYS[name])}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <DeliveryModeTabs variant="cart" tab={tab} screenName={screenName} onSwitch={act.switchDeliveryTab} />
       <View style={styles.body}>
         {addressLine && (
           <AddressLineView
             {...addressLine}
             screenName={screenName}
-            onPress={() => choose(selectedMode, isModeUnavailable(selectedMode, delivery))}
+            onPress={() => act.choose(selectedMode)}
           />
         )}
         <Pressable
@@ -429,13 +327,9 @@ export function CartDeliveryMethodLayout({
                   icons={delivery.deliveryModeIconList}
                   tooltips={tooltips}
                   screenName={screenName}
-                  onPress={() => choose(mode, unavailable)}
-                  onIcon={(kind) => {
-                    if (kind === 'info' && mode === M.FLASH_DELIVERY)
-                      navigate('FlashDeliveryIntroBottomSheet');
-                    else setTooltips((open) => ({ ...open, [kind]: cardKey(index) }));
-                  }}
-                  onCloseTooltip={(kind) => setTooltips((open) => ({ ...open, [kind]: '' }))}
+                  onPress={() => act.choose(mode)}
+                  onIcon={(kind) => act.openIcon(mode, kind, cardKey(index))}
+                  onCloseTooltip={act.closeTooltip}
                   onLayout={(event) => {
                     const { x, width } = event.nativeEvent.layout;
                     cardFrames.current[mode] = { x, width };
@@ -454,21 +348,6 @@ const styles = StyleSheet.create({
   root: { backgroundColor: Colors.White },
   placeholderFrame: { alignItems: 'center', paddingVertical: 10 },
   placeholder: { width: screenWidth - 20, height: 280, borderRadius: 8 },
-  tabs: { flexDirection: 'row', backgroundColor: Colors.Grey_50 },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 12,
-  },
-  shownTab: { backgroundColor: Colors.White },
-  otherTab: { backgroundColor: Colors.Grey_100 },
-  tabIcon: { width: 20, height: 20, tintColor: Colors.Grey_900 },
-  shownTabIcon: { tintColor: Colors.Primary.Red },
-  tabTitle: { ...Typography.Body01, color: Colors.Grey_900 },
-  shownTabTitle: { ...Typography.Body01Bold, color: Colors.Primary.Red },
   body: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 16, gap: 10 },
   addressLine: { paddingVertical: 4 },
   addressInner: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },

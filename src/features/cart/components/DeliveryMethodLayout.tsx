@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Text as PlatformText, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { useDispatch } from 'react-redux';
+import { useEffect, useRef } from 'react';
+import { Image, Text as PlatformText, StyleSheet, View } from 'react-native';
 
 import { uxcamService } from '@analytics/uxcam/uxcamFacade';
 import { RichText } from '@common-ui/components/RichText';
@@ -8,14 +7,11 @@ import { Colors } from '@common-ui/theme/colors';
 import { Typography } from '@common-ui/theme/typography';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
-import { navigate } from '@core/navigation/navigationService';
-import { selectDelivery, type DeliveryState } from '@domain/delivery/deliverySlice';
-import { setCCE } from '@domain/stores/storesSlice';
+import { type DeliveryState } from '@domain/delivery/deliverySlice';
 import { Pressable, Text } from '@ui-kit/index';
 
 import { CartImages } from '@domain/cart/cartImages';
 import { defaultDeliveryOption, type CartData } from '@domain/cart/cartRecord';
-import { selectCartData } from '@domain/cart/cartSlice';
 import { DeliveryModes, type DeliveryModeCode } from '@domain/cart/deliveryModes';
 import {
   cartFreeFeeText,
@@ -23,38 +19,31 @@ import {
   getDeliveryFeeString,
   getDeliveryModeDescription,
   getDeliveryModeIcon,
-  getDeliveryModeInfoTooltipsDescription,
   getDeliveryModeName,
 } from '@domain/cart/deliveryModeDisplay';
 import { selectLanguage } from '@core/store/coreSelectors';
 import { useAppSelector } from '@core/store/hooks';
-import { chooseDeliveryMode } from './deliveryChoice';
 import { delivery as deliveryStyles, DeliveryProgressBar } from './DeliveryProgressBar';
+import { DeliveryModeTabs, MODE_ICON_KINDS, MODE_ICONS, modeIconTooltip } from './DeliveryModeTabs';
 import {
   hasModeIcon,
-  isExpressCollectMode,
   isModeFree,
   macauHomeDeliveryFee,
   isModeUnavailable,
-  modeStrips,
-  readDeliveryFlags,
   type ModeIconKind,
 } from './deliveryMethodRules';
 import {
   cardNotes,
-  DeliveryScreenTab,
   flashRemarks,
   hintsBelow,
   insideBox,
-  needsDeliveryScreenExpressNotice,
   pickupDateLine,
   screenCardKey,
   showsProgressBar,
-  tabForSliceMode,
   type CardHint,
-  type DeliveryScreenTabName,
   type InsideBox,
 } from './deliveryMethodScreenRules';
+import { useDeliveryModeSelection, type OpenTooltips } from './useDeliveryModeSelection';
 
 const M = DeliveryModes;
 
@@ -69,20 +58,6 @@ const HINTS_SCREEN = 'DeliveryMethodLayout';
 const BADGE_ORANGE = Colors.Badge_Orange;
 const HINT_ORANGE = Colors.Amber;
 const FLASH_GREEN = Colors.Info.Success;
-
-const TAB_TITLE_KEYS: Record<DeliveryScreenTabName, string> = {
-  Delivery: 'checkout_step1_delivery_method_delivery',
-  Pickup: 'checkout_step1_delivery_method_pickup',
-};
-const ICONS: Record<ModeIconKind, ImageSourcePropType> = {
-  info: CartImages.cardInfo,
-  velmor: CartImages.cardVelmor,
-  frozen: CartImages.cardFrozen,
-};
-const ICON_KINDS = ['info', 'velmor', 'frozen'] as const;
-
-type OpenTooltips = Record<ModeIconKind, string>;
-const NO_TOOLTIPS: OpenTooltips = { info: '', velmor: '', frozen: '' };
 
 /** The mode's description with the home and flash continuations, as one marked-up text. */
 function descriptionMarkup(mode: string, cart: CartData | undefined): string {
@@ -207,13 +182,9 @@ function ModeCard(props: CardProps) {
   const badge = mode === M.HOME_DELIVERY && !getCartDeliveryFeeString(mode, free).includes(cartFreeFeeText());
   const remarks = flashRemarks(delivery.flashDeliveryRemarkMessageCode, cart, props.selectedMode);
   const notes = cardNotes(mode, free, mode === M.FLASH_DELIVERY && remarks.someItemsOut);
-  const kinds = ICON_KINDS.filter((kind) => hasModeIcon(mode, kind, delivery.deliveryModeIconList));
+  const kinds = MODE_ICON_KINDS.filter((kind) => hasModeIcon(mode, kind, delivery.deliveryModeIconList));
   const box = selected ? insideBox(props.sliceMode, cart) : undefined;
   const dim = unavailable ? styles.halfOpacity : undefined;
-  const tooltipText = (kind: ModeIconKind) =>
-    kind === 'info'
-      ? getDeliveryModeInfoTooltipsDescription(mode)
-      : translate(kind === 'velmor' ? 'delivery_velmor_icon_tooltips' : 'delivery_frozen_icon_tooltips');
   return (
     <Pressable
       testId={{ screenName, id: 'selectDeliveryModeBtn' }}
@@ -255,7 +226,7 @@ function ModeCard(props: CardProps) {
                         numberOfLines={2}
                         style={styles.tooltipText}
                       >
-                        {tooltipText(kind)}
+                        {modeIconTooltip(mode, kind)}
                       </Text>
                     </Pressable>
                   ) : null}
@@ -264,7 +235,7 @@ function ModeCard(props: CardProps) {
                     hitSlop={6}
                     onPress={() => props.onIcon(kind)}
                   >
-                    <Image source={ICONS[kind]} style={styles.nameIcon} />
+                    <Image source={MODE_ICONS[kind]} style={styles.nameIcon} />
                   </Pressable>
                 </View>
               ))}
@@ -329,107 +300,23 @@ function ModeCard(props: CardProps) {
  * the picker does not; the pickers go back past this screen once the shopper has chosen.
  */
 export function DeliveryMethodLayout({ changeMethodCallback, screenName }: DeliveryMethodLayoutProps) {
-  const dispatch = useDispatch();
-  const delivery = useAppSelector(selectDelivery);
-  const cart = useAppSelector(selectCartData);
   const language = useAppSelector(selectLanguage);
-
-  const sliceMode = delivery.deliveryMode;
-  const [selectedMode, setSelectedMode] = useState<string>(sliceMode);
-  const [tab, setTab] = useState<DeliveryScreenTabName>(() =>
-    tabForSliceMode(sliceMode, DeliveryScreenTab.Delivery),
+  const { delivery, cart, sliceMode, selectedMode, tab, strip, tooltips, ...act } = useDeliveryModeSelection(
+    'screen',
+    changeMethodCallback,
   );
-  const [tooltips, setTooltips] = useState<OpenTooltips>(NO_TOOLTIPS);
-  const [seenSliceMode, setSeenSliceMode] = useState(sliceMode);
-
-  /** A new selection; the tab follows only towards Pick-up, and only for the slice's mode. */
-  const select = (mode: string, forSliceMode: string) => {
-    if (mode === selectedMode) return;
-    setSelectedMode(mode);
-    setTab((shown) => tabForSliceMode(forSliceMode, shown));
-  };
-
-  // The slice's mode, once it changes, is the selection again.
-  if (sliceMode !== seenSliceMode) {
-    setSeenSliceMode(sliceMode);
-    select(sliceMode, sliceMode);
-  }
-
-  const strips = modeStrips(delivery, readDeliveryFlags());
-
-  const choose = (mode: DeliveryModeCode) => {
-    if (isModeUnavailable(mode, delivery)) return;
-    chooseDeliveryMode({
-      mode,
-      expressNotice: needsDeliveryScreenExpressNotice(sliceMode, mode),
-      fromCart: false,
-      cart,
-      dispatch,
-      selectExpressCollect: () => select(mode, sliceMode),
-      changeMode: changeMethodCallback,
-    });
-  };
-
-  const switchDeliveryTab = (target: DeliveryScreenTabName) => {
-    if (target === tab) return;
-    setTab(target);
-    const first = (target === DeliveryScreenTab.Delivery ? strips.delivery : strips.pickup)[0];
-    if (first === undefined || first === selectedMode) return;
-    if (isExpressCollectMode(first)) {
-      setSelectedMode(first);
-      return;
-    }
-    dispatch(setCCE({ isCCE: false }));
-    changeMethodCallback(first).catch(() => undefined);
-  };
-
-  const openIcon = (mode: DeliveryModeCode, kind: ModeIconKind, key: string) => {
-    if (isModeUnavailable(mode, delivery)) return;
-    if (kind === 'info' && mode === M.FLASH_DELIVERY) {
-      navigate('FlashDeliveryIntroBottomSheet');
-      return;
-    }
-    setTooltips((open) => ({ ...open, [kind]: key }));
-  };
 
   /** Any touch closes the open tooltips; an icon's own press opens its tooltip afterwards. */
   const closeTooltips = () => {
-    setTooltips((open) => (open.info || open.velmor || open.frozen ? NO_TOOLTIPS : open));
+    act.closeTooltips();
     return false;
   };
 
-  const list = tab === DeliveryScreenTab.Delivery ? strips.delivery : strips.pickup;
-
   return (
     <View style={styles.root} onStartShouldSetResponderCapture={closeTooltips}>
-      <View style={styles.tabs}>
-        {([DeliveryScreenTab.Delivery, DeliveryScreenTab.Pickup] as const).map((name) => {
-          const shown = name === tab;
-          return (
-            <Pressable
-              key={name}
-              testId={{ screenName, id: 'CartDeliveryMethodTab' }}
-              role="tab"
-              aria-selected={shown}
-              style={[styles.tab, shown && styles.shownTab]}
-              onPress={() => switchDeliveryTab(name)}
-            >
-              <Image
-                source={name === DeliveryScreenTab.Delivery ? CartImages.barDelivery : CartImages.barPickup}
-                style={[styles.tabIcon, shown && styles.shownTabIcon]}
-              />
-              <Text
-                testId={{ screenName, id: 'CartDeliveryMethodTabNameText' }}
-                style={[styles.tabTitle, shown && styles.shownTabTitle]}
-              >
-                {translate(TAB_TITLE_KEYS[name])}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <DeliveryModeTabs variant="screen" tab={tab} screenName={screenName} onSwitch={act.switchDeliveryTab} />
       <View style={styles.cards}>
-        {list.map((mode, index) => {
+        {strip.map((mode, index) => {
           const key = screenCardKey(tab, index);
           const selected = mode === selectedMode;
           return (
@@ -447,8 +334,8 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
                 tooltips={tooltips}
                 language={language}
                 screenName={screenName}
-                onPress={() => choose(mode)}
-                onIcon={(kind) => openIcon(mode, kind, key)}
+                onPress={() => act.choose(mode)}
+                onIcon={(kind) => act.openIcon(mode, kind, key)}
               />
               {hintsBelow(mode, selected, delivery, cart, selectedMode).map((hint) => (
                 <HintView key={hint.key} hint={hint} />
@@ -463,28 +350,6 @@ export function DeliveryMethodLayout({ changeMethodCallback, screenName }: Deliv
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  tabs: {
-    flexDirection: 'row',
-    marginHorizontal: 16,
-    marginTop: 16,
-    borderRadius: 8,
-    backgroundColor: Colors.Grey_50,
-    padding: 3,
-  },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 6,
-  },
-  shownTab: { backgroundColor: Colors.White, ...deliveryStyles.shadow },
-  tabIcon: { width: 20, height: 20, tintColor: Colors.Grey_600 },
-  shownTabIcon: { tintColor: Colors.Primary.Red },
-  tabTitle: { ...Typography.Body01, color: Colors.Grey_900 },
-  shownTabTitle: { ...Typography.Body01Bold, color: Colors.Primary.Red },
   cards: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   cardSlot: { marginTop: 18 },
   card: { borderColor: Colors.Grey_200 },
