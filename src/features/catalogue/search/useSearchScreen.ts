@@ -11,30 +11,22 @@ import {
   setItemListName,
   uxcamService,
 } from '@analytics/index';
-import { AppConfigKeys, BUConfigGroups, BUConfigKeys } from '@core/config/configKeys';
+import { AppConfigKeys } from '@core/config/configKeys';
 import { remoteConfig } from '@core/config/remoteConfig';
 import { getMessage } from '@core/i18n/appMessage';
 import { translate } from '@core/i18n/translate';
 import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
-import { loadingCounter } from '@core/network/loadingCounter';
-import { createLoadingHolds } from '@core/network/loadingHolds';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
 import { selectLanguage } from '@core/store/coreSelectors';
-import { hidesCamera } from '@domain/catalogue/imageSearch';
-import { fetchGetAutocompleteSecure, fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
-import type { AutocompleteProduct, SearchHierarchyData } from '@domain/catalogue/searchTypes';
+import { fetchSearchHierarchy } from '@domain/catalogue/searchRequests';
+import type { SearchHierarchyData } from '@domain/catalogue/searchTypes';
 import { setCCE } from '@domain/stores/storesSlice';
-import { useOwnedTimer } from '@core/utils/useOwnedTimer';
 
 import { selectSearchHierarchy } from '../searchSlice';
 import { rememberTypedSearch } from './recentSearches';
 import { buildSearchTabs, searchScreenViewName, shownTabIndex } from './tabs/searchTabRules';
-import {
-  AUTOCOMPLETE_DELAY_MS,
-  SUGGESTION_CLEAR_DELAY_MS,
-  SUGGESTION_LOADING_HOLD_MS,
-} from './searchTimings';
+import { searchCameraHidden, useTypedSearch } from './useTypedSearch';
 
 /** The session-recording tags of the search screen: while the search is active, and otherwise. */
 const SEARCH_TAG = 'Search';
@@ -50,8 +42,7 @@ const searchEventParams = (text: string) => ({
 /**
  * The search screen's state and steps: its own copy of the hierarchy (refreshed on each focus,
  * dropped when the language changed), the tabs built from it, the typed text with its
- * autocomplete, the submit, the search-active flag and the screen's analytics. Every timer ends
- * with the screen, and a loading hold it raised is released then.
+ * autocomplete, the submit, the search-active flag and the screen's analytics.
  */
 export function useSearchScreen() {
   const dispatch = useAppDispatch();
@@ -66,8 +57,7 @@ export function useSearchScreen() {
     setHierarchyState(next);
   }, []);
   const [selected, setSelected] = useState(0);
-  const [searchText, setSearchText] = useState<string | undefined>(undefined);
-  const [suggestions, setSuggestions] = useState<AutocompleteProduct[] | undefined>(undefined);
+  const { live, searchText, suggestions, setSuggestions, typeText } = useTypedSearch();
   const [active, setActive] = useState(false);
   const languageSeen = useRef(language);
   const input = useRef<TextInput>(null);
@@ -83,30 +73,6 @@ export function useSearchScreen() {
     [hierarchy],
   );
   const shown = shownTabIndex(selected, tabs.length);
-
-  // Timers and loading holds of this screen, ended when it goes away.
-  const live = useRef(true);
-  const autocompleteTimer = useOwnedTimer();
-  const clearTimer = useOwnedTimer();
-  const holds = useMemo(
-    () =>
-      createLoadingHolds(
-        (shown) => loadingCounter.isShowLoading(shown, dispatch),
-        SUGGESTION_LOADING_HOLD_MS,
-      ),
-    [dispatch],
-  );
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-      autocompleteTimer.clear();
-      clearTimer.clear();
-      holds.releaseAll();
-    };
-  }, [dispatch, holds, autocompleteTimer, clearTimer]);
-
-  const holdLoading = useCallback(() => void holds.take(), [holds]);
 
   // The screen view names the tab in view, read when it is logged.
   const viewName = useRef('');
@@ -156,21 +122,6 @@ export function useSearchScreen() {
     uxcamService.setScreenTag(active ? SEARCH_TAG : CATEGORY_TAG);
   }, [active]);
 
-  // Suggestions one pause after the text last changed; the last answer to arrive wins.
-  useEffect(() => {
-    autocompleteTimer.clear();
-    if (searchText === undefined || searchText === '') return undefined;
-    const term = searchText;
-    autocompleteTimer.start(() => {
-      void dispatch(fetchGetAutocompleteSecure({ term })).then((outcome) => {
-        if (!live.current || !fetchGetAutocompleteSecure.fulfilled.match(outcome)) return;
-        holdLoading();
-        setSuggestions(outcome.payload);
-      });
-    }, AUTOCOMPLETE_DELAY_MS);
-    return () => autocompleteTimer.clear();
-  }, [searchText, dispatch, holdLoading, autocompleteTimer]);
-
   const onChangeText = useCallback(
     (text: string) => {
       void analyticsService.sendEvent('OnlineSearchEvent', searchEventParams(text), {
@@ -178,15 +129,9 @@ export function useSearchScreen() {
       });
       if (text !== '')
         mvpTracking.postSearchInputClick({ searchType: MVPSearchEventType.TEXT, currentText: text });
-      setSearchText(text);
-      clearTimer.clear();
-      if (text === '') {
-        clearTimer.start(() => {
-          if (live.current) setSuggestions(undefined);
-        }, SUGGESTION_CLEAR_DELAY_MS);
-      }
+      typeText(text);
     },
-    [clearTimer],
+    [typeText],
   );
 
   // The search key opens a result only while suggestions are held; the text is used as typed.
@@ -219,11 +164,9 @@ export function useSearchScreen() {
     input.current?.blur();
     setActive(false);
     setSuggestions(undefined);
-  }, []);
+  }, [setSuggestions]);
 
-  const isHideCamera = hidesCamera(
-    remoteConfig.getBUConfig(BUConfigGroups.IMAGE_SEARCH, BUConfigKeys.IMAGE_SEARCH.SEARCH_TYPE),
-  );
+  const isHideCamera = searchCameraHidden();
 
   return {
     input,
