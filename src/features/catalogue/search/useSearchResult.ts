@@ -1,10 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { Colors } from '@common-ui/theme/colors';
-import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
+import { showSavedToCellarToast } from '@common-ui/toast/savedToCellarToast';
 import { hybrisLangCode } from '@core/i18n/languages';
-import { translate } from '@core/i18n/translate';
 import { navigate, push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
@@ -28,22 +26,6 @@ import {
 } from './searchResultRules';
 import { useResultList } from './useResultList';
 import { searchCameraHidden, useTypedSearch } from './useTypedSearch';
-
-/** The saved-to-cellar toast: two seconds at the bottom, with a way to the cellar. */
-function showSavedToast(): void {
-  showGlobalToast({
-    duration: 2,
-    message: translate('myCellar_label_savedItems', { R1: '1' }),
-    tintedBackground: false,
-    position: 'bottom',
-    rightMessage: translate('myCellar_label_viewMyCellar'),
-    rightMessageColor: Colors.Text.Red_Vave,
-    onRightMessagePress: () => {
-      hideGlobalToast();
-      navigate('Cellar');
-    },
-  });
-}
 
 const asSuggestions = (value: unknown): AutocompleteProduct[] | undefined =>
   Array.isArray(value) ? (value as AutocompleteProduct[]) : undefined;
@@ -76,7 +58,7 @@ function useResultHearts(
         codeVariant: code,
         code,
         onAddedToWishlist: () => {
-          showSavedToast();
+          showSavedToCellarToast();
           refresh();
         },
       });

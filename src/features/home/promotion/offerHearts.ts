@@ -1,27 +1,9 @@
-import { hideGlobalToast, showGlobalToast } from '@common-ui/toast/globalToastEvents';
-import { Colors } from '@common-ui/theme/colors';
-import { translate } from '@core/i18n/translate';
+import { showSavedToCellarToast } from '@common-ui/toast/savedToCellarToast';
 import { navigate } from '@core/navigation/navigationService';
 import { savedProductCodes } from '@core/storage/savedProductCodes';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { PRODUCT_CODE_PREFIX } from '@core/utils/productCodes';
 import { removeSavedProduct } from '@domain/catalogue/cellarActions';
-
-/** The saved-to-cellar toast: two seconds at the bottom, with a way to the cellar. */
-export function showSavedToCellarToast(): void {
-  showGlobalToast({
-    duration: 2,
-    message: translate('myCellar_label_savedItems', { R1: '1' }),
-    tintedBackground: false,
-    position: 'bottom',
-    rightMessage: translate('myCellar_label_viewMyCellar'),
-    rightMessageColor: Colors.Text.Red_Vave,
-    onRightMessagePress: () => {
-      hideGlobalToast();
-      navigate('Cellar');
-    },
-  });
-}
 
 const bare = (code: string): string =>
   code.startsWith(PRODUCT_CODE_PREFIX) ? code.slice(PRODUCT_CODE_PREFIX.length) : code;
