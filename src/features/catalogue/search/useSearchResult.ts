@@ -1,14 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { showSavedToCellarToast } from '@common-ui/toast/savedToCellarToast';
+import { pressProductHeart } from '@common-ui/product/productHeart';
 import { hybrisLangCode } from '@core/i18n/languages';
-import { navigate, push } from '@core/navigation/navigationService';
+import { push } from '@core/navigation/navigationService';
 import { ProductSourceType } from '@core/navigation/productSourceType';
-import { savedProductCodes } from '@core/storage/savedProductCodes';
 import { selectIsLogin } from '@core/store/authSlice';
 import { useAppDispatch, useAppSelector } from '@core/store/hooks';
-import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 import type { AutocompleteProduct } from '@domain/catalogue/searchTypes';
 import { fetchWishList } from '@domain/catalogue/wishListSlice';
 import type { ProductListHandle, ProductSearchResult } from '@ui-kit/product-list/types';
@@ -42,27 +40,16 @@ function useResultHearts(
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector(selectIsLogin);
   return useCallback(
-    (code: string) => {
-      if (!isLogin) {
-        navigate('Login');
-        return;
-      }
-      if (savedProductCodes.isSaved(code)) {
-        const product = productOfCode(latest.current, code);
-        void removeSavedProduct(dispatch, { code, codeVariant: code, product }).then((removed) => {
-          if (removed && live.current) refresh();
-        });
-        return;
-      }
-      navigate('AddToWishlistBottomSheet', {
-        codeVariant: code,
-        code,
-        onAddedToWishlist: () => {
-          showSavedToCellarToast();
-          refresh();
+    (code: string) =>
+      void pressProductHeart(code, {
+        loggedIn: isLogin,
+        dispatch,
+        productOf: (heart) => productOfCode(latest.current, heart),
+        redraw: refresh,
+        redrawAfterRemoval: () => {
+          if (live.current) refresh();
         },
-      });
-    },
+      }),
     [dispatch, isLogin, latest, live, refresh],
   );
 }

@@ -1,9 +1,6 @@
-import { showSavedToCellarToast } from '@common-ui/toast/savedToCellarToast';
-import { navigate } from '@core/navigation/navigationService';
-import { savedProductCodes } from '@core/storage/savedProductCodes';
+import { pressProductHeart } from '@common-ui/product/productHeart';
 import type { RequestDispatch } from '@core/store/requestThunk';
 import { PRODUCT_CODE_PREFIX } from '@core/utils/productCodes';
-import { removeSavedProduct } from '@domain/catalogue/cellarActions';
 
 const bare = (code: string): string =>
   code.startsWith(PRODUCT_CODE_PREFIX) ? code.slice(PRODUCT_CODE_PREFIX.length) : code;
@@ -25,27 +22,12 @@ export interface OfferHeartContext {
   redraw: () => void;
 }
 
-/**
- * The heart of an offer's product card: a guest goes to the login; a saved product is taken off
- * every cellar list (its code leaves the saved codes, and its removal is recorded, only once the
- * server answered "success"); any other opens the save sheet, whose save shows the toast.
- */
-export async function pressOfferHeart(code: string, context: OfferHeartContext): Promise<void> {
-  if (!context.loggedIn) {
-    navigate('Login');
-    return;
-  }
-  if (savedProductCodes.isSaved(code)) {
-    const product = offerProductOf(context.products, code);
-    if (await removeSavedProduct(context.dispatch, { code, codeVariant: code, product })) context.redraw();
-    return;
-  }
-  navigate('AddToWishlistBottomSheet', {
-    codeVariant: code,
-    code,
-    onAddedToWishlist: () => {
-      showSavedToCellarToast();
-      context.redraw();
-    },
+/** The heart of an offer's product card, its product found among the offer's products. */
+export function pressOfferHeart(code: string, context: OfferHeartContext): Promise<void> {
+  return pressProductHeart(code, {
+    loggedIn: context.loggedIn,
+    dispatch: context.dispatch,
+    productOf: (heart) => offerProductOf(context.products, heart),
+    redraw: context.redraw,
   });
 }
