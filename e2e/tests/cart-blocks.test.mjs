@@ -53,7 +53,13 @@ async function openBlocks(t) {
 
 test('the rows show their prices; a swipe and a tap on delete remove that row’s entry', async (t) => {
   const { page, problems, cartData } = await openBlocks(t);
-  const prices = cartData.entries.map((entry) => entry.product.price.formattedValue.replace('HK$', '$'));
+  // A row names the price it is charged: a member-price wine its member price, others their price.
+  const prices = cartData.entries.map((entry) =>
+    (entry.product.displayPriceData?.displayPromotionMemberPriceFlag === true
+      ? entry.product.displayPriceData.promotionMemberPrice
+      : entry.product.price.formattedValue
+    ).replace('HK$', '$'),
+  );
   assert.deepEqual(await page.locator(label('text', 'CartListPrice')).allInnerTexts(), prices);
   assert.deepEqual(await page.locator(label('text', 'CartListHeaderTitle')).allInnerTexts(), [
     'Your Items (3)',
