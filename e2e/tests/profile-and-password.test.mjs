@@ -116,12 +116,16 @@ test('change password: the rules tick as the member types, Save posts both and t
   assert.deepEqual(await ticks(), ['true', 'false', 'true']);
   await newPassword.fill('Abcdefg1');
   assert.deepEqual(await ticks(), ['true', 'true', 'true']);
-  // No field takes a 21st character.
+  // A text longer than a password can be is kept whole, and its field says so.
   await byTestId(page, 'input-ChangePassword-oldPasswordInput').pressSequentially('Velmor2024!extra-chars-x');
   assert.equal(
     await byTestId(page, 'input-ChangePassword-oldPasswordInput').inputValue(),
-    'Velmor2024!extra-cha',
+    'Velmor2024!extra-chars-x',
   );
+  await page
+    .getByText('A password has at most 20 characters. Please check the one you entered.')
+    .first()
+    .waitFor();
   await byTestId(page, 'input-ChangePassword-oldPasswordInput').fill('Velmor2024!');
   await byTestId(page, 'button-ChangePassword-newPasswordInputVisibleBtn').click();
   assert.notEqual(await newPassword.getAttribute('type'), 'password');
