@@ -49,7 +49,8 @@ test('the event link opens the list by month; a member’s tile opens its page s
   await shell(page, 'signIn', 'henry.lau@example.com', 'Velmor2024!');
   await shell(page, 'openLink', 'velmor://velmorhk/eventlist');
   await byTestId(page, 'view-EventList').waitFor();
-  await page.getByText('Vave & Cheese Night', { exact: true }).waitFor();
+  // Home, under the list, names the same event on its own cards.
+  await byTestId(page, 'view-EventList').getByText('Vave & Cheese Night', { exact: true }).waitFor();
   await idle(page);
   const month = await today('month');
   assert.equal(await text(page, 'text-EventList-EventMonthTitle_0'), `- ${month} -`);
@@ -63,7 +64,7 @@ test('the event link opens the list by month; a member’s tile opens its page s
   await screenshot(page, 'event-list');
 
   await server.control('/requests/clear', {});
-  await page.getByText('Vave & Cheese Night', { exact: true }).click();
+  await byTestId(page, 'view-EventList').getByText('Vave & Cheese Night', { exact: true }).click();
   const [request] = await receivedAtLeast(server, `${HYBRIS}/customers/current/generateOneTimeSSOToken`, 1);
   assert.equal(request.body.requestPath, '/events/evt-cheese?isApp=true');
   const frame = page.frameLocator('[data-testid^="view-WebViewNoHeader"] iframe');
