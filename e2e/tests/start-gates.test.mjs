@@ -183,6 +183,10 @@ test('offline at launch: the connectivity screen; retrying offline changes nothi
     'Tutorial',
     'Home',
   ]);
+  // Home asks for its full-screen ads once it is shown; that request is waited for here, so that
+  // it cannot reach the stand-in after the next test has reset it.
+  await waitForRequests(`${CONTENT}/advertisement/list`);
+  await requestsAnswered(page);
   const paths = await serverRequests();
   assert.equal(paths.filter((path) => path === `${CONTENT}/appConfig/list`).length, 1);
   // While offline the page's own files (fonts, pictures) could not load; nothing else went wrong.
